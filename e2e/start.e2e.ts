@@ -1,0 +1,21 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+describe('start', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('boots the app to its first screen with no console error', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'start-boots');
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('app.firstScreen').waitFor({ timeout: 15000 });
+    expect(await page.getByText('Quillex').first().isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+// The entry script. The load order matters: every module the root needs is loaded (building the
+// module-level clients) before crash reporting starts.
+import 'react-native-gesture-handler';
+import 'react';
+import { AppRegistry } from 'react-native';
+import { productAnalyticsClient } from './src/platform/productAnalytics';
+import './src/navigation/backgroundMessageHandler';
+import { App } from './src/navigation/App';
+import { crashReporter } from './src/platform/crashReporter';
+import { appLifecycle } from './src/platform/appLifecycle';
+import { runRegisteredApp } from './src/platform/appHost';
+import { installBase64Decoder } from './src/config/base64';
+import { NPM_PACKAGE_VERSION } from './src/config/appConstants';
+import { createHeadlessAwareRoot } from './src/config/HeadlessAwareRoot';
+
+export const APP_KEY = 'quillex-app';
+
+installBase64Decoder();
+crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
+productAnalyticsClient.init();
+
+const HeadlessAwareRoot = createHeadlessAwareRoot(App, () => appLifecycle.hideSplash());
+AppRegistry.registerComponent(APP_KEY, () => HeadlessAwareRoot);
+runRegisteredApp(APP_KEY);

@@ -1,0 +1,95 @@
+// Shared steps of `npm start` and `npm test`: install what is missing, build the web app.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+const mtime = (file) => fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (mtime(installed) >= mtime(path.join(root, 'package-lock.json'))) return;
+  console.log('Installing dependencies (npm ci)…');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    console.error('npm ci failed; see the messages above.');
+    process.exit(1);
+  }
+}
+
+function newestSource(entry) {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of fs.readdirSync(entry)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    newest = Math.max(newest, newestSource(path.join(entry, name)));
+  }
+  return newest;
+}
+
+/** Builds the web app unless dist/web is newer than every source it is built from. */
+export function ensureWebBuild({ force = false } = {}) {
+  const built = mtime(path.join(root, 'dist', 'web', 'index.html'));
+  const sources = ['index.ts', 'src', 'web', 'vite.config.ts', 'package-lock.json'].map((name) => newestSource(path.join(root, name)));
+  if (!force && built > Math.max(...sources)) return;
+  console.log('Building the web app…');
+  if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+    console.error('The web build failed; see the messages above.');
+    process.exit(1);
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  return null;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = onPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Chromium for the browser tests: from PATH, else Debian's package when we may install it. */
+export function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Debian's chromium package for the browser tests…");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    if (run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env }) !== 0) {
+      run('apt-get', ['update'], { env });
+      run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
+    }
+    found = findChromium();
+    if (found) return found;
+  }
+  console.error("The browser tests need Chromium: install Debian's package \"chromium\" (apt-get install chromium) or set CHROMIUM_PATH.");
+  return null;
+}
+
+export function gitIgnoredDataDir() {
+  return path.join(root, '.data');
+}
+
+export { execFileSync };

@@ -1,0 +1,61 @@
+// npm test: type check, lint, unit and integration tests, then the browser tests.
+import fs from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensureDependencies, ensureWebBuild, root, run } from './setup.mjs';
+
+ensureDependencies();
+const resultsDir = path.join(root, 'test-results');
+fs.mkdirSync(resultsDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function check(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  if (run(command, args) === 0) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function vitest(name, args, reportFile) {
+  console.log(`\n▶ ${name}`);
+  const report = path.join(resultsDir, reportFile);
+  fs.rmSync(report, { force: true });
+  const status = run('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  let counted = false;
+  if (fs.existsSync(report)) {
+    const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    counted = true;
+    // A file that fails to load has no tests but still fails the run.
+    const brokenFiles = summary.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length;
+    failed += brokenFiles;
+    if (summary.numFailedTests + brokenFiles > 0) failures.push(name);
+  }
+  if (status !== 0 && (!counted || !failures.includes(name))) {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+vitest('unit and integration tests', [], 'unit.json');
+
+const chromium = ensureChromium();
+if (chromium) {
+  ensureWebBuild();
+  process.env.CHROMIUM_PATH = chromium;
+  vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'e2e.json');
+} else {
+  failed += 1;
+  failures.push('browser tests (no Chromium)');
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

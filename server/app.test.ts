@@ -1,0 +1,99 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../test/localBackend';
+import { listMigrations, migrate, openDatabase } from './db';
+import { resolveInside } from './static';
+
+describe('local backend skeleton', () => {
+  let backend: RunningBackend;
+  let webRoot: string;
+
+  beforeAll(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    fs.mkdirSync(path.join(webRoot, 'assets'));
+    fs.writeFileSync(path.join(webRoot, 'assets', 'main.js'), 'console.log(1)');
+    backend = await startLocalBackend({ webRoot });
+  });
+  afterAll(async () => {
+    await backend.stop();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('answers the health route and serves the web app with a fallback to index.html', async () => {
+    expect(await (await fetch(`${backend.url}/health`)).json()).toEqual({ ok: true });
+    const asset = await fetch(`${backend.url}/assets/main.js`);
+    expect(asset.headers.get('content-type')).toContain('javascript');
+    expect(await (await fetch(`${backend.url}/home/somewhere`)).text()).toContain('<title>app</title>');
+    expect((await fetch(`${backend.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each(['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%5c..%5cpackage.json', '/%00index.html'])(
+    'never serves a file outside the web folder: %s',
+    async (urlPath) => {
+      const response = await fetch(`${backend.url}${urlPath}`);
+      const text = await response.text();
+      expect(text).not.toContain('root:');
+      expect(text).not.toContain('"name"');
+    },
+  );
+
+  it('keeps collector records and turns bad requests into short JSON errors', async () => {
+    const post = (service: string, body: string) =>
+      fetch(`${backend.url}/collector/${service}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    expect((await post('crash', JSON.stringify([{ message: 'boom' }]))).status).toBe(202);
+    const count = backend.db.prepare("SELECT COUNT(*) FROM collected_events WHERE service = 'crash'").pluck().get();
+    expect(count).toBe(1);
+
+    for (const [service, body, status] of [
+      ['crash', '{not json', 400],
+      ['crash', '', 400],
+      ['crash', '[1, 2]', 400],
+      ['nobody', '{}', 404],
+      ['crash', JSON.stringify({ big: 'x'.repeat(2 * 1024 * 1024) }), 413],
+    ] as const) {
+      const response = await post(service, body);
+      expect(response.status).toBe(status);
+      expect(await response.json()).toHaveProperty('error');
+    }
+  });
+
+  it('answers GraphQL at /graphql', async () => {
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
+    expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('database migrations', () => {
+  it('apply once each, in order, and survive a reopen of the data folder', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-db-'));
+    const db = openDatabase(dir);
+    db.prepare("INSERT INTO collected_events (service, payload, received_at) VALUES ('crash', '{}', 'now')").run();
+    db.close();
+    const again = openDatabase(dir);
+    expect(again.prepare('SELECT COUNT(*) FROM collected_events').pluck().get()).toBe(1);
+    expect(migrate(again)).toEqual([]);
+    expect(() => migrate(again, [...listMigrations(), { version: 1, name: '001_dup.sql', sql: '' }])).toThrow('share the number 1');
+    again.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('resolveInside', () => {
+  it.each([
+    ['/index.html', '/web/index.html'],
+    ['/a/../b.js', '/web/b.js'],
+    ['/../secret', '/web/secret'],
+    ['/%2e%2e%2fsecret', '/web/secret'],
+    ['/%E0%A4%A', null],
+  ])('%s → %s', (urlPath, expected) => {
+    expect(resolveInside('/web', urlPath)).toBe(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { webAppLifecycle as appLifecycle } from './web';

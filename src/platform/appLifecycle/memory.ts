@@ -1,0 +1,19 @@
+import type { AppLifecycle, OtaUpdateMetadata } from './types';
+
+export function createMemoryAppLifecycle(running: OtaUpdateMetadata | null = null): AppLifecycle & {
+  splashHidden: number;
+  restarts: number;
+} {
+  const lifecycle = {
+    splashHidden: 0,
+    restarts: 0,
+    hideSplash() {
+      lifecycle.splashHidden += 1;
+    },
+    restart() {
+      lifecycle.restarts += 1;
+    },
+    getRunningUpdate: async () => running,
+  };
+  return lifecycle;
+}

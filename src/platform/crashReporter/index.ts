@@ -1,0 +1,3 @@
+import { createWebCrashReporter } from './web';
+
+export const crashReporter = createWebCrashReporter();

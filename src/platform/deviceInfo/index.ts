@@ -1,0 +1,3 @@
+import { createWebDeviceInfo } from './web';
+
+export const deviceInfo = createWebDeviceInfo();

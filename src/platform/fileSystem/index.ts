@@ -1,0 +1,3 @@
+import { createMemoryFileSystem } from './memory';
+
+export const fileSystem = createMemoryFileSystem();

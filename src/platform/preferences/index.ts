@@ -1,0 +1,3 @@
+import { createWebDevicePreferences } from './web';
+
+export const devicePreferences = createWebDevicePreferences();

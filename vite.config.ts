@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { projectRoot, reactNativeAlias, resolveExtensions } from './web/viteShared.ts';
+
+// The page lives in web/ but is served from the build's top folder.
+const pageAtTop: Plugin = {
+  name: 'page-at-top',
+  apply: 'build',
+  writeBundle(options) {
+    const outDir = options.dir ?? path.join(projectRoot, 'dist/web');
+    const nested = path.join(outDir, 'web', 'index.html');
+    if (fs.existsSync(nested)) {
+      fs.renameSync(nested, path.join(outDir, 'index.html'));
+      fs.rmSync(path.join(outDir, 'web'), { recursive: true, force: true });
+    }
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  root: projectRoot,
+  plugins: [react(), pageAtTop],
+  resolve: {
+    alias: [reactNativeAlias],
+    extensions: resolveExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: resolveExtensions } },
+  },
+  build: {
+    outDir: 'dist/web',
+    emptyOutDir: true,
+    sourcemap: false,
+    rollupOptions: { input: 'web/index.html' },
+  },
+}));
