@@ -1,0 +1,193 @@
+// Shared selection sets. An operation spreads one with `...Name` and interpolates
+// the document (`${ContentListContent}`); gql keeps a fragment definition once even
+// when it arrives through two documents.
+import { gql } from '@apollo/client';
+
+/** Reads `$userLanguageCode`. */
+export const QuestionsPageAnswer = gql`
+  fragment QuestionsPageAnswer on Answer {
+    id
+    text(languageCode: $userLanguageCode)
+    published
+    author {
+      id
+      name
+    }
+    englishText
+    likeCount
+    likedByUser
+    exampleAnswers(languageCode: $userLanguageCode)
+    updatingExampleAnswersRequestedAt
+  }
+`;
+
+/** Reads `$userLanguageCode`. */
+export const QuestionsPageQuestion = gql`
+  fragment QuestionsPageQuestion on Question {
+    id
+    text(languageCode: $userLanguageCode)
+    originalText
+    englishText
+    published
+    author {
+      id
+      name
+    }
+    isInAnswering
+    fragmentIndex
+    createdAt
+  }
+`;
+
+/** Reads `$userLanguageCode`; carries both fragments it spreads. */
+export const QuestionsPageQuestionAndAnswer = gql`
+  fragment QuestionsPageQuestionAndAnswer on Question {
+    ...QuestionsPageQuestion
+    answer(input: { published: true }) {
+      ...QuestionsPageAnswer
+    }
+  }
+  ${QuestionsPageQuestion}
+  ${QuestionsPageAnswer}
+`;
+
+/** Reads `$userLanguageCode`. */
+export const ContentListContent = gql`
+  fragment ContentListContent on Content {
+    key
+    youTubeVideoId
+    title
+    subtitle
+    languageCode
+    priority
+    hidden
+    level
+    fragmentCount
+    createdAt
+    releaseDate
+    difficultyEvaluations {
+      training {
+        mean
+      }
+    }
+    durationInMs
+    startTime
+    endTime
+    dailyContentOpenDate
+    isOnboarding
+    isPremiumContent
+    publicCommentaryCount
+    viewCount
+    studyableWordCount
+    orderInSeries
+    contentCountInSeries
+    starterPackDescription(input: { languageCode: $userLanguageCode })
+    subtitleTranslation(input: { languageCode: $userLanguageCode })
+    subtitleTranslationByGengo(input: { languageCode: $userLanguageCode })
+    tags {
+      name(input: { languageCode: "en" })
+    }
+  }
+`;
+
+/** Reads `$withWrongWordIndexes`. */
+export const UserFragmentListFragment = gql`
+  fragment UserFragmentListFragment on UserFragment {
+    id
+    result
+    lastCompletedAt
+    bookmarked
+    bookmarkedAt
+    fragment {
+      key
+      text
+      textTranslation
+      textTranslationByGoogle
+      createdAt
+      words {
+        lemmaId
+        studyable
+        normal
+        text
+        textAfter
+        textBefore
+      }
+      wrongWordIndexes @include(if: $withWrongWordIndexes)
+      isQuiz
+    }
+    content {
+      key
+      youTubeVideoId
+      title
+      fragmentCount
+    }
+  }
+`;
+
+/** Reads `$userLanguageCode`. */
+export const LikeAnswerFragment = gql`
+  fragment LikeAnswerFragment on LikeAnswerResult {
+    question {
+      id
+      text(languageCode: $userLanguageCode)
+      originalText
+      published
+      author {
+        id
+        name
+      }
+      isInAnswering
+      createdAt
+      answer(input: { published: true }) {
+        id
+        text(languageCode: $userLanguageCode)
+        published
+        createdAt
+        author {
+          id
+          name
+        }
+        likeCount
+        likedByUser
+      }
+      fragment(userLanguageCode: $userLanguageCode) {
+        key
+        text
+        textTranslation
+        content {
+          id
+          youTubeVideoId
+          title
+        }
+      }
+    }
+    id
+    likeCount
+    likedByUser
+  }
+`;
+
+/** Reads no variable. */
+export const PassiveModeFragment = gql`
+  fragment PassiveModeFragment on Fragment {
+    key
+    contentKey
+    text
+    textTranslation
+    textTranslationByGoogle
+    startTime
+    endTime
+    isQuiz
+    bookmarked
+    words {
+      textBefore
+      text
+      normal
+      lemma {
+        id
+        lemma
+        savedByUser
+      }
+    }
+  }
+`;

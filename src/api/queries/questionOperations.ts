@@ -1,0 +1,173 @@
+import { gql } from '@apollo/client';
+import {
+  LikeAnswerFragment,
+  QuestionsPageAnswer,
+  QuestionsPageQuestion,
+  QuestionsPageQuestionAndAnswer,
+} from '../fragments';
+
+// Questions to native teachers, their answers (commentaries) and likes.
+export const questionOperations = {
+  GET_MY_QUESTIONS: gql`
+    query GetMyQuestions(
+      $learningLanguageCode: String!
+      $userLanguageCode: String!
+      $limit: Int
+      $startAt: ID
+      $filteredBy: QuestionFilter
+    ) {
+      myQuestions(
+        input: {
+          learningLanguageCode: $learningLanguageCode
+          pagination: { limit: $limit, startAt: $startAt }
+          options: { filteredBy: $filteredBy }
+        }
+      ) {
+        records {
+          ...QuestionsPageQuestion
+          createdAt
+          answer(input: { published: true }) {
+            ...QuestionsPageAnswer
+            createdAt
+          }
+          fragment(userLanguageCode: $userLanguageCode) {
+            key
+            text
+            textTranslation
+            content {
+              id
+              youTubeVideoId
+            }
+          }
+        }
+        pagination {
+          nextStartAt
+        }
+      }
+    }
+    ${QuestionsPageQuestion}
+    ${QuestionsPageAnswer}
+  `,
+
+  GET_MY_LIKED_QUESTIONS: gql`
+    query GetMyLikedQuestions($pagination: PaginationInput, $sort: MyQuestionSortInput, $userLanguageCode: String!) {
+      myLikedQuestions(input: { pagination: $pagination, sort: $sort }) {
+        records {
+          ...QuestionsPageQuestion
+          createdAt
+          answer(input: { published: true }) {
+            ...QuestionsPageAnswer
+            createdAt
+            dateLiked
+          }
+          fragment(userLanguageCode: $userLanguageCode) {
+            key
+            text
+            textTranslation
+            content {
+              id
+              youTubeVideoId
+              title
+            }
+          }
+        }
+        pagination {
+          nextStartAt
+        }
+      }
+    }
+    ${QuestionsPageQuestion}
+    ${QuestionsPageAnswer}
+  `,
+
+  GET_QUESTIONS: gql`
+    query GetQuestions(
+      $fragmentKey: String
+      $userLanguageCode: String!
+      $limit: Int
+      $startAt: ID
+      $contentKey: String
+      $sort: QuestionsSortInput
+    ) {
+      questions(
+        input: {
+          fragmentKey: $fragmentKey
+          published: true
+          pagination: { limit: $limit, startAt: $startAt }
+          contentKey: $contentKey
+          sort: $sort
+        }
+      ) {
+        records {
+          ...QuestionsPageQuestionAndAnswer
+          fragment(userLanguageCode: $userLanguageCode) {
+            key
+          }
+        }
+        pagination {
+          nextStartAt
+        }
+      }
+    }
+    ${QuestionsPageQuestionAndAnswer}
+  `,
+
+  GET_DAILY_QUESTIONS: gql`
+    query GetDailyQuestions($userLanguageCode: String!) {
+      dailyQuestions {
+        records {
+          ...QuestionsPageQuestion
+          answer {
+            ...QuestionsPageAnswer
+          }
+          fragment(userLanguageCode: $userLanguageCode) {
+            key
+            text
+            textTranslation
+            words {
+              studyable
+              normal
+              text
+              textAfter
+              textBefore
+            }
+            wrongWordIndexes
+            content {
+              id
+              title
+            }
+          }
+        }
+      }
+    }
+    ${QuestionsPageQuestion}
+    ${QuestionsPageAnswer}
+  `,
+
+  LIKE_ANSWER: gql`
+    mutation LikeAnswer($input: LikeAnswerInput!, $userLanguageCode: String!) {
+      likeAnswer(input: $input) {
+        ...LikeAnswerFragment
+      }
+    }
+    ${LikeAnswerFragment}
+  `,
+
+  UNLIKE_ANSWER: gql`
+    mutation UnlikeAnswer($input: UnlikeAnswerInput!) {
+      unlikeAnswer(input: $input) {
+        id
+        likeCount
+        likedByUser
+      }
+    }
+  `,
+
+  REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS: gql`
+    mutation RequestUpdatingCommentaryExampleAnswers($input: RequestUpdatingCommentaryExampleAnswersInput!) {
+      requestUpdatingCommentaryExampleAnswers(input: $input) {
+        success
+      }
+    }
+  `,
+} as const;

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { i18n, t } from './i18n';
+import {
+  chooseInterfaceLanguage,
+  getInterfaceLanguageOptions,
+  getNativeLanguageName,
+  getSelectedInterfaceLanguageIndex,
+  type InterfaceLanguageChoiceDeps,
+  type InterfaceLanguageOption,
+} from './interfaceLanguage';
+
+/** The app's bottom sheet: one radio row per option, the row at `selectedIndex` (-1: none) marked. */
+export type ShowInterfaceLanguageSheet = (
+  options: { title: string; options: InterfaceLanguageOption[]; selectedIndex: number },
+  onSelect: (index: number) => void,
+  onCancel?: () => void,
+) => void;
+
+export interface InterfaceLanguageRowProps extends InterfaceLanguageChoiceDeps {
+  userLanguageCode: string | null | undefined;
+  preferredLanguages: readonly string[];
+  showActionSheet: ShowInterfaceLanguageSheet;
+  restartApp(): void;
+  testID?: string;
+}
+
+/** The settings row that shows the interface language and lets the learner pick another. */
+export function InterfaceLanguageRow({
+  userLanguageCode,
+  preferredLanguages,
+  showActionSheet,
+  preferenceStore,
+  setPreferredLanguages,
+  restartApp,
+  testID = 'setting.interfaceLanguage',
+}: InterfaceLanguageRowProps) {
+  // Texts are looked up again only after a restart, so a new language restarts the app.
+  const shownLanguageCode = useRef(userLanguageCode);
+  useEffect(() => {
+    if (shownLanguageCode.current === userLanguageCode) return;
+    shownLanguageCode.current = userLanguageCode;
+    restartApp();
+  }, [userLanguageCode, restartApp]);
+
+  const openSheet = () => {
+    const options = getInterfaceLanguageOptions(Object.keys(i18n.translations));
+    showActionSheet(
+      {
+        title: t(i18n.SETTING_TAB_INTERFACE_LANGUAGE_SELECT_DESCRIPTION),
+        options,
+        selectedIndex: getSelectedInterfaceLanguageIndex(options, userLanguageCode),
+      },
+      (index) => {
+        const option = options[index];
+        if (!option) return;
+        chooseInterfaceLanguage({ preferenceStore, setPreferredLanguages }, option.langCode, {
+          userLanguageCode,
+          preferredLanguages,
+        });
+      },
+    );
+  };
+
+  return (
+    <Pressable accessibilityRole="button" onPress={openSheet} testID={testID} style={styles.row}>
+      <Text style={styles.title}>{t(i18n.SETTING_TAB_INTERFACE_LANGUAGE)}</Text>
+      <View style={styles.value}>
+        <Text testID={`${testID}.value`} style={styles.valueText}>
+          {getNativeLanguageName(userLanguageCode)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  title: { fontSize: 16 },
+  value: { flexShrink: 1, marginLeft: 12 },
+  valueText: { fontSize: 14, color: '#767676' },
+});

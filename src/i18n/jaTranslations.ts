@@ -1,0 +1,11 @@
+import type { TranslationTable } from './textKeys';
+import { appShellTexts } from './texts/ja/appShellTexts';
+import { commonTexts } from './texts/ja/commonTexts';
+import { settingsTexts } from './texts/ja/settingsTexts';
+
+/** The Japanese table, in the English table's key order; a key it lacks shows in English. */
+export const jaTranslations: TranslationTable = {
+  ...commonTexts,
+  ...appShellTexts,
+  ...settingsTexts,
+};

@@ -1,0 +1,11 @@
+import type { TranslationTable } from './textKeys';
+import { appShellTexts } from './texts/ko/appShellTexts';
+import { commonTexts } from './texts/ko/commonTexts';
+import { settingsTexts } from './texts/ko/settingsTexts';
+
+/** The Korean table, in the English table's key order; a key it lacks shows in English. */
+export const koTranslations: TranslationTable = {
+  ...commonTexts,
+  ...appShellTexts,
+  ...settingsTexts,
+};

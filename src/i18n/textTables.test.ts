@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { jaTranslations } from './jaTranslations';
+import { koTranslations } from './koTranslations';
+import { enTranslations, textKeys, type TextValue } from './textKeys';
+import { appShellTexts } from './texts/en/appShellTexts';
+import { commonTexts } from './texts/en/commonTexts';
+import { settingsTexts } from './texts/en/settingsTexts';
+
+const srcDir = fileURLToPath(new URL('..', import.meta.url));
+const englishKeys = Object.keys(enTranslations);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// The forms code uses to name a key: t('KEY'), i18n.KEY / textKeys.KEY, and data records' i18nKey: 'KEY'.
+const keyUsePatterns = [
+  /\bt\(\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g,
+  /\b(?:textKeys|i18n)\.([A-Z][A-Z0-9_]*)\b/g,
+  /\bi18nKey\s*:\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g,
+];
+
+function keysUsedInSource(): Map<string, string[]> {
+  const uses = new Map<string, string[]>();
+  for (const file of sourceFiles(srcDir)) {
+    // Comments may show key forms by way of example; only code counts.
+    const text = readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+    for (const pattern of keyUsePatterns) {
+      for (const match of text.matchAll(pattern)) {
+        const files = uses.get(match[1]) ?? [];
+        files.push(relative(srcDir, file));
+        uses.set(match[1], files);
+      }
+    }
+  }
+  return uses;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+/** True when the text's brackets form balanced, single-level spans. */
+function hasBalancedSpans(text: string): boolean {
+  let depth = 0;
+  for (const character of text) {
+    if (character === '[') depth += 1;
+    else if (character === ']') depth -= 1;
+    if (depth < 0 || depth > 1) return false;
+  }
+  return depth === 0;
+}
+
+// Date patterns use square brackets as the date library's escapes, not as highlight markup.
+const DATE_PATTERN_KEYS = new Set([
+  'STREAK_CALENDAR_MONTH_FORMAT',
+  'DATE_FORMAT',
+  'MISSION_WORD_MAP_TIMESTAMP_FORMAT',
+  'MISSION_WORD_MAP_TIMESTAMP_FORMAT_TODAY',
+]);
+
+const textsOf = (value: TextValue): string[] =>
+  typeof value === 'string' ? [value] : Array.isArray(value) ? [...value] : Object.values(value);
+
+describe('key table', () => {
+  it('names every key after itself, in upper snake case', () => {
+    for (const key of englishKeys) {
+      expect(textKeys[key as keyof typeof textKeys]).toBe(key);
+      expect(key).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
+    }
+    expect(Object.keys(textKeys)).toEqual(englishKeys);
+  });
+
+  it('gets no key from two feature groups', () => {
+    const groups = [commonTexts, appShellTexts, settingsTexts];
+    expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
+  });
+
+  it('holds every key that the app code uses', () => {
+    const uses = keysUsedInSource();
+    // The scan must see the keys named in this folder, or the patterns have gone stale.
+    expect(uses.has('SETTING_TAB_INTERFACE_LANGUAGE')).toBe(true);
+    const unknown = [...uses].filter(([key]) => !(key in enTranslations)).map(([key, files]) => `${key} (${files.join(', ')})`);
+    expect(unknown).toEqual([]);
+  });
+
+  it('writes its English texts with balanced highlight spans', () => {
+    const unbalanced = Object.entries(enTranslations)
+      .filter(([key]) => !DATE_PATTERN_KEYS.has(key))
+      .filter(([, value]) => textsOf(value).some((text) => !hasBalancedSpans(text)))
+      .map(([key]) => key);
+    expect(unbalanced).toEqual([]);
+  });
+});
+
+describe.each([
+  ['Korean', koTranslations],
+  ['Japanese', jaTranslations],
+])('%s table', (_language, table) => {
+  const entries = Object.entries(table) as [string, TextValue][];
+
+  it('holds only keys of the key table, in its order', () => {
+    const keys = entries.map(([key]) => key);
+    expect(keys.filter((key) => !(key in enTranslations))).toEqual([]);
+    const positions = keys.map((key) => englishKeys.indexOf(key));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  it('keeps the kind of each English value, its placeholders and balanced spans', () => {
+    for (const [key, value] of entries) {
+      const english = enTranslations[key as keyof typeof enTranslations] as TextValue;
+      expect(typeof value, key).toBe(typeof english);
+      expect(Array.isArray(value), key).toBe(Array.isArray(english));
+      const texts = textsOf(value);
+      const englishTexts = textsOf(english);
+      expect(texts.length, key).toBe(englishTexts.length);
+      texts.forEach((text, index) => {
+        expect(text, key).not.toBe('');
+        expect(placeholders(text), key).toEqual(placeholders(englishTexts[index]));
+        if (!DATE_PATTERN_KEYS.has(key)) expect(hasBalancedSpans(text), key).toBe(true);
+      });
+    }
+  });
+});
