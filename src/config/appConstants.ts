@@ -119,12 +119,6 @@ export const QUESTION_AND_ANSWER_TEXT_LINE_HEIGHT = 21;
 export const QUESTION_AND_ANSWER_AUTHOR_NAME_FONT_SIZE = 12;
 export const QUESTION_AND_ANSWER_DATE_TEXT_FONT_SIZE = 10;
 
-/** The factor of a learning font size; an unknown answer counts as normal. */
-export function fontScaleOf(size: string | null | undefined): number {
-  const entry = Object.entries(LearningFontSize).find(([, value]) => value === size);
-  return entry ? FontScale[entry[0] as keyof typeof FontScale] : FontScale.NORMAL;
-}
-
 // 11. Layout sizes
 export const HEADER_HEIGHT = 48;
 export const VIDEO_PLAYER_HEADER_HEIGHT = 48;
