@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { AuthService } from '../auth/authService';
 import type { Db } from '../db';
 
 /** The verified signed-in user of a request, or null. */
@@ -11,6 +12,9 @@ export interface AuthUser {
 
 export interface GraphQLContext {
   db: Db;
+  /** The sign-in service: custom tokens for the federated sign-in mutations. */
+  auth: AuthService;
+  /** From the request's verified ID token only. */
   user: AuthUser | null;
 }
 

@@ -1,0 +1,272 @@
+// @vitest-environment node
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { testIdentityFor } from '../cloud/cloudPlatform';
+import { signJwt } from './jwt';
+import { loadSigningKey, SIGNING_KEY_FILE } from './signingKey';
+
+const HOUR_MS = 60 * 60 * 1000;
+
+interface Answer {
+  status: number;
+  body: Record<string, any>;
+}
+
+describe('sign-in stand-in', () => {
+  let backend: RunningBackend;
+  let clock: number;
+
+  beforeAll(async () => {
+    clock = Date.parse('2025-03-01T10:00:00Z');
+    backend = await startLocalBackend({ now: () => clock });
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => {
+    clock += 24 * HOUR_MS;
+  });
+
+  async function call(route: string, body: unknown = {}, token?: string): Promise<Answer> {
+    const response = await fetch(`${backend.url}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  }
+
+  async function me(token?: string) {
+    const answer = await call('/graphql', { query: '{ me { id } }' }, token);
+    return answer.body as { data: { me: { id: string } | null }; errors?: { extensions: { code: string } }[] };
+  }
+
+  const email = () => `learner-${crypto.randomUUID()}@example.com`;
+
+  it('signs up, signs in and tells the app the platform’s codes', async () => {
+    const address = email();
+    const signUp = await call('/auth/signUp', { email: address, password: 'secret-1' });
+    expect(signUp.status).toBe(200);
+    expect(signUp.body.user).toMatchObject({ email: address, isAnonymous: false, providerData: [{ providerId: 'password', uid: address }] });
+    expect((await me(signUp.body.idToken)).data.me?.id).toBe(signUp.body.user.uid);
+
+    const signIn = await call('/auth/signIn', { email: address.toUpperCase(), password: 'secret-1' });
+    expect(signIn.body.user.uid).toBe(signUp.body.user.uid);
+
+    for (const [route, body, code] of [
+      ['/auth/signUp', { email: address, password: 'another-1' }, 'auth/email-already-in-use'],
+      ['/auth/signUp', { email: 'not-an-address', password: 'secret-1' }, 'auth/invalid-email'],
+      ['/auth/signUp', { email: email(), password: '12345' }, 'auth/weak-password'],
+      ['/auth/signIn', { email: email(), password: 'secret-1' }, 'auth/user-not-found'],
+      ['/auth/signIn', { email: address, password: 'wrong-one' }, 'auth/wrong-password'],
+    ] as const) {
+      const answer = await call(route, body);
+      expect(answer.status).toBe(400);
+      expect(answer.body.code).toBe(code);
+    }
+  });
+
+  it('keeps passwords only as salted scrypt hashes', async () => {
+    const [first, second] = [email(), email()];
+    await call('/auth/signUp', { email: first, password: 'same-password' });
+    await call('/auth/signUp', { email: second, password: 'same-password' });
+    const hashes = backend.db.prepare('SELECT password_hash FROM auth_users WHERE email IN (?, ?)').pluck().all(first, second) as string[];
+    expect(hashes).toHaveLength(2);
+    for (const hash of hashes) {
+      expect(hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+      expect(hash).not.toContain('same-password');
+    }
+    expect(hashes[0]).not.toBe(hashes[1]);
+  });
+
+  it('refuses repeated wrong passwords for a while, the right one included', async () => {
+    const address = email();
+    await call('/auth/signUp', { email: address, password: 'right-password' });
+    for (let i = 0; i < 5; i += 1) expect((await call('/auth/signIn', { email: address, password: `wrong-${i}` })).body.code).toBe('auth/wrong-password');
+    const blocked = await call('/auth/signIn', { email: address, password: 'right-password' });
+    expect(blocked).toMatchObject({ status: 429, body: { code: 'auth/too-many-requests' } });
+
+    clock += 16 * 60 * 1000;
+    expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(200);
+  });
+
+  it('lets an anonymous account link an e-mail and keep its uid', async () => {
+    const anonymous = await call('/auth/signInAnonymously');
+    expect(anonymous.body.user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
+    const address = email();
+    const linked = await call('/auth/link', { credential: { providerId: 'password', email: address, password: 'secret-1' } }, anonymous.body.idToken);
+    expect(linked.body.user).toMatchObject({ uid: anonymous.body.user.uid, isAnonymous: false, email: address });
+    const signIn = await call('/auth/signIn', { email: address, password: 'secret-1' });
+    expect(signIn.body.user.uid).toBe(anonymous.body.user.uid);
+  });
+
+  it('signs in with a custom token of this server only, within its lifetime', async () => {
+    const uid = backend.auth.newUid();
+    const custom = backend.auth.createCustomToken(uid);
+    const first = await call('/auth/signInWithCustomToken', { token: custom });
+    expect(first.body).toMatchObject({ isNewUser: true, user: { uid, isAnonymous: false } });
+    expect((await me(first.body.idToken)).data.me?.id).toBe(uid);
+    expect((await call('/auth/signInWithCustomToken', { token: backend.auth.createCustomToken(uid) })).body.isNewUser).toBe(false);
+
+    const forged = signJwt({ iss: 'quillex-auth', aud: 'quillex-custom-token', uid, iat: 0, exp: 4_102_444_800 }, crypto.randomBytes(32));
+    expect((await call('/auth/signInWithCustomToken', { token: forged })).body.code).toBe('auth/invalid-custom-token');
+    const late = backend.auth.createCustomToken(uid);
+    clock += 11 * 60 * 1000;
+    expect((await call('/auth/signInWithCustomToken', { token: late })).body.code).toBe('auth/invalid-custom-token');
+  });
+
+  it('expires ID tokens after an hour and renews them with the refresh token until sign-out', async () => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    clock += HOUR_MS - 1000;
+    expect((await me(session.idToken)).data.me?.id).toBe(session.user.uid);
+    clock += 1000;
+    const expired = await me(session.idToken);
+    expect(expired.data.me).toBeNull();
+    expect(expired.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+
+    const renewed = await call('/auth/token', { refreshToken: session.refreshToken });
+    expect((await me(renewed.body.idToken)).data.me?.id).toBe(session.user.uid);
+
+    await call('/auth/signOut', { refreshToken: session.refreshToken });
+    expect(await call('/auth/token', { refreshToken: session.refreshToken })).toMatchObject({ status: 401, body: { code: 'auth/user-token-expired' } });
+  });
+
+  it.each([
+    ['a token signed with another key', (token: string) => resign(token, (claims) => claims, crypto.randomBytes(32))],
+    ['a payload changed after signing', (token: string) => swapPayload(token, (claims) => ({ ...claims, sub: 'someone-else' }))],
+    ['an unsigned token ("none")', (token: string) => `${b64({ alg: 'none', typ: 'JWT' })}.${token.split('.')[1]}.`],
+    ['a custom token used as ID token', () => backend.auth.createCustomToken(backend.auth.newUid())],
+    ['a header that is not a bearer token', (token: string) => `Token ${token}`],
+  ])('refuses %s', async (_label, forge) => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    const forged = forge(session.idToken as string);
+    const answer = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: forged.startsWith('Token ') ? forged : `Bearer ${forged}` },
+      body: JSON.stringify({ query: '{ me { id } }' }),
+    });
+    const body = (await answer.json()) as { errors: { extensions: { code: string } }[] };
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect((await call('/auth/update', { displayName: 'x' }, forged)).status).toBe(401);
+  });
+
+  it('asks for a recent sign-in before deleting an e-mail account or changing its address', async () => {
+    const address = email();
+    const session = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;
+    clock += 10 * 60 * 1000;
+    const renewed = (await call('/auth/token', { refreshToken: session.refreshToken })).body;
+    expect((await call('/auth/delete', {}, renewed.idToken)).body.code).toBe('auth/requires-recent-login');
+    expect((await call('/auth/update', { email: email() }, renewed.idToken)).body.code).toBe('auth/requires-recent-login');
+
+    const wrong = await call('/auth/reauthenticate', { credential: { providerId: 'password', email: address, password: 'nope-nope' } }, renewed.idToken);
+    expect(wrong.body.code).toBe('auth/wrong-password');
+    const proven = await call('/auth/reauthenticate', { credential: { providerId: 'password', email: address, password: 'secret-1' } }, renewed.idToken);
+    expect((await call('/auth/delete', {}, proven.body.idToken)).status).toBe(200);
+    expect((await me(proven.body.idToken)).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect((await call('/auth/signIn', { email: address, password: 'secret-1' })).body.code).toBe('auth/user-not-found');
+  });
+
+  it('resets a password through the mailed code and ends the old sessions', async () => {
+    const address = email();
+    const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body;
+    expect((await call('/auth/sendPasswordResetEmail', { email: address, languageCode: 'ko' })).status).toBe(200);
+    const mail = backend.db.prepare('SELECT action_code, language_code FROM auth_outbox WHERE recipient = ? AND kind = ?').get(address, 'resetPassword') as {
+      action_code: string;
+      language_code: string;
+    };
+    expect(mail.language_code).toBe('ko');
+    clock += 2000;
+    expect((await call('/auth/resetPassword', { oobCode: mail.action_code, newPassword: 'new-password' })).status).toBe(200);
+    expect((await call('/auth/resetPassword', { oobCode: mail.action_code, newPassword: 'third-password' })).body.code).toBe('auth/invalid-action-code');
+
+    expect((await me(session.idToken)).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect((await call('/auth/token', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await call('/auth/signIn', { email: address, password: 'old-password' })).body.code).toBe('auth/wrong-password');
+    expect((await call('/auth/signIn', { email: address, password: 'new-password' })).status).toBe(200);
+  });
+
+  it('verifies an e-mail address through the mailed code', async () => {
+    const session = (await call('/auth/signUp', { email: email(), password: 'secret-1' })).body;
+    await call('/auth/sendEmailVerification', {}, session.idToken);
+    const code = backend.db.prepare("SELECT action_code FROM auth_outbox WHERE recipient = ? AND kind = 'verifyEmail'").pluck().get(session.user.email) as string;
+    await call('/auth/applyActionCode', { oobCode: code });
+    const user = await fetch(`${backend.url}/auth/user`, { headers: { authorization: `Bearer ${session.idToken}` } }).then((r) => r.json());
+    expect(user).toMatchObject({ user: { emailVerified: true } });
+  });
+
+  it('signs in and links Google identities proven by the test identity page', async () => {
+    const identity = testIdentityFor(backend.db);
+    const nowSec = () => Math.floor(clock / 1000);
+    const google = identity.issue('google', { email: email(), name: 'Gia' }, nowSec());
+    const signedIn = await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: google.idToken } });
+    expect(signedIn.body).toMatchObject({ isNewUser: true, user: { isAnonymous: false, providerData: [{ providerId: 'google.com' }] } });
+    const again = await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: google.idToken } });
+    expect(again.body.user.uid).toBe(signedIn.body.user.uid);
+
+    const anonymous = (await call('/auth/signInAnonymously')).body;
+    const taken = await call('/auth/link', { credential: { providerId: 'google.com', idToken: google.idToken } }, anonymous.idToken);
+    expect(taken.body.code).toBe('auth/credential-already-in-use');
+    const other = identity.issue('google', { email: email(), name: 'Ola' }, nowSec());
+    const linked = await call('/auth/link', { credential: { providerId: 'google.com', idToken: other.idToken } }, anonymous.idToken);
+    expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false });
+    const unlinked = await call('/auth/unlink', { providerId: 'google.com' }, linked.body.idToken);
+    expect(unlinked.body.user.providerData).toEqual([]);
+
+    const fake = signJwt({ iss: 'quillex-test-identity', aud: 'google', sub: 'x', use: 'id', iat: nowSec(), exp: nowSec() + 60 }, crypto.randomBytes(32));
+    expect((await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: fake } })).body.code).toBe('auth/invalid-credential');
+  });
+
+  it('makes the server user at the first sign-in', async () => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
+    await me(session.idToken);
+    expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
+  });
+});
+
+describe('signing key', () => {
+  it('is made once in the data folder, readable by its owner only, and outlives a restart', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-key-'));
+    try {
+      const first = await startLocalBackend({ dataDir });
+      const session = (await (await fetch(`${first.url}/auth/signInAnonymously`, { method: 'POST' })).json()) as { idToken: string };
+      await first.stop();
+      expect(fs.statSync(path.join(dataDir, SIGNING_KEY_FILE)).mode & 0o777).toBe(0o600);
+
+      const second = await startLocalBackend({ dataDir });
+      expect(second.auth.verifyIdToken(session.idToken)).not.toBeNull();
+      await second.stop();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('comes from the setting when one is given, and a short setting is refused', () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-key-'));
+    try {
+      const setting = 'x'.repeat(40);
+      expect(loadSigningKey(dataDir, setting).toString()).toBe(setting);
+      expect(fs.existsSync(path.join(dataDir, SIGNING_KEY_FILE))).toBe(false);
+      expect(() => loadSigningKey(dataDir, 'short')).toThrow(/at least 32/);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+function resign(token: string, change: (claims: Record<string, unknown>) => Record<string, unknown>, key: Buffer): string {
+  return signJwt(change(claimsOf(token)), key);
+}
+
+function swapPayload(token: string, change: (claims: Record<string, unknown>) => Record<string, unknown>): string {
+  const [header, , signature] = token.split('.');
+  return `${header}.${b64(change(claimsOf(token)))}.${signature}`;
+}

@@ -1,0 +1,626 @@
+import crypto from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Db } from '../db';
+import type { AuthUser } from '../graphql/context';
+import { randomId } from '../cloud/requestUser';
+import { createAttemptLimiter } from './attemptLimiter';
+import { readSignedJwt, signJwt } from './jwt';
+import { hashPassword, verifyPassword } from './passwords';
+import { loadSigningKey } from './signingKey';
+
+export const ID_TOKEN_ISSUER = 'quillex-auth';
+export const ID_TOKEN_AUDIENCE = 'quillex';
+export const CUSTOM_TOKEN_AUDIENCE = 'quillex-custom-token';
+export const ID_TOKEN_LIFETIME_SEC = 60 * 60;
+export const CUSTOM_TOKEN_LIFETIME_SEC = 10 * 60;
+/** E-mail changes and account deletion need a sign-in at most this old. */
+export const RECENT_LOGIN_SEC = 5 * 60;
+const CLOCK_SKEW_SEC = 60;
+const RESET_CODE_LIFETIME_SEC = 60 * 60;
+const VERIFY_CODE_LIFETIME_SEC = 3 * 24 * 60 * 60;
+const MAX_FAILED_PASSWORDS = 5;
+const FAILED_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 4096;
+const EMAIL = /^[^\s@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+const UID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** A sign-in failure with the platform's code ("auth/wrong-password", …). */
+export class AuthError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+/** The provider ids whose identities are proven by tokens of the test identity page. */
+export const IDP_PROVIDERS = { 'google.com': 'google', 'facebook.com': 'facebook', 'apple.com': 'apple' } as const;
+export type IdpProviderId = keyof typeof IDP_PROVIDERS;
+
+export type AuthCredentialInput =
+  | { providerId: 'password'; email: string; password: string }
+  | { providerId: IdpProviderId; idToken?: string; accessToken?: string; nonce?: string };
+
+/** What the identity page's verifier answers for a provider token. */
+export interface IdentityClaimsLike {
+  sub: string;
+  email?: string;
+  name?: string;
+  nonce?: string;
+}
+export interface IdentityVerifier {
+  verify(token: unknown, expected: { provider: 'google' | 'facebook' | 'apple'; use: 'id' | 'access' }, nowSec?: number): IdentityClaimsLike | null;
+}
+
+export interface UserInfoRecord {
+  providerId: string;
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+}
+
+/** An account as the sign-in routes answer it. */
+export interface UserRecord {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  displayName: string | null;
+  photoURL: string | null;
+  isAnonymous: boolean;
+  providerData: UserInfoRecord[];
+  createdAt: string;
+  lastSignInAt: string | null;
+}
+
+export interface Session {
+  user: UserRecord;
+  idToken: string;
+  refreshToken: string;
+  /** Seconds until the ID token expires. */
+  expiresIn: number;
+  isNewUser: boolean;
+}
+
+/** A verified ID token: the user and the session facts the sensitive operations need. */
+export interface VerifiedToken {
+  user: AuthUser;
+  authTime: number;
+  signInProvider: string;
+}
+
+interface UserRow {
+  uid: string;
+  email: string | null;
+  email_verified: number;
+  password_hash: string | null;
+  display_name: string | null;
+  photo_url: string | null;
+  is_anonymous: number;
+  disabled: number;
+  tokens_valid_after: number;
+  created_at: string;
+  last_sign_in_at: string | null;
+}
+
+interface ProviderRow {
+  provider_id: string;
+  subject: string;
+  email: string | null;
+  display_name: string | null;
+  photo_url: string | null;
+}
+
+export interface AuthServiceOptions {
+  db: Db;
+  dataDir: string;
+  /** The signing key setting (QUILLEX_TOKEN_KEY); absent uses the key file of the data folder. */
+  tokenKey?: string;
+  /** Verifies the provider tokens of Google, Facebook and Apple credentials. */
+  identity?: IdentityVerifier;
+  now?: () => number;
+}
+
+const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
+const randomToken = () => crypto.randomBytes(32).toString('base64url');
+
+function checkedEmail(value: unknown): string {
+  const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  if (email.length > 254 || !EMAIL.test(email)) throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  return email;
+}
+
+function checkedNewPassword(value: unknown): string {
+  if (typeof value !== 'string' || value.length < MIN_PASSWORD_LENGTH) {
+    throw new AuthError('auth/weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+  }
+  if (value.length > MAX_PASSWORD_LENGTH) throw new AuthError('auth/weak-password', 'The password is too long.');
+  return value;
+}
+
+function givenPassword(value: unknown): string {
+  if (typeof value !== 'string' || value === '' || value.length > MAX_PASSWORD_LENGTH) {
+    throw new AuthError('auth/wrong-password', 'The password is invalid.');
+  }
+  return value;
+}
+
+const optionalText = (value: unknown, name: string, max: number): string | null | undefined => {
+  if (value === undefined) return undefined;
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > max) throw new AuthError('auth/invalid-argument', `${name} is invalid.`);
+  return value;
+};
+
+/** The cloud platform's sign-in as the local backend stands it in. */
+export function createAuthService(options: AuthServiceOptions) {
+  const { db } = options;
+  const now = options.now ?? Date.now;
+  const nowSec = () => Math.floor(now() / 1000);
+  const isoNow = () => new Date(now()).toISOString();
+  let signingKey: Buffer | null = null;
+  const key = () => (signingKey ??= loadSigningKey(options.dataDir, options.tokenKey ?? process.env.QUILLEX_TOKEN_KEY));
+  const passwordFailures = createAttemptLimiter({ maxFailures: MAX_FAILED_PASSWORDS, windowMs: FAILED_PASSWORD_WINDOW_MS, now });
+
+  const statements = {
+    userByUid: db.prepare('SELECT * FROM auth_users WHERE uid = ?'),
+    userByEmail: db.prepare('SELECT * FROM auth_users WHERE email = ?'),
+    providersOf: db.prepare(
+      'SELECT provider_id, subject, email, display_name, photo_url FROM auth_user_providers WHERE uid = ? ORDER BY linked_at, provider_id',
+    ),
+    linkOwner: db.prepare('SELECT uid FROM auth_user_providers WHERE provider_id = ? AND subject = ?'),
+    insertUser: db.prepare(
+      `INSERT INTO auth_users (uid, email, email_verified, password_hash, display_name, photo_url, is_anonymous, created_at)
+       VALUES (@uid, @email, @emailVerified, @passwordHash, @displayName, @photoUrl, @isAnonymous, @createdAt)`,
+    ),
+    insertServerUser: db.prepare('INSERT OR IGNORE INTO server_users (uid, created_at) VALUES (?, ?)'),
+    insertLink: db.prepare(
+      `INSERT INTO auth_user_providers (uid, provider_id, subject, email, display_name, photo_url, linked_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    deleteLink: db.prepare('DELETE FROM auth_user_providers WHERE uid = ? AND provider_id = ?'),
+    touchSignIn: db.prepare('UPDATE auth_users SET last_sign_in_at = ? WHERE uid = ?'),
+    insertRefresh: db.prepare(
+      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ),
+    refreshByHash: db.prepare('SELECT uid, sign_in_provider, auth_time FROM auth_refresh_tokens WHERE token_hash = ?'),
+    useRefresh: db.prepare('UPDATE auth_refresh_tokens SET last_used_at = ? WHERE token_hash = ?'),
+    deleteRefresh: db.prepare('DELETE FROM auth_refresh_tokens WHERE token_hash = ?'),
+    deleteRefreshOfUser: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?'),
+    insertCode: db.prepare('INSERT INTO auth_action_codes (code_hash, uid, kind, email, expires_at) VALUES (?, ?, ?, ?, ?)'),
+    takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
+    insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
+    deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
+  };
+
+  const readUser = (uid: string) => statements.userByUid.get(uid) as UserRow | undefined;
+
+  function userRecord(row: UserRow): UserRecord {
+    const providerData: UserInfoRecord[] = [];
+    if (row.password_hash && row.email) {
+      providerData.push({ providerId: 'password', uid: row.email, email: row.email, displayName: row.display_name, photoURL: row.photo_url });
+    }
+    for (const link of statements.providersOf.all(row.uid) as ProviderRow[]) {
+      providerData.push({
+        providerId: link.provider_id,
+        uid: link.subject,
+        email: link.email,
+        displayName: link.display_name,
+        photoURL: link.photo_url,
+      });
+    }
+    return {
+      uid: row.uid,
+      email: row.email,
+      emailVerified: row.email_verified === 1,
+      displayName: row.display_name,
+      photoURL: row.photo_url,
+      isAnonymous: row.is_anonymous === 1,
+      providerData,
+      createdAt: row.created_at,
+      lastSignInAt: row.last_sign_in_at,
+    };
+  }
+
+  function idTokenFor(row: UserRow, signInProvider: string, authTime: number): string {
+    const iat = nowSec();
+    return signJwt(
+      {
+        iss: ID_TOKEN_ISSUER,
+        aud: ID_TOKEN_AUDIENCE,
+        sub: row.uid,
+        user_id: row.uid,
+        iat,
+        exp: iat + ID_TOKEN_LIFETIME_SEC,
+        auth_time: authTime,
+        email: row.email ?? undefined,
+        email_verified: row.email_verified === 1,
+        sign_in_provider: signInProvider,
+      },
+      key(),
+    );
+  }
+
+  /** A new session (refresh token) for the account, with a fresh ID token. */
+  function startSession(uid: string, signInProvider: string, isNewUser: boolean): Session {
+    const row = readUser(uid);
+    if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.');
+    if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.');
+    const refreshToken = randomToken();
+    const authTime = nowSec();
+    const at = isoNow();
+    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at);
+    statements.touchSignIn.run(at, uid);
+    const fresh = readUser(uid) as UserRow;
+    return { user: userRecord(fresh), idToken: idTokenFor(fresh, signInProvider, authTime), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
+  }
+
+  const createUser = db.transaction(
+    (fields: { email?: string | null; emailVerified?: boolean; passwordHash?: string | null; displayName?: string | null; photoUrl?: string | null; isAnonymous: boolean }, uid = randomId(28)): string => {
+      const createdAt = isoNow();
+      statements.insertUser.run({
+        uid,
+        email: fields.email ?? null,
+        emailVerified: fields.emailVerified ? 1 : 0,
+        passwordHash: fields.passwordHash ?? null,
+        displayName: fields.displayName ?? null,
+        photoUrl: fields.photoUrl ?? null,
+        isAnonymous: fields.isAnonymous ? 1 : 0,
+        createdAt,
+      });
+      // The backend's own user record exists from the first sign-in on.
+      statements.insertServerUser.run(uid, createdAt);
+      return uid;
+    },
+  );
+
+  /** The identity a Google, Facebook or Apple credential proves. */
+  function verifyIdpCredential(credential: AuthCredentialInput): { providerId: IdpProviderId; claims: IdentityClaimsLike } {
+    const providerId = credential.providerId;
+    if (providerId === 'password' || !Object.prototype.hasOwnProperty.call(IDP_PROVIDERS, providerId) || !options.identity) {
+      throw new AuthError('auth/invalid-credential', 'The credential is malformed or of an unknown provider.');
+    }
+    const provider = IDP_PROVIDERS[providerId];
+    // Facebook proves the identity with its access token, Google and Apple with an ID token.
+    const claims =
+      provider === 'facebook'
+        ? options.identity.verify(credential.accessToken, { provider, use: 'access' }, nowSec())
+        : options.identity.verify(credential.idToken, { provider, use: 'id' }, nowSec());
+    if (!claims || (provider === 'apple' && claims.nonce !== undefined && claims.nonce !== credential.nonce)) {
+      throw new AuthError('auth/invalid-credential', 'The supplied auth credential is malformed or has expired.');
+    }
+    return { providerId, claims };
+  }
+
+  const emailOf = (claims: IdentityClaimsLike): string | null => {
+    try {
+      return claims.email ? checkedEmail(claims.email) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  async function checkPassword(row: UserRow | undefined, limiterKey: string, password: string): Promise<UserRow> {
+    if (passwordFailures.isBlocked(limiterKey)) {
+      throw new AuthError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed login attempts.', 429);
+    }
+    if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!(await verifyPassword(password, row.password_hash))) {
+      passwordFailures.fail(limiterKey);
+      throw new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
+    }
+    passwordFailures.succeed(limiterKey);
+    if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.');
+    return row;
+  }
+
+  function requireRecentLogin(token: VerifiedToken): void {
+    if (nowSec() - token.authTime > RECENT_LOGIN_SEC) {
+      throw new AuthError('auth/requires-recent-login', 'This operation is sensitive and requires recent authentication.');
+    }
+  }
+
+  function issueActionCode(row: UserRow, kind: 'resetPassword' | 'verifyEmail', email: string, languageCode: unknown): void {
+    const code = randomToken();
+    const lifetime = kind === 'resetPassword' ? RESET_CODE_LIFETIME_SEC : VERIFY_CODE_LIFETIME_SEC;
+    const language = typeof languageCode === 'string' && /^[A-Za-z-]{2,10}$/.test(languageCode) ? languageCode : null;
+    db.transaction(() => {
+      statements.insertCode.run(sha256(code), row.uid, kind, email, nowSec() + lifetime);
+      statements.insertMail.run(email, kind, language, code, isoNow());
+    })();
+  }
+
+  function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail'): { uid: string; email: string } {
+    const row =
+      typeof code === 'string' && code.length <= 200
+        ? (statements.takeCode.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
+        : undefined;
+    if (!row) throw new AuthError('auth/invalid-action-code', 'The action code is invalid. It may have been used already.');
+    if (row.expires_at <= nowSec()) throw new AuthError('auth/expired-action-code', 'The action code has expired.');
+    return row;
+  }
+
+  const service = {
+    /**
+     * The signed-in user of an ID token, or null for a missing, malformed, forged or expired token,
+     * or one of an account that is gone, disabled, or whose sessions were revoked after it was issued.
+     */
+    verifyIdTokenDetailed(token: unknown): VerifiedToken | null {
+      const claims = readSignedJwt(token, key());
+      if (!claims || claims.iss !== ID_TOKEN_ISSUER || claims.aud !== ID_TOKEN_AUDIENCE) return null;
+      const { sub, iat, exp, auth_time: authTime, sign_in_provider: signInProvider } = claims;
+      if (typeof sub !== 'string' || typeof iat !== 'number' || typeof exp !== 'number' || typeof authTime !== 'number') return null;
+      const current = nowSec();
+      if (exp <= current || iat > current + CLOCK_SKEW_SEC) return null;
+      const row = readUser(sub);
+      if (!row || row.disabled || iat < row.tokens_valid_after) return null;
+      return {
+        user: { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1, isAnonymous: row.is_anonymous === 1 },
+        authTime,
+        signInProvider: typeof signInProvider === 'string' ? signInProvider : 'custom',
+      };
+    },
+
+    verifyIdToken(token: unknown): AuthUser | null {
+      return service.verifyIdTokenDetailed(token)?.user ?? null;
+    },
+
+    /** The verified user of a request's "authorization: Bearer <ID token>" header, or null. */
+    userFromRequest(req: IncomingMessage): AuthUser | null {
+      return service.verifyIdToken(bearerToken(req));
+    },
+
+    /** A short-lived token that signs in as the account (made for the federated sign-in mutations). */
+    createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+      if (!UID.test(uid)) throw new Error('A custom token needs a uid of letters, digits, "-" and "_"');
+      const iat = nowSec();
+      return signJwt({ iss: ID_TOKEN_ISSUER, aud: CUSTOM_TOKEN_AUDIENCE, uid, claims, iat, exp: iat + CUSTOM_TOKEN_LIFETIME_SEC }, key());
+    },
+
+    /** A new account id, for accounts that a federated sign-in makes before its custom token. */
+    newUid: (): string => randomId(28),
+
+    getUser(uid: string): UserRecord | null {
+      const row = readUser(uid);
+      return row ? userRecord(row) : null;
+    },
+
+    async signUp(body: { email?: unknown; password?: unknown }): Promise<Session> {
+      const email = checkedEmail(body.email);
+      const password = checkedNewPassword(body.password);
+      if (statements.userByEmail.get(email)) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
+      const passwordHash = await hashPassword(password);
+      let uid: string;
+      try {
+        uid = createUser({ email, passwordHash, isAnonymous: false });
+      } catch (error) {
+        // Another sign-up for the same address won the race while the hash was computed.
+        if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+          throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
+        }
+        throw error;
+      }
+      return startSession(uid, 'password', true);
+    },
+
+    async signIn(body: { email?: unknown; password?: unknown }): Promise<Session> {
+      const email = checkedEmail(body.email);
+      const password = givenPassword(body.password);
+      const row = await checkPassword(statements.userByEmail.get(email) as UserRow | undefined, `email:${email}`, password);
+      return startSession(row.uid, 'password', false);
+    },
+
+    signInAnonymously(): Session {
+      return startSession(createUser({ isAnonymous: true }), 'anonymous', true);
+    },
+
+    signInWithCustomToken(body: { token?: unknown }): Session {
+      const claims = readSignedJwt(body.token, key());
+      const current = nowSec();
+      if (
+        !claims ||
+        claims.iss !== ID_TOKEN_ISSUER ||
+        claims.aud !== CUSTOM_TOKEN_AUDIENCE ||
+        typeof claims.uid !== 'string' ||
+        !UID.test(claims.uid) ||
+        typeof claims.exp !== 'number' ||
+        claims.exp <= current ||
+        typeof claims.iat !== 'number' ||
+        claims.iat > current + CLOCK_SKEW_SEC
+      ) {
+        throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
+      }
+      const isNew = !readUser(claims.uid);
+      if (isNew) createUser({ isAnonymous: false }, claims.uid);
+      return startSession(claims.uid, 'custom', isNew);
+    },
+
+    signInWithIdp(body: { credential?: unknown }): Session {
+      const { providerId, claims } = verifyIdpCredential(body.credential as AuthCredentialInput);
+      const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
+      if (owner) return startSession(owner.uid, providerId, false);
+      const email = emailOf(claims);
+      if (email && statements.userByEmail.get(email)) {
+        throw new AuthError(
+          'auth/account-exists-with-different-credential',
+          'An account already exists with the same email address but different sign-in credentials.',
+        );
+      }
+      const uid = db.transaction(() => {
+        const id = createUser({ email, emailVerified: email !== null && providerId !== 'facebook.com', displayName: claims.name ?? null, isAnonymous: false });
+        statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
+        return id;
+      })();
+      return startSession(uid, providerId, true);
+    },
+
+    /** A new ID token for a session; the session itself stays. */
+    refresh(body: { refreshToken?: unknown }): Omit<Session, 'isNewUser'> {
+      const token = typeof body.refreshToken === 'string' && body.refreshToken.length <= 200 ? body.refreshToken : '';
+      const session = token
+        ? (statements.refreshByHash.get(sha256(token)) as { uid: string; sign_in_provider: string; auth_time: number } | undefined)
+        : undefined;
+      if (!session) throw new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
+      const row = readUser(session.uid);
+      if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.', 401);
+      if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.', 401);
+      statements.useRefresh.run(isoNow(), sha256(token));
+      return { user: userRecord(row), idToken: idTokenFor(row, session.sign_in_provider, session.auth_time), refreshToken: token, expiresIn: ID_TOKEN_LIFETIME_SEC };
+    },
+
+    /** Links a credential to the signed-in account, which is no longer anonymous then. */
+    async link(token: VerifiedToken, body: { credential?: unknown }): Promise<Session> {
+      const credential = body.credential as AuthCredentialInput | undefined;
+      const uid = token.user.uid;
+      if (credential?.providerId === 'password') {
+        const email = checkedEmail(credential.email);
+        const password = checkedNewPassword(credential.password);
+        const row = readUser(uid) as UserRow;
+        if (row.password_hash) throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
+        const owner = statements.userByEmail.get(email) as UserRow | undefined;
+        if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
+        const passwordHash = await hashPassword(password);
+        try {
+          db.prepare(
+            'UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ?',
+          ).run(email, email, passwordHash, uid);
+        } catch (error) {
+          if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+            throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
+          }
+          throw error;
+        }
+        return startSession(uid, 'password', false);
+      }
+      const { providerId, claims } = verifyIdpCredential(credential as AuthCredentialInput);
+      const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
+      if (owner) {
+        if (owner.uid === uid) throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
+        throw new AuthError('auth/credential-already-in-use', 'This credential is already associated with a different user account.');
+      }
+      if ((statements.providersOf.all(uid) as ProviderRow[]).some((link) => link.provider_id === providerId)) {
+        throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
+      }
+      const email = emailOf(claims);
+      db.transaction(() => {
+        statements.insertLink.run(uid, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
+        db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(uid);
+        // The account takes the provider's address when it has none and nobody else uses it.
+        if (email && !statements.userByEmail.get(email)) {
+          db.prepare('UPDATE auth_users SET email = ?, email_verified = 0 WHERE uid = ? AND email IS NULL').run(email, uid);
+        }
+      })();
+      return startSession(uid, providerId, false);
+    },
+
+    unlink(token: VerifiedToken, body: { providerId?: unknown }): UserRecord {
+      const uid = token.user.uid;
+      const providerId = body.providerId;
+      if (providerId === 'password') {
+        const changed = db.prepare('UPDATE auth_users SET password_hash = NULL WHERE uid = ? AND password_hash IS NOT NULL').run(uid);
+        if (changed.changes === 0) throw new AuthError('auth/no-such-provider', 'User was not linked to an account with the given provider.');
+      } else if (typeof providerId !== 'string' || statements.deleteLink.run(uid, providerId).changes === 0) {
+        throw new AuthError('auth/no-such-provider', 'User was not linked to an account with the given provider.');
+      }
+      return userRecord(readUser(uid) as UserRow);
+    },
+
+    /** Proves the credential again; the new session counts as a recent sign-in. */
+    async reauthenticate(token: VerifiedToken, body: { credential?: unknown }): Promise<Session> {
+      const credential = body.credential as AuthCredentialInput | undefined;
+      const uid = token.user.uid;
+      if (credential?.providerId === 'password') {
+        const email = checkedEmail(credential.email);
+        const password = givenPassword(credential.password);
+        const row = statements.userByEmail.get(email) as UserRow | undefined;
+        if (row && row.uid !== uid) throw new AuthError('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
+        await checkPassword(row, `user:${uid}`, password);
+        return startSession(uid, 'password', false);
+      }
+      const { providerId, claims } = verifyIdpCredential(credential as AuthCredentialInput);
+      const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
+      if (owner?.uid !== uid) throw new AuthError('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
+      return startSession(uid, providerId, false);
+    },
+
+    update(token: VerifiedToken, body: { displayName?: unknown; photoURL?: unknown; email?: unknown }): UserRecord {
+      const uid = token.user.uid;
+      const displayName = optionalText(body.displayName, 'displayName', 256);
+      const photoURL = optionalText(body.photoURL, 'photoURL', 2048);
+      const email = body.email === undefined ? undefined : checkedEmail(body.email);
+      if (email !== undefined) {
+        requireRecentLogin(token);
+        const owner = statements.userByEmail.get(email) as UserRow | undefined;
+        if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
+      }
+      db.transaction(() => {
+        if (displayName !== undefined) db.prepare('UPDATE auth_users SET display_name = ? WHERE uid = ?').run(displayName, uid);
+        if (photoURL !== undefined) db.prepare('UPDATE auth_users SET photo_url = ? WHERE uid = ?').run(photoURL, uid);
+        if (email !== undefined) {
+          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END WHERE uid = ?').run(
+            email,
+            email,
+            uid,
+          );
+        }
+      })();
+      return userRecord(readUser(uid) as UserRow);
+    },
+
+    sendPasswordResetEmail(body: { email?: unknown; languageCode?: unknown }): void {
+      const email = checkedEmail(body.email);
+      const row = statements.userByEmail.get(email) as UserRow | undefined;
+      if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+      issueActionCode(row, 'resetPassword', email, body.languageCode);
+    },
+
+    sendEmailVerification(token: VerifiedToken, body: { languageCode?: unknown }): void {
+      const row = readUser(token.user.uid) as UserRow;
+      if (!row.email) throw new AuthError('auth/missing-email', 'The user has no e-mail address.');
+      issueActionCode(row, 'verifyEmail', row.email, body.languageCode);
+    },
+
+    /** Sets a new password from a reset link's code; every session of the account ends. */
+    async resetPassword(body: { oobCode?: unknown; newPassword?: unknown }): Promise<void> {
+      const password = checkedNewPassword(body.newPassword);
+      const passwordHash = await hashPassword(password);
+      const { uid, email } = takeActionCode(body.oobCode, 'resetPassword');
+      db.transaction(() => {
+        db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec(), uid, email);
+        statements.deleteRefreshOfUser.run(uid);
+      })();
+      passwordFailures.succeed(`email:${email}`);
+    },
+
+    /** Marks the address of a verification link's code as verified. */
+    applyActionCode(body: { oobCode?: unknown }): void {
+      const { uid, email } = takeActionCode(body.oobCode, 'verifyEmail');
+      db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ? AND email = ?').run(uid, email);
+    },
+
+    deleteUser(token: VerifiedToken): void {
+      // An anonymous account has no credential to prove again, so it may always be deleted.
+      if (!token.user.isAnonymous) requireRecentLogin(token);
+      statements.deleteUser.run(token.user.uid);
+    },
+
+    signOut(body: { refreshToken?: unknown }): void {
+      if (typeof body.refreshToken === 'string' && body.refreshToken.length <= 200) statements.deleteRefresh.run(sha256(body.refreshToken));
+    },
+  };
+  return service;
+}
+
+export type AuthService = ReturnType<typeof createAuthService>;
+
+/** The token of an "authorization: Bearer <token>" header, or null. */
+export function bearerToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match ? match[1] : null;
+}

@@ -1,0 +1,214 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+
+interface Session {
+  uid: string;
+  idToken: string;
+}
+
+describe('cloud platform stand-ins', () => {
+  let backend: RunningBackend;
+  let alice: Session;
+  let bob: Session;
+
+  const signInAnonymously = async (): Promise<Session> => {
+    const response = await fetch(`${backend.url}/auth/signInAnonymously`, { method: 'POST' });
+    const body = (await response.json()) as { user: { uid: string }; idToken: string };
+    return { uid: body.user.uid, idToken: body.idToken };
+  };
+  const call = (method: string, route: string, session: Session | null, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${backend.url}${route}`, {
+      method,
+      headers: {
+        ...(session ? { authorization: `Bearer ${session.idToken}` } : {}),
+        ...(body !== undefined && !(body instanceof Uint8Array) ? { 'content-type': 'application/json' } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : body instanceof Uint8Array ? (body as unknown as BodyInit) : JSON.stringify(body),
+    });
+  const stored = (collection: string, id: string) => {
+    const row = backend.db.prepare('SELECT data FROM cloud_documents WHERE collection = ? AND id = ?').pluck().get(collection, id) as string | undefined;
+    return row ? (JSON.parse(row) as Record<string, unknown>) : undefined;
+  };
+
+  const upload = (session: Session, storagePath: string, bytes = new Uint8Array([1, 2, 3]), metadata?: Record<string, string>) =>
+    call('PUT', `/cloud/storage/objects?path=${encodeURIComponent(storagePath)}`, session, bytes, {
+      'content-type': 'audio/mp4',
+      ...(metadata ? { 'x-storage-metadata': encodeURIComponent(JSON.stringify({ customMetadata: metadata })) } : {}),
+    });
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    alice = await signInAnonymously();
+    bob = await signInAnonymously();
+  });
+  afterAll(() => backend.stop());
+
+  describe('documents', () => {
+    it('merges one field into the user document and keeps the others', async () => {
+      expect((await call('PUT', `/cloud/documents/users/${alice.uid}`, alice, { data: { isAnonymous: true, timezoneOffsetInMin: 540 }, merge: true })).status).toBe(200);
+      expect((await call('PUT', `/cloud/documents/users/${alice.uid}`, alice, { data: { userLanguageCodes: ['ko', 'en'] }, merge: true })).status).toBe(200);
+      expect(stored('users', alice.uid)).toEqual({ isAnonymous: true, timezoneOffsetInMin: 540, userLanguageCodes: ['ko', 'en'] });
+    });
+
+    it.each([
+      ['another user document', 'PUT', () => `/cloud/documents/users/${alice.uid}`, () => ({ data: { isAnonymous: false }, merge: true })],
+      ['a log naming another user', 'POST', () => '/cloud/documents/touchContentLog', () => ({ data: { userKey: alice.uid, exposedContentKeys: [] } })],
+      ['a raised counter by more than one', 'PUT', () => '/cloud/documents/trainingRelatedCounts/c1', () => ({ data: { videoSelectedCount: { $increment: 5 } }, merge: true })],
+      ['a counter set to a value', 'PUT', () => '/cloud/documents/trainingRelatedCounts/c1', () => ({ data: { videoSelectedCount: 1000 }, merge: true })],
+    ])('refuses %s with 403', async (_name, method, route, body) => {
+      expect((await call(method, route(), bob, body())).status).toBe(403);
+    });
+
+    it('refuses writes without a valid token and unknown collections', async () => {
+      expect((await call('POST', '/cloud/documents/recordings', null, { data: { userKey: alice.uid } })).status).toBe(401);
+      expect((await call('POST', '/cloud/documents/recordings', { uid: alice.uid, idToken: 'forged.token.value' }, { data: { userKey: alice.uid } })).status).toBe(401);
+      expect((await call('POST', '/cloud/documents/secrets', alice, { data: { userKey: alice.uid } })).status).toBe(404);
+      expect((await call('POST', '/cloud/documents/recordings', alice, { data: { 'a.b': 1, userKey: alice.uid } })).status).toBe(400);
+    });
+
+    it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
+      const raise = (session: Session, fields: Record<string, unknown>) =>
+        call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {
+          data: { ...fields, updatedAt: { $timestamp: new Date().toISOString() } },
+          merge: true,
+        });
+      const results = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => raise(i % 2 ? alice : bob, { videoSelectedCount: { $increment: 1 }, trainingStartedCount: { $increment: 1 } })),
+      );
+      expect(results.every((response) => response.status === 200)).toBe(true);
+      await raise(alice, {});
+      const counts = stored('trainingRelatedCounts', 'content-9');
+      expect(counts).toMatchObject({ videoSelectedCount: 20, trainingStartedCount: 20 });
+      expect(counts).not.toHaveProperty('trainingCompletedCount');
+    });
+
+    it('adds a document under a new id and overwrites it whole by id, only for its owner', async () => {
+      const added = await call('POST', '/cloud/documents/touchContentLog', alice, {
+        data: { userKey: alice.uid, selectedContentKey: null, exposedContentKeys: ['a'], createdAt: { $timestamp: '2024-01-01T00:00:00.000Z' }, type: 'recommendation' },
+      });
+      const { id, path: documentPath } = (await added.json()) as { id: string; path: string };
+      expect(documentPath).toBe(`touchContentLog/${id}`);
+      const replacement = { userKey: alice.uid, selectedContentKey: 'a', exposedContentKeys: ['a'], createdAt: { $timestamp: '2024-01-02T00:00:00.000Z' }, type: 'recommendation' };
+      expect((await call('PUT', `/cloud/documents/touchContentLog/${id}`, bob, { data: { ...replacement, userKey: bob.uid } })).status).toBe(403);
+      expect((await call('PUT', `/cloud/documents/touchContentLog/${id}`, alice, { data: replacement })).status).toBe(200);
+      expect(stored('touchContentLog', id)).toEqual(replacement);
+    });
+  });
+
+  describe('storage', () => {
+    it('keeps a recording with its custom metadata and serves it at its download address', async () => {
+      const storagePath = `recordings/${alice.uid}-take1.m4a`;
+      const response = await upload(alice, storagePath, new Uint8Array([7, 8, 9]), { uid: alice.uid, isFinal: 'true' });
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ fullPath: storagePath, size: 3, customMetadata: { uid: alice.uid, isFinal: 'true' } });
+
+      const patched = await call('PATCH', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, alice, { customMetadata: { isFinal: 'false' } });
+      expect(((await patched.json()) as { customMetadata: unknown }).customMetadata).toEqual({ uid: alice.uid, isFinal: 'false' });
+
+      const metadata = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(`/${storagePath}`)}`, bob)).json()) as { downloadPath: string };
+      const download = await fetch(`${backend.url}${metadata.downloadPath}`);
+      expect(Buffer.from(await download.arrayBuffer())).toEqual(Buffer.from([7, 8, 9]));
+      expect((await fetch(`${backend.url}${metadata.downloadPath.replace(/token=[^&]+/, 'token=guess')}`)).status).toBe(404);
+    });
+
+    it.each([
+      ['another user recording', () => `recordings/${alice.uid}-x.m4a`, 403],
+      ['another user profile image', () => `users/${alice.uid}/profile/profileImg_${alice.uid}`, 403],
+      ['a tag image', () => 'tags/idiom.png', 403],
+      ['a path that climbs out', () => `users/${bob.uid}/../../../escape.txt`, 400],
+      ['an encoded climb', () => `users/${bob.uid}/%2e%2e/escape.txt`, 400],
+      ['a backslash climb', () => `users/${bob.uid}/..\\..\\escape.txt`, 400],
+      ['an empty segment', () => `users//${bob.uid}/x`, 400],
+    ])('refuses to write %s', async (_name, storagePath, status) => {
+      expect((await upload(bob, storagePath())).status).toBe(status);
+      expect(fs.existsSync(path.join(backend.dataDir, 'escape.txt'))).toBe(false);
+    });
+
+    it('serves uploaded pages as downloads, never as pages of the app', async () => {
+      const storagePath = `users/${bob.uid}/profile/page.html`;
+      await call('PUT', `/cloud/storage/objects?path=${encodeURIComponent(storagePath)}`, bob, new TextEncoder().encode('<script>alert(1)</script>'), {
+        'content-type': 'text/html',
+      });
+      const { downloadPath } = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, bob)).json()) as { downloadPath: string };
+      const response = await fetch(`${backend.url}${downloadPath}`);
+      expect(response.headers.get('content-type')).toBe('application/octet-stream');
+      expect(response.headers.get('content-disposition')).toBe('attachment');
+    });
+
+    it('answers 404 for a file that is not there', async () => {
+      expect((await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent('users/nobody/x')}`, alice)).status).toBe(404);
+    });
+  });
+
+  describe('test identity page', () => {
+    it('shows a sign-in page that answers only the origin it was opened for', async () => {
+      const page = await fetch(`${backend.url}/test-identity/kakao?state=abc&nonce=n1&origin=${encodeURIComponent('http://127.0.0.1:5173')}`);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-security-policy')).toContain("script-src 'nonce-");
+      const html = await page.text();
+      expect(html).toContain('"origin":"http://127.0.0.1:5173"');
+      expect(html).toContain('identity.marketing');
+    });
+
+    it.each([
+      ['/test-identity/myspace?state=a&origin=http%3A%2F%2F127.0.0.1', 404],
+      ['/test-identity/google?state=a&origin=javascript%3Aalert(1)', 400],
+      ['/test-identity/google?state=a&origin=http%3A%2F%2F127.0.0.1%2Fpath', 400],
+      ['/test-identity/google?state=%3Cscript%3E&origin=http%3A%2F%2F127.0.0.1', 400],
+    ])('refuses %s', async (route, status) => {
+      expect((await fetch(`${backend.url}${route}`)).status).toBe(status);
+    });
+
+    it('issues tokens for a valid e-mail only', async () => {
+      const post = (body: unknown) =>
+        fetch(`${backend.url}/test-identity/google/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const answer = (await (await post({ email: 'a@example.com', name: 'A' })).json()) as { idToken: string; accessToken: string };
+      expect(answer.idToken.split('.')).toHaveLength(3);
+      expect((await post({ email: 'not an address' })).status).toBe(400);
+    });
+  });
+
+  it('answers the remote configuration with its default', async () => {
+    expect(await (await fetch(`${backend.url}/cloud/remote-config`)).json()).toEqual({ values: { isDizeNftEnabled: 'false' } });
+  });
+
+  it('makes unguessable short links that open product links only', async () => {
+    const response = await call('POST', '/cloud/dynamic-links', alice, {
+      link: 'https://quillex.example/contents/abc',
+      domainUriPrefix: 'https://quillex.example/links',
+      shortLinkType: 'UNGUESSABLE',
+    });
+    const { shortLink } = (await response.json()) as { shortLink: string };
+    expect(shortLink).toMatch(/^https:\/\/quillex\.example\/links\/[A-Za-z0-9]{17}$/);
+    const opened = await fetch(`${backend.url}/links/${shortLink.split('/').pop()}`, { redirect: 'manual' });
+    expect(opened.status).toBe(302);
+    expect(opened.headers.get('location')).toBe('https://quillex.example/contents/abc');
+    const elsewhere = await call('POST', '/cloud/dynamic-links', alice, { link: 'https://evil.example/x', domainUriPrefix: 'https://quillex.example/links' });
+    expect(elsewhere.status).toBe(400);
+  });
+
+  it('keeps the topics of a device token', async () => {
+    const { token } = (await (await fetch(`${backend.url}/cloud/messaging/tokens`, { method: 'POST' })).json()) as { token: string };
+    expect((await fetch(`${backend.url}/cloud/messaging/tokens/${token}/topics/self-reminder`, { method: 'POST' })).status).toBe(200);
+    expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']);
+    expect((await fetch(`${backend.url}/cloud/messaging/tokens/${token}/topics/self-reminder`, { method: 'DELETE' })).status).toBe(200);
+    expect((await fetch(`${backend.url}/cloud/messaging/tokens/unknown-token-000000000000/topics/x`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('removes an account’s documents, files and records when the account is deleted', async () => {
+    const carol = await signInAnonymously();
+    await call('PUT', `/cloud/documents/users/${carol.uid}`, carol, { data: { isAnonymous: true }, merge: true });
+    const storagePath = `recordings/${carol.uid}-gone.m4a`;
+    await upload(carol, storagePath);
+    expect((await call('POST', '/auth/delete', carol, {})).status).toBe(200);
+    expect(stored('users', carol.uid)).toBeUndefined();
+    expect(backend.db.prepare('SELECT COUNT(*) FROM storage_objects WHERE owner_uid = ?').pluck().get(carol.uid)).toBe(0);
+    // The bytes go with the next storage request.
+    await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, alice);
+    expect(fs.existsSync(path.join(backend.dataDir, 'storage', 'recordings', `${carol.uid}-gone.m4a`))).toBe(false);
+  });
+});

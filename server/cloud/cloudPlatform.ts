@@ -1,0 +1,44 @@
+import type { Db } from '../db';
+import type { UserFromRequest } from '../graphql/context';
+import type { Router } from '../http/router';
+import { registerDocumentRoutes } from './documents';
+import { registerDynamicLinkRoutes } from './dynamicLinks';
+import { registerMessagingRoutes } from './messaging';
+import { registerRemoteConfigRoutes } from './remoteConfig';
+import { createFileStorage, registerStorageRoutes } from './storage';
+import { createTestIdentity, registerTestIdentityRoutes, type TestIdentity } from './testIdentity';
+
+export interface CloudPlatformOptions {
+  dataDir: string;
+  userFromRequest: UserFromRequest;
+  /** Hosts that short links may open; the product's web host by default. */
+  linkHosts?: readonly string[];
+}
+
+const identities = new WeakMap<Db, TestIdentity>();
+
+/** The test identity page's token issuer and verifier of a database (one signing key per data folder). */
+export function testIdentityFor(db: Db): TestIdentity {
+  let identity = identities.get(db);
+  if (!identity) {
+    identity = createTestIdentity(db);
+    identities.set(db, identity);
+  }
+  return identity;
+}
+
+const defaultLinkHosts = () =>
+  (process.env.QUILLEX_LINK_HOSTS || 'quillex.example')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+
+/** The cloud platform's stand-ins: documents, storage, remote configuration, links, messaging and test sign-in. */
+export function registerCloudPlatform(router: Router, db: Db, options: CloudPlatformOptions): void {
+  registerDocumentRoutes(router, db, options.userFromRequest);
+  registerStorageRoutes(router, createFileStorage(db, options.dataDir), options.userFromRequest);
+  registerRemoteConfigRoutes(router, db);
+  registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts());
+  registerMessagingRoutes(router, db);
+  registerTestIdentityRoutes(router, testIdentityFor(db));
+}

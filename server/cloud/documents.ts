@@ -1,0 +1,158 @@
+import type { Db } from '../db';
+import type { AuthUser, UserFromRequest } from '../graphql/context';
+import { HttpError, readJsonBody, sendJson } from '../http/respond';
+import type { Router } from '../http/router';
+import { isPlainObject, randomId, requireUser } from './requestUser';
+
+// Wire form of the two special values the app writes (the client module uses the same keys).
+export const TIMESTAMP_KEY = '$timestamp';
+export const INCREMENT_KEY = '$increment';
+
+const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
+const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const FUNNEL_COUNTERS = ['videoSelectedCount', 'trainingStartedCount', 'thirdFragmentCompletedCount', 'trainingCompletedCount'];
+
+interface CollectionRule {
+  /** Where the writer's user id stands: the document id, a field, or nowhere (shared counters). */
+  owner: { kind: 'documentId' } | { kind: 'field'; name: string } | { kind: 'shared'; fields: string[] };
+}
+
+/** The collections the app writes, and who may write each document. */
+export const COLLECTIONS: Record<string, CollectionRule> = {
+  users: { owner: { kind: 'documentId' } },
+  touchContentLog: { owner: { kind: 'field', name: 'userKey' } },
+  trainingRelatedCounts: { owner: { kind: 'shared', fields: [...FUNNEL_COUNTERS, 'updatedAt'] } },
+  recordings: { owner: { kind: 'field', name: 'userKey' } },
+  userDifficultyEvaluation: { owner: { kind: 'field', name: 'userKey' } },
+  searchKeywordLog: { owner: { kind: 'field', name: 'userId' } },
+};
+
+type Increment = { [INCREMENT_KEY]: number };
+const isIncrement = (value: unknown): value is Increment =>
+  isPlainObject(value) && Object.keys(value).length === 1 && typeof value[INCREMENT_KEY] === 'number' && Number.isFinite(value[INCREMENT_KEY]);
+
+function collectionRule(name: string): CollectionRule {
+  const rule = Object.prototype.hasOwnProperty.call(COLLECTIONS, name) ? COLLECTIONS[name] : undefined;
+  if (!rule) throw new HttpError(404, `Unknown collection ${name}`);
+  return rule;
+}
+
+function checkedData(body: unknown): Record<string, unknown> {
+  const data = isPlainObject(body) ? body.data : undefined;
+  if (!isPlainObject(data)) throw new HttpError(400, 'A document must be an object');
+  for (const name of Object.keys(data)) {
+    if (!FIELD_NAME.test(name)) throw new HttpError(400, `Invalid field name ${JSON.stringify(name).slice(0, 60)}`);
+  }
+  return data;
+}
+
+const jsonPath = (field: string) => `$."${field}"`;
+
+export function createDocumentStore(db: Db) {
+  const selectDocument = db.prepare('SELECT owner_uid AS ownerUid, data FROM cloud_documents WHERE collection = ? AND id = ?');
+  const upsertWhole = db.prepare(
+    `INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT (collection, id) DO UPDATE SET owner_uid = excluded.owner_uid, data = excluded.data, updated_at = excluded.updated_at`,
+  );
+  const insertEmpty = db.prepare(
+    "INSERT OR IGNORE INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, '{}', ?, ?)",
+  );
+  const setField = db.prepare(
+    'UPDATE cloud_documents SET data = json_set(data, ?, json(?)), updated_at = ? WHERE collection = ? AND id = ?',
+  );
+  // Counters rise inside the database, never by read-modify-write in the server.
+  const incrementField = db.prepare(
+    `UPDATE cloud_documents
+     SET data = json_set(data, @path, (CASE WHEN json_type(data, @path) IN ('integer', 'real') THEN json_extract(data, @path) ELSE 0 END) + @by),
+         updated_at = @now
+     WHERE collection = @collection AND id = @id`,
+  );
+
+  function authorise(rule: CollectionRule, user: AuthUser, id: string, data: Record<string, unknown>, existingOwner: string | null | undefined) {
+    const { owner } = rule;
+    if (owner.kind === 'shared') {
+      for (const [name, value] of Object.entries(data)) {
+        if (!owner.fields.includes(name)) throw new HttpError(403, `Field ${name} cannot be written here`);
+        if (FUNNEL_COUNTERS.includes(name) && !(isIncrement(value) && value[INCREMENT_KEY] === 1)) {
+          throw new HttpError(403, `Field ${name} can only be raised by 1`);
+        }
+      }
+      return null;
+    }
+    if (existingOwner !== undefined && existingOwner !== user.uid) throw new HttpError(403, 'The document belongs to another user');
+    if (owner.kind === 'documentId') {
+      if (id !== user.uid) throw new HttpError(403, 'The document belongs to another user');
+    } else if (owner.name in data || existingOwner === undefined) {
+      if (data[owner.name] !== user.uid) throw new HttpError(403, `${owner.name} must be the signed-in user`);
+    }
+    return user.uid;
+  }
+
+  /** Writes a document whole (increments start from 0) or merges its fields into the stored one. */
+  const write = db.transaction(
+    (user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean) => {
+      const rule = collectionRule(collection);
+      const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
+      if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
+      const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
+      const now = new Date().toISOString();
+      if (!merge) {
+        const whole: Record<string, unknown> = {};
+        for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
+        upsertWhole.run(collection, id, ownerUid, JSON.stringify(whole), now, now);
+        return;
+      }
+      insertEmpty.run(collection, id, ownerUid, now, now);
+      for (const [name, value] of Object.entries(data)) {
+        if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
+        else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
+      }
+    },
+  );
+
+  return {
+    add(user: AuthUser, collection: string, data: Record<string, unknown>): string {
+      const id = randomId();
+      write(user, collection, id, data, false);
+      return id;
+    },
+    set(user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean): void {
+      if (!DOCUMENT_ID.test(id)) throw new HttpError(400, 'Invalid document id');
+      write(user, collection, id, data, merge);
+    },
+  };
+}
+
+export type DocumentStore = ReturnType<typeof createDocumentStore>;
+
+/** A timestamp field as the server stores it, as a date; null for anything else. */
+export function readTimestamp(value: unknown): Date | null {
+  if (!isPlainObject(value) || typeof value[TIMESTAMP_KEY] !== 'string') return null;
+  const date = new Date(value[TIMESTAMP_KEY] as string);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The document database's routes: add to a collection, and set a document with or without merge. */
+export function registerDocumentRoutes(router: Router, db: Db, userFromRequest: UserFromRequest): DocumentStore {
+  const store = createDocumentStore(db);
+
+  router.add('POST', '/cloud/documents/:collection', async ({ req, res, params }) => {
+    const user = requireUser(userFromRequest, req);
+    collectionRule(params.collection);
+    const data = checkedData(await readJsonBody(req));
+    const id = store.add(user, params.collection, data);
+    sendJson(res, 201, { id, path: `${params.collection}/${id}` });
+  });
+
+  router.add('PUT', '/cloud/documents/:collection/:id', async ({ req, res, params }) => {
+    const user = requireUser(userFromRequest, req);
+    collectionRule(params.collection);
+    const body = await readJsonBody(req);
+    const data = checkedData(body);
+    const merge = isPlainObject(body) && body.merge === true;
+    store.set(user, params.collection, params.id, data, merge);
+    sendJson(res, 200, { id: params.id, path: `${params.collection}/${params.id}` });
+  });
+
+  return store;
+}

@@ -1,0 +1,243 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { IncomingMessage } from 'node:http';
+import type { Db } from '../db';
+import type { AuthUser, UserFromRequest } from '../graphql/context';
+import { HttpError, readJsonBody, sendJson } from '../http/respond';
+import type { RouteHandler, Router } from '../http/router';
+import { isPlainObject, requireUser } from './requestUser';
+
+export const STORAGE_BUCKET = 'quillex-local';
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+const SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9._-]{0,199}$/;
+const MAX_SEGMENTS = 10;
+const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
+// Only these are served for display; anything else is sent as a download, so an uploaded page can
+// never run in the app's origin.
+const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'audio/mp4', 'audio/mpeg', 'audio/aac', 'audio/wav', 'audio/x-m4a']);
+
+interface StoredObject {
+  path: string;
+  ownerUid: string;
+  contentType: string;
+  size: number;
+  customMetadata: string;
+  downloadToken: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A storage path as its checked segments; a leading "/" is allowed, a way out of the folder is not. */
+export function parseStoragePath(raw: unknown): string[] {
+  if (typeof raw !== 'string' || raw.length === 0 || raw.length > 1024) throw new HttpError(400, 'Invalid storage path');
+  const segments = (raw.startsWith('/') ? raw.slice(1) : raw).split('/');
+  if (segments.length > MAX_SEGMENTS || !segments.every((segment) => SEGMENT.test(segment))) {
+    throw new HttpError(400, 'Invalid storage path');
+  }
+  return segments;
+}
+
+/** Who may write a path: recordings/<uid>-<file> and users/<uid>/… belong to that user; nothing else is writable. */
+export function mayWrite(segments: string[], uid: string): boolean {
+  if (segments[0] === 'recordings') return segments.length === 2 && segments[1].startsWith(`${uid}-`) && segments[1].length > uid.length + 1;
+  if (segments[0] === 'users') return segments.length >= 3 && segments[1] === uid;
+  return false;
+}
+
+function checkedCustomMetadata(value: unknown, allowNull: boolean): Record<string, string | null> {
+  if (value === undefined || value === null) return {};
+  if (!isPlainObject(value)) throw new HttpError(400, 'Custom metadata must be an object');
+  const result: Record<string, string | null> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (!/^[A-Za-z0-9_-]{1,100}$/.test(name)) throw new HttpError(400, 'Invalid custom metadata name');
+    if (typeof field === 'string' && field.length <= 1024) result[name] = field;
+    else if (field === null && allowNull) result[name] = null;
+    else throw new HttpError(400, 'Custom metadata values must be texts');
+  }
+  return result;
+}
+
+async function readRawBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_FILE_BYTES) throw new HttpError(413, 'File too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+}
+
+export function createFileStorage(db: Db, dataDir: string) {
+  const root = path.resolve(dataDir, 'storage');
+  const select = db.prepare(
+    `SELECT path, owner_uid AS ownerUid, content_type AS contentType, size, custom_metadata AS customMetadata,
+            download_token AS downloadToken, created_at AS createdAt, updated_at AS updatedAt
+     FROM storage_objects WHERE path = ?`,
+  );
+  const upsert = db.prepare(
+    `INSERT INTO storage_objects (path, owner_uid, content_type, size, custom_metadata, download_token, created_at, updated_at)
+     VALUES (@path, @ownerUid, @contentType, @size, @customMetadata, @downloadToken, @now, @now)
+     ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
+       custom_metadata = excluded.custom_metadata, updated_at = excluded.updated_at`,
+  );
+  const updateMetadata = db.prepare('UPDATE storage_objects SET custom_metadata = ?, updated_at = ? WHERE path = ?');
+
+  const fileOf = (segments: string[]) => {
+    const target = path.resolve(root, ...segments);
+    if (!target.startsWith(root + path.sep)) throw new HttpError(400, 'Invalid storage path');
+    return target;
+  };
+
+  const describe = (object: StoredObject) => {
+    const query = new URLSearchParams({ path: object.path, token: object.downloadToken });
+    return {
+      bucket: STORAGE_BUCKET,
+      fullPath: object.path,
+      name: object.path.split('/').pop(),
+      size: object.size,
+      contentType: object.contentType,
+      timeCreated: object.createdAt,
+      updated: object.updatedAt,
+      customMetadata: JSON.parse(object.customMetadata) as Record<string, string>,
+      downloadPath: `/cloud/storage/download?${query.toString()}`,
+    };
+  };
+
+  const find = (segments: string[]) => select.get(segments.join('/')) as StoredObject | undefined;
+
+  return {
+    root,
+    put(user: AuthUser, rawPath: unknown, bytes: Buffer, contentType: string | undefined, customMetadata: unknown) {
+      const segments = parseStoragePath(rawPath);
+      if (!mayWrite(segments, user.uid)) throw new HttpError(403, 'This path belongs to another user');
+      const existing = find(segments);
+      if (existing && existing.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
+      const type = contentType && CONTENT_TYPE.test(contentType) ? contentType.toLowerCase() : 'application/octet-stream';
+      const metadata = checkedCustomMetadata(customMetadata, false);
+      const target = fileOf(segments);
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, bytes);
+      upsert.run({
+        path: segments.join('/'),
+        ownerUid: user.uid,
+        contentType: type,
+        size: bytes.length,
+        customMetadata: JSON.stringify(metadata),
+        downloadToken: existing?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
+        now: new Date().toISOString(),
+      });
+      return describe(find(segments) as StoredObject);
+    },
+    /** Merges custom metadata; a null value removes its name. */
+    updateCustomMetadata(user: AuthUser, rawPath: unknown, customMetadata: unknown) {
+      const segments = parseStoragePath(rawPath);
+      const existing = find(segments);
+      if (!existing) throw new HttpError(404, 'No such file');
+      if (existing.ownerUid !== user.uid) throw new HttpError(403, 'This file belongs to another user');
+      const merged: Record<string, string> = JSON.parse(existing.customMetadata);
+      for (const [name, value] of Object.entries(checkedCustomMetadata(customMetadata, true))) {
+        if (value === null) delete merged[name];
+        else merged[name] = value;
+      }
+      updateMetadata.run(JSON.stringify(merged), new Date().toISOString(), existing.path);
+      return describe(find(segments) as StoredObject);
+    },
+    metadata(rawPath: unknown) {
+      const existing = find(parseStoragePath(rawPath));
+      if (!existing) throw new HttpError(404, 'No such file');
+      return describe(existing);
+    },
+    /** The file for a download address, or null when the path or its token does not match. */
+    download(rawPath: unknown, token: unknown): { file: string; contentType: string } | null {
+      let segments: string[];
+      try {
+        segments = parseStoragePath(rawPath);
+      } catch {
+        return null;
+      }
+      const existing = find(segments);
+      if (!existing || typeof token !== 'string' || !sameText(token, existing.downloadToken)) return null;
+      return { file: fileOf(segments), contentType: existing.contentType };
+    },
+    /** Removes the bytes of files whose account was deleted (the deletion queues their paths). */
+    purgeDeletedFiles() {
+      for (const queued of db.prepare('SELECT path FROM storage_purge_queue').pluck().all() as string[]) {
+        if (!select.get(queued)) {
+          try {
+            fs.rmSync(fileOf(queued.split('/')), { force: true });
+          } catch {
+            // A path that is not a storage path any more has nothing to remove.
+          }
+        }
+        db.prepare('DELETE FROM storage_purge_queue WHERE path = ?').run(queued);
+      }
+    },
+  };
+}
+
+export type FileStorage = ReturnType<typeof createFileStorage>;
+
+function metadataHeader(req: IncomingMessage): unknown {
+  const header = req.headers['x-storage-metadata'];
+  if (typeof header !== 'string' || header === '') return undefined;
+  try {
+    return JSON.parse(decodeURIComponent(header)) as unknown;
+  } catch {
+    throw new HttpError(400, 'Invalid metadata header');
+  }
+}
+
+/** File storage routes: upload, metadata, and downloads by the address handed out with the metadata. */
+export function registerStorageRoutes(router: Router, storage: FileStorage, userFromRequest: UserFromRequest): void {
+  storage.purgeDeletedFiles();
+  const route = (method: string, path: string, handler: RouteHandler) =>
+    router.add(method, path, (context) => {
+      storage.purgeDeletedFiles();
+      return handler(context);
+    });
+
+  route('PUT', '/cloud/storage/objects', async ({ req, res, url }) => {
+    const user = requireUser(userFromRequest, req);
+    const target = url.searchParams.get('path');
+    parseStoragePath(target);
+    const header = metadataHeader(req);
+    const bytes = await readRawBody(req);
+    const customMetadata = isPlainObject(header) ? header.customMetadata : undefined;
+    sendJson(res, 200, storage.put(user, target, bytes, req.headers['content-type'], customMetadata));
+  });
+
+  route('PATCH', '/cloud/storage/metadata', async ({ req, res, url }) => {
+    const user = requireUser(userFromRequest, req);
+    const body = await readJsonBody(req);
+    sendJson(res, 200, storage.updateCustomMetadata(user, url.searchParams.get('path'), isPlainObject(body) ? body.customMetadata : undefined));
+  });
+
+  route('GET', '/cloud/storage/metadata', ({ req, res, url }) => {
+    requireUser(userFromRequest, req);
+    sendJson(res, 200, storage.metadata(url.searchParams.get('path')));
+  });
+
+  route('GET', '/cloud/storage/download', ({ res, url }) => {
+    const found = storage.download(url.searchParams.get('path'), url.searchParams.get('token'));
+    if (!found) throw new HttpError(404, 'No such file');
+    const bytes = fs.readFileSync(found.file);
+    const inline = INLINE_TYPES.has(found.contentType);
+    res.writeHead(200, {
+      'content-type': inline ? found.contentType : 'application/octet-stream',
+      'content-length': bytes.length,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      ...(inline ? {} : { 'content-disposition': 'attachment' }),
+      'cache-control': 'private, max-age=3600',
+    });
+    res.end(bytes);
+  });
+}

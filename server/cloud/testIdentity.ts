@@ -1,0 +1,199 @@
+import crypto from 'node:crypto';
+import type { Db } from '../db';
+import { HttpError, readJsonBody, sendJson } from '../http/respond';
+import type { Router } from '../http/router';
+import { isPlainObject } from './requestUser';
+
+/**
+ * A stand-in for the sign-in pages of Google, Facebook, Apple, Naver, Kakao and LINE: the learner
+ * picks a test identity and the page hands back tokens signed by this server, which the sign-in
+ * steps verify as they would verify the real providers' tokens.
+ */
+export const IDENTITY_PROVIDERS = ['google', 'facebook', 'apple', 'naver', 'kakao', 'line'] as const;
+export type IdentityProvider = (typeof IDENTITY_PROVIDERS)[number];
+export const IDENTITY_ISSUER = 'quillex-test-identity';
+const TOKEN_LIFETIME_SEC = 60 * 60;
+const EMAIL = /^[^\s@<>"]{1,64}@[A-Za-z0-9.-]{1,189}\.[A-Za-z]{2,}$/;
+
+export interface IdentityClaims {
+  iss: string;
+  aud: IdentityProvider;
+  sub: string;
+  use: 'id' | 'access';
+  email: string;
+  name: string;
+  nonce?: string;
+  marketing?: boolean;
+  iat: number;
+  exp: number;
+}
+
+const isProvider = (value: string): value is IdentityProvider => (IDENTITY_PROVIDERS as readonly string[]).includes(value);
+
+const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
+
+function identityKey(db: Db, setting: string | undefined): Buffer {
+  if (setting) return Buffer.from(setting, 'utf8');
+  const stored = db.prepare('SELECT secret FROM test_identity_keys WHERE id = 1').pluck().get() as string | undefined;
+  if (stored) return Buffer.from(stored, 'base64');
+  const secret = crypto.randomBytes(32).toString('base64');
+  db.prepare('INSERT OR IGNORE INTO test_identity_keys (id, secret, created_at) VALUES (1, ?, ?)').run(secret, new Date().toISOString());
+  return Buffer.from(db.prepare('SELECT secret FROM test_identity_keys WHERE id = 1').pluck().get() as string, 'base64');
+}
+
+export function createTestIdentity(db: Db, setting: string | undefined = process.env.QUILLEX_IDENTITY_KEY) {
+  let key: Buffer | null = null;
+  const secret = () => (key ??= identityKey(db, setting));
+  const sign = (claims: IdentityClaims) => {
+    const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
+    return `${head}.${crypto.createHmac('sha256', secret()).update(head).digest('base64url')}`;
+  };
+
+  return {
+    /** Tokens for one identity; the subject is stable per provider and e-mail. */
+    issue(provider: IdentityProvider, person: { email: string; name: string; nonce?: string; marketing?: boolean }, nowSec = Math.floor(Date.now() / 1000)) {
+      const sub = `test-${crypto.createHash('sha256').update(`${provider}:${person.email.toLowerCase()}`).digest('hex').slice(0, 24)}`;
+      const base = { iss: IDENTITY_ISSUER, aud: provider, sub, email: person.email, name: person.name, iat: nowSec, exp: nowSec + TOKEN_LIFETIME_SEC };
+      const extra = { ...(person.nonce ? { nonce: person.nonce } : {}), ...(person.marketing ? { marketing: true } : {}) };
+      return {
+        idToken: sign({ ...base, ...extra, use: 'id' }),
+        accessToken: sign({ ...base, ...extra, use: 'access' }),
+      };
+    },
+    /** The claims of a token this page issued for the provider and use, or null (forged, expired, other provider). */
+    verify(token: unknown, expected: { provider: IdentityProvider; use: 'id' | 'access' }, nowSec = Math.floor(Date.now() / 1000)): IdentityClaims | null {
+      if (typeof token !== 'string' || token.length > 4096) return null;
+      const parts = token.split('.');
+      if (parts.length !== 3) return null;
+      const expectedSignature = crypto.createHmac('sha256', secret()).update(`${parts[0]}.${parts[1]}`).digest();
+      const given = Buffer.from(parts[2], 'base64url');
+      if (given.length !== expectedSignature.length || !crypto.timingSafeEqual(given, expectedSignature)) return null;
+      let header: unknown;
+      let claims: unknown;
+      try {
+        header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
+        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+      } catch {
+        return null;
+      }
+      if (!isPlainObject(header) || header.alg !== 'HS256' || !isPlainObject(claims)) return null;
+      const c = claims as unknown as IdentityClaims;
+      if (c.iss !== IDENTITY_ISSUER || c.aud !== expected.provider || c.use !== expected.use) return null;
+      if (typeof c.exp !== 'number' || c.exp <= nowSec || typeof c.sub !== 'string') return null;
+      return c;
+    },
+  };
+}
+
+export type TestIdentity = ReturnType<typeof createTestIdentity>;
+
+const escapeJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+const PROVIDER_NAMES: Record<IdentityProvider, string> = {
+  google: 'Google',
+  facebook: 'Facebook',
+  apple: 'Apple',
+  naver: 'Naver',
+  kakao: 'Kakao',
+  line: 'LINE',
+};
+
+function pageHtml(provider: IdentityProvider, request: { state: string; origin: string; nonce: string }, scriptNonce: string): string {
+  const title = `Sign in with ${PROVIDER_NAMES[provider]} (test identity)`;
+  const suggested = `learner${crypto.randomInt(1000, 9999)}@example.com`;
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;max-width:420px;margin:32px auto;padding:0 16px}label{display:block;margin:12px 0 4px}input[type=text],input[type=email]{width:100%;padding:8px;box-sizing:border-box}button{margin:16px 8px 0 0;padding:8px 16px}</style>
+</head><body>
+<h1>${escapeHtml(title)}</h1>
+<form id="identity">
+<label for="email">E-mail</label><input id="email" name="email" type="email" required value="${escapeHtml(suggested)}" data-testid="identity.email">
+<label for="name">Name</label><input id="name" name="name" type="text" value="Test Learner" data-testid="identity.name">
+${provider === 'kakao' ? '<label><input id="marketing" type="checkbox" data-testid="identity.marketing"> I agree to receive marketing messages</label>' : ''}
+<button type="submit" data-testid="identity.continue">Continue</button><button type="button" id="cancel" data-testid="identity.cancel">Cancel</button>
+</form>
+<p id="status" role="status"></p>
+<script nonce="${scriptNonce}">
+(function () {
+  var request = ${escapeJson(request)};
+  var provider = ${escapeJson(provider)};
+  var answered = false;
+  function answer(result) {
+    answered = true;
+    result.source = 'quillex-test-identity';
+    result.state = request.state;
+    if (window.opener) window.opener.postMessage(result, request.origin);
+    window.close();
+  }
+  document.getElementById('cancel').addEventListener('click', function () { answer({ status: 'cancelled' }); });
+  document.getElementById('identity').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var marketing = document.getElementById('marketing');
+    fetch('/test-identity/' + provider + '/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: document.getElementById('email').value, name: document.getElementById('name').value, nonce: request.nonce, marketing: !!(marketing && marketing.checked) })
+    }).then(function (response) {
+      return response.json().then(function (body) {
+        if (!response.ok) throw new Error((body && body.error) || 'Sign-in failed');
+        answer({ status: 'ok', idToken: body.idToken, accessToken: body.accessToken, email: body.email, name: body.name });
+      });
+    }).catch(function (error) { document.getElementById('status').textContent = error.message; answer({ status: 'error', message: error.message }); });
+  });
+  window.addEventListener('beforeunload', function () { if (!answered && window.opener) window.opener.postMessage({ source: 'quillex-test-identity', state: request.state, status: 'cancelled' }, request.origin); });
+})();
+</script>
+</body></html>`;
+}
+
+function checkedOrigin(value: string | null): string {
+  if (!value) throw new HttpError(400, 'origin is required');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new HttpError(400, 'origin must be an address');
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value) throw new HttpError(400, 'origin must be an http(s) origin');
+  return url.origin;
+}
+
+const shortText = (value: string | null, name: string, max = 200) => {
+  const text = value ?? '';
+  if (text.length > max || !/^[\w.~-]*$/.test(text)) throw new HttpError(400, `Invalid ${name}`);
+  return text;
+};
+
+export function registerTestIdentityRoutes(router: Router, identity: TestIdentity): void {
+  router.add('GET', '/test-identity/:provider', ({ res, url, params }) => {
+    if (!isProvider(params.provider)) throw new HttpError(404, 'Unknown provider');
+    const request = {
+      state: shortText(url.searchParams.get('state'), 'state'),
+      nonce: shortText(url.searchParams.get('nonce'), 'nonce'),
+      origin: checkedOrigin(url.searchParams.get('origin')),
+    };
+    const scriptNonce = crypto.randomBytes(16).toString('base64');
+    const html = pageHtml(params.provider, request, scriptNonce);
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': `default-src 'none'; script-src 'nonce-${scriptNonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; frame-ancestors 'none'`,
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+    });
+    res.end(html);
+  });
+
+  router.add('POST', '/test-identity/:provider/token', async ({ req, res, params }) => {
+    if (!isProvider(params.provider)) throw new HttpError(404, 'Unknown provider');
+    const body = await readJsonBody(req);
+    if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!EMAIL.test(email)) throw new HttpError(400, 'Enter a valid e-mail address');
+    const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
+    const nonce = typeof body.nonce === 'string' ? shortText(body.nonce, 'nonce') : undefined;
+    const tokens = identity.issue(params.provider, { email, name, nonce, marketing: body.marketing === true });
+    sendJson(res, 200, { ...tokens, email, name });
+  });
+}

@@ -1,0 +1,355 @@
+// The AI coach: the learner's chat and its messages, likes, the daily character quota and the
+// coach's replies. Everything acts on the signed-in learner; chat and user ids sent by the app must
+// name that learner.
+import { GraphQLError } from 'graphql';
+import type { Db } from '../db';
+import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../src/config/learningConstants';
+import type { GraphQLContext } from './context';
+import { readContent, readFragment } from './contentReads';
+import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorMessage } from './aiCoachTutor';
+import { key, languageCode, nowIso, pageLimit, randomKey, text } from './learnerInput';
+import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
+import { checkOwnId } from './ownIds';
+import { badInput, requireSignedIn } from './requireUser';
+import { toIsoDateTime } from './scalars';
+import { storedTimezoneOffset } from './serverUser';
+
+export const AI_COACH_QUOTA_EXCEEDED = 'AI_COACH_QUOTA_EXCEEDED';
+
+const MAX_MESSAGE_TEXT = 10_000;
+const MAX_CONVERSATION = 50;
+const MAX_TURN_TEXT = 4_000;
+const DEFAULT_PAGE_SIZE = 10;
+const ROLES = ['system', 'user', 'assistant'] as const;
+const SENDERS = ['AI', 'USER'];
+const MESSAGE_TYPES = ['TEXT_MESSAGE', 'EMOJI_MESSAGE'];
+
+interface ChatRow {
+  uid: string;
+  quota: number;
+  quota_charged_at: string | null;
+  quota_charged_offset_min: number | null;
+  last_user_sent_message_at: string | null;
+}
+
+interface MessageRow {
+  seq: number;
+  id: string;
+  uid: string;
+  sender_type: string;
+  type: string;
+  created_at: string;
+  text: string;
+  custom_type: string | null;
+  fragment_id: string | null;
+  content_key: string | null;
+  emoji: string | null;
+  recommend_content_id: string | null;
+  answer_id: string | null;
+  is_liked: number;
+  saved_question_id: string | null;
+}
+
+/** The learner's chat, made with a full day's quota on first use. */
+function chatOf(db: Db, uid: string): ChatRow {
+  db.prepare('INSERT OR IGNORE INTO ai_coach_chats (uid, quota, created_at) VALUES (?, ?, ?)').run(uid, AI_COACH_MAX_QUOTA, nowIso());
+  return db.prepare('SELECT * FROM ai_coach_chats WHERE uid = ?').get(uid) as ChatRow;
+}
+
+const chatRecord = (row: ChatRow) => ({
+  id: row.uid,
+  quota: row.quota,
+  quotaChargedAt: row.quota_charged_at,
+  lastUserSentMessegeAt: row.last_user_sent_message_at,
+});
+
+const messageRecord = (row: MessageRow) => ({
+  id: row.id,
+  type: row.type,
+  senderType: row.sender_type,
+  createdAt: row.created_at,
+  text: row.text,
+  customType: row.custom_type,
+  fragmentId: row.fragment_id,
+  emoji: row.emoji,
+  recommendContentId: row.recommend_content_id,
+  isLiked: row.is_liked === 1,
+  answerId: row.answer_id,
+  contentKey: row.content_key,
+});
+
+const optionalKey = (value: unknown, name: string): string | null => (value === null || value === undefined || value === '' ? null : key(value, name));
+
+function oneOf(value: unknown, allowed: readonly string[], name: string): string {
+  if (typeof value !== 'string' || !allowed.includes(value)) throw badInput(`${name} must be one of ${allowed.join(', ')}`);
+  return value;
+}
+
+function offsetOf(db: Db, uid: string, value: unknown): number {
+  if (value === null || value === undefined) return storedTimezoneOffset(db, uid) ?? 0;
+  if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > MAX_OFFSET_IN_MIN) {
+    throw badInput(`timeZoneOffsetInMin must be a whole number from -${MAX_OFFSET_IN_MIN} to ${MAX_OFFSET_IN_MIN}`);
+  }
+  return value;
+}
+
+/**
+ * The day's allowance is due when none was ever granted, or when the learner's calendar day now is
+ * later than the day of the last grant. The last grant's day is read with the offset it was made at,
+ * so moving the offset back and forth cannot buy extra grants on one day.
+ */
+function renewalDue(row: ChatRow, now: Date, offset: number): boolean {
+  if (!row.quota_charged_at) return true;
+  const last = localDate(new Date(row.quota_charged_at), row.quota_charged_offset_min ?? offset);
+  return localDate(now, offset) > last;
+}
+
+function ownMessage(db: Db, uid: string, messageId: unknown): MessageRow {
+  const id = key(messageId, 'messageId');
+  const row = db.prepare('SELECT * FROM ai_coach_messages WHERE id = ? AND uid = ?').get(id, uid) as MessageRow | undefined;
+  if (!row) throw badInput('No such message');
+  return row;
+}
+
+/** The sentence the chat is about: the fragment of the learner's latest message that names one. */
+function chatSentence(db: Db, uid: string): string | null {
+  const fragmentKey = db
+    .prepare('SELECT fragment_id FROM ai_coach_messages WHERE uid = ? AND fragment_id IS NOT NULL ORDER BY created_at DESC, seq DESC LIMIT 1')
+    .pluck()
+    .get(uid) as string | undefined;
+  return fragmentKey ? (readFragment(db, fragmentKey, null)?.text ?? null) : null;
+}
+
+function conversationOf(value: unknown): TutorMessage[] {
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_CONVERSATION) {
+    throw badInput(`messages must hold 1 to ${MAX_CONVERSATION} messages`);
+  }
+  return value.map((message: { role?: unknown; content?: unknown }) => ({
+    role: oneOf(message?.role, ROLES, 'role') as TutorMessage['role'],
+    content: text(message?.content, 'content', MAX_TURN_TEXT),
+  }));
+}
+
+/** Saves an answer message with the question before it as the learner's commentary, liked. */
+function saveQuestionAndAnswer(
+  db: Db,
+  uid: string,
+  pair: { questionText?: unknown; answerText?: unknown; fragmentKey?: unknown; langCode?: unknown },
+  now: string,
+): string {
+  const fragmentKey = key(pair.fragmentKey, 'fragmentKey');
+  const fragment = readFragment(db, fragmentKey, null);
+  if (!fragment) throw badInput('No such fragment');
+  const language = languageCode(pair.langCode ?? 'en', 'langCode');
+  const question = text(pair.questionText ?? '', 'questionText', MAX_MESSAGE_TEXT);
+  const answer = text(pair.answerText ?? '', 'answerText', MAX_MESSAGE_TEXT);
+  const questionId = randomKey();
+  const answerId = randomKey();
+  const position = db.prepare('SELECT position FROM fragments WHERE key = ?').pluck().get(fragmentKey) as number | undefined;
+  // Kept out of the question lists (no asking learner, not published); the liked list shows it.
+  db.prepare(
+    `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, english_text, texts, published, created_at)
+     VALUES (?, NULL, NULL, ?, ?, ?, ?, NULL, ?, 0, ?)`,
+  ).run(questionId, fragmentKey, fragment.contentKey, position ?? null, question, JSON.stringify({ [language]: question }), now);
+  db.prepare(
+    `INSERT INTO answers (id, question_id, author_id, author_name, english_text, texts, published, created_at)
+     VALUES (?, ?, ?, 'AI Coach', NULL, ?, 1, ?)`,
+  ).run(answerId, questionId, AI_COMMENTARY_AUTHOR_ID, JSON.stringify({ [language]: answer }), now);
+  db.prepare('INSERT INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, now);
+  return questionId;
+}
+
+export const aiCoachResolvers = {
+  Query: {
+    aiCoachChat(_parent: unknown, { input }: { input: { chatId: string } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.chatId, uid, 'chatId', true);
+      return chatRecord(chatOf(context.db, uid));
+    },
+
+    aiCoachChatMessages(
+      _parent: unknown,
+      { input }: { input: { chatId: string; contentKey?: string | null; pagination?: { limit?: number | null; startAt?: string | null } | null } },
+      context: GraphQLContext,
+    ) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.chatId, uid, 'chatId', true);
+      const { db } = context;
+      const contentKey = optionalKey(input.contentKey, 'contentKey');
+      const limit = pageLimit(input.pagination?.limit, DEFAULT_PAGE_SIZE);
+      const startAt = optionalKey(input.pagination?.startAt, 'startAt');
+      // Newest first; a page starts at its cursor message and the next page at the message after its last.
+      let cursor = '';
+      const params: unknown[] = [uid, contentKey];
+      if (startAt) {
+        const start = db.prepare('SELECT created_at, seq FROM ai_coach_messages WHERE id = ? AND uid = ? AND content_key IS ?').get(startAt, uid, contentKey) as
+          | { created_at: string; seq: number }
+          | undefined;
+        if (!start) return { records: [], nextStartAt: null };
+        cursor = 'AND (created_at < ? OR (created_at = ? AND seq <= ?))';
+        params.push(start.created_at, start.created_at, start.seq);
+      }
+      const rows = db
+        .prepare(`SELECT * FROM ai_coach_messages WHERE uid = ? AND content_key IS ? ${cursor} ORDER BY created_at DESC, seq DESC LIMIT ?`)
+        .all(...params, limit + 1) as MessageRow[];
+      return { records: rows.slice(0, limit).map(messageRecord), nextStartAt: rows.length > limit ? rows[limit].id : null };
+    },
+  },
+
+  Mutation: {
+    addAiCoachChatMessage(_parent: unknown, { input }: { input: Record<string, unknown> }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.chatId, uid, 'chatId', true);
+      const { db } = context;
+      const senderType = oneOf(input.senderType, SENDERS, 'senderType');
+      const type = oneOf(input.type, MESSAGE_TYPES, 'type');
+      const emoji = type === 'EMOJI_MESSAGE' ? key(input.emoji, 'emoji') : null;
+      const messageText = type === 'EMOJI_MESSAGE' ? '' : text(input.text ?? '', 'text', MAX_MESSAGE_TEXT);
+      const contentKey = optionalKey(input.contentKey, 'contentKey');
+      if (contentKey && !readContent(db, contentKey)) throw badInput('No such content');
+      const fragmentId = optionalKey(input.fragmentId, 'fragmentId');
+      const now = nowIso();
+      const createdAt = input.createdAt === null || input.createdAt === undefined ? now : toIsoDateTime(input.createdAt);
+      const row = db.transaction(() => {
+        const id = randomKey();
+        db.prepare(
+          `INSERT INTO ai_coach_messages (id, uid, sender_type, type, created_at, text, custom_type, fragment_id, content_key, emoji)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(id, uid, senderType, type, createdAt, messageText, optionalKey(input.customType, 'customType'), fragmentId, contentKey, emoji);
+        chatOf(db, uid);
+        if (senderType === 'USER') db.prepare('UPDATE ai_coach_chats SET last_user_sent_message_at = ? WHERE uid = ?').run(now, uid);
+        return db.prepare('SELECT * FROM ai_coach_messages WHERE id = ?').get(id) as MessageRow;
+      })();
+      const chat = chatOf(db, uid);
+      return { message: messageRecord(row), remainingQuota: chat.quota, lastUserSentMessegeAt: chat.last_user_sent_message_at };
+    },
+
+    chargeAiCoachChatQuota(_parent: unknown, { input }: { input: { userId?: string | null; timeZoneOffsetInMin?: number | null } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.userId, uid, 'userId');
+      const { db } = context;
+      const offset = offsetOf(db, uid, input.timeZoneOffsetInMin);
+      return db.transaction(() => {
+        const now = new Date();
+        const row = chatOf(db, uid);
+        const charged = renewalDue(row, now, offset);
+        if (charged) {
+          db.prepare('UPDATE ai_coach_chats SET quota = ?, quota_charged_at = ?, quota_charged_offset_min = ? WHERE uid = ?').run(
+            AI_COACH_MAX_QUOTA,
+            now.toISOString(),
+            offset,
+            uid,
+          );
+        }
+        const after = chatOf(db, uid);
+        return { charged, quota: after.quota, quotaChargedAt: after.quota_charged_at };
+      })();
+    },
+
+    likeToMessage(
+      _parent: unknown,
+      { input }: { input: { userId?: string | null; messageId: string; answerId?: string | null; newQuestionAndAnswer?: Record<string, unknown> | null } },
+      context: GraphQLContext,
+    ) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.userId, uid, 'userId');
+      const { db } = context;
+      db.transaction(() => {
+        const message = ownMessage(db, uid, input.messageId);
+        if (message.is_liked === 1) return;
+        const now = nowIso();
+        let savedQuestionId: string | null = null;
+        let answerId = message.answer_id;
+        if (input.answerId) {
+          answerId = key(input.answerId, 'answerId');
+          const found = db
+            .prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)')
+            .get(answerId, uid);
+          if (!found) throw badInput('No such answer');
+          db.prepare('INSERT OR IGNORE INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, now);
+        } else if (input.newQuestionAndAnswer) {
+          savedQuestionId = saveQuestionAndAnswer(db, uid, input.newQuestionAndAnswer, now);
+        } else {
+          throw badInput('Either answerId or newQuestionAndAnswer is needed');
+        }
+        db.prepare('UPDATE ai_coach_messages SET is_liked = 1, liked_at = ?, answer_id = ?, saved_question_id = ? WHERE seq = ?').run(
+          now,
+          answerId,
+          savedQuestionId,
+          message.seq,
+        );
+      })();
+      return { liked: true };
+    },
+
+    unlikeToMessage(
+      _parent: unknown,
+      { input }: { input: { userId?: string | null; messageId: string; shouldDeleteQuestionAndAnswer?: boolean | null } },
+      context: GraphQLContext,
+    ) {
+      const { uid } = requireSignedIn(context);
+      checkOwnId(input.userId, uid, 'userId');
+      const { db } = context;
+      db.transaction(() => {
+        const message = ownMessage(db, uid, input.messageId);
+        if (input.shouldDeleteQuestionAndAnswer && message.saved_question_id) {
+          // Only the pair this message saved: it belongs to no one else.
+          db.prepare('DELETE FROM questions WHERE id = ? AND uid IS NULL AND published = 0').run(message.saved_question_id);
+        } else if (message.answer_id) {
+          db.prepare('DELETE FROM answer_likes WHERE answer_id = ? AND uid = ?').run(message.answer_id, uid);
+        }
+        db.prepare('UPDATE ai_coach_messages SET is_liked = 0, liked_at = NULL, saved_question_id = NULL WHERE seq = ?').run(message.seq);
+      })();
+      return { liked: false };
+    },
+
+    requestUpdatingPhrase(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
+      requireSignedIn(context);
+      const contentKey = key(input.contentKey, 'contentKey');
+      const changed = context.db.prepare('UPDATE contents SET updating_phrase_requested_at = ? WHERE key = ?').run(nowIso(), contentKey).changes;
+      if (changed === 0) throw badInput('No such content');
+      return { success: true };
+    },
+
+    requestUpdatingMeaningfulWords(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
+      requireSignedIn(context);
+      const contentKey = key(input.contentKey, 'contentKey');
+      const changed = context.db.prepare('UPDATE contents SET updating_meaningful_words_requested_at = ? WHERE key = ?').run(nowIso(), contentKey).changes;
+      if (changed === 0) throw badInput('No such content');
+      return { success: true };
+    },
+
+    requestUpdatingCommentaryExampleAnswers(_parent: unknown, { input }: { input: { answerIds: string[] } }, context: GraphQLContext) {
+      requireSignedIn(context);
+      if (!Array.isArray(input.answerIds) || input.answerIds.length > 100) throw badInput('answerIds must hold at most 100 ids');
+      const ids = [...new Set(input.answerIds.map((id) => key(id, 'answerIds')))];
+      const mark = context.db.prepare('UPDATE answers SET updating_example_answers_requested_at = ? WHERE id = ? AND published = 1');
+      const now = nowIso();
+      context.db.transaction(() => ids.forEach((id) => mark.run(now, id)))();
+      return { success: true };
+    },
+
+    createAiCoachResponse(_parent: unknown, { input }: { input: { messages: unknown } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      const { db } = context;
+      // The app's system prompt is dropped: the tutor follows the server's instructions only.
+      const turns = conversationOf(input.messages).filter((message) => message.role !== 'system');
+      const latest = [...turns].reverse().find((message) => message.role === 'user');
+      if (!latest) throw badInput('messages must hold a message of the learner');
+      return db.transaction(() => {
+        const chat = chatOf(db, uid);
+        if (chat.quota <= 0) {
+          throw new GraphQLError("Today's AI coach quota is used up; it is recharged tomorrow", {
+            extensions: { code: AI_COACH_QUOTA_EXCEEDED },
+          });
+        }
+        // As the app counts it: UTF-16 code units of the learner's message, never more than what is left.
+        const charged = Math.min(chat.quota, latest.content.length);
+        const response = tutorReply([{ role: 'system', content: TUTOR_SYSTEM_PROMPT }, ...turns], { sentence: chatSentence(db, uid) });
+        db.prepare('UPDATE ai_coach_chats SET quota = quota - ? WHERE uid = ?').run(charged, uid);
+        db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at) VALUES (?, ?, ?)').run(uid, charged, nowIso());
+        return { response };
+      })();
+    },
+  },
+};

@@ -1,0 +1,364 @@
+import type { Db } from '../db';
+import type { GraphQLContext } from './context';
+import { badInput } from './requireUser';
+
+type LocalisedText = Record<string, string>;
+type LanguageInput = { input?: { languageCode?: string | null } | null };
+
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+const MAX_CONTENT_KEYS = 500;
+// The comparisons a fragment-count filter may ask for, as SQL operators.
+const COUNT_OPERATORS: Record<string, string> = { '==': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
+
+const parseMap = (text: string | null): LocalisedText => {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as LocalisedText) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
+export function localised(texts: LocalisedText | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
+  if (!texts) return null;
+  const code = languageCode || 'en';
+  return texts[code] ?? texts[code.split('-')[0]] ?? (withEnglish ? (texts.en ?? null) : null);
+}
+
+interface ContentRow {
+  key: string;
+  you_tube_video_id: string;
+  title: string;
+  subtitle: string | null;
+  subtitle_translations: string;
+  subtitle_machine_translations: string;
+  starter_pack_descriptions: string;
+  language_code: string;
+  priority: number;
+  hidden: number;
+  level: number | null;
+  fragment_count: number;
+  studyable_word_count: number;
+  duration_in_ms: number | null;
+  start_time: string | null;
+  end_time: string | null;
+  created_at: string;
+  release_date: string | null;
+  daily_content_open_date: string | null;
+  difficulty_mean: number | null;
+  is_onboarding: number;
+  is_premium_content: number;
+  public_commentary_count: number;
+  view_count: number;
+  order_in_series: number | null;
+  content_count_in_series: number | null;
+  updating_phrase_requested_at: string | null;
+  updating_meaningful_words_requested_at: string | null;
+}
+
+/** A `Content` as the resolvers hand it on; fields with arguments read the `_` maps. */
+export function contentRecord(row: ContentRow) {
+  return {
+    id: row.key,
+    key: row.key,
+    youTubeVideoId: row.you_tube_video_id,
+    title: row.title,
+    subtitle: row.subtitle,
+    languageCode: row.language_code,
+    priority: row.priority,
+    hidden: row.hidden === 1,
+    level: row.level,
+    fragmentCount: row.fragment_count,
+    createdAt: row.created_at,
+    releaseDate: row.release_date,
+    difficultyEvaluations: row.difficulty_mean === null ? null : { training: { mean: row.difficulty_mean } },
+    durationInMs: row.duration_in_ms,
+    startTime: row.start_time,
+    endTime: row.end_time,
+    dailyContentOpenDate: row.daily_content_open_date,
+    isOnboarding: row.is_onboarding === 1,
+    isPremiumContent: row.is_premium_content === 1,
+    publicCommentaryCount: row.public_commentary_count,
+    viewCount: row.view_count,
+    studyableWordCount: row.studyable_word_count,
+    orderInSeries: row.order_in_series,
+    contentCountInSeries: row.content_count_in_series,
+    updatingPhraseRequestedAt: row.updating_phrase_requested_at,
+    updatingMeaningfulWordsRequestedAt: row.updating_meaningful_words_requested_at,
+    _subtitleTranslations: parseMap(row.subtitle_translations),
+    _subtitleMachineTranslations: parseMap(row.subtitle_machine_translations),
+    _starterPackDescriptions: parseMap(row.starter_pack_descriptions),
+  };
+}
+export type ContentRecord = ReturnType<typeof contentRecord>;
+
+interface FragmentRow {
+  key: string;
+  content_key: string;
+  text: string;
+  translations: string;
+  machine_translations: string;
+  start_time: string;
+  end_time: string;
+  is_quiz: number;
+  created_at: string;
+}
+
+/** A `Fragment` with its texts in the learner's language (the root field's `userLanguageCode`). */
+export function fragmentRecord(row: FragmentRow, userLanguageCode: string | null | undefined) {
+  return {
+    key: row.key,
+    contentKey: row.content_key,
+    text: row.text,
+    textTranslation: localised(parseMap(row.translations), userLanguageCode, false),
+    textTranslationByGoogle: localised(parseMap(row.machine_translations), userLanguageCode, false),
+    startTime: row.start_time,
+    endTime: row.end_time,
+    createdAt: row.created_at,
+    isQuiz: row.is_quiz === 1,
+    _userLanguageCode: userLanguageCode ?? null,
+  };
+}
+export type FragmentRecord = ReturnType<typeof fragmentRecord>;
+
+interface WordRow {
+  text_before: string;
+  text: string;
+  text_after: string;
+  normal: string;
+  studyable: number;
+  lemma_id: string | null;
+  lemma: string | null;
+  difficulty_level: number | null;
+  difficulty_level_string: string | null;
+  frequency: number | null;
+  lemma_hidden: number | null;
+  meanings: string | null;
+  pronunciations: string | null;
+}
+
+function wordRecord(row: WordRow) {
+  return {
+    textBefore: row.text_before,
+    text: row.text,
+    textAfter: row.text_after,
+    normal: row.normal,
+    studyable: row.studyable === 1,
+    lemmaId: row.lemma_id,
+    lemma:
+      row.lemma_id === null
+        ? null
+        : {
+            id: row.lemma_id,
+            lemma: row.lemma,
+            difficultyLevel: row.difficulty_level,
+            difficultyLevelString: row.difficulty_level_string,
+            frequency: row.frequency,
+            hidden: row.lemma_hidden === 1,
+          },
+    _meanings: parseMap(row.meanings),
+    _pronunciations: parseMap(row.pronunciations),
+  };
+}
+type WordRecord = ReturnType<typeof wordRecord>;
+
+interface TagRow {
+  id: string;
+  tag_name: string;
+  english_name: string;
+  category: string;
+  names: string;
+  descriptions: string | null;
+  image_path: string | null;
+  release_date: string | null;
+  is_released: number;
+  sort_order: number;
+}
+
+/** A `Tag`; `name`, `description` and `order` are read per language by the Tag resolvers. */
+export function tagRecord(row: TagRow) {
+  return {
+    id: row.id,
+    englishName: row.english_name,
+    category: row.category,
+    imagePath: row.image_path,
+    releaseDate: row.release_date,
+    isReleased: row.is_released === 1,
+    tagName: row.tag_name,
+    _names: parseMap(row.names),
+    _descriptions: row.descriptions === null ? null : parseMap(row.descriptions),
+    _order: row.sort_order,
+  };
+}
+type TagRecord = ReturnType<typeof tagRecord>;
+
+const statementCache = new WeakMap<Db, ReturnType<typeof prepare>>();
+
+function prepare(db: Db) {
+  return {
+    content: db.prepare('SELECT * FROM contents WHERE key = ?'),
+    fragment: db.prepare('SELECT * FROM fragments WHERE key = ?'),
+    fragmentsOf: db.prepare('SELECT * FROM fragments WHERE content_key = ? ORDER BY position'),
+    wordsOf: db.prepare(
+      `SELECT w.text_before, w.text, w.text_after, w.normal, w.studyable, w.lemma_id, l.lemma, l.difficulty_level,
+         l.difficulty_level_string, l.frequency, l.hidden AS lemma_hidden, l.meanings, l.pronunciations
+       FROM fragment_words w LEFT JOIN lemmas l ON l.id = w.lemma_id
+       WHERE w.fragment_key = ? ORDER BY w.position`,
+    ),
+    tagsOf: db.prepare('SELECT t.* FROM content_tags ct JOIN tags t ON t.id = ct.tag_id WHERE ct.content_key = ? ORDER BY ct.position'),
+    tag: db.prepare('SELECT * FROM tags WHERE id = ?'),
+    tags: db.prepare('SELECT * FROM tags ORDER BY sort_order, id'),
+  };
+}
+
+function statements(db: Db) {
+  let cached = statementCache.get(db);
+  if (!cached) {
+    cached = prepare(db);
+    statementCache.set(db, cached);
+  }
+  return cached;
+}
+
+export function readContent(db: Db, key: string): ContentRecord | null {
+  const row = statements(db).content.get(key) as ContentRow | undefined;
+  return row ? contentRecord(row) : null;
+}
+
+export function readFragments(db: Db, contentKey: string, userLanguageCode: string | null | undefined): FragmentRecord[] {
+  return (statements(db).fragmentsOf.all(contentKey) as FragmentRow[]).map((row) => fragmentRecord(row, userLanguageCode));
+}
+
+export function readFragment(db: Db, key: string, userLanguageCode: string | null | undefined): FragmentRecord | null {
+  const row = statements(db).fragment.get(key) as FragmentRow | undefined;
+  return row ? fragmentRecord(row, userLanguageCode) : null;
+}
+
+export function readTag(db: Db, id: string): TagRecord | null {
+  const row = statements(db).tag.get(id) as TagRow | undefined;
+  return row ? tagRecord(row) : null;
+}
+
+export function readTags(db: Db): TagRecord[] {
+  return (statements(db).tags.all() as TagRow[]).map(tagRecord);
+}
+
+export interface ContentsInput {
+  tagId?: string | null;
+  published?: boolean | null;
+  learningLanguageCode?: string | null;
+  fragmentCountFilter?: { opStr: string; value: number } | null;
+  pagination?: { limit?: number | null; startAt?: string | null } | null;
+  contentKeys?: string[] | null;
+  isPremiumContent?: boolean | null;
+}
+
+/**
+ * One page of the catalogue. Ordered by priority, then release date (newest first), then key;
+ * with `contentKeys`, in the order of that list. `nextStartAt` is the key that starts the next
+ * page (null after the last one), so asking again with the same cursor gives the same page.
+ */
+export function listContents(db: Db, input: ContentsInput): { records: ContentRecord[]; pagination: { nextStartAt: string | null } } {
+  const conditions: string[] = [];
+  const params: unknown[] = [];
+  if (input.published === true) conditions.push('c.published = 1');
+  if (input.learningLanguageCode) {
+    conditions.push('c.language_code = ?');
+    params.push(input.learningLanguageCode);
+  }
+  if (input.tagId) {
+    conditions.push('EXISTS (SELECT 1 FROM content_tags ct WHERE ct.content_key = c.key AND ct.tag_id = ?)');
+    params.push(input.tagId);
+  }
+  if (input.fragmentCountFilter) {
+    const operator = COUNT_OPERATORS[input.fragmentCountFilter.opStr];
+    if (!operator) throw badInput(`fragmentCountFilter.opStr must be one of ${Object.keys(COUNT_OPERATORS).join(' ')}`);
+    conditions.push(`c.fragment_count ${operator} ?`);
+    params.push(input.fragmentCountFilter.value);
+  }
+  if (typeof input.isPremiumContent === 'boolean') {
+    conditions.push('c.is_premium_content = ?');
+    params.push(input.isPremiumContent ? 1 : 0);
+  }
+  const limit = Math.min(Math.max(Math.trunc(input.pagination?.limit ?? DEFAULT_PAGE_SIZE), 1), MAX_PAGE_SIZE);
+  const startAt = input.pagination?.startAt ?? null;
+
+  if (input.contentKeys) {
+    if (input.contentKeys.length > MAX_CONTENT_KEYS) throw badInput(`contentKeys may hold at most ${MAX_CONTENT_KEYS} keys`);
+    const keys = [...new Set(input.contentKeys)];
+    if (keys.length === 0) return { records: [], pagination: { nextStartAt: null } };
+    conditions.push(`c.key IN (${keys.map(() => '?').join(', ')})`);
+    params.push(...keys);
+    const rows = db.prepare(`SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}`).all(...params) as ContentRow[];
+    const byKey = new Map(rows.map((row) => [row.key, row]));
+    const ordered = keys.filter((key) => byKey.has(key));
+    const from = startAt === null ? 0 : ordered.indexOf(startAt);
+    if (from < 0) return { records: [], pagination: { nextStartAt: null } };
+    const page = ordered.slice(from, from + limit);
+    return {
+      records: page.map((key) => contentRecord(byKey.get(key) as ContentRow)),
+      pagination: { nextStartAt: ordered[from + limit] ?? null },
+    };
+  }
+
+  // Hidden contents are left out of lists; asked for by key they still come.
+  conditions.push('c.hidden = 0');
+  if (startAt !== null) {
+    const cursor = statements(db).content.get(startAt) as ContentRow | undefined;
+    if (!cursor) return { records: [], pagination: { nextStartAt: null } };
+    const release = cursor.release_date ?? '';
+    conditions.push(
+      "(c.priority < ? OR (c.priority = ? AND (COALESCE(c.release_date, '') < ? OR (COALESCE(c.release_date, '') = ? AND c.key >= ?))))",
+    );
+    params.push(cursor.priority, cursor.priority, release, release, cursor.key);
+  }
+  const rows = db
+    .prepare(
+      `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}
+       ORDER BY c.priority DESC, COALESCE(c.release_date, '') DESC, c.key ASC LIMIT ?`,
+    )
+    .all(...params, limit + 1) as ContentRow[];
+  return {
+    records: rows.slice(0, limit).map(contentRecord),
+    pagination: { nextStartAt: rows.length > limit ? rows[limit].key : null },
+  };
+}
+
+/** Reads of the catalogue: `content`, `contents`, `fragments`, and the fields of contents, fragments, words and tags. */
+export const contentReadResolvers = {
+  Query: {
+    content: (_parent: unknown, { input }: { input: { id: string } }, { db }: GraphQLContext) => readContent(db, input.id),
+    contents: (_parent: unknown, { input }: { input: ContentsInput }, { db }: GraphQLContext) => listContents(db, input),
+    fragments: (_parent: unknown, args: { contentKey: string; userLanguageCode?: string | null }, { db }: GraphQLContext) =>
+      readFragments(db, args.contentKey, args.userLanguageCode),
+  },
+  Content: {
+    starterPackDescription: (content: ContentRecord, { input }: LanguageInput) =>
+      localised(content._starterPackDescriptions, input?.languageCode, true),
+    subtitleTranslation: (content: ContentRecord, { input }: LanguageInput) =>
+      localised(content._subtitleTranslations, input?.languageCode, false),
+    subtitleTranslationByGengo: (content: ContentRecord, { input }: LanguageInput) =>
+      localised(content._subtitleMachineTranslations, input?.languageCode, false),
+    tags: (content: ContentRecord, _args: unknown, { db }: GraphQLContext) =>
+      (statements(db).tagsOf.all(content.key) as TagRow[]).map(tagRecord),
+    fragments: (content: ContentRecord, args: { userLanguageCode?: string | null }, { db }: GraphQLContext) =>
+      readFragments(db, content.key, args.userLanguageCode),
+  },
+  Fragment: {
+    words: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) =>
+      (statements(db).wordsOf.all(fragment.key) as WordRow[]).map(wordRecord),
+    content: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) => readContent(db, fragment.contentKey),
+  },
+  FragmentWord: {
+    meaning: (word: WordRecord, args: { languageCode?: string | null }) => localised(word._meanings, args.languageCode, false),
+    pronunciation: (word: WordRecord, args: { languageCode?: string | null }) => localised(word._pronunciations, args.languageCode, false),
+  },
+  Tag: {
+    name: (tag: TagRecord, { input }: LanguageInput) => localised(tag._names, input?.languageCode, true),
+    description: (tag: TagRecord, { input }: LanguageInput) => (tag._descriptions ? localised(tag._descriptions, input?.languageCode, true) : null),
+    order: (tag: TagRecord) => tag._order,
+  },
+};

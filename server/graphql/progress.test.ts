@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Queries } from '../../src/api/queries';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+
+const tap = (wordIndex: number, expectedText: string, receivedText: string, hintVisible = false) => ({
+  wordIndex,
+  expectedText,
+  receivedText,
+  hintVisible,
+  createdAt: '2024-03-05T10:00:01.000Z',
+});
+
+describe('fragment progress', () => {
+  let backend: RunningBackend;
+  let learner: Learner;
+
+  const complete = (who: Learner, fragmentKey: string, result: string, tries: unknown[] = [], completedAt = new Date().toISOString()) =>
+    who.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey, result, startedAt: new Date(Date.parse(completedAt) - 42_000).toISOString(), completedAt, tries } });
+  const userFragments = (who: Learner, variables: Record<string, unknown> = {}) =>
+    who.send(Queries.GET_USER_FRAGMENTS, { learningLanguageCode: 'it', userLanguageCode: 'ko', ...variables });
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    addFixtureContents(backend.db, [
+      { key: 'it-a', languageCode: 'it', fragments: ['red fox runs', 'blue sky', 'green tree grows tall'] },
+      { key: 'it-b', languageCode: 'it', fragments: ['small cat', 'red hat'] },
+    ]);
+    learner = await signInLearner(backend);
+  });
+  afterAll(() => backend.stop());
+
+  it('records a completion with its tries, and the fragments answer it', async () => {
+    const done = await complete(learner, 'it-a-f0', 'INCORRECT_CORRECT', [tap(1, 'fox', 'box'), tap(1, 'fox', 'fox'), tap(2, 'runs', 'runs', true), tap(0, 'red', 'red')]);
+    expect(done).toEqual({ data: { completeFragment: true } });
+    expect(backend.db.prepare('SELECT COUNT(*) FROM fragment_tries WHERE uid = ?').pluck().get(learner.uid)).toBe(4);
+
+    const { data } = await learner.send(Queries.GET_FRAGMENTS, { contentKey: 'it-a', userLanguageCode: 'ko', withWrongWordIndexes: true });
+    const [first, second] = data.fragments;
+    expect(first).toMatchObject({ completed: true, lastCompletionResult: 'INCORRECT_CORRECT', wrongWordIndexes: [1, 2], completionTime: 42, bookmarked: false });
+    expect(first.words[0].lemma).toMatchObject({ id: 'lemma-red', studiedByUser: true, savedByUser: false });
+    expect(second).toMatchObject({ completed: false, completedAt: null, wrongWordIndexes: null });
+
+    const plain = await learner.send(Queries.GET_FRAGMENTS, { contentKey: 'it-a', userLanguageCode: 'ko' });
+    expect(plain.data.fragments[0]).not.toHaveProperty('wrongWordIndexes');
+
+    const counts = (await learner.send(`{ me { id completedFragmentCount(input: { learningLanguageCode: "it" }) correctFragmentCount(input: { learningLanguageCode: "it" }) } }`)).data.me;
+    expect(counts).toMatchObject({ completedFragmentCount: 1, correctFragmentCount: 1 });
+  });
+
+  it.each([
+    ['an unknown fragment', { fragmentKey: 'it-z-f9', result: 'CORRECT' }, 'No such fragment'],
+    ['an unknown result', { fragmentKey: 'it-a-f1', result: 'PERFECT' }, undefined],
+    ['a negative word index', { fragmentKey: 'it-a-f1', result: 'CORRECT', tries: [tap(-1, 'a', 'a')] }, undefined],
+  ])('refuses a completion of %s', async (_name, input, message) => {
+    const { errors } = await learner.send(Queries.COMPLETE_FRAGMENT, { input });
+    expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    if (message) expect(errors?.[0]?.message).toBe(message);
+  });
+
+  it('lists the learner fragments with the defaults, filters, sorts, pages and archive', async () => {
+    const other = await signInLearner(backend);
+    await complete(other, 'it-a-f0', 'CORRECT', [], '2024-03-01T10:00:00.000Z');
+    await complete(other, 'it-a-f1', 'INCORRECT', [tap(0, 'blue', 'glue')], '2024-03-02T10:00:00.000Z');
+    await complete(other, 'it-a-f2', 'CORRECT_INCORRECT', [], '2024-03-03T10:00:00.000Z');
+    await complete(other, 'it-b-f0', 'CORRECT', [], '2024-03-04T10:00:00.000Z');
+    await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-b-f1' });
+    await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-a-f0' });
+    const ids = async (variables: Record<string, unknown> = {}) => {
+      const { data, errors } = await userFragments(other, variables);
+      expect(errors).toBeUndefined();
+      return data.me.fragments.map((fragment: { id: string }) => fragment.id);
+    };
+
+    // The app's defaults: empty pagination and sort, no filters.
+    const defaults = { pagination: {}, sort: {}, filteredBy: null, filteredByLemmaId: null, withWrongWordIndexes: false };
+    expect(await ids(defaults)).toEqual(['it-b-f0', 'it-a-f2', 'it-a-f1', 'it-a-f0', 'it-b-f1']);
+    expect(await ids({ filteredBy: 'CORRECT' })).toEqual(['it-b-f0', 'it-a-f0']);
+    expect(await ids({ filteredBy: 'INCORRECT', sort: { field: 'LAST_COMPLETED_AT', order: 'ASC' } })).toEqual(['it-a-f1', 'it-a-f2']);
+    expect(await ids({ filteredBy: 'BOOKMARKED' })).toEqual(expect.arrayContaining(['it-b-f1', 'it-a-f0']));
+    expect(await ids({ filteredByLemmaId: 'lemma-red' })).toEqual(['it-a-f0', 'it-b-f1']);
+    expect(await ids({ pagination: { limit: 2 } })).toEqual(['it-b-f0', 'it-a-f2']);
+    expect(await ids({ pagination: { limit: 2, startAt: 'it-a-f1' } })).toEqual(['it-a-f1', 'it-a-f0']);
+
+    const withWrong = await userFragments(other, { filteredBy: 'INCORRECT', withWrongWordIndexes: true });
+    expect(withWrong.data.me.fragments[0]).toMatchObject({
+      result: 'CORRECT_INCORRECT',
+      fragment: { key: 'it-a-f2', textTranslation: 'ko green tree grows tall' },
+      content: { key: 'it-a', fragmentCount: 3 },
+    });
+    expect(withWrong.data.me.fragments[1].fragment.wrongWordIndexes).toEqual([0]);
+
+    await other.send(Queries.ARCHIVE_FRAGMENT, { fragmentKey: 'it-a-f1' });
+    expect(await ids({ filteredBy: 'INCORRECT' })).toEqual(['it-a-f2']);
+    await other.send(Queries.UNARCHIVE_FRAGMENT, { fragmentKey: 'it-a-f1' });
+    expect(await ids({ filteredBy: 'INCORRECT' })).toEqual(['it-a-f2', 'it-a-f1']);
+
+    await other.send(Queries.UNBOOKMARK_FRAGMENT, { fragmentKey: 'it-b-f1' });
+    expect(await ids({ filteredBy: 'BOOKMARKED' })).toEqual(['it-a-f0']);
+
+    const single = await other.send(Queries.GET_USER_FRAGMENT, { input: { fragmentId: 'it-a-f0' } });
+    expect(single.data.userFragment).toMatchObject({ id: 'it-a-f0', result: 'CORRECT', bookmarked: true, bookmarkedAt: expect.any(String) });
+    expect((await other.send(Queries.GET_USER_FRAGMENT, { input: { fragmentId: 'it-b-f1' } })).data.userFragment).toMatchObject({ bookmarked: false });
+    expect((await other.send(Queries.GET_USER_FRAGMENT, { input: { fragmentId: 'never-touched' } })).data.userFragment).toBeNull();
+  });
+
+  it('ranks completions on the leaderboard and serves only the logs it shows', async () => {
+    const [first, second, third] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
+    for (const [who, score, wrong] of [
+      [first, 0.5, [tap(0, 'small', 'smell')]],
+      [second, 1, []],
+      [third, 0.9, [tap(1, 'hat', 'cat')]],
+    ] as const) {
+      await complete(who, 'it-b-f0', 'CORRECT', [...wrong]);
+      await complete(who, 'it-b-f1', 'CORRECT');
+      await who.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: score } });
+    }
+    const { data } = await first.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-b' } });
+    const board = data.contentLeaderboard;
+    expect(board.totalUserCount).toBe(3);
+    expect(board.users.map((user: { userId: string; rank: number }) => [user.userId, user.rank])).toEqual([
+      [second.uid, 1],
+      [third.uid, 2],
+      [first.uid, 3],
+    ]);
+    expect(board.users[0]).toMatchObject({ isAutogeneratedUserName: true, userName: expect.stringMatching(/^Learner [0-9A-F]{6}$/), wrongWordCount: 0 });
+    expect(board.currentUser).toMatchObject({ userId: first.uid, wrongWordCount: 1, score: 0.5 });
+
+    const log = await first.send(Queries.GET_USER_COMPLETION_LOG, { input: { userId: third.uid, logId: board.users[1].logId } });
+    expect(log.data.userContentCompletionLog).toEqual({
+      medalScore: 0.9,
+      completionTime: 84,
+      fragmentKeyToWrongWordIndexes: [
+        { key: 'it-b-f0', wrongWordIndexes: [1] },
+        { key: 'it-b-f1', wrongWordIndexes: [] },
+      ],
+    });
+    // A log under another user's id, or one that is nobody's, is not served.
+    const mismatched = await first.send(Queries.GET_USER_COMPLETION_LOG, { input: { userId: first.uid, logId: board.users[1].logId } });
+    expect(mismatched.data.userContentCompletionLog).toBeNull();
+    expect((await first.send(Queries.GET_USER_COMPLETION_LOG, { input: { userId: third.uid, logId: 'missing' } })).data.userContentCompletionLog).toBeNull();
+    expect((await first.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-a' } })).data.contentLeaderboard).toBeNull();
+  });
+});

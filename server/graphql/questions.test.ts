@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Queries } from '../../src/api/queries';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { signInLearner, type Learner } from '../../test/learnerSession';
+
+describe('questions, answers and likes', () => {
+  let backend: RunningBackend;
+  let learner: Learner;
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    learner = await signInLearner(backend);
+    // A question of this learner, not answered yet, and one with an answer still in review.
+    const insert = backend.db.prepare(
+      `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, published, created_at)
+       VALUES (?, ?, 'Me', 'aUSvXnV1Ki3MqV5IuaDK-02', 'aUSvXnV1Ki3MqV5IuaDK', 1, ?, 0, ?)`,
+    );
+    insert.run('q-own-open', learner.uid, 'What is "Rosa"?', '2024-03-01T00:00:00.000Z');
+    insert.run('q-own-review', learner.uid, 'Why "street"?', '2024-03-02T00:00:00.000Z');
+    backend.db
+      .prepare("INSERT INTO answers (id, question_id, english_text, published, created_at) VALUES ('a-own-review', 'q-own-review', 'draft', 0, '2024-03-03T00:00:00.000Z')")
+      .run();
+  });
+  afterAll(() => backend.stop());
+
+  it('lists the learner questions with the answered filter', async () => {
+    const mine = async (filteredBy?: string) =>
+      (await learner.send(Queries.GET_MY_QUESTIONS, { learningLanguageCode: 'en', userLanguageCode: 'ko', filteredBy })).data.myQuestions;
+    const all = await mine();
+    expect(all.records.map((question: { id: string }) => question.id)).toEqual(['q-own-review', 'q-own-open']);
+    expect(all.records[0]).toMatchObject({ answer: null, fragment: { key: 'aUSvXnV1Ki3MqV5IuaDK-02', content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } } });
+    expect((await mine('ANSWERED')).records).toEqual([]);
+    expect((await mine('UNANSWERED')).records).toHaveLength(2);
+  });
+
+  it('pages the commentaries of a content and likes and unlikes an answer', async () => {
+    const page = async (limit?: number, startAt?: string | null) =>
+      (await learner.send(Queries.GET_QUESTIONS, { contentKey: 'aUSvXnV1Ki3MqV5IuaDK', userLanguageCode: 'ko', limit, startAt })).data.questions;
+    const commentaries = await page();
+    expect(commentaries.records.map((question: { id: string }) => question.id)).toEqual(['q-demo-moved-in']);
+    expect(commentaries.records[0]).toMatchObject({ text: '왜 "moved"가 아니라 "moved in"인가요?', answer: { id: 'a-demo-moved-in', likeCount: 0, likedByUser: false } });
+    expect(commentaries.records[0].answer.exampleAnswers).toEqual(['We moved in last spring.', 'When are you moving in?']);
+
+    const liked = await learner.send(Queries.LIKE_ANSWER, { input: { answerId: 'a-demo-moved-in' }, userLanguageCode: 'ko' });
+    expect(liked.data.likeAnswer).toMatchObject({ id: 'a-demo-moved-in', likeCount: 1, likedByUser: true, question: { id: 'q-demo-moved-in' } });
+    const other = await signInLearner(backend);
+    await other.send(Queries.LIKE_ANSWER, { input: { answerId: 'a-demo-moved-in' }, userLanguageCode: 'ko' });
+    await learner.send(Queries.LIKE_ANSWER, { input: { answerId: 'a-demo-get-coffee' }, userLanguageCode: 'ko' });
+
+    const likedList = (await learner.send(Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: {}, pagination: {} })).data.myLikedQuestions;
+    expect(likedList.records.map((question: { id: string }) => question.id)).toEqual(['q-demo-get-coffee', 'q-demo-moved-in']);
+    expect(likedList.records[1].answer).toMatchObject({ likeCount: 2, dateLiked: expect.any(String) });
+    const byLikes = (await learner.send(Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: { field: 'MOST_LIKES', order: 'DESC' } })).data.myLikedQuestions;
+    expect(byLikes.records[0].id).toBe('q-demo-moved-in');
+
+    const unliked = await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-demo-moved-in' } });
+    expect(unliked.data.unlikeAnswer).toEqual({ id: 'a-demo-moved-in', likeCount: 1, likedByUser: false });
+
+    // An answer still in review cannot be liked, and nobody's unknown answer either.
+    for (const answerId of ['a-own-review', 'no-such-answer']) {
+      const refused = await learner.send(Queries.LIKE_ANSWER, { input: { answerId }, userLanguageCode: 'en' });
+      expect(refused.errors?.[0]?.message).toBe('No such answer');
+    }
+  });
+
+  it('picks daily commentaries with their answer and fragment', async () => {
+    const { data } = await learner.send(Queries.GET_DAILY_QUESTIONS, { userLanguageCode: 'ja' });
+    expect(data.dailyQuestions.records).toHaveLength(3);
+    for (const question of data.dailyQuestions.records) {
+      expect(question.answer.published).toBe(true);
+      expect(question.fragment.words.length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,217 @@
+// Questions to teachers, their answers (commentaries) and the learners' likes.
+import type { Db } from '../db';
+import type { GraphQLContext } from './context';
+import { readFragment } from './contentReads';
+import { badInput, requireSignedIn } from './requireUser';
+import { key, localised, nowIso, optionalLanguageCode, pageLimit } from './learnerInput';
+import { SqlParams } from './sqlParams';
+
+interface QuestionRow {
+  id: string;
+  uid: string | null;
+  author_name: string | null;
+  fragment_key: string;
+  content_key: string;
+  fragment_index: number | null;
+  original_text: string;
+  english_text: string | null;
+  texts: string;
+  published: number;
+  is_in_answering: number;
+  created_at: string;
+  /** When the signed-in learner liked the answer (liked list only). */
+  liked_at?: string | null;
+}
+
+interface AnswerRow {
+  id: string;
+  question_id: string;
+  author_id: string | null;
+  author_name: string | null;
+  english_text: string | null;
+  texts: string;
+  example_answers: string;
+  updating_example_answers_requested_at: string | null;
+  published: number;
+  created_at: string;
+}
+
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_LIST = 500;
+const DAILY_QUESTION_COUNT = 3;
+const HAS_PUBLISHED_ANSWER = 'EXISTS (SELECT 1 FROM answers a WHERE a.question_id = q.id AND a.published = 1)';
+
+function page<T extends { id: string }>(rows: T[], pagination: { limit?: number | null; startAt?: string | null } | null | undefined, fallback: number) {
+  const limit = pageLimit(pagination?.limit, fallback, MAX_LIST);
+  const startAt = pagination?.startAt;
+  const start = startAt ? rows.findIndex((row) => row.id === startAt) : 0;
+  if (start < 0) return { records: [], pagination: { nextStartAt: null } };
+  return { records: rows.slice(start, start + limit), pagination: { nextStartAt: rows[start + limit]?.id ?? null } };
+}
+
+function likeResult(db: Db, uid: string, answerId: string) {
+  const answer = db.prepare('SELECT * FROM answers WHERE id = ?').get(answerId) as AnswerRow | undefined;
+  if (!answer) return null;
+  const question = db.prepare('SELECT * FROM questions WHERE id = ?').get(answer.question_id) as QuestionRow;
+  return {
+    id: answer.id,
+    likeCount: db.prepare('SELECT COUNT(*) FROM answer_likes WHERE answer_id = ?').pluck().get(answer.id) as number,
+    likedByUser: Boolean(db.prepare('SELECT 1 FROM answer_likes WHERE answer_id = ? AND uid = ?').get(answer.id, uid)),
+    question,
+  };
+}
+
+/** An answer the learner may like: published, on a published question or on the learner's own. */
+function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
+  const id = key(answerId, 'answerId');
+  const found = db
+    .prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)')
+    .get(id, uid);
+  if (!found) throw badInput('No such answer');
+  return id;
+}
+
+const dayNumber = (now: Date) => Math.floor(now.getTime() / 86_400_000);
+
+export const questionResolvers = {
+  Query: {
+    myQuestions(
+      _parent: unknown,
+      { input }: { input: { learningLanguageCode: string; pagination?: { limit?: number | null; startAt?: string | null } | null; options?: { filteredBy?: string | null } | null } },
+      context: GraphQLContext,
+    ) {
+      const params = new SqlParams();
+      const conditions = [`q.uid = ${params.add(requireSignedIn(context).uid)}`];
+      conditions.push(`c.language_code = ${params.add(optionalLanguageCode(input.learningLanguageCode, 'en', 'learningLanguageCode'))}`);
+      if (input.options?.filteredBy === 'ANSWERED') conditions.push(HAS_PUBLISHED_ANSWER);
+      if (input.options?.filteredBy === 'UNANSWERED') conditions.push(`NOT ${HAS_PUBLISHED_ANSWER}`);
+      const rows = context.db
+        .prepare(`SELECT q.* FROM questions q JOIN contents c ON c.key = q.content_key WHERE ${conditions.join(' AND ')} ORDER BY q.created_at DESC, q.id`)
+        .all(params.values) as QuestionRow[];
+      // Without a page size the whole list comes (the app counts the learner's questions so).
+      return page(rows, input.pagination, MAX_LIST);
+    },
+
+    myLikedQuestions(
+      _parent: unknown,
+      { input }: { input: { pagination?: { limit?: number | null; startAt?: string | null } | null; sort?: { field?: string | null; order?: string | null } | null } },
+      context: GraphQLContext,
+    ) {
+      const uid = requireSignedIn(context).uid;
+      const direction = input.sort?.order === 'ASC' ? 'ASC' : 'DESC';
+      const order =
+        input.sort?.field === 'MOST_LIKES'
+          ? `(SELECT COUNT(*) FROM answer_likes x WHERE x.answer_id = a.id) ${direction}, l.liked_at DESC`
+          : `l.liked_at ${direction}`;
+      const rows = context.db
+        .prepare(
+          `SELECT q.*, l.liked_at FROM answer_likes l JOIN answers a ON a.id = l.answer_id JOIN questions q ON q.id = a.question_id
+           WHERE l.uid = ? AND a.published = 1 ORDER BY ${order}, q.id`,
+        )
+        .all(uid) as QuestionRow[];
+      return page(rows, input.pagination, DEFAULT_PAGE_SIZE);
+    },
+
+    questions(
+      _parent: unknown,
+      {
+        input,
+      }: {
+        input: {
+          fragmentKey?: string | null;
+          contentKey?: string | null;
+          published?: boolean | null;
+          pagination?: { limit?: number | null; startAt?: string | null } | null;
+          sort?: { field?: string | null; order?: string | null } | null;
+        };
+      },
+      context: GraphQLContext,
+    ) {
+      const uid = requireSignedIn(context).uid;
+      const params = new SqlParams();
+      // Others' questions only once published; the learner's own always.
+      const conditions = [input.published === false ? `q.uid = ${params.add(uid)}` : `(q.published = 1 OR q.uid = ${params.add(uid)})`];
+      if (input.published === true) conditions.push('q.published = 1');
+      if (input.fragmentKey) conditions.push(`q.fragment_key = ${params.add(key(input.fragmentKey, 'fragmentKey'))}`);
+      if (input.contentKey) conditions.push(`q.content_key = ${params.add(key(input.contentKey, 'contentKey'))}`);
+      if (!input.fragmentKey && !input.contentKey) throw badInput('questions needs a fragmentKey or a contentKey');
+      const direction = input.sort?.order === 'DESC' ? 'DESC' : 'ASC';
+      const order = input.sort?.field === 'FRAGMENT_INDEX' ? `COALESCE(q.fragment_index, 0) ${direction}, q.created_at DESC` : 'q.created_at DESC';
+      const rows = context.db.prepare(`SELECT q.* FROM questions q WHERE ${conditions.join(' AND ')} ORDER BY ${order}, q.id`).all(params.values) as QuestionRow[];
+      return page(rows, input.pagination, DEFAULT_PAGE_SIZE);
+    },
+
+    dailyQuestions(_parent: unknown, _args: unknown, context: GraphQLContext) {
+      requireSignedIn(context);
+      const rows = context.db
+        .prepare(`SELECT q.* FROM questions q WHERE q.published = 1 AND ${HAS_PUBLISHED_ANSWER} ORDER BY q.id`)
+        .all() as QuestionRow[];
+      // The day's commentaries go round the published ones, a few each day.
+      const start = rows.length ? (dayNumber(new Date()) * DAILY_QUESTION_COUNT) % rows.length : 0;
+      const rotated = [...rows.slice(start), ...rows.slice(0, start)].slice(0, DAILY_QUESTION_COUNT);
+      return { records: rotated, pagination: { nextStartAt: null } };
+    },
+  },
+
+  Question: {
+    text: (row: QuestionRow, args: { languageCode?: string | null }) => localised(row.texts, args.languageCode) ?? row.original_text,
+    originalText: (row: QuestionRow) => row.original_text,
+    englishText: (row: QuestionRow) => row.english_text,
+    published: (row: QuestionRow) => row.published === 1,
+    author: (row: QuestionRow) => ({ id: row.uid, name: row.author_name }),
+    isInAnswering: (row: QuestionRow) => row.is_in_answering === 1,
+    fragmentIndex: (row: QuestionRow) => row.fragment_index,
+    createdAt: (row: QuestionRow) => row.created_at,
+    answer(row: QuestionRow, args: { input?: { published?: boolean | null } | null }, context: GraphQLContext) {
+      const answer = context.db.prepare('SELECT * FROM answers WHERE question_id = ?').get(row.id) as AnswerRow | undefined;
+      if (!answer) return null;
+      // Unpublished answers reach no one but the asker.
+      if (answer.published !== 1 && (args.input?.published === true || row.uid !== context.user?.uid)) return null;
+      return { ...answer, liked_at: row.liked_at ?? null };
+    },
+    fragment: (row: QuestionRow, args: { userLanguageCode?: string | null }, context: GraphQLContext) =>
+      readFragment(context.db, row.fragment_key, args.userLanguageCode),
+  },
+
+  Answer: {
+    text: (row: AnswerRow, args: { languageCode?: string | null }) => localised(row.texts, args.languageCode) ?? row.english_text,
+    published: (row: AnswerRow) => row.published === 1,
+    author: (row: AnswerRow) => ({ id: row.author_id, name: row.author_name }),
+    englishText: (row: AnswerRow) => row.english_text,
+    likeCount: (row: AnswerRow, _args: unknown, context: GraphQLContext) =>
+      context.db.prepare('SELECT COUNT(*) FROM answer_likes WHERE answer_id = ?').pluck().get(row.id) as number,
+    likedByUser: (row: AnswerRow, _args: unknown, context: GraphQLContext) =>
+      Boolean(context.user && context.db.prepare('SELECT 1 FROM answer_likes WHERE answer_id = ? AND uid = ?').get(row.id, context.user.uid)),
+    exampleAnswers(row: AnswerRow, args: { languageCode?: string | null }) {
+      let map: Record<string, unknown> = {};
+      try {
+        map = JSON.parse(row.example_answers) as Record<string, unknown>;
+      } catch {
+        return [];
+      }
+      const code = args.languageCode ?? 'en';
+      const own = (c: string) => (Object.prototype.hasOwnProperty.call(map, c) && Array.isArray(map[c]) ? (map[c] as string[]) : undefined);
+      return own(code) ?? own(code.split(/[-_]/)[0]) ?? own('en') ?? [];
+    },
+    updatingExampleAnswersRequestedAt: (row: AnswerRow) => row.updating_example_answers_requested_at,
+    createdAt: (row: AnswerRow) => row.created_at,
+    dateLiked: (row: AnswerRow & { liked_at?: string | null }) => row.liked_at ?? null,
+  },
+
+  Mutation: {
+    likeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      const answerId = likeableAnswer(context.db, uid, input.answerId);
+      context.db.prepare('INSERT OR IGNORE INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, nowIso());
+      return likeResult(context.db, uid, answerId);
+    },
+    unlikeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      const answerId = key(input.answerId, 'answerId');
+      context.db.prepare('DELETE FROM answer_likes WHERE answer_id = ? AND uid = ?').run(answerId, uid);
+      const result = likeResult(context.db, uid, answerId);
+      if (!result) throw badInput('No such answer');
+      return result;
+    },
+  },
+};

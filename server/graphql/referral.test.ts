@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Queries } from '../../src/api/queries';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { signInLearner } from '../../test/learnerSession';
+
+describe('referral programme', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  afterAll(() => backend.stop());
+
+  it('keeps the invite link and share count, and counts each invitee once', async () => {
+    const inviter = await signInLearner(backend);
+    const invitee = await signInLearner(backend);
+    expect((await inviter.send(Queries.GET_TOGETHER_INVITE_LINK)).data.me.togetherInfo.inviteLink).toBeNull();
+    await inviter.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'https://quillex.example/invite/abc' } });
+    await inviter.send(Queries.INCREASE_TOGETHER_SHARE_LINK_COUNT);
+    await inviter.send(Queries.INCREASE_TOGETHER_SHARE_LINK_COUNT);
+    expect((await inviter.send(Queries.GET_TOGETHER_INVITE_LINK)).data.me.togetherInfo.inviteLink).toBe('https://quillex.example/invite/abc');
+
+    expect((await invitee.send(Queries.GET_TOGETHER_AS_INVITEE_INFO)).data.me.togetherAsInviteeInfo).toBeNull();
+    const input = { inviterId: inviter.uid, installTime: '2024-03-05T00:00:00.000Z', httpReferrer: null };
+    expect((await invitee.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input })).data).toEqual({ initializeTogetherAsInviteeInfo: { success: true } });
+    expect((await invitee.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input })).data).toEqual({ initializeTogetherAsInviteeInfo: { success: false } });
+    expect((await invitee.send(Queries.GET_TOGETHER_AS_INVITEE_INFO)).data.me.togetherAsInviteeInfo).toEqual({ inviterId: inviter.uid });
+    expect((await invitee.send(Queries.GET_ME)).data.me.inviterUserId).toBe(inviter.uid);
+
+    const status = (await inviter.send(Queries.GET_TOGETHER_STATUS_INFO)).data.me.togetherInfo;
+    expect(status).toEqual({ credit: 0, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
+
+    const self = await inviter.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: inviter.uid } });
+    expect(self.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    const link = await inviter.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'javascript:alert(1)' } });
+    expect(link.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});

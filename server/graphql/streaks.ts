@@ -1,0 +1,73 @@
+// Streaks: runs of consecutive local days with study time.
+import type { Db } from '../db';
+import type { GraphQLContext } from './context';
+import { wholeNumber } from './learnerInput';
+import { addDays, localDate, MAX_OFFSET_IN_MIN } from './localDays';
+import { requireSignedIn } from './requireUser';
+import { storedTimezoneOffset } from './serverUser';
+import { latestSessionOffset, studyDays } from './studyTime';
+
+export interface StreakRun {
+  startDateString: string;
+  endDateString: string;
+  streakCountInDays: number;
+  /** The last study report of the run's last day. */
+  endDate: string;
+}
+
+export function streakRuns(db: Db, uid: string): StreakRun[] {
+  const runs: StreakRun[] = [];
+  for (const { day, lastAt } of studyDays(db, uid)) {
+    const last = runs[runs.length - 1];
+    if (last && addDays(last.endDateString, 1) === day) {
+      last.endDateString = day;
+      last.streakCountInDays += 1;
+      last.endDate = lastAt;
+    } else {
+      runs.push({ startDateString: day, endDateString: day, streakCountInDays: 1, endDate: lastAt });
+    }
+  }
+  return runs;
+}
+
+/** The running streak on the learner's today: it lasts while the last study day is today or yesterday. */
+export function currentStreakInDays(db: Db, uid: string, offsetInMin: number, now = new Date()): number {
+  const last = streakRuns(db, uid).pop();
+  if (!last) return 0;
+  const today = localDate(now, offsetInMin);
+  return last.endDateString === today || last.endDateString === addDays(today, -1) ? last.streakCountInDays : 0;
+}
+
+const asStreak = (run: StreakRun) => ({
+  id: `streak-${run.startDateString}`,
+  endDate: run.endDate,
+  streakCountInDays: run.streakCountInDays,
+  endDateString: run.endDateString,
+});
+
+export const streakResolvers = {
+  ServerUser: {
+    streakCountInDays(_parent: unknown, { input }: { input: { timeZoneOffsetInMin: number } }, context: GraphQLContext) {
+      const offset = wholeNumber(input.timeZoneOffsetInMin, 'timeZoneOffsetInMin', -MAX_OFFSET_IN_MIN, MAX_OFFSET_IN_MIN);
+      return currentStreakInDays(context.db, requireSignedIn(context).uid, offset);
+    },
+    longestStreak(_parent: unknown, _args: unknown, context: GraphQLContext) {
+      return streakRuns(context.db, requireSignedIn(context).uid).reduce((longest, run) => Math.max(longest, run.streakCountInDays), 0);
+    },
+    latestStreak(_parent: unknown, _args: unknown, context: GraphQLContext) {
+      const last = streakRuns(context.db, requireSignedIn(context).uid).pop();
+      return last ? asStreak(last) : null;
+    },
+    streaks(_parent: unknown, { input }: { input: { period: { startDate: string; endDate: string } } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      const { db } = context;
+      // The period's ends are instants of the device's calendar; read them at the learner's own offset.
+      const offset = storedTimezoneOffset(db, uid) ?? latestSessionOffset(db, uid) ?? 0;
+      const first = localDate(new Date(input.period.startDate), offset);
+      const last = localDate(new Date(input.period.endDate), offset);
+      return streakRuns(db, uid)
+        .filter((run) => run.endDateString >= first && run.startDateString <= last)
+        .map(asStreak);
+    },
+  },
+};

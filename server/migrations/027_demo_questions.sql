@@ -1,0 +1,36 @@
+-- Demo commentaries on sentences of the seed catalogue: published questions with a teacher's answer.
+INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, english_text, texts, published, is_in_answering, created_at) VALUES
+  ('q-demo-moved-in', NULL, 'Mina', 'aUSvXnV1Ki3MqV5IuaDK-01', 'aUSvXnV1Ki3MqV5IuaDK', 0,
+   'Why "moved in" and not "moved"?', 'Why "moved in" and not "moved"?',
+   '{"en":"Why \"moved in\" and not \"moved\"?","ko":"왜 \"moved\"가 아니라 \"moved in\"인가요?","ja":"なぜ「moved」ではなく「moved in」なのですか？"}',
+   1, 0, '2024-02-01T09:00:00.000Z'),
+  ('q-demo-get-coffee', NULL, 'Kenji', 'ViWJSrova9cMS4Jsc0SW-01', 'ViWJSrova9cMS4Jsc0SW', 0,
+   'Is "Can I get" polite when ordering?', 'Is "Can I get" polite when ordering?',
+   '{"en":"Is \"Can I get\" polite when ordering?","ko":"주문할 때 \"Can I get\"은 공손한 표현인가요?","ja":"注文するとき「Can I get」は丁寧ですか？"}',
+   1, 0, '2024-02-02T09:00:00.000Z'),
+  ('q-demo-turn-left', NULL, 'Jisoo', 'AkJ6Ty0cbjrpkBBcL7eR-02', 'AkJ6Ty0cbjrpkBBcL7eR', 1,
+   'Can I say "turn left on the bank"?', 'Can I say "turn left on the bank"?',
+   '{"en":"Can I say \"turn left on the bank\"?","ko":"\"turn left on the bank\"라고 해도 되나요?","ja":"「turn left on the bank」と言えますか？"}',
+   1, 0, '2024-02-03T09:00:00.000Z'),
+  ('q-demo-into-movies', NULL, 'Yuki', 'xFJ0NQSc2zxw28aofeu4-01', 'xFJ0NQSc2zxw28aofeu4', 0,
+   'What does "into" mean here?', 'What does "into" mean here?',
+   '{"en":"What does \"into\" mean here?","ko":"여기서 \"into\"는 무슨 뜻인가요?","ja":"ここでの「into」はどういう意味ですか？"}',
+   1, 0, '2024-02-04T09:00:00.000Z');
+
+INSERT INTO answers (id, question_id, author_id, author_name, english_text, texts, example_answers, published, created_at) VALUES
+  ('a-demo-moved-in', 'q-demo-moved-in', 'teacher-demo', 'Teacher Emma',
+   '"Move in" means to start living in a new home; "move" alone is about changing place in general.',
+   '{"en":"\"Move in\" means to start living in a new home; \"move\" alone is about changing place in general.","ko":"\"move in\"은 새 집에 살기 시작한다는 뜻이고, \"move\"만 쓰면 일반적으로 옮긴다는 뜻이에요.","ja":"「move in」は新しい家に住み始めること、「move」だけだと一般的に移動することです。"}',
+   '{"en":["We moved in last spring.","When are you moving in?"]}', 1, '2024-02-01T12:00:00.000Z'),
+  ('a-demo-get-coffee', 'q-demo-get-coffee', 'teacher-demo', 'Teacher Emma',
+   'Yes. With "please" it is a friendly, everyday way to order in a cafe.',
+   '{"en":"Yes. With \"please\" it is a friendly, everyday way to order in a cafe.","ko":"네. \"please\"와 함께 쓰면 카페에서 흔히 쓰는 친근한 주문 표현이에요.","ja":"はい。「please」を付ければ、カフェでよく使う親しみやすい注文の仕方です。"}',
+   '{"en":["Can I get a tea, please?","Can I get the bill, please?"]}', 1, '2024-02-02T12:00:00.000Z'),
+  ('a-demo-turn-left', 'q-demo-turn-left', 'teacher-demo', 'Teacher Emma',
+   'Use "at" for the place where you turn: "turn left at the bank".',
+   '{"en":"Use \"at\" for the place where you turn: \"turn left at the bank\".","ko":"도는 지점에는 \"at\"을 써요: \"turn left at the bank\".","ja":"曲がる場所には「at」を使います：「turn left at the bank」。"}',
+   '{"en":["Turn right at the corner.","Stop at the second light."]}', 1, '2024-02-03T12:00:00.000Z'),
+  ('a-demo-into-movies', 'q-demo-into-movies', 'teacher-demo', 'Teacher Emma',
+   '"Be into something" means to like it a lot.',
+   '{"en":"\"Be into something\" means to like it a lot.","ko":"\"be into something\"은 무언가를 아주 좋아한다는 뜻이에요.","ja":"「be into something」は何かがとても好きだという意味です。"}',
+   '{"en":["I am really into jazz.","She is into hiking these days."]}', 1, '2024-02-04T12:00:00.000Z');

@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+
+interface Session {
+  uid: string;
+  idToken: string;
+}
+
+describe('REST API', () => {
+  let backend: RunningBackend;
+  let alice: Session;
+  let bob: Session;
+
+  const signInAnonymously = async (): Promise<Session> => {
+    const body = (await (await fetch(`${backend.url}/auth/signInAnonymously`, { method: 'POST' })).json()) as { user: { uid: string }; idToken: string };
+    return { uid: body.user.uid, idToken: body.idToken };
+  };
+  const api = async (method: string, route: string, session: Session | null, body?: unknown) => {
+    const response = await fetch(`${backend.url}/api${route}`, {
+      method,
+      headers: { ...(session ? { authorization: `Bearer ${session.idToken}` } : {}), ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: response.status, body: (await response.json()) as any };
+  };
+  const insertSession = (uid: string, createdAt: string, seconds: { listening?: number; speaking?: number; study?: number }) =>
+    backend.db
+      .prepare(
+        `INSERT INTO player_sessions (uid, session_key, content_key, listening_time_in_sec, speaking_time_in_sec, study_time_in_sec, created_at, updated_at, utc_offset)
+         VALUES (?, ?, 'c', ?, ?, ?, ?, ?, 540)`,
+      )
+      .run(uid, createdAt, seconds.listening ?? 0, seconds.speaking ?? 0, seconds.study ?? 0, createdAt, createdAt);
+  const document = (collection: string, id: string, ownerUid: string | null, data: unknown, createdAt = new Date().toISOString()) =>
+    backend.db
+      .prepare('INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(collection, id, ownerUid, JSON.stringify(data), createdAt, createdAt);
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    alice = await signInAnonymously();
+    bob = await signInAnonymously();
+  });
+  afterAll(() => backend.stop());
+
+  it.each([
+    ['POST', (s: Session) => `/v2/users/${s.uid}/rewardByInvitees`, {}],
+    ['POST', (s: Session) => `/v2/users/${s.uid}/rewardByInviter`, {}],
+    ['GET', (s: Session) => `/v2/users/${s.uid}/searchKeywords?learningLanguageCode=en&type=recent`, undefined],
+    ['GET', (s: Session) => `/v2/users/${s.uid}/topics`, undefined],
+    ['POST', (s: Session) => `/v2/users/${s.uid}/topics/self-reminder`, {}],
+    ['DELETE', (s: Session) => `/v2/users/${s.uid}/topics/self-reminder`, undefined],
+  ])('%s %s acts for the token’s user only', async (method, route, body) => {
+    const asOwner = await api(method, route(alice), alice, body);
+    expect(asOwner.status).toBe(200);
+    const asOther = await api(method, route(alice), bob, body);
+    expect(asOther.status).toBe(403);
+    expect(asOther.body).toEqual({ error: { message: 'The path names another user' } });
+    expect((await api(method, route(alice), null, body)).status).toBe(401);
+  });
+
+  it('pages the study history by week in the learner’s zone, newest day first', async () => {
+    const carol = await signInAnonymously();
+    const today = new Date();
+    const daysAgo = (n: number, hour = 3) => new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - n, hour)).toISOString();
+    insertSession(carol.uid, daysAgo(1), { listening: 30, study: 60 });
+    insertSession(carol.uid, daysAgo(1, 5), { listening: 10, speaking: 4, study: 20 });
+    insertSession(carol.uid, daysAgo(3), { study: 5 });
+    insertSession(carol.uid, daysAgo(10), { study: 7 });
+    insertSession(bob.uid, daysAgo(1), { study: 999 });
+
+    const first = await api('GET', '/get_history?utcOffset=0', carol);
+    expect(first.status).toBe(200);
+    expect(first.body.history.map((record: { date: string }) => record.date)).toEqual([daysAgo(1).slice(0, 10), daysAgo(3).slice(0, 10)]);
+    expect(first.body.history[0]).toMatchObject({ listeningTimeInSec: 40, speakingTimeInSec: 4, studyTimeInSec: 80 });
+    expect(first.body.nextPaginationDate).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
+
+    const next = await api('GET', `/get_history?utcOffset=0&paginationDate=${first.body.nextPaginationDate}`, carol);
+    expect(next.body.history).toEqual([expect.objectContaining({ date: daysAgo(10).slice(0, 10), studyTimeInSec: 7 })]);
+    expect(next.body.nextPaginationDate).toBeNull();
+
+    // 22:00 UTC is the next day nine hours east.
+    insertSession(carol.uid, daysAgo(20, 22), { study: 1 });
+    const east = await api('GET', `/get_history?utcOffset=540&paginationDate=${daysAgo(14).slice(0, 10)}`, carol);
+    expect(east.body.history.map((record: { date: string }) => record.date)).toEqual([daysAgo(19).slice(0, 10)]);
+  });
+
+  it('sums the study times of all learners per day with their count', async () => {
+    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+    const dave = await signInAnonymously();
+    insertSession(dave.uid, yesterday, { listening: 100, speaking: 10 });
+    const { body } = await api('GET', '/get_total_study_times?utcOffset=0', dave);
+    const day = body.totalStudyTimes.find((record: { date: string }) => record.date === yesterday.slice(0, 10));
+    expect(day.userCount).toBeGreaterThanOrEqual(1);
+    expect(day.allListeningTimeInSec).toBeGreaterThanOrEqual(100);
+  });
+
+  it.each([
+    ['/get_history?utcOffset=abc'],
+    ['/get_history?utcOffset=5000'],
+    ['/get_history?utcOffset=0&paginationDate=2024-13-45x'],
+    ["/get_history?utcOffset=0&paginationDate=2024-01-01'--"],
+  ])('refuses the malformed query %s', async (route) => {
+    const response = await api('GET', route, alice);
+    expect(response.status).toBe(400);
+    expect(response.body.error.message).toEqual(expect.any(String));
+  });
+
+  it('grants invitee rewards once per invitee, and the invitee reward once', async () => {
+    const inviter = await signInAnonymously();
+    const invitees = [await signInAnonymously(), await signInAnonymously()];
+    for (const invitee of invitees) document('users', invitee.uid, invitee.uid, { inviterUserId: inviter.uid });
+    const first = await api('POST', `/v2/users/${inviter.uid}/rewardByInvitees`, inviter, {});
+    expect(first.body).toEqual({ data: { newRewardDays: 14, newInviteeCount: 2 } });
+    expect((await api('POST', `/v2/users/${inviter.uid}/rewardByInvitees`, inviter, {})).body).toEqual({ data: { newRewardDays: 0, newInviteeCount: 0 } });
+    expect((await api('POST', `/v2/users/${invitees[0].uid}/rewardByInviter`, invitees[0], {})).body).toEqual({ data: { rewarded: true } });
+    expect((await api('POST', `/v2/users/${invitees[0].uid}/rewardByInviter`, invitees[0], {})).body).toEqual({ data: { rewarded: false } });
+  });
+
+  it('answers recent keywords of the learner and popular keywords of everyone', async () => {
+    const log = (owner: Session, query: string, minutesAgo: number, learning = 'en') =>
+      document(
+        'searchKeywordLog',
+        `${owner.uid}-${query}-${minutesAgo}`,
+        owner.uid,
+        { query, learningLanguageCode: learning, userLanguageCode: 'ko', userId: owner.uid },
+        new Date(Date.now() - minutesAgo * 60000).toISOString(),
+      );
+    log(alice, 'travel', 5);
+    log(alice, 'coffee', 1);
+    log(alice, 'travel', 3);
+    log(alice, 'bonjour', 0, 'fr');
+    log(bob, 'travel', 2);
+    log(bob, 'hello', 2);
+
+    const recent = await api('GET', `/v2/users/${alice.uid}/searchKeywords?learningLanguageCode=en&type=recent`, alice);
+    expect(recent.body.data.recentKeywords).toEqual(['coffee', 'travel']);
+    const popular = await api('GET', '/v2/searchKeywords?learningLanguageCode=en&userLanguageCode=ko&type=popular', bob);
+    expect(popular.body.data.popularKeywords[0]).toEqual({ keyword: 'travel', count: 3 });
+  });
+
+  it('keeps the user’s topics and refuses malformed names', async () => {
+    const erin = await signInAnonymously();
+    await api('POST', `/v2/users/${erin.uid}/topics/self-reminder`, erin, {});
+    const added = await api('POST', `/v2/users/${erin.uid}/topics/review-expression`, erin, {});
+    expect(added.body.topics).toEqual(['self-reminder', 'review-expression']);
+    expect((await api('DELETE', `/v2/users/${erin.uid}/topics/self-reminder`, erin)).body.topics).toEqual(['review-expression']);
+    expect((await api('POST', `/v2/users/${erin.uid}/topics/${encodeURIComponent('a b')}`, erin, {})).status).toBe(400);
+  });
+
+  it('stores an uploaded issue', async () => {
+    const response = await api('POST', '/upload_issue', alice, { title: 't', body: 'b', label: 'bug' });
+    expect(response.status).toBe(201);
+    expect((await api('POST', '/upload_issue', alice, { title: 't', body: 42, label: 'bug' })).status).toBe(400);
+  });
+});

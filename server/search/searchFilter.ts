@@ -1,0 +1,131 @@
+// The hosted search service's filter form: {all, any, none} lists of clauses, nested or not,
+// whose leaves are one-field clauses with a value, a list of values or a range {from, to}.
+
+export type SearchDocument = Record<string, unknown>;
+
+type Scalar = string | number | boolean;
+
+interface RangeValue {
+  from?: Scalar;
+  to?: Scalar;
+}
+
+export type FilterNode =
+  | { kind: 'bool'; all: FilterNode[]; any: FilterNode[]; none: FilterNode[] }
+  | { kind: 'field'; field: string; values: Scalar[] }
+  | { kind: 'range'; field: string; ranges: RangeValue[] };
+
+export class SearchRequestError extends Error {}
+
+const MAX_DEPTH = 8;
+const MAX_CLAUSES = 512;
+const FIELD_NAME = /^[a-z_][a-z0-9_]{0,63}$/;
+const BOOL_KEYS = ['all', 'any', 'none'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isScalar = (value: unknown): value is Scalar =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+function isRange(value: unknown): value is RangeValue {
+  if (!isRecord(value)) return false;
+  const keys = Object.keys(value);
+  return keys.length > 0 && keys.every((k) => (k === 'from' || k === 'to') && isScalar(value[k]));
+}
+
+/** Checks a filter as the client sent it and turns it into a tree; malformed filters are the client's fault. */
+export function parseFilter(input: unknown): FilterNode {
+  let clauses = 0;
+  const visit = (node: unknown, depth: number): FilterNode => {
+    clauses += 1;
+    if (clauses > MAX_CLAUSES) throw new SearchRequestError('Filters contain too many clauses');
+    if (depth > MAX_DEPTH) throw new SearchRequestError('Filters are nested too deeply');
+    if (!isRecord(node)) throw new SearchRequestError('Filters must be objects');
+    const keys = Object.keys(node);
+    if (keys.length === 0) throw new SearchRequestError('Filters must not be empty');
+    if (keys.some((k) => (BOOL_KEYS as readonly string[]).includes(k))) {
+      const bool = { kind: 'bool' as const, all: [] as FilterNode[], any: [] as FilterNode[], none: [] as FilterNode[] };
+      for (const key of keys) {
+        if (!(BOOL_KEYS as readonly string[]).includes(key)) throw new SearchRequestError(`Filters cannot mix "${key}" with all, any or none`);
+        const raw = node[key];
+        const list = Array.isArray(raw) ? raw : [raw];
+        bool[key as (typeof BOOL_KEYS)[number]] = list.map((child) => visit(child, depth + 1));
+      }
+      return bool;
+    }
+    if (keys.length !== 1) throw new SearchRequestError('A field filter names exactly one field');
+    const field = keys[0];
+    if (!FIELD_NAME.test(field)) throw new SearchRequestError(`Filters contain an invalid field: ${field}`);
+    const value = node[field];
+    if (isScalar(value)) return { kind: 'field', field, values: [value] };
+    if (isRange(value)) return { kind: 'range', field, ranges: [value] };
+    if (Array.isArray(value) && value.length > 0) {
+      if (value.every(isScalar)) return { kind: 'field', field, values: value };
+      if (value.every(isRange)) return { kind: 'range', field, ranges: value };
+    }
+    throw new SearchRequestError(`Filter on "${field}" needs a value, a list of values or a range`);
+  };
+  return visit(input, 0);
+}
+
+function sameValue(a: unknown, b: Scalar): boolean {
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  if (a === null || a === undefined) return false;
+  return String(a) === String(b);
+}
+
+function comparable(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const asNumber = Number(value);
+    if (Number.isFinite(asNumber)) return asNumber;
+    const asDate = Date.parse(value);
+    return Number.isNaN(asDate) ? null : asDate;
+  }
+  return null;
+}
+
+// Ranges include `from` and leave out `to`, as the service counts them.
+function inRange(value: unknown, range: RangeValue): boolean {
+  const x = comparable(value);
+  if (x === null) return false;
+  if (range.from !== undefined) {
+    const from = comparable(range.from);
+    if (from === null || x < from) return false;
+  }
+  if (range.to !== undefined) {
+    const to = comparable(range.to);
+    if (to === null || x >= to) return false;
+  }
+  return true;
+}
+
+const valuesOf = (doc: SearchDocument, field: string): unknown[] => {
+  const value = Object.prototype.hasOwnProperty.call(doc, field) ? doc[field] : undefined;
+  return Array.isArray(value) ? value : [value];
+};
+
+/** Whether a document passes the filter. */
+export function matchesFilter(doc: SearchDocument, node: FilterNode): boolean {
+  switch (node.kind) {
+    case 'field':
+      return valuesOf(doc, node.field).some((value) => node.values.some((wanted) => sameValue(value, wanted)));
+    case 'range':
+      return valuesOf(doc, node.field).some((value) => node.ranges.some((range) => inRange(value, range)));
+    case 'bool':
+      return (
+        node.all.every((child) => matchesFilter(doc, child)) &&
+        (node.any.length === 0 || node.any.some((child) => matchesFilter(doc, child))) &&
+        !node.none.some((child) => matchesFilter(doc, child))
+      );
+  }
+}
+
+/** Every child must hold. */
+export const allOf = (...nodes: (FilterNode | null)[]): FilterNode => ({
+  kind: 'bool',
+  all: nodes.filter((node): node is FilterNode => node !== null),
+  any: [],
+  none: [],
+});

@@ -1,0 +1,353 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Db } from '../db';
+import { normalWord, splitScriptWords } from './scriptWords';
+
+export const SEED_DIR = fileURLToPath(new URL('.', import.meta.url));
+
+type LocalisedText = Record<string, string>;
+
+interface SeedTag {
+  id: string;
+  tagName: string;
+  englishName: string;
+  category: string;
+  names: LocalisedText;
+  descriptions?: LocalisedText | null;
+  imagePath?: string | null;
+  releaseDate?: string | null;
+  isReleased?: boolean;
+  order?: number;
+}
+
+interface SeedLemma {
+  id: string;
+  lemma: string;
+  /** Other written forms that belong to the lemma ("is", "was" of "be"). */
+  forms?: string[];
+  difficultyLevel?: number | null;
+  difficultyLevelString?: string | null;
+  frequency?: number | null;
+  hidden?: boolean;
+  meanings?: LocalisedText;
+  pronunciations?: LocalisedText;
+}
+
+interface SeedFragment {
+  key?: string;
+  text: string;
+  translations?: LocalisedText;
+  machineTranslations?: LocalisedText;
+  startTime: string;
+  endTime: string;
+  isQuiz?: boolean;
+  /** Normal forms of the words that become blanks of the puzzle. */
+  studyable?: string[];
+}
+
+interface SeedContent {
+  key: string;
+  youTubeVideoId: string;
+  title: string;
+  subtitle?: string | null;
+  subtitleTranslations?: LocalisedText;
+  subtitleMachineTranslations?: LocalisedText;
+  starterPackDescriptions?: LocalisedText;
+  languageCode?: string;
+  priority?: number;
+  hidden?: boolean;
+  published?: boolean;
+  level?: number | null;
+  createdAt: string;
+  releaseDate?: string | null;
+  dailyContentOpenDate?: string | null;
+  difficultyMean?: number | null;
+  isOnboarding?: boolean;
+  isPremiumContent?: boolean;
+  viewCount?: number;
+  orderInSeries?: number | null;
+  contentCountInSeries?: number | null;
+  tagIds?: string[];
+  fragments: SeedFragment[];
+}
+
+interface SeedContents {
+  lemmas: SeedLemma[];
+  contents: SeedContent[];
+}
+
+interface SeedChallenge {
+  key: string;
+  engLevel: string | null;
+  contentKeys: string[];
+}
+
+interface SeedSurvey {
+  id: string;
+  name: string;
+  questions: unknown[];
+}
+
+class SeedError extends Error {}
+
+function fail(file: string, message: string): never {
+  throw new SeedError(`server/seed/${file}: ${message}`);
+}
+
+const json = (value: unknown) => JSON.stringify(value ?? {});
+const flag = (value: boolean | undefined, fallback = false) => ((value ?? fallback) ? 1 : 0);
+
+/** "HH:mm:ss,SSS" in milliseconds; null for anything else. */
+export function timeCodeToMs(code: string): number | null {
+  const match = /^(\d{2}):(\d{2}):(\d{2}),(\d{3})$/.exec(code);
+  if (!match) return null;
+  const [hours, minutes, seconds, millis] = match.slice(1).map(Number);
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis;
+}
+
+function loadTags(db: Db, tags: SeedTag[]): void {
+  const upsert = db.prepare(
+    `INSERT INTO tags (id, tag_name, english_name, category, names, descriptions, image_path, release_date, is_released, sort_order)
+     VALUES (@id, @tagName, @englishName, @category, @names, @descriptions, @imagePath, @releaseDate, @isReleased, @order)
+     ON CONFLICT (id) DO UPDATE SET tag_name = excluded.tag_name, english_name = excluded.english_name, category = excluded.category,
+       names = excluded.names, descriptions = excluded.descriptions, image_path = excluded.image_path,
+       release_date = excluded.release_date, is_released = excluded.is_released, sort_order = excluded.sort_order`,
+  );
+  for (const tag of tags) {
+    if (typeof tag.id !== 'string' || typeof tag.names?.en !== 'string') fail('tags.json', `tag ${JSON.stringify(tag.id)} needs an id and an English name`);
+    upsert.run({
+      id: tag.id,
+      tagName: tag.tagName,
+      englishName: tag.englishName,
+      category: tag.category,
+      names: json(tag.names),
+      descriptions: tag.descriptions ? json(tag.descriptions) : null,
+      imagePath: tag.imagePath ?? null,
+      releaseDate: tag.releaseDate ?? null,
+      isReleased: flag(tag.isReleased, true),
+      order: tag.order ?? 0,
+    });
+  }
+}
+
+function loadContents(db: Db, seed: SeedContents): void {
+  const file = 'contents.json';
+  if (!Array.isArray(seed?.lemmas) || !Array.isArray(seed?.contents)) fail(file, 'expected {"lemmas": [...], "contents": [...]}');
+
+  const upsertLemma = db.prepare(
+    `INSERT INTO lemmas (id, lemma, difficulty_level, difficulty_level_string, frequency, hidden, meanings, pronunciations)
+     VALUES (@id, @lemma, @difficultyLevel, @difficultyLevelString, @frequency, @hidden, @meanings, @pronunciations)
+     ON CONFLICT (id) DO UPDATE SET lemma = excluded.lemma, difficulty_level = excluded.difficulty_level,
+       difficulty_level_string = excluded.difficulty_level_string, frequency = excluded.frequency, hidden = excluded.hidden,
+       meanings = excluded.meanings, pronunciations = excluded.pronunciations`,
+  );
+  const lemmaByForm = new Map<string, string>();
+  for (const lemma of seed.lemmas) {
+    if (typeof lemma.id !== 'string' || typeof lemma.lemma !== 'string') fail(file, `lemma ${JSON.stringify(lemma)} needs an id and a lemma`);
+    upsertLemma.run({
+      id: lemma.id,
+      lemma: lemma.lemma,
+      difficultyLevel: lemma.difficultyLevel ?? null,
+      difficultyLevelString: lemma.difficultyLevelString ?? null,
+      frequency: lemma.frequency ?? null,
+      hidden: flag(lemma.hidden),
+      meanings: json(lemma.meanings),
+      pronunciations: json(lemma.pronunciations),
+    });
+    for (const form of [lemma.lemma, ...(lemma.forms ?? [])]) {
+      const normal = normalWord(form);
+      if (lemmaByForm.has(normal) && lemmaByForm.get(normal) !== lemma.id) fail(file, `the form "${form}" belongs to two lemmas`);
+      lemmaByForm.set(normal, lemma.id);
+    }
+  }
+  // Words without a listed lemma still get one (no meanings), so every word can be saved.
+  const ensureLemma = db.prepare("INSERT OR IGNORE INTO lemmas (id, lemma, meanings, pronunciations) VALUES (?, ?, '{}', '{}')");
+  const lemmaIdOf = (normal: string): string => {
+    const known = lemmaByForm.get(normal);
+    if (known) return known;
+    const id = `lm-${normal.replace(/[^\p{L}\p{N}]/gu, '_')}`;
+    ensureLemma.run(id, normal);
+    lemmaByForm.set(normal, id);
+    return id;
+  };
+
+  const upsertContent = db.prepare(
+    `INSERT INTO contents (key, you_tube_video_id, title, subtitle, subtitle_translations, subtitle_machine_translations,
+       starter_pack_descriptions, language_code, priority, hidden, published, level, fragment_count, studyable_word_count,
+       duration_in_ms, start_time, end_time, created_at, release_date, daily_content_open_date, difficulty_mean, is_onboarding,
+       is_premium_content, view_count, order_in_series, content_count_in_series)
+     VALUES (@key, @youTubeVideoId, @title, @subtitle, @subtitleTranslations, @subtitleMachineTranslations, @starterPackDescriptions,
+       @languageCode, @priority, @hidden, @published, @level, @fragmentCount, @studyableWordCount, @durationInMs, @startTime,
+       @endTime, @createdAt, @releaseDate, @dailyContentOpenDate, @difficultyMean, @isOnboarding, @isPremiumContent, @viewCount,
+       @orderInSeries, @contentCountInSeries)
+     ON CONFLICT (key) DO UPDATE SET you_tube_video_id = excluded.you_tube_video_id, title = excluded.title,
+       subtitle = excluded.subtitle, subtitle_translations = excluded.subtitle_translations,
+       subtitle_machine_translations = excluded.subtitle_machine_translations,
+       starter_pack_descriptions = excluded.starter_pack_descriptions, language_code = excluded.language_code,
+       priority = excluded.priority, hidden = excluded.hidden, published = excluded.published, level = excluded.level,
+       fragment_count = excluded.fragment_count, studyable_word_count = excluded.studyable_word_count,
+       duration_in_ms = excluded.duration_in_ms, start_time = excluded.start_time, end_time = excluded.end_time,
+       created_at = excluded.created_at, release_date = excluded.release_date,
+       daily_content_open_date = excluded.daily_content_open_date, difficulty_mean = excluded.difficulty_mean,
+       is_onboarding = excluded.is_onboarding, is_premium_content = excluded.is_premium_content, view_count = excluded.view_count,
+       order_in_series = excluded.order_in_series, content_count_in_series = excluded.content_count_in_series`,
+  );
+  const deleteTags = db.prepare('DELETE FROM content_tags WHERE content_key = ?');
+  const insertTag = db.prepare('INSERT INTO content_tags (content_key, tag_id, position) VALUES (?, ?, ?)');
+  const tagExists = db.prepare('SELECT 1 FROM tags WHERE id = ?').pluck();
+  const deleteFragments = db.prepare('DELETE FROM fragments WHERE content_key = ?');
+  const insertFragment = db.prepare(
+    `INSERT INTO fragments (key, content_key, position, text, translations, machine_translations, start_time, end_time, is_quiz, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertWord = db.prepare(
+    `INSERT INTO fragment_words (fragment_key, position, text_before, text, text_after, normal, studyable, lemma_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+
+  const keys = new Set<string>();
+  for (const content of seed.contents) {
+    const where = `content ${JSON.stringify(content.key)}`;
+    if (typeof content.key !== 'string' || !/^[\w-]{1,128}$/.test(content.key)) fail(file, `${where}: the key must be letters, digits, "_" or "-"`);
+    if (keys.has(content.key)) fail(file, `${where} is listed twice`);
+    keys.add(content.key);
+    if (!Array.isArray(content.fragments) || content.fragments.length === 0) fail(file, `${where} has no fragments`);
+
+    let studyableWordCount = 0;
+    const fragments = content.fragments.map((fragment, index) => {
+      const startMs = timeCodeToMs(fragment.startTime);
+      const endMs = timeCodeToMs(fragment.endTime);
+      if (startMs === null || endMs === null || endMs <= startMs) fail(file, `${where}, fragment ${index + 1}: times must be "HH:mm:ss,SSS", start before end`);
+      const studyable = new Set((fragment.studyable ?? []).map(normalWord));
+      const words = splitScriptWords(fragment.text).map((word) => ({ ...word, studyable: studyable.has(word.normal) }));
+      for (const normal of studyable) {
+        if (!words.some((word) => word.normal === normal)) fail(file, `${where}, fragment ${index + 1}: "${normal}" is not a word of the sentence`);
+      }
+      studyableWordCount += words.filter((word) => word.studyable).length;
+      return { ...fragment, key: fragment.key ?? `${content.key}-${String(index + 1).padStart(2, '0')}`, words, startMs, endMs };
+    });
+    const first = fragments[0];
+    const last = fragments[fragments.length - 1];
+
+    upsertContent.run({
+      key: content.key,
+      youTubeVideoId: content.youTubeVideoId,
+      title: content.title,
+      subtitle: content.subtitle ?? null,
+      subtitleTranslations: json(content.subtitleTranslations),
+      subtitleMachineTranslations: json(content.subtitleMachineTranslations),
+      starterPackDescriptions: json(content.starterPackDescriptions),
+      languageCode: content.languageCode ?? 'en',
+      priority: content.priority ?? 0,
+      hidden: flag(content.hidden),
+      published: flag(content.published, true),
+      level: content.level ?? null,
+      fragmentCount: fragments.length,
+      studyableWordCount,
+      durationInMs: last.endMs - first.startMs,
+      startTime: first.startTime,
+      endTime: last.endTime,
+      createdAt: content.createdAt,
+      releaseDate: content.releaseDate ?? content.createdAt,
+      dailyContentOpenDate: content.dailyContentOpenDate ?? null,
+      difficultyMean: content.difficultyMean ?? null,
+      isOnboarding: flag(content.isOnboarding),
+      isPremiumContent: flag(content.isPremiumContent),
+      viewCount: content.viewCount ?? 0,
+      orderInSeries: content.orderInSeries ?? null,
+      contentCountInSeries: content.contentCountInSeries ?? null,
+    });
+    deleteTags.run(content.key);
+    (content.tagIds ?? []).forEach((tagId, position) => {
+      if (!tagExists.get(tagId)) fail(file, `${where} names the unknown tag ${JSON.stringify(tagId)}`);
+      insertTag.run(content.key, tagId, position);
+    });
+    deleteFragments.run(content.key);
+    fragments.forEach((fragment, position) => {
+      insertFragment.run(
+        fragment.key,
+        content.key,
+        position,
+        fragment.text,
+        json(fragment.translations),
+        json(fragment.machineTranslations),
+        fragment.startTime,
+        fragment.endTime,
+        flag(fragment.isQuiz, true),
+        content.createdAt,
+      );
+      fragment.words.forEach((word, index) => {
+        insertWord.run(fragment.key, index, word.textBefore, word.text, word.textAfter, word.normal, word.studyable ? 1 : 0, lemmaIdOf(word.normal));
+      });
+    });
+  }
+}
+
+function loadChallenges(db: Db, challenges: SeedChallenge[]): void {
+  const upsert = db.prepare(
+    'INSERT INTO challenges (key, eng_level, position) VALUES (?, ?, ?) ON CONFLICT (key) DO UPDATE SET eng_level = excluded.eng_level, position = excluded.position',
+  );
+  const deleteContents = db.prepare('DELETE FROM challenge_contents WHERE challenge_key = ?');
+  const insertContent = db.prepare('INSERT INTO challenge_contents (challenge_key, position, content_key) VALUES (?, ?, ?)');
+  const contentExists = db.prepare('SELECT 1 FROM contents WHERE key = ?').pluck();
+  challenges.forEach((challenge, position) => {
+    upsert.run(challenge.key, challenge.engLevel ?? null, position);
+    deleteContents.run(challenge.key);
+    challenge.contentKeys.forEach((contentKey, index) => {
+      if (!contentExists.get(contentKey)) fail('challenges.json', `challenge ${challenge.key} names the unknown content ${JSON.stringify(contentKey)}`);
+      insertContent.run(challenge.key, index, contentKey);
+    });
+  });
+}
+
+function loadSurveys(db: Db, surveys: SeedSurvey[]): void {
+  const upsert = db.prepare(
+    'INSERT INTO surveys (id, name, questions) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name, questions = excluded.questions',
+  );
+  for (const survey of surveys) {
+    if (typeof survey.id !== 'string' || !Array.isArray(survey.questions)) fail('surveys.json', 'every survey needs an id and a list of questions');
+    upsert.run(survey.id, survey.name ?? survey.id, JSON.stringify(survey.questions));
+  }
+}
+
+// In this order: contents name tags, challenges name contents.
+const SEED_FILES: { name: string; load: (db: Db, data: never) => void }[] = [
+  { name: 'tags.json', load: loadTags },
+  { name: 'contents.json', load: loadContents },
+  { name: 'challenges.json', load: loadChallenges },
+  { name: 'surveys.json', load: loadSurveys },
+];
+
+/**
+ * Loads the demo catalogue into the database. A file whose text is unchanged since its last load
+ * is skipped, so a second start does nothing; a changed file is loaded again over the old rows.
+ * Answers the names of the files loaded.
+ */
+export function loadSeed(db: Db, seedDir: string = SEED_DIR, now: () => Date = () => new Date()): string[] {
+  const digestOf = db.prepare('SELECT digest FROM seed_loads WHERE name = ?').pluck();
+  const remember = db.prepare(
+    'INSERT INTO seed_loads (name, digest, loaded_at) VALUES (?, ?, ?) ON CONFLICT (name) DO UPDATE SET digest = excluded.digest, loaded_at = excluded.loaded_at',
+  );
+  const loaded: string[] = [];
+  for (const { name, load } of SEED_FILES) {
+    const file = path.join(seedDir, name);
+    if (!fs.existsSync(file)) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    const digest = crypto.createHash('sha256').update(text).digest('hex');
+    if (digestOf.get(name) === digest) continue;
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch (error) {
+      fail(name, `not valid JSON (${(error as Error).message})`);
+    }
+    db.transaction(() => {
+      load(db, data as never);
+      remember.run(name, digest, now().toISOString());
+    })();
+    loaded.push(name);
+  }
+  return loaded;
+}

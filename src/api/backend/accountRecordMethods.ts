@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import { Queries } from '../queries';
+import type { TogetherInfo } from '../records';
+import type { BackendContext } from './types';
+
+type Maybe<T> = T | null | undefined;
+
+/** The account-level records on the backend and the referral programme. */
+export function createAccountRecordMethods(ctx: BackendContext) {
+  const { graphql } = ctx;
+  const query = <T>(document: keyof typeof Queries) => graphql.query<T>({ query: Queries[document] }).then((result) => result.data);
+  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
+
+  return {
+    async updateProfileImageUrl(imageUrl: string | null): Promise<string | null> {
+      await mutate('UPDATE_PROFILE_IMAGE_URL', { input: { imageUrl } });
+      return imageUrl;
+    },
+
+    async updateUserPlatforms(os: string): Promise<void> {
+      await mutate('UPDATE_USER_PLATFORMS', { input: { os } });
+    },
+
+    setOsLanguageCode: (languageCode: string) => mutate('UPDATE_OS_LANGUAGE_CODE', { input: { languageCode } }),
+
+    async updateMarketingSubscribed(subscribed: boolean): Promise<void> {
+      await mutate('UPDATE_MARKETING_SUBSCRIBED', { input: { subscribed } });
+    },
+
+    async logAccountDelete(accountDeleteReason: string): Promise<void> {
+      await mutate('LOG_ACCOUNT_DELETE', { input: { accountDeleteReason } });
+    },
+
+    async checkIn(options: { ignoreRewardByAttendance?: boolean } = {}): Promise<{ rewardedByConsecutiveAttendance: Maybe<boolean> }> {
+      const { ignoreRewardByAttendance = false } = options;
+      const result = await mutate('CHECK_IN', { input: { timeZoneOffset: ctx.utcOffset(), ignoreRewardByAttendance } });
+      const payload = (result.data as Maybe<{ checkIn?: Maybe<{ rewardedByConsecutiveAttendance?: Maybe<boolean> }> }>)?.checkIn;
+      return { rewardedByConsecutiveAttendance: payload?.rewardedByConsecutiveAttendance };
+    },
+
+    async updateFirstSeenAt(): Promise<Maybe<string>> {
+      const result = await mutate('UPDATE_FIRST_SEEN_AT', { input: {} });
+      const firstSeenAt = (result.data as Maybe<{ updateFirstSeenAt?: Maybe<string> }>)?.updateFirstSeenAt;
+      const seconds = Math.floor(dayjs(firstSeenAt).valueOf() / 1000);
+      // The analytics property follows without being waited for; its failure reaches no caller.
+      ctx.cloud.analytics.setUserProperty('first_seen_at_in_sec', String(seconds)).catch(() => undefined);
+      return firstSeenAt;
+    },
+
+    async issueSendBirdToken(): Promise<Maybe<string>> {
+      const result = await mutate('ISSUE_SENDBIRD_TOKEN', { input: {} });
+      return (result.data as Maybe<{ issueSendBirdToken?: Maybe<{ token?: Maybe<string> }> }>)?.issueSendBirdToken?.token;
+    },
+
+    // Referral programme
+    async getTogetherInviteLink(): Promise<string | undefined> {
+      const data = await query<{ me?: Maybe<{ togetherInfo?: Maybe<{ inviteLink?: Maybe<string> }> }> }>('GET_TOGETHER_INVITE_LINK');
+      return data?.me?.togetherInfo?.inviteLink ?? undefined;
+    },
+
+    async initializeTogetherInfo(inviteLink: string): Promise<{ success: Maybe<boolean> }> {
+      const result = await mutate('INITIALIZE_TOGETHER_INFO', { input: { inviteLink } });
+      return { success: (result.data as Maybe<{ initializeTogetherInfo?: Maybe<{ success?: Maybe<boolean> }> }>)?.initializeTogetherInfo?.success };
+    },
+
+    async getTogetherAsInviteeInfo(): Promise<string | undefined> {
+      const data = await query<{ me?: Maybe<{ togetherAsInviteeInfo?: Maybe<{ inviterId?: Maybe<string> }> }> }>('GET_TOGETHER_AS_INVITEE_INFO');
+      return data?.me?.togetherAsInviteeInfo?.inviterId ?? undefined;
+    },
+
+    async initializeTogetherAsInviteeInfo(
+      inviterId: string,
+      installTime: Date | string,
+      options: { httpReferrer?: string | null } = {},
+    ): Promise<{ success: Maybe<boolean> }> {
+      const { httpReferrer = null } = options;
+      const result = await mutate('INITIALIZE_TOGETHER_AS_INVITEE_INFO', { input: { inviterId, installTime, httpReferrer } });
+      return {
+        success: (result.data as Maybe<{ initializeTogetherAsInviteeInfo?: Maybe<{ success?: Maybe<boolean> }> }>)?.initializeTogetherAsInviteeInfo?.success,
+      };
+    },
+
+    async increaseTogetherShareLinkCount(): Promise<void> {
+      await mutate('INCREASE_TOGETHER_SHARE_LINK_COUNT');
+    },
+
+    async getTogetherStatusInfo(): Promise<Maybe<TogetherInfo>> {
+      return (await query<{ me?: Maybe<{ togetherInfo?: Maybe<TogetherInfo> }> }>('GET_TOGETHER_STATUS_INFO'))?.me?.togetherInfo;
+    },
+  };
+}
+
+export type AccountRecordMethods = ReturnType<typeof createAccountRecordMethods>;

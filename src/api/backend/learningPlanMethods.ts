@@ -1,0 +1,145 @@
+import { Queries } from '../queries';
+import type { Content, ContentMedal, Fragment, MistakeReviewSession, Tag, UserFragment } from '../records';
+import type { BackendContext } from './types';
+
+type Maybe<T> = T | null | undefined;
+
+/** A feed content, with its fragments (the passive-mode selection). */
+export type PassiveContent = Content & { fragments?: Maybe<Fragment[]> };
+
+export interface PassiveContentsOptions {
+  userLanguageCode: string;
+  pagination?: { limit?: number | null; startAfter?: string | null };
+  includeStudiedContents?: boolean;
+  categoryTagIds?: string[] | null;
+  accentTagIds?: string[] | null;
+  fragmentCountRange?: { min?: number | null; max?: number | null } | null;
+  level?: number | null;
+}
+
+export interface PassiveContentsPage {
+  records?: Maybe<PassiveContent[]>;
+  nextStartAfter?: Maybe<string>;
+  includeStudiedContents?: Maybe<boolean>;
+}
+
+// The feed is of English contents, whatever language the learner studies.
+const FEED_LANGUAGE = 'en';
+
+/** Content preferences, English level, tags, medals, mistake review, challenges and the passive feed. */
+export function createLearningPlanMethods(ctx: BackendContext) {
+  const { graphql } = ctx;
+  const uid = () => ctx.auth.getCurrentUser()?.uid;
+  const query = <T>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
+    graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data);
+  const mutate = <T = any>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
+    graphql.mutate<T>({ mutation: Queries[document], variables });
+  const mutateOnly = async (document: keyof typeof Queries, input: Record<string, unknown>): Promise<void> => {
+    await mutate(document, { input });
+  };
+
+  return {
+    // Preferences, English level, tags and recommendations
+    updateContentPreferences: (categoryIds: string[]) => mutate('UPDATE_CONTENT_PREFERENCES', { input: { categoryIds } }),
+
+    updateEngLevel: ({ engLevel }: { engLevel: string }) => mutateOnly('UPDATE_ENG_LEVEL', { engLevel: engLevel.toUpperCase() }),
+
+    async getTags(userLanguageCode: string): Promise<Tag[]> {
+      const data = await query<{ tags?: Maybe<{ records?: Maybe<Tag[]> }> }>('GET_TAGS', { userLanguageCode });
+      return data?.tags?.records ?? [];
+    },
+
+    addUserContentInteraction: ({ contentId, type, recommendationToken }: { contentId: string; type: string; recommendationToken?: Maybe<string> }) =>
+      mutate('ADD_USER_CONTENT_INTERACTION', { input: { userId: uid(), contentId, type, attributionToken: recommendationToken } }),
+
+    // Medals and mistake review
+    async getUserCompletedContentsMedals({ languageCode = 'en' }: { languageCode?: string } = {}): Promise<Record<string, string>> {
+      const data = await query<{ userCompletedContentsMedals?: Maybe<ContentMedal[]> }>('GET_USER_COMPLETED_CONTENTS_MEDALS', {
+        input: { languageCode, published: true },
+      });
+      const medals: Record<string, string> = {};
+      for (const entry of data?.userCompletedContentsMedals ?? []) {
+        if (entry?.contentKey) medals[entry.contentKey] = entry.medal as string;
+      }
+      return medals;
+    },
+
+    async completeMistakeReviewSession(): Promise<Maybe<MistakeReviewSession>> {
+      const { data } = await mutate<{ completeMistakeReviewSession?: Maybe<MistakeReviewSession> }>('COMPLETE_MISTAKE_REVIEW_SESSION');
+      return data?.completeMistakeReviewSession;
+    },
+
+    async loadUserMistakeReviewHistory({ pagination }: { pagination?: { limit?: number; startAt?: string | null } }): Promise<MistakeReviewSession[]> {
+      const data = await query<{ me?: Maybe<{ mistakeReviewHistory?: Maybe<MistakeReviewSession[]> }> }>('GET_USER_MISTAKE_REVIEW_HISTORY', {
+        input: { pagination },
+      });
+      return data?.me?.mistakeReviewHistory ?? [];
+    },
+
+    // Challenges
+    async startChallenge({ challengeKey }: { challengeKey: string }): Promise<Maybe<string>> {
+      const { data } = await mutate<{ startChallenge?: Maybe<{ lastStartedAt?: Maybe<string> }> }>('START_CHALLENGE', { input: { challengeKey } });
+      return data?.startChallenge?.lastStartedAt;
+    },
+
+    expireChallenge: ({ challengeKey }: { challengeKey: string }) => mutateOnly('EXPIRE_CHALLENGE', { challengeKey }),
+
+    completeChallengeContent: ({ challengeKey, contentKey }: { challengeKey: string; contentKey: string }) =>
+      mutateOnly('COMPLETE_CHALLENGE_CONTENT', { challengeKey, contentKey }),
+
+    completeChallengeFragment: ({ fragmentKey, wrongWordIndexes }: { fragmentKey: string; wrongWordIndexes: number[] }) =>
+      mutateOnly('COMPLETE_CHALLENGE_FRAGMENT', { fragmentKey, wrongWordIndexes }),
+
+    saveChallengeSession: ({ challengeKey, contentKey, fragmentIndex }: { challengeKey: string; contentKey: string; fragmentIndex: number }) =>
+      mutateOnly('SAVE_CHALLENGE_SESSION', { challengeKey, contentKey, fragmentIndex }),
+
+    async migrateStarterPackHistory(): Promise<Maybe<string>> {
+      const { data } = await mutate<{ migrateStarterPackHistory?: Maybe<{ challengeKey?: Maybe<string> }> }>('MIGRATE_STARTER_PACK_HISTORY', { input: {} });
+      return data?.migrateStarterPackHistory?.challengeKey ?? undefined;
+    },
+
+    // Passive feed
+    async getPassiveContents({
+      userLanguageCode,
+      pagination,
+      includeStudiedContents,
+      categoryTagIds,
+      accentTagIds,
+      fragmentCountRange,
+      level,
+    }: PassiveContentsOptions): Promise<Maybe<PassiveContentsPage>> {
+      const data = await query<{ passiveModeContents?: Maybe<PassiveContentsPage> }>('GET_PASSIVE_MODE_CONTENTS', {
+        input: {
+          languageCode: FEED_LANGUAGE,
+          published: true,
+          pagination,
+          includeStudiedContents,
+          categoryTagIds,
+          accentTagIds,
+          fragmentCountRange,
+          level,
+        },
+        userLanguageCode,
+      });
+      return data?.passiveModeContents;
+    },
+
+    async getWatchLaterPassiveContents({ learningLanguageCode, userLanguageCode }: { learningLanguageCode: string; userLanguageCode: string }) {
+      const data = await query<{ watchLaterContents?: Maybe<{ records?: Maybe<{ content?: Maybe<PassiveContent> }[]> }> }>('GET_WATCH_LATER_CONTENTS', {
+        watchLaterContentsInput: { learningLanguageCode },
+        userLanguageCode,
+        withFragments: true,
+      });
+      return (data?.watchLaterContents?.records ?? []).map((record) => record.content);
+    },
+
+    async getBookmarkedFragmentsPassiveContents({ learningLanguageCode, userLanguageCode }: { learningLanguageCode: string; userLanguageCode: string }) {
+      const data = await query<{ me?: Maybe<{ fragments?: Maybe<(Omit<UserFragment, 'content'> & { content?: Maybe<PassiveContent> })[]> }> }>('GET_BOOKMARKED_FRAGMENTS_PASSIVE_CONTENTS', {
+        learningLanguageCode,
+        userLanguageCode,
+        filteredBy: 'BOOKMARKED',
+      });
+      return data?.me?.fragments ?? [];
+    },
+  };
+}

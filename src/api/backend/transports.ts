@@ -1,0 +1,55 @@
+import type { HttpClient } from '../../platform/http/types';
+import type { RestQuery, RestResponse, RestTransport } from './types';
+
+/** A failed REST call; `response` is absent when no answer came at all. */
+export class RestRequestError extends Error {
+  constructor(
+    message: string,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
+    this.name = 'RestRequestError';
+  }
+}
+
+function queryString(query: RestQuery | undefined): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query ?? {})) {
+    if (value !== undefined && value !== null) params.append(name, String(value));
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+/** REST calls below `apiRoot`, each with "Authorization: Bearer <ID token>". */
+export function createRestTransport(http: HttpClient, apiRoot: () => string, getUserToken: () => Promise<string | null>): RestTransport {
+  return {
+    async request(method, path, options = {}) {
+      const token = await getUserToken();
+      const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' };
+      let body: string | undefined;
+      if (options.body !== undefined) {
+        headers['Content-Type'] = 'application/json';
+        body = JSON.stringify(options.body);
+      }
+      let response;
+      try {
+        response = await http(`${apiRoot()}${path}${queryString(options.query)}`, { method, headers, body });
+      } catch (error) {
+        throw new RestRequestError(error instanceof Error ? error.message : String(error));
+      }
+      const text = await response.text();
+      let data: unknown = text;
+      try {
+        data = text === '' ? null : JSON.parse(text);
+      } catch {
+        // A body that is not JSON is kept as text.
+      }
+      if (!response.ok) throw new RestRequestError(`Request failed with status code ${response.status}`, { status: response.status, data });
+      return { status: response.status, data } as RestResponse<any>;
+    },
+  };
+}
+
+/** A user id as one path segment. */
+export const pathSegment = (value: string | null | undefined): string => encodeURIComponent(value ?? '');

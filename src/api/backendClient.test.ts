@@ -1,0 +1,247 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createBackendClientHarness, type BackendClientHarness } from '../../test/backendClientHarness';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import type { HttpClient } from '../platform/http/types';
+import { BACKEND_METHOD_NAMES } from './backend/methodTable';
+import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, backendClient, createBackendClient } from './backendClient';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('backendClient', () => {
+  let backend: RunningBackend;
+  let h: BackendClientHarness;
+
+  const document = (collection: string, id: string) => {
+    const data = backend.db.prepare('SELECT data FROM cloud_documents WHERE collection = ? AND id = ?').pluck().get(collection, id) as string | undefined;
+    return data ? (JSON.parse(data) as Record<string, unknown>) : undefined;
+  };
+  const uid = () => h.auth.getCurrentUser()?.uid as string;
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    h = createBackendClientHarness(backend.url);
+    await h.client.signInAnonymously();
+  });
+
+  it('offers every operation of the method table, and the REST paths beside it', () => {
+    for (const name of BACKEND_METHOD_NAMES) expect(typeof (backendClient as unknown as Record<string, unknown>)[name]).toBe('function');
+    expect([URL_USER_HISTORIES, URL_GET_COMPELTED_CONTENTS]).toEqual(['/get_history', '/v3/completedContents']);
+  });
+
+  describe('REST', () => {
+    it('reads the study history of the token’s user, newest first, from the sessions it logged', async () => {
+      const day = (n: number) => new Date(Date.now() - n * 24 * 60 * 60 * 1000);
+      for (const [n, seconds] of [
+        [3, 10],
+        [1, 20],
+      ] as const) {
+        const at = day(n).toISOString();
+        await expect(
+          h.client.logPlayerSessionTime(`session-${n}`, { contentKey: 'c', updatedAt: at, speakingTimeInSec: 0, listeningTimeInSec: seconds, studyTimeInSec: seconds, createdAt: at, utcOffset: 0 }),
+        ).resolves.toBe(true);
+      }
+      const page = await h.client.getHistory();
+      expect(page.histories.map((record) => record.listeningTimeInSec)).toEqual([20, 10]);
+      expect(page.nextPaginationDate).toBeNull();
+      const other = createBackendClientHarness(backend.url);
+      await other.client.signInAnonymously();
+      expect((await other.client.getHistory()).histories).toEqual([]);
+    });
+
+    it('claims invitee rewards for the signed-in user', async () => {
+      const inviter = uid();
+      const invitee = createBackendClientHarness(backend.url);
+      await invitee.client.signInAnonymously();
+      await invitee.client.updateInviterUserId(inviter);
+      await expect(h.client.rewardByInvitees()).resolves.toEqual({ newRewardDays: 7, newInviteeCount: 1 });
+      await expect(invitee.client.rewardByInviter()).resolves.toEqual({ rewarded: true });
+    });
+
+    it.each([
+      ['getHistory', (c: BackendClientHarness['client']) => c.getHistory(), 'getHistory() - Request Error'],
+      ['getTotalStudyTime', (c: BackendClientHarness['client']) => c.getTotalStudyTime(), 'getTotalStudyTimes() - Request Error'],
+      ['getRecentSearchKeywords', (c: BackendClientHarness['client']) => c.getRecentSearchKeywords('en'), 'getRecentSearchKeywords() - Request Error'],
+      ['getPopularSearchKeywords', (c: BackendClientHarness['client']) => c.getPopularSearchKeywords('en', 'ko'), 'getPopularSearchKeywords() - Request Error'],
+      ['createIssueOnGithub', (c: BackendClientHarness['client']) => c.createIssueOnGithub('t', 'b', 'bug'), 'uploadIssue(): Request failed with status code 401'],
+    ])('%s signed out rejects with its own message', async (_name, run, message) => {
+      await h.client.logout();
+      await expect(run(h.client)).rejects.toThrow(new Error(message));
+    });
+  });
+
+  describe('REST transport', () => {
+    const answering = (status: number, body: string, seen: { url: string; headers: Record<string, string> }[] = []): HttpClient =>
+      async (url, request = {}) => {
+        seen.push({ url, headers: request.headers ?? {} });
+        return { status, ok: status < 300, headers: { get: () => null }, text: async () => body, json: async () => JSON.parse(body) };
+      };
+    const facadeWith = (http: HttpClient) => createBackendClient({ ...h.deps, http });
+
+    it('sends the bearer token and leaves absent query values out', async () => {
+      const seen: { url: string; headers: Record<string, string> }[] = [];
+      const client = facadeWith(answering(200, JSON.stringify({ totalStudyTimes: [{ date: '2024-01-01' }, { date: '2024-01-03' }], nextPaginationDate: '2023-12-25' }), seen));
+      const page = await client.getTotalStudyTime();
+      expect(page.totalStudyTimes.map((record) => record.date)).toEqual(['2024-01-01', '2024-01-03']);
+      expect(seen[0].url).toMatch(/\/api\/get_total_study_times\?utcOffset=-?\d+$/);
+      expect(seen[0].headers.Authorization).toBe(`Bearer ${await h.auth.getIdToken()}`);
+      await facadeWith(answering(200, JSON.stringify({ history: [], nextPaginationDate: null }), seen)).getHistory('2024-01-01');
+      expect(new URL(seen[1].url).searchParams.get('paginationDate')).toBe('2024-01-01');
+    });
+
+    it('sorts history pages newest first whatever order the server sent', async () => {
+      const client = facadeWith(answering(200, JSON.stringify({ history: [{ date: '2024-01-01' }, { date: '2024-01-03' }, { date: '2024-01-02' }], nextPaginationDate: null })));
+      expect((await client.getHistory()).histories.map((record) => record.date)).toEqual(['2024-01-03', '2024-01-02', '2024-01-01']);
+    });
+
+    it.each([
+      ['the server’s error message', answering(400, JSON.stringify({ error: { message: 'Already rewarded' } })), 'Already rewarded'],
+      ['a text body', answering(500, 'plain words'), 'plain words'],
+      ['a JSON body without a message', answering(500, JSON.stringify({ reason: 1 })), '{"reason":1}'],
+      [
+        'no answer at all',
+        (async () => {
+          throw new Error('socket hang up');
+        }) as HttpClient,
+        'socket hang up',
+      ],
+    ])('reward failures take %s', async (_name, http, message) => {
+      await expect(facadeWith(http).rewardByInvitees()).rejects.toThrow(new Error(message));
+    });
+  });
+
+  describe('documents', () => {
+    it('writes exposure logs, and overwrites one whole by its id', async () => {
+      const added = await h.client.logExposedContents('recommendation', ['content-1']);
+      expect(document('touchContentLog', added!.id)).toMatchObject({ userKey: uid(), selectedContentKey: null, exposedContentKeys: ['content-1'], type: 'recommendation' });
+      const first = document('touchContentLog', added!.id)!.createdAt;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await expect(h.client.logExposedContents('recommendation', ['content-1'], { selectedContentKey: 'content-1', exposureLogKey: added!.id })).resolves.toBeUndefined();
+      const replaced = document('touchContentLog', added!.id)!;
+      expect(replaced.selectedContentKey).toBe('content-1');
+      expect(replaced.createdAt).not.toEqual(first);
+    });
+
+    it('raises only the named funnel counters, and writes nothing without a content key', async () => {
+      await h.client.logTrainingRelatedCounts('content-77', { isVideoSelectedCount: true, isTrainingStartedCount: true });
+      await h.client.logTrainingRelatedCounts('content-77', { isVideoSelectedCount: true });
+      await h.client.logTrainingRelatedCounts('content-77');
+      expect(document('trainingRelatedCounts', 'content-77')).toMatchObject({ videoSelectedCount: 2, trainingStartedCount: 1, updatedAt: { $timestamp: expect.any(String) } });
+      expect(document('trainingRelatedCounts', 'content-77')).not.toHaveProperty('trainingCompletedCount');
+      expect(h.client.logTrainingRelatedCounts(undefined, { isVideoSelectedCount: true })).toBeNull();
+    });
+
+    it('merges single fields into the user document', async () => {
+      await h.client.updateIsAnonymous(true);
+      await h.client.updateTimezone(540);
+      await h.client.updateUserLanguageCodes(['ko', 'en']);
+      expect(document('users', uid())).toEqual({ isAnonymous: true, timezoneOffsetInMin: 540, userLanguageCodes: ['ko', 'en'] });
+    });
+
+    it('adds a difficulty rating with its own time field', async () => {
+      const reference = await h.client.logUserEvaluation('content-1', 4);
+      expect(document('userDifficultyEvaluation', reference.id)).toMatchObject({ userKey: uid(), contentKey: 'content-1', evaluationValue: 4, creationDate: { $timestamp: expect.any(String) } });
+    });
+  });
+
+  describe('storage', () => {
+    it('uploads a recording with text metadata, marks it not final, and hands out its download address', async () => {
+      await h.fileSystem.writeFile('/documents/take-1.m4a', new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/mp4' }));
+      const storagePath = `recordings/${uid()}-take-1.m4a`;
+      const uploaded = await h.client.uploadFile('/documents/take-1.m4a', storagePath, { customMetadata: { uid: uid(), fragmentKey: 'f1', jsVersion: '0.6.529', isFinal: 'true' } });
+      expect(uploaded.metadata.fullPath).toBe(storagePath);
+      const updated = await h.client.updateRecordingFileMetadata(storagePath, false);
+      expect(updated.customMetadata).toEqual({ uid: uid(), fragmentKey: 'f1', jsVersion: '0.6.529', isFinal: 'false' });
+      const log = await h.client.logRecordingMetadata(storagePath, { key: 'f1' } as never, '0.6.529', true);
+      await h.client.updateRecordingLog(log.path, false);
+      expect(document('recordings', log.id)).toMatchObject({ uploadedPath: storagePath, userKey: uid(), isFinal: false });
+      const url = await h.client.getDownloadUrlFromStoragePath(`/${storagePath}`);
+      expect(Buffer.from(await (await fetch(url)).arrayBuffer())).toEqual(Buffer.from([1, 2, 3]));
+      expect(await h.client.getDownloadUrlFromStorageUrl(`gs://quillex-local/${storagePath}`)).toBe(url);
+    });
+
+    it.each([['/users/nobody/profile/profileImg_nobody'], ['../../etc/passwd']])('names the path when a download address cannot be had: %s', async (storagePath) => {
+      await expect(h.client.getDownloadUrlFromStoragePath(storagePath)).rejects.toThrow(new Error(`getDownloadUrlFromStoragePath - Request Error for ${storagePath}`));
+    });
+
+    it('passes storage refusals on with their code', async () => {
+      await h.fileSystem.writeFile('/documents/x.m4a', 'x');
+      await expect(h.client.uploadFile('/documents/x.m4a', 'recordings/someone-else-x.m4a')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    });
+  });
+
+  describe('remote configuration, links and messaging', () => {
+    it('reads the remote values as JSON, or as text when they are not JSON', async () => {
+      await expect(h.client.getFirebaseRemoteConfigValue()).resolves.toEqual({ isDizeNftEnabled: false });
+      backend.db.prepare("UPDATE remote_config SET value = 'maybe' WHERE key = 'isDizeNftEnabled'").run();
+      try {
+        await expect(createBackendClientHarness(backend.url).client.getFirebaseRemoteConfigValue()).resolves.toEqual({ isDizeNftEnabled: 'maybe' });
+      } finally {
+        backend.db.prepare("UPDATE remote_config SET value = 'false' WHERE key = 'isDizeNftEnabled'").run();
+      }
+    });
+
+    it('falls back to the defaults with one crash report when the values cannot be fetched', async () => {
+      const offline = createBackendClientHarness('http://127.0.0.1:1');
+      await expect(offline.client.getFirebaseRemoteConfigValue()).resolves.toEqual({ isDizeNftEnabled: false });
+      expect(offline.crashReporter.reports).toHaveLength(1);
+    });
+
+    it('builds an unguessable short link to a content that opens its page', async () => {
+      const link = await h.client.createShortDynamicLink('content-1', 'Title', 'Description', 'yt123');
+      expect(link).toMatch(new RegExp(`^${backend.url}/links/[A-Za-z0-9]{17}$`));
+      const stored = JSON.parse(backend.db.prepare('SELECT parameters FROM dynamic_links WHERE code = ?').pluck().get(link.split('/').pop()) as string);
+      expect(stored).toMatchObject({
+        link: 'https://quillex.example/contents/content-1',
+        social: { title: 'Title', descriptionText: 'Description', imageUrl: expect.stringMatching(/\/vi\/yt123\/hqdefault\.jpg$/) },
+        ios: { bundleId: 'app.quillex.test' },
+        android: { packageName: 'app.quillex.test' },
+        shortLinkType: 'UNGUESSABLE',
+      });
+      expect((await fetch(link, { redirect: 'manual' })).headers.get('location')).toBe('https://quillex.example/contents/content-1');
+    });
+
+    it('keeps topics on the backend and then on the device, and registers the push token', async () => {
+      await expect(h.client.subscribeToTopic('self-reminder')).resolves.toEqual(['self-reminder']);
+      await flush();
+      const token = await h.client.getFcmToken();
+      expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']);
+      await expect(h.client.fetchSubscribedNotificationTopics()).resolves.toEqual(['self-reminder']);
+      await h.client.registerFcmToken(token);
+      expect(backend.db.prepare('SELECT token FROM user_push_tokens WHERE uid = ?').pluck().all(uid())).toEqual([token]);
+      await expect(h.client.unsubscribeFromTopic('self-reminder')).resolves.toEqual([]);
+    });
+  });
+
+  describe('logs', () => {
+    it('logs cloud analytics events with every hyphen replaced, and screen views', async () => {
+      h.client.logEvent('modal-enjoying-quillex-yes', { a: 1 });
+      h.client.setCurrentScreen('Home');
+      await flush();
+      expect(h.analytics).toEqual([
+        { kind: 'event', name: 'modal_enjoying_quillex_yes', params: { a: 1 } },
+        { kind: 'screen_view', screen_name: 'Home' },
+      ]);
+    });
+
+    it('sends issue reports to the backend', async () => {
+      await h.client.sendMesageToChannelIO('The video froze');
+      await h.client.createIssueOnGithub('Title', 'Body', 'bug');
+      expect(backend.db.prepare('SELECT channel, body FROM issue_reports WHERE uid = ? ORDER BY id').all(uid())).toEqual([
+        { channel: 'report_issue', body: 'The video froze' },
+        { channel: 'upload_issue', body: 'Body' },
+      ]);
+    });
+  });
+
+  it('still answers "not implemented" for families that are not written yet', async () => {
+    const pending = BACKEND_METHOD_NAMES.filter((name) => {
+      const method = (h.client as unknown as Record<string, unknown>)[name] as () => unknown;
+      return method.toString().includes('not implemented');
+    });
+    for (const name of pending) await expect((h.client as unknown as Record<string, () => Promise<unknown>>)[name]()).rejects.toThrow('not implemented');
+  });
+});

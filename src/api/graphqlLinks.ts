@@ -1,0 +1,77 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import type { GraphQLFormattedError } from 'graphql';
+import { OperationTypeNode } from 'graphql';
+import type { CrashReporter } from '../platform/crashReporter/types';
+
+/**
+ * First link: every operation goes out with an `authorization` header, "Bearer <ID token>" when
+ * someone is signed in (an anonymous user counts) and empty otherwise. The token source is asked
+ * when the operation is sent, never when the link is built.
+ */
+export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken: () => Promise<string | null>): ApolloLink {
+  return new SetContextLink(async (previous) => {
+    const token = hasCurrentUser() ? await getToken() : null;
+    return { headers: { ...previous.headers, authorization: token ? `Bearer ${token}` : '' } };
+  });
+}
+
+export interface RetryOptions {
+  /** Attempts in all, the first one included. */
+  maxAttempts?: number;
+  /** Mean delay before the first retry, doubled for each further one. */
+  initialDelayMs?: number;
+}
+
+const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
+
+/**
+ * Second link: sends a query again after a network failure (no answer, or an HTTP failure status),
+ * a bounded number of times with growing delays. An answer with GraphQL errors is an answer and is
+ * not retried. Mutations are never re-sent: one that reached the server and lost only its answer
+ * would be applied twice.
+ */
+export function createRetryLink({ maxAttempts = 5, initialDelayMs = 300 }: RetryOptions = {}): ApolloLink {
+  return new RetryLink({
+    delay: { initial: initialDelayMs, max: Infinity, jitter: true },
+    attempts: { max: maxAttempts, retryIf: (_error, operation) => !isMutation(operation) },
+  });
+}
+
+function renderLocations(locations: GraphQLFormattedError['locations']): string {
+  return (locations ?? []).map(({ line, column }) => `${line}:${column}`).join(', ');
+}
+
+/** "[GraphQL error]: Message: …, Location: …, Path: …" for one GraphQL error. */
+export function formatGraphqlErrorReport(error: GraphQLFormattedError): string {
+  return `[GraphQL error]: Message: ${error.message}, Location: ${renderLocations(error.locations)}, Path: ${(error.path ?? []).join(',')}`;
+}
+
+/** "[Network error - <status or -1>]: <kind>: <message>" for a failure without a GraphQL answer. */
+export function formatNetworkErrorReport(error: { name: string; message: string }): string {
+  const status = ServerError.is(error) ? error.statusCode : -1;
+  return `[Network error - ${status}]: ${error.name}: ${error.message}`;
+}
+
+/**
+ * Third link: reports every GraphQL error of an answer and every network failure to the crash
+ * reporter, one report each, and passes the outcome on unchanged. It stands behind the retry link,
+ * so each failed attempt is reported on its own.
+ */
+export function createErrorReportingLink(crashReporter: Pick<CrashReporter, 'notify'>): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const graphqlError of error.errors) crashReporter.notify(new Error(formatGraphqlErrorReport(graphqlError)));
+    } else {
+      crashReporter.notify(new Error(formatNetworkErrorReport(error)));
+    }
+  });
+}
+
+/** Last link: posts the operation to the endpoint; an HTTP failure status comes back as a network error. */
+export function createHttpLink(uri: string, fetchFn: typeof fetch): ApolloLink {
+  return new HttpLink({ uri, fetch: fetchFn });
+}

@@ -1,0 +1,3 @@
+import { createWebCloudAuth } from './web';
+
+export const cloudAuth = createWebCloudAuth();

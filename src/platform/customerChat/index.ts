@@ -1,0 +1,3 @@
+import { createWebCustomerChat } from './web';
+
+export const customerChat = createWebCustomerChat();

@@ -1,0 +1,1 @@
+export { createHostedSearchClient } from './web';

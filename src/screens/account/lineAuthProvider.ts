@@ -1,0 +1,43 @@
+import { buildSetting } from '../../config/buildSettings';
+import { Queries } from '../../api/queries';
+import type { LineLoginKit } from '../../platform/signInKits/types';
+import { graphqlClient } from '../../api/graphqlClient';
+import { cloudAuth } from '../../platform/cloudAuth';
+import { signInKits } from '../../platform/signInKits';
+import { asWrapperGraphql } from './federatedAuthClients';
+import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
+
+/** The app's channel at the LINE login service. */
+export const LINE_CHANNEL_ID = buildSetting('LINE_CHANNEL_ID', '0000000000');
+
+export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: WrapperGraphql; auth: WrapperAuth; channelId?: string }) {
+  const channelId = deps.channelId ?? LINE_CHANNEL_ID;
+  return {
+    async signIn(): Promise<void> {
+      const login = await deps.kit.login({ botPrompt: 'normal' });
+      const result = await deps.graphql.mutate<{ signInWithLine: { firebaseToken: string } }>({
+        mutation: Queries.SIGN_IN_WITH_LINE,
+        variables: { input: { lineToken: login.accessToken.accessToken } },
+      });
+      await deps.auth.signInWithCustomToken(result.data?.signInWithLine?.firebaseToken as string);
+    },
+    async link(): Promise<LinkResult> {
+      const login = await deps.kit.login({ scopes: ['email', 'profile', 'openid'], botPrompt: 'normal' });
+      const result = await deps.graphql.mutate<{ linkWithLine: LinkResult }>({
+        mutation: Queries.LINK_WITH_LINE,
+        variables: { input: { lineAccessToken: login.accessToken.accessToken, lineIdToken: login.idToken, channelId } },
+      });
+      const linked = result.data?.linkWithLine;
+      return { email: linked?.email ?? null, firebaseToken: linked?.firebaseToken as string };
+    },
+    async unlink(): Promise<void> {
+      await deps.kit.logout();
+      await deps.graphql.mutate({ mutation: Queries.UNLINK_WITH_LINE, variables: { input: {} } });
+    },
+  };
+}
+
+export type LineAuthProvider = ReturnType<typeof createLineAuthProvider>;
+
+/** The LINE sign-in wrapper of this build. */
+export const lineAuthProvider = createLineAuthProvider({ kit: signInKits.line, graphql: asWrapperGraphql(graphqlClient), auth: cloudAuth });

@@ -1,0 +1,69 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { Analytics } from '../config/analytics';
+import type { PreferenceStore } from '../config/preferenceStore';
+import type { StoreVersionResult } from '../config/storeVersionChecker';
+import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CustomerChat } from '../platform/customerChat/types';
+import type { DeviceInfo } from '../platform/deviceInfo/types';
+import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
+import type { StoreBackendClient } from './storeBackendClient';
+import type { ConfigState } from './configState';
+import type { LemmaState } from './lemmaSlice';
+
+/** The permission manager's name of the notification permission. */
+export const PERMISSION_NAME_NOTIFICATION = 'notification';
+
+export interface PermissionRequester {
+  /** Asks for a permission (directly, when `direct`); resolves with the resulting status. */
+  enablePermission(name: string, direct: boolean): Promise<unknown>;
+}
+
+/** Everything the slice thunks and the store's middleware reach outside the store. */
+export interface AppServices {
+  backendClient: StoreBackendClient;
+  crashReporter: CrashReporter;
+  analytics: Pick<Analytics, 'logEvent'>;
+  preferenceStore: PreferenceStore;
+  storeVersionChecker: { check(platform: string, installedVersion: string): Promise<StoreVersionResult | undefined> };
+  productAnalyticsClient: Pick<ProductAnalyticsClient, 'getPeople'>;
+  customerChat: Pick<CustomerChat, 'updateUser'>;
+  permissionManager: PermissionRequester;
+  deviceInfo: Pick<DeviceInfo, 'os' | 'getNativeAppVersion'>;
+}
+
+export type AppThunkExtra = AppServices;
+
+/** The part of the state the thunks of this folder read. */
+export interface ThunkState {
+  config: ConfigState;
+  lemma: LemmaState;
+}
+
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: ThunkState;
+  extra: AppThunkExtra;
+}>();
+
+/** The failure's message, whatever was thrown. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/** A new error whose message is the given prefix and the failure's message. */
+export function prefixedError(prefix: string, error: unknown): Error {
+  return new Error(`${prefix}${messageOf(error)}`);
+}
+
+/** Starts a call whose outcome nobody waits for; a failure still reaches the crash reporter. */
+export function fireAndReport(crashReporter: Pick<CrashReporter, 'notify'>, start: () => Promise<unknown> | unknown): void {
+  try {
+    const result = start();
+    if (result instanceof Promise) result.catch((error: unknown) => crashReporter.notify(error));
+  } catch (error) {
+    crashReporter.notify(error);
+  }
+}

@@ -1,0 +1,237 @@
+import type { SerializedError } from '@reduxjs/toolkit';
+import type { Dayjs } from 'dayjs';
+import type { ChallengeLog, OnboardingSurveyQuestion, ServerUser } from '../api/records';
+import { ENGLISH } from '../config/appConstants';
+import type { EngLevelValue } from '../config/learningConstants';
+import type { HomeTab } from '../config/navigationConstants';
+import { NotificationProviders, NotificationTopics, type NotificationTopic } from '../config/notificationConstants';
+import {
+  PREFERENCE_KEY_CHALLENGE_ONBOARDING_COMPLETED,
+  PREFERENCE_KEY_CHALLENGE_REMINDER_TIME,
+  PREFERENCE_KEY_DEFAULT_HOME_TAB,
+  PREFERENCE_KEY_LAST_PLAYER_IN_AT,
+  PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED,
+  PREFERENCE_KEY_PREFFERED_CONTENT_CATEGORIES,
+  PREFERENCE_KEY_WATCH_BEFORE_ENABLED,
+} from '../config/preferenceKeys';
+import type { PreferenceStore } from '../config/preferenceStore';
+
+/** A time point: the date library's value, a Date, or ISO text as the backend sends it. */
+export type TimeValue = Dayjs | Date | string;
+
+/** A failure as the slices keep it: name, message, code and stack text. */
+export type ErrorRecord = SerializedError;
+
+/** The permission manager's status texts ("granted", "denied", "blocked", …). */
+export type PermissionStatus = string;
+
+/** Snapshot of the signed-in identity. */
+export interface CurrentUser {
+  uid?: string;
+  email?: string | null;
+  emailVerified?: boolean;
+  displayName?: string | null;
+  providerData?: unknown[];
+  isAnonymous?: boolean;
+  metadata?: unknown;
+}
+
+/** The over-the-air update now running, as the update service reports it. */
+export interface CodePushUpdate {
+  label?: string;
+  appVersion?: string;
+  isFirstRun?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CodePushUpdateProgress {
+  receivedBytes?: number;
+  totalBytes?: number;
+  [field: string]: unknown;
+}
+
+/** The topics whose subscription the slice tracks. */
+export const TRACKED_NOTIFICATION_TOPICS = [
+  NotificationTopics.SELF_REMINDER,
+  NotificationTopics.REMOTE_SELF_REMINDER,
+  NotificationTopics.REVIEW_EXPRESSION,
+  NotificationTopics.RECEIVE_ANSWER_OF_QUESTION,
+  NotificationTopics.STREAK_PROTECTION,
+] as const;
+
+export type NotificationTopicFlags = Partial<Record<NotificationTopic, boolean | undefined>>;
+
+/** What a failed run has to restore, kept per request until it settles. */
+export interface TopicRollback {
+  topic: NotificationTopic;
+  previous: boolean | undefined;
+  /** The flag this run showed; restored only while it still shows. */
+  shown: boolean;
+}
+
+export interface StudyGoalRollback {
+  previous: number | null | undefined;
+  shown: number;
+}
+
+export interface LastSessionRollback {
+  contentKey: string;
+  lastSession: NonNullable<NonNullable<ServerUser['studyRecords']>[number]['lastSession']>;
+}
+
+export interface ConfigState {
+  codePushUpdate: CodePushUpdate | null;
+  codePushUpdateProgress: CodePushUpdateProgress | null;
+  currentUser: CurrentUser | null;
+  serverUser?: ServerUser;
+  loading: boolean;
+  error: ErrorRecord | null;
+  firstSeenAt: TimeValue | null;
+  notificationPermission?: PermissionStatus;
+  loadingNotificationPermission: boolean;
+  microphonePermission: PermissionStatus;
+  updatingMicrophonePermission: boolean | null;
+  storagePermission?: PermissionStatus;
+  cameraPermission?: PermissionStatus;
+  preferredLanguages: string[];
+  userLanguageCode: string;
+  targetLanguageCode: string;
+  updatingTargetLanguage: boolean;
+  targetLanguageError: ErrorRecord | null;
+  updatingLearningFontSize: boolean;
+  learningFontSizeError: ErrorRecord | null;
+  updatingStudyGoal: boolean;
+  studyGoalTimeInMinError: ErrorRecord | null;
+  removingLastSession: boolean;
+  removingLastSessionError: ErrorRecord | null;
+  lastSessionToRemove: LastSessionRollback['lastSession'] | null;
+  rewardedByInviter: boolean;
+  rewardedByInvitees: boolean;
+  notificationTopicToSubscribed: NotificationTopicFlags;
+  updatingNewsletterSubscription: boolean;
+  updatingNewsletterSubscriptionError: ErrorRecord | null;
+  selfReminderTime?: TimeValue | null;
+  selfReminderTimeError: ErrorRecord | null;
+  updatingSelfReminderTime: boolean;
+  selfReminderUnsubscribedAt?: TimeValue | null;
+  streakReminderUnsubscribedAt?: TimeValue | null;
+  reviewExpressionTime?: TimeValue | null;
+  reviewExpressionTimeError: ErrorRecord | null;
+  updatingReviewExpressionTime: boolean;
+  updatingOnboardingCompleted: boolean;
+  updatingOnboardingError: ErrorRecord | null;
+  onboardingQuestions: OnboardingSurveyQuestion[];
+  watchBeforeEnabled: boolean;
+  hasEnteredVideoPlayer: boolean;
+  onboardingSurveyCompleted: boolean;
+  channelIOLoaded: boolean;
+  kakaoConnected?: boolean | null;
+  naverConnected?: boolean | null;
+  lineConnected?: boolean | null;
+  marketingNotificationSubscription?: { subscribed?: boolean | null; updatedAt?: TimeValue | null } | null;
+  updateMarketingSubscribedError: ErrorRecord | null;
+  checkingAppUpdateExists: boolean;
+  appUpdateExists?: boolean;
+  unreadNotificationCounts: Record<string, number>;
+  profileImageUrl?: string | null;
+  preferredContentCategoryIds: string[];
+  isDizeNftEnabled: boolean;
+  engLevel?: EngLevelValue | string | null;
+  onboardingPreference: unknown;
+  challengesLog: ChallengeLog[];
+  starterPackChallengeKey?: string | null;
+  migratingStarterPackHistory: boolean;
+  /** The migration failed in this run; it is not asked for again until the next start. */
+  starterPackHistoryMigrationFailed: boolean;
+  challengeReminderTime: string | null;
+  defaultHomeTab: HomeTab | string | null;
+  challengeOnboardingCompleted: boolean;
+  /** Rollback records of optimistic runs in flight, by request id. */
+  notificationTopicRollbacks: Record<string, TopicRollback>;
+  studyGoalRollbacks: Record<string, StudyGoalRollback>;
+  lastSessionRollbacks: Record<string, LastSessionRollback>;
+  /** Survey answers kept on the device after a failed send have been offered again in this run. */
+  pendingSurveyAnswersRetried: boolean;
+}
+
+const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/** The slice's state at start; a few fields come from the device preferences. */
+export function createInitialConfigState(preferences?: Pick<PreferenceStore, 'get'>): ConfigState {
+  const read = (key: string): unknown => preferences?.get(key);
+  const storedCategories = read(PREFERENCE_KEY_PREFFERED_CONTENT_CATEGORIES);
+  const storedReminder = read(PREFERENCE_KEY_CHALLENGE_REMINDER_TIME);
+  const storedHomeTab = read(PREFERENCE_KEY_DEFAULT_HOME_TAB);
+  const lastPlayerInAt = read(PREFERENCE_KEY_LAST_PLAYER_IN_AT);
+  return {
+    codePushUpdate: null,
+    codePushUpdateProgress: null,
+    currentUser: null,
+    serverUser: undefined,
+    loading: false,
+    error: null,
+    firstSeenAt: null,
+    notificationPermission: undefined,
+    loadingNotificationPermission: false,
+    microphonePermission: 'denied',
+    updatingMicrophonePermission: null,
+    storagePermission: undefined,
+    cameraPermission: undefined,
+    preferredLanguages: [],
+    userLanguageCode: ENGLISH,
+    targetLanguageCode: ENGLISH,
+    updatingTargetLanguage: false,
+    targetLanguageError: null,
+    updatingLearningFontSize: false,
+    learningFontSizeError: null,
+    updatingStudyGoal: false,
+    studyGoalTimeInMinError: null,
+    removingLastSession: false,
+    removingLastSessionError: null,
+    lastSessionToRemove: null,
+    rewardedByInviter: false,
+    rewardedByInvitees: false,
+    notificationTopicToSubscribed: Object.fromEntries(TRACKED_NOTIFICATION_TOPICS.map((topic) => [topic, undefined])),
+    updatingNewsletterSubscription: false,
+    updatingNewsletterSubscriptionError: null,
+    selfReminderTime: undefined,
+    selfReminderTimeError: null,
+    updatingSelfReminderTime: false,
+    selfReminderUnsubscribedAt: undefined,
+    streakReminderUnsubscribedAt: undefined,
+    reviewExpressionTime: undefined,
+    reviewExpressionTimeError: null,
+    updatingReviewExpressionTime: false,
+    updatingOnboardingCompleted: false,
+    updatingOnboardingError: null,
+    onboardingQuestions: [],
+    watchBeforeEnabled: read(PREFERENCE_KEY_WATCH_BEFORE_ENABLED) === true,
+    hasEnteredVideoPlayer: lastPlayerInAt !== undefined && lastPlayerInAt !== null,
+    onboardingSurveyCompleted: read(PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED) === true,
+    channelIOLoaded: false,
+    kakaoConnected: false,
+    naverConnected: false,
+    lineConnected: false,
+    marketingNotificationSubscription: { subscribed: false, updatedAt: null },
+    updateMarketingSubscribedError: null,
+    checkingAppUpdateExists: false,
+    appUpdateExists: undefined,
+    unreadNotificationCounts: { [NotificationProviders.CHANNEL_IO]: 0, [NotificationProviders.SENDBIRD]: 0 },
+    profileImageUrl: null,
+    preferredContentCategoryIds: isStringList(storedCategories) ? [...storedCategories] : [],
+    isDizeNftEnabled: false,
+    engLevel: null,
+    onboardingPreference: null,
+    challengesLog: [],
+    starterPackChallengeKey: null,
+    migratingStarterPackHistory: false,
+    starterPackHistoryMigrationFailed: false,
+    challengeReminderTime: typeof storedReminder === 'string' ? storedReminder : null,
+    defaultHomeTab: typeof storedHomeTab === 'string' ? storedHomeTab : null,
+    challengeOnboardingCompleted: read(PREFERENCE_KEY_CHALLENGE_ONBOARDING_COMPLETED) === true,
+    notificationTopicRollbacks: {},
+    studyGoalRollbacks: {},
+    lastSessionRollbacks: {},
+    pendingSurveyAnswersRetried: false,
+  };
+}

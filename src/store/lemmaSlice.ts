@@ -1,0 +1,160 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { SavedLemma } from '../api/records';
+import { APP_NAME } from '../config/appConstants';
+import { createAppAsyncThunk } from './appServices';
+import type { ErrorRecord } from './configState';
+import type { StoreBackendClient } from './storeBackendClient';
+
+export interface LemmaState {
+  userSavedLemmaCount: number;
+  userSavedLemmaCountLoading: boolean;
+  userSavedLemmaCountLoadingError: ErrorRecord | null;
+  savedLemmas: SavedLemma[];
+  savedLemmasNextStartAt: string | null;
+  savedLemmasUpdating: boolean;
+}
+
+const initialState: LemmaState = {
+  userSavedLemmaCount: 0,
+  userSavedLemmaCountLoading: false,
+  userSavedLemmaCountLoadingError: null,
+  savedLemmas: [],
+  savedLemmasNextStartAt: null,
+  savedLemmasUpdating: false,
+};
+
+export const loadUserSavedLemmaCount = createAppAsyncThunk(`${APP_NAME}/loadUserSavedLemmaCount`, async (_: void, { extra }) => {
+  try {
+    return (await extra.backendClient.getUserSavedLemmaCount()) ?? 0;
+  } catch (error) {
+    extra.crashReporter.notify(error);
+    throw error;
+  }
+});
+
+type SavedLemmasInput = Parameters<StoreBackendClient['getSavedLemmas']>[0];
+
+export interface SavedLemmasRequest {
+  pagination?: SavedLemmasInput['pagination'] | null;
+  sort?: SavedLemmasInput['sort'];
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+export const loadSavedLemmas = createAppAsyncThunk(
+  `${APP_NAME}/loadSavedLemmas`,
+  async ({ pagination, sort, onSuccess, onError }: SavedLemmasRequest, { extra }) => {
+    const isInitialLoading = !pagination || !pagination.startAt;
+    try {
+      const page = await extra.backendClient.getSavedLemmas({ pagination: pagination ?? undefined, sort });
+      onSuccess?.();
+      return { records: page?.records ?? [], pagination: page?.pagination ?? null, isInitialLoading };
+    } catch (error) {
+      onError?.();
+      extra.crashReporter.notify(error);
+      throw error;
+    }
+  },
+);
+
+/** What the caller should show again after a failure. */
+export interface SavedLemmaErrorInfo {
+  prevSaved: boolean;
+}
+
+export interface AddSavedLemmaRequest {
+  lemmaId: string;
+  lemma: string;
+  onSuccess?: () => void;
+  onError?: (info: SavedLemmaErrorInfo) => void;
+}
+
+export const addSavedLemma = createAppAsyncThunk(
+  `${APP_NAME}/addSavedLemmas`,
+  async ({ lemmaId, lemma, onSuccess, onError }: AddSavedLemmaRequest, { extra }) => {
+    try {
+      const saved = await extra.backendClient.addLemmaToSavedLemmas({ lemmaId, lemma });
+      onSuccess?.();
+      return saved;
+    } catch (error) {
+      onError?.({ prevSaved: false });
+      extra.crashReporter.notify(error);
+      throw error;
+    }
+  },
+);
+
+export interface RemoveSavedLemmasRequest {
+  lemmaIds: string[];
+  onSuccess?: () => void;
+  onError?: (info: SavedLemmaErrorInfo) => void;
+}
+
+export const removeSavedLemmas = createAppAsyncThunk(
+  `${APP_NAME}/removeSavedLemmas`,
+  async ({ lemmaIds, onSuccess, onError }: RemoveSavedLemmasRequest, { extra }) => {
+    try {
+      await Promise.all(lemmaIds.map((lemmaId) => extra.backendClient.removeLemmaFromSavedLemmas({ lemmaId })));
+      onSuccess?.();
+      return lemmaIds;
+    } catch (error) {
+      onError?.({ prevSaved: true });
+      extra.crashReporter.notify(error);
+      throw error;
+    }
+  },
+);
+
+export const lemmaSlice = createSlice({
+  name: `${APP_NAME}/lemma`,
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadUserSavedLemmaCount.pending, (state) => {
+        state.userSavedLemmaCountLoading = true;
+        state.userSavedLemmaCountLoadingError = null;
+      })
+      .addCase(loadUserSavedLemmaCount.fulfilled, (state, action) => {
+        state.userSavedLemmaCountLoading = false;
+        state.userSavedLemmaCount = action.payload;
+      })
+      .addCase(loadUserSavedLemmaCount.rejected, (state, action) => {
+        state.userSavedLemmaCountLoading = false;
+        state.userSavedLemmaCountLoadingError = action.error;
+      })
+      .addCase(loadSavedLemmas.fulfilled, (state, action) => {
+        const { records, pagination, isInitialLoading } = action.payload;
+        if (isInitialLoading) {
+          state.savedLemmas = records;
+        } else {
+          const known = new Set(state.savedLemmas.map((record) => record.id));
+          state.savedLemmas.push(...records.filter((record) => !known.has(record.id)));
+        }
+        state.savedLemmasNextStartAt = pagination?.nextStartAt ?? null;
+      })
+      .addCase(addSavedLemma.pending, (state) => {
+        state.savedLemmasUpdating = true;
+      })
+      .addCase(addSavedLemma.fulfilled, (state, action) => {
+        state.savedLemmasUpdating = false;
+        if (action.payload) state.savedLemmas.unshift(action.payload);
+        state.userSavedLemmaCount += 1;
+      })
+      .addCase(addSavedLemma.rejected, (state) => {
+        state.savedLemmasUpdating = false;
+      })
+      .addCase(removeSavedLemmas.pending, (state) => {
+        state.savedLemmasUpdating = true;
+      })
+      .addCase(removeSavedLemmas.fulfilled, (state, action) => {
+        const removed = new Set<string | null | undefined>(action.payload);
+        state.savedLemmasUpdating = false;
+        state.savedLemmas = state.savedLemmas.filter((record) => !removed.has(record.id));
+        state.userSavedLemmaCount -= action.payload.length;
+      })
+      .addCase(removeSavedLemmas.rejected, (state) => {
+        state.savedLemmasUpdating = false;
+      });
+  },
+});

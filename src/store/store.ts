@@ -1,0 +1,36 @@
+import { backendClient } from '../api/backendClient';
+import { analytics } from '../config/analytics';
+import { preferenceStore } from '../config/preferenceStore';
+import { storeVersionChecker } from '../config/storeVersionChecker';
+import { crashReporter } from '../platform/crashReporter';
+import { customerChat } from '../platform/customerChat';
+import { deviceInfo } from '../platform/deviceInfo';
+import { productAnalyticsClient } from '../platform/productAnalytics';
+import type { AppServices, PermissionRequester } from './appServices';
+import { createAppStore } from './createAppStore';
+
+// The permission manager dispatches into the store itself, so it signs in here once it exists.
+let attachedPermissionManager: PermissionRequester | null = null;
+
+export function attachPermissionManager(manager: PermissionRequester): void {
+  attachedPermissionManager = manager;
+}
+
+const permissionManager: PermissionRequester = {
+  enablePermission: (name, direct) =>
+    attachedPermissionManager ? attachedPermissionManager.enablePermission(name, direct) : Promise.resolve(undefined),
+};
+
+const services: AppServices = {
+  backendClient,
+  crashReporter,
+  analytics,
+  preferenceStore,
+  storeVersionChecker,
+  productAnalyticsClient,
+  customerChat,
+  permissionManager,
+  deviceInfo,
+};
+
+export const store = createAppStore(services);

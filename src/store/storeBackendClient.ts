@@ -1,0 +1,42 @@
+import type { BackendClient } from '../api/backendClient';
+import type { ContentBackendClient } from './contentSlice';
+import type { HistoryBackendClient } from './historySlice';
+
+export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
+
+type UserSliceMethods = Pick<
+  BackendClient,
+  | 'getServerUser'
+  | 'getFirebaseRemoteConfigValue'
+  | 'updateLearningFontSize'
+  | 'updateTargetLanguage'
+  | 'updateStudyGoal'
+  | 'updateSelfReminderTime'
+  | 'updateReviewExpressionTime'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic'
+  | 'updateNewsletterSubscription'
+  | 'updateMarketingSubscribed'
+  | 'updateProfileImageUrl'
+  | 'updateIsAnonymous'
+  | 'setLanguageCode'
+  | 'updateOnboardingCompleted'
+  | 'loadOnboardingQuestions'
+  | 'completeOnboardingSurvey'
+  | 'updateContentPreferences'
+  | 'updateEngLevel'
+  | 'startChallenge'
+  | 'expireChallenge'
+  | 'completeChallengeContent'
+  | 'saveChallengeSession'
+  | 'completeChallengeFragment'
+  | 'migrateStarterPackHistory'
+  | 'removeLastSession'
+  | 'getUserSavedLemmaCount'
+  | 'getSavedLemmas'
+  | 'addLemmaToSavedLemmas'
+  | 'removeLemmaFromSavedLemmas'
+>;
+
+/** The backend methods the store's slices call, as the facade types them. */
+export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient {}

@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
+import { updateCurrentUser } from './configSlice';
+import { createAppStore } from './createAppStore';
+import { createTestServices } from './createTestServices';
+import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
+
+const DOMAIN = 'staff.example';
+const EXCLUDED = 'hello@staff.example';
+
+describe('isStaffUser', () => {
+  it.each([
+    ['nobody signed in', null, false],
+    ['an anonymous identity', { uid: 'a', isAnonymous: true }, false],
+    ['an identity without e-mail', { uid: 'a', emailVerified: true }, false],
+    ['an unverified staff address', { email: 'kim@staff.example', emailVerified: false }, false],
+    ['a verified staff address', { email: 'kim@staff.example', emailVerified: true }, true],
+    ['the excluded address', { email: EXCLUDED, emailVerified: true }, false],
+    ['the domain in other letter case', { email: 'kim@Staff.Example', emailVerified: true }, false],
+    ['a sub-domain', { email: 'kim@eu.staff.example', emailVerified: true }, false],
+    ['a longer domain', { email: 'kim@otherstaff.example', emailVerified: true }, false],
+  ])('%s: %j', (_name, user, expected) => {
+    expect(isStaffUser(user, DOMAIN, EXCLUDED)).toBe(expected);
+  });
+});
+
+describe('useIsStaffUser', () => {
+  it('follows the signed-in identity', () => {
+    const store = createAppStore(createTestServices({ backend: { updateIsAnonymous: async () => undefined } }).services);
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useIsStaffUser());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(updateCurrentUser({ uid: 'a', email: `kim@${STAFF_EMAIL_DOMAIN}`, emailVerified: false }));
+    });
+    act(() => {
+      store.dispatch(updateCurrentUser({ uid: 'a', emailVerified: true }));
+    });
+    expect(seen).toEqual([false, true]);
+  });
+});
