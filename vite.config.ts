@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist/web',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 1024,
+    chunkSizeWarningLimit: 1536,
     sourcemap: false,
     rollupOptions: { input: 'web/index.html' },
   },

@@ -237,11 +237,8 @@ describe('backendClient', () => {
     });
   });
 
-  it('still answers "not implemented" for families that are not written yet', async () => {
-    const pending = BACKEND_METHOD_NAMES.filter((name) => {
-      const method = (h.client as unknown as Record<string, unknown>)[name] as () => unknown;
-      return method.toString().includes('not implemented');
-    });
-    for (const name of pending) await expect((h.client as unknown as Record<string, () => Promise<unknown>>)[name]()).rejects.toThrow('not implemented');
+  it('offers every operation of the method table as a function', () => {
+    const missing = BACKEND_METHOD_NAMES.filter((name) => typeof (h.client as unknown as Record<string, unknown>)[name] !== 'function');
+    expect(missing).toEqual([]);
   });
 });

@@ -1,18 +1,30 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appLifecycle } from '../platform/appLifecycle';
+import { Provider } from 'react-redux';
+import { graphqlClient } from '../api/graphqlClient';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
+import { abTestClient } from '../platform/abTest';
+import { AbTestProvider } from '../platform/abTest/AbTestProvider';
+import { appLifecycle } from '../platform/appLifecycle';
+import { store } from '../store/store';
 
-/** The root component. For now it shows the first screen only. */
+/** The root component: the providers every screen relies on, around the first screen. */
 export function App(_props: LaunchProps) {
   useEffect(() => {
     appLifecycle.hideSplash();
   }, []);
   return (
-    <View style={styles.screen} testID="app.firstScreen">
-      <Text style={styles.title}>Quillex</Text>
-      <Text style={styles.subtitle}>Learn English with short video clips</Text>
-    </View>
+    <AbTestProvider client={abTestClient}>
+      <Provider store={store}>
+        <ApolloProvider client={graphqlClient}>
+          <View style={styles.screen} testID="app.firstScreen">
+            <Text style={styles.title}>Quillex</Text>
+            <Text style={styles.subtitle}>Learn English with short video clips</Text>
+          </View>
+        </ApolloProvider>
+      </Provider>
+    </AbTestProvider>
   );
 }
 

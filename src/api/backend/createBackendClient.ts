@@ -5,10 +5,10 @@ import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
 import { createHostedSearchMethods } from './hostedSearchMethods';
 import { createLearningPlanMethods } from './learningPlanMethods';
-import { withPendingMethods } from './pendingMethods';
 import { createPushTokenMethods } from './pushTokenMethods';
 import { createStudyLogMethods } from './studyLogMethods';
 import { createStudyRecordMethods } from './studyRecordMethods';
+import type { BackendMethodName } from './methodTable';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
 
@@ -26,7 +26,7 @@ export function createBackendClient(deps: BackendClientDeps) {
     rest: createRestTransport(deps.http, () => deps.settings.apiRoot, getUserToken),
   };
   const pushTokens = createPushTokenMethods(ctx);
-  return withPendingMethods({
+  const client = {
     getUserToken,
     ...pushTokens,
     ...createAuthMethods(ctx, pushTokens),
@@ -38,7 +38,9 @@ export function createBackendClient(deps: BackendClientDeps) {
     ...createHostedSearchMethods(ctx, deps.hostedSearch),
     ...createAiCoachMethods(ctx),
     ...createLearningPlanMethods(ctx),
-  });
+  };
+  // Every operation of the method table must be offered.
+  return client satisfies Record<BackendMethodName, unknown>;
 }
 
 export type BackendClient = ReturnType<typeof createBackendClient>;
