@@ -8,9 +8,10 @@ import { abTestClient } from '../platform/abTest';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
 import { store } from '../store/store';
+import { DevGallery } from './DevGallery';
 
 /** The root component: the providers every screen relies on, around the first screen. */
-export function App(_props: LaunchProps) {
+export function App(props: LaunchProps) {
   useEffect(() => {
     appLifecycle.hideSplash();
   }, []);
@@ -18,10 +19,14 @@ export function App(_props: LaunchProps) {
     <AbTestProvider client={abTestClient}>
       <Provider store={store}>
         <ApolloProvider client={graphqlClient}>
-          <View style={styles.screen} testID="app.firstScreen">
-            <Text style={styles.title}>Quillex</Text>
-            <Text style={styles.subtitle}>Learn English with short video clips</Text>
-          </View>
+          {props.devGallery === true ? (
+            <DevGallery />
+          ) : (
+            <View style={styles.screen} testID="app.firstScreen">
+              <Text style={styles.title}>Quillex</Text>
+              <Text style={styles.subtitle}>Learn English with short video clips</Text>
+            </View>
+          )}
         </ApolloProvider>
       </Provider>
     </AbTestProvider>

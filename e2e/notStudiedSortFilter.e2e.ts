@@ -1,0 +1,34 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+const ID = 'notStudied.sortFilter';
+
+describe('not-studied sort and filter sheet', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('signs in, lists the catalogue, and re-sorts it from the sheet', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'not-studied-sort-filter');
+    await page.goto(`${inject('baseUrl')}/?devGallery=true`);
+    await page.getByTestId(`${ID}.sortPill`).waitFor({ timeout: 15000 });
+    const titles = () => page.getByTestId('devGallery.notStudied').locator('[data-testid^="devGallery.notStudied."]').allTextContents();
+    const newestFirst = await titles();
+    expect(newestFirst.length).toBeGreaterThan(3);
+
+    await page.getByTestId(`${ID}.sortPill`).click();
+    await page.getByTestId(`${ID}.sheet`).waitFor();
+    await page.getByTestId(`${ID}.sort.title_asc`).click();
+    await page.getByTestId(`${ID}.sheet`).waitFor({ state: 'detached' });
+
+    await expect.poll(titles, { timeout: 10000 }).not.toEqual(newestFirst);
+    const byTitle = await titles();
+    expect(byTitle).toEqual([...byTitle].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
+    expect(consoleErrors).toEqual([]);
+  });
+});
