@@ -27,6 +27,8 @@ export async function verifyPassword(password: string, stored: string | null): P
   const [n, r, p] = parts.slice(1, 4).map(Number);
   if (![n, r, p].every((value) => Number.isInteger(value) && value > 0) || n > 1 << 20) return false;
   const expected = Buffer.from(parts[5], 'base64');
+  // A damaged record with an empty hash would otherwise match every password.
+  if (expected.length < 16) return false;
   const actual = await scrypt(password, Buffer.from(parts[4], 'base64'), n, r, p, expected.length);
   return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
 }

@@ -18,7 +18,8 @@ export const AI_COACH_QUOTA_EXCEEDED = 'AI_COACH_QUOTA_EXCEEDED';
 
 const MAX_MESSAGE_TEXT = 10_000;
 const MAX_CONVERSATION = 50;
-const MAX_TURN_TEXT = 4_000;
+// Any stored message may come back in a later conversation, so a turn may be as long as a message.
+const MAX_TURN_TEXT = MAX_MESSAGE_TEXT;
 const DEFAULT_PAGE_SIZE = 10;
 const ROLES = ['system', 'user', 'assistant'] as const;
 const SENDERS = ['AI', 'USER'];

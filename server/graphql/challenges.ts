@@ -5,7 +5,7 @@ import { StarterPackChallengeKeys } from '../../src/config/learningConstants';
 import type { GraphQLContext } from './context';
 import type { FragmentRecord } from './contentReads';
 import { key, nowIso } from './learnerInput';
-import { readProfile, writeProfile } from './learnerProfile';
+import { readProfile, surveyLevel, writeProfile } from './learnerProfile';
 import { badInput, requireSignedIn } from './requireUser';
 
 /** The id of the old starter-pack history in the log; it names no challenge. */
@@ -75,8 +75,9 @@ export function migrateStarterPack(db: Db, uid: string): string | null {
   return db.transaction(() => {
     const legacy = entryOf(db, uid, LEGACY_STARTER_PACK_KEY);
     if (!legacy) return null;
-    // A learner without a level on the server starts from the first pack, so the history is never stuck.
-    const level = readProfile(db, uid)?.eng_level ?? 'BEGINNER';
+    // The level the learner sees (set, else from the onboarding survey); without one the first pack,
+    // so the history is never stuck.
+    const level = readProfile(db, uid)?.eng_level ?? surveyLevel(db, uid) ?? 'BEGINNER';
     const target = `STARTER_PACK_${level}`;
     if (!StarterPackChallengeKeys.includes(target as (typeof StarterPackChallengeKeys)[number])) return null;
     const existing = entryOf(db, uid, target);

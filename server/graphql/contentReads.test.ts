@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { localised } from './contentReads';
 
 describe('catalogue reads', () => {
   let backend: RunningBackend;
@@ -138,5 +139,21 @@ describe('catalogue reads', () => {
 
     const anonymous = await graphql('{ me { id } }');
     expect(anonymous).toMatchObject({ data: { me: null }, errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
+  });
+});
+
+describe('localised texts', () => {
+  const texts = { en: 'Hello', ko: '안녕하세요', 'zh-TW': '你好' };
+  it.each([
+    ['ko', true, '안녕하세요'],
+    ['ko-KR', false, '안녕하세요'],
+    ['zh-TW', false, '你好'],
+    ['ja', true, 'Hello'],
+    ['ja', false, null],
+    ['constructor', true, 'Hello'],
+    ['__proto__', false, null],
+    ['toString', false, null],
+  ])('%s (English fallback %s) reads %j', (code, withEnglish, expected) => {
+    expect(localised(texts, code, withEnglish)).toBe(expected);
   });
 });

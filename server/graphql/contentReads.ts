@@ -24,8 +24,10 @@ const parseMap = (text: string | null): LocalisedText => {
 /** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
 export function localised(texts: LocalisedText | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
   if (!texts) return null;
+  // Own entries only: a code such as "constructor" must not reach the object's prototype.
+  const text = (code: string): string | undefined => (Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined);
   const code = languageCode || 'en';
-  return texts[code] ?? texts[code.split('-')[0]] ?? (withEnglish ? (texts.en ?? null) : null);
+  return text(code) ?? text(code.split('-')[0]) ?? (withEnglish ? (text('en') ?? null) : null);
 }
 
 interface ContentRow {

@@ -36,7 +36,7 @@ export function writeProfile(db: Db, uid: string, values: Partial<Record<Profile
 }
 
 /** The level from the onboarding survey's level question, for learners who never set one otherwise. */
-function surveyLevel(db: Db, uid: string): string | null {
+export function surveyLevel(db: Db, uid: string): string | null {
   const answer = db
     .prepare("SELECT answer FROM onboarding_survey_answers WHERE uid = ? AND property_name = 'engLevel' AND answer IS NOT NULL ORDER BY answered_at DESC, id DESC LIMIT 1")
     .pluck()

@@ -237,7 +237,15 @@ export const serverUserResolvers = {
       if (input.notificaitonRequestedAt != null) values.notification_requested_at = input.notificaitonRequestedAt;
       if (input.appReviewRequestedAt != null) values.review_requested_at = input.appReviewRequestedAt;
       if (Object.keys(values).length === 0) throw badInput('updateAnswer needs one answer to write');
-      writeUserSettings(context, uid, values);
+      const goal = values.study_goal_time_in_min;
+      const goalChanged = goal !== undefined && readUserSettings(context, uid)?.study_goal_time_in_min !== goal;
+      context.db.transaction(() => {
+        writeUserSettings(context, uid, values);
+        // Streak days are judged by the goal of their own day, so every change is kept.
+        if (goalChanged) {
+          context.db.prepare('INSERT INTO study_goal_changes (uid, goal_in_min, changed_at) VALUES (?, ?, ?)').run(uid, goal, nowIso());
+        }
+      })();
       return true;
     },
 

@@ -22,16 +22,20 @@ export function studySecondsOn(db: Db, uid: string, day: string): number {
 
 export interface StudyDay {
   day: string;
+  /** The study time of that day's sessions. */
+  seconds: number;
   /** The last report of that day's sessions (UTC ISO text). */
   lastAt: string;
+  /** The offset (minutes east of UTC) the day's sessions were reported with; the lowest when they differ. */
+  offset: number;
 }
 
 /** The local days with study time, oldest first. */
 export function studyDays(db: Db, uid: string): StudyDay[] {
   return db
     .prepare(
-      `SELECT ${SESSION_LOCAL_DAY} AS day, MAX(updated_at) AS lastAt FROM player_sessions
-       WHERE uid = ? AND study_time_in_sec > 0 GROUP BY day ORDER BY day`,
+      `SELECT ${SESSION_LOCAL_DAY} AS day, SUM(study_time_in_sec) AS seconds, MAX(updated_at) AS lastAt, MIN(utc_offset) AS offset
+       FROM player_sessions WHERE uid = ? AND study_time_in_sec > 0 GROUP BY day ORDER BY day`,
     )
     .all(uid) as StudyDay[];
 }

@@ -31,13 +31,15 @@ describe('search filters', () => {
     ['none, violated', { all: [{ none: [{ id: ['c1'] }] }] }, false],
     ['any and none together', { any: [{ level: 1 }, { level: 2 }], none: [{ tags: 'British' }] }, true],
     ['two tag_keys clauses that must both hold', { all: [{ tag_keys: ['tagA'] }, { tag_keys: ['tagX'] }] }, false],
+    ['an empty clause at the end of all', { all: [{ hidden: 'false' }, {}] }, true],
+    ['an empty clause with a failing one', { all: [{ level: [3] }, {}] }, false],
+    ['an empty filter', {}, true],
   ])('%s', (_name, filter, expected) => {
     expect(matchesFilter(doc, parseFilter(filter))).toBe(expected);
   });
 
   it.each([
     ['not an object', 'hidden'],
-    ['an empty clause', {}],
     ['two fields in one clause', { hidden: 'false', level: 1 }],
     ['all mixed with a field', { all: [], hidden: 'false' }],
     ['a field name that is not a field', { 'title; DROP': 'x' }],

@@ -43,7 +43,8 @@ export function parseFilter(input: unknown): FilterNode {
     if (depth > MAX_DEPTH) throw new SearchRequestError('Filters are nested too deeply');
     if (!isRecord(node)) throw new SearchRequestError('Filters must be objects');
     const keys = Object.keys(node);
-    if (keys.length === 0) throw new SearchRequestError('Filters must not be empty');
+    // The app sends {} for a study-progress choice that narrows nothing; like the service, it holds for every document.
+    if (keys.length === 0) return { kind: 'bool', all: [], any: [], none: [] };
     if (keys.some((k) => (BOOL_KEYS as readonly string[]).includes(k))) {
       const bool = { kind: 'bool' as const, all: [] as FilterNode[], any: [] as FilterNode[], none: [] as FilterNode[] };
       for (const key of keys) {

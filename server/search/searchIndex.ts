@@ -45,8 +45,11 @@ export const DEFAULT_SUGGESTION_FIELD: Record<StoreKind, string> = {
   savedLemmas: 'lemma',
 };
 
-/** Kinds whose documents carry the `hidden` flag that only staff may see past. */
-export const KINDS_WITH_HIDDEN: ReadonlySet<StoreKind> = new Set(['contents', 'tags', 'lemmas', 'savedLemmas']);
+/**
+ * Kinds whose documents carry the `hidden` flag that only staff may see past. Saved words are left
+ * out: they are the learner's own, and the saved-word list shows them whatever their lemma's flag.
+ */
+export const KINDS_WITH_HIDDEN: ReadonlySet<StoreKind> = new Set(['contents', 'tags', 'lemmas']);
 
 export function engineInfo(engine: string): EngineInfo | null {
   for (const languageCode of SEARCH_LANGUAGES) {

@@ -4,7 +4,7 @@ import { createWebHostedSearchClient } from '../../src/platform/hostedSearch/web
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner } from '../../test/learnerSession';
 
-const PUBLIC_KEY = 'search-localplaceholderkey000000';
+const PUBLIC_KEY = 'search-localplaceholderkey00000';
 let backend: RunningBackend;
 
 const client = (engineName: string, idToken: string | null = null, searchKey = PUBLIC_KEY) =>

@@ -11,7 +11,7 @@ import { isStaffAccount, readStaffSettings, type StaffSettings } from './staffAc
 export const ID_TOKEN_HEADER = 'x-quillex-id-token';
 
 export const DEFAULT_SEARCH_BASE_PATH = '/search-service';
-const DEFAULT_PUBLIC_KEY = 'search-localplaceholderkey000000';
+const DEFAULT_PUBLIC_KEY = 'search-localplaceholderkey00000';
 
 export interface SearchRouteOptions {
   /** The verified user of an ID token, or null for a token that is not valid. */

@@ -83,6 +83,9 @@ describe('searches', () => {
     expect(ids(searchEngine(db, 'contents-en', { query: '', filters }, learner))).toEqual(['c-coffee']);
     const studied = { all: [{ hidden: 'false' }, { none: [{ id: ['c-office'] }] }] };
     expect(ids(searchEngine(db, 'contents-en', { query: '', filters: studied, sort: { title: 'asc' } }, learner))).toEqual(['c-airport', 'c-coffee']);
+    // No study-progress choice: the app ends the list with an empty clause, which narrows nothing.
+    const unchosen = { all: [{ hidden: 'false' }, {}] };
+    expect(ids(searchEngine(db, 'contents-en', { query: '', filters: unchosen, sort: [{ title: 'asc' }] }, learner))).toEqual(['c-airport', 'c-coffee', 'c-office']);
   });
 
   it('keeps hidden contents and unreleased tags from learners whatever the filter asks', () => {
@@ -159,6 +162,12 @@ describe('the saved-lemma engine', () => {
     const hit = searchEngine(db, 'saved-lemmas-en', { query: 'des' }, learner).results[0] as Record<string, { raw: unknown }>;
     expect(hit.lemma_id).toEqual({ raw: 'lemma-desk' });
     expect(suggestQueries(db, 'saved-lemmas-en', { query: 'p' }, learner).results.documents).toEqual([]);
+  });
+
+  it('finds a saved word whose lemma is hidden, as the saved-word list shows it', () => {
+    db.prepare("UPDATE lemmas SET hidden = 1 WHERE id = 'lemma-desk'").run();
+    expect(ids(searchEngine(db, 'saved-lemmas-en', { query: 'desk', filters: { all: [{ user_id: ['learner-1'] }] } }, learner))).toEqual(['s2']);
+    expect(ids(searchEngine(db, 'lemmas-en', { query: 'desk' }, learner))).toEqual([]);
   });
 
   it('needs a signed-in requester', () => {

@@ -1,5 +1,5 @@
 // Searches and query suggestions of the hosted search stand-in, in the service's request and answer
-// forms. Two rules hold whatever the request asks: hidden documents reach staff accounts only, and the
+// forms. Two rules hold whatever the request asks: hidden catalogue documents reach staff accounts only, and the
 // saved-lemma engine serves the signed-in learner's own saved words only.
 import crypto from 'node:crypto';
 import type { Db } from '../db';

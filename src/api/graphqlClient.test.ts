@@ -161,6 +161,18 @@ describe('graphqlClient against the local backend', () => {
     ]);
   });
 
+  it.each([
+    ['a 502 page in place of a GraphQL answer', 502, 'application/graphql-response+json'],
+    ['a 200 whose body is not JSON', 200, 'application/json'],
+  ])('reports %s with its status, then retries', async (_label, status, contentType) => {
+    const client = makeClient();
+    faults.push(async () => new Response('<html>Bad gateway</html>', { status, headers: { 'content-type': contentType } }));
+    await auth.signInAnonymously();
+    const result = await client.query({ query: ME });
+    expect(result.data?.me).toBeTruthy();
+    expect(crashes.reports.map((report) => report.message)).toEqual([expect.stringMatching(new RegExp(`^\\[Network error - ${status}\\]: ServerParseError: .+`))]);
+  });
+
   it('reports every failed attempt without an answer with -1, then fails the query', async () => {
     const stopped = await startLocalBackend();
     const uri = `${stopped.url}/graphql`;

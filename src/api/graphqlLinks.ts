@@ -1,5 +1,5 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
@@ -52,7 +52,8 @@ export function formatGraphqlErrorReport(error: GraphQLFormattedError): string {
 
 /** "[Network error - <status or -1>]: <kind>: <message>" for a failure without a GraphQL answer. */
 export function formatNetworkErrorReport(error: { name: string; message: string }): string {
-  const status = ServerError.is(error) ? error.statusCode : -1;
+  // An unreadable answer carries its status too (a 502 page, a 200 that is not JSON).
+  const status = ServerError.is(error) || ServerParseError.is(error) ? error.statusCode : -1;
   return `[Network error - ${status}]: ${error.name}: ${error.message}`;
 }
 

@@ -68,7 +68,7 @@ export const QX_TOGETHER_DISABLED = true;
 export const QUILLEX_TOGETHER_CREDIT_TO_REFUND = 50;
 
 // 7. Outside services (deployment settings; the defaults are placeholders for the local backend)
-export const ELASTIC_APP_SEARCH_PUBLIC_API_KEY = buildSetting('SEARCH_PUBLIC_API_KEY', 'search-localplaceholderkey000000');
+export const ELASTIC_APP_SEARCH_PUBLIC_API_KEY = buildSetting('SEARCH_PUBLIC_API_KEY', 'search-localplaceholderkey00000');
 /** Base endpoint of the hosted search service; empty means the origin the app was served from. */
 export const ELASITC_APP_SEARCH_API_BASE_ENDPOINT = buildSetting('SEARCH_API_BASE_ENDPOINT', '/search-service');
 export const HACKLE_SDK_KEY = buildSetting('HACKLE_SDK_KEY', 'localPlaceholderSdkKey0000000000');

@@ -55,6 +55,19 @@ describe('deviceUtils', () => {
     utils.makeOpenUrl('https://example.com')();
     await Promise.resolve();
     expect(links.opened).toEqual(['https://example.com']);
+
+    const throwing = createDeviceUtils({
+      device: createMemoryDeviceInfo(),
+      files: createMemoryFileSystem('/docs'),
+      links: {
+        canOpenURL: async () => false,
+        openURL: () => {
+          throw new Error('no handler');
+        },
+      },
+      lifecycle: createMemoryAppLifecycle(),
+    });
+    expect(() => throwing.makeOpenUrl('weird://nowhere')()).not.toThrow();
   });
 
   it('removes the cache folder and restarts on the next turn', async () => {

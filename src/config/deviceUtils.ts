@@ -52,7 +52,12 @@ export function createDeviceUtils({ device, files, links, lifecycle, defer = (fn
     makeOpenUrl:
       (url: string) =>
       (): void => {
-        links.openURL(url).catch(() => undefined);
+        // A link that no app can open is ignored, whether the opener rejects or throws.
+        try {
+          links.openURL(url).catch(() => undefined);
+        } catch {
+          // ignored as well
+        }
       },
     isIphoneX: () => isIosPhoneWithSize(IPHONE_X_SIZE),
     isIphoneXSMaxOrXR: () => isIosPhoneWithSize(IPHONE_XS_MAX_OR_XR_SIZE),

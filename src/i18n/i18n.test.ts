@@ -164,6 +164,15 @@ describe('lookup', () => {
     expect(english.t(fixtureKey('GREETING'), { name: null })).toBe('Hello, %{name}!');
   });
 
+  it('fills placeholders from the table text alone, whatever the values hold or are named', () => {
+    const english = runtimeFor(undefined, ['en'], fixtureTables);
+    expect(english.t(fixtureKey('SCORE'), { score: '%{total}', total: 5 })).toBe(
+      'You got [%{total}] of 5 words, %{total} right',
+    );
+    expect(english.t(fixtureKey('GREETING'), { name: 'Ann', scope: 'OTHER', defaultValue: 'x' })).toBe('Hello, Ann!');
+    expect(english.t(fixtureKey('STATUS'), { count: 2 })).toEqual({ REQUESTED: 'Requested', COMPLETED: 'Completed' });
+  });
+
   it('returns lists and records whole, and a caller cannot change the stored list', () => {
     const korean = runtimeFor(undefined, ['ko-KR'], fixtureTables);
     const months = korean.t(fixtureKey('MONTHS')) as unknown as string[];

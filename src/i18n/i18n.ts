@@ -79,6 +79,20 @@ export function buildPreferredLanguageCodes(deviceLanguages: readonly string[], 
   return codes;
 }
 
+const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
+
+/**
+ * Fills every %{name} in one pass over the table's text, so a value that itself contains
+ * placeholder-like text (a title, a chat phrase) is shown as given and never filled in turn.
+ * A value the caller did not pass leaves its placeholder as written.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
 /** The language part of a tag ("ko-KR" and "ko_KR" give "ko"). */
 function languagePart(locale: string): string {
   return locale.split(/[-_]/)[0];
@@ -120,13 +134,15 @@ export function createI18n(deps: I18nDeps): I18nService {
         defaultLocale: ENGLISH,
         locale,
         enableFallback: true,
-        // Only the %{name} form: no other placeholder syntax occurs in the tables.
+        // Only the %{name} form occurs in the tables; it is filled by fillPlaceholders below.
         placeholder: /%\{([A-Za-z0-9_]+)\}/gm,
-        // A value the caller did not pass leaves its placeholder as written.
         missingPlaceholder: (_i18n, placeholder) => placeholder,
         nullPlaceholder: (_i18n, placeholder) => placeholder,
       },
     );
+    // The facility only finds the entry; its own filling substitutes value after value over the
+    // whole text, which would let one value's text be filled by a later one.
+    created.interpolate = (_i18n, message) => message;
     // Own table, else the table of the language part, else English.
     created.locales.register('default', (_i18n, requested) => {
       const chain = [requested, languagePart(requested), ENGLISH];
@@ -147,9 +163,13 @@ export function createI18n(deps: I18nDeps): I18nService {
   const t = (<K extends TextKey>(key: K, options?: TranslateOptions): TextOf<K> => {
     const engine = ensure();
     const { locale: forcedLocale, ...values } = options ?? {};
-    const lookupOptions: Record<string, unknown> = values;
-    if (typeof forcedLocale === 'string' && forcedLocale !== '') lookupOptions.locale = forcedLocale;
-    return engine.t(key, lookupOptions) as TextOf<K>;
+    // Placeholder values never reach the facility, so names such as `count` or `scope` keep no
+    // special meaning there (pluralisation, key prefixes) and are only filled in.
+    const found: unknown = engine.t(
+      key,
+      typeof forcedLocale === 'string' && forcedLocale !== '' ? { locale: forcedLocale } : {},
+    );
+    return (typeof found === 'string' ? fillPlaceholders(found, values) : found) as TextOf<K>;
   }) as Translate;
 
   const runtime: I18nRuntime = {

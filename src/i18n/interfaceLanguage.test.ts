@@ -62,6 +62,12 @@ describe('chooseInterfaceLanguage', () => {
     expect(deps.setPreferredLanguages).toHaveBeenCalledWith(['ja', 'fr', 'en']);
   });
 
+  it('moves a chosen code that is already preferred to the front instead of repeating it', () => {
+    const deps = setup();
+    chooseInterfaceLanguage(deps, 'ja', { userLanguageCode: 'en', preferredLanguages: ['en', 'ja', 'ko'] });
+    expect(deps.setPreferredLanguages).toHaveBeenCalledWith(['ja', 'en', 'ko']);
+  });
+
   it('does nothing for the language already in use', () => {
     const deps = setup();
     expect(chooseInterfaceLanguage(deps, 'ko', { userLanguageCode: 'ko', preferredLanguages: ['ko'] })).toBe(false);

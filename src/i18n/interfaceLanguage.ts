@@ -56,6 +56,7 @@ export function chooseInterfaceLanguage(
 ): boolean {
   if (!chosenCode || chosenCode === current.userLanguageCode) return false;
   deps.preferenceStore.set(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE, chosenCode);
-  deps.setPreferredLanguages([chosenCode, ...current.preferredLanguages]);
+  // The preferred languages hold each code once: the chosen one moves to the front.
+  deps.setPreferredLanguages([chosenCode, ...current.preferredLanguages.filter((code) => code !== chosenCode)]);
   return true;
 }

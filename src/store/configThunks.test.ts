@@ -24,12 +24,14 @@ import {
   updateContentPreferences,
   updateCurrentUser,
   updateEngLevel,
+  updateLearningFontSize,
   updateMarketingNotificationSubscribed,
   updateNewsletterSubscription,
   updateProfileImageUrl,
   updateReviewExpressionTime,
   updateSelfReminderTime,
   updateStudyGoal,
+  updateTargetLanguage,
 } from './configSlice';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
@@ -246,6 +248,37 @@ describe('push topics', () => {
     await store.dispatch(unsubscribeNotification('streak-protection'));
     expect(dayjs.isDayjs(config().streakReminderUnsubscribedAt)).toBe(true);
     await vi.waitFor(() => expect(customerChat.profiles).toEqual([{ profile: { streakNotiSubscribed: false } }]));
+  });
+});
+
+describe('learning font size and learning language', () => {
+  it.each([
+    ['updateLearningFontSize', () => updateLearningFontSize('Large'), 'updatingLearningFontSize', 'learningFontSizeError'],
+    ['updateTargetLanguage', () => updateTargetLanguage('ko'), 'updatingTargetLanguage', 'targetLanguageError'],
+  ] as const)('%s records a failure without a report and keeps the old value', async (_name, thunk, flag, errorField) => {
+    const call = deferred();
+    const { store, config, reportMessages } = setup({
+      backend: { updateLearningFontSize: () => call.promise, updateTargetLanguage: () => call.promise },
+    });
+    store.dispatch(setServerUser({ id: 'u1', answer: { learningFontSize: 'Small' } }));
+    const run = store.dispatch(thunk());
+    expect(config()[flag]).toBe(true);
+    call.reject(new Error('offline'));
+    await run;
+    expect(config()).toMatchObject({ [flag]: false, [errorField]: { message: 'offline' }, targetLanguageCode: 'en' });
+    expect(config().serverUser?.answer?.learningFontSize).toBe('Small');
+    expect(reportMessages()).toEqual([]);
+  });
+
+  it('applies both once saved', async () => {
+    const { store, config } = setup({
+      backend: { updateLearningFontSize: async () => undefined, updateTargetLanguage: async () => undefined },
+    });
+    store.dispatch(setServerUser({ id: 'u1', answer: { learningFontSize: 'Small' } }));
+    await store.dispatch(updateLearningFontSize('Large'));
+    await store.dispatch(updateTargetLanguage('ko'));
+    expect(config().serverUser?.answer?.learningFontSize).toBe('Large');
+    expect(config()).toMatchObject({ targetLanguageCode: 'ko', learningFontSizeError: null, targetLanguageError: null });
   });
 });
 

@@ -9,6 +9,7 @@ import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { signInLearner, type Learner } from '../../test/learnerSession';
 import {
+  loadChallenges,
   loadCollectionContents,
   loadInitialNotStudiedContents,
   loadInProgressContents,
@@ -117,5 +118,18 @@ describe('home lists against the local backend', () => {
     expect(after.notStudiedContentKeys).toEqual(catalogue.slice(1));
     expect(after.inProgressContentKeys).toEqual([studied]);
     expect(after.byKey[studied]?.key).toBe(studied);
+  });
+
+  it('joins every challenge content with its record from one request', async () => {
+    const store = createAppStore({ ...createTestServices().services, backendClient: facadeFor(backend, learner) });
+    const run = await store.dispatch(loadChallenges({ userLanguageCode: 'en' }));
+    expect(run.type).toMatch(/fulfilled$/);
+    const { challenges, byKey } = store.getState().content;
+    const entries = challenges.flatMap((challenge) => challenge.contents);
+    const seeded = new Set((backend.db.prepare('SELECT key FROM contents').all() as { key: string }[]).map((row) => row.key));
+    const offered = entries.filter((entry) => seeded.has(entry.key));
+    expect(offered.length).toBeGreaterThan(20);
+    expect(offered.filter((entry) => typeof entry.title !== 'string').map((entry) => entry.key)).toEqual([]);
+    expect(offered.every((entry) => byKey[entry.key]?.key === entry.key)).toBe(true);
   });
 });

@@ -555,7 +555,7 @@ export const loadCollectionContents = createAsyncThunk.withTypes<{
   state: ContentThunkState;
   extra: ContentThunkServices;
   fulfilledMeta: { pick: CollectionContents };
-}>()(`${CONTENT}/loadCollectionContents`, async (userLanguageCode: string | undefined, { extra, fulfillWithValue }) => {
+}>()(`${CONTENT}/loadCollectionContents`, async (userLanguageCode: string | undefined, { extra, fulfillWithValue, signal }) => {
   const preferences: CollectionPickPreferences = extra.preferenceStore;
   const { loaded, pick } = await reported(extra, () =>
     loadDailyCollectionPick({
@@ -565,6 +565,7 @@ export const loadCollectionContents = createAsyncThunk.withTypes<{
       now: nowOf(extra),
       random: randomOf(extra),
       onWriteError: (error) => extra.crashReporter.notify(error),
+      isAborted: () => signal.aborted,
     }),
   );
   return fulfillWithValue(loaded, { pick });

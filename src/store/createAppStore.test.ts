@@ -7,7 +7,39 @@ import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 import { batchActions, BATCH } from './batching';
 import { createAppStore } from './createAppStore';
 import { createTestServices } from './createTestServices';
-import { removeLastSession, setChannelIOLoaded, setRewardedByInvitees, setRewardedByInviter, updateSelfReminderTime } from './configSlice';
+import { modalSlice } from '../components/modal/modalSlice';
+import { loginSlice } from '../screens/account/slices/loginSlice';
+import { profileSlice } from '../screens/account/slices/profileSlice';
+import { signupSlice } from '../screens/account/slices/signupSlice';
+import { welcomeSlice } from '../screens/account/slices/welcomeSlice';
+import { aiCoachSlice } from '../screens/aiChatScreen/aiCoachSlice';
+import { searchFilterSlice } from '../screens/search/slices/searchFilterSlice';
+import { searchSlice } from '../screens/search/slices/searchSlice';
+import { tagContentFilterSlice } from '../screens/search/slices/tagContentFilterSlice';
+import { dictionarySlice } from '../screens/video/slices/dictionarySlice';
+import { listenSlice } from '../screens/video/slices/listenSlice';
+import { playerSlice } from '../screens/video/slices/playerSlice';
+import { practiceSlice } from '../screens/video/slices/practiceSlice';
+import { ttsSlice } from '../screens/video/slices/ttsSlice';
+import { videoSlice } from '../screens/video/slices/videoSlice';
+import {
+  checkAppUpdateExists,
+  configSlice,
+  getServerUser,
+  removeLastSession,
+  setChannelIOLoaded,
+  setRewardedByInvitees,
+  setRewardedByInviter,
+  updateContentPreferences,
+  updateProfileImageUrl,
+  updateSelfReminderTime,
+} from './configSlice';
+import { contentSlice } from './contentSlice';
+import { historySlice } from './historySlice';
+import { layoutSlice } from './layoutSlice';
+import { lemmaSlice } from './lemmaSlice';
+import { onboardingSlice } from './onboardingSlice';
+import { screenSlice } from './screenSlice';
 
 const ROOT_KEYS = [
   'player', 'config', 'content', 'history', 'profile', 'welcome', 'login', 'signup', 'video', 'practice', 'listen',
@@ -28,6 +60,25 @@ describe('createAppStore', () => {
   it('names action types after the slice', () => {
     expect(setChannelIOLoaded(true).type).toBe('pnx/config/setChannelIOLoaded');
     expect(removeLastSession.pending.type).toBe('pnx/config/removeLastSession/pending');
+  });
+
+  it.each([
+    ['pnx/config/loadUser', getServerUser],
+    ['pnx/checkAppUpdateExists', checkAppUpdateExists],
+    ['pnx/updateProfileImageUrl', updateProfileImageUrl],
+    ['pnx/updateContentPreferences', updateContentPreferences],
+  ] as const)('gives a user-slice thunk the listed base type %s', (base, thunk) => {
+    expect(thunk.typePrefix).toBe(base);
+    expect(thunk.rejected.type).toBe(`${base}/rejected`);
+  });
+
+  it('mounts each slice under its key with its own name', () => {
+    const names = [
+      playerSlice, configSlice, contentSlice, historySlice, profileSlice, welcomeSlice, loginSlice, signupSlice,
+      videoSlice, practiceSlice, listenSlice, dictionarySlice, ttsSlice, searchSlice, searchFilterSlice,
+      tagContentFilterSlice, onboardingSlice, lemmaSlice, screenSlice, modalSlice, aiCoachSlice, layoutSlice,
+    ].map((slice) => slice.name);
+    expect(names).toEqual(ROOT_KEYS.map((key) => (key === 'quillexAICoach' ? 'pnx/quillex-ai-coach' : `pnx/${key}`)));
   });
 
   it('accepts time values and callbacks in actions and state without warnings', async () => {

@@ -190,6 +190,27 @@ describe('the daily pick of the themed collections', () => {
     expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT)).toBe('2024-06-10');
   });
 
+  it('stores nothing from a load its caller aborted, even when the backend answers later', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const storedPick = { THEMED_A: ['kept'] };
+    const { store, preferenceStore } = setupLoad(
+      async () => {
+        await answered;
+        return records('late-1', 'late-2');
+      },
+      { [PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS]: storedPick, [PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT]: '2024-06-01' },
+    );
+    const run = store.dispatch(loadCollectionContents('en'));
+    run.abort();
+    expect((await run).meta).toMatchObject({ requestStatus: 'rejected', aborted: true });
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().content).toMatchObject({ collectionContentKeys: {}, collectionContentsLoading: false, collectionContentsLoadingError: null });
+    expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS)).toEqual(storedPick);
+    expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT)).toBe('2024-06-01');
+  });
+
   it('leaves the stored pick and the sections as they were when one collection fails', async () => {
     const storedPick = { THEMED_A: ['kept'] };
     const { store, preferenceStore, crashReporter } = setupLoad(

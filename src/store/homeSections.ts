@@ -227,6 +227,8 @@ export interface DailyCollectionPickDeps {
   random: RandomSource;
   /** Where a failed preference write goes; the pick itself stands. */
   onWriteError: (error: unknown) => void;
+  /** True once the caller gave up on this load: its answer must then not become the stored pick. */
+  isAborted?: () => boolean;
 }
 
 /**
@@ -240,6 +242,7 @@ export async function loadDailyCollectionPick({
   now,
   random,
   onWriteError,
+  isAborted = () => false,
 }: DailyCollectionPickDeps): Promise<{ loaded: CollectionContents; pick: CollectionContents }> {
   const entries = await Promise.all(
     (Object.entries(CollectionContentKeys) as [CollectionKey, string][]).map(
@@ -265,6 +268,7 @@ export async function loadDailyCollectionPick({
       onWriteError(error);
     }
   };
+  if (isAborted()) return { loaded, pick };
   write(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS, pickedKeys);
   write(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT, dayjs(now).format(DATE_FORMAT));
   return { loaded, pick };

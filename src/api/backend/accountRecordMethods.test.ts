@@ -34,6 +34,14 @@ describe('account-record and referral methods', () => {
     await expect(methods.updateFirstSeenAt()).resolves.toBe('2024-03-05T10:00:00.000Z');
   });
 
+  it('sets no first-seen property when the server answers no time', async () => {
+    const graphql = { query: vi.fn(), mutate: vi.fn(() => Promise.resolve({ data: { updateFirstSeenAt: null } })) };
+    const { methods, setUserProperty } = methodsWith(graphql);
+    await expect(methods.updateFirstSeenAt()).resolves.toBeNull();
+    await Promise.resolve();
+    expect(setUserProperty).not.toHaveBeenCalled();
+  });
+
   it('writes the account records on the local backend with the defaults of their options', async () => {
     const transport = learnerTransport(learner);
     const { methods } = methodsWith(transport, undefined, 540);

@@ -41,9 +41,14 @@ export function createAccountRecordMethods(ctx: BackendContext) {
     async updateFirstSeenAt(): Promise<Maybe<string>> {
       const result = await mutate('UPDATE_FIRST_SEEN_AT', { input: {} });
       const firstSeenAt = (result.data as Maybe<{ updateFirstSeenAt?: Maybe<string> }>)?.updateFirstSeenAt;
-      const seconds = Math.floor(dayjs(firstSeenAt).valueOf() / 1000);
-      // The analytics property follows without being waited for; its failure reaches no caller.
-      ctx.cloud.analytics.setUserProperty('first_seen_at_in_sec', String(seconds)).catch(() => undefined);
+      const time = dayjs(firstSeenAt ?? null);
+      if (time.isValid()) {
+        const seconds = Math.floor(time.valueOf() / 1000);
+        // The analytics property follows without being waited for; its failure reaches no caller.
+        Promise.resolve()
+          .then(() => ctx.cloud.analytics.setUserProperty('first_seen_at_in_sec', String(seconds)))
+          .catch(() => undefined);
+      }
       return firstSeenAt;
     },
 

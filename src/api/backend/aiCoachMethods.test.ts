@@ -131,6 +131,14 @@ describe('the AI coach against the local backend', () => {
     expect(raw.errors?.[0].extensions?.code).toBe('AI_COACH_QUOTA_EXCEEDED');
   });
 
+  it('takes back into the conversation any message it stores', async () => {
+    backend.db.prepare('UPDATE ai_coach_chats SET quota = 100 WHERE uid = ?').run(uid);
+    const long = 'A long commentary answer. '.repeat(300);
+    await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: long }));
+    const reply = await harness.client.createAiCoachResponse({ messages: [{ role: 'assistant', content: long }, { role: 'user', content: 'thanks' }] });
+    expect(typeof reply).toBe('string');
+  });
+
   it('saves a liked answer as a commentary and removes it again on unlike', async () => {
     const { message: answer } = await harness.client.addAiCoachChatMessage(
       message({ senderType: 'AI', customType: 'ANSWER_MESSAGE', text: 'It means a thing you give.' }),

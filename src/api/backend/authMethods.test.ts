@@ -276,7 +276,37 @@ describe('sign-in, linking and account operations', () => {
     });
   });
 
+  describe('wrapper-link flow', () => {
+    it('an identified learner stays in the session; the wrapper’s token is not used', async () => {
+      const address = email('identified');
+      await h.client.createUserWithEmailAndPassword(address, 'secret-password');
+      const uid = h.client.getCurrentUser()!.uid;
+      // A token that cannot sign anyone in: using it would fail the link.
+      const line = { signIn: async () => undefined, link: async () => ({ email: null, firebaseToken: 'not-a-token' }), unlink: async () => undefined };
+      const client = createBackendClient({ ...h.deps, wrappers: { ...h.deps.wrappers, line } });
+      await expect(client.linkUserWithLine({ from: 'profile' })).resolves.toBe(false);
+      expect(client.getCurrentUser()).toMatchObject({ uid, email: address, isAnonymous: false });
+    });
+  });
+
   describe('session', () => {
+    it('runs every sign-out step even when one fails, then rejects with that failure', async () => {
+      const revoke = new Error('revoke failed');
+      const google = {
+        ...h.kits.google,
+        revokeAccess: async () => {
+          throw revoke;
+        },
+      };
+      const client = createBackendClient({ ...h.deps, kits: { ...h.kits, google } });
+      await client.signInAnonymously();
+      h.prompt.next({ email: email('fb-out') });
+      await client.linkUserWithFacebook();
+      await expect(client.logout()).rejects.toBe(revoke);
+      expect(client.getCurrentUser()).toBeNull();
+      expect(await h.kits.facebook.getCurrentAccessToken()).toBeNull();
+    });
+
     it('passes the first signed-out state and then each change of user once', async () => {
       const seen: (string | null)[] = [];
       h.client.setOnAuthStateChanged((user) => seen.push(user?.uid ?? null));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { print } from 'graphql';
 import { Queries } from '../queries';
 import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
@@ -44,14 +44,14 @@ describe('study-record methods against the local backend', () => {
   it('asks for the local day of the call at 23:59:59, even when the answer comes after midnight', async () => {
     const clock = { now: new Date('2024-03-05T23:59:59+09:00'), offset: 540 };
     await learner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-      input: { sessionKey: '2024-03-05T23:00:00+09:00', value: { createdAt: '2024-03-05T14:00:00.000Z', updatedAt: '2024-03-05T14:50:00.000Z', studyTimeInSec: 90, utcOffset: 540 } },
+      input: { sessionKey: '2024-03-05T23:00:00+09:00', value: { createdAt: '2024-03-05T14:00:00.000Z', updatedAt: '2024-03-05T14:50:00.000Z', studyTimeInSec: 300, utcOffset: 540 } },
     });
     const { methods, sent } = methodsFor(learner, clock, () => {
       clock.now = new Date('2024-03-06T00:00:02+09:00');
     });
-    expect(await methods.getUserTodayStudyTime()).toBe(90);
+    expect(await methods.getUserTodayStudyTime()).toBe(300);
     expect(variablesOf(sent)).toEqual({ dateString: '2024-03-05' });
-    expect(await methods.getUserTotalStudiedTimeInSec()).toBe(90);
+    expect(await methods.getUserTotalStudiedTimeInSec()).toBe(300);
   });
 
   it('sends the offset of a device at UTC-5 and the bounds of its current week', async () => {
@@ -153,5 +153,27 @@ describe('study-record methods against the local backend', () => {
     expect(await methods.getIsSurveyCompleted('DOgipVEEXLOS2D9niWkB')).toBe(true);
     await expect(methods.completeSurvey('noSuchSurvey')).rejects.toThrow('No such survey');
     expect(print(sent[sent.length - 1].document)).toContain('completeSurvey');
+  });
+});
+
+describe('the current week across a daylight-saving change', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it('sends the local midnights that start and end the week, each at its own offset', async () => {
+    process.env.TZ = 'America/New_York';
+    // Wednesday 13 March 2024 (EDT); the week began on Sunday 10 March at midnight EST.
+    const now = new Date('2024-03-13T16:00:00.000Z');
+    const query = vi.fn(() => Promise.resolve({ data: { me: { streaks: [] } } }));
+    const ctx = { graphql: { query, mutate: vi.fn() }, now: () => now, utcOffset: () => -now.getTimezoneOffset() } as unknown as BackendContext;
+    await createStudyRecordMethods(ctx).loadCurrentWeekStreaks();
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { streakInput: { period: { startDate: new Date('2024-03-10T05:00:00.000Z'), endDate: new Date('2024-03-17T03:59:59.999Z') } } },
+      }),
+    );
   });
 });

@@ -67,7 +67,9 @@ function currentWeek(now: Date, offsetInMin: number): { startDate: Date; endDate
   const weekStart = dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
   const { weekday, midnight } = localCalendar(now, offsetInMin);
   const start = midnight - ((weekday - weekStart + 7) % 7) * DAY_MS;
-  return { startDate: new Date(start), endDate: new Date(start + 7 * DAY_MS - 1) };
+  // Across a daylight-saving change the device's offset at the week's ends is not today's.
+  const atOwnOffset = (instant: number) => instant + (new Date(instant).getTimezoneOffset() - now.getTimezoneOffset()) * 60_000;
+  return { startDate: new Date(atOwnOffset(start)), endDate: new Date(atOwnOffset(start + 7 * DAY_MS) - 1) };
 }
 
 /** Study time, streaks, the learner's fragments and completions, saved words, questions, notifications and surveys. */

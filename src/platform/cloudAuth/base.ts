@@ -107,6 +107,7 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
   let restored = false;
   let languageCode: string | null = null;
   let pendingRefresh: Promise<Session> | null = null;
+  let pendingRefreshToken: string | null = null;
   // Each listener with the uid it was last told (undefined: not told yet).
   const listeners = new Map<(user: CloudAuthUser | null) => void, string | null | undefined>();
 
@@ -181,9 +182,12 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
     return active;
   }
 
-  /** One refresh at a time; its answer is dropped when the session changed meanwhile. */
+  /**
+   * One refresh at a time per session; its answer is dropped when the session changed meanwhile.
+   * A refresh still under way for an account that has signed out is never shared with the next one.
+   */
   function refresh(of: Session): Promise<Session> {
-    if (pendingRefresh) return pendingRefresh;
+    if (pendingRefresh && pendingRefreshToken === of.refreshToken) return pendingRefresh;
     const request = transport
       .request('POST', '/auth/token', { refreshToken: of.refreshToken })
       .then((payload) => {
@@ -196,9 +200,13 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
         throw error;
       })
       .finally(() => {
-        pendingRefresh = null;
+        if (pendingRefresh === request) {
+          pendingRefresh = null;
+          pendingRefreshToken = null;
+        }
       });
     pendingRefresh = request;
+    pendingRefreshToken = of.refreshToken;
     return request;
   }
 
@@ -206,12 +214,17 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
     const active = current();
     if (!active) return null;
     if (!forceRefresh && now() < active.expiresAt - EXPIRY_MARGIN_MS) return active;
-    return refresh(active);
+    const next = await refresh(active);
+    // Signed out or another account signed in while the token was renewed: the renewed token is
+    // not the current user's, so answer for whoever is signed in now.
+    if (session?.refreshToken !== active.refreshToken) return freshSession(false);
+    return next;
   }
 
   async function signedInRequest(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<unknown> {
     requireSession();
-    const active = (await freshSession(false)) as Session;
+    const active = await freshSession(false);
+    if (!active) throw new CloudAuthError(AUTH_NO_CURRENT_USER, 'No user is signed in.');
     return transport.request(method, path, body, active.idToken);
   }
 

@@ -39,4 +39,17 @@ describe('browser preference module', () => {
     storageEvent(null, null);
     expect(cleared).toHaveBeenLastCalledWith();
   });
+
+  it('starts empty, without failing, where the browser forbids local storage', async () => {
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const device = createWebDevicePreferences();
+      expect(device.readInitialPreferences()).toBe('{}');
+      await expect(device.write(JSON.stringify({ a: 1 }))).rejects.toThrow();
+    } finally {
+      blocked.mockRestore();
+    }
+  });
 });

@@ -8,7 +8,17 @@ const PREFIX = 'quillex.pref.';
  * key arrives as a storage event for that key). Until a white list is set, every key's outside
  * changes are reported.
  */
-export function createWebDevicePreferences(storage: Storage | undefined = globalThis.localStorage): DevicePreferences {
+// Reading `localStorage` throws where the browser forbids storage (blocked site data, some private
+// modes); the app then runs with preferences kept in memory only.
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createWebDevicePreferences(storage: Storage | undefined = pageStorage()): DevicePreferences {
   const emitter = createPreferenceEmitter();
   let whiteList: Set<string> | null = null;
 

@@ -16,7 +16,8 @@ describe('getChallenges', () => {
     const entries = challenges.flatMap((challenge) => challenge.contents);
     const keys = getContents.mock.calls[0][0].contentKeys!;
     expect(getContents).toHaveBeenCalledTimes(1);
-    expect(getContents.mock.calls[0][0]).toEqual({ userLanguageCode: 'ja', contentKeys: keys });
+    // The backend pages even a by-key answer, so the one request asks for a page of every key.
+    expect(getContents.mock.calls[0][0]).toEqual({ userLanguageCode: 'ja', contentKeys: keys, pagination: { limit: keys.length } });
     expect(entries).toHaveLength(72);
     expect(keys).toHaveLength(60);
     expect(new Set(keys).size).toBe(60);

@@ -123,7 +123,8 @@ export async function getChallenges(
   challenges: readonly Challenge[] = defaultCatalogue(),
 ): Promise<Challenge[]> {
   const keys = [...new Set(challenges.flatMap((challenge) => challenge.contents.map((content) => content.key)))];
-  const { contents } = await backendClient.getContents({ userLanguageCode, contentKeys: keys });
+  // Asked by key, the backend still pages its answer (20 by default); one page must hold every key.
+  const { contents } = await backendClient.getContents({ userLanguageCode, contentKeys: keys, pagination: { limit: keys.length } });
   const recordByKey = new Map<string, ContentRecord>();
   for (const record of contents ?? []) {
     if (record && typeof record.key === 'string') recordByKey.set(record.key, record);

@@ -1,9 +1,9 @@
 // Texts that the app shell shows itself: start-up prompts, loading, tabs, permissions, reminders, walkthrough.
 export const appShellTexts = {
   // App: update prompt and the Android exit toast
-  MAIN_TABS_UPDATE_FOUND: 'A new version is available',
-  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: 'Update to the latest version for a better experience.',
-  MAIN_TABS_UPDATE_LATER: 'Later',
+  MAIN_TABS_UPDATE_FOUND: 'A new version is now available!',
+  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: 'Update the app to the latest version for a better experience.',
+  MAIN_TABS_UPDATE_LATER: 'Do it later',
   MAIN_TABS_UPDATE_NOW: 'Update',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: 'Press back again to exit.',
 

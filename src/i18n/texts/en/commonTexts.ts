@@ -11,14 +11,14 @@ export const commonTexts = {
   DELETE: 'Delete',
 
   // Generic failure
-  ERROR_OCCURRED: 'An error occurred. Please try again.',
+  ERROR_OCCURRED: 'Error occurred. Please try again.',
 
   // Collapsible text and list links
   SEE_MORE: 'See more',
   MORE: 'More',
   LESS: 'Less',
   SEE_ALL: 'See all',
-  WATCH_LATER_VIEW_ALL: 'View all',
+  WATCH_LATER_VIEW_ALL: 'View All',
 
   // Connectivity bar
   CONNECTIVITY_BAR_CONNECTED: 'You’re back online.',
@@ -44,14 +44,14 @@ export const commonTexts = {
 
   // Content lists
   CONTENT_COUNT: '%{contentCount} videos',
-  CONTENT_LIST_EMPTY_SECTION_WATCH_LATER: 'No videos yet',
-  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: 'Add videos you want to study later.',
-  SETTING_TAB_HIDDEN_CONTENTS: 'Hidden videos',
+  CONTENT_LIST_EMPTY_SECTION_WATCH_LATER: 'No videos.',
+  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: 'Add videos to study later!',
+  SETTING_TAB_HIDDEN_CONTENTS: 'Hidden contents',
 
   // Sorting of lists
   FILTER: 'Filter',
-  SORT_BY_CREATED_AT_ASC: 'Oldest first',
-  SORT_BY_CREATED_AT_DESC: 'Newest first',
+  SORT_BY_CREATED_AT_ASC: 'Oldest',
+  SORT_BY_CREATED_AT_DESC: 'Newest',
 
   // Level and accent words
   EASY: 'Easy',
@@ -85,7 +85,7 @@ export const commonTexts = {
   SETTING_TAB_FONT_SIZE_DESCRIPTION: 'Choose the font size of\nscripts and translations',
   SETTING_TAB_LEARNING_FONT_SIZE_NORMAL: 'Normal',
   SETTING_TAB_LEARNING_FONT_SIZE_LARGE: 'Large',
-  SETTING_TAB_LEARNING_FONT_SIZE_VERY_LARGE: 'Extra large',
+  SETTING_TAB_LEARNING_FONT_SIZE_VERY_LARGE: 'Very Large',
   SETTING_TAB_BLANK_WIDTH: 'Same width for all blanks',
   SETTING_TAB_BLANK_WIDTH_DESCRIPTION: 'Every blank has the same width, so the length of a word gives no hint.',
   SETTING_TAB_WATCH_BEFORE_ENABLED: 'Watch the video first',
@@ -105,17 +105,17 @@ export const commonTexts = {
   DICTIONARY_MAIN_BUTTON: 'Dictionary',
   ISSUE_REPORT_TITLE: 'Report a problem',
   ADVERTISEMENT_WARNING_DESCRIPTION: 'An ad from the video’s creator\nmay play before the video.',
-  WEBVIEW_ERROR: 'The page couldn’t be loaded.',
+  WEBVIEW_ERROR: 'Fail to load the Webpage.',
 
   // Commentaries and saved words
-  COMMENTARIES: 'Word commentaries',
-  SAVE_WORD: 'Save word',
-  UNSAVE_WORD: 'Unsave word',
+  COMMENTARIES: 'Commentaries',
+  SAVE_WORD: 'Save',
+  UNSAVE_WORD: 'Unsave',
 
   // Sign-up prompt
   SIGN_UP_ASKING_MODAL_TITLE: 'Keep your study history safe',
   SIGN_UP_ASKING_MODAL_DESCRIPTION: 'Sign up so your study history is never lost, even when you change phones.',
-  SIGN_UP_ASKING_MODAL_LATER: 'Later',
+  SIGN_UP_ASKING_MODAL_LATER: 'Do it later',
   SIGN_UP_ASKING_MODAL_SIGN_UP: 'Sign up',
 
   // Medals
@@ -124,9 +124,9 @@ export const commonTexts = {
   COMPLETED_CONTENTS_MEDAL_SHARE_TO_FRIEND: 'Share with a friend',
 
   // English level
-  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: 'Choose your English level\nand start a challenge that fits you!',
-  SELECT_ENG_LEVEL: 'Select level',
-  LEVEL_CHANGE_SCREEN_TITLE: 'Please select your English level',
+  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: 'Choose your English level and start a\nchallenge that matches your level!',
+  SELECT_ENG_LEVEL: 'Select English level',
+  LEVEL_CHANGE_SCREEN_TITLE: 'Select your English level.',
   CHALLENGE_ONBOARDING_SELECT_LEVEL_NEXT_BUTTON: 'Next',
 
   // Navigation

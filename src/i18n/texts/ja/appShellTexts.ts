@@ -2,8 +2,8 @@ import type { TranslationOf } from '../../textKeys';
 import type { appShellTexts as enAppShellTexts } from '../en/appShellTexts';
 
 export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
-  MAIN_TABS_UPDATE_FOUND: '新しいバージョンがあります',
-  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: '最新バージョンにアップデートして、より快適に学習しましょう。',
+  MAIN_TABS_UPDATE_FOUND: '新しいバージョンが利用可能です！',
+  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: 'アプリを最新バージョンにアップデートして、より快適に学習しましょう。',
   MAIN_TABS_UPDATE_LATER: 'あとで',
   MAIN_TABS_UPDATE_NOW: 'アップデート',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: 'もう一度押すとアプリを終了します。',

@@ -40,8 +40,8 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
 
   CONTENT_COUNT: '動画%{contentCount}本',
   CONTENT_LIST_EMPTY_SECTION_WATCH_LATER: 'まだ動画がありません',
-  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: 'あとで学習したい動画を追加しましょう。',
-  SETTING_TAB_HIDDEN_CONTENTS: '非表示の動画',
+  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: 'あとで学習したい動画を追加しましょう！',
+  SETTING_TAB_HIDDEN_CONTENTS: '非表示のコンテンツ',
 
   FILTER: 'フィルター',
   SORT_BY_CREATED_AT_ASC: '古い順',
@@ -95,9 +95,9 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   ADVERTISEMENT_WARNING_DESCRIPTION: '動画の制作者による広告が\n再生される場合があります。',
   WEBVIEW_ERROR: 'ページを読み込めませんでした。',
 
-  COMMENTARIES: '単語の解説',
-  SAVE_WORD: '単語を保存',
-  UNSAVE_WORD: '保存を解除',
+  COMMENTARIES: '解説',
+  SAVE_WORD: '保存',
+  UNSAVE_WORD: '保存解除',
 
   SIGN_UP_ASKING_MODAL_TITLE: '学習記録を安全に守りましょう',
   SIGN_UP_ASKING_MODAL_DESCRIPTION: '会員登録すると、スマホを替えても学習記録が消えません。',
@@ -108,8 +108,8 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   COMPLETED_CONTENTS_MEDAL_TOTAL_POINTS: '%{totalPoints}ポイント',
   COMPLETED_CONTENTS_MEDAL_SHARE_TO_FRIEND: '友だちにシェア',
 
-  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: '英語レベルを選んで\nぴったりのチャレンジを始めよう！',
-  SELECT_ENG_LEVEL: 'レベルを選択',
+  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: '英語レベルを選んで、\nレベルに合ったチャレンジを始めよう！',
+  SELECT_ENG_LEVEL: '英語レベルを選択',
   LEVEL_CHANGE_SCREEN_TITLE: '英語レベルを選択してください',
   CHALLENGE_ONBOARDING_SELECT_LEVEL_NEXT_BUTTON: '次へ',
 

@@ -2,9 +2,9 @@ import type { TranslationOf } from '../../textKeys';
 import type { appShellTexts as enAppShellTexts } from '../en/appShellTexts';
 
 export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
-  MAIN_TABS_UPDATE_FOUND: '새 버전이 나왔어요',
-  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: '최신 버전으로 업데이트하고 더 편하게 학습하세요.',
-  MAIN_TABS_UPDATE_LATER: '나중에',
+  MAIN_TABS_UPDATE_FOUND: '새 버전이 나왔어요!',
+  MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: '앱을 최신 버전으로 업데이트하고 더 편하게 학습하세요.',
+  MAIN_TABS_UPDATE_LATER: '나중에 할게요',
   MAIN_TABS_UPDATE_NOW: '업데이트',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: '한 번 더 누르면 앱이 종료돼요.',
 

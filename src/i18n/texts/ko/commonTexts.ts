@@ -13,7 +13,7 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
 
   ERROR_OCCURRED: '오류가 발생했어요. 다시 시도해 주세요.',
 
-  SEE_MORE: '더 보기',
+  SEE_MORE: '더보기',
   MORE: '더보기',
   LESS: '접기',
   SEE_ALL: '전체 보기',
@@ -39,12 +39,12 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   ZUMBREL_CONTENTS_SECTION_DESCRIPTION: '줌브렐의 노래를 따라 부르며 영어를 배워 보세요',
 
   CONTENT_COUNT: '영상 %{contentCount}개',
-  CONTENT_LIST_EMPTY_SECTION_WATCH_LATER: '아직 영상이 없어요',
-  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: '나중에 학습할 영상을 추가해 보세요.',
-  SETTING_TAB_HIDDEN_CONTENTS: '숨긴 영상',
+  CONTENT_LIST_EMPTY_SECTION_WATCH_LATER: '영상이 없어요.',
+  CONTENT_LIST_ADD_VIDEOS_TO_WATCH_LATER: '나중에 학습할 영상을 추가해 보세요!',
+  SETTING_TAB_HIDDEN_CONTENTS: '숨긴 콘텐츠',
 
   FILTER: '필터',
-  SORT_BY_CREATED_AT_ASC: '오래된 순',
+  SORT_BY_CREATED_AT_ASC: '오래된순',
   SORT_BY_CREATED_AT_DESC: '최신순',
 
   EASY: '쉬움',
@@ -58,7 +58,7 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   HOME_NOT_STUDIED_SORT_TILE_ASC: '제목 (A-Z)',
   HOME_NOT_STUDIED_SORT_TILE_DESC: '제목 (Z-A)',
   HOME_NOT_STUDIED_SORT_NEWEST: '최신순',
-  HOME_NOT_STUDIED_SORT_OLDEST: '오래된 순',
+  HOME_NOT_STUDIED_SORT_OLDEST: '오래된순',
   HOME_NOT_STUDIED_FILTER: '필터',
   HOME_NOT_STUDIED_FILTER_CATEGORY: '카테고리',
   HOME_NOT_STUDIED_FILTER_ACCENT: '억양',
@@ -77,7 +77,7 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   SETTING_TAB_LEARNING_FONT_SIZE_NORMAL: '보통',
   SETTING_TAB_LEARNING_FONT_SIZE_LARGE: '크게',
   SETTING_TAB_LEARNING_FONT_SIZE_VERY_LARGE: '아주 크게',
-  SETTING_TAB_BLANK_WIDTH: '빈칸 너비 똑같이 하기',
+  SETTING_TAB_BLANK_WIDTH: '빈칸 너비 통일하기',
   SETTING_TAB_BLANK_WIDTH_DESCRIPTION: '모든 빈칸을 같은 너비로 보여 줘서 단어 길이로 답을 짐작할 수 없어요.',
   SETTING_TAB_WATCH_BEFORE_ENABLED: '먼저 영상 보기',
   SETTING_TAB_WATCH_BEFORE_ENABLED_DESCRIPTION: '학습을 시작하기 전에 영상 전체를 한 번 재생해요.',
@@ -95,21 +95,21 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   ADVERTISEMENT_WARNING_DESCRIPTION: '영상 제작자의 광고가\n재생될 수 있어요.',
   WEBVIEW_ERROR: '페이지를 불러오지 못했어요.',
 
-  COMMENTARIES: '단어 해설',
-  SAVE_WORD: '단어 저장',
+  COMMENTARIES: '해설',
+  SAVE_WORD: '저장',
   UNSAVE_WORD: '저장 취소',
 
   SIGN_UP_ASKING_MODAL_TITLE: '학습 기록을 안전하게 지키세요',
   SIGN_UP_ASKING_MODAL_DESCRIPTION: '회원가입하면 휴대폰을 바꿔도 학습 기록이 사라지지 않아요.',
-  SIGN_UP_ASKING_MODAL_LATER: '나중에',
+  SIGN_UP_ASKING_MODAL_LATER: '나중에 할게요',
   SIGN_UP_ASKING_MODAL_SIGN_UP: '회원가입',
 
   COMPLETED_CONTENTS_MEDAL_TITLE: '나의 메달 점수',
   COMPLETED_CONTENTS_MEDAL_TOTAL_POINTS: '%{totalPoints}점',
   COMPLETED_CONTENTS_MEDAL_SHARE_TO_FRIEND: '친구에게 공유하기',
 
-  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: '영어 레벨을 선택하고\n나에게 맞는 챌린지를 시작해 보세요!',
-  SELECT_ENG_LEVEL: '레벨 선택',
+  LEVEL_CHALLENGE_SECTION_SELECT_LEVEL_DESCRIPTION: '영어 레벨을 선택하고\n내 레벨에 맞는 챌린지를 시작해 보세요!',
+  SELECT_ENG_LEVEL: '영어 레벨 선택',
   LEVEL_CHANGE_SCREEN_TITLE: '영어 레벨을 선택해 주세요',
   CHALLENGE_ONBOARDING_SELECT_LEVEL_NEXT_BUTTON: '다음',
 
