@@ -30,7 +30,8 @@ export function localised(texts: LocalisedText | undefined, languageCode: string
   return text(code) ?? text(code.split('-')[0]) ?? (withEnglish ? (text('en') ?? null) : null);
 }
 
-interface ContentRow {
+/** A row of the `contents` table. */
+export interface ContentRow {
   key: string;
   you_tube_video_id: string;
   title: string;

@@ -4,6 +4,7 @@
 import type { Db } from '../db';
 import type { SearchDocument } from './searchFilter';
 import { queryTokens, ftsExpression } from './searchText';
+import type { ContentRow as ContentTableRow } from '../graphql/contentReads';
 
 export const SEARCH_LANGUAGES = ['en', 'ko', 'ja', 'zh'] as const;
 
@@ -91,30 +92,10 @@ interface IndexedDocument {
   texts: [string, string?, string?, string?];
 }
 
-interface ContentRow {
-  key: string;
-  you_tube_video_id: string;
-  title: string;
-  subtitle: string | null;
-  subtitle_translations: string;
-  subtitle_machine_translations: string;
-  language_code: string;
-  priority: number;
-  hidden: number;
-  level: number | null;
-  fragment_count: number;
-  studyable_word_count: number;
-  duration_in_ms: number | null;
-  start_time: string | null;
-  end_time: string | null;
-  created_at: string;
-  release_date: string | null;
-  is_premium_content: number;
-  public_commentary_count: number;
-  view_count: number;
+type ContentRow = ContentTableRow & {
   tag_names: string;
   tag_ids: string;
-}
+};
 
 function contentDocuments(db: Db, languageCode: string): IndexedDocument[] {
   const rows = db
