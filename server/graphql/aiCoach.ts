@@ -52,6 +52,19 @@ interface MessageRow {
 }
 
 /** The learner's chat, made with a full day's quota on first use. */
+/** Records that a content's generated material was asked to be renewed (the column is one of two fixed names). */
+function recordUpdateRequest(
+  context: GraphQLContext,
+  contentKeyInput: string,
+  column: 'updating_phrase_requested_at' | 'updating_meaningful_words_requested_at',
+) {
+  requireSignedIn(context);
+  const contentKey = key(contentKeyInput, 'contentKey');
+  const changed = context.db.prepare(`UPDATE contents SET ${column} = ? WHERE key = ?`).run(nowIso(), contentKey).changes;
+  if (changed === 0) throw badInput('No such content');
+  return { success: true };
+}
+
 function chatOf(db: Db, uid: string): ChatRow {
   db.prepare('INSERT OR IGNORE INTO ai_coach_chats (uid, quota, created_at) VALUES (?, ?, ?)').run(uid, AI_COACH_MAX_QUOTA, nowIso());
   return db.prepare('SELECT * FROM ai_coach_chats WHERE uid = ?').get(uid) as ChatRow;
@@ -304,21 +317,11 @@ export const aiCoachResolvers = {
       return { liked: false };
     },
 
-    requestUpdatingPhrase(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
-      requireSignedIn(context);
-      const contentKey = key(input.contentKey, 'contentKey');
-      const changed = context.db.prepare('UPDATE contents SET updating_phrase_requested_at = ? WHERE key = ?').run(nowIso(), contentKey).changes;
-      if (changed === 0) throw badInput('No such content');
-      return { success: true };
-    },
+    requestUpdatingPhrase: (_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) =>
+      recordUpdateRequest(context, input.contentKey, 'updating_phrase_requested_at'),
 
-    requestUpdatingMeaningfulWords(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
-      requireSignedIn(context);
-      const contentKey = key(input.contentKey, 'contentKey');
-      const changed = context.db.prepare('UPDATE contents SET updating_meaningful_words_requested_at = ? WHERE key = ?').run(nowIso(), contentKey).changes;
-      if (changed === 0) throw badInput('No such content');
-      return { success: true };
-    },
+    requestUpdatingMeaningfulWords: (_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) =>
+      recordUpdateRequest(context, input.contentKey, 'updating_meaningful_words_requested_at'),
 
     requestUpdatingCommentaryExampleAnswers(_parent: unknown, { input }: { input: { answerIds: string[] } }, context: GraphQLContext) {
       requireSignedIn(context);

@@ -168,7 +168,8 @@ function wordRecord(row: WordRow) {
 }
 type WordRecord = ReturnType<typeof wordRecord>;
 
-interface TagRow {
+/** A row of the `tags` table. */
+export interface TagRow {
   id: string;
   tag_name: string;
   english_name: string;

@@ -3,13 +3,13 @@
 import { THEMED_DAILY_CATEGORY_NAMES } from '../../src/config/deploymentValues';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { contentRecord, readContent, type ContentRecord } from './contentReads';
+import { contentRecord, readContent, type ContentRecord, type ContentRow } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
 import { key, languageCode, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
 import { medalForScore } from './progress';
 import { SqlParams } from './sqlParams';
 
-type ContentRow = Parameters<typeof contentRecord>[0];
+
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_LIST = 200;

@@ -4,7 +4,7 @@
 import type { Db } from '../db';
 import type { SearchDocument } from './searchFilter';
 import { queryTokens, ftsExpression } from './searchText';
-import type { ContentRow as ContentTableRow } from '../graphql/contentReads';
+import type { ContentRow as ContentTableRow, TagRow } from '../graphql/contentReads';
 
 export const SEARCH_LANGUAGES = ['en', 'ko', 'ja', 'zh'] as const;
 
@@ -145,18 +145,6 @@ function contentDocuments(db: Db, languageCode: string): IndexedDocument[] {
   });
 }
 
-interface TagRow {
-  id: string;
-  tag_name: string;
-  english_name: string;
-  category: string;
-  names: string;
-  descriptions: string | null;
-  image_path: string | null;
-  release_date: string | null;
-  is_released: number;
-  sort_order: number;
-}
 
 function tagDocuments(db: Db): IndexedDocument[] {
   const rows = db.prepare('SELECT * FROM tags ORDER BY sort_order, id').all() as TagRow[];
