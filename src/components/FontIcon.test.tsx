@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FontIcon, glyphCode } from './FontIcon';
 import { iconFontGlyphs } from './iconFontGlyphs';
 import { palette } from './palette';
@@ -24,6 +24,8 @@ const UNNUMBERED = [
 ];
 
 const pathOf = (container: HTMLElement) => container.querySelector('path');
+
+afterEach(cleanup);
 
 describe('icon font table', () => {
   it('has the generator form', () => {

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChallengesKey } from '../config/learningConstants';
 import { palette } from './palette';
 import SvgIcon, { IconSvgs } from './SvgIcon';
@@ -36,6 +36,8 @@ const NATURAL: Record<string, string> = {
   'Arrow/arrowBold/up': '24x24',
   'Challenges/TRAVEL': '100x100',
 };
+
+afterEach(cleanup);
 
 describe('IconSvgs', () => {
   const all = leaves(IconSvgs);
