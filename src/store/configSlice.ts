@@ -137,6 +137,8 @@ export const configSlice = createSlice({
       }
       for (const field of CURRENT_USER_FIELDS) {
         const value = snapshot[field];
+        // A removed e-mail address must not linger: the staff check reads it.
+        if (field === 'email' && value === null && state.currentUser) state.currentUser = { ...state.currentUser, email: null };
         if (value === null || value === undefined) continue;
         state.currentUser = { ...state.currentUser, [field]: value };
       }
@@ -172,7 +174,8 @@ export const configSlice = createSlice({
       state.error = null;
     },
     setPreferredLanguages(state, action: PayloadAction<string[]>) {
-      state.preferredLanguages = [...action.payload];
+      // Each language once, at its first place, whoever dispatches.
+      state.preferredLanguages = [...new Set(action.payload)];
       // An empty list would leave no language at all; the previous one stays then.
       if (action.payload.length > 0) state.userLanguageCode = action.payload[0];
     },
