@@ -240,6 +240,27 @@ describe('push topics', () => {
     await vi.waitFor(() => expect(customerChat.profiles).toEqual([{ profile: { streakNotiSubscribed: true } }]));
   });
 
+  it.each([
+    ['braze-study-reminder', 'selfReminderUnsubscribedAt'],
+    ['streak-protection', 'streakReminderUnsubscribedAt'],
+  ] as const)('a failed unsubscribe from %s puts its earlier time back', async (topic, field) => {
+    const earlier = '2026-01-02T08:00:00.000Z';
+    const call = deferred<string[]>();
+    const { store, config } = setup({
+      backend: {
+        getServerUser: async () => ({ id: 'u1', subscribedNotifications: [topic], [field]: earlier }),
+        unsubscribeFromTopic: () => call.promise,
+      },
+    });
+    await store.dispatch(getServerUser());
+    const run = store.dispatch(unsubscribeNotification(topic));
+    expect(config()[field]).not.toBe(earlier);
+    call.reject(new Error('offline'));
+    await run;
+    expect(config()[field]).toBe(earlier);
+    expect(config().notificationTopicToSubscribed[topic]).toBe(true);
+  });
+
   it('records when the self-reminder and streak topics were left', async () => {
     const { store, config, customerChat } = setup({ backend: { unsubscribeFromTopic: async () => [] } });
     await store.dispatch(unsubscribeNotification('braze-study-reminder'));
