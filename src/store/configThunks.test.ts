@@ -491,21 +491,43 @@ describe('onboarding survey', () => {
       preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: null, answers } },
       backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: () => Promise.reject(refusal) },
     });
+    next.store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous: true }));
     await next.store.dispatch(getServerUser());
     await vi.waitFor(() => expect(next.preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeUndefined());
   });
 
-  it('never sends one account\'s answers for another', async () => {
+  it.each([
+    ['another account\'s answers', 'someone-else', { uid: 'u1', isAnonymous: true }],
+    ['unbound answers for an identified account', null, { uid: 'u1', isAnonymous: false }],
+  ])('never sends %s', async (_name, keptFor, user) => {
     const sent = vi.fn(async () => undefined);
     const { store, preferenceStore } = setup({
-      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: 'someone-else', answers } },
+      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: keptFor, answers } },
       backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: sent },
     });
-    store.dispatch(updateCurrentUser({ uid: 'u1' }));
+    store.dispatch(updateCurrentUser(user));
     await store.dispatch(getServerUser());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).not.toHaveBeenCalled();
     expect(preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeDefined();
+  });
+
+  it('sends unbound answers for the anonymous account, and binds answers to the account that gave them', async () => {
+    const sent = vi.fn(async () => undefined);
+    const { store, preferenceStore } = setup({
+      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: null, answers } },
+      backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: sent },
+    });
+    store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous: true }));
+    await store.dispatch(getServerUser());
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(answers));
+
+    // Known only by its server record, the account still binds what it keeps.
+    const kept = setup({ backend: { getServerUser: async () => ({ id: 'u2' }), completeOnboardingSurvey: offline } });
+    await kept.store.dispatch(getServerUser());
+    await kept.store.dispatch(completeOnboardingSurvey(answers));
+    expect(kept.preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toEqual({ userId: 'u2', answers });
+    expect(preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeUndefined();
   });
 });
 
