@@ -145,6 +145,21 @@ describe('setPreferredLanguages', () => {
     expect(setLanguageCode).toHaveBeenCalledWith(emailLanguage);
   });
 
+  it.each([
+    ['a code of the ISO 639-2 list only', ['en', 'haw'], 'ios', 0],
+    ['a code of the ISO 639-3 index only', ['cmn', 'en'], 'ios', 0],
+    ['an unknown three-letter code', ['ko', 'qqq'], 'ios', 1],
+    ['an ISO 639-2 code on Android', ['haw'], 'android', 1],
+  ] as const)('checks %s against the ISO tables on iOS only', async (_name, codes, os, reports) => {
+    const { store, config, crashReporter } = setup({ os });
+    store.dispatch(setPreferredLanguages([...codes]));
+    expect(config().userLanguageCode).toBe(codes[0]);
+    // The tables load on first use; give them time before counting the reports.
+    await import('../i18n/isoLanguageTables').then(({ loadIsoLanguageTables }) => loadIsoLanguageTables());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashReporter.reports).toHaveLength(reports);
+  });
+
   it('keeps each language once, at its first place', () => {
     const { store, config } = setup();
     store.dispatch(setPreferredLanguages(['ko', 'en', 'ko', 'ja', 'en']));
