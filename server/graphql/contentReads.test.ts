@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { readCatalogue } from '../seed/loadSeed';
 import { localised } from './contentReads';
+
+const catalogue = readCatalogue().contents.map(({ content }) => content);
+// Lists leave hidden contents out; "published: true" leaves out the unreleased ones too.
+const listedPublished = catalogue.filter((content) => !content.hidden && content.published !== false);
+const fragmentCounts = catalogue.filter((content) => !content.hidden).map((content) => content.fragments.length);
 
 describe('catalogue reads', () => {
   let backend: RunningBackend;
@@ -34,8 +40,8 @@ describe('catalogue reads', () => {
       startAt = page.data?.contents.pagination.nextStartAt ?? null;
       firstCursor ??= startAt;
     } while (startAt);
-    expect(keys).toHaveLength(60);
-    expect(new Set(keys).size).toBe(60);
+    expect(keys).toHaveLength(listedPublished.length);
+    expect(new Set(keys)).toEqual(new Set(listedPublished.map((content) => content.key)));
 
     const [a, b] = await Promise.all([1, 2].map(() => graphql(PAGE, { input: { pagination: { limit: 7, startAt: firstCursor } } })));
     expect(a.data).toEqual(b.data);
@@ -46,9 +52,10 @@ describe('catalogue reads', () => {
     const tagged = await graphql(PAGE, { input: { tagId: 'gCLEUxTvbvoQ1WCXYlZ3' } });
     expect(tagged.data?.contents.records).toEqual([{ key: 'KNjji9X7hZYbkI9jiVEg' }]);
 
-    const three = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '==', value: 3 }, pagination: { limit: 100 } } });
-    expect(three.data?.contents.records).toHaveLength(60);
-    const none = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '>', value: 3 } } });
+    const count = fragmentCounts[0];
+    const same = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '==', value: count }, pagination: { limit: 100 } } });
+    expect(same.data?.contents.records).toHaveLength(fragmentCounts.filter((each) => each === count).length);
+    const none = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '>', value: Math.max(...fragmentCounts) } } });
     expect(none.data?.contents.records).toEqual([]);
 
     const premium = await graphql(PAGE, { input: { isPremiumContent: true } });
@@ -61,7 +68,7 @@ describe('catalogue reads', () => {
   it.each(["'; DROP TABLE contents; --", '= 1 OR 1', '==='])('refuses the comparison %j and keeps the catalogue', async (opStr) => {
     const answer = await graphql(PAGE, { input: { fragmentCountFilter: { opStr, value: 1 } } });
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
-    expect(backend.db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(60);
+    expect(backend.db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(catalogue.length);
   });
 
   it('reads one content with its tags and texts in the learner’s language', async () => {
