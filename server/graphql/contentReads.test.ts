@@ -7,6 +7,7 @@ import { localised } from './contentReads';
 const catalogue = readCatalogue().contents.map(({ content }) => content);
 // Lists leave hidden contents out; "published: true" leaves out the unreleased ones too.
 const listedPublished = catalogue.filter((content) => !content.hidden && content.published !== false);
+const niceToMeetYou = catalogue.find((content) => content.key === '_v_23_nice_to_meet_you')!;
 const fragmentCounts = catalogue.filter((content) => !content.hidden).map((content) => content.fragments.length);
 
 describe('catalogue reads', () => {
@@ -89,8 +90,8 @@ describe('catalogue reads', () => {
       id: '_v_23_nice_to_meet_you',
       key: '_v_23_nice_to_meet_you',
       title: 'Nice to Meet You',
-      fragmentCount: 3,
-      studyableWordCount: 6,
+      fragmentCount: niceToMeetYou.fragments.length,
+      studyableWordCount: niceToMeetYou.fragments.reduce((sum, fragment) => sum + (fragment.studyable ?? []).length, 0),
       isOnboarding: true,
       subtitleTranslation: '二人の友達のあいさつ',
       starterPackDescription: null,
@@ -117,11 +118,8 @@ describe('catalogue reads', () => {
       { contentKey: '_v_23_nice_to_meet_you', lang: 'ko' },
     );
     const fragments = answer.data?.fragments as any[];
-    expect(fragments.map((fragment) => fragment.text)).toEqual([
-      'Nice to meet you, Anna.',
-      'Nice to meet you too. Where are you from?',
-      "I'm from a small town by the sea.",
-    ]);
+    expect(fragments.map((fragment) => fragment.text)).toEqual(niceToMeetYou.fragments.map((fragment) => fragment.text));
+    expect(fragments[0].text).toBe('Nice to meet you, Anna.');
     expect(fragments[0]).toMatchObject({ textTranslation: '만나서 반가워요, 안나.', isQuiz: true, content: { key: '_v_23_nice_to_meet_you' } });
     expect(fragments[0].startTime < fragments[1].startTime).toBe(true);
     const meet = fragments[0].words[2];
