@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError } from '../http/respond';
 
 /** The verified user of a request; anyone else is turned away with 401. */
-export function requireUser(userFromRequest: UserFromRequest, req: IncomingMessage): AuthUser {
-  const user = userFromRequest(req);
+export async function requireUser(userFromRequest: UserFromRequest, req: { headers: IncomingHttpHeaders }): Promise<AuthUser> {
+  const user = await userFromRequest(req);
   if (!user) throw new HttpError(401, 'Sign-in required');
   return user;
 }
