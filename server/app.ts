@@ -80,6 +80,7 @@ export function createBackend(options: BackendOptions): Backend {
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
+  app.decorateRequest('user', null);
   app.setNotFoundHandler((request, reply) => {
     if (options.webRoot && sendAppPage(options.webRoot, request, reply)) return reply;
     return sendError(reply, 404, 'Not found');

@@ -16,6 +16,10 @@ export function registerCollector(app: FastifyInstance, db: Db): void {
   app.post<{ Params: { service: string }; Body: object | object[] }>(
     '/collector/:service',
     {
+      // An unknown service is turned away before its body is looked at.
+      preValidation: async (request) => {
+        if (!SERVICES.has(request.params.service)) throw new HttpError(404, `Unknown service ${request.params.service}`);
+      },
       schema: {
         params: schemas.stringParams('service'),
         body: { anyOf: [{ type: 'object' }, { type: 'array', items: { type: 'object' } }] },
@@ -23,7 +27,6 @@ export function registerCollector(app: FastifyInstance, db: Db): void {
     },
     async (request, reply) => {
       const { service } = request.params;
-      if (!SERVICES.has(service)) throw new HttpError(404, `Unknown service ${service}`);
       const records = Array.isArray(request.body) ? request.body : [request.body];
       if (records.length > MAX_RECORDS) throw new HttpError(413, 'Too many records');
       insertAll(service, records);

@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { isPlainObject, randomId, requireUser } from './requestUser';
+import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
 
 // Wire form of the two special values the app writes (the client module uses the same keys).
 export const TIMESTAMP_KEY = '$timestamp';
@@ -137,13 +137,14 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
   const store = createDocumentStore(db);
 
   const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
+  const onRequest = signedInOnly(userFromRequest);
 
   router.post<{ Params: { collection: string }; Body: unknown }>(
     '/cloud/documents/:collection',
-    { schema: { params: schemas.stringParams('collection'), body } },
+    { onRequest, schema: { params: schemas.stringParams('collection'), body } },
     async (request, reply) => {
       const { collection } = request.params;
-      const user = await requireUser(userFromRequest, request);
+      const user = callerOf(request);
       collectionRule(collection);
       const data = checkedData(request.body);
       const id = store.add(user, collection, data);
@@ -153,10 +154,10 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
 
   router.put<{ Params: { collection: string; id: string }; Body: unknown }>(
     '/cloud/documents/:collection/:id',
-    { schema: { params: schemas.stringParams('collection', 'id'), body } },
+    { onRequest, schema: { params: schemas.stringParams('collection', 'id'), body } },
     async (request) => {
       const { collection, id } = request.params;
-      const user = await requireUser(userFromRequest, request);
+      const user = callerOf(request);
       collectionRule(collection);
       const data = checkedData(request.body);
       const merge = isPlainObject(request.body) && request.body.merge === true;

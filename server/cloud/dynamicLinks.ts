@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { randomId, requireUser } from './requestUser';
+import { callerOf, randomId, signedInOnly } from './requestUser';
 
 const CODE = /^[A-Za-z0-9]{17}$/;
 
@@ -26,8 +26,9 @@ export function registerDynamicLinkRoutes(router: FastifyInstance, db: Db, userF
   const insert = db.prepare('INSERT INTO dynamic_links (code, link, parameters, owner_uid, created_at) VALUES (?, ?, ?, ?, ?)');
   const select = db.prepare('SELECT link FROM dynamic_links WHERE code = ?').pluck();
 
-  router.post<{ Body: Record<string, unknown> }>('/cloud/dynamic-links', { schema: { body: schemas.object } }, async (request) => {
-    const user = await requireUser(userFromRequest, request);
+  const onRequest = signedInOnly(userFromRequest);
+  router.post<{ Body: Record<string, unknown> }>('/cloud/dynamic-links', { onRequest, schema: { body: schemas.object } }, async (request) => {
+    const user = callerOf(request);
     const body = request.body;
     const link = httpUrl(body.link, 'link');
     if (!linkHosts.includes(link.host)) throw new HttpError(400, 'link must point to the product');

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import type { FastifyRequest } from 'fastify';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError } from '../http/respond';
 
@@ -9,6 +10,23 @@ export async function requireUser(userFromRequest: UserFromRequest, req: { heade
   if (!user) throw new HttpError(401, 'Sign-in required');
   return user;
 }
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The verified caller, set by `signedInOnly` before the body is read. */
+    user: AuthUser | null;
+  }
+}
+
+/** A hook that turns away callers without a valid ID token before their body is read. */
+export const signedInOnly =
+  (userFromRequest: UserFromRequest) =>
+  async (request: FastifyRequest): Promise<void> => {
+    request.user = await requireUser(userFromRequest, request);
+  };
+
+/** The caller of a route guarded by `signedInOnly`. */
+export const callerOf = (request: FastifyRequest): AuthUser => request.user as AuthUser;
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

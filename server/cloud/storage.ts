@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
-import { isPlainObject, requireUser } from './requestUser';
+import { callerOf, isPlainObject, signedInOnly } from './requestUser';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -190,19 +190,18 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
     storage.purgeDeletedFiles();
   });
   const pathQuery = { querystring: schemas.stringQuery('path') };
+  const signedIn = signedInOnly(userFromRequest);
 
   // Uploads are the file's bytes, whatever their type.
   app.register(async (uploads) => {
     uploads.removeAllContentTypeParsers();
     uploads.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_FILE_BYTES }, (_request, bytes, done) => done(null, bytes));
-    const uploaders = new WeakMap<FastifyRequest, AuthUser>();
     // The caller and the path are checked before any of the bytes are read.
-    const checkCaller = async (request: FastifyRequest) => {
-      uploaders.set(request, await requireUser(userFromRequest, request));
+    const checkPath = async (request: FastifyRequest) => {
       parseStoragePath(queryParam(request, 'path'));
     };
-    uploads.put('/cloud/storage/objects', { bodyLimit: MAX_FILE_BYTES, schema: pathQuery, onRequest: checkCaller }, async (request) => {
-      const user = uploaders.get(request) as AuthUser;
+    uploads.put('/cloud/storage/objects', { bodyLimit: MAX_FILE_BYTES, schema: pathQuery, onRequest: [signedIn, checkPath] }, async (request) => {
+      const user = callerOf(request);
       const target = queryParam(request, 'path');
       const header = metadataHeader(request);
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -211,13 +210,11 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
     });
   });
 
-  app.patch<{ Body: Record<string, unknown> }>('/cloud/storage/metadata', { schema: { ...pathQuery, body: schemas.object } }, async (request) => {
-    const user = await requireUser(userFromRequest, request);
-    return storage.updateCustomMetadata(user, queryParam(request, 'path'), request.body.customMetadata);
+  app.patch<{ Body: Record<string, unknown> }>('/cloud/storage/metadata', { onRequest: signedIn, schema: { ...pathQuery, body: schemas.object } }, async (request) => {
+    return storage.updateCustomMetadata(callerOf(request), queryParam(request, 'path'), request.body.customMetadata);
   });
 
-  app.get('/cloud/storage/metadata', { schema: pathQuery }, async (request) => {
-    await requireUser(userFromRequest, request);
+  app.get('/cloud/storage/metadata', { onRequest: signedIn, schema: pathQuery }, async (request) => {
     return storage.metadata(queryParam(request, 'path'));
   });
 

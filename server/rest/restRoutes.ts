@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas, useErrorForm } from '../http/respond';
 import { TOPIC_NAME } from '../cloud/messaging';
-import { isPlainObject } from '../cloud/requestUser';
+import { callerOf, isPlainObject, signedInOnly } from '../cloud/requestUser';
 import { readStudyHistory, readTotalStudyTimes } from './studyHistory';
 import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
 import { rewardInviteeOf, rewardInviterOf } from './referralRewards';
@@ -44,16 +44,10 @@ function checkedTopic(topic: string): string {
 export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest: UserFromRequest): void {
   // Failures answer {"error": {"message"}}, the form the app reads the server's words from.
   useErrorForm(app, (_status, message) => ({ error: { message } }));
-  const users = new WeakMap<FastifyRequest, AuthUser>();
-  // The caller is checked before the body is read.
-  app.addHook('onRequest', async (request) => {
-    const user = await userFromRequest(request);
-    if (!user) throw new HttpError(401, 'Sign-in required');
-    users.set(request, user);
-  });
+  app.addHook('onRequest', signedInOnly(userFromRequest));
   app.addHook('preValidation', async (request) => {
     const { uid } = request.params as Record<string, string | undefined>;
-    if (uid !== undefined && uid !== users.get(request)?.uid) throw new HttpError(403, 'The path names another user');
+    if (uid !== undefined && uid !== callerOf(request).uid) throw new HttpError(403, 'The path names another user');
   });
 
   const add = (method: 'GET' | 'POST' | 'DELETE', path: string, handler: ApiHandler, body?: object) => {
@@ -62,7 +56,7 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
       method,
       url: `${API_ROOT}${path}`,
       schema: { ...(params.length ? { params: schemas.stringParams(...params) } : {}), ...(body ? { body } : {}) },
-      handler: (request, reply) => handler(request, users.get(request) as AuthUser, reply),
+      handler: (request, reply) => handler(request, callerOf(request), reply),
     });
   };
 
