@@ -135,7 +135,7 @@ describe('catalogue reads', () => {
       await fetch(`${backend.url}/auth/signInWithCustomToken`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ token: backend.auth.createCustomToken(uid) }),
+        body: JSON.stringify({ token: await backend.auth.createCustomToken(uid) }),
       })
     ).json()) as { idToken: string };
     backend.db.prepare('DELETE FROM server_users WHERE uid = ?').run(uid);
