@@ -1,0 +1,3 @@
+import { createWebPermissions } from './web';
+
+export const permissions = createWebPermissions();
