@@ -52,6 +52,10 @@ interface ActionSheetState extends ActionSheetShowArgs {
 const MAX_SHEET_HEIGHT = deviceUtils.getScreenHeight() * 0.75;
 
 let instance: ActionSheet | null = null;
+// The one mounted instance that the static calls reach.
+const register = (mounted: ActionSheet | null) => {
+  instance = mounted;
+};
 
 // Room for the bottom inset only; without a safe-area provider above there is none to leave.
 function BottomInsetView({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -75,11 +79,11 @@ export class ActionSheet extends Component<object, ActionSheetState> {
   }
 
   override componentDidMount() {
-    instance = this;
+    register(this);
   }
 
   override componentWillUnmount() {
-    if (instance === this) instance = null;
+    if (instance === this) register(null);
   }
 
   private close = () => this.setState({ isOpen: false });

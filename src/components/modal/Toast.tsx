@@ -31,6 +31,10 @@ interface ToastState {
 }
 
 let instance: Toast | null = null;
+// The one mounted instance that the static calls reach.
+const register = (mounted: Toast | null) => {
+  instance = mounted;
+};
 
 export class Toast extends Component<object, ToastState> {
   override state: ToastState = { content: null, key: 0 };
@@ -63,11 +67,11 @@ export class Toast extends Component<object, ToastState> {
   }
 
   override componentDidMount() {
-    instance = this;
+    register(this);
   }
 
   override componentWillUnmount() {
-    if (instance === this) instance = null;
+    if (instance === this) register(null);
     this.clearTimer();
     this.opacity.stopAnimation();
   }
