@@ -385,6 +385,11 @@ export const progressResolvers = {
       }
       const completedAt = input.completedAt ?? nowIso();
       const wrong = JSON.stringify(wrongWordIndexes(tries));
+      // The app repeats a call whose answer it lost with the same completion time: count it once.
+      const stored = db.prepare('SELECT last_completed_at AS at FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key) as
+        | { at: string | null }
+        | undefined;
+      if (input.completedAt != null && stored?.at === completedAt) return true;
       db.transaction(() => {
         db.prepare(
           `INSERT INTO user_fragments (uid, fragment_key, content_key, result, started_at, last_completed_at, completion_count, wrong_word_indexes, completion_time_in_sec)

@@ -18,8 +18,14 @@ export interface PermissionRequester {
   enablePermission(name: string, direct: boolean): Promise<unknown>;
 }
 
+/** Shows a short message to the learner. */
+export interface ToastPort {
+  show(text: string, durationInMs?: number): void;
+}
+
 /** Everything the slice thunks and the store's middleware reach outside the store. */
 export interface AppServices {
+  toast: ToastPort;
   backendClient: StoreBackendClient;
   crashReporter: CrashReporter;
   analytics: Pick<Analytics, 'logEvent'>;

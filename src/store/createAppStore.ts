@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { rootSaga as defaultRootSaga } from '../screens/video/sagas/rootSaga';
+import { createInitialDictionaryState } from '../screens/video/slices/dictionarySlice';
+import { createInitialPlayerState } from '../screens/video/slices/playerSlice';
+import { createPlayerSliceEffects } from '../screens/video/slices/playerSliceEffects';
 import { createAiCoachErrorReporter } from './aiCoachErrorReporter';
 import type { AppServices } from './appServices';
 import { enableBatching } from './batching';
@@ -26,6 +29,8 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
   const preloadedState: Partial<RootState> = {
     config: createInitialConfigState(services.preferenceStore),
     onboarding: createInitialOnboardingState(services.preferenceStore),
+    player: createInitialPlayerState(services.preferenceStore),
+    dictionary: createInitialDictionaryState(services.preferenceStore),
   };
   const store = configureStore({
     reducer: enableBatching<RootState, Partial<RootState>>(rootReducer),
@@ -37,7 +42,7 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(sagaMiddleware, createAiCoachErrorReporter(services.crashReporter), createSliceEffects(services)),
+      }).concat(sagaMiddleware, createAiCoachErrorReporter(services.crashReporter), createSliceEffects(services), createPlayerSliceEffects(services)),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });

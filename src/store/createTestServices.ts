@@ -43,8 +43,10 @@ export function createTestServices(options: TestServicesOptions = {}) {
   const events: LoggedEvent[] = [];
   const permissionRequests: { name: string; direct: boolean }[] = [];
   const versionChecks: { platform: string; version: string }[] = [];
+  const toasts: string[] = [];
 
   const services: AppServices = {
+    toast: { show: (text) => void toasts.push(text) },
     backendClient: partialBackend(options.backend ?? {}),
     crashReporter,
     analytics: {
@@ -84,5 +86,6 @@ export function createTestServices(options: TestServicesOptions = {}) {
     eventNames: () => events.map((event) => event.name),
     permissionRequests,
     versionChecks,
+    toasts,
   };
 }

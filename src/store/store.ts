@@ -22,6 +22,8 @@ const permissionManager: PermissionRequester = {
 };
 
 const services: AppServices = {
+  // Until the app's toast is mounted a message for the learner at least reaches the crash log.
+  toast: { show: (text) => crashReporter.leaveBreadcrumb(`toast: ${text}`) },
   backendClient,
   crashReporter,
   analytics,

@@ -1,6 +1,7 @@
 import type { BackendClient } from '../api/backendClient';
 import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
+import type { PlayerBackendClient } from '../screens/video/slices/playerThunks';
 
 export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
 
@@ -39,4 +40,4 @@ type UserSliceMethods = Pick<
 >;
 
 /** The backend methods the store's slices call, as the facade types them. */
-export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient {}
+export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient {}

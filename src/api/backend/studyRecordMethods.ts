@@ -113,8 +113,9 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     },
 
     // Fragments and completion logs
-    completeFragment: (fragmentKey: string, result: string, startedAt: Date | string, tries: WordPuzzleTry[]) =>
-      mutate('COMPLETE_FRAGMENT', { input: { fragmentKey, result, startedAt, completedAt: ctx.now(), tries } }),
+    // A repeat of a failed call passes the first call's completion time, so the backend can tell it apart.
+    completeFragment: (fragmentKey: string, result: string, startedAt: Date | string, tries: WordPuzzleTry[], completedAt: Date | string = ctx.now()) =>
+      mutate('COMPLETE_FRAGMENT', { input: { fragmentKey, result, startedAt, completedAt, tries } }),
 
     archiveFragment: (fragmentKey: string) => mutate('ARCHIVE_FRAGMENT', { fragmentKey }),
     unarchiveFragment: (fragmentKey: string) => mutate('UNARCHIVE_FRAGMENT', { fragmentKey }),

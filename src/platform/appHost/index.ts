@@ -17,3 +17,9 @@ export function runRegisteredApp(appKey: string): void {
   if (!rootTag) return;
   AppRegistry.runApplication(appKey, { rootTag, initialProps: readLaunchProps(globalThis.location?.search ?? '') });
 }
+
+/** The origin the app was loaded from ("" outside a browser). */
+export function hostOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : '';
+}

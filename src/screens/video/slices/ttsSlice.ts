@@ -1,13 +1,42 @@
-// Placeholder state under its store key; the full slice replaces it.
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '../../../config/appConstants';
 
-export type TtsState = Record<string, never>;
+export interface TtsState {
+  playing: boolean;
+  error: unknown;
+}
 
-const initialState: TtsState = {};
+export interface TtsRequest {
+  languageCode: string;
+  text: string;
+  /** Spoken instead of `text` when present. */
+  ssml?: string;
+  speed: number;
+  isPhoneMode?: boolean;
+}
+
+const initialState = (): TtsState => ({ playing: false, error: null });
 
 export const ttsSlice = createSlice({
   name: `${APP_NAME}/tts`,
   initialState,
-  reducers: {},
+  reducers: {
+    initialize: initialState,
+    playTts: (_state, _action: PayloadAction<TtsRequest>) => {},
+    playRequest(state) {
+      state.playing = true;
+    },
+    playSuccess(state) {
+      state.playing = false;
+    },
+    playFailure(state, { payload }: PayloadAction<unknown>) {
+      state.playing = false;
+      state.error = payload;
+    },
+    cancelPlay(state) {
+      state.playing = false;
+    },
+  },
 });
+
+export const { playTts } = ttsSlice.actions;

@@ -1,0 +1,59 @@
+// A web view for tests: no page runs; the test reads the scripts sent to each page and answers
+// as the page would.
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+export interface MemoryWebViewPage {
+  html: string;
+  baseUrl?: string;
+  /** Every script statement injected into this page, in order. */
+  scripts: string[];
+  mounted: boolean;
+  /** The page posts a text. */
+  post(data: string): void;
+  /** The page finished loading. */
+  loadEnd(): void;
+}
+
+export interface MemoryWebView {
+  WebView: WebViewComponent;
+  /** Every page mounted so far, the newest last. */
+  pages: MemoryWebViewPage[];
+  current(): MemoryWebViewPage | undefined;
+}
+
+export function createMemoryWebView(): MemoryWebView {
+  const pages: MemoryWebViewPage[] = [];
+
+  function MemoryView({ source, onMessage, onLoadEnd, testID, ref }: WebViewProps) {
+    const callbacks = useRef({ onMessage, onLoadEnd });
+    useEffect(() => {
+      callbacks.current = { onMessage, onLoadEnd };
+    });
+    const pageRef = useRef<MemoryWebViewPage | null>(null);
+    if (pageRef.current === null || pageRef.current.html !== source.html) {
+      const page: MemoryWebViewPage = {
+        html: source.html,
+        baseUrl: source.baseUrl,
+        scripts: [],
+        mounted: true,
+        post: (data) => callbacks.current.onMessage?.({ nativeEvent: { data } }),
+        loadEnd: () => callbacks.current.onLoadEnd?.(),
+      };
+      if (pageRef.current) pageRef.current.mounted = false;
+      pageRef.current = page;
+      pages.push(page);
+    }
+    useEffect(
+      () => () => {
+        if (pageRef.current) pageRef.current.mounted = false;
+      },
+      [],
+    );
+    useImperativeHandle(ref, (): WebViewHandle => ({ injectJavaScript: (script) => void pageRef.current?.scripts.push(script) }), []);
+    return <View testID={testID} />;
+  }
+
+  return { WebView: MemoryView, pages, current: () => pages.filter((page) => page.mounted).at(-1) };
+}

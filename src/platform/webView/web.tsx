@@ -1,0 +1,83 @@
+// The web view of the browser build: an iframe whose page is given as text. Scripts run as calls
+// into that frame; the page's messages arrive through a `ReactNativeWebView.postMessage` shim and
+// are taken only from that frame.
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewHandle, WebViewProps } from './types';
+
+/** Marks the shim's envelopes among the other messages a window receives. */
+const ENVELOPE = 'quillex-web-view';
+
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The page text with the message shim and the base address placed before anything else runs. */
+export function withMessageShim(html: string, baseUrl?: string): string {
+  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+  const shim =
+    `<script>window.ReactNativeWebView={postMessage:function(data){` +
+    `window.parent.postMessage({source:${JSON.stringify(ENVELOPE)},data:String(data)},'*');}};</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + base + shim + html.slice(head.index + head[0].length);
+  return base + shim + html;
+}
+
+function isEnvelope(value: unknown): value is { source: string; data: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { source?: unknown }).source === ENVELOPE &&
+    typeof (value as { data?: unknown }).data === 'string'
+  );
+}
+
+export function WebView({ source, style, onMessage, onLoadEnd, testID, ref }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const onMessageRef = useRef(onMessage);
+  const onLoadEndRef = useRef(onLoadEnd);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+    onLoadEndRef.current = onLoadEnd;
+  });
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      injectJavaScript(script) {
+        const frameWindow = frameRef.current?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
+        // A page that is gone or still loading takes no script.
+        if (!frameWindow || typeof frameWindow.eval !== 'function') return;
+        frameWindow.eval(script);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      if (!isEnvelope(event.data)) return;
+      onMessageRef.current?.({ nativeEvent: { data: event.data.data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const srcDoc = useMemo(() => withMessageShim(source.html, source.baseUrl), [source.html, source.baseUrl]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        srcDoc,
+        allow: 'autoplay; encrypted-media',
+        style: frameStyle,
+        onLoad: () => onLoadEndRef.current?.(),
+        'data-testid': testID ? `${testID}.frame` : undefined,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
