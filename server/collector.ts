@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './db';
 import { HttpError, schemas } from './http/respond';
 
-const SERVICES = new Set(['crash', 'product-analytics', 'ab-test', 'cloud-analytics', 'attribution', 'customer-chat']);
+const SERVICES = new Set(['crash', 'crash-log', 'product-analytics', 'ab-test', 'cloud-analytics', 'attribution', 'customer-chat']);
 const MAX_RECORDS = 500;
 
 /** The event collector that the app's analytics, crash and experiment clients post to. */

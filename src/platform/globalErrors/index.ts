@@ -1,0 +1,3 @@
+import { createWebGlobalErrors } from './web';
+
+export const globalErrors = createWebGlobalErrors();
