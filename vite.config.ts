@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Every build carries the developer gallery and its routes for now, as the browser tests open them.
+    __DEV_GALLERY__: JSON.stringify(true),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

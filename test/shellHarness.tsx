@@ -19,6 +19,7 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
   const services: ShellServices = {
     os,
     analytics: test.services.analytics,
+    productAnalytics: test.productAnalytics,
     backendClient: {
       updateSelfReminderTime: async (date: Date) => void backendCalls.push({ method: 'updateSelfReminderTime', value: date }),
       updateNotificationPermitted: async (permitted: boolean) => {

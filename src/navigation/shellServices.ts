@@ -8,6 +8,8 @@ import type { CustomerChat } from '../platform/customerChat/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import { notifications } from '../platform/notifications';
+import { productAnalyticsClient } from '../platform/productAnalytics';
+import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import { preferenceStore } from '../config/preferenceStore';
 import type { PreferenceStore } from '../config/preferenceStore';
 import { createSelfReminderNotification, type SelfReminderNotification } from './notifications/selfReminderNotification';
@@ -16,10 +18,11 @@ import { createSelfReminderNotification, type SelfReminderNotification } from '.
 export interface ShellServices {
   os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
+  productAnalytics: Pick<ProductAnalyticsClient, 'timeEvent'>;
   backendClient: Pick<BackendClient, 'updateSelfReminderTime' | 'updateNotificationPermitted'>;
   crashReporter: Pick<CrashReporter, 'notify'>;
   customerChat: CustomerChat;
-  preferenceStore: Pick<PreferenceStore, 'set'>;
+  preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   updateBadge(count: number): void;
   selfReminderNotification: SelfReminderNotification;
 }
@@ -32,6 +35,7 @@ export const updateBadge = (count: number) => notifications.setBadge(count);
 const appShellServices: ShellServices = {
   os: deviceInfo.os,
   analytics,
+  productAnalytics: productAnalyticsClient,
   backendClient,
   crashReporter,
   customerChat,

@@ -12,3 +12,27 @@ export const YOUTUBE_WATCH_HOST: string = buildSetting('YOUTUBE_WATCH_HOST', 'ht
 
 /** The video service's thumbnail images. */
 export const YOUTUBE_THUMBNAIL_HOST: string = buildSetting('YOUTUBE_THUMBNAIL_HOST', 'https://img.youtube.com');
+
+const hostList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
+/** Hosts whose pages the in-app web view may show (comma-separated setting). */
+export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = hostList(buildSetting('WEB_VIEW_ALLOWED_HOSTS', PRODUCT_WEB_HOST));
+
+/** Hosts of the app stores' pages that the update prompt may open (comma-separated setting). */
+export const APP_STORE_HOSTS: readonly string[] = hostList(buildSetting('APP_STORE_HOSTS', 'apps.apple.com,itunes.apple.com,play.google.com'));
+
+/** Whether an address is an https page of one of the hosts (exactly, no other port or user part). */
+export function isHttpsAddressOnHosts(address: unknown, hosts: readonly string[]): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.username === '' && url.password === '' && url.port === '' && hosts.includes(url.hostname.toLowerCase());
+}

@@ -2,10 +2,12 @@
 // as the page would.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+import { isUriSource, type WebViewComponent, type WebViewHandle, type WebViewProps } from './types';
 
 export interface MemoryWebViewPage {
+  /** The page text; empty for a page given by its address. */
   html: string;
+  uri?: string;
   baseUrl?: string;
   /** Every script statement injected into this page, in order. */
   scripts: string[];
@@ -14,6 +16,8 @@ export interface MemoryWebViewPage {
   post(data: string): void;
   /** The page finished loading. */
   loadEnd(): void;
+  /** The page could not be loaded. */
+  fail(): void;
 }
 
 export interface MemoryWebView {
@@ -26,20 +30,24 @@ export interface MemoryWebView {
 export function createMemoryWebView(): MemoryWebView {
   const pages: MemoryWebViewPage[] = [];
 
-  function MemoryView({ source, onMessage, onLoadEnd, testID, ref }: WebViewProps) {
-    const callbacks = useRef({ onMessage, onLoadEnd });
+  function MemoryView({ source, onMessage, onLoadEnd, onError, testID, ref }: WebViewProps) {
+    const callbacks = useRef({ onMessage, onLoadEnd, onError });
     useEffect(() => {
-      callbacks.current = { onMessage, onLoadEnd };
+      callbacks.current = { onMessage, onLoadEnd, onError };
     });
     const pageRef = useRef<MemoryWebViewPage | null>(null);
-    if (pageRef.current === null || pageRef.current.html !== source.html) {
+    const html = isUriSource(source) ? '' : source.html;
+    const uri = isUriSource(source) ? source.uri : undefined;
+    if (pageRef.current === null || pageRef.current.html !== html || pageRef.current.uri !== uri) {
       const page: MemoryWebViewPage = {
-        html: source.html,
-        baseUrl: source.baseUrl,
+        html,
+        uri,
+        baseUrl: isUriSource(source) ? undefined : source.baseUrl,
         scripts: [],
         mounted: true,
         post: (data) => callbacks.current.onMessage?.({ nativeEvent: { data } }),
         loadEnd: () => callbacks.current.onLoadEnd?.(),
+        fail: () => callbacks.current.onError?.(),
       };
       if (pageRef.current) pageRef.current.mounted = false;
       pageRef.current = page;

@@ -7,6 +7,15 @@ export interface WebViewHtmlSource {
   baseUrl?: string;
 }
 
+/** A page loaded from its address. */
+export interface WebViewUriSource {
+  uri: string;
+}
+
+export type WebViewSource = WebViewHtmlSource | WebViewUriSource;
+
+export const isUriSource = (source: WebViewSource): source is WebViewUriSource => typeof (source as WebViewUriSource).uri === 'string';
+
 export interface WebViewMessageEvent {
   nativeEvent: { data: string };
 }
@@ -17,11 +26,13 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  source: WebViewHtmlSource;
+  source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: () => void;
+  /** The page at the address could not be loaded. */
+  onError?: () => void;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scrollEnabled?: boolean;

@@ -1,9 +1,10 @@
-// The web view of the browser build: an iframe whose page is given as text. Scripts run as calls
-// into that frame; the page's messages arrive through a `ReactNativeWebView.postMessage` shim and
-// are taken only from that frame.
-import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+// The web view of the browser build: an iframe whose page is given as text or by its address.
+// Scripts run as calls into a page given as text; its messages arrive through a
+// `ReactNativeWebView.postMessage` shim and are taken only from that frame. A page given by its
+// address is sandboxed and exchanges no messages with the app.
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewHandle, WebViewProps } from './types';
+import { isUriSource, type WebViewHandle, type WebViewHtmlSource, type WebViewProps, type WebViewUriSource } from './types';
 
 /** Marks the shim's envelopes among the other messages a window receives. */
 const ENVELOPE = 'quillex-web-view';
@@ -30,7 +31,59 @@ function isEnvelope(value: unknown): value is { source: string; data: string } {
   );
 }
 
-export function WebView({ source, style, onMessage, onLoadEnd, testID, ref }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  return isUriSource(props.source) ? <AddressFrame {...props} source={props.source} /> : <PageTextFrame {...props} source={props.source} />;
+}
+
+/**
+ * Reachability is asked first: a frame reports no failure of its own, so an address that cannot
+ * be reached (or a page of this origin that answers with an error) is told apart before showing it.
+ */
+async function canLoad(uri: string): Promise<boolean> {
+  try {
+    const response = await fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return response.type !== 'basic' || response.ok;
+  } catch {
+    return false;
+  }
+}
+
+function AddressFrame({ source, style, onLoadEnd, onError, testID }: WebViewProps & { source: WebViewUriSource }) {
+  const [shownUri, setShownUri] = useState<string | null>(null);
+  const callbacks = useRef({ onLoadEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadEnd, onError };
+  });
+  useEffect(() => {
+    let active = true;
+    setShownUri(null);
+    void canLoad(source.uri).then((loadable) => {
+      if (!active) return;
+      if (loadable) setShownUri(source.uri);
+      else callbacks.current.onError?.();
+    });
+    return () => {
+      active = false;
+    };
+  }, [source.uri]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {shownUri
+        ? createElement('iframe', {
+            src: shownUri,
+            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            referrerPolicy: 'no-referrer',
+            style: frameStyle,
+            onLoad: () => callbacks.current.onLoadEnd?.(),
+            onError: () => callbacks.current.onError?.(),
+            'data-testid': testID ? `${testID}.frame` : undefined,
+          })
+        : null}
+    </View>
+  );
+}
+
+function PageTextFrame({ source, style, onMessage, onLoadEnd, testID, ref }: WebViewProps & { source: WebViewHtmlSource }) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
   const onLoadEndRef = useRef(onLoadEnd);

@@ -16,6 +16,9 @@ export const appShellTexts = {
   LOADING_SCREEN_LOADING_DELAY: 'Loading is taking longer than usual.',
   LOADING_SCREEN_CONTACT_HERE: 'Please touch [here] to contact us.',
 
+  // NotAvailableYetScreen
+  NOT_AVAILABLE_YET_SCREEN_MESSAGE: 'This screen is not available yet.',
+
   // MainTabs
   HOME: 'Home',
   MAIN_TABS_LIBRARY: 'Library',

@@ -1,0 +1,33 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../components/chrome/Header';
+import { Screen } from '../components/chrome/Screen';
+import { colors } from '../components/colors';
+import { t } from '../i18n/i18n';
+import { textKeys } from '../i18n/textKeys';
+
+/** The one plain screen of every route whose own screen is not built yet. */
+export function NotAvailableYetScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <Screen edges={['top']} testID={`notAvailableYet.${route.name}`}>
+      <Header>
+        <HeaderLeft>{canGoBack ? <HeaderCloseButton onPress={() => navigation.goBack()} testID="notAvailableYet.close" /> : null}</HeaderLeft>
+        <HeaderBody />
+        <HeaderRight />
+      </Header>
+      <View style={styles.body} testID="notAvailableYet">
+        <Text style={styles.message}>{t(textKeys.NOT_AVAILABLE_YET_SCREEN_MESSAGE)}</Text>
+      </View>
+    </Screen>
+  );
+}
+
+export default NotAvailableYetScreen;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { fontSize: 17, textAlign: 'center', color: colors.secondaryText },
+});

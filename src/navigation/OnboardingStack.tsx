@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { modalScreenOptions } from '../components/modal/ModalScreen';
+import { RouteNames } from '../config/navigationConstants';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import type { OnboardingStackParamList } from './routeParams';
+import * as Screens from './ScreenRegistry';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+// Mounted directly rather than through the registry.
+const OnboardingQuizReminderSettingScreen = NotAvailableYetScreen;
+const PushPermissionScreen = NotAvailableYetScreen;
+
+/** The first-start road of a new learner, as ordinary cards. */
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.ONBOARDING_LANDING_SCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.ONBOARDING_LANDING_SCREEN} component={Screens.OnboardingLandingScreen} />
+      <Stack.Screen name={RouteNames.WELCOME_SCREEN} component={Screens.WelcomeScreen} />
+      <Stack.Screen name={RouteNames.ONBOARDING_SURVEY_SCREEN} component={Screens.OnboardingSurveyScreen} />
+      <Stack.Screen name={RouteNames.ONBOARDING_CHAT_SCREEN} component={Screens.OnboardingChatScreen} />
+      <Stack.Screen name={RouteNames.REMINDER_SETTING_SCREEN} component={Screens.ReminderSettingScreen} />
+      <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
+      <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />
+      <Stack.Screen name={RouteNames.SIGNUP_SCREEN} component={Screens.SignupScreen} />
+      <Stack.Screen name={RouteNames.MODAL_SCREEN} component={Screens.ModalScreen} options={modalScreenOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+// The screens the navigation tree takes by name. Routes whose screens are not built yet show
+// `NotAvailableYetScreen`; the player, AI chat, search, library, account and settings screens
+// load on first use.
+import { ModalScreen } from '../components/modal/ModalScreen';
+import { lazyScreen } from './lazyScreen';
+import { LoadingScreen } from './loading/LoadingScreen';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { WebViewScreen } from './webView/WebViewScreen';
+
+const notAvailableYet = () => import('./NotAvailableYetScreen');
+
+export { LoadingScreen, ModalScreen, WebViewScreen };
+
+// Player
+export const VideoPlayerScreen = lazyScreen(notAvailableYet);
+export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
+export const WholeScriptScreen = lazyScreen(notAvailableYet);
+
+// AI chat
+export const AiChatScreen = lazyScreen(notAvailableYet);
+
+// Search
+export const SearchTab = lazyScreen(notAvailableYet);
+export const TagContentSearchScreen = lazyScreen(notAvailableYet);
+
+// Library
+export const ReportTab = lazyScreen(notAvailableYet);
+export const WatchLaterVideoListScreen = lazyScreen(notAvailableYet);
+export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
+export const ExpressionsScreen = lazyScreen(notAvailableYet);
+export const CommentaryScreen = lazyScreen(notAvailableYet);
+export const SavedWordList = lazyScreen(notAvailableYet);
+export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
+export const SavedWordFragmentList = lazyScreen(notAvailableYet);
+export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
+export const CompletedContentsMedalScreen = lazyScreen(notAvailableYet);
+
+// Account and settings
+export const WelcomeScreen = lazyScreen(notAvailableYet);
+export const SignupScreen = lazyScreen(notAvailableYet);
+export const SignUpAgreementScreen = lazyScreen(notAvailableYet);
+export const SettingScreen = lazyScreen(notAvailableYet);
+export const AccountDeleteScreen = lazyScreen(notAvailableYet);
+export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
+export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
+export const VerifyEmailScreen = lazyScreen(notAvailableYet);
+export const ProfileScreen = lazyScreen(notAvailableYet);
+
+// Home and the feed
+export const VideoListTab = NotAvailableYetScreen;
+export const PassivePlayerScreen = NotAvailableYetScreen;
+export const VideoOverviewScreen = NotAvailableYetScreen;
+
+// Permissions
+export const PermissionScreen = NotAvailableYetScreen;
+
+// Challenges and streaks
+export const StreakCalendar = NotAvailableYetScreen;
+export const CalendarShareViewerScreen = NotAvailableYetScreen;
+export const StreakAchievement = NotAvailableYetScreen;
+export const ChallengesIntroScreen = NotAvailableYetScreen;
+
+// Onboarding and referral
+export const OnboardingLandingScreen = NotAvailableYetScreen;
+export const OnboardingSurveyScreen = NotAvailableYetScreen;
+export const OnboardingChatScreen = NotAvailableYetScreen;
+export const ReminderSettingScreen = NotAvailableYetScreen;
+export const ATTScreen = NotAvailableYetScreen;
+export const StarterPackIntroductionScreen = NotAvailableYetScreen;
+export const LevelChangeScreen = NotAvailableYetScreen;
+export const HomeTabSelectorScreen = NotAvailableYetScreen;
+export const ChangeHomeTabSelectorScreen = NotAvailableYetScreen;
+export const TogetherPromotionScreen = NotAvailableYetScreen;
+export const TogetherScreen = NotAvailableYetScreen;
+export const TogetherHelpScreen = NotAvailableYetScreen;
