@@ -16,8 +16,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A page that records console errors and saves a screenshot when the current test fails. */
-export async function openPage(browser: Browser, testName: string): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser: Browser, testName: string, options: { hasTouch?: boolean } = {}): Promise<{ page: Page; consoleErrors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: options.hasTouch ?? false });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
