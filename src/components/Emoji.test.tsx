@@ -77,6 +77,12 @@ describe('Emoji', () => {
     const { container } = render(<Emoji emoji={FIRE} backgroundFill="#000000" />);
     expect(fills(container)).toEqual(['#EF4452', '#FF7978']);
     expect(container.querySelector('svg')?.getAttribute('fill')).toBe('#000000');
+    cleanup();
+    // A path without a fill of its own takes the canvas fill.
+    const tree = { width: 10, height: 10, viewBox: '0 0 10 10', fill: 'none', children: [{ d: 'M0 0h10v10z' }] };
+    const own = render(<Emoji emoji={FIRE} svg={tree} backgroundFill="#123456" />).container;
+    expect(own.querySelector('path')?.getAttribute('fill')).toBeNull();
+    expect(own.querySelector('svg')?.getAttribute('fill')).toBe('#123456');
   });
 
   it('draws a document-only entry in its own colours whatever pathFills says', () => {

@@ -39,8 +39,28 @@ const NATURAL: Record<string, string> = {
 
 afterEach(cleanup);
 
+const CHALLENGE_BADGES = Object.values(ChallengesKey).map((key) => `Challenges/${key}`);
+const ICON_NAMES = [
+  'Informational/help/outline', 'Informational/bookmark/unfilled', 'Informational/bookmark/filled', 'Brand/neutral', 'GlowingStar',
+  ...CHALLENGE_BADGES,
+  'Challenges/Trophies/EmptyCircle', 'Challenges/Trophies/EmptyHexagon', 'Challenges/Trophies/EmptyPentagon', 'Challenges/Trophies/EmptyRoundedSquare',
+  'Check/primary', 'Check/bold', 'Check/filled', 'Check/circle', 'Subtitle', 'SubtitleDot', 'ArrowRight', 'Play', 'Pause', 'Repeat',
+  'RepeatDot', 'RepeatOne', 'RepeatPlay', 'Alert', 'RepeatPlayRed',
+  ...['chevron', 'chevronBold'].flatMap((variant) => ['right', 'left', 'down', 'up'].map((side) => `Chevron/${variant}/${side}`)),
+  ...['arrow', 'arrowBold'].flatMap((variant) => ['right', 'left', 'down', 'up'].map((side) => `Arrow/${variant}/${side}`)),
+  'Bookmark', 'BlankWidthIcon', 'ChevronLeftBold', 'Close/bold', 'Close/default', 'Close/filled',
+  'DefaultMenus/book', 'DefaultMenus/player', 'DefaultMenus/search', 'DefaultMenus/setting', 'Dictionary', 'Fire', 'FontSizeIcon',
+  ...['alert', 'book', 'calendar', 'file', 'filter', 'filterDot', 'quickReply', 'share', 'trash'].map((name) => `Functional/${name}`),
+  'Gauge', 'Keyboard', 'Player/play', 'Plus/bold', 'RecordingWave', 'SeeMore', 'SeeLess', 'Setting', 'SpeechBallon', 'Streak/on',
+  'Streak/off', 'SubMenus/kebab', 'SubMenus/meatball', 'WatchOnYoutube', 'camera', 'pencil', 'profile',
+];
+
 describe('IconSvgs', () => {
   const all = leaves(IconSvgs);
+
+  it('names every icon as the screens name it', () => {
+    expect(new Set(all.map(([path]) => path))).toEqual(new Set(ICON_NAMES));
+  });
 
   it('holds 42 families and 93 icons, each a complete document with its view box on its own size', () => {
     expect(Object.keys(IconSvgs)).toHaveLength(42);

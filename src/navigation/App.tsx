@@ -2,18 +2,25 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { backendClient } from '../api/backendClient';
 import { graphqlClient } from '../api/graphqlClient';
+import { dateLocale } from '../config/dateLocale';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
+import { i18n } from '../i18n/i18n';
 import { abTestClient } from '../platform/abTest';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
 import { store } from '../store/store';
 import { DevGallery } from './DevGallery';
+import { startSignedInUserSteps } from './startup/signedInUserSteps';
 
 /** The root component: the providers every screen relies on, around the first screen. */
 export function App(props: LaunchProps) {
   useEffect(() => {
     appLifecycle.hideSplash();
+    startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter });
   }, []);
   return (
     <AbTestProvider client={abTestClient}>

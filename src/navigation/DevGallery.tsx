@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +16,6 @@ import { Toast } from '../components/modal/Toast';
 import { IconGallery } from '../components/gallery/IconGallery';
 import { TextGallery } from '../components/gallery/TextGallery';
 import { TokenGallery } from '../components/gallery/TokenGallery';
-import { ENGLISH } from '../config/appConstants';
 import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -51,14 +52,16 @@ export function DevGallery() {
 function DevGalleryScreen() {
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
+  // The learner's language, settled at sign-in: the lists are loaded again in it.
+  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
 
   useEffect(() => {
     let active = true;
     (async () => {
       if (!backendClient.getCurrentUser()) await backendClient.signInAnonymously();
-      await dispatch(loadTagList(ENGLISH)).unwrap();
-      await dispatch(loadInitialNotStudiedContents({ userLanguageCode: ENGLISH })).unwrap();
+      await dispatch(loadTagList(userLanguageCode)).unwrap();
+      await dispatch(loadInitialNotStudiedContents({ userLanguageCode })).unwrap();
     })().then(
       () => active && setStatus('ready'),
       () => active && setStatus('failed'),
@@ -66,7 +69,7 @@ function DevGalleryScreen() {
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, [dispatch, userLanguageCode]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devGallery">
@@ -78,9 +81,16 @@ function DevGalleryScreen() {
           <NotStudiedContentsSortFilter />
           <View testID="devGallery.notStudied">
             {contents.map((content) => (
-              <Text key={content.key} style={styles.row} testID={`devGallery.notStudied.${content.key}`}>
-                {content.title}
-              </Text>
+              <View key={content.key} style={styles.row}>
+                <Text style={styles.title} testID={`devGallery.notStudied.${content.key}`}>
+                  {content.title}
+                </Text>
+                {content.releaseDate ? (
+                  <Text style={styles.date} testID={`devGallery.releaseDate.${content.key}`}>
+                    {dayjs(content.releaseDate).format('LL')}
+                  </Text>
+                ) : null}
+              </View>
             ))}
           </View>
         </>
@@ -101,5 +111,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  row: { paddingVertical: 6, fontSize: 14 },
+  row: { paddingVertical: 6 },
+  title: { fontSize: 14, color: '#111111' },
+  date: { marginTop: 2, fontSize: 12, color: '#666666' },
 });

@@ -60,6 +60,8 @@ export interface HistoryState {
   averageStudyTimeLoading: boolean;
   averageStudyTimeLoadingMore: boolean;
   fragmentKeyToFragment: Record<string, UserFragment>;
+  /** The keys of `fragmentKeyToFragment` in the order they entered it (object keys that look like numbers lose that order). */
+  fragmentKeysInEntryOrder: string[];
   correctFragmentKeys: string[];
   incorrectFragmentKeys: string[];
   bookmarkedFragmentKeys: string[];
@@ -80,6 +82,8 @@ export interface HistoryState {
   likedCommentaries: Question[];
   likedCommentariesNextStartAt: string | null;
   likedCommentaryUpdating: boolean;
+  /** Entries an unlike in flight took off the liked list, with their places, by request id. */
+  unlikeRollbacks: Record<string, { index: number; question: Question }[]>;
   lastCompletedContentKey: string | null;
   lastCompletedContentResult: unknown;
   lastCompletedContentLevel: unknown;
@@ -98,6 +102,7 @@ export function createInitialHistoryState(): HistoryState {
     averageStudyTimeLoading: false,
     averageStudyTimeLoadingMore: false,
     fragmentKeyToFragment: {},
+    fragmentKeysInEntryOrder: [],
     correctFragmentKeys: [],
     incorrectFragmentKeys: [],
     bookmarkedFragmentKeys: [],
@@ -115,6 +120,7 @@ export function createInitialHistoryState(): HistoryState {
     likedCommentaries: [],
     likedCommentariesNextStartAt: null,
     likedCommentaryUpdating: false,
+    unlikeRollbacks: {},
     lastCompletedContentKey: null,
     lastCompletedContentResult: null,
     lastCompletedContentLevel: null,
@@ -194,9 +200,13 @@ const completedTime = (fragment: UserFragment) => {
   return Number.isNaN(time) ? Infinity : time;
 };
 
-/** The 5 oldest quiz mistakes of the map, in map order among equal times, without review progress. */
-export function buildMistakeReviewFragments(fragmentKeyToFragment: Record<string, UserFragment>): MistakeReviewEntry[] {
-  return Object.values(fragmentKeyToFragment)
+/** The 5 oldest quiz mistakes of the map, in entry order among equal times, without review progress. */
+export function buildMistakeReviewFragments(
+  fragmentKeyToFragment: Record<string, UserFragment>,
+  keysInEntryOrder: readonly string[],
+): MistakeReviewEntry[] {
+  return keysInEntryOrder
+    .flatMap((key) => (fragmentKeyToFragment[key] ? [fragmentKeyToFragment[key]] : []))
     .filter(isMistake)
     .map((fragment, index) => ({ fragment, index, time: completedTime(fragment) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
@@ -210,6 +220,11 @@ function appendUnique(list: readonly string[], keys: readonly string[]): string[
 }
 
 const without = (list: readonly string[], key: string) => list.filter((entry) => entry !== key);
+
+function putUserFragment(state: HistoryState, record: UserFragment & { id: string }) {
+  if (!Object.prototype.hasOwnProperty.call(state.fragmentKeyToFragment, record.id)) state.fragmentKeysInEntryOrder.push(record.id);
+  state.fragmentKeyToFragment[record.id] = record;
+}
 
 const localDate = (time: number | string) => dayjs(time).format(DATE_FORMAT);
 
@@ -377,7 +392,7 @@ export const historySlice = createSlice({
       }
       if (!userFragment || typeof userFragment.id !== 'string') return;
       if (!state.bookmarkedFragmentKeys.includes(userFragment.id)) state.bookmarkedFragmentKeys.push(userFragment.id);
-      state.fragmentKeyToFragment[userFragment.id] = userFragment;
+      putUserFragment(state, userFragment as UserFragment & { id: string });
     },
     updateUserFragmentResult: {
       reducer(state, { payload, meta }: PayloadAction<{ fragmentKey: string; result: string }, string, { completedAt: string }>) {
@@ -474,9 +489,12 @@ export const historySlice = createSlice({
         state.fragmentsError = null;
         const records = payload.filter((record): record is UserFragment & { id: string } => typeof record?.id === 'string');
         state.fragmentsNextStartAt = payload.length > 0 ? (payload[payload.length - 1]?.id ?? null) : null;
-        for (const record of records) state.fragmentKeyToFragment[record.id] = record;
+        for (const record of records) putUserFragment(state, record);
         if (state.mistakeReviewFragments.length < MISTAKE_REVIEW_FRAGMENT_COUNT) {
-          state.mistakeReviewFragments = buildMistakeReviewFragments(state.fragmentKeyToFragment as Record<string, UserFragment>);
+          state.mistakeReviewFragments = buildMistakeReviewFragments(
+            state.fragmentKeyToFragment as Record<string, UserFragment>,
+            state.fragmentKeysInEntryOrder,
+          );
         }
         const { filteredBy, pagination } = meta.arg.options ?? {};
         const isFirstPage = pagination?.startAt == null;
@@ -538,15 +556,27 @@ export const historySlice = createSlice({
         state.likedCommentaryUpdating = false;
       })
       .addCase(unlikeAnswer.pending, (state, { meta }) => {
-        state.likedCommentaries = state.likedCommentaries.filter((question) => Boolean(question.answer) && question.answer?.id !== meta.arg.answerId);
+        const removed: { index: number; question: Question }[] = [];
+        state.likedCommentaries = state.likedCommentaries.filter((question, index) => {
+          if (question.answer?.id !== meta.arg.answerId) return true;
+          removed.push({ index, question });
+          return false;
+        });
+        state.unlikeRollbacks[meta.requestId] = removed;
         state.likedCommentaryUpdating = true;
       })
-      .addCase(unlikeAnswer.fulfilled, (state, { payload }) => {
+      .addCase(unlikeAnswer.fulfilled, (state, { payload, meta }) => {
+        delete state.unlikeRollbacks[meta.requestId];
         state.likedCommentaryUpdating = false;
         const id = payload?.id;
         if (id != null) state.likedCommentaries = state.likedCommentaries.filter((question) => question.answer?.id !== id);
       })
-      .addCase(unlikeAnswer.rejected, (state) => {
+      .addCase(unlikeAnswer.rejected, (state, { meta }) => {
+        // The answer is still liked on the backend: its entries go back to their places.
+        for (const { index, question } of state.unlikeRollbacks[meta.requestId] ?? []) {
+          if (!state.likedCommentaries.some((entry) => entry.id === question.id)) state.likedCommentaries.splice(index, 0, question);
+        }
+        delete state.unlikeRollbacks[meta.requestId];
         state.likedCommentaryUpdating = false;
       })
 

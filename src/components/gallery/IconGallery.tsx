@@ -48,6 +48,15 @@ export function IconGallery() {
               </Tile>
             );
           })}
+          <Tile name={'bookmark/unfilled\nfill neutral 500, opacity 1'}>
+            <SvgIcon xml={IconSvgs.Informational.bookmark.unfilled.xml({ fill: palette.neutral[500], fillOpacity: 1 })} width={32} height={32} />
+          </Tile>
+          <Tile name={'Subtitle\nneutral 400 and white'}>
+            <SvgIcon xml={IconSvgs.Subtitle.xml({ outerFill: palette.neutral[400], innerFill: palette.white })} />
+          </Tile>
+          <Tile name={'Play at 28 × 28'}>
+            <SvgIcon xml={IconSvgs.Play.xml} width={28} height={28} color={palette.primary[500]} />
+          </Tile>
         </Grid>
       </Section>
       <Section title={`Emoji (${Object.keys(emojiSvgs).length})`} testID="gallery.emoji">
