@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { backendClient, type BackendClient } from '../api/backendClient';
 import { analytics, type Analytics } from '../config/analytics';
+import { backPress } from '../platform/backPress';
+import type { BackPress } from '../platform/backPress/types';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { customerChat } from '../platform/customerChat';
@@ -11,6 +13,8 @@ import { notifications } from '../platform/notifications';
 import { preferenceStore } from '../config/preferenceStore';
 import type { PreferenceStore } from '../config/preferenceStore';
 import { createSelfReminderNotification, type SelfReminderNotification } from './notifications/selfReminderNotification';
+import type { PermissionManager } from './permissions/createPermissionManager';
+import { permissionManager } from './permissions/permissionManager';
 
 /** The outside services the app shell's headless components and opt-in screens call. */
 export interface ShellServices {
@@ -22,6 +26,8 @@ export interface ShellServices {
   preferenceStore: Pick<PreferenceStore, 'set'>;
   updateBadge(count: number): void;
   selfReminderNotification: SelfReminderNotification;
+  permissionManager: PermissionManager;
+  backPress: BackPress;
 }
 
 export const selfReminderNotification = createSelfReminderNotification(notifications, deviceInfo.os);
@@ -38,6 +44,8 @@ const appShellServices: ShellServices = {
   preferenceStore,
   updateBadge,
   selfReminderNotification,
+  permissionManager,
+  backPress,
 };
 
 /** Tests put their own services here; the app uses the real ones. */
