@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { deviceUtils } from '../../config/deviceUtils';
 import { colors } from '../colors';
-import { FontIcon } from '../FontIcon';
 import { headerStyles } from '../sharedStyles';
+import VectorIcon from '../VectorIcon';
 
 export interface HeaderProps {
   style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
@@ -64,10 +64,9 @@ export interface HeaderCloseButtonProps extends Omit<PressableProps, 'style'> {
 
 /** The header's close (cross) button, tappable up to 30 outside its frame. */
 export function HeaderCloseButton({ iconStyle, ...props }: HeaderCloseButtonProps) {
-  const icon = StyleSheet.flatten([headerStyles.closeButtonIcon, iconStyle]);
   return (
     <Pressable hitSlop={CLOSE_HIT_SLOP} style={headerStyles.closeButton} accessibilityRole="button" {...props}>
-      <FontIcon name="close-filled" size={Number(icon.fontSize)} color={String(icon.color)} />
+      <VectorIcon name="close" style={[headerStyles.closeButtonIcon, iconStyle]} />
     </Pressable>
   );
 }

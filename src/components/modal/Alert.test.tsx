@@ -104,7 +104,7 @@ describe('Alert host', () => {
     Alert.alert({ modalId: 'A', title: 'lost' });
     expect(notify).toHaveBeenCalledTimes(1);
     const report = { severity: 'error', addMetadata: vi.fn() };
-    (notify.mock.calls[0][1] as (r: typeof report) => void)(report);
+    (notify.mock.calls[0][1] as unknown as (r: typeof report) => void)(report);
     expect(report.severity).toBe('warning');
     notify.mockRestore();
   });
