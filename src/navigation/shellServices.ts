@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { backendClient, type BackendClient } from '../api/backendClient';
 import { analytics, type Analytics } from '../config/analytics';
+import { backPress } from '../platform/backPress';
+import type { BackPress } from '../platform/backPress/types';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { customerChat } from '../platform/customerChat';
@@ -13,6 +15,8 @@ import type { ProductAnalyticsClient } from '../platform/productAnalytics/types'
 import { preferenceStore } from '../config/preferenceStore';
 import type { PreferenceStore } from '../config/preferenceStore';
 import { createSelfReminderNotification, type SelfReminderNotification } from './notifications/selfReminderNotification';
+import type { PermissionManager } from './permissions/createPermissionManager';
+import { permissionManager } from './permissions/permissionManager';
 
 /** The outside services the app shell's headless components and opt-in screens call. */
 export interface ShellServices {
@@ -25,6 +29,8 @@ export interface ShellServices {
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   updateBadge(count: number): void;
   selfReminderNotification: SelfReminderNotification;
+  permissionManager: PermissionManager;
+  backPress: BackPress;
 }
 
 export const selfReminderNotification = createSelfReminderNotification(notifications, deviceInfo.os);
@@ -42,6 +48,8 @@ const appShellServices: ShellServices = {
   preferenceStore,
   updateBadge,
   selfReminderNotification,
+  permissionManager,
+  backPress,
 };
 
 /** Tests put their own services here; the app uses the real ones. */
