@@ -1,11 +1,11 @@
 // The entry script. The load order matters: every module the root needs is loaded (building the
 // module-level clients) before crash reporting starts.
-import 'react-native-gesture-handler';
 import 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './src/platform/productAnalytics';
 import './src/navigation/backgroundMessageHandler';
-import { App } from './src/navigation/App';
+import './src/navigation/appFont';
+import { App, runAppLoadSteps } from './src/navigation/App';
 import { crashReporter } from './src/platform/crashReporter';
 import { appLifecycle } from './src/platform/appLifecycle';
 import { runRegisteredApp } from './src/platform/appHost';
@@ -18,6 +18,7 @@ export const APP_KEY = 'quillex-app';
 installBase64Decoder();
 crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();
+void runAppLoadSteps();
 
 const HeadlessAwareRoot = createHeadlessAwareRoot(App, () => appLifecycle.hideSplash());
 AppRegistry.registerComponent(APP_KEY, () => HeadlessAwareRoot);

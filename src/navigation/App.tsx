@@ -1,47 +1,226 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { backendClient } from '../api/backendClient';
-import { graphqlClient } from '../api/graphqlClient';
-import { dateLocale } from '../config/dateLocale';
+import { OverlayProvider } from '../components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
+import { ActionSheet } from '../components/modal/ActionSheet';
+import { Alert } from '../components/modal/Alert';
+import { Toast } from '../components/modal/Toast';
+import { analyticsEvents } from '../config/analyticsEvents';
+import { NPM_PACKAGE_VERSION } from '../config/appConstants';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
-import { i18n } from '../i18n/i18n';
-import { abTestClient } from '../platform/abTest';
+import { ModalIds } from '../config/modalIds';
+import { APP_STORE_HOSTS, isHttpsAddressOnHosts } from '../config/utils/linkHosts';
+import { t } from '../i18n/i18n';
+import { textKeys } from '../i18n/textKeys';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
-import { appLifecycle } from '../platform/appLifecycle';
-import { crashReporter } from '../platform/crashReporter';
-import { deviceInfo } from '../platform/deviceInfo';
-import { store } from '../store/store';
-import { DevGallery } from './DevGallery';
-import { startSignedInUserSteps } from './startup/signedInUserSteps';
+import { setCodePushUpdate } from '../store/configSlice';
+import { AppContainer, type AppNavigationRef } from './AppContainer';
+import { appRootServices, type AppRootServices } from './appRootServices';
+import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
+import { NotificationProvider } from './notifications/NotificationProvider';
+import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from './notifications/SelfReminderSync';
+import { ShellServicesContext } from './shellServices';
 
-/** The root component: the providers every screen relies on, around the first screen. */
-export function App(props: LaunchProps) {
-  useEffect(() => {
-    appLifecycle.hideSplash();
-    startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter });
-  }, []);
-  return (
-    <AbTestProvider client={abTestClient}>
-      <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          {props.devGallery === true ? (
-            <DevGallery />
-          ) : (
-            <View style={styles.screen} testID="app.firstScreen">
-              <Text style={styles.title}>Quillex</Text>
-              <Text style={styles.subtitle}>Learn English with short video clips</Text>
+// Only builds that carry the developer gallery load it, on first use.
+const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
+
+export interface AppProps extends LaunchProps {
+  isE2E?: boolean;
+  devGallery?: boolean;
+  services?: AppRootServices;
+}
+
+interface AppState {
+  appState: string;
+  navigatorReady: boolean;
+  navigatorLoaded: boolean;
+  currentStackName: string | null;
+}
+
+/**
+ * Steps of the script's load, before the root is built: the running script update, when there is
+ * one, is remembered and logged. The browser build always runs the script it was served.
+ */
+export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle' | 'store' | 'analytics' | 'crashReporter'> = appRootServices): Promise<void> {
+  try {
+    const update = await services.lifecycle.getRunningUpdate();
+    if (!update) return;
+    services.store.dispatch(setCodePushUpdate({ ...update }));
+    services.analytics.logEvent(analyticsEvents.EVENT_CODE_PUSH_UPDATE, {
+      nativeVer: update.appVersion,
+      first: (update as { isFirstRun?: boolean }).isFirstRun ?? false,
+      jsVer: NPM_PACKAGE_VERSION,
+      label: update.label,
+    });
+  } catch (error) {
+    services.crashReporter.notify(error);
+  }
+}
+
+const focusedRootRouteName = (state: { routes: { name: string }[]; index?: number } | undefined): string | null =>
+  state ? (state.routes[state.index ?? state.routes.length - 1]?.name ?? null) : null;
+
+/** The root component: starts the app's services, renders the provider tree and the navigation tree. */
+export class App extends Component<AppProps, AppState> {
+  private readonly services: AppRootServices;
+  private navigatorRef: AppNavigationRef | null = null;
+  private appStateListener: { remove(): void } | null = null;
+  private unmounted = false;
+
+  constructor(props: AppProps) {
+    super(props);
+    this.services = props.services ?? appRootServices;
+    this.services.setIsE2eMode(props.isE2E === true);
+    this.services.lifecycle.hideSplash();
+    this.services.globalErrorHandler.init();
+    this.state = { appState: this.services.appState.currentState, navigatorReady: false, navigatorLoaded: false, currentStackName: null };
+  }
+
+  override componentDidMount() {
+    const { analytics, productAnalytics } = this.services;
+    analytics.logEvent(analyticsEvents.EVENT_APP_IN, {}, { shouldLogToHackle: true });
+    productAnalytics.timeEvent(analyticsEvents.EVENT_INITIAL_LOADING_SUCCESS);
+    if (this.services.colorScheme() === 'dark') analytics.logEvent(analyticsEvents.EVENT_SYSTEM_DARK_MODE_ENABLED);
+    this.appStateListener = this.services.appState.addEventListener('change', this.handleAppStateChange);
+    this.services.startSignedInUserSteps();
+    void this.checkStoreVersion();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.services.analytics.logEvent(analyticsEvents.EVENT_APP_OUT);
+    // Only what this component added: other parts of the app keep their own listeners.
+    this.appStateListener?.remove();
+    this.appStateListener = null;
+  }
+
+  onNavigatorReady = () => this.setState({ navigatorReady: true });
+
+  setNavigationRef = (navigator: AppNavigationRef | null) => {
+    this.navigatorRef = navigator;
+    // The container hands its handle over again (null, then the handle) on each of its drawings:
+    // the state follows what holds once the commit is done, so those pairs change nothing.
+    queueMicrotask(() => {
+      const loaded = this.navigatorRef !== null;
+      if (!this.unmounted && loaded !== this.state.navigatorLoaded) this.setState({ navigatorLoaded: loaded });
+    });
+  };
+
+  onNavigationStateChange = () => {
+    const name = focusedRootRouteName(this.navigatorRef?.getRootState());
+    if (name !== this.state.currentStackName) this.setState({ currentStackName: name });
+  };
+
+  handleAppStateChange = (next: string) => {
+    const previous = this.state.appState;
+    try {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') this.services.refreshPermissions();
+    } catch (error) {
+      this.services.crashReporter.notify(error);
+    }
+    this.setState({ appState: next });
+  };
+
+  private async checkStoreVersion(): Promise<void> {
+    const { os, storeVersionChecker, crashReporter } = this.services;
+    // Only the phone builds have a store page to compare with.
+    if (os !== 'ios' && os !== 'android') return;
+    let result;
+    try {
+      result = await storeVersionChecker.check(os, this.services.nativeAppVersion());
+    } catch (error) {
+      crashReporter.notify(error, (report) => {
+        report.severity = 'warning';
+      });
+      return;
+    }
+    if (!result || this.unmounted) return;
+    const storeUrl = result.url;
+    this.services.alert({
+      modalId: ModalIds.UPDATE_FOUND_ALERT,
+      title: t(textKeys.MAIN_TABS_UPDATE_FOUND),
+      description: t(textKeys.MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION),
+      buttons: [
+        { text: t(textKeys.MAIN_TABS_UPDATE_LATER) },
+        { text: t(textKeys.MAIN_TABS_UPDATE_NOW), highlighted: true, onPress: () => void this.openStorePage(storeUrl) },
+      ],
+    });
+  }
+
+  /** Opens the store page, only as an https page of the stores' hosts. */
+  private async openStorePage(url: string): Promise<void> {
+    const { links, crashReporter } = this.services;
+    if (!isHttpsAddressOnHosts(url, APP_STORE_HOSTS)) {
+      crashReporter.notify(new Error('Refused a store page outside the app stores'), (report) => {
+        report.severity = 'warning';
+        report.addMetadata('store', { url });
+      });
+      return;
+    }
+    try {
+      if (await links.canOpenURL(url)) await links.openURL(url);
+    } catch (error) {
+      crashReporter.notify(error);
+    }
+  }
+
+  private renderShell(): ReactNode {
+    const { devGallery, isE2E } = this.props;
+    if (devGallery === true && DevGallery) {
+      return (
+        <Suspense fallback={null}>
+          <DevGallery />
+        </Suspense>
+      );
+    }
+    return (
+      <NotificationProvider>
+        <PopupMenuProvider>
+          <OverlayProvider>
+            <AppContainer
+              ref={this.setNavigationRef}
+              onReady={this.onNavigatorReady}
+              onStateChange={this.onNavigationStateChange}
+              launchFlags={isE2E === true ? { isE2E: true } : {}}
+            />
+            <SelfReminderSync />
+            <NotificationPermissionSync />
+            <ReviewExpressionNotificationLogger />
+            <CustomerChatProfileSync />
+            <Alert />
+            <ActionSheet />
+          </OverlayProvider>
+        </PopupMenuProvider>
+      </NotificationProvider>
+    );
+  }
+
+  override render() {
+    const { store, graphqlClient, abTestClient, shell } = this.services;
+    const tree = (
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <AbTestProvider client={abTestClient}>
+            <View style={styles.root}>
+              <Provider store={store}>
+                <ApolloProvider client={graphqlClient}>{this.renderShell()}</ApolloProvider>
+              </Provider>
+              {this.props.devGallery === true && DevGallery ? null : <Toast />}
             </View>
-          )}
-        </ApolloProvider>
-      </Provider>
-    </AbTestProvider>
-  );
+          </AbTestProvider>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    );
+    return shell ? <ShellServicesContext.Provider value={shell}>{tree}</ShellServicesContext.Provider> : tree;
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#111111' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#555555' },
+  root: { flex: 1 },
 });

@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { OnboardingQuizReminderSettingScreen } from './optIn/OnboardingQuizReminderSettingScreen';
+import { PushPermissionScreen } from './optIn/PushPermissionScreen';
 import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
-
-// Mounted directly rather than through the registry.
-const OnboardingQuizReminderSettingScreen = NotAvailableYetScreen;
-const PushPermissionScreen = NotAvailableYetScreen;
 
 /** The first-start road of a new learner, as ordinary cards. */
 export function OnboardingStack() {

@@ -5,11 +5,12 @@ import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { PermissionScreen } from './optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
 
 const notAvailableYet = () => import('./NotAvailableYetScreen');
 
-export { LoadingScreen, ModalScreen, WebViewScreen };
+export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
 
 // Player
 export const VideoPlayerScreen = lazyScreen(notAvailableYet);
@@ -50,9 +51,6 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 export const VideoListTab = NotAvailableYetScreen;
 export const PassivePlayerScreen = NotAvailableYetScreen;
 export const VideoOverviewScreen = NotAvailableYetScreen;
-
-// Permissions
-export const PermissionScreen = NotAvailableYetScreen;
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;
