@@ -1,5 +1,5 @@
 // Figures of the web build: the main bundle's gzipped size, and the time from opening the page to
-// the first screen in headless Chromium (median of 5 runs, each in a fresh browser context).
+// the loading screen in headless Chromium (median of 5 runs, each in a fresh browser context).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,14 +10,16 @@ import { projectRoot } from '../server/settings';
 
 const RUNS = 5;
 
+/** The entry chunk that the page loads first; the chunks of lazy screens stay outside it. */
 function bundleFigures(webRoot: string) {
-  const assets = path.join(webRoot, 'assets');
-  const scripts = fs.readdirSync(assets).filter((name) => name.endsWith('.js'));
-  const main = scripts
-    .map((name) => ({ name, size: fs.statSync(path.join(assets, name)).size }))
-    .sort((a, b) => b.size - a.size)[0];
-  const gzipped = zlib.gzipSync(fs.readFileSync(path.join(assets, main.name)), { level: 9 }).length;
-  return { name: main.name, raw: main.size, gzipped };
+  const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const entry = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(page)?.[1];
+  if (!entry) throw new Error('index.html names no entry script');
+  const file = path.join(webRoot, 'assets', entry);
+  const raw = fs.statSync(file).size;
+  const gzipped = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const lazyChunks = fs.readdirSync(path.join(webRoot, 'assets')).filter((name) => name.endsWith('.js') && name !== entry).length;
+  return { name: entry, raw, gzipped, lazyChunks };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -25,7 +27,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main() {
   const webRoot = path.join(projectRoot, 'dist', 'web');
   const bundle = bundleFigures(webRoot);
-  console.log(`main bundle (${bundle.name}): ${(bundle.gzipped / 1024).toFixed(1)} KiB gzipped, ${(bundle.raw / 1024).toFixed(1)} KiB raw`);
+  console.log(
+    `main bundle (${bundle.name}): ${(bundle.gzipped / 1024).toFixed(1)} KiB gzipped, ${(bundle.raw / 1024).toFixed(1)} KiB raw; ${bundle.lazyChunks} chunks load later`,
+  );
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
@@ -40,11 +44,11 @@ async function main() {
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
-      await page.getByTestId('app.firstScreen').waitFor();
+      await page.getByTestId('loadingScreen').waitFor();
       times.push(performance.now() - started);
       await context.close();
     }
-    console.log(`time to first screen: ${median(times).toFixed(0)} ms median of ${RUNS} (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(`time to the loading screen: ${median(times).toFixed(0)} ms median of ${RUNS} (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
   } finally {
     await browser.close();
     await backend.close();

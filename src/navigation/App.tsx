@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
-import { ActionSheet } from '../components/modal/ActionSheet';
 import { Alert } from '../components/modal/Alert';
 import { Toast } from '../components/modal/Toast';
 import { analyticsEvents } from '../config/analyticsEvents';
@@ -19,13 +18,15 @@ import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
 import { AppContainer, type AppNavigationRef } from './AppContainer';
 import { appRootServices, type AppRootServices } from './appRootServices';
-import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
 import { NotificationProvider } from './notifications/NotificationProvider';
-import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
-import { SelfReminderSync } from './notifications/SelfReminderSync';
 import { ShellServicesContext } from './shellServices';
+
+// The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
+// after the start.
+const ActionSheet = lazy(async () => ({ default: (await import('../components/modal/ActionSheet')).ActionSheet }));
+
+const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 
 // Only builds that carry the developer gallery load it, on first use.
 const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
@@ -189,12 +190,13 @@ export class App extends Component<AppProps, AppState> {
               onStateChange={this.onNavigationStateChange}
               launchFlags={isE2E === true ? { isE2E: true } : {}}
             />
-            <SelfReminderSync />
-            <NotificationPermissionSync />
-            <ReviewExpressionNotificationLogger />
-            <CustomerChatProfileSync />
+            <Suspense fallback={null}>
+              <AppHeadlessComponents />
+            </Suspense>
             <Alert />
-            <ActionSheet />
+            <Suspense fallback={null}>
+              <ActionSheet />
+            </Suspense>
           </OverlayProvider>
         </PopupMenuProvider>
       </NotificationProvider>

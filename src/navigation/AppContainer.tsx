@@ -1,15 +1,20 @@
 import { NavigationContainer, type NavigationContainerProps, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
 import { RouteNames } from '../config/navigationConstants';
 import { DevThrowScreen } from './DevThrowScreen';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
-import { MainStack } from './MainStack';
-import { OnboardingStack } from './OnboardingStack';
+import { lazyScreen } from './lazyScreen';
+import { createRootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routeParams';
-import { LoadingScreen } from './ScreenRegistry';
+// Taken from its own module, not the registry, so the registry's screens load with the stacks.
+import { LoadingScreen } from './loading/LoadingScreen';
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createRootNavigator<RootStackParamList>();
+
+// The start shows only the loading route: both stacks, and the libraries only they use, load when
+// the first of them opens.
+const MainStack = lazyScreen(async () => ({ default: (await import('./MainStack')).MainStack }));
+const OnboardingStack = lazyScreen(async () => ({ default: (await import('./OnboardingStack')).OnboardingStack }));
 
 export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;
 
@@ -29,7 +34,7 @@ export function AppContainer({ ref, launchFlags, ...props }: AppContainerProps) 
   const linking = useMemo(() => createLinking({ launchFlags, devRoutes: DEV_ROUTES }), [flagsKey]);
   return (
     <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} {...props}>
-      <Root.Navigator initialRouteName={RouteNames.LOADING_SCREEN} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName={RouteNames.LOADING_SCREEN}>
         <Root.Screen name={RouteNames.LOADING_SCREEN} component={LoadingScreen} />
         <Root.Screen name={RouteNames.MAIN_STACK} component={MainStack} />
         <Root.Screen name={RouteNames.ONBOARDING_STACK} component={OnboardingStack} />

@@ -12,7 +12,7 @@ import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const notAvailableYet = () => import('./NotAvailableYetScreen');
+const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
 const ContinueLearningScreen = NotAvailableYetScreen;
 const ChallengeTrophyScreen = NotAvailableYetScreen;

@@ -25,7 +25,7 @@ export function NotAvailableYetScreen() {
   );
 }
 
-export default NotAvailableYetScreen;
+
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

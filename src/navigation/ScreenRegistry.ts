@@ -8,7 +8,7 @@ import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from './optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
 
-const notAvailableYet = () => import('./NotAvailableYetScreen');
+const notAvailableYet = () => import('./LaterScreen');
 
 export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
 

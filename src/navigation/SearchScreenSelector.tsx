@@ -14,7 +14,7 @@ export interface SearchScreenProps {
 }
 
 // Mounted here rather than through the registry; it loads on first use like the other search screen.
-export const NewSearchTab: ComponentType<SearchScreenProps> = lazyScreen(() => import('./NotAvailableYetScreen'));
+export const NewSearchTab: ComponentType<SearchScreenProps> = lazyScreen(() => import('./LaterScreen'));
 
 /** The search route shows the new search tab or the old one, by experiment and flag. */
 export function SearchScreenSelector(props: Omit<SearchScreenProps, 'initialSearchBoxText' | 'initialTagStateParams'>) {

@@ -1,0 +1,17 @@
+// The headless components that keep notification settings, permissions and the chat profile in
+// step. They draw nothing, so they load just after the start instead of delaying the first screen.
+import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
+import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
+import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from './notifications/SelfReminderSync';
+
+export default function AppHeadlessComponents() {
+  return (
+    <>
+      <SelfReminderSync />
+      <NotificationPermissionSync />
+      <ReviewExpressionNotificationLogger />
+      <CustomerChatProfileSync />
+    </>
+  );
+}
