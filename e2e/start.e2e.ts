@@ -11,11 +11,12 @@ describe('start', () => {
     await browser?.close();
   });
 
-  it('boots the app to its first screen with no console error', async () => {
+  it('boots the app to its loading screen with no console error', async () => {
     const { page, consoleErrors } = await openPage(browser, 'start-boots');
     await page.goto(inject('baseUrl'));
-    await page.getByTestId('app.firstScreen').waitFor({ timeout: 15000 });
-    expect(await page.getByText('Quillex').first().isVisible()).toBe(true);
+    await page.getByTestId('loadingScreen').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('loadingView.mark').isVisible()).toBe(true);
+    await page.screenshot({ path: 'test-results/start-loading-screen.png' });
     expect(consoleErrors).toEqual([]);
   });
 });

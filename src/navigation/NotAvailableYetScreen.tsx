@@ -10,7 +10,8 @@ import { textKeys } from '../i18n/textKeys';
 export function NotAvailableYetScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  const canGoBack = navigation.canGoBack();
+  // A tab has nothing to close; a screen of a stack closes back to the one beneath it.
+  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <Screen edges={['top']} testID={`notAvailableYet.${route.name}`}>
       <Header>

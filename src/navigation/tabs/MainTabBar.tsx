@@ -17,6 +17,7 @@ export interface MainTabBarProps extends BottomTabBarProps {
 }
 
 const ICON_SIZE = 30;
+const LABEL_WIDTH = 60;
 const HIT_SLOP = { left: 15, right: 15, top: 0, bottom: 0 };
 
 export const tabBarColorSets = {
@@ -72,7 +73,7 @@ export function MainTabBar({ state, descriptors, navigation, insets, pressedTint
                     {options.tabBarIcon?.({ focused: isFocused, color, size: ICON_SIZE })}
                     <View style={styles.labelArea}>
                       {typeof label === 'string' ? (
-                        <Text style={[styles.label, { color }]} numberOfLines={1} allowFontScaling={false}>
+                        <Text style={[styles.label, { color }]} allowFontScaling={false}>
                           {label}
                         </Text>
                       ) : null}
@@ -93,5 +94,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 42, paddingVertical: 6 },
   button: { alignItems: 'center', justifyContent: 'center' },
   labelArea: { minHeight: 15, alignSelf: 'stretch', alignItems: 'center' },
-  label: { ...typography.overline_10m, width: 60, textAlign: 'center', position: 'absolute' },
+  // Wider than the button and out of the flow, so a long label neither widens it nor moves the icons.
+  label: { ...typography.overline_10m, width: LABEL_WIDTH, textAlign: 'center', position: 'absolute', left: '50%', marginLeft: -LABEL_WIDTH / 2 },
 });

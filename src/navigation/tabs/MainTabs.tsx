@@ -61,6 +61,8 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.VIDEO_LIST_TAB}
+      // The browser's back button walks the tabs visited, as it does the screens.
+      backBehavior="history"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: false, tabBarAllowFontScaling: false }}
     >
