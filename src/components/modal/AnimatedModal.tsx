@@ -191,7 +191,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
     backdrop = (
       <Pressable
         testID={`${testID}.backdrop`}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+        style={[StyleSheet.absoluteFill, styles.ownLayer, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
         onPress={onBackdropPress}
       />
     );
@@ -224,6 +224,9 @@ export function AnimatedModal(props: AnimatedModalProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  // A layer of its own: without it the browser may leave the translucent plane out from under
+  // the sliding content's layer.
+  ownLayer: { transform: [{ perspective: 1000 }] },
   fill: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
 });
