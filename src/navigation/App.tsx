@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { graphqlClient } from '../api/graphqlClient';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
 import { abTestClient } from '../platform/abTest';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
+import { graphqlClient } from '../serviceClients';
 import { store } from '../store/store';
 import { DevGallery } from './DevGallery';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { backendClient } from '../api/backendClient';
 import { ENGLISH } from '../config/appConstants';
+import { backendClient } from '../serviceClients';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';

@@ -58,8 +58,8 @@ export interface BackendClientDeps {
   graphql: GraphqlTransport;
   http: HttpClient;
   auth: BackendAuth;
-  /** The ID token of the signed-in user (refreshed shortly before it expires), or null. */
-  getIdToken(): Promise<string | null>;
+  /** The ID token of the signed-in user (refreshed shortly before it expires, or now when `force`), or null. */
+  getIdToken(force?: boolean): Promise<string | null>;
   cloud: CloudPlatform;
   kits: SignInKits;
   wrappers: FederatedWrappers;
