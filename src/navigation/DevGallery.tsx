@@ -4,7 +4,7 @@ import { ENGLISH } from '../config/appConstants';
 import { backendClient } from '../serviceClients';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
+import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
 
 /**
  * A developer screen that shows shared components against the running backend, opened with

@@ -20,7 +20,7 @@ import {
   loadWatchLaterContents,
 } from './contentSlice';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { getHomeSections } from './homeSections';
 import type { StoreBackendClient } from './storeBackendClient';
 

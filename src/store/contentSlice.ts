@@ -7,7 +7,7 @@ import { APP_NAME, ENGLISH } from '../config/appConstants';
 import { CategoryTagIdsFromDB } from '../config/contentConstants';
 import { ChallengesContentKeys, type ChallengeKey, type CollectionKey } from '../config/learningConstants';
 import type { PreferenceStore } from '../config/preferenceStore';
-import { convertToContentOfRestAPI } from '../config/utils/records';
+import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { getChallenges, hasContentRecord, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';

@@ -1,5 +1,5 @@
 import { ENGLISH } from '../../config/appConstants';
-import { convertToContentOfRestAPI } from '../../config/utils/records';
+import { convertToContentOfRestAPI } from '../recordConversions';
 import { Queries } from '../queries';
 import type { Content, ContentRecord, Fragment, Pagination, Question, ServerUser, UserFragment } from '../records';
 import type { BackendContext } from './types';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { convertRawContentCompletionLog } from '../../config/utils/records';
+import { convertRawContentCompletionLog } from '../recordConversions';
 import { Queries } from '../queries';
 import type {
   ContentCompletionLog,
