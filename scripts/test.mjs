@@ -11,9 +11,11 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function check(name, command, args) {
+// One step of several commands: it passes when every one of them does (all of them run).
+function check(name, ...commands) {
   console.log(`\n▶ ${name}`);
-  if (run(command, args) === 0) passed += 1;
+  const statuses = commands.map(([command, ...args]) => run(command, args));
+  if (statuses.every((status) => status === 0)) passed += 1;
   else {
     failed += 1;
     failures.push(name);
@@ -42,8 +44,13 @@ function vitest(name, args, reportFile) {
   }
 }
 
-check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The app (DOM, no Node types), then the tests and tools around it.
+check(
+  'type check',
+  ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.app.json'],
+  ['npx', 'tsc', '--noEmit', '-p', '.'],
+);
+check('lint', ['npx', 'eslint', '.', '--max-warnings=0']);
 vitest('unit and integration tests', [], 'unit.json');
 
 const chromium = ensureChromium();
