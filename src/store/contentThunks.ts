@@ -8,6 +8,7 @@ import { ChallengesContentKeys, type ChallengeKey } from '../config/learningCons
 import type { PreferenceStore } from '../config/preferenceStore';
 import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
+import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
@@ -66,9 +67,6 @@ export interface ContentThunkState {
 }
 
 const createContentThunk = createAsyncThunk.withTypes<{ state: ContentThunkState; extra: ContentThunkServices }>();
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : String(error);
 
 /** Runs a backend call; its failure goes to the crash reporter and then to the caller. */
 async function reported<T>(services: ContentThunkServices, call: () => Promise<T>): Promise<T> {

@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '../../config/appConstants';
 import {
   ContentQuerySuggestionEngine,
@@ -18,6 +19,7 @@ import type {
 } from '../../platform/hostedSearch/types';
 import { Queries } from '../queries';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -49,13 +51,12 @@ export interface SuggestionOptions {
 
 export const SEARCH_KEYWORD_LOG_COLLECTION = 'searchKeywordLog';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Searches, query suggestions and the search history. */
 export function createHostedSearchMethods(ctx: BackendContext, search: HostedSearchDeps = hostedSearchDepsOfThisBuild()) {
+  const { mutate } = graphqlOperations(ctx.graphql);
   const { graphql } = ctx;
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
 
   // A new client per call; the learner's ID token goes along, since it decides what may be seen.
   const clientFor = async (engineName: string | undefined) =>

@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import type { HttpClient } from '../../platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
@@ -41,7 +42,7 @@ export function createRestTransport(http: HttpClient, apiRoot: () => string, get
         try {
           return { token, response: await http(`${apiRoot()}${path}${queryString(options.query)}`, { method, headers, body }) };
         } catch (error) {
-          throw new RestRequestError(error instanceof Error ? error.message : String(error));
+          throw new RestRequestError(messageOf(error));
         }
       };
       const first = await send(false);
