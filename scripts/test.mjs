@@ -55,7 +55,7 @@ vitest('unit and integration tests', [], 'unit.json');
 
 const chromium = ensureChromium();
 if (chromium) {
-  ensureWebBuild();
+  ensureWebBuild({ mode: 'e2e' });
   process.env.CHROMIUM_PATH = chromium;
   vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'e2e.json');
 } else {

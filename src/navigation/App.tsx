@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
@@ -8,7 +8,9 @@ import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
 import { graphqlClient } from '../serviceClients';
 import { store } from '../store/store';
-import { DevGallery } from './DevGallery';
+
+// Only development and test builds carry the gallery: elsewhere the import is dropped at build time.
+const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
 
 /** The root component: the providers every screen relies on, around the first screen. */
 export function App(props: LaunchProps) {
@@ -19,8 +21,10 @@ export function App(props: LaunchProps) {
     <AbTestProvider client={abTestClient}>
       <Provider store={store}>
         <ApolloProvider client={graphqlClient}>
-          {props.devGallery === true ? (
-            <DevGallery />
+          {props.devGallery === true && DevGallery ? (
+            <Suspense fallback={null}>
+              <DevGallery />
+            </Suspense>
           ) : (
             <View style={styles.screen} testID="app.firstScreen">
               <Text style={styles.title}>Quillex</Text>
