@@ -42,7 +42,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'coverage/', '**/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -44,9 +44,11 @@ function vitest(name, args, reportFile) {
   }
 }
 
-// The app (DOM, no Node types), then the tests and tools around it.
+// The generated GraphQL types must match the schema and the documents; then the app (DOM, no
+// Node types), and the tests and tools around it.
 check(
   'type check',
+  ['npx', 'tsx', 'scripts/codegen.ts', '--check'],
   ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.app.json'],
   ['npx', 'tsc', '--noEmit', '-p', '.'],
 );
