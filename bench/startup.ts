@@ -4,7 +4,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
@@ -32,8 +31,7 @@ async function main() {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-'));
   const backend = createBackend({ dataDir, webRoot });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}/`;
+  const url = `${await backend.listen(0, '127.0.0.1')}/`;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     const times: number[] = [];

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { onTestFailed } from 'vitest';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -16,8 +16,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A page that records console errors and saves a screenshot when the current test fails. */
-export async function openPage(browser: Browser, testName: string): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(
+  browser: Browser,
+  testName: string,
+  contextOptions: BrowserContextOptions = {},
+): Promise<{ page: Page; consoleErrors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

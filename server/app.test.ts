@@ -5,6 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { listMigrations, migrate, openDatabase } from './db';
+import { readHttpSettings } from './settings';
 import { resolveInside } from './static';
 
 describe('local backend skeleton', () => {
@@ -61,6 +62,18 @@ describe('local backend skeleton', () => {
     }
   });
 
+  it('answers requests Fastify turns away in the same short JSON form', async () => {
+    for (const [method, url, headers, status] of [
+      ['POST', '/collector/crash', { 'content-type': 'application/xml' }, 415],
+      ['POST', '/nowhere', {}, 404],
+      ['DELETE', '/health', {}, 404],
+    ] as const) {
+      const response = await backend.app.inject({ method, url, headers, payload: method === 'POST' ? '<a/>' : undefined });
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toHaveProperty('error');
+    }
+  });
+
   it('answers GraphQL at /graphql', async () => {
     const response = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
@@ -68,6 +81,46 @@ describe('local backend skeleton', () => {
       body: JSON.stringify({ query: '{ __typename }' }),
     });
     expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('HTTP settings', () => {
+  const origin = 'http://127.0.0.1:5173';
+  const graphql = (target: RunningBackend, headers: Record<string, string>) =>
+    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ __schema { types { name } } }' } });
+
+  it('lets no other origin call the routes and compresses nothing by default', async () => {
+    const backend = await startLocalBackend();
+    try {
+      const response = await backend.app.inject({ method: 'POST', url: '/auth/signInAnonymously', headers: { origin, 'accept-encoding': 'gzip' } });
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      expect((await graphql(backend, { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBeUndefined();
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it('lets the configured origins in and compresses answers above the threshold', async () => {
+    const backend = await startLocalBackend({ http: { corsOrigins: [origin], compressThreshold: 1024 } });
+    try {
+      const allowed = await graphql(backend, { origin, 'accept-encoding': 'gzip' });
+      expect(allowed.headers['access-control-allow-origin']).toBe(origin);
+      expect(allowed.headers['content-encoding']).toBe('gzip');
+      expect((await graphql(backend, { origin: 'http://elsewhere.example' })).headers['access-control-allow-origin']).toBeUndefined();
+      const small = await backend.app.inject({ url: '/health', headers: { 'accept-encoding': 'gzip' } });
+      expect(small.headers['content-encoding']).toBeUndefined();
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it('reads the settings from the environment and refuses a bad threshold', () => {
+    expect(readHttpSettings({ QUILLEX_CORS_ORIGINS: ' http://a.example, http://b.example ', QUILLEX_COMPRESS_THRESHOLD: '2048' })).toEqual({
+      corsOrigins: ['http://a.example', 'http://b.example'],
+      compressThreshold: 2048,
+    });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0 });
+    expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });
 });
 

@@ -1,101 +1,132 @@
-import http from 'node:http';
+import type http from 'node:http';
+import fastifyCompress from '@fastify/compress';
+import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createYoga } from 'graphql-yoga';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
 import { openDatabase, type Db } from './db';
-import type { GraphQLContext } from './graphql/context';
+import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
-import { HttpError, sendError, sendJson } from './http/respond';
-import { createRouter } from './http/router';
+import { sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
-import { serveStatic } from './static';
+import { readHttpSettings, type HttpSettings } from './settings';
+import { registerStatic, sendAppPage } from './static';
 
 export interface BackendOptions {
   dataDir: string;
   webRoot: string | null;
   /** The sign-in clock (milliseconds since the epoch); tests move it to expire tokens. */
   now?: () => number;
+  /** The HTTP layer's settings; the environment's by default. */
+  http?: HttpSettings;
 }
 
 export interface Backend {
+  app: FastifyInstance;
   server: http.Server;
   db: Db;
   auth: AuthService;
+  /** Starts listening; answers the address the server is reached at. */
+  listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
-/** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
-export function createBackend(options: BackendOptions): Backend {
-  const db = openDatabase(options.dataDir);
-  const router = createRouter();
-  loadSeed(db);
-  const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
-  const userFromRequest = (req: http.IncomingMessage) => auth.userFromRequest(req);
+const BODY_LIMIT = 1024 * 1024;
+// Document ids, topics and tokens in paths are longer than the router's default allows.
+const MAX_PARAM_LENGTH = 1024;
 
-  router.add('GET', '/health', ({ res }) => sendJson(res, 200, { ok: true }));
-  registerCollector(router, db);
-  registerAuthRoutes(router, auth);
-  registerCloudPlatform(router, db, { dataDir: options.dataDir, userFromRequest });
-  registerRestRoutes(router, db, userFromRequest);
-  registerSearchRoutes(router, db, { verifyIdToken: (token) => auth.verifyIdToken(token) });
-
+/** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
+function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings): void {
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
-    context: ({ req }) => ({ db, auth, user: userFromRequest(req) }),
+    logging: false,
+    // Until origins are configured, GraphQL keeps answering other origins as it always has.
+    ...(settings.corsOrigins.length ? { cors: false } : {}),
+    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req) }),
+  });
+  app.route({
+    url: yoga.graphqlEndpoint,
+    method: ['GET', 'POST', 'OPTIONS'],
+    handler: async (req: FastifyRequest, reply: FastifyReply) => {
+      const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
+      response.headers.forEach((value, key) => {
+        reply.header(key, value);
+      });
+      reply.status(response.status);
+      reply.send(response.body);
+      return reply;
+    },
+  });
+}
+
+/** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
+export function createBackend(options: BackendOptions): Backend {
+  const settings = options.http ?? readHttpSettings();
+  const db = openDatabase(options.dataDir);
+  loadSeed(db);
+  const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
+  const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
+  useErrorForm(app);
+  app.decorateRequest('user', null);
+  app.setNotFoundHandler((request, reply) => {
+    if (options.webRoot && sendAppPage(options.webRoot, request, reply)) return reply;
+    return sendError(reply, 404, 'Not found');
   });
 
-  const server = http.createServer(async (req, res) => {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
-      sendError(res, 400, 'Malformed request address');
-      return;
-    }
-    try {
-      if (url.pathname === '/graphql') {
-        await yoga(req, res);
-        return;
-      }
-      const route = router.match(req.method ?? 'GET', url.pathname);
-      if (route) {
-        await route.handler({ req, res, url, params: route.params });
-        return;
-      }
-      if ((req.method === 'GET' || req.method === 'HEAD') && options.webRoot && serveStatic(options.webRoot, url.pathname, res)) return;
-      sendError(res, 404, 'Not found');
-    } catch (error) {
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (error instanceof HttpError) sendError(res, error.status, error.message);
-      else {
-        console.error(error);
-        sendError(res, 500, 'Internal error');
-      }
-    }
+  void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
+  // Pages with their own policy (the identity page, stored files) set it themselves.
+  void app.register(fastifyHelmet, {
+    contentSecurityPolicy: false,
+    crossOriginEmbedderPolicy: false,
+    crossOriginOpenerPolicy: false,
+    crossOriginResourcePolicy: false,
+    originAgentCluster: false,
+    strictTransportSecurity: false,
+    xFrameOptions: false,
   });
+  // Routes opt in with their own limits.
+  void app.register(fastifyRateLimit, { global: false });
+  // Off by default: on this machine's loopback, compressing costs more than it saves.
+  void app.register(fastifyCompress, { global: settings.compressThreshold > 0, threshold: settings.compressThreshold, encodings: ['gzip', 'deflate'] });
+
+  // Routes go in after the plugins above, so that their hooks (compression) apply to them.
+  void app.register(async (scope) => {
+    scope.get('/health', async () => ({ ok: true }));
+    mountGraphql(scope, db, auth, userFromRequest, settings);
+  });
+  void app.register(async (scope) => registerCollector(scope, db));
+  void app.register(async (scope) => registerAuthRoutes(scope, auth));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
+  void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
+  void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
+  if (options.webRoot) registerStatic(app, options.webRoot);
 
   return {
-    server,
+    app,
+    server: app.server,
     db,
     auth,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-        server.closeAllConnections();
-      }),
+    async listen(port, host = '127.0.0.1') {
+      await app.listen({ port, host, listenTextResolver: () => '' });
+      const address = app.server.address();
+      return `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+    },
+    async close() {
+      await app.close();
+      db.close();
+    },
   };
 }

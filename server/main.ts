@@ -13,17 +13,15 @@ try {
   fail((error as Error).message);
 }
 
-const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot });
-backend.server.on('error', (error: NodeJS.ErrnoException) => {
-  if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
-  if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
-  fail(`The server could not start: ${error.message}`);
-});
-backend.server.listen(settings.port, settings.host, () => {
-  const address = backend.server.address();
-  const port = typeof address === 'object' && address ? address.port : settings.port;
-  console.log(`Quillex is running at http://${settings.host}:${port}/ (data in ${settings.dataDir})`);
-});
+const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http });
+backend.listen(settings.port, settings.host).then(
+  (url) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir})`),
+  (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
+    if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
+    fail(`The server could not start: ${error.message}`);
+  },
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -3,12 +3,33 @@ import path from 'node:path';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
+export interface HttpSettings {
+  /** Origins of other pages that may call the backend; none by default (the app is served from here). */
+  corsOrigins: string[];
+  /** Answers of at least this many bytes go out compressed to clients that take it; 0 (the default) never compresses. */
+  compressThreshold: number;
+}
+
 export interface ServerSettings {
   host: string;
   port: number;
   dataDir: string;
   /** The built web app; null serves no static files. */
   webRoot: string | null;
+  http: HttpSettings;
+}
+
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+/** The HTTP layer's settings from the environment. */
+export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSettings {
+  const threshold = env.QUILLEX_COMPRESS_THRESHOLD === undefined || env.QUILLEX_COMPRESS_THRESHOLD === '' ? 0 : Number(env.QUILLEX_COMPRESS_THRESHOLD);
+  if (!Number.isInteger(threshold) || threshold < 0) throw new Error(`QUILLEX_COMPRESS_THRESHOLD must be a number of bytes, not "${env.QUILLEX_COMPRESS_THRESHOLD}"`);
+  return { corsOrigins: list(env.QUILLEX_CORS_ORIGINS), compressThreshold: threshold };
 }
 
 /** Settings from the environment, with local defaults. */
@@ -20,5 +41,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     port,
     dataDir: path.resolve(env.QUILLEX_DATA_DIR || path.join(projectRoot, '.data')),
     webRoot: path.join(projectRoot, 'dist', 'web'),
+    http: readHttpSettings(env),
   };
 }

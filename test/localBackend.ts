@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { createBackend, type Backend, type BackendOptions } from '../server/app';
 
 export interface RunningBackend extends Backend {
@@ -14,11 +13,10 @@ export interface RunningBackend extends Backend {
 export async function startLocalBackend(options: Partial<BackendOptions> = {}): Promise<RunningBackend> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-test-'));
   const backend = createBackend({ webRoot: null, ...options, dataDir });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  const { port } = backend.server.address() as AddressInfo;
+  const url = await backend.listen(0, '127.0.0.1');
   return {
     ...backend,
-    url: `http://127.0.0.1:${port}`,
+    url,
     dataDir,
     async stop() {
       await backend.close();

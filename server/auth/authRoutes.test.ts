@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { testIdentityFor } from '../cloud/cloudPlatform';
-import { signJwt } from './jwt';
+import { signToken } from './tokens';
 import { loadSigningKey, SIGNING_KEY_FILE } from './signingKey';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -104,15 +104,15 @@ describe('sign-in stand-in', () => {
 
   it('signs in with a custom token of this server only, within its lifetime', async () => {
     const uid = backend.auth.newUid();
-    const custom = backend.auth.createCustomToken(uid);
+    const custom = await backend.auth.createCustomToken(uid);
     const first = await call('/auth/signInWithCustomToken', { token: custom });
     expect(first.body).toMatchObject({ isNewUser: true, user: { uid, isAnonymous: false } });
     expect((await me(first.body.idToken)).data.me?.id).toBe(uid);
-    expect((await call('/auth/signInWithCustomToken', { token: backend.auth.createCustomToken(uid) })).body.isNewUser).toBe(false);
+    expect((await call('/auth/signInWithCustomToken', { token: await backend.auth.createCustomToken(uid) })).body.isNewUser).toBe(false);
 
-    const forged = signJwt({ iss: 'quillex-auth', aud: 'quillex-custom-token', uid, iat: 0, exp: 4_102_444_800 }, crypto.randomBytes(32));
+    const forged = await signToken({ iss: 'quillex-auth', aud: 'quillex-custom-token', uid, iat: 0, exp: 4_102_444_800 }, crypto.randomBytes(32));
     expect((await call('/auth/signInWithCustomToken', { token: forged })).body.code).toBe('auth/invalid-custom-token');
-    const late = backend.auth.createCustomToken(uid);
+    const late = await backend.auth.createCustomToken(uid);
     clock += 11 * 60 * 1000;
     expect((await call('/auth/signInWithCustomToken', { token: late })).body.code).toBe('auth/invalid-custom-token');
   });
@@ -141,7 +141,7 @@ describe('sign-in stand-in', () => {
     ['a header that is not a bearer token', (token: string) => `Token ${token}`],
   ])('refuses %s', async (_label, forge) => {
     const session = (await call('/auth/signInAnonymously')).body;
-    const forged = forge(session.idToken as string);
+    const forged = await forge(session.idToken as string);
     const answer = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: forged.startsWith('Token ') ? forged : `Bearer ${forged}` },
@@ -199,7 +199,7 @@ describe('sign-in stand-in', () => {
   it('signs in and links Google identities proven by the test identity page', async () => {
     const identity = testIdentityFor(backend.db);
     const nowSec = () => Math.floor(clock / 1000);
-    const google = identity.issue('google', { email: email(), name: 'Gia' }, nowSec());
+    const google = await identity.issue('google', { email: email(), name: 'Gia' }, nowSec());
     const signedIn = await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: google.idToken } });
     expect(signedIn.body).toMatchObject({ isNewUser: true, user: { isAnonymous: false, providerData: [{ providerId: 'google.com' }] } });
     const again = await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: google.idToken } });
@@ -208,13 +208,13 @@ describe('sign-in stand-in', () => {
     const anonymous = (await call('/auth/signInAnonymously')).body;
     const taken = await call('/auth/link', { credential: { providerId: 'google.com', idToken: google.idToken } }, anonymous.idToken);
     expect(taken.body.code).toBe('auth/credential-already-in-use');
-    const other = identity.issue('google', { email: email(), name: 'Ola' }, nowSec());
+    const other = await identity.issue('google', { email: email(), name: 'Ola' }, nowSec());
     const linked = await call('/auth/link', { credential: { providerId: 'google.com', idToken: other.idToken } }, anonymous.idToken);
     expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false });
     const unlinked = await call('/auth/unlink', { providerId: 'google.com' }, linked.body.idToken);
     expect(unlinked.body.user.providerData).toEqual([]);
 
-    const fake = signJwt({ iss: 'quillex-test-identity', aud: 'google', sub: 'x', use: 'id', iat: nowSec(), exp: nowSec() + 60 }, crypto.randomBytes(32));
+    const fake = await signToken({ iss: 'quillex-test-identity', aud: 'google', sub: 'x', use: 'id', iat: nowSec(), exp: nowSec() + 60 }, crypto.randomBytes(32));
     expect((await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: fake } })).body.code).toBe('auth/invalid-credential');
   });
 
@@ -236,7 +236,7 @@ describe('signing key', () => {
       expect(fs.statSync(path.join(dataDir, SIGNING_KEY_FILE)).mode & 0o777).toBe(0o600);
 
       const second = await startLocalBackend({ dataDir });
-      expect(second.auth.verifyIdToken(session.idToken)).not.toBeNull();
+      expect(await second.auth.verifyIdToken(session.idToken)).not.toBeNull();
       await second.stop();
     } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -262,8 +262,8 @@ function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-function resign(token: string, change: (claims: Record<string, unknown>) => Record<string, unknown>, key: Buffer): string {
-  return signJwt(change(claimsOf(token)), key);
+function resign(token: string, change: (claims: Record<string, unknown>) => Record<string, unknown>, key: Buffer): Promise<string> {
+  return signToken(change(claimsOf(token)), key);
 }
 
 function swapPayload(token: string, change: (claims: Record<string, unknown>) => Record<string, unknown>): string {

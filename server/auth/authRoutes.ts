@@ -1,58 +1,51 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isPlainObject } from '../cloud/requestUser';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { Router } from '../http/router';
+import type { FastifyInstance } from 'fastify';
+import { isValidationError, useErrorForm } from '../http/respond';
 import { AuthError, bearerToken, type AuthService, type VerifiedToken } from './authService';
 
 const BODY_LIMIT = 64 * 1024;
 
 type Body = Record<string, unknown>;
 
-async function readBody(req: IncomingMessage): Promise<Body> {
-  let body: unknown;
-  try {
-    body = await readJsonBody(req, BODY_LIMIT);
-  } catch (error) {
-    // Routes without arguments may be called without a body.
-    if (error instanceof HttpError && error.status === 400 && error.message === 'Request body is empty') return {};
-    throw error;
-  }
-  if (!isPlainObject(body)) throw new AuthError('auth/invalid-argument', 'The request body must be an object.');
-  return body;
-}
-
-function sendAuthError(res: ServerResponse, error: AuthError): void {
-  sendJson(res, error.status, { error: error.message, code: error.code });
-}
-
 /**
  * The sign-in routes of the cloud platform's stand-in. Failures answer
  * {error, code} with the platform's code; routes on the signed-in account take the ID token as
  * "authorization: Bearer <token>".
  */
-export function registerAuthRoutes(router: Router, auth: AuthService): void {
+export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): void {
+  useErrorForm(app, (_status, message, error) => {
+    if (error instanceof AuthError) return { error: message, code: error.code };
+    if (isValidationError(error)) return { error: 'The request body must be an object.', code: 'auth/invalid-argument' };
+    return { error: message };
+  });
+
+  // Routes without arguments may be called without a body.
+  app.addHook('preValidation', async (request) => {
+    request.body ??= {};
+  });
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (request, text, done) => {
+    const body = text.toString();
+    if (body.trim() === '') done(null, {});
+    else json(request, body, done);
+  });
+
+  const options = { bodyLimit: BODY_LIMIT, schema: { body: { type: 'object' } } };
+
   const open = (path: string, run: (body: Body) => unknown) => {
-    router.add('POST', path, async ({ req, res }) => {
-      try {
-        sendJson(res, 200, (await run(await readBody(req))) ?? {});
-      } catch (error) {
-        if (error instanceof AuthError) sendAuthError(res, error);
-        else throw error;
-      }
-    });
+    app.post<{ Body: Body }>(path, options, async (request) => (await run(request.body as Body)) ?? {});
   };
 
   const signedIn = (method: 'GET' | 'POST', path: string, run: (token: VerifiedToken, body: Body) => unknown) => {
-    router.add(method, path, async ({ req, res }) => {
-      try {
-        const token = auth.verifyIdTokenDetailed(bearerToken(req));
+    app.route<{ Body: Body }>({
+      method,
+      url: path,
+      ...(method === 'POST' ? options : {}),
+      handler: async (request) => {
+        const token = await auth.verifyIdTokenDetailed(bearerToken(request));
         if (!token) throw new AuthError('auth/invalid-user-token', "The user's credential is no longer valid. The user must sign in again.", 401);
-        const body = method === 'POST' ? await readBody(req) : {};
-        sendJson(res, 200, (await run(token, body)) ?? {});
-      } catch (error) {
-        if (error instanceof AuthError) sendAuthError(res, error);
-        else throw error;
-      }
+        return (await run(token, method === 'POST' ? (request.body as Body) : {})) ?? {};
+      },
     });
   };
 

@@ -1,12 +1,13 @@
 import crypto from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from '../db';
 import type { AuthUser } from '../graphql/context';
 import { randomId } from '../cloud/requestUser';
+import { HttpError } from '../http/respond';
 import { createAttemptLimiter } from './attemptLimiter';
-import { readSignedJwt, signJwt } from './jwt';
 import { hashPassword, verifyPassword } from './passwords';
 import { loadSigningKey } from './signingKey';
+import { signToken, verifyToken } from './tokens';
 
 export const ID_TOKEN_ISSUER = 'quillex-auth';
 export const ID_TOKEN_AUDIENCE = 'quillex';
@@ -26,13 +27,13 @@ const EMAIL = /^[^\s@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** A sign-in failure with the platform's code ("auth/wrong-password", …). */
-export class AuthError extends Error {
+export class AuthError extends HttpError {
   constructor(
     readonly code: string,
     message: string,
-    readonly status = 400,
+    status = 400,
   ) {
-    super(message);
+    super(status, message);
   }
 }
 
@@ -52,7 +53,7 @@ export interface IdentityClaimsLike {
   nonce?: string;
 }
 export interface IdentityVerifier {
-  verify(token: unknown, expected: { provider: 'google' | 'facebook' | 'apple'; use: 'id' | 'access' }, nowSec?: number): IdentityClaimsLike | null;
+  verify(token: unknown, expected: { provider: 'google' | 'facebook' | 'apple'; use: 'id' | 'access' }, nowSec?: number): Promise<IdentityClaimsLike | null>;
 }
 
 export interface UserInfoRecord {
@@ -226,9 +227,9 @@ export function createAuthService(options: AuthServiceOptions) {
     };
   }
 
-  function idTokenFor(row: UserRow, signInProvider: string, authTime: number): string {
+  function idTokenFor(row: UserRow, signInProvider: string, authTime: number): Promise<string> {
     const iat = nowSec();
-    return signJwt(
+    return signToken(
       {
         iss: ID_TOKEN_ISSUER,
         aud: ID_TOKEN_AUDIENCE,
@@ -246,7 +247,7 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   /** A new session (refresh token) for the account, with a fresh ID token. */
-  function startSession(uid: string, signInProvider: string, isNewUser: boolean): Session {
+  async function startSession(uid: string, signInProvider: string, isNewUser: boolean): Promise<Session> {
     const row = readUser(uid);
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.');
     if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.');
@@ -256,7 +257,7 @@ export function createAuthService(options: AuthServiceOptions) {
     statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at);
     statements.touchSignIn.run(at, uid);
     const fresh = readUser(uid) as UserRow;
-    return { user: userRecord(fresh), idToken: idTokenFor(fresh, signInProvider, authTime), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
+    return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
   }
 
   const createUser = db.transaction(
@@ -279,7 +280,7 @@ export function createAuthService(options: AuthServiceOptions) {
   );
 
   /** The identity a Google, Facebook or Apple credential proves. */
-  function verifyIdpCredential(credential: AuthCredentialInput): { providerId: IdpProviderId; claims: IdentityClaimsLike } {
+  async function verifyIdpCredential(credential: AuthCredentialInput): Promise<{ providerId: IdpProviderId; claims: IdentityClaimsLike }> {
     const providerId = credential.providerId;
     if (providerId === 'password' || !Object.prototype.hasOwnProperty.call(IDP_PROVIDERS, providerId) || !options.identity) {
       throw new AuthError('auth/invalid-credential', 'The credential is malformed or of an unknown provider.');
@@ -288,8 +289,8 @@ export function createAuthService(options: AuthServiceOptions) {
     // Facebook proves the identity with its access token, Google and Apple with an ID token.
     const claims =
       provider === 'facebook'
-        ? options.identity.verify(credential.accessToken, { provider, use: 'access' }, nowSec())
-        : options.identity.verify(credential.idToken, { provider, use: 'id' }, nowSec());
+        ? await options.identity.verify(credential.accessToken, { provider, use: 'access' }, nowSec())
+        : await options.identity.verify(credential.idToken, { provider, use: 'id' }, nowSec());
     if (!claims || (provider === 'apple' && claims.nonce !== undefined && claims.nonce !== credential.nonce)) {
       throw new AuthError('auth/invalid-credential', 'The supplied auth credential is malformed or has expired.');
     }
@@ -349,13 +350,13 @@ export function createAuthService(options: AuthServiceOptions) {
      * The signed-in user of an ID token, or null for a missing, malformed, forged or expired token,
      * or one of an account that is gone, disabled, or whose sessions were revoked after it was issued.
      */
-    verifyIdTokenDetailed(token: unknown): VerifiedToken | null {
-      const claims = readSignedJwt(token, key());
-      if (!claims || claims.iss !== ID_TOKEN_ISSUER || claims.aud !== ID_TOKEN_AUDIENCE) return null;
-      const { sub, iat, exp, auth_time: authTime, sign_in_provider: signInProvider } = claims;
-      if (typeof sub !== 'string' || typeof iat !== 'number' || typeof exp !== 'number' || typeof authTime !== 'number') return null;
+    async verifyIdTokenDetailed(token: unknown): Promise<VerifiedToken | null> {
       const current = nowSec();
-      if (exp <= current || iat > current + CLOCK_SKEW_SEC) return null;
+      const claims = await verifyToken(token, key(), { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE, nowSec: current });
+      if (!claims) return null;
+      const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider } = claims;
+      if (typeof sub !== 'string' || typeof iat !== 'number' || typeof authTime !== 'number') return null;
+      if (iat > current + CLOCK_SKEW_SEC) return null;
       const row = readUser(sub);
       if (!row || row.disabled || iat < row.tokens_valid_after) return null;
       return {
@@ -365,20 +366,20 @@ export function createAuthService(options: AuthServiceOptions) {
       };
     },
 
-    verifyIdToken(token: unknown): AuthUser | null {
-      return service.verifyIdTokenDetailed(token)?.user ?? null;
+    async verifyIdToken(token: unknown): Promise<AuthUser | null> {
+      return (await service.verifyIdTokenDetailed(token))?.user ?? null;
     },
 
     /** The verified user of a request's "authorization: Bearer <ID token>" header, or null. */
-    userFromRequest(req: IncomingMessage): AuthUser | null {
+    userFromRequest(req: { headers: IncomingHttpHeaders }): Promise<AuthUser | null> {
       return service.verifyIdToken(bearerToken(req));
     },
 
     /** A short-lived token that signs in as the account (made for the federated sign-in mutations). */
-    createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
+    async createCustomToken(uid: string, claims: Record<string, unknown> = {}): Promise<string> {
       if (!UID.test(uid)) throw new Error('A custom token needs a uid of letters, digits, "-" and "_"');
       const iat = nowSec();
-      return signJwt({ iss: ID_TOKEN_ISSUER, aud: CUSTOM_TOKEN_AUDIENCE, uid, claims, iat, exp: iat + CUSTOM_TOKEN_LIFETIME_SEC }, key());
+      return signToken({ iss: ID_TOKEN_ISSUER, aud: CUSTOM_TOKEN_AUDIENCE, uid, claims, iat, exp: iat + CUSTOM_TOKEN_LIFETIME_SEC }, key());
     },
 
     /** A new account id, for accounts that a federated sign-in makes before its custom token. */
@@ -414,24 +415,14 @@ export function createAuthService(options: AuthServiceOptions) {
       return startSession(row.uid, 'password', false);
     },
 
-    signInAnonymously(): Session {
+    signInAnonymously(): Promise<Session> {
       return startSession(createUser({ isAnonymous: true }), 'anonymous', true);
     },
 
-    signInWithCustomToken(body: { token?: unknown }): Session {
-      const claims = readSignedJwt(body.token, key());
+    async signInWithCustomToken(body: { token?: unknown }): Promise<Session> {
       const current = nowSec();
-      if (
-        !claims ||
-        claims.iss !== ID_TOKEN_ISSUER ||
-        claims.aud !== CUSTOM_TOKEN_AUDIENCE ||
-        typeof claims.uid !== 'string' ||
-        !UID.test(claims.uid) ||
-        typeof claims.exp !== 'number' ||
-        claims.exp <= current ||
-        typeof claims.iat !== 'number' ||
-        claims.iat > current + CLOCK_SKEW_SEC
-      ) {
+      const claims = await verifyToken(body.token, key(), { issuer: ID_TOKEN_ISSUER, audience: CUSTOM_TOKEN_AUDIENCE, nowSec: current });
+      if (!claims || typeof claims.uid !== 'string' || !UID.test(claims.uid) || (claims.iat as number) > current + CLOCK_SKEW_SEC) {
         throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
       }
       const isNew = !readUser(claims.uid);
@@ -439,8 +430,8 @@ export function createAuthService(options: AuthServiceOptions) {
       return startSession(claims.uid, 'custom', isNew);
     },
 
-    signInWithIdp(body: { credential?: unknown }): Session {
-      const { providerId, claims } = verifyIdpCredential(body.credential as AuthCredentialInput);
+    async signInWithIdp(body: { credential?: unknown }): Promise<Session> {
+      const { providerId, claims } = await verifyIdpCredential(body.credential as AuthCredentialInput);
       const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
       if (owner) return startSession(owner.uid, providerId, false);
       const email = emailOf(claims);
@@ -459,7 +450,7 @@ export function createAuthService(options: AuthServiceOptions) {
     },
 
     /** A new ID token for a session; the session itself stays. */
-    refresh(body: { refreshToken?: unknown }): Omit<Session, 'isNewUser'> {
+    async refresh(body: { refreshToken?: unknown }): Promise<Omit<Session, 'isNewUser'>> {
       const token = typeof body.refreshToken === 'string' && body.refreshToken.length <= 200 ? body.refreshToken : '';
       const session = token
         ? (statements.refreshByHash.get(sha256(token)) as { uid: string; sign_in_provider: string; auth_time: number } | undefined)
@@ -469,7 +460,7 @@ export function createAuthService(options: AuthServiceOptions) {
       if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.', 401);
       if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.', 401);
       statements.useRefresh.run(isoNow(), sha256(token));
-      return { user: userRecord(row), idToken: idTokenFor(row, session.sign_in_provider, session.auth_time), refreshToken: token, expiresIn: ID_TOKEN_LIFETIME_SEC };
+      return { user: userRecord(row), idToken: await idTokenFor(row, session.sign_in_provider, session.auth_time), refreshToken: token, expiresIn: ID_TOKEN_LIFETIME_SEC };
     },
 
     /** Links a credential to the signed-in account, which is no longer anonymous then. */
@@ -496,7 +487,7 @@ export function createAuthService(options: AuthServiceOptions) {
         }
         return startSession(uid, 'password', false);
       }
-      const { providerId, claims } = verifyIdpCredential(credential as AuthCredentialInput);
+      const { providerId, claims } = await verifyIdpCredential(credential as AuthCredentialInput);
       const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
       if (owner) {
         if (owner.uid === uid) throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
@@ -541,7 +532,7 @@ export function createAuthService(options: AuthServiceOptions) {
         await checkPassword(row, `user:${uid}`, password);
         return startSession(uid, 'password', false);
       }
-      const { providerId, claims } = verifyIdpCredential(credential as AuthCredentialInput);
+      const { providerId, claims } = await verifyIdpCredential(credential as AuthCredentialInput);
       const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
       if (owner?.uid !== uid) throw new AuthError('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
       return startSession(uid, providerId, false);
@@ -618,7 +609,7 @@ export function createAuthService(options: AuthServiceOptions) {
 export type AuthService = ReturnType<typeof createAuthService>;
 
 /** The token of an "authorization: Bearer <token>" header, or null. */
-export function bearerToken(req: IncomingMessage): string | null {
+export function bearerToken(req: { headers: IncomingHttpHeaders }): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return null;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());

@@ -139,6 +139,13 @@ describe('cloud platform stand-ins', () => {
       expect(response.headers.get('content-disposition')).toBe('attachment');
     });
 
+    it('refuses an upload without a valid token', async () => {
+      const storagePath = `recordings/${bob.uid}-anonymous.m4a`;
+      const response = await call('PUT', `/cloud/storage/objects?path=${encodeURIComponent(storagePath)}`, null, new Uint8Array(1024), { 'content-type': 'audio/mp4' });
+      expect(response.status).toBe(401);
+      expect(backend.db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path = ?').pluck().get(storagePath)).toBe(0);
+    });
+
     it('answers 404 for a file that is not there', async () => {
       expect((await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent('users/nobody/x')}`, alice)).status).toBe(404);
     });

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
-import type { Router } from '../http/router';
+import type { FastifyInstance } from 'fastify';
 import { registerDocumentRoutes } from './documents';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
 import { registerMessagingRoutes } from './messaging';
@@ -34,9 +34,10 @@ const defaultLinkHosts = () =>
     .filter(Boolean);
 
 /** The cloud platform's stand-ins: documents, storage, remote configuration, links, messaging and test sign-in. */
-export function registerCloudPlatform(router: Router, db: Db, options: CloudPlatformOptions): void {
+export function registerCloudPlatform(router: FastifyInstance, db: Db, options: CloudPlatformOptions): void {
   registerDocumentRoutes(router, db, options.userFromRequest);
-  registerStorageRoutes(router, createFileStorage(db, options.dataDir), options.userFromRequest);
+  // Its own scope: the storage hooks and body parsers stay with the storage routes.
+  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir), options.userFromRequest));
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts());
   registerMessagingRoutes(router, db);

@@ -1,8 +1,8 @@
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { Router } from '../http/router';
-import { isPlainObject, randomId, requireUser } from './requestUser';
+import type { FastifyInstance } from 'fastify';
+import { HttpError, schemas } from '../http/respond';
+import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
 
 // Wire form of the two special values the app writes (the client module uses the same keys).
 export const TIMESTAMP_KEY = '$timestamp';
@@ -133,26 +133,38 @@ export function readTimestamp(value: unknown): Date | null {
 }
 
 /** The document database's routes: add to a collection, and set a document with or without merge. */
-export function registerDocumentRoutes(router: Router, db: Db, userFromRequest: UserFromRequest): DocumentStore {
+export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest): DocumentStore {
   const store = createDocumentStore(db);
 
-  router.add('POST', '/cloud/documents/:collection', async ({ req, res, params }) => {
-    const user = requireUser(userFromRequest, req);
-    collectionRule(params.collection);
-    const data = checkedData(await readJsonBody(req));
-    const id = store.add(user, params.collection, data);
-    sendJson(res, 201, { id, path: `${params.collection}/${id}` });
-  });
+  const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
+  const onRequest = signedInOnly(userFromRequest);
 
-  router.add('PUT', '/cloud/documents/:collection/:id', async ({ req, res, params }) => {
-    const user = requireUser(userFromRequest, req);
-    collectionRule(params.collection);
-    const body = await readJsonBody(req);
-    const data = checkedData(body);
-    const merge = isPlainObject(body) && body.merge === true;
-    store.set(user, params.collection, params.id, data, merge);
-    sendJson(res, 200, { id: params.id, path: `${params.collection}/${params.id}` });
-  });
+  router.post<{ Params: { collection: string }; Body: unknown }>(
+    '/cloud/documents/:collection',
+    { onRequest, schema: { params: schemas.stringParams('collection'), body } },
+    async (request, reply) => {
+      const { collection } = request.params;
+      const user = callerOf(request);
+      collectionRule(collection);
+      const data = checkedData(request.body);
+      const id = store.add(user, collection, data);
+      return reply.code(201).send({ id, path: `${collection}/${id}` });
+    },
+  );
+
+  router.put<{ Params: { collection: string; id: string }; Body: unknown }>(
+    '/cloud/documents/:collection/:id',
+    { onRequest, schema: { params: schemas.stringParams('collection', 'id'), body } },
+    async (request) => {
+      const { collection, id } = request.params;
+      const user = callerOf(request);
+      collectionRule(collection);
+      const data = checkedData(request.body);
+      const merge = isPlainObject(request.body) && request.body.merge === true;
+      store.set(user, collection, id, data, merge);
+      return { id, path: `${collection}/${id}` };
+    },
+  );
 
   return store;
 }

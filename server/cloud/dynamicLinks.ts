@@ -1,8 +1,8 @@
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { Router } from '../http/router';
-import { isPlainObject, randomId, requireUser } from './requestUser';
+import type { FastifyInstance } from 'fastify';
+import { HttpError, schemas } from '../http/respond';
+import { callerOf, randomId, signedInOnly } from './requestUser';
 
 const CODE = /^[A-Za-z0-9]{17}$/;
 
@@ -22,26 +22,26 @@ function httpUrl(value: unknown, name: string): URL {
  * Short dynamic links: an unguessable code under the caller's domain prefix that opens the long
  * link. Only links to the product's own hosts are taken, so the redirect cannot be aimed anywhere.
  */
-export function registerDynamicLinkRoutes(router: Router, db: Db, userFromRequest: UserFromRequest, linkHosts: readonly string[]): void {
+export function registerDynamicLinkRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, linkHosts: readonly string[]): void {
   const insert = db.prepare('INSERT INTO dynamic_links (code, link, parameters, owner_uid, created_at) VALUES (?, ?, ?, ?, ?)');
   const select = db.prepare('SELECT link FROM dynamic_links WHERE code = ?').pluck();
 
-  router.add('POST', '/cloud/dynamic-links', async ({ req, res }) => {
-    const user = requireUser(userFromRequest, req);
-    const body = await readJsonBody(req);
-    if (!isPlainObject(body)) throw new HttpError(400, 'A link request must be an object');
+  const onRequest = signedInOnly(userFromRequest);
+  router.post<{ Body: Record<string, unknown> }>('/cloud/dynamic-links', { onRequest, schema: { body: schemas.object } }, async (request) => {
+    const user = callerOf(request);
+    const body = request.body;
     const link = httpUrl(body.link, 'link');
     if (!linkHosts.includes(link.host)) throw new HttpError(400, 'link must point to the product');
     const prefix = httpUrl(body.domainUriPrefix, 'domainUriPrefix');
     const code = randomId(17);
     insert.run(code, link.toString(), JSON.stringify(body), user.uid, new Date().toISOString());
-    sendJson(res, 200, { shortLink: `${prefix.toString().replace(/\/+$/, '')}/${code}` });
+    return { shortLink: `${prefix.toString().replace(/\/+$/, '')}/${code}` };
   });
 
-  router.add('GET', '/links/:code', ({ res, params }) => {
-    const link = CODE.test(params.code) ? (select.get(params.code) as string | undefined) : undefined;
+  router.get<{ Params: { code: string } }>('/links/:code', { schema: { params: schemas.stringParams('code') } }, async (request, reply) => {
+    const { code } = request.params;
+    const link = CODE.test(code) ? (select.get(code) as string | undefined) : undefined;
     if (!link) throw new HttpError(404, 'No such link');
-    res.writeHead(302, { location: link, 'cache-control': 'no-store' });
-    res.end();
+    return reply.code(302).header('location', link).header('cache-control', 'no-store').send();
   });
 }

@@ -1,40 +1,42 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { HttpError, sendJson } from '../http/respond';
-import type { Router } from '../http/router';
+import type { FastifyInstance } from 'fastify';
+import { HttpError, schemas } from '../http/respond';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 // The push service's own rule for topic names.
 export const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 /** Push messaging: device tokens and the topics a device listens to. */
-export function registerMessagingRoutes(router: Router, db: Db): void {
+export function registerMessagingRoutes(router: FastifyInstance, db: Db): void {
   const insertToken = db.prepare('INSERT INTO messaging_tokens (token, created_at) VALUES (?, ?)');
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const subscribe = db.prepare('INSERT OR IGNORE INTO messaging_topic_subscriptions (token, topic, created_at) VALUES (?, ?, ?)');
   const unsubscribe = db.prepare('DELETE FROM messaging_topic_subscriptions WHERE token = ? AND topic = ?');
 
-  const checked = (params: Record<string, string>) => {
+  const checked = (params: { token: string; topic: string }) => {
     if (!TOKEN.test(params.token) || !tokenExists.get(params.token)) throw new HttpError(404, 'Unknown device token');
     if (!TOPIC_NAME.test(params.topic)) throw new HttpError(400, 'Invalid topic name');
     return params;
   };
 
-  router.add('POST', '/cloud/messaging/tokens', ({ res }) => {
+  router.post('/cloud/messaging/tokens', async (_request, reply) => {
     const token = crypto.randomBytes(32).toString('base64url');
     insertToken.run(token, new Date().toISOString());
-    sendJson(res, 201, { token });
+    return reply.code(201).send({ token });
   });
 
-  router.add('POST', '/cloud/messaging/tokens/:token/topics/:topic', ({ res, params }) => {
-    const { token, topic } = checked(params);
+  const topicRoute = { schema: { params: schemas.stringParams('token', 'topic') } };
+
+  router.post<{ Params: { token: string; topic: string } }>('/cloud/messaging/tokens/:token/topics/:topic', topicRoute, async (request) => {
+    const { token, topic } = checked(request.params);
     subscribe.run(token, topic, new Date().toISOString());
-    sendJson(res, 200, { success: true });
+    return { success: true };
   });
 
-  router.add('DELETE', '/cloud/messaging/tokens/:token/topics/:topic', ({ res, params }) => {
-    const { token, topic } = checked(params);
+  router.delete<{ Params: { token: string; topic: string } }>('/cloud/messaging/tokens/:token/topics/:topic', topicRoute, async (request) => {
+    const { token, topic } = checked(request.params);
     unsubscribe.run(token, topic);
-    sendJson(res, 200, { success: true });
+    return { success: true };
   });
 }

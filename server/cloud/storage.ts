@@ -1,12 +1,11 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { IncomingMessage } from 'node:http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { RouteHandler, Router } from '../http/router';
-import { isPlainObject, requireUser } from './requestUser';
+import { HttpError, queryParam, schemas } from '../http/respond';
+import { callerOf, isPlainObject, signedInOnly } from './requestUser';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -56,17 +55,6 @@ function checkedCustomMetadata(value: unknown, allowNull: boolean): Record<strin
     else throw new HttpError(400, 'Custom metadata values must be texts');
   }
   return result;
-}
-
-async function readRawBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_FILE_BYTES) throw new HttpError(413, 'File too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
 }
 
 function sameText(a: string, b: string): boolean {
@@ -185,8 +173,8 @@ export function createFileStorage(db: Db, dataDir: string) {
 
 export type FileStorage = ReturnType<typeof createFileStorage>;
 
-function metadataHeader(req: IncomingMessage): unknown {
-  const header = req.headers['x-storage-metadata'];
+function metadataHeader(request: FastifyRequest): unknown {
+  const header = request.headers['x-storage-metadata'];
   if (typeof header !== 'string' || header === '') return undefined;
   try {
     return JSON.parse(decodeURIComponent(header)) as unknown;
@@ -196,48 +184,52 @@ function metadataHeader(req: IncomingMessage): unknown {
 }
 
 /** File storage routes: upload, metadata, and downloads by the address handed out with the metadata. */
-export function registerStorageRoutes(router: Router, storage: FileStorage, userFromRequest: UserFromRequest): void {
+export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage, userFromRequest: UserFromRequest): void {
   storage.purgeDeletedFiles();
-  const route = (method: string, path: string, handler: RouteHandler) =>
-    router.add(method, path, (context) => {
-      storage.purgeDeletedFiles();
-      return handler(context);
+  app.addHook('onRequest', async () => {
+    storage.purgeDeletedFiles();
+  });
+  const pathQuery = { querystring: schemas.stringQuery('path') };
+  const signedIn = signedInOnly(userFromRequest);
+
+  // Uploads are the file's bytes, whatever their type.
+  app.register(async (uploads) => {
+    uploads.removeAllContentTypeParsers();
+    uploads.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_FILE_BYTES }, (_request, bytes, done) => done(null, bytes));
+    // The caller and the path are checked before any of the bytes are read.
+    const checkPath = async (request: FastifyRequest) => {
+      parseStoragePath(queryParam(request, 'path'));
+    };
+    uploads.put('/cloud/storage/objects', { bodyLimit: MAX_FILE_BYTES, schema: pathQuery, onRequest: [signedIn, checkPath] }, async (request) => {
+      const user = callerOf(request);
+      const target = queryParam(request, 'path');
+      const header = metadataHeader(request);
+      const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const customMetadata = isPlainObject(header) ? header.customMetadata : undefined;
+      return storage.put(user, target, bytes, request.headers['content-type'], customMetadata);
     });
-
-  route('PUT', '/cloud/storage/objects', async ({ req, res, url }) => {
-    const user = requireUser(userFromRequest, req);
-    const target = url.searchParams.get('path');
-    parseStoragePath(target);
-    const header = metadataHeader(req);
-    const bytes = await readRawBody(req);
-    const customMetadata = isPlainObject(header) ? header.customMetadata : undefined;
-    sendJson(res, 200, storage.put(user, target, bytes, req.headers['content-type'], customMetadata));
   });
 
-  route('PATCH', '/cloud/storage/metadata', async ({ req, res, url }) => {
-    const user = requireUser(userFromRequest, req);
-    const body = await readJsonBody(req);
-    sendJson(res, 200, storage.updateCustomMetadata(user, url.searchParams.get('path'), isPlainObject(body) ? body.customMetadata : undefined));
+  app.patch<{ Body: Record<string, unknown> }>('/cloud/storage/metadata', { onRequest: signedIn, schema: { ...pathQuery, body: schemas.object } }, async (request) => {
+    return storage.updateCustomMetadata(callerOf(request), queryParam(request, 'path'), request.body.customMetadata);
   });
 
-  route('GET', '/cloud/storage/metadata', ({ req, res, url }) => {
-    requireUser(userFromRequest, req);
-    sendJson(res, 200, storage.metadata(url.searchParams.get('path')));
+  app.get('/cloud/storage/metadata', { onRequest: signedIn, schema: pathQuery }, async (request) => {
+    return storage.metadata(queryParam(request, 'path'));
   });
 
-  route('GET', '/cloud/storage/download', ({ res, url }) => {
-    const found = storage.download(url.searchParams.get('path'), url.searchParams.get('token'));
+  app.get('/cloud/storage/download', { schema: { querystring: schemas.stringQuery('path', 'token') } }, async (request, reply) => {
+    const found = storage.download(queryParam(request, 'path'), queryParam(request, 'token'));
     if (!found) throw new HttpError(404, 'No such file');
     const bytes = fs.readFileSync(found.file);
     const inline = INLINE_TYPES.has(found.contentType);
-    res.writeHead(200, {
+    reply.headers({
       'content-type': inline ? found.contentType : 'application/octet-stream',
-      'content-length': bytes.length,
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
       ...(inline ? {} : { 'content-disposition': 'attachment' }),
       'cache-control': 'private, max-age=3600',
     });
-    res.end(bytes);
+    return reply.send(bytes);
   });
 }

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { Router } from '../http/router';
-import { isPlainObject } from './requestUser';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError, queryParam, schemas } from '../http/respond';
+import { signToken, verifyToken } from '../auth/tokens';
 
 /**
  * A stand-in for the sign-in pages of Google, Facebook, Apple, Naver, Kakao and LINE: the learner
@@ -30,8 +30,6 @@ export interface IdentityClaims {
 
 const isProvider = (value: string): value is IdentityProvider => (IDENTITY_PROVIDERS as readonly string[]).includes(value);
 
-const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
-
 function identityKey(db: Db, setting: string | undefined): Buffer {
   if (setting) return Buffer.from(setting, 'utf8');
   const stored = db.prepare('SELECT secret FROM test_identity_keys WHERE id = 1').pluck().get() as string | undefined;
@@ -44,43 +42,24 @@ function identityKey(db: Db, setting: string | undefined): Buffer {
 export function createTestIdentity(db: Db, setting: string | undefined = process.env.QUILLEX_IDENTITY_KEY) {
   let key: Buffer | null = null;
   const secret = () => (key ??= identityKey(db, setting));
-  const sign = (claims: IdentityClaims) => {
-    const head = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
-    return `${head}.${crypto.createHmac('sha256', secret()).update(head).digest('base64url')}`;
-  };
 
   return {
     /** Tokens for one identity; the subject is stable per provider and e-mail. */
-    issue(provider: IdentityProvider, person: { email: string; name: string; nonce?: string; marketing?: boolean }, nowSec = Math.floor(Date.now() / 1000)) {
+    async issue(provider: IdentityProvider, person: { email: string; name: string; nonce?: string; marketing?: boolean }, nowSec = Math.floor(Date.now() / 1000)) {
       const sub = `test-${crypto.createHash('sha256').update(`${provider}:${person.email.toLowerCase()}`).digest('hex').slice(0, 24)}`;
       const base = { iss: IDENTITY_ISSUER, aud: provider, sub, email: person.email, name: person.name, iat: nowSec, exp: nowSec + TOKEN_LIFETIME_SEC };
       const extra = { ...(person.nonce ? { nonce: person.nonce } : {}), ...(person.marketing ? { marketing: true } : {}) };
-      return {
-        idToken: sign({ ...base, ...extra, use: 'id' }),
-        accessToken: sign({ ...base, ...extra, use: 'access' }),
-      };
+      const [idToken, accessToken] = await Promise.all([
+        signToken({ ...base, ...extra, use: 'id' } satisfies IdentityClaims, secret()),
+        signToken({ ...base, ...extra, use: 'access' } satisfies IdentityClaims, secret()),
+      ]);
+      return { idToken, accessToken };
     },
     /** The claims of a token this page issued for the provider and use, or null (forged, expired, other provider). */
-    verify(token: unknown, expected: { provider: IdentityProvider; use: 'id' | 'access' }, nowSec = Math.floor(Date.now() / 1000)): IdentityClaims | null {
-      if (typeof token !== 'string' || token.length > 4096) return null;
-      const parts = token.split('.');
-      if (parts.length !== 3) return null;
-      const expectedSignature = crypto.createHmac('sha256', secret()).update(`${parts[0]}.${parts[1]}`).digest();
-      const given = Buffer.from(parts[2], 'base64url');
-      if (given.length !== expectedSignature.length || !crypto.timingSafeEqual(given, expectedSignature)) return null;
-      let header: unknown;
-      let claims: unknown;
-      try {
-        header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
-        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      } catch {
-        return null;
-      }
-      if (!isPlainObject(header) || header.alg !== 'HS256' || !isPlainObject(claims)) return null;
-      const c = claims as unknown as IdentityClaims;
-      if (c.iss !== IDENTITY_ISSUER || c.aud !== expected.provider || c.use !== expected.use) return null;
-      if (typeof c.exp !== 'number' || c.exp <= nowSec || typeof c.sub !== 'string') return null;
-      return c;
+    async verify(token: unknown, expected: { provider: IdentityProvider; use: 'id' | 'access' }, nowSec = Math.floor(Date.now() / 1000)): Promise<IdentityClaims | null> {
+      const claims = await verifyToken(token, secret(), { issuer: IDENTITY_ISSUER, audience: expected.provider, nowSec, maxLength: 4096 });
+      if (!claims || claims.use !== expected.use || typeof claims.sub !== 'string') return null;
+      return claims as unknown as IdentityClaims;
     },
   };
 }
@@ -166,34 +145,39 @@ const shortText = (value: string | null, name: string, max = 200) => {
   return text;
 };
 
-export function registerTestIdentityRoutes(router: Router, identity: TestIdentity): void {
-  router.add('GET', '/test-identity/:provider', ({ res, url, params }) => {
-    if (!isProvider(params.provider)) throw new HttpError(404, 'Unknown provider');
+type ProviderRequest = FastifyRequest<{ Params: { provider: string } }>;
+
+export function registerTestIdentityRoutes(router: FastifyInstance, identity: TestIdentity): void {
+  const params = schemas.stringParams('provider');
+
+  router.get('/test-identity/:provider', { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') } }, async (incoming: ProviderRequest, reply) => {
+    const { provider } = incoming.params;
+    if (!isProvider(provider)) throw new HttpError(404, 'Unknown provider');
     const request = {
-      state: shortText(url.searchParams.get('state'), 'state'),
-      nonce: shortText(url.searchParams.get('nonce'), 'nonce'),
-      origin: checkedOrigin(url.searchParams.get('origin')),
+      state: shortText(queryParam(incoming, 'state'), 'state'),
+      nonce: shortText(queryParam(incoming, 'nonce'), 'nonce'),
+      origin: checkedOrigin(queryParam(incoming, 'origin')),
     };
     const scriptNonce = crypto.randomBytes(16).toString('base64');
-    const html = pageHtml(params.provider, request, scriptNonce);
-    res.writeHead(200, {
+    const html = pageHtml(provider, request, scriptNonce);
+    reply.headers({
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': `default-src 'none'; script-src 'nonce-${scriptNonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; frame-ancestors 'none'`,
       'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
     });
-    res.end(html);
+    return reply.send(html);
   });
 
-  router.add('POST', '/test-identity/:provider/token', async ({ req, res, params }) => {
-    if (!isProvider(params.provider)) throw new HttpError(404, 'Unknown provider');
-    const body = await readJsonBody(req);
-    if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
+  router.post('/test-identity/:provider/token', { schema: { params, body: schemas.object } }, async (request: ProviderRequest) => {
+    const { provider } = request.params;
+    if (!isProvider(provider)) throw new HttpError(404, 'Unknown provider');
+    const body = request.body as Record<string, unknown>;
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!EMAIL.test(email)) throw new HttpError(400, 'Enter a valid e-mail address');
     const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
     const nonce = typeof body.nonce === 'string' ? shortText(body.nonce, 'nonce') : undefined;
-    const tokens = identity.issue(params.provider, { email, name, nonce, marketing: body.marketing === true });
-    sendJson(res, 200, { ...tokens, email, name });
+    const tokens = await identity.issue(provider, { email, name, nonce, marketing: body.marketing === true });
+    return { ...tokens, email, name };
   });
 }

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { readCatalogue } from '../seed/loadSeed';
 import { localised } from './contentReads';
+
+const catalogue = readCatalogue().contents.map(({ content }) => content);
+// Lists leave hidden contents out; "published: true" leaves out the unreleased ones too.
+const listedPublished = catalogue.filter((content) => !content.hidden && content.published !== false);
+const niceToMeetYou = catalogue.find((content) => content.key === '_v_23_nice_to_meet_you')!;
+const fragmentCounts = catalogue.filter((content) => !content.hidden).map((content) => content.fragments.length);
 
 describe('catalogue reads', () => {
   let backend: RunningBackend;
@@ -34,8 +41,8 @@ describe('catalogue reads', () => {
       startAt = page.data?.contents.pagination.nextStartAt ?? null;
       firstCursor ??= startAt;
     } while (startAt);
-    expect(keys).toHaveLength(60);
-    expect(new Set(keys).size).toBe(60);
+    expect(keys).toHaveLength(listedPublished.length);
+    expect(new Set(keys)).toEqual(new Set(listedPublished.map((content) => content.key)));
 
     const [a, b] = await Promise.all([1, 2].map(() => graphql(PAGE, { input: { pagination: { limit: 7, startAt: firstCursor } } })));
     expect(a.data).toEqual(b.data);
@@ -46,9 +53,10 @@ describe('catalogue reads', () => {
     const tagged = await graphql(PAGE, { input: { tagId: 'gCLEUxTvbvoQ1WCXYlZ3' } });
     expect(tagged.data?.contents.records).toEqual([{ key: 'KNjji9X7hZYbkI9jiVEg' }]);
 
-    const three = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '==', value: 3 }, pagination: { limit: 100 } } });
-    expect(three.data?.contents.records).toHaveLength(60);
-    const none = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '>', value: 3 } } });
+    const count = fragmentCounts[0];
+    const same = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '==', value: count }, pagination: { limit: 100 } } });
+    expect(same.data?.contents.records).toHaveLength(fragmentCounts.filter((each) => each === count).length);
+    const none = await graphql(PAGE, { input: { fragmentCountFilter: { opStr: '>', value: Math.max(...fragmentCounts) } } });
     expect(none.data?.contents.records).toEqual([]);
 
     const premium = await graphql(PAGE, { input: { isPremiumContent: true } });
@@ -61,7 +69,7 @@ describe('catalogue reads', () => {
   it.each(["'; DROP TABLE contents; --", '= 1 OR 1', '==='])('refuses the comparison %j and keeps the catalogue', async (opStr) => {
     const answer = await graphql(PAGE, { input: { fragmentCountFilter: { opStr, value: 1 } } });
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
-    expect(backend.db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(60);
+    expect(backend.db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(catalogue.length);
   });
 
   it('reads one content with its tags and texts in the learner’s language', async () => {
@@ -82,8 +90,8 @@ describe('catalogue reads', () => {
       id: '_v_23_nice_to_meet_you',
       key: '_v_23_nice_to_meet_you',
       title: 'Nice to Meet You',
-      fragmentCount: 3,
-      studyableWordCount: 6,
+      fragmentCount: niceToMeetYou.fragments.length,
+      studyableWordCount: niceToMeetYou.fragments.reduce((sum, fragment) => sum + (fragment.studyable ?? []).length, 0),
       isOnboarding: true,
       subtitleTranslation: '二人の友達のあいさつ',
       starterPackDescription: null,
@@ -110,11 +118,8 @@ describe('catalogue reads', () => {
       { contentKey: '_v_23_nice_to_meet_you', lang: 'ko' },
     );
     const fragments = answer.data?.fragments as any[];
-    expect(fragments.map((fragment) => fragment.text)).toEqual([
-      'Nice to meet you, Anna.',
-      'Nice to meet you too. Where are you from?',
-      "I'm from a small town by the sea.",
-    ]);
+    expect(fragments.map((fragment) => fragment.text)).toEqual(niceToMeetYou.fragments.map((fragment) => fragment.text));
+    expect(fragments[0].text).toBe('Nice to meet you, Anna.');
     expect(fragments[0]).toMatchObject({ textTranslation: '만나서 반가워요, 안나.', isQuiz: true, content: { key: '_v_23_nice_to_meet_you' } });
     expect(fragments[0].startTime < fragments[1].startTime).toBe(true);
     const meet = fragments[0].words[2];
@@ -130,7 +135,7 @@ describe('catalogue reads', () => {
       await fetch(`${backend.url}/auth/signInWithCustomToken`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ token: backend.auth.createCustomToken(uid) }),
+        body: JSON.stringify({ token: await backend.auth.createCustomToken(uid) }),
       })
     ).json()) as { idToken: string };
     backend.db.prepare('DELETE FROM server_users WHERE uid = ?').run(uid);

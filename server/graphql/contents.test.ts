@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
+import { ContentsLengthFragmentCountRanges } from '../../src/config/contentConstants';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
 
@@ -205,5 +206,58 @@ describe('content lists', () => {
       userLanguageCode: 'en',
     });
     expect(keysOf(data.dailyContents.records)).toEqual(['daily-1']);
+  });
+});
+
+describe('length classes of the app’s filters', () => {
+  let backend: RunningBackend;
+  let learner: Learner;
+  // German contents of 1, 10, 11, 19, 20 and 25 sentences, apart from the other lists.
+  const counts = [1, 10, 11, 19, 20, 25];
+  const fixture = counts.map((count) => ({
+    key: `de-${count}`,
+    languageCode: 'de',
+    fragments: Array.from({ length: count }, (_, index) => `sentence ${index + 1}`),
+  }));
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+    addFixtureContents(backend.db, fixture);
+    learner = await signInLearner(backend);
+  });
+  afterAll(() => backend.stop());
+
+  const listed = {
+    async notStudied(fragmentCountRange: object) {
+      const { data, errors } = await learner.send(Queries.GET_NOT_STUDIED_CONTENTS, {
+        notStudiedContentsInput: { languageCode: 'de', fragmentCountRange },
+        userLanguageCode: 'en',
+      });
+      expect(errors).toBeUndefined();
+      return keysOf(data.notStudiedContents.records);
+    },
+    async feed(fragmentCountRange: object) {
+      const { data, errors } = await learner.send(Queries.GET_PASSIVE_MODE_CONTENTS, {
+        input: { languageCode: 'de', includeStudiedContents: true, fragmentCountRange },
+        userLanguageCode: 'en',
+      });
+      expect(errors).toBeUndefined();
+      return keysOf(data.passiveModeContents.records);
+    },
+  };
+
+  it.each(Object.keys(listed) as (keyof typeof listed)[])('gives every content exactly one class in the %s list', async (list) => {
+    const classOf: Record<string, string[]> = {};
+    for (const [lengthClass, range] of Object.entries(ContentsLengthFragmentCountRanges)) {
+      for (const key of await listed[list](range)) (classOf[key] ??= []).push(lengthClass);
+    }
+    expect(classOf).toEqual({
+      'de-1': ['short'],
+      'de-10': ['short'],
+      'de-11': ['medium'],
+      'de-19': ['medium'],
+      'de-20': ['long'],
+      'de-25': ['long'],
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { AuthService } from '../auth/authService';
 import type { Db } from '../db';
 
@@ -18,4 +18,4 @@ export interface GraphQLContext {
   user: AuthUser | null;
 }
 
-export type UserFromRequest = (req: IncomingMessage) => AuthUser | null;
+export type UserFromRequest = (req: { headers: IncomingHttpHeaders }) => Promise<AuthUser | null>;

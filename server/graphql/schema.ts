@@ -1,15 +1,15 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createSchema } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
 
 const schemaPath = fileURLToPath(new URL('../schema.graphql', import.meta.url));
 
-/** What node:http hands to every request. */
+/** What Fastify hands to every request. */
 export interface ServerContext {
-  req: IncomingMessage;
-  res: ServerResponse;
+  req: FastifyRequest;
+  reply: FastifyReply;
 }
 
 export type Resolvers = Record<string, Record<string, unknown>>;

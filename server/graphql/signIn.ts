@@ -12,8 +12,8 @@ export const KAKAO_MARKETING_TERM_TAG = 'marketing_20210105';
 
 const fail = (code: string, message: string) => new GraphQLError(message, { extensions: { code } });
 
-function verified(context: GraphQLContext, provider: Federated, token: unknown, use: 'id' | 'access' = 'access'): IdentityClaims {
-  const claims = testIdentityFor(context.db).verify(token, { provider, use });
+async function verified(context: GraphQLContext, provider: Federated, token: unknown, use: 'id' | 'access' = 'access'): Promise<IdentityClaims> {
+  const claims = await testIdentityFor(context.db).verify(token, { provider, use });
   if (!claims) throw fail('auth/invalid-credential', `The ${provider} token is invalid or has expired.`);
   return claims;
 }
@@ -24,20 +24,21 @@ const ownerOf = (context: GraphQLContext, provider: Federated, subject: string) 
     | undefined;
 
 /** A custom token of the account the identity is linked to; an identity without one cannot sign in. */
-function signIn(context: GraphQLContext, provider: Federated, claims: IdentityClaims) {
-  const uid = ownerOf(context, provider, claims.sub);
+async function signIn(context: GraphQLContext, provider: Federated, claims: Promise<IdentityClaims>) {
+  const { sub } = await claims;
+  const uid = ownerOf(context, provider, sub);
   if (!uid || !context.auth.getUser(uid)) throw fail('auth/linked-user-not-found', 'No account is linked to this identity.');
-  return { firebaseToken: context.auth.createCustomToken(uid) };
+  return { firebaseToken: await context.auth.createCustomToken(uid) };
 }
 
 /**
  * Links the identity to the signed-in account. An identity that already belongs to another account
  * stays there, and the answer's token opens that account (an anonymous learner continues in it).
  */
-function link(context: GraphQLContext, provider: Federated, claims: IdentityClaims, email: string | null) {
+async function link(context: GraphQLContext, provider: Federated, claims: IdentityClaims, email: string | null) {
   const user = requireSignedIn(context);
   const owner = ownerOf(context, provider, claims.sub);
-  if (owner && owner !== user.uid && context.auth.getUser(owner)) return { email, firebaseToken: context.auth.createCustomToken(owner) };
+  if (owner && owner !== user.uid && context.auth.getUser(owner)) return { email, firebaseToken: await context.auth.createCustomToken(owner) };
   const providerId = FEDERATED_PROVIDERS[provider];
   context.db.transaction(() => {
     if (owner) context.db.prepare('DELETE FROM federated_identities WHERE provider = ? AND subject = ?').run(providerId, claims.sub);
@@ -51,7 +52,7 @@ function link(context: GraphQLContext, provider: Federated, claims: IdentityClai
     // A linked account is no longer anonymous.
     context.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(user.uid);
   })();
-  return { email, firebaseToken: context.auth.createCustomToken(user.uid) };
+  return { email, firebaseToken: await context.auth.createCustomToken(user.uid) };
 }
 
 function unlink(context: GraphQLContext, provider: Federated) {
@@ -69,8 +70,8 @@ type Args<T> = { input: T };
 /** Sign-in, linking and unlinking with Naver, Kakao and LINE, and the Kakao terms. */
 export const signInResolvers = {
   Query: {
-    allowedServiceTermsWithKakao(_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) {
-      const claims = verified(context, 'kakao', input.kakaoToken);
+    async allowedServiceTermsWithKakao(_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) {
+      const claims = await verified(context, 'kakao', input.kakaoToken);
       return {
         allowedServiceTerms: claims.marketing ? [{ tag: KAKAO_MARKETING_TERM_TAG, agreedAt: new Date(claims.iat * 1000).toISOString() }] : [],
       };
@@ -84,18 +85,18 @@ export const signInResolvers = {
     signInWithLine: (_parent: unknown, { input }: Args<{ lineToken: string }>, context: GraphQLContext) =>
       signIn(context, 'line', verified(context, 'line', input.lineToken)),
 
-    linkWithNaver(_parent: unknown, { input }: Args<{ naverToken: string }>, context: GraphQLContext) {
-      const claims = verified(context, 'naver', input.naverToken);
+    async linkWithNaver(_parent: unknown, { input }: Args<{ naverToken: string }>, context: GraphQLContext) {
+      const claims = await verified(context, 'naver', input.naverToken);
       return link(context, 'naver', claims, emailOf(claims));
     },
-    linkWithKakao(_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) {
-      const claims = verified(context, 'kakao', input.kakaoToken);
+    async linkWithKakao(_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) {
+      const claims = await verified(context, 'kakao', input.kakaoToken);
       return link(context, 'kakao', claims, emailOf(claims));
     },
-    linkWithLine(_parent: unknown, { input }: Args<{ lineAccessToken: string; lineIdToken?: string | null; channelId?: string | null }>, context: GraphQLContext) {
-      const claims = verified(context, 'line', input.lineAccessToken);
+    async linkWithLine(_parent: unknown, { input }: Args<{ lineAccessToken: string; lineIdToken?: string | null; channelId?: string | null }>, context: GraphQLContext) {
+      const claims = await verified(context, 'line', input.lineAccessToken);
       // The ID token (asked for with the e-mail scope) must be of the same person as the access token.
-      const idClaims = input.lineIdToken ? verified(context, 'line', input.lineIdToken, 'id') : null;
+      const idClaims = input.lineIdToken ? await verified(context, 'line', input.lineIdToken, 'id') : null;
       if (idClaims && idClaims.sub !== claims.sub) throw fail('auth/invalid-credential', 'The LINE tokens belong to different people.');
       return link(context, 'line', claims, emailOf(idClaims) ?? emailOf(claims));
     },

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export class HttpError extends Error {
   constructor(
@@ -9,32 +9,64 @@ export class HttpError extends Error {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-  res.end(text);
+// Fastify's own failures of a request, in our words.
+const FASTIFY_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body too large',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Request body is not valid JSON',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+};
+
+/** The status and short message of a failure the request caused; null for the server's own faults. */
+export function clientFailure(error: unknown): { status: number; message: string } | null {
+  if (error instanceof HttpError) return { status: error.status, message: error.message };
+  const failure = error as Partial<FastifyError> & { validation?: unknown };
+  if (isValidationError(error)) return { status: 400, message: `Invalid request: ${failure.message ?? 'it does not match its schema'}`.slice(0, 200) };
+  const status = failure.statusCode;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  if (error instanceof SyntaxError) return { status, message: 'Request body is not valid JSON' };
+  return { status, message: (failure.code && FASTIFY_MESSAGES[failure.code]) || (failure.message ?? 'Bad request').slice(0, 200) };
 }
 
-export function sendError(res: ServerResponse, status: number, message: string): void {
-  sendJson(res, status, { error: message });
+/** The body of a failure's answer: each group of routes has its own form. */
+export type ErrorBody = (status: number, message: string, error: unknown) => unknown;
+
+export const sendError = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ error: message });
+
+export const plainErrorBody: ErrorBody = (_status, message) => ({ error: message });
+
+export const isValidationError = (error: unknown): boolean => Boolean((error as { validation?: unknown } | null)?.validation);
+
+/**
+ * Answers the failures of a group of routes in that group's error form; faults of the server are
+ * logged and answered 500 without their details.
+ */
+export function useErrorForm(scope: FastifyInstance, body: ErrorBody = plainErrorBody): void {
+  scope.setErrorHandler((error: unknown, _request: FastifyRequest, reply: FastifyReply) => {
+    const failure = clientFailure(error);
+    if (failure) return reply.code(failure.status).send(body(failure.status, failure.message, error));
+    console.error(error);
+    return reply.code(500).send(body(500, 'Internal error', error));
+  });
 }
 
-const DEFAULT_LIMIT = 1024 * 1024;
-
-/** Reads a JSON body; too large, malformed or missing bodies are the client's fault (4xx). */
-export async function readJsonBody(req: IncomingMessage, limit = DEFAULT_LIMIT): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text.trim() === '') throw new HttpError(400, 'Request body is empty');
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new HttpError(400, 'Request body is not valid JSON');
-  }
+/** The first value of a query-string parameter, or null (as URLSearchParams.get answers). */
+export function queryParam(request: FastifyRequest, name: string): string | null {
+  const value = (request.query as Record<string, unknown> | undefined)?.[name];
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : null;
+  return typeof value === 'string' ? value : null;
 }
+
+/** JSON schemas of the shapes the routes take. */
+export const schemas = {
+  object: { type: 'object' },
+  stringParams: (...names: string[]) => ({
+    type: 'object',
+    required: names,
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string', minLength: 1 }])),
+  }),
+  stringQuery: (...names: string[]) => ({
+    type: 'object',
+    properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+  }),
+};

@@ -1,32 +1,27 @@
-import type { ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
-import { HttpError, readJsonBody, sendJson } from '../http/respond';
-import type { RouteContext, Router } from '../http/router';
+import { HttpError, queryParam, schemas, useErrorForm } from '../http/respond';
 import { TOPIC_NAME } from '../cloud/messaging';
-import { isPlainObject } from '../cloud/requestUser';
+import { callerOf, isPlainObject, signedInOnly } from '../cloud/requestUser';
 import { readStudyHistory, readTotalStudyTimes } from './studyHistory';
 import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
 import { rewardInviteeOf, rewardInviterOf } from './referralRewards';
 
 export const API_ROOT = '/api';
 
-type ApiHandler = (context: RouteContext & { user: AuthUser }) => void | Promise<void>;
+type ApiRequest = FastifyRequest<{ Params: Record<string, string>; Body: unknown }>;
+type ApiHandler = (request: ApiRequest, user: AuthUser, reply: FastifyReply) => unknown;
 
-// The REST API answers failures as {"error": {"message"}}, the form the app reads the server's words from.
-function sendApiError(res: ServerResponse, status: number, message: string) {
-  sendJson(res, status, { error: { message } });
-}
-
-function checkedUtcOffset(url: URL): number {
-  const raw = url.searchParams.get('utcOffset');
+function checkedUtcOffset(request: FastifyRequest): number {
+  const raw = queryParam(request, 'utcOffset');
   const offset = raw === null || raw === '' ? 0 : Number(raw);
   if (!Number.isInteger(offset) || offset < -14 * 60 || offset > 14 * 60) throw new HttpError(400, 'utcOffset must be minutes from UTC');
   return offset;
 }
 
-function checkedPaginationDate(url: URL): string | null {
-  const raw = url.searchParams.get('paginationDate');
+function checkedPaginationDate(request: FastifyRequest): string | null {
+  const raw = queryParam(request, 'paginationDate');
   if (raw === null || raw === '') return null;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(`${raw}T00:00:00Z`))) {
     throw new HttpError(400, 'paginationDate must be a date (YYYY-MM-DD)');
@@ -34,8 +29,8 @@ function checkedPaginationDate(url: URL): string | null {
   return raw;
 }
 
-function checkedLanguage(url: URL, name: string): string {
-  const value = url.searchParams.get(name) ?? '';
+function checkedLanguage(request: FastifyRequest, name: string): string {
+  const value = queryParam(request, name) ?? '';
   if (!/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})?$/.test(value)) throw new HttpError(400, `${name} must be a language code`);
   return value;
 }
@@ -46,21 +41,24 @@ function checkedTopic(topic: string): string {
 }
 
 /** The backend's REST API: every request needs the bearer token, and a user id in the path must be its user. */
-export function registerRestRoutes(router: Router, db: Db, userFromRequest: UserFromRequest): void {
-  const add = (method: string, path: string, handler: ApiHandler) =>
-    router.add(method, `${API_ROOT}${path}`, async (context) => {
-      try {
-        const user = userFromRequest(context.req);
-        if (!user) throw new HttpError(401, 'Sign-in required');
-        if (context.params.uid !== undefined && context.params.uid !== user.uid) {
-          throw new HttpError(403, 'The path names another user');
-        }
-        await handler({ ...context, user });
-      } catch (error) {
-        if (!(error instanceof HttpError) || context.res.headersSent) throw error;
-        sendApiError(context.res, error.status, error.message);
-      }
+export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest: UserFromRequest): void {
+  // Failures answer {"error": {"message"}}, the form the app reads the server's words from.
+  useErrorForm(app, (_status, message) => ({ error: { message } }));
+  app.addHook('onRequest', signedInOnly(userFromRequest));
+  app.addHook('preValidation', async (request) => {
+    const { uid } = request.params as Record<string, string | undefined>;
+    if (uid !== undefined && uid !== callerOf(request).uid) throw new HttpError(403, 'The path names another user');
+  });
+
+  const add = (method: 'GET' | 'POST' | 'DELETE', path: string, handler: ApiHandler, body?: object) => {
+    const params = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
+    app.route<{ Params: Record<string, string>; Body: unknown }>({
+      method,
+      url: `${API_ROOT}${path}`,
+      schema: { ...(params.length ? { params: schemas.stringParams(...params) } : {}), ...(body ? { body } : {}) },
+      handler: (request, reply) => handler(request, callerOf(request), reply),
     });
+  };
 
   const listTopics = db.prepare('SELECT topic FROM user_topics WHERE uid = ? ORDER BY created_at, topic').pluck();
   const addTopic = db.prepare('INSERT OR IGNORE INTO user_topics (uid, topic, created_at) VALUES (?, ?, ?)');
@@ -69,49 +67,42 @@ export function registerRestRoutes(router: Router, db: Db, userFromRequest: User
     "INSERT INTO issue_reports (uid, channel, title, body, label, created_at) VALUES (?, 'upload_issue', ?, ?, ?, ?)",
   );
 
-  add('GET', '/get_history', ({ res, url, user }) => {
-    sendJson(res, 200, readStudyHistory(db, user.uid, checkedUtcOffset(url), checkedPaginationDate(url)));
+  add('GET', '/get_history', async (request, user) => readStudyHistory(db, user.uid, checkedUtcOffset(request), checkedPaginationDate(request)));
+
+  add('GET', '/get_total_study_times', async (request) => readTotalStudyTimes(db, checkedUtcOffset(request), checkedPaginationDate(request)));
+
+  add('POST', '/v2/users/:uid/rewardByInvitees', async (_request, user) => ({ data: rewardInviteeOf(db, user.uid) }));
+
+  add('POST', '/v2/users/:uid/rewardByInviter', async (_request, user) => ({ data: rewardInviterOf(db, user.uid) }));
+
+  add('GET', '/v2/users/:uid/searchKeywords', async (request, user) => {
+    if (queryParam(request, 'type') !== 'recent') throw new HttpError(400, 'type must be "recent"');
+    return { data: { recentKeywords: recentSearchKeywords(db, user.uid, checkedLanguage(request, 'learningLanguageCode')) } };
   });
 
-  add('GET', '/get_total_study_times', ({ res, url }) => {
-    sendJson(res, 200, readTotalStudyTimes(db, checkedUtcOffset(url), checkedPaginationDate(url)));
+  add('GET', '/v2/searchKeywords', async (request) => {
+    if (queryParam(request, 'type') !== 'popular') throw new HttpError(400, 'type must be "popular"');
+    const keywords = popularSearchKeywords(db, checkedLanguage(request, 'learningLanguageCode'), checkedLanguage(request, 'userLanguageCode'));
+    return { data: { popularKeywords: keywords } };
   });
 
-  add('POST', '/v2/users/:uid/rewardByInvitees', ({ res, user }) => {
-    sendJson(res, 200, { data: rewardInviteeOf(db, user.uid) });
+  add('GET', '/v2/users/:uid/topics', async (_request, user) => ({ topics: listTopics.all(user.uid) }));
+
+  add('POST', '/v2/users/:uid/topics/:topic', async (request, user) => {
+    addTopic.run(user.uid, checkedTopic(request.params.topic), new Date().toISOString());
+    return { topics: listTopics.all(user.uid) };
   });
 
-  add('POST', '/v2/users/:uid/rewardByInviter', ({ res, user }) => {
-    sendJson(res, 200, { data: rewardInviterOf(db, user.uid) });
+  add('DELETE', '/v2/users/:uid/topics/:topic', async (request, user) => {
+    removeTopic.run(user.uid, checkedTopic(request.params.topic));
+    return { topics: listTopics.all(user.uid) };
   });
 
-  add('GET', '/v2/users/:uid/searchKeywords', ({ res, url, user }) => {
-    if (url.searchParams.get('type') !== 'recent') throw new HttpError(400, 'type must be "recent"');
-    sendJson(res, 200, { data: { recentKeywords: recentSearchKeywords(db, user.uid, checkedLanguage(url, 'learningLanguageCode')) } });
-  });
-
-  add('GET', '/v2/searchKeywords', ({ res, url }) => {
-    if (url.searchParams.get('type') !== 'popular') throw new HttpError(400, 'type must be "popular"');
-    const keywords = popularSearchKeywords(db, checkedLanguage(url, 'learningLanguageCode'), checkedLanguage(url, 'userLanguageCode'));
-    sendJson(res, 200, { data: { popularKeywords: keywords } });
-  });
-
-  add('GET', '/v2/users/:uid/topics', ({ res, user }) => {
-    sendJson(res, 200, { topics: listTopics.all(user.uid) });
-  });
-
-  add('POST', '/v2/users/:uid/topics/:topic', ({ res, params, user }) => {
-    addTopic.run(user.uid, checkedTopic(params.topic), new Date().toISOString());
-    sendJson(res, 200, { topics: listTopics.all(user.uid) });
-  });
-
-  add('DELETE', '/v2/users/:uid/topics/:topic', ({ res, params, user }) => {
-    removeTopic.run(user.uid, checkedTopic(params.topic));
-    sendJson(res, 200, { topics: listTopics.all(user.uid) });
-  });
-
-  add('POST', '/upload_issue', async ({ req, res, user }) => {
-    const body = await readJsonBody(req);
+  add(
+    'POST',
+    '/upload_issue',
+    async (request, user, reply) => {
+    const body = request.body;
     const text = (value: unknown, name: string, max: number) => {
       if (typeof value !== 'string' || value.length > max) throw new HttpError(400, `${name} must be a text of at most ${max} characters`);
       return value;
@@ -119,7 +110,9 @@ export function registerRestRoutes(router: Router, db: Db, userFromRequest: User
     if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
     const issue = { title: text(body.title, 'title', 300), body: text(body.body, 'body', 20000), label: text(body.label, 'label', 100) };
     const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, new Date().toISOString());
-    sendJson(res, 201, { id: Number(lastInsertRowid) });
-  });
+    return reply.code(201).send({ id: Number(lastInsertRowid) });
+  },
+    schemas.object,
+  );
 }
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLocalBackend } from '../../test/localBackend';
 import { openDatabase } from '../db';
-import { loadSeed, SEED_DIR } from './loadSeed';
+import { loadSeed, readCatalogue, SEED_DIR } from './loadSeed';
 import { splitScriptWords } from './scriptWords';
 
 const folders: string[] = [];
@@ -18,6 +18,11 @@ afterEach(() => {
   for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
+const catalogueFiles = () => fs.readdirSync(SEED_DIR).filter((name) => /^contents-.+\.json$/.test(name)).sort();
+const contentCount = readCatalogue().contents.length;
+const readJson = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8'));
+const writeJson = (file: string, value: unknown) => fs.writeFileSync(file, JSON.stringify(value));
+
 const COUNTED_TABLES = ['tags', 'contents', 'content_tags', 'fragments', 'fragment_words', 'lemmas', 'challenges', 'challenge_contents', 'surveys'];
 
 describe('demo catalogue seed', () => {
@@ -27,7 +32,7 @@ describe('demo catalogue seed', () => {
     const count = () => Object.fromEntries(COUNTED_TABLES.map((table) => [table, first.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get()]));
     const counts = count();
     await first.stop();
-    expect(counts.contents).toBe(60);
+    expect(counts.contents).toBe(contentCount);
     expect(counts.surveys).toBeGreaterThan(0);
 
     const db = openDatabase(dataDir);
@@ -40,24 +45,90 @@ describe('demo catalogue seed', () => {
     }
   });
 
-  it('loads a changed file again over its old rows', () => {
+  it('loads the catalogue again over its old rows when any of its files changes, and only then', () => {
     const seedDir = tempDir('quillex-seed-files-');
-    for (const name of ['tags.json', 'contents.json']) fs.copyFileSync(path.join(SEED_DIR, name), path.join(seedDir, name));
+    const names = catalogueFiles();
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of ['tags.json', ...names]) fs.copyFileSync(path.join(SEED_DIR, name), path.join(seedDir, name));
     const db = openDatabase(tempDir('quillex-seed-db-'));
     try {
-      expect(loadSeed(db, seedDir)).toEqual(['tags.json', 'contents.json']);
-      const seed = JSON.parse(fs.readFileSync(path.join(seedDir, 'contents.json'), 'utf8'));
-      seed.contents[0].title = 'A New Title';
-      seed.contents[0].fragments.pop();
-      fs.writeFileSync(path.join(seedDir, 'contents.json'), JSON.stringify(seed));
-      expect(loadSeed(db, seedDir)).toEqual(['contents.json']);
-      const key = seed.contents[0].key;
-      expect(db.prepare('SELECT title, fragment_count FROM contents WHERE key = ?').get(key)).toEqual({ title: 'A New Title', fragment_count: 2 });
-      expect(db.prepare('SELECT COUNT(*) FROM fragments WHERE content_key = ?').pluck().get(key)).toBe(2);
-      expect(db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(60);
+      expect(loadSeed(db, seedDir)).toEqual(['tags.json', ...names]);
+      expect(loadSeed(db, seedDir)).toEqual([]);
+      const lastFile = path.join(seedDir, names[names.length - 1]);
+      const seed = readJson(lastFile);
+      const content = seed.contents[0];
+      content.title = 'A New Title';
+      content.fragments.splice(1);
+      writeJson(lastFile, seed);
+      expect(loadSeed(db, seedDir)).toEqual(names);
+      expect(db.prepare('SELECT title, fragment_count FROM contents WHERE key = ?').get(content.key)).toEqual({ title: 'A New Title', fragment_count: 1 });
+      expect(db.prepare('SELECT COUNT(*) FROM fragments WHERE content_key = ?').pluck().get(content.key)).toBe(1);
+      expect(db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(contentCount);
     } finally {
       db.close();
     }
+  });
+
+  describe('with catalogue files of its own', () => {
+    const lemma = (id: string, forms: string[], ko: string) => ({ id: `lm-${id}`, lemma: id, forms, meanings: { ko, ja: ko } });
+    const content = (key: string, text: string) => ({
+      key,
+      youTubeVideoId: 'abcdefghijk',
+      title: key,
+      createdAt: '2024-01-01T00:00:00.000Z',
+      fragments: [{ text, startTime: '00:00:01,000', endTime: '00:00:03,000', studyable: [] }],
+    });
+    const load = (files: Record<string, unknown>) => {
+      const seedDir = tempDir('quillex-seed-files-');
+      for (const [name, value] of Object.entries(files)) writeJson(path.join(seedDir, name), value);
+      const db = openDatabase(tempDir('quillex-seed-db-'));
+      return { db, seedDir, loaded: () => loadSeed(db, seedDir) };
+    };
+
+    it('merges lemmas by id across files in file-name order: the first record wins, the written forms of both are kept', () => {
+      const { db, loaded } = load({
+        'contents-b.json': { lemmas: [lemma('go', ['went'], 'second')], contents: [content('second', 'She went home.')] },
+        'contents-a.json': { lemmas: [lemma('go', ['goes'], 'first')], contents: [content('first', 'He goes out.')] },
+        'notes.json': { lemmas: [], contents: [content('ignored', 'Not a catalogue file.')] },
+      });
+      try {
+        expect(loaded()).toEqual(['contents-a.json', 'contents-b.json']);
+        expect(db.prepare("SELECT json_extract(meanings, '$.ko') FROM lemmas WHERE id = 'lm-go'").pluck().get()).toBe('first');
+        const lemmaOf = db.prepare('SELECT lemma_id FROM fragment_words WHERE normal = ?').pluck();
+        expect([lemmaOf.get('went'), lemmaOf.get('goes')]).toEqual(['lm-go', 'lm-go']);
+        expect(db.prepare('SELECT key FROM contents ORDER BY key').pluck().all()).toEqual(['first', 'second']);
+      } finally {
+        db.close();
+      }
+    });
+
+    it('refuses a content key that two files hold, naming both, and keeps nothing of the catalogue', () => {
+      const { db, loaded } = load({
+        'contents-a.json': { lemmas: [], contents: [content('twice', 'One.')] },
+        'contents-b.json': { lemmas: [], contents: [content('twice', 'Two.')] },
+      });
+      try {
+        expect(loaded).toThrow('server/seed/contents-b.json: content "twice" is also in contents-a.json');
+        expect(db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(0);
+        expect(db.prepare('SELECT COUNT(*) FROM seed_loads').pluck().get()).toBe(0);
+      } finally {
+        db.close();
+      }
+    });
+
+    it('loads the catalogue again when a file is added, and names the file of a bad record', () => {
+      const { db, seedDir, loaded } = load({ 'contents-a.json': { lemmas: [], contents: [content('first', 'One.')] } });
+      try {
+        expect(loaded()).toEqual(['contents-a.json']);
+        writeJson(path.join(seedDir, 'contents-c.json'), { lemmas: [], contents: [content('third', 'Three.')] });
+        expect(loaded()).toEqual(['contents-a.json', 'contents-c.json']);
+        expect(db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(2);
+        writeJson(path.join(seedDir, 'contents-b.json'), { contents: [] });
+        expect(loaded).toThrow('server/seed/contents-b.json: expected {"lemmas": [...], "contents": [...]}');
+      } finally {
+        db.close();
+      }
+    });
   });
 
   it('refuses a challenge that names a content the catalogue lacks, and keeps nothing of that file', () => {

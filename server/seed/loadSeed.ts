@@ -22,7 +22,7 @@ interface SeedTag {
   order?: number;
 }
 
-interface SeedLemma {
+export interface SeedLemma {
   id: string;
   lemma: string;
   /** Other written forms that belong to the lemma ("is", "was" of "be"). */
@@ -35,7 +35,7 @@ interface SeedLemma {
   pronunciations?: LocalisedText;
 }
 
-interface SeedFragment {
+export interface SeedFragment {
   key?: string;
   text: string;
   translations?: LocalisedText;
@@ -47,7 +47,7 @@ interface SeedFragment {
   studyable?: string[];
 }
 
-interface SeedContent {
+export interface SeedContent {
   key: string;
   youTubeVideoId: string;
   title: string;
@@ -132,10 +132,40 @@ function loadTags(db: Db, tags: SeedTag[]): void {
   }
 }
 
-function loadContents(db: Db, seed: SeedContents): void {
-  const file = 'contents.json';
-  if (!Array.isArray(seed?.lemmas) || !Array.isArray(seed?.contents)) fail(file, 'expected {"lemmas": [...], "contents": [...]}');
+/** One file of the content catalogue, by its name. */
+interface CatalogueFile {
+  name: string;
+  data: SeedContents;
+}
 
+/**
+ * Merges the catalogue's files: lemmas by id (the first file's record wins, the written forms of
+ * all are kept), contents in file order; a content key in two files is refused.
+ */
+function mergeCatalogue(files: CatalogueFile[]): { lemmas: { file: string; lemma: SeedLemma }[]; contents: { file: string; content: SeedContent }[] } {
+  const lemmas = new Map<string, { file: string; lemma: SeedLemma }>();
+  const contents: { file: string; content: SeedContent }[] = [];
+  const fileOfKey = new Map<string, string>();
+  for (const { name, data } of files) {
+    if (!Array.isArray(data?.lemmas) || !Array.isArray(data?.contents)) fail(name, 'expected {"lemmas": [...], "contents": [...]}');
+    for (const lemma of data.lemmas) {
+      if (typeof lemma?.id !== 'string' || typeof lemma.lemma !== 'string') fail(name, `lemma ${JSON.stringify(lemma)} needs an id and a lemma`);
+      const known = lemmas.get(lemma.id)?.lemma.forms;
+      if (!known) lemmas.set(lemma.id, { file: name, lemma: { ...lemma, forms: [...(lemma.forms ?? [])] } });
+      else for (const form of lemma.forms ?? []) if (!known.includes(form)) known.push(form);
+    }
+    for (const content of data.contents) {
+      const other = fileOfKey.get(content?.key);
+      if (other !== undefined && other !== name) fail(name, `content ${JSON.stringify(content.key)} is also in ${other}: a content key belongs to one file`);
+      fileOfKey.set(content?.key, name);
+      contents.push({ file: name, content });
+    }
+  }
+  return { lemmas: [...lemmas.values()], contents };
+}
+
+function loadContents(db: Db, files: CatalogueFile[]): void {
+  const seed = mergeCatalogue(files);
   const upsertLemma = db.prepare(
     `INSERT INTO lemmas (id, lemma, difficulty_level, difficulty_level_string, frequency, hidden, meanings, pronunciations)
      VALUES (@id, @lemma, @difficultyLevel, @difficultyLevelString, @frequency, @hidden, @meanings, @pronunciations)
@@ -144,8 +174,7 @@ function loadContents(db: Db, seed: SeedContents): void {
        meanings = excluded.meanings, pronunciations = excluded.pronunciations`,
   );
   const lemmaByForm = new Map<string, string>();
-  for (const lemma of seed.lemmas) {
-    if (typeof lemma.id !== 'string' || typeof lemma.lemma !== 'string') fail(file, `lemma ${JSON.stringify(lemma)} needs an id and a lemma`);
+  for (const { file, lemma } of seed.lemmas) {
     upsertLemma.run({
       id: lemma.id,
       lemma: lemma.lemma,
@@ -208,7 +237,7 @@ function loadContents(db: Db, seed: SeedContents): void {
   );
 
   const keys = new Set<string>();
-  for (const content of seed.contents) {
+  for (const { file, content } of seed.contents) {
     const where = `content ${JSON.stringify(content.key)}`;
     if (typeof content.key !== 'string' || !/^[\w-]{1,128}$/.test(content.key)) fail(file, `${where}: the key must be letters, digits, "_" or "-"`);
     if (keys.has(content.key)) fail(file, `${where} is listed twice`);
@@ -312,17 +341,45 @@ function loadSurveys(db: Db, surveys: SeedSurvey[]): void {
   }
 }
 
+/** The catalogue's files: every contents-*.json of the folder, in file-name order. */
+export const CATALOGUE_PATTERN = 'contents-*.json';
+const isCatalogueFile = (name: string) => /^contents-.+\.json$/.test(name);
+const catalogueFileNames = (seedDir: string) => fs.readdirSync(seedDir).filter(isCatalogueFile).sort();
+
+/** The content catalogue of a seed folder, its files merged as the loader merges them. */
+export function readCatalogue(seedDir: string = SEED_DIR): ReturnType<typeof mergeCatalogue> {
+  return mergeCatalogue(catalogueFileNames(seedDir).map((name) => ({ name, data: JSON.parse(fs.readFileSync(path.join(seedDir, name), 'utf8')) })));
+}
+
+interface SeedSource {
+  /** The name its digest is kept under. */
+  name: string;
+  files: (seedDir: string) => string[];
+  load: (db: Db, files: { name: string; data: never }[]) => void;
+}
+
+const oneFile = (name: string, load: (db: Db, data: never) => void): SeedSource => ({
+  name,
+  files: (seedDir) => (fs.existsSync(path.join(seedDir, name)) ? [name] : []),
+  load: (db, files) => load(db, files[0].data),
+});
+
 // In this order: contents name tags, challenges name contents.
-const SEED_FILES: { name: string; load: (db: Db, data: never) => void }[] = [
-  { name: 'tags.json', load: loadTags },
-  { name: 'contents.json', load: loadContents },
-  { name: 'challenges.json', load: loadChallenges },
-  { name: 'surveys.json', load: loadSurveys },
+const SEED_SOURCES: SeedSource[] = [
+  oneFile('tags.json', loadTags),
+  {
+    name: CATALOGUE_PATTERN,
+    files: catalogueFileNames,
+    load: loadContents,
+  },
+  oneFile('challenges.json', loadChallenges),
+  oneFile('surveys.json', loadSurveys),
 ];
 
 /**
- * Loads the demo catalogue into the database. A file whose text is unchanged since its last load
- * is skipped, so a second start does nothing; a changed file is loaded again over the old rows.
+ * Loads the demo catalogue into the database. A source whose files are unchanged since its last
+ * load is skipped, so a second start does nothing; a changed one is loaded again over the old rows
+ * (the content catalogue as a whole: one digest covers all its files).
  * Answers the names of the files loaded.
  */
 export function loadSeed(db: Db, seedDir: string = SEED_DIR, now: () => Date = () => new Date()): string[] {
@@ -331,23 +388,27 @@ export function loadSeed(db: Db, seedDir: string = SEED_DIR, now: () => Date = (
     'INSERT INTO seed_loads (name, digest, loaded_at) VALUES (?, ?, ?) ON CONFLICT (name) DO UPDATE SET digest = excluded.digest, loaded_at = excluded.loaded_at',
   );
   const loaded: string[] = [];
-  for (const { name, load } of SEED_FILES) {
-    const file = path.join(seedDir, name);
-    if (!fs.existsSync(file)) continue;
-    const text = fs.readFileSync(file, 'utf8');
-    const digest = crypto.createHash('sha256').update(text).digest('hex');
-    if (digestOf.get(name) === digest) continue;
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch (error) {
-      fail(name, `not valid JSON (${(error as Error).message})`);
-    }
+  for (const source of SEED_SOURCES) {
+    const names = source.files(seedDir);
+    if (names.length === 0) continue;
+    const texts = names.map((name) => fs.readFileSync(path.join(seedDir, name), 'utf8'));
+    const hash = crypto.createHash('sha256');
+    // Names are hashed too, so a renamed or split file counts as a change.
+    names.forEach((name, index) => hash.update(`${name}\0${texts[index].length}\0`).update(texts[index]));
+    const digest = hash.digest('hex');
+    if (digestOf.get(source.name) === digest) continue;
+    const files = names.map((name, index) => {
+      try {
+        return { name, data: JSON.parse(texts[index]) as never };
+      } catch (error) {
+        fail(name, `not valid JSON (${(error as Error).message})`);
+      }
+    });
     db.transaction(() => {
-      load(db, data as never);
-      remember.run(name, digest, now().toISOString());
+      source.load(db, files);
+      remember.run(source.name, digest, now().toISOString());
     })();
-    loaded.push(name);
+    loaded.push(...names);
   }
   return loaded;
 }

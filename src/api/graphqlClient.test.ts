@@ -269,7 +269,8 @@ describe('graphqlClient against the local backend', () => {
       variables: { contentInput: { id: '_v_23_nice_to_meet_you' }, userLanguageCode: 'ko' },
       fetchPolicy: QUERY_FETCH_POLICY,
     });
-    expect(content.data).toMatchObject({ content: { key: '_v_23_nice_to_meet_you', title: 'Nice to Meet You', fragmentCount: 3 } });
+    const fragmentCount = backend.db.prepare("SELECT COUNT(*) FROM fragments WHERE content_key = '_v_23_nice_to_meet_you'").pluck().get();
+    expect(content.data).toMatchObject({ content: { key: '_v_23_nice_to_meet_you', title: 'Nice to Meet You', fragmentCount } });
     expect(sent[0].body.operationName).toBe('GetContents');
 
     await client.query({ query: Queries.GET_USER_LONGEST_STREAK });

@@ -2,12 +2,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { dateLocale } from '../config/dateLocale';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
+import { i18n } from '../i18n/i18n';
 import { abTestClient } from '../platform/abTest';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
-import { graphqlClient } from '../serviceClients';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
+import { backendClient, graphqlClient } from '../serviceClients';
 import { store } from '../store/store';
+import { startSignedInUserSteps } from './startup/signedInUserSteps';
 
 // Only development and test builds carry the gallery: elsewhere the import is dropped at build time.
 const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
@@ -16,6 +21,7 @@ const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((mod
 export function App(props: LaunchProps) {
   useEffect(() => {
     appLifecycle.hideSplash();
+    startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter });
   }, []);
   return (
     <AbTestProvider client={abTestClient}>

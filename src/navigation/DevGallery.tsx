@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
+import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ENGLISH } from '../config/appConstants';
-import { backendClient } from '../serviceClients';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { backendClient } from '../serviceClients';
 
 /**
  * A developer screen that shows shared components against the running backend, opened with
@@ -13,14 +14,16 @@ import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContents
 export function DevGallery() {
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
+  // The learner's language, settled at sign-in: the lists are loaded again in it.
+  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
 
   useEffect(() => {
     let active = true;
     (async () => {
       if (!backendClient.getCurrentUser()) await backendClient.signInAnonymously();
-      await dispatch(loadTagList(ENGLISH)).unwrap();
-      await dispatch(loadInitialNotStudiedContents({ userLanguageCode: ENGLISH })).unwrap();
+      await dispatch(loadTagList(userLanguageCode)).unwrap();
+      await dispatch(loadInitialNotStudiedContents({ userLanguageCode })).unwrap();
     })().then(
       () => active && setStatus('ready'),
       () => active && setStatus('failed'),
@@ -28,7 +31,7 @@ export function DevGallery() {
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, [dispatch, userLanguageCode]);
 
   return (
     <View style={styles.screen} testID="devGallery">
@@ -40,9 +43,16 @@ export function DevGallery() {
           <NotStudiedContentsSortFilter />
           <ScrollView testID="devGallery.notStudied">
             {contents.map((content) => (
-              <Text key={content.key} style={styles.row} testID={`devGallery.notStudied.${content.key}`}>
-                {content.title}
-              </Text>
+              <View key={content.key} style={styles.row}>
+                <Text style={styles.title} testID={`devGallery.notStudied.${content.key}`}>
+                  {content.title}
+                </Text>
+                {content.releaseDate ? (
+                  <Text style={styles.date} testID={`devGallery.releaseDate.${content.key}`}>
+                    {dayjs(content.releaseDate).format('LL')}
+                  </Text>
+                ) : null}
+              </View>
             ))}
           </ScrollView>
         </>
@@ -54,5 +64,7 @@ export function DevGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  row: { paddingVertical: 6, fontSize: 14 },
+  row: { paddingVertical: 6 },
+  title: { fontSize: 14, color: '#111111' },
+  date: { marginTop: 2, fontSize: 12, color: '#666666' },
 });

@@ -88,9 +88,16 @@ describe('updateCurrentUser', () => {
   it('keeps fields whose new value is absent and mirrors isAnonymous to the user document', () => {
     const { store, config, updateIsAnonymous } = setup();
     store.dispatch(updateCurrentUser({ uid: 'a', email: 'a@example.com', emailVerified: true, isAnonymous: true }));
-    store.dispatch(updateCurrentUser({ uid: 'a', email: null, isAnonymous: false, displayName: '' }));
+    store.dispatch(updateCurrentUser({ uid: 'a', isAnonymous: false, displayName: '' }));
     expect(config().currentUser).toEqual({ uid: 'a', email: 'a@example.com', emailVerified: true, isAnonymous: false, displayName: '' });
     expect(updateIsAnonymous.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('removes an e-mail address that the identity no longer has', () => {
+    const { store, config } = setup();
+    store.dispatch(updateCurrentUser({ uid: 'a', email: 'staff@quillex.example', emailVerified: true }));
+    store.dispatch(updateCurrentUser({ uid: 'a', email: null, emailVerified: false }));
+    expect(config().currentUser).toEqual({ uid: 'a', email: null, emailVerified: false });
   });
 
   it('clears the identity with null without a document write', () => {
@@ -136,6 +143,28 @@ describe('setPreferredLanguages', () => {
     expect(config().userLanguageCode).toBe(codes[0]);
     expect(crashReporter.reports).toHaveLength(reports);
     expect(setLanguageCode).toHaveBeenCalledWith(emailLanguage);
+  });
+
+  it.each([
+    ['a code of the ISO 639-2 list only', ['en', 'haw'], 'ios', 0],
+    ['a code of the ISO 639-3 index only', ['cmn', 'en'], 'ios', 0],
+    ['an unknown three-letter code', ['ko', 'qqq'], 'ios', 1],
+    ['an ISO 639-2 code on Android', ['haw'], 'android', 1],
+  ] as const)('checks %s against the ISO tables on iOS only', async (_name, codes, os, reports) => {
+    const { store, config, crashReporter } = setup({ os });
+    store.dispatch(setPreferredLanguages([...codes]));
+    expect(config().userLanguageCode).toBe(codes[0]);
+    // The tables load on first use; give them time before counting the reports.
+    await import('../i18n/isoLanguageTables').then(({ loadIsoLanguageTables }) => loadIsoLanguageTables());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashReporter.reports).toHaveLength(reports);
+  });
+
+  it('keeps each language once, at its first place', () => {
+    const { store, config } = setup();
+    store.dispatch(setPreferredLanguages(['ko', 'en', 'ko', 'ja', 'en']));
+    expect(config().preferredLanguages).toEqual(['ko', 'en', 'ja']);
+    expect(config().userLanguageCode).toBe('ko');
   });
 
   it('names the invalid list in its report', () => {

@@ -15,6 +15,7 @@ import {
   type ErrorRecord,
   type PermissionStatus,
   type TimeValue,
+  type UnsubscribedAtField,
 } from './configState';
 import {
   checkAppUpdateExists,
@@ -57,9 +58,15 @@ const CURRENT_USER_FIELDS = ['email', 'emailVerified', 'uid', 'displayName', 'pr
 
 const SELF_REMINDER_TOPICS: readonly string[] = [NotificationTopics.SELF_REMINDER, NotificationTopics.REMOTE_SELF_REMINDER];
 
+function unsubscribedAtFieldOf(topic: NotificationTopic): UnsubscribedAtField | null {
+  if (SELF_REMINDER_TOPICS.includes(topic)) return 'selfReminderUnsubscribedAt';
+  if (topic === NotificationTopics.STREAK_PROTECTION) return 'streakReminderUnsubscribedAt';
+  return null;
+}
+
 function setUnsubscribedAt(state: ConfigState, topic: NotificationTopic, at: TimeValue) {
-  if (SELF_REMINDER_TOPICS.includes(topic)) state.selfReminderUnsubscribedAt = at;
-  if (topic === NotificationTopics.STREAK_PROTECTION) state.streakReminderUnsubscribedAt = at;
+  const field = unsubscribedAtFieldOf(topic);
+  if (field) state[field] = at;
 }
 
 function studyRecordOf(state: ConfigState, contentKey: string) {
@@ -137,6 +144,8 @@ export const configSlice = createSlice({
       }
       for (const field of CURRENT_USER_FIELDS) {
         const value = snapshot[field];
+        // A removed e-mail address must not linger: the staff check reads it.
+        if (field === 'email' && value === null && state.currentUser) state.currentUser = { ...state.currentUser, email: null };
         if (value === null || value === undefined) continue;
         state.currentUser = { ...state.currentUser, [field]: value };
       }
@@ -172,7 +181,8 @@ export const configSlice = createSlice({
       state.error = null;
     },
     setPreferredLanguages(state, action: PayloadAction<string[]>) {
-      state.preferredLanguages = [...action.payload];
+      // Each language once, at its first place, whoever dispatches.
+      state.preferredLanguages = [...new Set(action.payload)];
       // An empty list would leave no language at all; the previous one stays then.
       if (action.payload.length > 0) state.userLanguageCode = action.payload[0];
     },
@@ -353,13 +363,15 @@ export const configSlice = createSlice({
       })
       .addCase(unsubscribeNotification.pending, (state, action) => {
         const topic = action.meta.arg;
-        // The time of asking; the fulfilled action brings the time of the answer.
-        setUnsubscribedAt(state, topic, action.meta.requestedAt);
+        const field = unsubscribedAtFieldOf(topic);
         state.notificationTopicRollbacks[action.meta.requestId] = {
           topic,
           previous: state.notificationTopicToSubscribed[topic],
           shown: false,
+          ...(field ? { unsubscribedAt: { field, previous: state[field], shown: action.meta.requestedAt } } : {}),
         };
+        // The time of asking; the fulfilled action brings the time of the answer.
+        setUnsubscribedAt(state, topic, action.meta.requestedAt);
         state.notificationTopicToSubscribed[topic] = false;
       })
       .addCase(unsubscribeNotification.fulfilled, (state, action) => {
@@ -371,6 +383,9 @@ export const configSlice = createSlice({
         const rollback = state.notificationTopicRollbacks[action.meta.requestId];
         delete state.notificationTopicRollbacks[action.meta.requestId];
         const topic = action.meta.arg;
+        // A time that stays recorded would hold back the automatic re-subscription for nothing.
+        const times = rollback?.unsubscribedAt;
+        if (times && state[times.field] === times.shown) state[times.field] = times.previous;
         if (!rollback || state.notificationTopicToSubscribed[topic] !== rollback.shown) return;
         state.notificationTopicToSubscribed[topic] = rollback.previous ?? true;
       })

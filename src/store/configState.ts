@@ -67,7 +67,11 @@ export interface TopicRollback {
   previous: boolean | undefined;
   /** The flag this run showed; restored only while it still shows. */
   shown: boolean;
+  /** The "unsubscribed at" time that an unsubscribe replaced, for its rollback. */
+  unsubscribedAt?: { field: UnsubscribedAtField; previous: TimeValue | null | undefined; shown: TimeValue };
 }
+
+export type UnsubscribedAtField = 'selfReminderUnsubscribedAt' | 'streakReminderUnsubscribedAt';
 
 export interface StudyGoalRollback {
   previous: number | null | undefined;

@@ -240,6 +240,27 @@ describe('push topics', () => {
     await vi.waitFor(() => expect(customerChat.profiles).toEqual([{ profile: { streakNotiSubscribed: true } }]));
   });
 
+  it.each([
+    ['braze-study-reminder', 'selfReminderUnsubscribedAt'],
+    ['streak-protection', 'streakReminderUnsubscribedAt'],
+  ] as const)('a failed unsubscribe from %s puts its earlier time back', async (topic, field) => {
+    const earlier = '2026-01-02T08:00:00.000Z';
+    const call = deferred<string[]>();
+    const { store, config } = setup({
+      backend: {
+        getServerUser: async () => ({ id: 'u1', subscribedNotifications: [topic], [field]: earlier }),
+        unsubscribeFromTopic: () => call.promise,
+      },
+    });
+    await store.dispatch(getServerUser());
+    const run = store.dispatch(unsubscribeNotification(topic));
+    expect(config()[field]).not.toBe(earlier);
+    call.reject(new Error('offline'));
+    await run;
+    expect(config()[field]).toBe(earlier);
+    expect(config().notificationTopicToSubscribed[topic]).toBe(true);
+  });
+
   it('records when the self-reminder and streak topics were left', async () => {
     const { store, config, customerChat } = setup({ backend: { unsubscribeFromTopic: async () => [] } });
     await store.dispatch(unsubscribeNotification('braze-study-reminder'));
@@ -470,21 +491,43 @@ describe('onboarding survey', () => {
       preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: null, answers } },
       backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: () => Promise.reject(refusal) },
     });
+    next.store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous: true }));
     await next.store.dispatch(getServerUser());
     await vi.waitFor(() => expect(next.preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeUndefined());
   });
 
-  it('never sends one account\'s answers for another', async () => {
+  it.each([
+    ['another account\'s answers', 'someone-else', { uid: 'u1', isAnonymous: true }],
+    ['unbound answers for an identified account', null, { uid: 'u1', isAnonymous: false }],
+  ])('never sends %s', async (_name, keptFor, user) => {
     const sent = vi.fn(async () => undefined);
     const { store, preferenceStore } = setup({
-      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: 'someone-else', answers } },
+      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: keptFor, answers } },
       backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: sent },
     });
-    store.dispatch(updateCurrentUser({ uid: 'u1' }));
+    store.dispatch(updateCurrentUser(user));
     await store.dispatch(getServerUser());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).not.toHaveBeenCalled();
     expect(preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeDefined();
+  });
+
+  it('sends unbound answers for the anonymous account, and binds answers to the account that gave them', async () => {
+    const sent = vi.fn(async () => undefined);
+    const { store, preferenceStore } = setup({
+      preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: null, answers } },
+      backend: { getServerUser: async () => ({ id: 'u1' }), completeOnboardingSurvey: sent },
+    });
+    store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous: true }));
+    await store.dispatch(getServerUser());
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(answers));
+
+    // Known only by its server record, the account still binds what it keeps.
+    const kept = setup({ backend: { getServerUser: async () => ({ id: 'u2' }), completeOnboardingSurvey: offline } });
+    await kept.store.dispatch(getServerUser());
+    await kept.store.dispatch(completeOnboardingSurvey(answers));
+    expect(kept.preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toEqual({ userId: 'u2', answers });
+    expect(preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeUndefined();
   });
 });
 

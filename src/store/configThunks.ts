@@ -265,7 +265,9 @@ export const resendPendingSurveyAnswers = createAppAsyncThunk(
     const pending = readPendingSurveyAnswers(extra);
     const { currentUser, serverUser } = getState().config;
     const userId = currentUser?.uid ?? serverUser?.id ?? null;
-    if (!pending || (pending.userId !== null && pending.userId !== userId)) return false;
+    // Answers kept before any account was known can only be the anonymous learner's own.
+    const isOwn = pending?.userId == null ? currentUser?.isAnonymous === true : pending.userId === userId;
+    if (!pending || !isOwn) return false;
     try {
       await extra.backendClient.completeOnboardingSurvey(pending.answers);
     } catch (error) {

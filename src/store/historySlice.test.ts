@@ -65,6 +65,13 @@ describe('user fragments and the mistake review', () => {
     expect(history().mistakeReviewFragments.map((entry) => entry.id)).toEqual(['f4', 'f6', 'f2', 'f7', 'f3']);
   });
 
+  it('orders mistakes of equal time as they arrived, also for keys that look like numbers', async () => {
+    const page = [mistake('200', 3), mistake('100', 3), mistake('b', 3), mistake('7', 3)];
+    const { store, history } = setup({ getUserFragments: async () => page });
+    await store.dispatch(loadUserFragments(pageArgs()));
+    expect(history().mistakeReviewFragments.map((entry) => entry.id)).toEqual(['200', '100', 'b', '7']);
+  });
+
   it('rebuilds a short review list on the next page, dropping the review progress', async () => {
     const four = [mistake('a', 1), mistake('b', 2), mistake('c', 3), mistake('d', 4)];
     const getUserFragments = vi.fn().mockResolvedValueOnce(four).mockResolvedValueOnce([]);
@@ -252,7 +259,7 @@ describe('questions and liked commentaries', () => {
     expect(history().likedCommentariesNextStartAt).toBeNull();
   });
 
-  it('takes an unliked answer off the list at once and leaves it off when the request fails', async () => {
+  it('takes an unliked answer off the list at once and puts it back when the request fails', async () => {
     const { store, history } = setup({
       getLikedCommentaries: async () => ({ records: [liked('q1', 'a1'), liked('q2', 'a2'), liked('q3')], pagination: {} }),
       unlikeAnswer: async () => {
@@ -264,16 +271,17 @@ describe('questions and liked commentaries', () => {
     const onError = vi.fn();
     const run = store.dispatch(unlikeAnswer({ answerId: 'a1', onError }));
     expect(history()).toMatchObject({ likedCommentaryUpdating: true });
-    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q2']);
+    // An entry without an answer is not the one being unliked.
+    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q2', 'q3']);
     await run;
     expect(onError).toHaveBeenCalled();
-    expect(history()).toMatchObject({ likedCommentaryUpdating: false });
-    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q2']);
+    expect(history()).toMatchObject({ likedCommentaryUpdating: false, unlikeRollbacks: {} });
+    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q1', 'q2', 'q3']);
 
     const onSuccess = vi.fn();
     await store.dispatch(likeAnswer({ answerId: 'a9', userLanguageCode: 'en', onSuccess }));
     expect(onSuccess).toHaveBeenCalledWith({ id: 'a9', question: liked('q9', 'a9') });
-    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q9', 'q2']);
+    expect(history().likedCommentaries.map((question) => question.id)).toEqual(['q9', 'q1', 'q2', 'q3']);
     expect(likeAnswer.pending.type).toBe('pnx/likeAnswer/pending');
   });
 

@@ -1,7 +1,7 @@
 // The learner's past study: history pages, user fragments and the mistake review, streaks,
 // study times, liked commentaries and medals.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { UserFragment } from '../api/records';
+import type { Question, UserFragment } from '../api/records';
 import { ENGLISH } from '../config/appConstants';
 import { UserFragmentFilter, UserFragmentResults } from '../config/learningConstants';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '../config/preferenceKeys';
@@ -12,6 +12,7 @@ import {
   buildMistakeReviewFragments,
   appendUnique,
   without,
+  putUserFragment,
   localDate,
   loadHistories,
   loadAverageStudyTimesOfAllUsers,
@@ -75,7 +76,7 @@ export const historySlice = createSlice({
       }
       if (!userFragment || typeof userFragment.id !== 'string') return;
       if (!state.bookmarkedFragmentKeys.includes(userFragment.id)) state.bookmarkedFragmentKeys.push(userFragment.id);
-      state.fragmentKeyToFragment[userFragment.id] = userFragment;
+      putUserFragment(state, userFragment as UserFragment & { id: string });
     },
     updateUserFragmentResult: {
       reducer(state, { payload, meta }: PayloadAction<{ fragmentKey: string; result: string }, string, { completedAt: string }>) {
@@ -172,9 +173,12 @@ export const historySlice = createSlice({
         state.fragmentsError = null;
         const records = payload.filter((record): record is UserFragment & { id: string } => typeof record?.id === 'string');
         state.fragmentsNextStartAt = payload.length > 0 ? (payload[payload.length - 1]?.id ?? null) : null;
-        for (const record of records) state.fragmentKeyToFragment[record.id] = record;
+        for (const record of records) putUserFragment(state, record);
         if (state.mistakeReviewFragments.length < MISTAKE_REVIEW_FRAGMENT_COUNT) {
-          state.mistakeReviewFragments = buildMistakeReviewFragments(state.fragmentKeyToFragment as Record<string, UserFragment>);
+          state.mistakeReviewFragments = buildMistakeReviewFragments(
+            state.fragmentKeyToFragment as Record<string, UserFragment>,
+            state.fragmentKeysInEntryOrder,
+          );
         }
         const { filteredBy, pagination } = meta.arg.options ?? {};
         const isFirstPage = pagination?.startAt == null;
@@ -236,15 +240,27 @@ export const historySlice = createSlice({
         state.likedCommentaryUpdating = false;
       })
       .addCase(unlikeAnswer.pending, (state, { meta }) => {
-        state.likedCommentaries = state.likedCommentaries.filter((question) => Boolean(question.answer) && question.answer?.id !== meta.arg.answerId);
+        const removed: { index: number; question: Question }[] = [];
+        state.likedCommentaries = state.likedCommentaries.filter((question, index) => {
+          if (question.answer?.id !== meta.arg.answerId) return true;
+          removed.push({ index, question });
+          return false;
+        });
+        state.unlikeRollbacks[meta.requestId] = removed;
         state.likedCommentaryUpdating = true;
       })
-      .addCase(unlikeAnswer.fulfilled, (state, { payload }) => {
+      .addCase(unlikeAnswer.fulfilled, (state, { payload, meta }) => {
+        delete state.unlikeRollbacks[meta.requestId];
         state.likedCommentaryUpdating = false;
         const id = payload?.id;
         if (id != null) state.likedCommentaries = state.likedCommentaries.filter((question) => question.answer?.id !== id);
       })
-      .addCase(unlikeAnswer.rejected, (state) => {
+      .addCase(unlikeAnswer.rejected, (state, { meta }) => {
+        // The answer is still liked on the backend: its entries go back to their places.
+        for (const { index, question } of state.unlikeRollbacks[meta.requestId] ?? []) {
+          if (!state.likedCommentaries.some((entry) => entry.id === question.id)) state.likedCommentaries.splice(index, 0, question);
+        }
+        delete state.unlikeRollbacks[meta.requestId];
         state.likedCommentaryUpdating = false;
       })
 

@@ -3,7 +3,6 @@ import type { MistakeReviewSession, Question, Streak, UserFragment } from '../ap
 import { APP_NAME } from '../config/appConstants';
 import type { MedalKey } from '../config/sharedEnums';
 
-
 export const HISTORY = `${APP_NAME}/history`;
 
 export const MISTAKE_REVIEW_FRAGMENT_COUNT = 5;
@@ -53,6 +52,8 @@ export interface HistoryState {
   averageStudyTimeLoading: boolean;
   averageStudyTimeLoadingMore: boolean;
   fragmentKeyToFragment: Record<string, UserFragment>;
+  /** The keys of `fragmentKeyToFragment` in the order they entered it (object keys that look like numbers lose that order). */
+  fragmentKeysInEntryOrder: string[];
   correctFragmentKeys: string[];
   incorrectFragmentKeys: string[];
   bookmarkedFragmentKeys: string[];
@@ -73,6 +74,8 @@ export interface HistoryState {
   likedCommentaries: Question[];
   likedCommentariesNextStartAt: string | null;
   likedCommentaryUpdating: boolean;
+  /** Entries an unlike in flight took off the liked list, with their places, by request id. */
+  unlikeRollbacks: Record<string, { index: number; question: Question }[]>;
   lastCompletedContentKey: string | null;
   lastCompletedContentResult: unknown;
   lastCompletedContentLevel: unknown;
@@ -91,6 +94,7 @@ export function createInitialHistoryState(): HistoryState {
     averageStudyTimeLoading: false,
     averageStudyTimeLoadingMore: false,
     fragmentKeyToFragment: {},
+    fragmentKeysInEntryOrder: [],
     correctFragmentKeys: [],
     incorrectFragmentKeys: [],
     bookmarkedFragmentKeys: [],
@@ -108,6 +112,7 @@ export function createInitialHistoryState(): HistoryState {
     likedCommentaries: [],
     likedCommentariesNextStartAt: null,
     likedCommentaryUpdating: false,
+    unlikeRollbacks: {},
     lastCompletedContentKey: null,
     lastCompletedContentResult: null,
     lastCompletedContentLevel: null,

@@ -88,9 +88,13 @@ const completedTime = (fragment: UserFragment) => {
   return Number.isNaN(time) ? Infinity : time;
 };
 
-/** The 5 oldest quiz mistakes of the map, in map order among equal times, without review progress. */
-export function buildMistakeReviewFragments(fragmentKeyToFragment: Record<string, UserFragment>): MistakeReviewEntry[] {
-  return Object.values(fragmentKeyToFragment)
+/** The 5 oldest quiz mistakes of the map, in entry order among equal times, without review progress. */
+export function buildMistakeReviewFragments(
+  fragmentKeyToFragment: Record<string, UserFragment>,
+  keysInEntryOrder: readonly string[],
+): MistakeReviewEntry[] {
+  return keysInEntryOrder
+    .flatMap((key) => (fragmentKeyToFragment[key] ? [fragmentKeyToFragment[key]] : []))
     .filter(isMistake)
     .map((fragment, index) => ({ fragment, index, time: completedTime(fragment) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
@@ -104,6 +108,11 @@ export function appendUnique(list: readonly string[], keys: readonly string[]): 
 }
 
 export const without = (list: readonly string[], key: string) => list.filter((entry) => entry !== key);
+
+export function putUserFragment(state: HistoryState, record: UserFragment & { id: string }) {
+  if (!Object.prototype.hasOwnProperty.call(state.fragmentKeyToFragment, record.id)) state.fragmentKeysInEntryOrder.push(record.id);
+  state.fragmentKeyToFragment[record.id] = record;
+}
 
 export const localDate = (time: number | string) => dayjs(time).format(DATE_FORMAT);
 

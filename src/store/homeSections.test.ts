@@ -101,8 +101,7 @@ describe('the daily pick of the themed collections', () => {
     ['no stored date', undefined, true],
     ['an unreadable date', 'yesterday', true],
     ['today', '2024-06-10', false],
-    ['yesterday', '2024-06-09', false],
-    ['two days ago', '2024-06-08', true],
+    ['yesterday', '2024-06-09', true],
     ['a date after today', '2024-06-11', true],
   ])('treats a pick stored on %s as stale: %s', (_name, storedDate, stale) => {
     expect(isStoredPickStale(storedDate, now)).toBe(stale);
@@ -112,7 +111,7 @@ describe('the daily pick of the themed collections', () => {
     const pick = pickDailyCollectionContents({
       loaded,
       storedPick: { [CollectionKeys.THEMED_A]: ['a5', 'gone', 'a2'] },
-      storedDate: '2024-06-09',
+      storedDate: '2024-06-10',
       now,
       random: firstOf,
     });
@@ -132,7 +131,7 @@ describe('the daily pick of the themed collections', () => {
     const stale = pickDailyCollectionContents({
       loaded,
       storedPick: { [CollectionKeys.THEMED_A]: ['a1', 'a2', 'a3', 'a4'] },
-      storedDate: '2024-06-07',
+      storedDate: '2024-06-09',
       now,
       random,
     });
@@ -156,11 +155,39 @@ describe('the daily pick of the themed collections', () => {
     expect(pick.THEMED_C).toEqual([]);
   });
 
-  function setupLoad(getDailyCategoryContents: (options: { categoryName: string }) => Promise<ContentRecord[]>, preferences = {}) {
+  function setupLoad(
+    getDailyCategoryContents: (options: { categoryName: string }) => Promise<ContentRecord[]>,
+    preferences = {},
+    clock: { now: number } = { now },
+    random: () => number = firstOf,
+  ) {
     const test = createTestServices({ backend: { getDailyCategoryContents } as Partial<StoreBackendClient>, preferences });
-    const store = createAppStore({ ...test.services, now: () => now, random: firstOf } as typeof test.services);
+    const store = createAppStore({ ...test.services, now: () => clock.now, random } as typeof test.services);
     return { ...test, store };
   }
+
+  it('changes the pick from one day to the next for a learner who opens the app every day', async () => {
+    const clock = { now: new Date(2024, 5, 10, 8, 0).getTime() };
+    const collection = records('a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8');
+    // The first day draws from the end of the candidates, later days from the start.
+    let draw = 0.99;
+    const { store, preferenceStore } = setupLoad(async () => collection, {}, clock, () => draw);
+    const picked = () => [...(store.getState().content.collectionContentKeys.THEMED_A ?? [])].sort();
+    await store.dispatch(loadCollectionContents('ko'));
+    const firstDay = picked();
+    expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT)).toBe('2024-06-10');
+
+    draw = 0;
+    clock.now = new Date(2024, 5, 10, 23, 0).getTime();
+    await store.dispatch(loadCollectionContents('ko'));
+    expect(picked()).toEqual(firstDay);
+
+    clock.now = new Date(2024, 5, 11, 7, 0).getTime();
+    await store.dispatch(loadCollectionContents('ko'));
+    expect(picked()).toEqual(['a1', 'a2', 'a3', 'a4']);
+    expect(firstDay).toEqual(['a5', 'a6', 'a7', 'a8']);
+    expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT)).toBe('2024-06-11');
+  });
 
   const byCategory = (category: string) =>
     Object.entries(CollectionContentKeys).find(([, name]) => name === category)?.[0] as keyof typeof CollectionKeys;

@@ -150,8 +150,6 @@ export const getHomeSections = createSelector(
 // ---- Daily pick of the themed collections ----
 
 export const COLLECTION_PICK_SIZE = 4;
-/** A stored pick this many calendar days old, or older, is drawn anew. */
-export const COLLECTION_PICK_STALE_AFTER_DAYS = 2;
 const DATE_FORMAT = 'YYYY-MM-DD';
 
 export type CollectionPick = Partial<Record<CollectionKey, string[]>>;
@@ -166,16 +164,14 @@ export function readStoredPick(value: unknown): CollectionPick {
   return pick;
 }
 
-/**
- * Whether the pick stored on `storedDate` (local "YYYY-MM-DD") must be drawn anew at `now`: a
- * missing or unreadable date, a date after today, or one at least two calendar days ago.
- */
+/** A pick lasts for the local day on which it was drawn (`storedDate`, "YYYY-MM-DD"). */
 export function isStoredPickStale(storedDate: unknown, now: number): boolean {
-  if (typeof storedDate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(storedDate)) return true;
-  const stored = dayjs(storedDate);
-  if (!stored.isValid() || stored.format(DATE_FORMAT) !== storedDate) return true;
-  const days = dayjs(now).startOf('day').diff(stored.startOf('day'), 'day');
-  return days < 0 || days >= COLLECTION_PICK_STALE_AFTER_DAYS;
+  return storedDate !== dayjs(now).format(DATE_FORMAT);
+}
+
+/** Whether every collection is drawn anew: the stored pick is of another day, or there is none. */
+export function isPickDrawnAnew(storedPick: unknown, storedDate: unknown, now: number): boolean {
+  return isStoredPickStale(storedDate, now) || Object.keys(readStoredPick(storedPick)).length === 0;
 }
 
 export interface DailyPickInput {
@@ -189,7 +185,7 @@ export interface DailyPickInput {
 /** Today's contents of each loaded collection: the stored pick where still offered, filled up at random. */
 export function pickDailyCollectionContents({ loaded, storedPick, storedDate, now, random }: DailyPickInput): CollectionContents {
   const stored = readStoredPick(storedPick);
-  const drawAnew = isStoredPickStale(storedDate, now) || Object.keys(stored).length === 0;
+  const drawAnew = isPickDrawnAnew(storedPick, storedDate, now);
   const result: CollectionContents = {};
   for (const [collectionKey, records] of Object.entries(loaded) as [CollectionKey, ContentRecord[]][]) {
     const seen = new Set<unknown>();
@@ -228,8 +224,9 @@ export interface DailyCollectionPickDeps {
 }
 
 /**
- * Loads every themed collection at once, picks today's contents and stores the pick with
- * today's date. Fails, storing nothing, when one collection fails to load.
+ * Loads every themed collection at once, picks today's contents and stores the pick; the date
+ * is written only with a new draw, so a kept pick still ends with its day. Fails, storing
+ * nothing, when one collection fails to load.
  */
 export async function loadDailyCollectionPick({
   userLanguageCode,
@@ -247,13 +244,9 @@ export async function loadDailyCollectionPick({
     ),
   );
   const loaded: CollectionContents = Object.fromEntries(entries);
-  const pick = pickDailyCollectionContents({
-    loaded,
-    storedPick: preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS),
-    storedDate: preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT),
-    now,
-    random,
-  });
+  const storedPick = preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS);
+  const storedDate = preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT);
+  const pick = pickDailyCollectionContents({ loaded, storedPick, storedDate, now, random });
   const pickedKeys: CollectionPick = Object.fromEntries(
     Object.entries(pick).map(([collectionKey, records]) => [collectionKey, (records ?? []).flatMap((record) => (typeof record.key === 'string' ? [record.key] : []))]),
   );
@@ -266,6 +259,6 @@ export async function loadDailyCollectionPick({
   };
   if (isAborted()) return { loaded, pick };
   write(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS, pickedKeys);
-  write(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT, dayjs(now).format(DATE_FORMAT));
+  if (isPickDrawnAnew(storedPick, storedDate, now)) write(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT, dayjs(now).format(DATE_FORMAT));
   return { loaded, pick };
 }

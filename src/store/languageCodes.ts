@@ -1,7 +1,7 @@
 import { TAIWANESE } from '../config/appConstants';
-import { Iso6392Languages, Iso6393Languages } from '../i18n/isoLanguages';
+import { isIsoLanguageTableCode, type IsoLanguageTables } from '../i18n/isoLanguageTables';
 
-// The two-letter codes of ISO 639-1.
+// The two-letter codes of ISO 639-1: the device's own lookup, always at hand.
 const ISO_639_1 = new Set(
   (
     'aa ab ae af ak am an ar as av ay az ba be bg bh bi bm bn bo br bs ca ce ch co cr cs cu cv cy da de dv dz ' +
@@ -17,11 +17,16 @@ export function isIso6391Code(code: unknown): code is string {
   return typeof code === 'string' && ISO_639_1.has(code);
 }
 
-const hasKey = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
-/** Whether a preferred-language code is one the app knows; iOS may also report three-letter codes. */
-export function isValidPreferredLanguageCode(code: unknown, os: string): boolean {
+/**
+ * Whether a preferred-language code is one the app knows: "zh-TW" or a two-letter code; iOS may
+ * also report three-letter codes, which pass when the ISO 639-2/-3 tables (given once loaded) know them.
+ */
+export function isValidPreferredLanguageCode(code: unknown, os: string, tables?: IsoLanguageTables): boolean {
   if (code === TAIWANESE || isIso6391Code(code)) return true;
-  if (os !== 'ios' || typeof code !== 'string') return false;
-  return hasKey(Iso6392Languages, code) || hasKey(Iso6393Languages, code);
+  return os === 'ios' && tables !== undefined && isIsoLanguageTableCode(tables, code);
+}
+
+/** Whether checking the list needs the ISO tables: only iOS codes that the two-letter test rejects do. */
+export function needsIsoLanguageTables(codes: readonly unknown[], os: string): boolean {
+  return os === 'ios' && !codes.every((code) => isValidPreferredLanguageCode(code, os));
 }

@@ -21,7 +21,8 @@ import {
   setPreferredLanguages,
   updateCurrentUser,
 } from './configSlice';
-import { isIso6391Code, isValidPreferredLanguageCode } from './languageCodes';
+import { loadIsoLanguageTables } from '../i18n/isoLanguageTables';
+import { isIso6391Code, isValidPreferredLanguageCode, needsIsoLanguageTables } from './languageCodes';
 import { onboardingPreferenceKey, setStepCompleted } from './onboardingSlice';
 
 /**
@@ -47,10 +48,19 @@ export function createSliceEffects(
       }
     } else if (setPreferredLanguages.match(action)) {
       const codes = action.payload;
-      if (!codes.every((code) => isValidPreferredLanguageCode(code, services.deviceInfo.os))) {
+      const { os } = services.deviceInfo;
+      const reportInvalid = () =>
         crashReporter.notify(
           new Error(`Argument, ${codes.join(',')}, of setPreferredLanguages() should be an array with valid language codes.`),
         );
+      // For reporting only: the list is applied whatever the check finds.
+      if (needsIsoLanguageTables(codes, os)) {
+        loadIsoLanguageTables().then(
+          (tables) => codes.every((code) => isValidPreferredLanguageCode(code, os, tables)) || reportInvalid(),
+          (error: unknown) => crashReporter.notify(error),
+        );
+      } else if (!codes.every((code) => isValidPreferredLanguageCode(code, os))) {
+        reportInvalid();
       }
       fireAndReport(crashReporter, () => backendClient.setLanguageCode(isIso6391Code(codes[0]) ? codes[0] : ENGLISH));
     } else if (enableWatchBefore.match(action)) {

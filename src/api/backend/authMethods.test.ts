@@ -129,14 +129,16 @@ describe('sign-in, linking and account operations', () => {
       await expect(h.client.signInWithApple()).rejects.toThrow(new Error('Apple Sign-In failed - no identify token returned'));
     });
 
-    it('Apple: the e-mail comes from the identity token when the answer has none', async () => {
+    it.each([null, ''])('Apple: the e-mail comes from the identity token when the answer has %j', async (answered) => {
       await h.client.signInAnonymously();
       const address = email('apple-token');
       const apple = h.kits.apple;
       const withoutEmail = createBackendClient({
         ...h.deps,
-        kits: { ...h.kits, apple: { ...apple, performRequest: async (request) => ({ ...(await apple.performRequest(request)), email: null }) } },
+        kits: { ...h.kits, apple: { ...apple, performRequest: async (request) => ({ ...(await apple.performRequest(request)), email: answered }) } },
       });
+      h.prompt.next({ email: address });
+      await expect(withoutEmail.getAppleCrediential()).resolves.toMatchObject({ email: address });
       h.prompt.next({ email: address });
       await expect(withoutEmail.linkUserWithApple()).resolves.toBe(false);
       expect(withoutEmail.getCurrentUser()?.email).toBe(address);
@@ -273,6 +275,20 @@ describe('sign-in, linking and account operations', () => {
       const client = createBackendClient({ ...h.deps, kits: { ...h.kits, google, apple } });
       await expect(client.signInWithGoogle()).rejects.toThrow('Google Play services are not available');
       await expect(client.signInWithApple()).rejects.toMatchObject({ code: '1000' });
+    });
+
+    it('without Play services a failing revoke leaves the real message in place', async () => {
+      const google = {
+        ...h.kits.google,
+        hasPlayServices: async () => false,
+        revokeAccess: async () => {
+          throw new Error('SIGN_IN_REQUIRED');
+        },
+      };
+      const client = createBackendClient({ ...h.deps, kits: { ...h.kits, google } });
+      await client.signInAnonymously();
+      await expect(client.signInWithGoogle()).rejects.toThrow('Google Play services are not available');
+      await expect(client.linkUserWithGoogle()).rejects.toThrow('Google Play services are not available');
     });
   });
 

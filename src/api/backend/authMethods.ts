@@ -87,9 +87,10 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
     if (signedIn()) await auth.unlink(providerId);
   }
 
-  // Revokes the app's Google access, then passes the failure on; a failing revoke takes its place.
+  // Revokes the app's Google access, then passes the failure on. A revoke that fails too (it
+  // cannot work without Play services) must not hide the failure the learner needs to see.
   async function failGoogle(error: unknown): Promise<never> {
-    await google.revokeAccess();
+    await google.revokeAccess().catch(() => undefined);
     throw error;
   }
 
@@ -122,7 +123,8 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
       const response = await apple.performRequest({ requestedOperation: 'LOGIN', requestedScopes: [apple.Scope.EMAIL, apple.Scope.FULL_NAME] });
       if (!response.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
       const claimed = decodeJwtPayload(response.identityToken)?.email;
-      const email = response.email ?? (typeof claimed === 'string' ? claimed : undefined);
+      // The kit may answer "" for an address it does not share: that is no address.
+      const email = response.email || (typeof claimed === 'string' && claimed !== '' ? claimed : undefined);
       const result: AppleCredentialResult = { credential: credentials.apple(response.identityToken, response.nonce) };
       if (email) result.email = email;
       return result;

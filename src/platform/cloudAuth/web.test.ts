@@ -70,7 +70,7 @@ describe('web cloudAuth against the local backend', () => {
     expect(refreshes).toBe(1);
     expect(result?.token).not.toBe(before);
     expect(result).toMatchObject({ signInProvider: 'anonymous', expirationTime: new Date(Math.floor(clock / 1000) * 1000 + HOUR).toISOString() });
-    expect(backend.auth.verifyIdToken(result?.token)?.uid).toBe(user.uid);
+    expect((await backend.auth.verifyIdToken(result?.token))?.uid).toBe(user.uid);
   });
 
   it('keeps a fresh token without asking the service, and refreshes when forced', async () => {

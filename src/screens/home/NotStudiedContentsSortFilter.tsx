@@ -5,7 +5,7 @@ import { FontIcon } from '../../components/FontIcon';
 import { QueuedModal } from '../../components/modal/QueuedModal';
 import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
-import { AccentTagKeys, ContentsLengthTagKeys, DifficultyTagKeys, TagIdsFromDB } from '../../config/contentConstants';
+import { AccentTagKeys, ContentsLengthFragmentCountRanges, ContentsLengthTagKeys, DifficultyTagKeys, TagIdsFromDB } from '../../config/contentConstants';
 import { ModalIds } from '../../config/modalIds';
 import { i18n, t } from '../../i18n/i18n';
 import {
@@ -86,9 +86,9 @@ const ACCENT_OPTIONS = [
 
 // Sentence counts per content.
 const LENGTH_OPTIONS: readonly { key: string; textKey: typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG; value: LengthRange }[] = [
-  { key: ContentsLengthTagKeys.SHORT, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT, value: { min: 1, max: 11 } },
-  { key: ContentsLengthTagKeys.MID, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID, value: { min: 11, max: 19 } },
-  { key: ContentsLengthTagKeys.LONG, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG, value: { min: 20 } },
+  { key: ContentsLengthTagKeys.SHORT, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT, value: { ...ContentsLengthFragmentCountRanges.short } },
+  { key: ContentsLengthTagKeys.MID, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID, value: { ...ContentsLengthFragmentCountRanges.medium } },
+  { key: ContentsLengthTagKeys.LONG, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG, value: { ...ContentsLengthFragmentCountRanges.long } },
 ];
 
 /** The sections of the Filter tab in the order shown, with their texts in the current language. */
