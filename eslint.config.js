@@ -39,6 +39,8 @@ const layerZones = [
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
+  { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
+  { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },
 ];
 
 export default tseslint.config(

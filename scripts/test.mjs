@@ -45,11 +45,12 @@ function vitest(name, args, reportFile) {
 }
 
 // The generated GraphQL types must match the schema and the documents; then the app (DOM, no
-// Node types), and the tests and tools around it.
+// Node types), the local backend (Node, no DOM), and the tests and tools around them.
 check(
   'type check',
   ['npx', 'tsx', 'scripts/codegen.ts', '--check'],
   ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.app.json'],
+  ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.server.json'],
   ['npx', 'tsc', '--noEmit', '-p', '.'],
 );
 check('lint', ['npx', 'eslint', '.', '--max-warnings=0']);

@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
 import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
 
-// Wire form of the two special values the app writes (the client module uses the same keys).
-export const TIMESTAMP_KEY = '$timestamp';
-export const INCREMENT_KEY = '$increment';
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
+
+export { INCREMENT_KEY, TIMESTAMP_KEY };
 
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;

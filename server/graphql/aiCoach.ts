@@ -3,7 +3,7 @@
 // name that learner.
 import { GraphQLError } from 'graphql';
 import type { Db } from '../db';
-import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../src/config/learningConstants';
+import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent, readFragment } from './contentReads';
 import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorMessage } from './aiCoachTutor';

@@ -1,7 +1,7 @@
 // Challenges: the learner's challenge log (start, expiry, completed contents, last position), the
 // word results of fragments trained in a challenge, and the move of the old starter-pack history.
 import type { Db } from '../db';
-import { StarterPackChallengeKeys } from '../../src/config/learningConstants';
+import { STARTER_PACK_CHALLENGE_KEYS as StarterPackChallengeKeys } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import type { FragmentRecord } from './contentReads';
 import { key, nowIso } from './learnerInput';

@@ -1,6 +1,6 @@
 // The content lists as the learner sees them: by study state, the learner's own lists, and the
 // daily, popular, recommended, onboarding and next picks. Every list reads the token's user only.
-import { THEMED_DAILY_CATEGORY_NAMES } from '../../src/config/deploymentValues';
+import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { contentRecord, readContent, type ContentRecord, type ContentRow } from './contentReads';

@@ -1,7 +1,7 @@
 // What the learner told about themselves: English level and preferred content categories (and the
 // starter pack, written by the challenges), plus the content interactions they log.
 import type { Db } from '../db';
-import { EngLevel } from '../../src/config/learningConstants';
+import { EngLevel } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent } from './contentReads';
 import { key, nowIso, parseJsonList, text } from './learnerInput';

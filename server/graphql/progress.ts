@@ -2,7 +2,7 @@
 // the learner's fragments (results, bookmarks, archive), completion logs and the leaderboard.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { MedalKey } from '../../src/config/sharedEnums';
+import { MedalKey } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent, readFragment, type FragmentRecord } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';

@@ -1,5 +1,5 @@
 // Streaks: runs of consecutive local days on which the learner reached the daily study goal.
-import { DEFAULT_STUDY_GOAL } from '../../src/config/learningConstants';
+import { DEFAULT_STUDY_GOAL } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { wholeNumber } from './learnerInput';

@@ -1,26 +1,16 @@
+import type { AuthUserRecord } from '../../../wire/authUser';
 import {
   AUTH_NO_CURRENT_USER,
   CloudAuthError,
   type AuthCredential,
   type CloudAuth,
   type CloudAuthUser,
-  type CloudAuthUserInfo,
   type IdTokenResult,
   type UserCredential,
 } from './types';
 
 /** An account as the sign-in service answers it. */
-export interface AuthUserRecord {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  isAnonymous: boolean;
-  providerData: CloudAuthUserInfo[];
-  createdAt: string | null;
-  lastSignInAt: string | null;
-}
+export type { AuthUserRecord };
 
 /** What the sign-in routes answer: the account and a session. */
 export interface AuthSessionPayload {
