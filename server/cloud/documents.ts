@@ -2,7 +2,8 @@ import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { isPlainObject, randomId } from '../values';
 
 import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
 

@@ -2,7 +2,8 @@ import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, randomId, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { randomId } from '../values';
 
 const CODE = /^[A-Za-z0-9]{17}$/;
 

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
-import { callerOf, isPlainObject, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { isPlainObject } from '../values';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;

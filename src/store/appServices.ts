@@ -9,7 +9,7 @@ import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
-import type { LemmaState } from './lemmaSlice';
+import type { LemmaState } from './lemmaState';
 
 /** The permission manager's name of the notification permission. */
 export const PERMISSION_NAME_NOTIFICATION = 'notification';

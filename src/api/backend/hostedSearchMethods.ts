@@ -11,24 +11,19 @@ import {
 import type { DocumentReference } from '../../platform/cloudPlatform/types';
 import { createHostedSearchClient } from '../../platform/hostedSearch';
 import type {
-  CreateHostedSearchClient,
   QuerySuggestionAnswer,
   SearchRequestOptions,
   SearchResultList,
   SearchSortOrder,
 } from '../../platform/hostedSearch/types';
 import { Queries } from '../queries';
-import type { BackendContext } from './types';
+import type { BackendContext, HostedSearchDeps } from './types';
 import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
 /** The hosted search service: its client factory, base address and public key. */
-export interface HostedSearchDeps {
-  createClient: CreateHostedSearchClient;
-  endpointBase: string;
-  searchKey: string;
-}
+export type { HostedSearchDeps };
 
 export const hostedSearchDepsOfThisBuild = (): HostedSearchDeps => ({
   createClient: createHostedSearchClient,

@@ -5,7 +5,7 @@ import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { HttpClient } from '../../platform/http/types';
 import type { SignInKits } from '../../platform/signInKits/types';
 import type { BackendSettings } from './backendSettings';
-import type { HostedSearchDeps } from './hostedSearchMethods';
+import type { CreateHostedSearchClient } from '../../platform/hostedSearch/types';
 
 /** The cloud platform's auth, as the facade uses it. */
 export type BackendAuth = Pick<
@@ -52,6 +52,13 @@ export interface FederatedWrappers {
   naver: FederatedWrapper & { CANCELED_BY_USER: string };
   kakao: FederatedWrapper<{ email: string | null; firebaseToken: string; isMarketingAgreed: boolean }>;
   line: FederatedWrapper;
+}
+
+/** The hosted search service: its client factory, address and public key. */
+export interface HostedSearchDeps {
+  createClient: CreateHostedSearchClient;
+  endpointBase: string;
+  searchKey: string;
 }
 
 export interface BackendClientDeps {
