@@ -10,4 +10,6 @@ export interface GraphQLContext {
   auth: AuthService;
   /** From the request's verified ID token only. */
   user: AuthUser | null;
+  /** The backend's clock (tests fix it); resolvers never read the wall clock themselves. */
+  now(): Date;
 }

@@ -62,7 +62,7 @@ function isCompleted(context: GraphQLContext, uid: string, surveyId: string): bo
 }
 
 function complete(context: GraphQLContext, uid: string, surveyId: string): void {
-  context.db.prepare('INSERT OR IGNORE INTO survey_completions (uid, survey_id, completed_at) VALUES (?, ?, ?)').run(uid, surveyId, nowIso());
+  context.db.prepare('INSERT OR IGNORE INTO survey_completions (uid, survey_id, completed_at) VALUES (?, ?, ?)').run(uid, surveyId, nowIso(context));
 }
 
 interface OnboardingAnswer {
@@ -130,7 +130,7 @@ export const surveyResolvers = {
         const insert = db.prepare(
           'INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, other_answer, answered_at) VALUES (?, ?, ?, ?, ?, ?)',
         );
-        const now = nowIso();
+        const now = nowIso(context);
         for (const answer of answers) insert.run(uid, answer.questionId, answer.answer, answer.propertyName, answer.otherAnswer, now);
         for (const surveyId of new Set(answers.map((answer) => answer.surveyId))) complete(context, uid, surveyId);
       })();
