@@ -69,7 +69,32 @@ const files: Record<string, string> = {
   ),
   'server/graphql/generated/resolverTypes.ts': await generate(
     'server/graphql/generated/resolverTypes.ts',
-    [{ typescript: {} }, { typescriptResolvers: { contextType: '../context#GraphQLContext', useIndexSignature: false, defaultMapper: 'Partial<{T}>' } }],
+    [
+      { typescript: {} },
+      {
+        typescriptResolvers: {
+          contextType: '../context#GraphQLContext',
+          useIndexSignature: false,
+          defaultMapper: 'Partial<{T}>',
+          // What the resolvers of these types receive as their parent: the records the domains build from rows.
+          mappers: {
+            Content: '../contentReads#ContentRecord',
+            Fragment: '../contentReads#FragmentRecord',
+            FragmentWord: '../contentReads#WordRecord',
+            Tag: '../contentReads#TagRecord',
+            Question: '../questions#QuestionRow',
+            Answer: '../questions#AnswerRow',
+            PhrasalVerb: '../savedLemmas#PhrasalVerbRow',
+            UserNotification: '../notifications#NotificationRow',
+            Survey: '../surveys#SurveyParent',
+            SurveyQuestion: '../surveys#SeedQuestion',
+            SurveyQuestionDescription: '../surveys#SurveyDescriptionParent',
+            SurveyAnswerOption: '../surveys#SeedAnswerOption',
+            Lemma: '../progress#LemmaParent',
+          },
+        },
+      },
+    ],
     { typescript: typescriptPlugin, typescriptResolvers: typescriptResolversPlugin },
   ),
 };

@@ -221,6 +221,11 @@ interface StudyRecordRow {
 
 const flagOf = (row: UserFragmentRow | null) => row?.bookmarked === 1;
 
+/** What a lemma's field resolvers receive: every domain that answers a lemma gives its id. */
+export interface LemmaParent {
+  id: string;
+}
+
 export const progressResolvers = {
   ServerUser: {
     studyRecords(_parent: unknown, _args: unknown, context: GraphQLContext) {
@@ -281,7 +286,7 @@ export const progressResolvers = {
       return {
         medalScore: log.medal_score,
         completionTime: log.completion_time_in_sec,
-        fragmentKeyToWrongWordIndexes: parseJsonList(log.fragment_wrong_word_indexes),
+        fragmentKeyToWrongWordIndexes: parseJsonList<{ key: string; wrongWordIndexes: number[] }>(log.fragment_wrong_word_indexes),
       };
     },
     contentLeaderboard(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
@@ -317,7 +322,7 @@ export const progressResolvers = {
       if (!uid) return false;
       return Boolean(context.db.prepare('SELECT 1 FROM saved_lemmas WHERE uid = ? AND lemma_id = ?').get(uid, lemma.id));
     },
-    studiedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
+    studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
       return Boolean(

@@ -6,7 +6,7 @@ import { badInput, requireSignedIn } from './requireUser';
 import { key, localised, nowIso, optionalLanguageCode, pageLimit } from './learnerInput';
 import { SqlParams } from './sqlParams';
 
-interface QuestionRow {
+export interface QuestionRow {
   id: string;
   uid: string | null;
   author_name: string | null;
@@ -23,7 +23,7 @@ interface QuestionRow {
   liked_at?: string | null;
 }
 
-interface AnswerRow {
+export interface AnswerRow {
   id: string;
   question_id: string;
   author_id: string | null;

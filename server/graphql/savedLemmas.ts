@@ -10,7 +10,7 @@ interface SavedLemmaRow {
   created_at: string;
 }
 
-interface PhrasalVerbRow {
+export interface PhrasalVerbRow {
   id: string;
   text: string;
   text_translations: string;

@@ -6,7 +6,7 @@ import { key, nowIso, text } from './learnerInput';
 
 type Localised = Record<string, string>;
 
-interface SeedAnswerOption {
+export interface SeedAnswerOption {
   order: number;
   id: string;
   valueToLog: string;
@@ -17,7 +17,7 @@ interface SeedAnswerOption {
   contentCategoryId: string | null;
 }
 
-interface SeedQuestion {
+export interface SeedQuestion {
   order: number;
   id: string;
   texts: Localised;
@@ -31,6 +31,12 @@ interface SeedQuestion {
   userPropertyName: string | null;
   answerOptions: SeedAnswerOption[];
 }
+
+/** A survey as its resolvers receive it. */
+export type SurveyParent = { id: string; seed: SeedSurvey };
+
+/** A question's description as its resolver receives it. */
+export type SurveyDescriptionParent = { texts: Localised };
 
 interface SeedSurvey {
   id: string;
@@ -93,7 +99,7 @@ export const surveyResolvers = {
   },
 
   SurveyQuestionDescription: {
-    questionDescription: (description: { texts: Localised }, args: { languageCode?: string | null }) => pick(description.texts, args.languageCode),
+    questionDescription: (description: SurveyDescriptionParent, args: { languageCode?: string | null }) => pick(description.texts, args.languageCode),
   },
 
   SurveyAnswerOption: {
