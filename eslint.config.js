@@ -94,6 +94,17 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Platform checks live in src/platform/ (a module per platform, by file suffix).' },
+        { object: 'Platform', property: 'select', message: 'Platform checks live in src/platform/ (a module per platform, by file suffix).' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': ['error', ...nodeOnlyGlobals] },

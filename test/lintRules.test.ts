@@ -44,6 +44,12 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf(file, code)).toContain('no-restricted-globals');
   });
 
+  it('fails on a platform check outside src/platform', async () => {
+    const code = "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\n";
+    expect(await ruleIdsOf('src/screens/home/brokenPlatformCheck.ts', code)).toContain('no-restricted-properties');
+    expect(await ruleIdsOf('src/platform/deviceInfo/finePlatformCheck.ts', code)).toEqual([]);
+  });
+
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
