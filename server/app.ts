@@ -108,9 +108,9 @@ export function createBackend(options: BackendOptions): Backend {
     scope.get('/health', async () => ({ ok: true }));
     mountGraphql(scope, db, auth, userFromRequest, settings, now);
   });
-  void app.register(async (scope) => registerCollector(scope, db));
+  void app.register(async (scope) => registerCollector(scope, db, now));
   void app.register(async (scope) => registerAuthRoutes(scope, auth));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
