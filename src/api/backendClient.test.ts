@@ -130,11 +130,14 @@ describe('backendClient', () => {
 
   describe('documents', () => {
     it('writes exposure logs, and overwrites one whole by its id', async () => {
-      const added = await h.client.logExposedContents('recommendation', ['content-1']);
+      // The facade's clock moves on between the two writes.
+      let at = Date.parse('2025-03-01T10:00:00Z');
+      const client = createBackendClient({ ...h.deps, now: () => new Date(at) });
+      const added = await client.logExposedContents('recommendation', ['content-1']);
       expect(document('touchContentLog', added!.id)).toMatchObject({ userKey: uid(), selectedContentKey: null, exposedContentKeys: ['content-1'], type: 'recommendation' });
       const first = document('touchContentLog', added!.id)!.createdAt;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await expect(h.client.logExposedContents('recommendation', ['content-1'], { selectedContentKey: 'content-1', exposureLogKey: added!.id })).resolves.toBeUndefined();
+      at += 1000;
+      await expect(client.logExposedContents('recommendation', ['content-1'], { selectedContentKey: 'content-1', exposureLogKey: added!.id })).resolves.toBeUndefined();
       const replaced = document('touchContentLog', added!.id)!;
       expect(replaced.selectedContentKey).toBe('content-1');
       expect(replaced.createdAt).not.toEqual(first);
