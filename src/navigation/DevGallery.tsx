@@ -5,7 +5,6 @@ import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { backendClient } from '../api/backendClient';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { ControlGallery } from '../components/gallery/ControlGallery';
 import { ModalGallery } from '../components/gallery/ModalGallery';
@@ -19,7 +18,8 @@ import { TokenGallery } from '../components/gallery/TokenGallery';
 import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
+import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { backendClient } from '../serviceClients';
 
 const Stack = createStackNavigator();
 
