@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { backendClient } from '../api/backendClient';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { ControlGallery } from '../components/gallery/ControlGallery';
 import { ModalGallery } from '../components/gallery/ModalGallery';
@@ -19,9 +18,24 @@ import { TokenGallery } from '../components/gallery/TokenGallery';
 import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
+import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { backendClient } from '../serviceClients';
 
 const Stack = createStackNavigator();
+
+const GALLERY_PATH = '/?devGallery=true';
+
+// Browser history follows the stack, so the browser's back pops a shown modal's route. Every
+// address stays the gallery's own; a reload opens the gallery alone, as no owner is left to show a modal.
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
+  getPathFromState: (state) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
+    return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
+  },
+};
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls, text
@@ -34,7 +48,7 @@ export function DevGallery() {
     <SafeAreaProvider>
       <OverlayProvider>
         <View style={styles.root}>
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
               <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
               <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />

@@ -1,9 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { AppState, Appearance } from 'react-native';
-import { backendClient } from '../api/backendClient';
-import { graphqlClient } from '../api/graphqlClient';
 import { Alert, type AlertOptions } from '../components/modal/Alert';
-import { analytics, type Analytics } from '../config/analytics';
+import type { Analytics } from '../config/analytics';
 import { dateLocale } from '../config/dateLocale';
 import { deviceUtils } from '../config/deviceUtils';
 import { storeVersionChecker, type StoreVersionResult } from '../config/storeVersionChecker';
@@ -21,6 +19,7 @@ import type { LinkOpener } from '../platform/linking/types';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { AppStore } from '../store/createAppStore';
+import { analytics, backendClient, graphqlClient } from '../serviceClients';
 import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';

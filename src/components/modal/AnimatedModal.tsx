@@ -5,7 +5,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { backPress } from '../../platform/backPress';
 import { colors } from '../colors';
 import type { GradientStartEnd, ModalContainerProps } from './modalSlice';
 import { claimsSwipeDown, reportsSwipeDown } from './swipeDown';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 export interface CustomBackdropProps {
   onPress?: () => void;
@@ -42,7 +42,7 @@ export interface AnimatedModalProps extends ModalContainerProps {
 
 // The travel of the slide, read once.
 const TRAVEL = deviceUtils.getScreenHeight();
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 function GradientBackdrop({
@@ -60,9 +60,10 @@ function GradientBackdrop({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const frame: StyleProp<ViewStyle> = style ?? styles.absolute;
   return (
-    <Pressable style={style ?? StyleSheet.absoluteFill} onPress={onPress} testID={testID}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+    <Pressable style={frame} onPress={onPress} testID={testID}>
+      <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id="backdrop" x1={startEnd.start.x} y1={startEnd.start.y} x2={startEnd.end.x} y2={startEnd.end.y}>
             <Stop offset="0" stopColor={startColor ?? TRANSPARENT} stopOpacity={startColor ? 1 : 0} />
@@ -191,7 +192,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
     backdrop = (
       <Pressable
         testID={`${testID}.backdrop`}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+        style={[StyleSheet.absoluteFill, styles.ownLayer, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
         onPress={onBackdropPress}
       />
     );
@@ -212,7 +213,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
     <View style={styles.layer} testID={testID}>
       {backdrop}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} pointerEvents="box-none" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} pointerEvents="box-none" behavior={deviceInfo.os === 'ios' ? 'padding' : undefined}>
           {content}
         </KeyboardAvoidingView>
       ) : (
@@ -224,6 +225,10 @@ export function AnimatedModal(props: AnimatedModalProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  // A layer of its own: without it the browser may leave the translucent plane out from under
+  // the sliding content's layer.
+  ownLayer: { transform: [{ perspective: 1000 }] },
   fill: { flex: 1 },
+  absolute: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
-import { analytics } from '../../config/analytics';
 import { analyticsEvents } from '../../config/analyticsEvents';
 import { deviceUtils } from '../../config/deviceUtils';
 import { t } from '../../i18n/i18n';
@@ -10,6 +9,7 @@ import { crashLog } from '../../platform/crashLog';
 import type { CrashLog } from '../../platform/crashLog/types';
 import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
+import { analytics } from '../../serviceClients';
 import { LoadingMark } from '../loading/LoadingMark';
 
 export interface ErrorBoundaryServices {

@@ -1,8 +1,8 @@
-import { backendClient } from '../../api/backendClient';
 import { Alert } from '../../components/modal/Alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
+import { backendClient } from '../../serviceClients';
 import { fireAndReport } from '../../store/appServices';
 import { attachPermissionManager, store } from '../../store/store';
 import { createPermissionManager } from './createPermissionManager';

@@ -1,4 +1,4 @@
-import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '../../config/appConstants';
+import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '../buildEnv';
 import { cloudAuth } from '../cloudAuth';
 import { postToCollector } from '../collector';
 import { httpClient } from '../http';
