@@ -19,6 +19,7 @@ import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { readHttpSettings, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
 export interface BackendOptions {
   dataDir: string;
@@ -111,6 +112,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerAuthRoutes(scope, auth));
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
+  void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 
