@@ -41,7 +41,7 @@ export function buildEmbedPage(options: EmbedPageOptions): string {
   #player, .html5-video-player { position: relative; width: 100%; height: 100%; }
   video { position: absolute; width: 1px; height: 1px; opacity: 0; }
   canvas { position: absolute; inset: 0; width: 100%; height: 100%; }
-  .ytp-paid-content-overlay { position: absolute; top: 8px; left: 8px; color: #fff; font-size: 13px; opacity: 0.7; }
+  .ytp-paid-content-overlay { position: absolute; bottom: 28px; left: 8px; color: #fff; font-size: 13px; opacity: 0.7; }
   .ytp-spinner { position: absolute; left: 50%; top: 50%; width: 40px; height: 40px; margin: -20px 0 0 -20px;
     border: 4px solid rgba(255,255,255,0.3); border-top-color: #fff; border-radius: 50%; animation: spin 0.8s linear infinite; }
   @keyframes spin { to { transform: rotate(360deg); } }

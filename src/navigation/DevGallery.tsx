@@ -10,6 +10,7 @@ import { TokenGallery } from '../components/gallery/TokenGallery';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
+import { YouTubeGallery } from '../screens/video/youtube/YouTubeGallery';
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls and text
@@ -66,6 +67,7 @@ export function DevGallery() {
       <IconGallery />
       <ControlGallery />
       <TextGallery />
+      <YouTubeGallery />
     </ScrollView>
   );
 }
