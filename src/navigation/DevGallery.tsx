@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import '../config/dateLocale';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backendClient } from '../api/backendClient';
 import { ControlGallery } from '../components/gallery/ControlGallery';
@@ -10,7 +10,9 @@ import { TokenGallery } from '../components/gallery/TokenGallery';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
-import { YouTubeGallery } from '../screens/video/youtube/YouTubeGallery';
+
+// Player code stays out of the first chunk, as the player screen itself will.
+const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls and text
@@ -67,7 +69,9 @@ export function DevGallery() {
       <IconGallery />
       <ControlGallery />
       <TextGallery />
-      <YouTubeGallery />
+      <Suspense fallback={null}>
+        <YouTubeGallery />
+      </Suspense>
     </ScrollView>
   );
 }
