@@ -4,7 +4,7 @@ import type { Content, ContentRecord, Fragment } from '../../../api/records';
 import { APP_NAME } from '../../../config/appConstants';
 import type { UserFragmentResult } from '../../../config/learningConstants';
 import { i18n, t } from '../../../i18n/i18n';
-import { makeBookmarkedUserFragment } from '../../../config/utils/records';
+import { makeBookmarkedUserFragment } from '../../../api/recordConversions';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { messageOf } from '../../../store/appServices';
 import { updateUserFragmentBookmarked, updateUserFragmentResult } from '../../../store/historySlice';

@@ -7,7 +7,7 @@ import { WebViewProvider } from '../../../platform/webView';
 import { createMemoryWebView } from '../../../platform/webView/memory';
 import { loadSingleContent } from '../../../store/contentSlice';
 import { createAppStore } from '../../../store/createAppStore';
-import { createTestServices } from '../../../store/createTestServices';
+import { createTestServices } from '../../../../test/createTestServices';
 import { setContentKey, setFragmentEnded, setFragments, setPlaying, setRepeatedWatchAfter, startSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setPhaseComplete, setVideoEnded } from '../slices/videoSlice';
 import { YouTubeContainer, type YouTubeContainerProps } from './YouTubeContainer';

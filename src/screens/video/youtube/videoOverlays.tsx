@@ -1,22 +1,21 @@
 // The layers laid over the video: loading, the play sign and the replay buttons.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../components/colors';
 import { FontIcon } from '../../../components/FontIcon';
 import { scale } from '../../../components/scale';
 import { i18n, t } from '../../../i18n/i18n';
 import { LoadingRing, playerImages, type PlayerImageName } from '../../../images/player/playerImages';
+import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
 
 const POP_DURATION_IN_MS = 200;
 const LOADING_TURN_IN_MS = 1000;
-// The browser build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** From scale 2 to 1 in 200 ms, once. */
 export function usePopAnimation(): Animated.Value {
   const pop = useRef(new Animated.Value(2)).current;
   useEffect(() => {
-    const animation = Animated.timing(pop, { toValue: 1, duration: POP_DURATION_IN_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const animation = Animated.timing(pop, { toValue: 1, duration: POP_DURATION_IN_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [pop]);
@@ -26,7 +25,7 @@ export function usePopAnimation(): Animated.Value {
 export function LoadingAnimation({ size = 56 }: { size?: number }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: LOADING_TURN_IN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: LOADING_TURN_IN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [turn]);
