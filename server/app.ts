@@ -20,6 +20,7 @@ import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { readHttpSettings, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
 export interface BackendOptions {
   dataDir: string;
@@ -114,6 +115,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest));
+  void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 

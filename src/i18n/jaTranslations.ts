@@ -1,6 +1,7 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { playerTexts } from './texts/ja/playerTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
@@ -8,4 +9,5 @@ export const jaTranslations: TranslationTable = {
   ...commonTexts,
   ...appShellTexts,
   ...settingsTexts,
+  ...playerTexts,
 };

@@ -1,6 +1,7 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
@@ -8,4 +9,5 @@ export const koTranslations: TranslationTable = {
   ...commonTexts,
   ...appShellTexts,
   ...settingsTexts,
+  ...playerTexts,
 };

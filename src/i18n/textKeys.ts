@@ -1,5 +1,6 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 
 /**
@@ -10,6 +11,7 @@ export const enTranslations = {
   ...commonTexts,
   ...appShellTexts,
   ...settingsTexts,
+  ...playerTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

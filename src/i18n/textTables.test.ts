@@ -8,6 +8,7 @@ import { koTranslations } from './koTranslations';
 import { enTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
@@ -80,7 +81,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
@@ -36,6 +36,9 @@ const linking: LinkingOptions<ParamListBase> = {
     return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
   },
 };
+
+// Player code stays out of the first chunk, as the player screen itself will.
+const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls, text
@@ -114,6 +117,9 @@ function DevGalleryScreen() {
       <IconGallery />
       <ControlGallery />
       <TextGallery />
+      <Suspense fallback={null}>
+        <YouTubeGallery />
+      </Suspense>
     </ScrollView>
   );
 }

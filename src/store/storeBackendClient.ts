@@ -1,7 +1,7 @@
 import type { BackendClient } from '../api/backendClient';
 import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
-import type { PlayerBackendClient } from '../screens/video/slices/playerThunks';
+import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
 
 export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../../../test/localBackend';
 import { createAppStore } from '../../../store/createAppStore';
-import { createTestServices } from '../../../store/createTestServices';
+import { createTestServices } from '../../../../test/createTestServices';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { completeFragment, loadCommentariesInContent, loadNextContent, setFragments, updateFragmentBookmarked } from './playerSlice';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../store/createAppStore';
-import { createTestServices, type TestServicesOptions } from '../../../store/createTestServices';
+import { createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
 import { batchActions } from '../../../store/batching';
 import { closeDict, openDict, setDictionary } from './dictionarySlice';
 import {

@@ -1,23 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { BackendClient } from '../../../api/backendClient';
 import type { WordPuzzleTry } from '../../../api/backend/studyRecordMethods';
 import type { Content, ContentRecord, Fragment } from '../../../api/records';
 import { APP_NAME } from '../../../config/appConstants';
 import type { UserFragmentResult } from '../../../config/learningConstants';
 import { i18n, t } from '../../../i18n/i18n';
-import { makeBookmarkedUserFragment } from '../../../config/utils/records';
+import { makeBookmarkedUserFragment } from '../../../api/recordConversions';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { messageOf } from '../../../store/appServices';
 import { updateUserFragmentBookmarked, updateUserFragmentResult } from '../../../store/historySlice';
+import type { PlayerBackendClient } from './playerBackendClient';
 
 /** A fragment with the fields the player writes on it locally. */
 export type PlayerFragment = Fragment;
 
-/** The backend methods the player's thunks call. */
-export type PlayerBackendClient = Pick<
-  BackendClient,
-  'getNextContent' | 'getCommentariesInContent' | 'bookmarkFragment' | 'unbookmarkFragment' | 'completeFragment'
->;
+export type { PlayerBackendClient };
 
 export interface PlayerThunkServices {
   backendClient: PlayerBackendClient;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewProvider } from '../../../platform/webView';
 import { createMemoryWebView, type MemoryWebView } from '../../../platform/webView/memory';
 import { lastQuery, pagePosts, sentMessages } from './youTubeTestPage';
+import { seekBarPercent } from './SeekBar';
 import { toVideoPlayerState } from './youTubeProtocol';
 import { BUFFERING_PROBE_INTERVAL_IN_MS, YOUTUBE_QUERY_TIMEOUT_IN_MS, YouTubeView, type YouTubeViewHandle, type YouTubeViewProps } from './YouTubeView';
 
@@ -205,5 +206,16 @@ describe('player state codes', () => {
     [undefined, 'unknown'],
   ])('%j is %s', (code, state) => {
     expect(toVideoPlayerState(code)).toBe(state);
+  });
+});
+
+describe('seek bar share', () => {
+  it.each([
+    [0, Number.MAX_SAFE_INTEGER, 0],
+    [-1200, 9000, 0],
+    [4500, 9000, 50],
+    [13_500, 9000, 150],
+  ])('%i ms of %i ms fills %i%%', (current, duration, percent) => {
+    expect(seekBarPercent(current, duration)).toBeCloseTo(percent);
   });
 });

@@ -94,6 +94,7 @@ describe('the YouTube page', () => {
     page.player().events.onReady({ data: null });
     expect(page.posted).toEqual([{ type: 'onReadyPlayer' }]);
     expect(frame.querySelector('video')!.hasAttribute('playsinline')).toBe(true);
+    expect(frame.querySelector('video')!.hasAttribute('poster')).toBe(false);
     expect(frame.querySelector('.html5-video-player')!.classList.contains('ytp-hide-info-bar')).toBe(true);
     expect((frame.querySelector('.ytp-paid-content-overlay') as HTMLElement).style.maxWidth).toBe('320px');
     expect(page.player().calls).toEqual(['setVolume(100)', 'loadModule("captions")']);

@@ -73,7 +73,8 @@ export function buildYouTubePage(options: YouTubePageOptions): string {
     try {
       var doc = playerFrameDocument();
       var video = doc.getElementsByTagName('video')[0];
-      video.poster = null;
+      // Removed rather than set to null, which a browser reads as the address "null".
+      video.removeAttribute('poster');
       video.setAttribute('playsinline', '');
       doc.querySelector('#player .html5-video-player').classList.add('ytp-hide-info-bar');
       doc.querySelector('.ytp-paid-content-overlay-text').style.fontSize = '11px';

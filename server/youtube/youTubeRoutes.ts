@@ -1,0 +1,149 @@
+// The offline stand-in of the YouTube IFrame Player API: the API script, the player frame, the
+// player's code for that frame, and per-video fixtures that tests set.
+import fs from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Db } from '../db';
+import { HttpError, queryParam } from '../http/respond';
+import { buildEmbedPage, type EmbedSentence } from './embedPage';
+import { IFRAME_API_SCRIPT } from './iframeApiScript';
+import type { StandInFixture } from './standInPlayer';
+
+export const YOUTUBE_BASE_PATH = '/youtube';
+const PLAYER_SCRIPT_PATH = `${YOUTUBE_BASE_PATH}/stand-in-player.js`;
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+const MAX_FIXTURES = 1000;
+
+export interface YouTubeStandInSettings {
+  /** Video seconds per wall second for every video without its own fixture speed. */
+  clockSpeed: number;
+}
+
+export function readYouTubeStandInSettings(env: NodeJS.ProcessEnv = process.env): YouTubeStandInSettings {
+  const raw = env.QUILLEX_YOUTUBE_CLOCK_SPEED;
+  const clockSpeed = raw === undefined || raw === '' ? 1 : Number(raw);
+  if (!Number.isFinite(clockSpeed) || clockSpeed <= 0 || clockSpeed > 100) throw new Error(`QUILLEX_YOUTUBE_CLOCK_SPEED must be a number from 0 to 100, not "${raw}"`);
+  return { clockSpeed };
+}
+
+function checkedVideoId(request: FastifyRequest): string {
+  const { videoId } = request.params as { videoId?: string };
+  if (typeof videoId !== 'string' || !VIDEO_ID.test(videoId)) throw new HttpError(400, 'videoId must be 11 letters, digits, "-" or "_"');
+  return videoId;
+}
+
+const isNumber = (value: unknown, min: number, max: number): value is number => typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
+
+/** A fixture from a request body, field by field; anything else is refused. */
+export function parseFixture(body: unknown): StandInFixture {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'A fixture is a JSON object');
+  const fixture: StandInFixture = {};
+  for (const [field, value] of Object.entries(body)) {
+    switch (field) {
+      case 'durationSec':
+        if (!isNumber(value, 1, 86_400)) throw new HttpError(400, 'durationSec must be 1 to 86400');
+        fixture.durationSec = value;
+        break;
+      case 'playbackRates':
+        if (!Array.isArray(value) || value.length > 16 || !value.every((rate) => isNumber(rate, 0.0625, 16))) throw new HttpError(400, 'playbackRates must be up to 16 rates');
+        fixture.playbackRates = value as number[];
+        break;
+      case 'bufferingDelayMs':
+      case 'advertMs':
+        if (!isNumber(value, 0, 600_000)) throw new HttpError(400, `${field} must be 0 to 600000`);
+        fixture[field] = value;
+        break;
+      case 'errorOnReady':
+      case 'errorOnPlay':
+        if (!isNumber(value, 0, 999) || !Number.isInteger(value)) throw new HttpError(400, `${field} must be an error code`);
+        fixture[field] = value;
+        break;
+      case 'clockSpeed':
+        if (!isNumber(value, 0.01, 100)) throw new HttpError(400, 'clockSpeed must be 0.01 to 100');
+        fixture.clockSpeed = value;
+        break;
+      default:
+        throw new HttpError(400, `Unknown fixture field ${JSON.stringify(field).slice(0, 40)}`);
+    }
+  }
+  return fixture;
+}
+
+const seconds = (code: string | null | undefined) => {
+  const match = code ? /^(\d{2}):(\d{2}):(\d{2}),(\d{3})$/.exec(code) : null;
+  return match ? ((Number(match[1]) * 60 + Number(match[2])) * 60 + Number(match[3])) + Number(match[4]) / 1000 : null;
+};
+
+function catalogueEntry(db: Db, videoId: string) {
+  const content = db.prepare('SELECT key, title, duration_in_ms AS durationInMs FROM contents WHERE you_tube_video_id = ? ORDER BY key LIMIT 1').get(videoId) as
+    | { key: string; title: string; durationInMs: number | null }
+    | undefined;
+  if (!content) return { title: `Video ${videoId}`, sentences: [] as EmbedSentence[], durationSec: undefined };
+  const rows = db.prepare('SELECT text, start_time AS startTime, end_time AS endTime FROM fragments WHERE content_key = ? ORDER BY position').all(content.key) as {
+    text: string;
+    startTime: string;
+    endTime: string;
+  }[];
+  const sentences = rows.flatMap((row) => {
+    const startSec = seconds(row.startTime);
+    const endSec = seconds(row.endTime);
+    return startSec === null || endSec === null ? [] : [{ text: row.text, startSec, endSec }];
+  });
+  // Without a stored length the video runs a little past its last sentence.
+  const durationSec = content.durationInMs ? content.durationInMs / 1000 : sentences.length ? Math.ceil(sentences[sentences.length - 1].endSec + 5) : undefined;
+  return { title: content.title, sentences, durationSec };
+}
+
+let playerScript: Promise<string> | null = null;
+
+/** The player's code as the browser runs it, built once from its TypeScript source. */
+function standInPlayerScript(): Promise<string> {
+  playerScript ??= (async () => {
+    const { default: ts } = await import('typescript');
+    const source = fs.readFileSync(new URL('./standInPlayer.ts', import.meta.url), 'utf8');
+    return ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext } }).outputText;
+  })();
+  return playerScript;
+}
+
+export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings: YouTubeStandInSettings = readYouTubeStandInSettings()): void {
+  const fixtures = new Map<string, StandInFixture>();
+
+  scope.get(`${YOUTUBE_BASE_PATH}/iframe_api`, async (_request, reply) => reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-cache').send(IFRAME_API_SCRIPT));
+
+  scope.get(PLAYER_SCRIPT_PATH, async (_request, reply) => reply.type('application/javascript; charset=utf-8').send(await standInPlayerScript()));
+
+  scope.get(`${YOUTUBE_BASE_PATH}/embed/:videoId`, async (request, reply) => {
+    const videoId = checkedVideoId(request);
+    const bound = (name: string) => {
+      const raw = queryParam(request, name);
+      const value = raw === null || raw === '' ? undefined : Number(raw);
+      return value !== undefined && Number.isFinite(value) && value >= 0 ? value : undefined;
+    };
+    const entry = catalogueEntry(db, videoId);
+    const fixture = { clockSpeed: settings.clockSpeed, ...fixtures.get(videoId) };
+    const page = buildEmbedPage({
+      videoId,
+      title: entry.title,
+      sentences: entry.sentences,
+      catalogueDurationSec: entry.durationSec,
+      startSec: bound('start'),
+      endSec: bound('end'),
+      fixture,
+      playerScriptPath: PLAYER_SCRIPT_PATH,
+    });
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+  });
+
+  scope.put(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {
+    const videoId = checkedVideoId(request);
+    const fixture = parseFixture(request.body);
+    if (!fixtures.has(videoId) && fixtures.size >= MAX_FIXTURES) throw new HttpError(429, 'Too many fixtures');
+    fixtures.set(videoId, fixture);
+    return { videoId, fixture };
+  });
+
+  scope.delete(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {
+    fixtures.delete(checkedVideoId(request));
+    return { ok: true };
+  });
+}
