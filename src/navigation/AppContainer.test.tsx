@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAppTree } from '../../test/appTreeHarness';
@@ -104,5 +104,27 @@ describe('the navigation tree', () => {
     act(() => tree.ref.current!.navigate(RouteNames.MAIN_STACK, { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.SEARCH_STACK } }));
     await waitFor(() => expect(screen.getAllByTestId(expected)).toHaveLength(2));
     expect(screen.queryByTestId(expected === 'searchScreen.new' ? 'searchScreen.old' : 'searchScreen.new')).toBeNull();
+  });
+
+  it.each([
+    ['a commentary without its record', RouteNames.COMMENTARY_SCREEN, {}, 'back'],
+    ['a commentary with its record', RouteNames.COMMENTARY_SCREEN, { commentary: { question: 'q', answer: 'a' } }, 'shown'],
+    ['the sign-up agreement without its callback', RouteNames.SIGNUP_AGREEMENT_SCREEN, { from: 'signUpRequestModal' }, 'back'],
+    ['saved-word results without their callback', RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: 'run' }, 'back'],
+    ['the tracking screen without its optional callback', RouteNames.ATT_SCREEN, {}, 'shown'],
+  ])('opens %s: %s', async (_, name, params, outcome) => {
+    const tree = renderAppTree();
+    await waitFor(() => expect(tree.isReady()).toBe(true));
+    const navigation = tree.ref.current as unknown as TestNavigation;
+    act(() => navigation.navigate(RouteNames.MAIN_STACK, { screen: name, params }));
+    if (outcome === 'shown') {
+      const shown = await screen.findByTestId(`notAvailableYet.${name}`);
+      // Alone in the main stack, its close button leads to the tabs, not back to the loading route.
+      fireEvent.click(within(shown).getByTestId('notAvailableYet.close'));
+      await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
+    } else {
+      await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
+      expect(screen.queryByTestId(`notAvailableYet.${name}`)).toBeNull();
+    }
   });
 });

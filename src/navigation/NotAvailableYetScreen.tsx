@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { RouteNames } from '../config/navigationConstants';
 import { StyleSheet, Text, View } from 'react-native';
 import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../components/chrome/Header';
 import { Screen } from '../components/chrome/Screen';
@@ -10,12 +11,17 @@ import { textKeys } from '../i18n/textKeys';
 export function NotAvailableYetScreen() {
   const navigation = useNavigation();
   const route = useRoute();
-  // A tab has nothing to close; a screen of a stack closes back to the one beneath it.
-  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
+  // A tab has nothing to close; a screen of a stack closes back to the one beneath it, and the only
+  // screen of the main stack (opened from outside) closes to the tabs.
+  const state = navigation.getState();
+  const inStack = state?.type === 'stack';
+  const hasScreenBeneath = inStack && state.index > 0;
+  const canGoBack = hasScreenBeneath || (inStack && state.routeNames.includes(RouteNames.MAIN_TABS) && route.name !== RouteNames.MAIN_TABS);
+  const close = () => (hasScreenBeneath ? navigation.goBack() : navigation.dispatch(StackActions.replace(RouteNames.MAIN_TABS)));
   return (
     <Screen edges={['top']} testID={`notAvailableYet.${route.name}`}>
       <Header>
-        <HeaderLeft>{canGoBack ? <HeaderCloseButton onPress={() => navigation.goBack()} testID="notAvailableYet.close" /> : null}</HeaderLeft>
+        <HeaderLeft>{canGoBack ? <HeaderCloseButton onPress={close} testID="notAvailableYet.close" /> : null}</HeaderLeft>
         <HeaderBody />
         <HeaderRight />
       </Header>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { RouteNames } from '../config/navigationConstants';
 
@@ -18,8 +18,9 @@ export function withRequiredParams<P extends ScreenProps>(Screen: ComponentType<
     const { navigation } = props;
     useEffect(() => {
       if (complete) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(RouteNames.MAIN_TABS);
+      // Back within its own stack; the route below that stack is the loading screen, not a place to go.
+      if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(RouteNames.MAIN_TABS));
     }, [complete, navigation]);
     return complete ? <Screen {...props} /> : null;
   }
