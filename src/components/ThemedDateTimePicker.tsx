@@ -1,7 +1,7 @@
 // The time picker dialog of reminder rows. Phones show the system picker (dark on iOS in dark
 // mode); the browser shows this in-app dialog with hour and minute fields, never dark.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
 import { colors } from './colors';
 import { AnimatedModal } from './modal/AnimatedModal';
 import { palette } from './palette';
@@ -51,6 +51,13 @@ function TimePickerDialog({ isVisible, date, onConfirm, onCancel, onHide, header
   const h = parseTimePart(hours, 23);
   const m = parseTimePart(minutes, 59);
   const valid = h !== null && m !== null;
+  // Drawn over the whole window wherever the caller stands, until the slide-out has ended.
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+  const onModalHide = () => {
+    setMounted(false);
+    onHide?.();
+  };
   const confirm = () => {
     if (!valid) return;
     const chosen = new Date(start);
@@ -58,24 +65,26 @@ function TimePickerDialog({ isVisible, date, onConfirm, onCancel, onHide, header
     onConfirm(chosen);
   };
   return (
-    <AnimatedModal testID="timePicker" isVisible={isVisible} onBackdropPress={onCancel} onBackButtonPress={onCancel} onModalHide={onHide} avoidKeyboard>
-      <View style={styles.box}>
-        {headerTextIOS ? <Text style={styles.title}>{headerTextIOS}</Text> : null}
-        <View style={styles.fields}>
-          <TextInput testID="timePicker.hours" style={styles.field} value={hours} onChangeText={setHours} keyboardType="number-pad" maxLength={2} aria-label="hours" />
-          <Text style={styles.colon}>:</Text>
-          <TextInput testID="timePicker.minutes" style={styles.field} value={minutes} onChangeText={setMinutes} keyboardType="number-pad" maxLength={2} aria-label="minutes" />
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel}>
+      <AnimatedModal testID="timePicker" isVisible={isVisible} onBackdropPress={onCancel} onBackButtonPress={onCancel} onModalHide={onModalHide} avoidKeyboard>
+        <View style={styles.box}>
+          {headerTextIOS ? <Text style={styles.title}>{headerTextIOS}</Text> : null}
+          <View style={styles.fields}>
+            <TextInput testID="timePicker.hours" style={styles.field} value={hours} onChangeText={setHours} keyboardType="number-pad" maxLength={2} aria-label="hours" />
+            <Text style={styles.colon}>:</Text>
+            <TextInput testID="timePicker.minutes" style={styles.field} value={minutes} onChangeText={setMinutes} keyboardType="number-pad" maxLength={2} aria-label="minutes" />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable testID="timePicker.cancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.buttonText}>{cancelTextIOS}</Text>
+            </Pressable>
+            <Pressable testID="timePicker.confirm" accessibilityRole="button" disabled={!valid} style={[styles.button, styles.primary, !valid && styles.disabled]} onPress={confirm}>
+              <Text style={[styles.buttonText, styles.primaryText]}>{confirmTextIOS}</Text>
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.buttons}>
-          <Pressable testID="timePicker.cancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
-            <Text style={styles.buttonText}>{cancelTextIOS}</Text>
-          </Pressable>
-          <Pressable testID="timePicker.confirm" accessibilityRole="button" disabled={!valid} style={[styles.button, styles.primary, !valid && styles.disabled]} onPress={confirm}>
-            <Text style={[styles.buttonText, styles.primaryText]}>{confirmTextIOS}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </AnimatedModal>
+      </AnimatedModal>
+    </Modal>
   );
 }
 
