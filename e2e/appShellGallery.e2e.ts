@@ -65,6 +65,15 @@ describe('app shell in the gallery', () => {
     await page.getByTestId('reminderSetting.later').click();
     await page.getByTestId('devGallery.shell').waitFor();
 
+    // The browser cannot open its settings: an alert says where the site's permissions are kept.
+    await open(page, 'settings');
+    await expect.poll(() => page.getByTestId('alert.description').textContent()).toContain('address bar');
+    // Shot once the alert has slid in.
+    await expect.poll(async () => (await page.getByTestId('alert.box').boundingBox())?.y ?? Infinity).toBeLessThan(600);
+    await shot(page, 'settings-guide');
+    await page.getByTestId('alert.button.0').click();
+    await expect.poll(() => page.getByTestId('alert.box').isVisible()).toBe(false);
+
     await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
     await page.reload();
     await expect.poll(() => page.getByTestId('devGallery.shell.permissions').textContent(), { timeout: 15000 }).toContain('notification granted');
@@ -80,6 +89,8 @@ describe('app shell in the gallery', () => {
     await open(page, 'bootChat');
     await expect.poll(() => chat.textContent()).toMatch(/^booted as \w+ · unread 0 · closed 0×$/);
     const memberId = /booted as (\w+)/.exec((await chat.textContent()) ?? '')![1];
+    await page.getByTestId('devGallery.shell').scrollIntoViewIfNeeded();
+    await shot(page, 'gallery-section');
 
     await open(page, 'messenger');
     const frame = page.frameLocator('[data-testid="customerChat.messenger.frame"]');
