@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
-import { createTestServices } from '../src/store/createTestServices';
+import { createTestServices } from './createTestServices';
 
 const Stack = createStackNavigator();
 

@@ -10,7 +10,7 @@ import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createPermissionManager } from '../src/navigation/permissions/createPermissionManager';
 import { createAppStore } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from '../src/store/createTestServices';
+import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {
   const os = options.os ?? 'ios';

@@ -1,7 +1,8 @@
 // The time picker dialog of reminder rows. Phones show the system picker (dark on iOS in dark
 // mode); the browser shows this in-app dialog with hour and minute fields, never dark.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
+import { deviceInfo } from '../platform/deviceInfo';
 import { colors } from './colors';
 import { AnimatedModal } from './modal/AnimatedModal';
 import { palette } from './palette';
@@ -31,7 +32,7 @@ export function parseTimePart(text: string, max: number): number | null {
 
 export function ThemedDateTimePicker(props: ThemedDateTimePickerProps) {
   const systemScheme = useColorScheme();
-  const isDark = props.isDarkModeEnabled ?? (Platform.OS === 'ios' && systemScheme === 'dark');
+  const isDark = props.isDarkModeEnabled ?? (deviceInfo.os === 'ios' && systemScheme === 'dark');
   return <TimePickerDialog {...props} isDarkModeEnabled={isDark} />;
 }
 

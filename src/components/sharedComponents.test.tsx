@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '../config/analytics';
+import { analytics } from '../serviceClients';
 import { deviceUtils } from '../config/deviceUtils';
 import { createAppStore } from '../store/createAppStore';
-import { createTestServices } from '../store/createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { setChangedScreen } from '../store/screenSlice';
 import { ConnectivityBar } from './chrome/ConnectivityBar';
 import { Header } from './chrome/Header';

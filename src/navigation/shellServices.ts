@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
-import { backendClient, type BackendClient } from '../api/backendClient';
-import { analytics, type Analytics } from '../config/analytics';
+import type { BackendClient } from '../api/backendClient';
+import type { Analytics } from '../config/analytics';
+import { analytics, backendClient } from '../serviceClients';
 import { backPress } from '../platform/backPress';
 import type { BackPress } from '../platform/backPress/types';
 import { crashReporter } from '../platform/crashReporter';

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceUtils } from '../../config/deviceUtils';
 
 export interface DismissKeyboardAvoidingViewProps extends KeyboardAvoidingViewProps {
@@ -22,10 +23,10 @@ export function DismissKeyboardAvoidingView({ children = null, ...props }: Dismi
   }, []);
   // The browser reports no keyboard: a tap outside an input always takes its focus away.
   const onPress = () => {
-    if (Platform.OS === 'web' || keyboardShown) Keyboard.dismiss();
+    if (deviceInfo.os === 'web' || keyboardShown) Keyboard.dismiss();
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? IOS_BEHAVIOR : undefined} {...props}>
+    <KeyboardAvoidingView behavior={deviceInfo.os === 'ios' ? IOS_BEHAVIOR : undefined} {...props}>
       <TouchableWithoutFeedback onPress={onPress} accessible={false}>
         <View style={styles.fill}>{children}</View>
       </TouchableWithoutFeedback>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { colors } from '../colors';
 import { ConnectivityBar } from './ConnectivityBar';
@@ -13,7 +14,7 @@ export interface ScreenProps {
 }
 
 // Android draws under the status bar, so its height is left free; iOS and the browser add nothing.
-const TOP_PADDING = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+const TOP_PADDING = deviceInfo.os === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
 /** The root view of a screen inside the safe area. */
 export function Screen({ style, children, connectivityBarEnabled = false, ...safeAreaProps }: ScreenProps) {

@@ -1,7 +1,8 @@
 // The app-wide action sheet: a bottom sheet of radio rows opened by `ActionSheet.show`, outside the
 // modal queue. The result is reported once the sheet has slid out.
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { deviceUtils } from '../../config/deviceUtils';
 import { colors } from '../colors';
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: colors.sectionDivider },
   row: { height: 56, marginHorizontal: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  radio: { fontSize: 22, marginRight: 12, marginLeft: -6, marginTop: Platform.OS === 'ios' ? 2 : 0 },
+  radio: { fontSize: 22, marginRight: 12, marginLeft: -6, marginTop: deviceInfo.os === 'ios' ? 2 : 0 },
   radioSelected: { color: colors.quillexRed },
   radioBlank: { color: colors.whiteButtonBorder },
   labelArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -5,13 +5,13 @@ import {
   Animated,
   KeyboardAvoidingView,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deviceUtils } from '../../config/deviceUtils';
 import { backPress } from '../../platform/backPress';
@@ -42,7 +42,7 @@ export interface AnimatedModalProps extends ModalContainerProps {
 
 // The travel of the slide, read once.
 const TRAVEL = deviceUtils.getScreenHeight();
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 function GradientBackdrop({
@@ -62,7 +62,8 @@ function GradientBackdrop({
 }) {
   return (
     <Pressable style={style ?? StyleSheet.absoluteFill} onPress={onPress} testID={testID}>
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+      {/* The drawing kit types its web style as an iterable; a plain style object is what it takes. */}
+      <Svg width="100%" height="100%" style={styles.backdropDrawing as never}>
         <Defs>
           <LinearGradient id="backdrop" x1={startEnd.start.x} y1={startEnd.start.y} x2={startEnd.end.x} y2={startEnd.end.y}>
             <Stop offset="0" stopColor={startColor ?? TRANSPARENT} stopOpacity={startColor ? 1 : 0} />
@@ -212,7 +213,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
     <View style={styles.layer} testID={testID}>
       {backdrop}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} pointerEvents="box-none" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} pointerEvents="box-none" behavior={deviceInfo.os === 'ios' ? 'padding' : undefined}>
           {content}
         </KeyboardAvoidingView>
       ) : (
@@ -224,6 +225,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  backdropDrawing: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 // The app-wide toast: `Toast.show` closes the toast on screen and shows the next near the bottom,
 // fading in over a second. It never waits in the modal queue.
 import { Component, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { colors } from '../colors';
 import { palette } from '../palette';
 import { reportMissingHost } from './hostWarning';
@@ -10,9 +11,9 @@ export const TOAST_FADE_IN_DURATION_IN_MS = 1000;
 export const TOAST_DEFAULT_DURATION_IN_MS = 2000;
 
 // 84 above the bottom edge; iOS adds 82 to clear the home indicator.
-const BOTTOM_OFFSET = Platform.OS === 'ios' ? 166 : 84;
+const BOTTOM_OFFSET = deviceInfo.os === 'ios' ? 166 : 84;
 const FADE_OUT_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 
 /** The duration rule: none, 0 or NaN mean the default; anything else must be a whole number, not negative. */
 export function toastDuration(duration: unknown): number {

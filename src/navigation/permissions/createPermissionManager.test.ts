@@ -7,7 +7,7 @@ import type { PlatformOS } from '../../platform/deviceInfo/types';
 import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions/memory';
 import type { PermissionResult } from '../../platform/permissions/types';
 import { createAppStore } from '../../store/createAppStore';
-import { createTestServices } from '../../store/createTestServices';
+import { createTestServices } from '../../../test/createTestServices';
 import { setCameraPermission, setMicrophonePermission, setNotificationPermission, setStoragePermission } from '../../store/configSlice';
 import { createPermissionManager, permissionNamesFor } from './createPermissionManager';
 

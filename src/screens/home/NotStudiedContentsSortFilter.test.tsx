@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInModalStack } from '../../test/modalTestStack';
-import type { Tag } from '../api/records';
-import { CategoryTagIdsFromDB, TagIdsFromDB } from '../config/contentConstants';
-import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from './contentSlice';
-import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
-import type { StoreBackendClient } from './storeBackendClient';
+import { renderInModalStack } from '../../../test/modalTestStack';
+import type { Tag } from '../../api/records';
+import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../config/contentConstants';
+import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '../../store/contentSlice';
+import { createAppStore } from '../../store/createAppStore';
+import { createTestServices } from '../../../test/createTestServices';
+import type { StoreBackendClient } from '../../store/storeBackendClient';
 import { NotStudiedContentsSortFilter, NotStudiedContentsSortOptions } from './NotStudiedContentsSortFilter';
 
 const ID = 'notStudied.sortFilter';

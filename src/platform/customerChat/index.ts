@@ -1,3 +1,0 @@
-import { createWebCustomerChat } from './web';
-
-export const customerChat = createWebCustomerChat();
