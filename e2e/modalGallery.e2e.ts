@@ -47,13 +47,20 @@ describe('modals, sheets and toasts in the developer gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('closes a queued bottom sheet on a downward swipe, and Escape is the back press', async () => {
+  it('closes a queued bottom sheet on the browser back, on Escape and on a downward swipe', async () => {
     const { page, consoleErrors } = await openGallery(browser, 'modal-gallery-swipe', { hasTouch: true });
-    const sheet = page.getByTestId(`${ID}.bottomSheet`).last();
+    const shown = page.getByTestId('modal.devGallery.bottomSheet');
     await page.getByTestId(`${ID}.open.bottomSheet`).click();
-    await sheet.waitFor();
+    await shown.waitFor();
+    // The browser's back pops the modal's route from outside.
+    await page.goBack();
+    await shown.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).search).toBe('?devGallery=true');
+
+    await page.getByTestId(`${ID}.open.bottomSheet`).click();
+    await shown.waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('modal.devGallery.bottomSheet').waitFor({ state: 'detached' });
+    await shown.waitFor({ state: 'detached' });
 
     await page.getByTestId(`${ID}.open.bottomSheet`).click();
     await page.getByTestId('modal.devGallery.bottomSheet').waitFor();

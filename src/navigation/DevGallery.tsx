@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
@@ -32,6 +32,20 @@ import { PushPermissionScreen } from './optIn/PushPermissionScreen';
 
 const Stack = createStackNavigator();
 
+const GALLERY_PATH = '/?devGallery=true';
+
+// Browser history follows the stack, so the browser's back pops a shown modal's route. Every
+// address stays the gallery's own; a reload opens the gallery alone, as no owner is left to show a modal.
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
+  getPathFromState: (state) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
+    return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
+  },
+};
+
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls, text
  * components, modals and chrome) and shared components against the running backend, opened with
@@ -44,7 +58,7 @@ export function DevGallery() {
       <NotificationProvider>
         <OverlayProvider>
           <View style={styles.root}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking}>
               <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
                 <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
                 <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />

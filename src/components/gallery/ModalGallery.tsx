@@ -132,6 +132,8 @@ export function ModalGallery() {
         onSwipeDown={() => setBottomSheet(false)}
         onBackdropPress={() => setBottomSheet(false)}
         onBackButtonPress={() => setBottomSheet(false)}
+        // Taken away from outside (the browser's back) while still switched on.
+        onModalHide={() => setBottomSheet(false)}
       >
         <View testID={`${ID}.bottomSheet`} style={styles.sheet}>
           <ModalHeader titleText="Bottom sheet" onTouchCloseButton={() => setBottomSheet(false)} />

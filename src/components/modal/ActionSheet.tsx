@@ -2,7 +2,6 @@
 // modal queue. The result is reported once the sheet has slid out.
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { deviceUtils } from '../../config/deviceUtils';
 import { colors } from '../colors';
@@ -10,6 +9,7 @@ import VectorIcon from '../VectorIcon';
 import { AnimatedModal } from './AnimatedModal';
 import { reportMissingHost } from './hostWarning';
 import { ModalHeader } from './ModalHeader';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 export interface ActionSheetItemProps {
   onItemPress: () => void;

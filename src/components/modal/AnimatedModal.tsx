@@ -11,13 +11,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deviceUtils } from '../../config/deviceUtils';
 import { backPress } from '../../platform/backPress';
 import { colors } from '../colors';
 import type { GradientStartEnd, ModalContainerProps } from './modalSlice';
 import { claimsSwipeDown, reportsSwipeDown } from './swipeDown';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 export interface CustomBackdropProps {
   onPress?: () => void;
@@ -60,10 +60,10 @@ function GradientBackdrop({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const frame: StyleProp<ViewStyle> = style ?? styles.absolute;
   return (
-    <Pressable style={style ?? StyleSheet.absoluteFill} onPress={onPress} testID={testID}>
-      {/* The drawing kit types its web style as an iterable; a plain style object is what it takes. */}
-      <Svg width="100%" height="100%" style={styles.backdropDrawing as never}>
+    <Pressable style={frame} onPress={onPress} testID={testID}>
+      <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id="backdrop" x1={startEnd.start.x} y1={startEnd.start.y} x2={startEnd.end.x} y2={startEnd.end.y}>
             <Stop offset="0" stopColor={startColor ?? TRANSPARENT} stopOpacity={startColor ? 1 : 0} />
@@ -192,7 +192,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
     backdrop = (
       <Pressable
         testID={`${testID}.backdrop`}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+        style={[StyleSheet.absoluteFill, styles.ownLayer, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
         onPress={onBackdropPress}
       />
     );
@@ -225,7 +225,10 @@ export function AnimatedModal(props: AnimatedModalProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  backdropDrawing: { ...StyleSheet.absoluteFill },
+  // A layer of its own: without it the browser may leave the translucent plane out from under
+  // the sliding content's layer.
+  ownLayer: { transform: [{ perspective: 1000 }] },
   fill: { flex: 1 },
+  absolute: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'center' },
 });

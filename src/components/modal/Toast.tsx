@@ -2,10 +2,10 @@
 // fading in over a second. It never waits in the modal queue.
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { colors } from '../colors';
 import { palette } from '../palette';
 import { reportMissingHost } from './hostWarning';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 export const TOAST_FADE_IN_DURATION_IN_MS = 1000;
 export const TOAST_DEFAULT_DURATION_IN_MS = 2000;
