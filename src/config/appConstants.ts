@@ -1,4 +1,4 @@
-import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '../platform/buildEnv';
+import { FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '../platform/buildEnv';
 import { needsSafeArea } from '../platform/deviceInfo/safeArea';
 import { buildSetting } from './buildSettings';
 import { packageManifest } from './packageManifest';
@@ -72,7 +72,7 @@ export const QUILLEX_TOGETHER_CREDIT_TO_REFUND = 50;
 export const ELASTIC_APP_SEARCH_PUBLIC_API_KEY = buildSetting('SEARCH_PUBLIC_API_KEY', 'search-localplaceholderkey00000');
 /** Base endpoint of the hosted search service; empty means the origin the app was served from. */
 export const ELASITC_APP_SEARCH_API_BASE_ENDPOINT = buildSetting('SEARCH_API_BASE_ENDPOINT', '/search-service');
-export { CHANNEL_IO_PLUGIN_KEY, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN };
+export { HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN };
 export const EMAIL_PLACEHOLDER = buildSetting('EMAIL_PLACEHOLDER', 'learner@example.com');
 /** Host of the backend's functions: GraphQL at "/graphql", REST below it. Empty means same origin. */
 export { FUNCTIONS_HOST };

@@ -2,9 +2,9 @@ import { Alert } from '../../components/modal/Alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
-import { backendClient } from '../../serviceClients';
 import { fireAndReport } from '../../store/appServices';
 import { attachPermissionManager, store } from '../../store/store';
+import { backendClient } from '../../serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 
 export const permissionManager = createPermissionManager({

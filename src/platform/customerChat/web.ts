@@ -1,5 +1,4 @@
 import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '../buildEnv';
-import { cloudAuth } from '../cloudAuth';
 import { postToCollector } from '../collector';
 import { httpClient } from '../http';
 import type { HttpClient } from '../http/types';
@@ -27,7 +26,7 @@ interface Session {
  * server-sent events. Events and, before boot, profile updates go to the event collector.
  */
 export function createWebCustomerChat(http: HttpClient = httpClient, baseUrl: string = FUNCTIONS_HOST, options: WebCustomerChatOptions = {}): CustomerChat {
-  const getIdToken = options.getIdToken ?? (() => (cloudAuth.getCurrentUser() ? cloudAuth.getIdToken() : Promise.resolve(null)));
+  const getIdToken = options.getIdToken ?? (async () => null);
   const doc = options.document ?? globalThis.document;
   const EventSourceApi = options.EventSource ?? (globalThis as { EventSource?: typeof EventSource }).EventSource;
   let session: Session | null = null;

@@ -5,6 +5,7 @@ import { PERMISSIONS } from './types';
 import { createWebPermissions } from './web';
 
 const MIC = PERMISSIONS.IOS.MICROPHONE;
+const notifications = createMemoryNotifications('default');
 
 function media(queryState: string | Error, getUserMedia: () => Promise<unknown>) {
   const stop = vi.fn();
@@ -31,12 +32,12 @@ describe('browser permissions', () => {
     ['prompt', 'denied'],
     [new TypeError('microphone is not a permission name'), 'denied'],
   ] as const)('reads the microphone query %s as %s', async (state, expected) => {
-    await expect(createWebPermissions({ navigator: media(state, async () => undefined).navigator }).check(MIC)).resolves.toBe(expected);
+    await expect(createWebPermissions({ navigator: media(state, async () => undefined).navigator, notifications }).check(MIC)).resolves.toBe(expected);
   });
 
   it('asks through getUserMedia and releases the microphone at once', async () => {
     const browser = media('prompt', async () => undefined);
-    await expect(createWebPermissions({ navigator: browser.navigator }).request(PERMISSIONS.ANDROID.RECORD_AUDIO)).resolves.toBe('granted');
+    await expect(createWebPermissions({ navigator: browser.navigator, notifications }).request(PERMISSIONS.ANDROID.RECORD_AUDIO)).resolves.toBe('granted');
     expect(browser.stop).toHaveBeenCalledTimes(2);
   });
 
@@ -45,11 +46,11 @@ describe('browser permissions', () => {
     ['a dismissed dialog', 'prompt', refusal('NotAllowedError'), 'denied'],
     ['no microphone', 'prompt', refusal('NotFoundError'), 'unavailable'],
   ] as const)('answers %s as %s', async (_case, state, answer, expected) => {
-    await expect(createWebPermissions({ navigator: media(state, answer).navigator }).request(MIC)).resolves.toBe(expected);
+    await expect(createWebPermissions({ navigator: media(state, answer).navigator, notifications }).request(MIC)).resolves.toBe(expected);
   });
 
   it('grants camera and photos, and has no microphone without media devices', async () => {
-    const permissions = createWebPermissions({ navigator: {} });
+    const permissions = createWebPermissions({ navigator: {}, notifications });
     await expect(permissions.check(PERMISSIONS.IOS.CAMERA)).resolves.toBe('granted');
     await expect(permissions.request(PERMISSIONS.IOS.PHOTO_LIBRARY)).resolves.toBe('granted');
     await expect(permissions.check(MIC)).resolves.toBe('unavailable');

@@ -1,4 +1,3 @@
-import { notifications as browserNotifications } from '../notifications';
 import type { Notifications } from '../notifications/types';
 import { notificationResultOf } from './notificationStatus';
 import { PERMISSIONS, RESULTS, type DevicePermission, type PermissionResult, type PermissionService } from './types';
@@ -12,7 +11,8 @@ type MediaNavigator = {
 
 export interface WebPermissionsDeps {
   navigator?: MediaNavigator;
-  notifications?: Pick<Notifications, 'getPermission' | 'requestPermission'>;
+  /** Where the notification permission is read and asked for. */
+  notifications: Pick<Notifications, 'getPermission' | 'requestPermission'>;
 }
 
 /**
@@ -20,9 +20,9 @@ export interface WebPermissionsDeps {
  * the permissions query and getUserMedia. Camera and photos count as granted: the browser's file
  * input serves them and asks nothing.
  */
-export function createWebPermissions(deps: WebPermissionsDeps = {}): PermissionService {
+export function createWebPermissions(deps: WebPermissionsDeps): PermissionService {
   const nav: MediaNavigator | undefined = deps.navigator ?? (globalThis.navigator as MediaNavigator | undefined);
-  const notifications = deps.notifications ?? browserNotifications;
+  const { notifications } = deps;
 
   const microphoneState = async (): Promise<PermissionResult> => {
     if (!nav?.mediaDevices) return RESULTS.UNAVAILABLE;

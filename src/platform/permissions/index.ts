@@ -1,3 +1,0 @@
-import { createWebPermissions } from './web';
-
-export const permissions = createWebPermissions();
