@@ -1,0 +1,448 @@
+// Our own guided-tour kit: a host wrapped with `copilot` collects the `CopilotStep`s below it,
+// and `start` walks the active ones by order over a dimmed overlay with a cut-out and a tooltip.
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { cloneElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { canvasPath, rectangleHolePath } from './maskPaths';
+
+export interface CopilotStepRecord {
+  name: string;
+  order: number;
+  text: string;
+}
+
+export interface TooltipLabels {
+  skip?: string;
+  previous?: string;
+  finish?: string;
+  next?: string;
+}
+
+export interface TooltipProps {
+  isFirstStep: boolean;
+  isLastStep: boolean;
+  handleNext: () => void;
+  handlePrev: () => void;
+  handleStop: () => void;
+  currentStep: CopilotStepRecord;
+  currentStepNumber: number;
+  allStepsNumber: number;
+  labels: TooltipLabels;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface MaskInput {
+  size: Point;
+  position: Point;
+  canvasSize: Point;
+  step: CopilotStepRecord;
+}
+
+export interface CopilotOptions {
+  overlay?: 'svg' | 'view';
+  animated?: boolean;
+  androidStatusBarVisible?: boolean;
+  tooltipComponent?: ComponentType<TooltipProps>;
+  stepNumberComponent?: ComponentType<{ currentStepNumber: number }>;
+  stopOnOutsideClick?: boolean;
+  arrowColor?: string;
+  backdropColor?: string;
+  svgMaskPath?: (input: MaskInput) => string;
+  labels?: TooltipLabels;
+}
+
+export type CopilotEventName = 'start' | 'stop' | (string & {});
+export type CopilotHandler = (payload?: { steps: CopilotStepRecord[] }) => void;
+
+export interface CopilotEvents {
+  on(event: CopilotEventName, handler: CopilotHandler): void;
+  off(event: CopilotEventName, handler?: CopilotHandler): void;
+}
+
+export interface CopilotHostProps {
+  start: () => void;
+  copilotEvents: CopilotEvents;
+}
+
+/** What a step hands to its child: the child applies it to its outer view. */
+export interface CopilotAttachment {
+  ref: (view: MeasurableView | null) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+interface MeasurableView {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+interface RegisteredStep extends CopilotStepRecord {
+  active: boolean;
+  view: MeasurableView | null;
+}
+
+export const copilotStyles = {
+  STEP_NUMBER_RADIUS: 14,
+  STEP_NUMBER_DIAMETER: 28,
+  ZINDEX: 100,
+  MARGIN: 13,
+  OFFSET_WIDTH: 4,
+  ARROW_SIZE: 6,
+  styles: StyleSheet.create({
+    container: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 100 },
+    arrow: { position: 'absolute', borderColor: 'transparent', borderWidth: 6 },
+    tooltip: { position: 'absolute', paddingTop: 15, paddingHorizontal: 15, backgroundColor: '#fff', borderRadius: 3, overflow: 'hidden' },
+    tooltipContainer: { flex: 1 },
+    stepNumberContainer: { position: 'absolute', width: 28, height: 28, overflow: 'hidden', zIndex: 101 },
+    stepNumber: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderRadius: 14, borderColor: '#FFFFFF', backgroundColor: '#27ae60' },
+    stepNumberText: { fontSize: 10, backgroundColor: 'transparent', color: '#FFFFFF' },
+    button: { padding: 10 },
+    buttonText: { color: '#27ae60' },
+    bottomBar: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
+    overlayRectangle: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+    overlayContainer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  }),
+} as const;
+
+/** The dimming colour of the vector overlay when a host gives none. */
+export const DEFAULT_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
+function createEvents() {
+  const handlers = new Map<string, Set<CopilotHandler>>();
+  const events: CopilotEvents & { emit(event: string, payload?: { steps: CopilotStepRecord[] }): void } = {
+    on(event, handler) {
+      if (!handlers.has(event)) handlers.set(event, new Set());
+      handlers.get(event)!.add(handler);
+    },
+    off(event, handler) {
+      if (handler) handlers.get(event)?.delete(handler);
+      else handlers.delete(event);
+    },
+    emit(event, payload) {
+      // A copy: handlers may remove themselves while they run.
+      for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
+    },
+  };
+  return events;
+}
+
+interface StepRegistry {
+  register(name: string, step: Omit<RegisteredStep, 'name'>): void;
+  unregister(name: string): void;
+}
+
+const CopilotContext = createContext<StepRegistry | null>(null);
+
+/** The fallback tooltip's text button. */
+export function CopilotButton({ wrapperStyle, style, children, ...textProps }: TextProps & { wrapperStyle?: StyleProp<ViewStyle>; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={[copilotStyles.styles.button, wrapperStyle]}>
+      <Text style={[copilotStyles.styles.buttonText, style]} {...textProps}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** The kit's own tooltip, for hosts that bring none. */
+export function CopilotDefaultTooltip({ isFirstStep, isLastStep, handleNext, handlePrev, handleStop, currentStep, labels }: TooltipProps) {
+  return (
+    <View>
+      <View style={copilotStyles.styles.tooltipContainer}>
+        <Text testID="stepDescription">{currentStep.text}</Text>
+      </View>
+      <View style={copilotStyles.styles.bottomBar}>
+        {!isLastStep ? (
+          <Pressable onPress={handleStop}>
+            <CopilotButton>{labels.skip ?? 'Skip'}</CopilotButton>
+          </Pressable>
+        ) : null}
+        {!isFirstStep ? (
+          <Pressable onPress={handlePrev}>
+            <CopilotButton>{labels.previous ?? 'Previous'}</CopilotButton>
+          </Pressable>
+        ) : null}
+        {isLastStep ? (
+          <Pressable onPress={handleStop}>
+            <CopilotButton>{labels.finish ?? 'Finish'}</CopilotButton>
+          </Pressable>
+        ) : (
+          <Pressable onPress={handleNext}>
+            <CopilotButton>{labels.next ?? 'Next'}</CopilotButton>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function DefaultStepNumber({ currentStepNumber }: { currentStepNumber: number }) {
+  return (
+    <View style={copilotStyles.styles.stepNumber}>
+      <Text style={copilotStyles.styles.stepNumberText}>{currentStepNumber}</Text>
+    </View>
+  );
+}
+
+/** A plain rectangle hole, for hosts that give no mask. */
+const rectangleMask = ({ size, position, canvasSize }: MaskInput): string => canvasPath(canvasSize) + rectangleHolePath(position.x, position.y, size.x, size.y);
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Running {
+  steps: CopilotStepRecord[];
+  index: number;
+  target: Frame | null;
+}
+
+const measure = (view: MeasurableView | null): Promise<Frame | null> =>
+  new Promise((resolve) => {
+    if (!view) return resolve(null);
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+
+/** Where the tooltip goes: below the target when it sits in the upper half, else above it. */
+export function placeTooltip(target: Frame, canvas: Point) {
+  const { MARGIN, ARROW_SIZE, OFFSET_WIDTH } = copilotStyles;
+  const centreX = target.x + target.width / 2;
+  const below = target.y + target.height / 2 < canvas.y / 2;
+  const arrowLeft = Math.min(Math.max(centreX - ARROW_SIZE, MARGIN), canvas.x - MARGIN - 2 * ARROW_SIZE);
+  if (below) {
+    const arrowTop = target.y + target.height + OFFSET_WIDTH - ARROW_SIZE;
+    return { below, tooltip: { top: arrowTop + 2 * ARROW_SIZE, left: MARGIN, maxWidth: canvas.x - 2 * MARGIN }, arrow: { top: arrowTop, left: arrowLeft } };
+  }
+  const arrowBottom = canvas.y - target.y + OFFSET_WIDTH - ARROW_SIZE;
+  return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, left: MARGIN, maxWidth: canvas.x - 2 * MARGIN }, arrow: { bottom: arrowBottom, left: arrowLeft } };
+}
+
+/** Wraps a host screen so that it can run a tour of the steps below it. */
+export function copilot(options: CopilotOptions = {}) {
+  return function wrap<P extends object>(Host: ComponentType<P & CopilotHostProps>): ComponentType<P> {
+    function CopilotHost(props: P) {
+      const events = useMemo(createEvents, []);
+      const steps = useRef(new Map<string, RegisteredStep>());
+      const rootRef = useRef<View>(null);
+      const [canvas, setCanvas] = useState<Point>({ x: 0, y: 0 });
+      const [running, setRunningState] = useState<Running | null>(null);
+      const runningRef = useRef<Running | null>(null);
+      // Each show or stop takes a new token, so a measurement that lands late is dropped.
+      const token = useRef(0);
+      const setRunning = useCallback((next: Running | null) => {
+        runningRef.current = next;
+        setRunningState(next);
+      }, []);
+      const mounted = useRef(true);
+      useEffect(
+        () => () => {
+          mounted.current = false;
+        },
+        [],
+      );
+
+      const registry = useMemo<StepRegistry>(
+        () => ({
+          register: (name, step) => void steps.current.set(name, { name, ...step }),
+          unregister: (name) => void steps.current.delete(name),
+        }),
+        [],
+      );
+
+      const show = useCallback(async (tourSteps: CopilotStepRecord[], index: number) => {
+        const mine = ++token.current;
+        const view = steps.current.get(tourSteps[index].name)?.view ?? null;
+        const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
+        if (!mounted.current || mine !== token.current) return;
+        // Targets are measured in window coordinates; the overlay is drawn in the host's.
+        const frame = target && root ? { ...target, x: target.x - root.x, y: target.y - root.y } : target;
+        setRunning({ steps: tourSteps, index, target: frame });
+      }, [setRunning]);
+
+      const start = useCallback(() => {
+        const tourSteps = [...steps.current.values()]
+          .filter((step) => step.active)
+          .sort((a, b) => a.order - b.order)
+          .map(({ name, order, text }) => ({ name, order, text }));
+        if (tourSteps.length === 0) return;
+        events.emit('start');
+        void show(tourSteps, 0);
+      }, [events, show]);
+
+      const stop = useCallback(() => {
+        const current = runningRef.current;
+        token.current += 1;
+        if (!current) return;
+        setRunning(null);
+        events.emit('stop', { steps: current.steps });
+      }, [events, setRunning]);
+
+      const go = (delta: number) => {
+        if (!running) return;
+        const index = running.index + delta;
+        if (index < 0 || index >= running.steps.length) return;
+        void show(running.steps, index);
+      };
+
+      const onLayout = (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setCanvas({ x: width, y: height });
+      };
+
+      return (
+        <CopilotContext.Provider value={registry}>
+          <View ref={rootRef} style={styles.host} onLayout={onLayout}>
+            <Host {...props} start={start} copilotEvents={events} />
+            {running ? (
+              <TourOverlay
+                options={options}
+                running={running}
+                canvas={canvas}
+                onNext={() => go(1)}
+                onPrev={() => go(-1)}
+                onStop={stop}
+              />
+            ) : null}
+          </View>
+        </CopilotContext.Provider>
+      );
+    }
+    CopilotHost.displayName = `copilot(${Host.displayName ?? Host.name ?? 'Host'})`;
+    return CopilotHost;
+  };
+}
+
+function TourOverlay({
+  options,
+  running,
+  canvas,
+  onNext,
+  onPrev,
+  onStop,
+}: {
+  options: CopilotOptions;
+  running: Running;
+  canvas: Point;
+  onNext: () => void;
+  onPrev: () => void;
+  onStop: () => void;
+}) {
+  const { steps, index, target } = running;
+  const step = steps[index];
+  const Tooltip = options.tooltipComponent ?? CopilotDefaultTooltip;
+  const StepNumber = options.stepNumberComponent ?? DefaultStepNumber;
+  const frame = target ?? { x: 0, y: 0, width: 0, height: 0 };
+  const mask = (options.svgMaskPath ?? rectangleMask)({
+    size: { x: frame.width, y: frame.height },
+    position: { x: frame.x, y: frame.y },
+    canvasSize: canvas,
+    step,
+  });
+  const placement = placeTooltip(frame, canvas);
+  const arrowColor = options.arrowColor ?? '#fff';
+  const arrowSide = placement.below ? { borderBottomColor: arrowColor } : { borderTopColor: arrowColor };
+  const onOutside = options.stopOnOutsideClick ? onStop : undefined;
+  return (
+    <View style={copilotStyles.styles.container} testID="copilot.overlay">
+      {/* Taps outside the tooltip land here and do nothing unless the host asks otherwise. */}
+      <Pressable style={copilotStyles.styles.overlayContainer} onPress={onOutside} testID="copilot.backdrop">
+        <View style={styles.fill} pointerEvents="none">
+          <Svg width={canvas.x} height={canvas.y}>
+            <Path d={mask} fill={options.backdropColor ?? DEFAULT_BACKDROP_COLOR} fillRule="evenodd" testID="copilot.mask" />
+          </Svg>
+        </View>
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={[copilotStyles.styles.stepNumberContainer, { left: frame.x - copilotStyles.STEP_NUMBER_RADIUS, top: frame.y - copilotStyles.STEP_NUMBER_RADIUS }]}
+      >
+        <StepNumber currentStepNumber={index + 1} />
+      </View>
+      <View pointerEvents="none" style={[copilotStyles.styles.arrow, placement.arrow, arrowSide]} />
+      <View style={[copilotStyles.styles.tooltip, placement.tooltip]} testID="copilot.tooltip">
+        <Tooltip
+          isFirstStep={index === 0}
+          isLastStep={index === steps.length - 1}
+          handleNext={onNext}
+          handlePrev={onPrev}
+          handleStop={onStop}
+          currentStep={step}
+          currentStepNumber={index + 1}
+          allStepsNumber={steps.length}
+          labels={options.labels ?? {}}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Makes a view kind a step target: it applies the kit's attachment to itself. */
+export function walkthroughable<P extends { onLayout?: (event: LayoutChangeEvent) => void }>(ViewKind: ComponentType<P>) {
+  const Walkthroughable = forwardRef<unknown, P & { copilot?: CopilotAttachment }>(function Walkthroughable({ copilot: attachment, ...rest }, ref) {
+    const own = rest as unknown as P;
+    const onLayout = (event: LayoutChangeEvent) => {
+      attachment?.onLayout(event);
+      own.onLayout?.(event);
+    };
+    const setRef = (view: MeasurableView | null) => {
+      attachment?.ref(view);
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    };
+    const Kind = ViewKind as ComponentType<P & { ref?: unknown }>;
+    return <Kind {...own} ref={setRef} onLayout={onLayout} />;
+  });
+  return Walkthroughable;
+}
+
+export interface CopilotStepProps {
+  name: string;
+  order: number;
+  text: string;
+  active?: boolean;
+  children: ReactElement<{ copilot?: CopilotAttachment }>;
+}
+
+/** Registers its one child as a step of the enclosing host's tour. */
+export function CopilotStep({ name, order, text, active = true, children }: CopilotStepProps): ReactNode {
+  const registry = useContext(CopilotContext);
+  const view = useRef<MeasurableView | null>(null);
+  useEffect(() => {
+    registry?.register(name, { order, text, active, view: view.current });
+  }, [registry, name, order, text, active]);
+  useEffect(() => () => registry?.unregister(name), [registry, name]);
+  const attachment = useMemo<CopilotAttachment>(
+    () => ({
+      ref: (node) => {
+        view.current = node;
+        registry?.register(name, { order, text, active, view: node });
+      },
+      onLayout: () => undefined,
+    }),
+    [registry, name, order, text, active],
+  );
+  return cloneElement(children, { copilot: attachment });
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  fill: { position: 'absolute', left: 0, top: 0 },
+});
