@@ -43,6 +43,7 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
         backendCalls.push({ method: 'updateNotificationPermitted', value: permitted });
         return { data: { updateNotificationPermitted: { userId: 'u', notificationPermitted: permitted } } };
       },
+      setFirebaseUserProperty: async (name: string, value: unknown) => void backendCalls.push({ method: 'setFirebaseUserProperty', value: { name, value } }),
     } as unknown as ShellServices['backendClient'],
     crashReporter,
     customerChat,

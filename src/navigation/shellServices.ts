@@ -24,7 +24,7 @@ export interface ShellServices {
   os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
   productAnalytics: Pick<ProductAnalyticsClient, 'timeEvent'>;
-  backendClient: Pick<BackendClient, 'updateSelfReminderTime' | 'updateNotificationPermitted'>;
+  backendClient: Pick<BackendClient, 'updateSelfReminderTime' | 'updateNotificationPermitted' | 'setFirebaseUserProperty'>;
   crashReporter: Pick<CrashReporter, 'notify'>;
   customerChat: CustomerChat;
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;

@@ -14,6 +14,7 @@ import { messageOf } from '../../store/appServices';
 import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { backendClient } from '../../serviceClients';
+import { registerHideMessengerHandler } from '../header/hideMessengerHandlers';
 import { useNotificationSettings } from '../notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../permissions/permissionManager';
 import { useShellServices } from '../shellServices';
@@ -38,10 +39,7 @@ export function AppShellGallery() {
     refreshPermissionsInBackground();
   }, []);
 
-  useEffect(() => {
-    customerChat.onHideMessenger(() => setHidden((count) => count + 1));
-    return () => customerChat.onHideMessenger();
-  }, [customerChat]);
+  useEffect(() => registerHideMessengerHandler(customerChat, () => setHidden((count) => count + 1)), [customerChat]);
 
   const bootChat = async () => {
     try {
