@@ -87,7 +87,7 @@ describe('local backend skeleton', () => {
 describe('HTTP settings', () => {
   const origin = 'http://127.0.0.1:5173';
   const graphql = (target: RunningBackend, headers: Record<string, string>) =>
-    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ __schema { types { name } } }' } });
+    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: `{ contents(input: { languageCode: "en" }) { key } ${'__typename '.repeat(300)}}` } });
 
   it('lets no other origin call the routes and compresses nothing by default', async () => {
     const backend = await startLocalBackend();
@@ -118,8 +118,10 @@ describe('HTTP settings', () => {
     expect(readHttpSettings({ QUILLEX_CORS_ORIGINS: ' http://a.example, http://b.example ', QUILLEX_COMPRESS_THRESHOLD: '2048' })).toEqual({
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
+      graphqlIntrospection: false,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0 });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false });
+    expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });
 });

@@ -13,7 +13,8 @@ import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
-import { sendError, useErrorForm } from './http/respond';
+import { operationLimitPlugins } from './graphql/limits';
+import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
@@ -39,9 +40,31 @@ export interface Backend {
   close(): Promise<void>;
 }
 
+/**
+ * What the web app's page may load: its own scripts and styles (React Native Web writes style
+ * elements), images and sound from anywhere over https, and the YouTube player's frame.
+ */
+const APP_CONTENT_SECURITY_POLICY = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+  workerSrc: ["'self'", 'blob:'],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'self'"],
+};
+
 const BODY_LIMIT = 1024 * 1024;
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
+
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
 function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings): void {
@@ -51,13 +74,18 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     graphiql: false,
     landingPage: false,
     logging: false,
-    // Until origins are configured, GraphQL keeps answering other origins as it always has.
-    ...(settings.corsOrigins.length ? { cors: false } : {}),
+    // Origins are the CORS plugin's business, for GraphQL as for every other route.
+    cors: false,
+    plugins: operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req) }),
   });
   app.route({
     url: yoga.graphqlEndpoint,
     method: ['GET', 'POST', 'OPTIONS'],
+    // A form or text body is what a page of another site can send without asking first: only JSON is taken.
+    onRequest: async (req: FastifyRequest) => {
+      if (req.method === 'POST' && !isJson(req.headers['content-type'])) throw new HttpError(415, 'GraphQL requests must be JSON');
+    },
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
@@ -89,13 +117,14 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
   // Pages with their own policy (the identity page, stored files) set it themselves.
   void app.register(fastifyHelmet, {
-    contentSecurityPolicy: false,
+    contentSecurityPolicy: { useDefaults: false, directives: APP_CONTENT_SECURITY_POLICY },
     crossOriginEmbedderPolicy: false,
     crossOriginOpenerPolicy: false,
     crossOriginResourcePolicy: false,
     originAgentCluster: false,
     strictTransportSecurity: false,
-    xFrameOptions: false,
+    xFrameOptions: { action: 'sameorigin' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   // Routes opt in with their own limits.
   void app.register(fastifyRateLimit, { global: false });

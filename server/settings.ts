@@ -8,6 +8,8 @@ export interface HttpSettings {
   corsOrigins: string[];
   /** Answers of at least this many bytes go out compressed to clients that take it; 0 (the default) never compresses. */
   compressThreshold: number;
+  /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
+  graphqlIntrospection?: boolean;
 }
 
 export interface ServerSettings {
@@ -29,7 +31,7 @@ const list = (value: string | undefined) =>
 export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSettings {
   const threshold = env.QUILLEX_COMPRESS_THRESHOLD === undefined || env.QUILLEX_COMPRESS_THRESHOLD === '' ? 0 : Number(env.QUILLEX_COMPRESS_THRESHOLD);
   if (!Number.isInteger(threshold) || threshold < 0) throw new Error(`QUILLEX_COMPRESS_THRESHOLD must be a number of bytes, not "${env.QUILLEX_COMPRESS_THRESHOLD}"`);
-  return { corsOrigins: list(env.QUILLEX_CORS_ORIGINS), compressThreshold: threshold };
+  return { corsOrigins: list(env.QUILLEX_CORS_ORIGINS), compressThreshold: threshold, graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1' };
 }
 
 /** Settings from the environment, with local defaults. */
