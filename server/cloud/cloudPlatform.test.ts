@@ -109,7 +109,7 @@ describe('cloud platform stand-ins', () => {
       const patched = await call('PATCH', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, alice, { customMetadata: { isFinal: 'false' } });
       expect(((await patched.json()) as { customMetadata: unknown }).customMetadata).toEqual({ uid: alice.uid, isFinal: 'false' });
 
-      const metadata = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(`/${storagePath}`)}`, bob)).json()) as { downloadPath: string };
+      const metadata = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(`/${storagePath}`)}`, alice)).json()) as { downloadPath: string };
       const download = await fetch(`${backend.url}${metadata.downloadPath}`);
       expect(Buffer.from(await download.arrayBuffer())).toEqual(Buffer.from([7, 8, 9]));
       expect((await fetch(`${backend.url}${metadata.downloadPath.replace(/token=[^&]+/, 'token=guess')}`)).status).toBe(404);
@@ -144,6 +144,25 @@ describe('cloud platform stand-ins', () => {
       const response = await call('PUT', `/cloud/storage/objects?path=${encodeURIComponent(storagePath)}`, null, new Uint8Array(1024), { 'content-type': 'audio/mp4' });
       expect(response.status).toBe(401);
       expect(backend.db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path = ?').pluck().get(storagePath)).toBe(0);
+    });
+
+    it('gives another learner neither the metadata nor a download address of a file', async () => {
+      const recording = `recordings/${alice.uid}-private.m4a`;
+      const image = `users/${alice.uid}/profile/profileImg_${alice.uid}`;
+      await upload(alice, recording, new Uint8Array([4, 2]));
+      await upload(alice, image, new Uint8Array([1]));
+      for (const storagePath of [recording, image]) {
+        const response = await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, bob);
+        expect(response.status).toBe(403);
+        expect(await response.text()).not.toContain('token=');
+        expect((await fetch(`${backend.url}/cloud/storage/download?path=${encodeURIComponent(storagePath)}`)).status).toBe(404);
+      }
+      // The profile image's address, handed out for display, opens that file and no other.
+      const { downloadPath } = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(image)}`, alice)).json()) as { downloadPath: string };
+      expect((await fetch(`${backend.url}${downloadPath}`)).status).toBe(200);
+      const token = new URL(downloadPath, backend.url).searchParams.get('token') as string;
+      const other = `/cloud/storage/download?${new URLSearchParams({ path: recording, token })}`;
+      expect((await fetch(`${backend.url}${other}`)).status).toBe(404);
     });
 
     it('answers 404 for a file that is not there', async () => {
