@@ -70,6 +70,25 @@ describe('cloud platform stand-ins', () => {
       expect((await call('POST', '/cloud/documents/recordings', alice, { data: { 'a.b': 1, userKey: alice.uid } })).status).toBe(400);
     });
 
+    const nested = (levels: number): unknown => (levels === 0 ? 'leaf' : { next: nested(levels - 1) });
+    it.each([
+      ['a whole document nested 1,200 levels deep', false, { inviterUserId: 'x', deep: nested(1200) }, 'levels deep'],
+      ['a merged field nested 1,200 levels deep', true, { deep: nested(1200) }, 'levels deep'],
+      ['a merge that grows the document past 1 MiB', true, { big3: 'x'.repeat(400_000) }, 'bytes'],
+    ])('refuses %s with 400 and keeps shared reads working', async (_name, merge, data, message) => {
+      const route = `/cloud/documents/users/${bob.uid}`;
+      if (message === 'bytes') {
+        for (const field of ['big1', 'big2']) expect((await call('PUT', route, bob, { data: { [field]: 'x'.repeat(400_000) }, merge: true })).status).toBe(200);
+      }
+      const response = await call('PUT', route, bob, { data, merge });
+      expect(response.status).toBe(400);
+      expect(((await response.json()) as { error: string }).error).toContain(message);
+      expect(JSON.stringify(stored('users', bob.uid) ?? {}).split('"next"').length - 1).toBeLessThan(20);
+      expect((await call('GET', '/api/v2/searchKeywords?type=popular&learningLanguageCode=en&userLanguageCode=ko', alice)).status).toBe(200);
+      expect((await call('POST', `/api/v2/users/${alice.uid}/rewardByInvitees`, alice)).status).toBe(200);
+      expect((await call('PUT', route, bob, { data: { big1: null, big2: null, deep: nested(19) }, merge: true })).status).toBe(200);
+    });
+
     it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
       const raise = (session: Session, fields: Record<string, unknown>) =>
         call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {

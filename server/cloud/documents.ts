@@ -37,13 +37,35 @@ function collectionRule(name: string): CollectionRule {
   return rule;
 }
 
+// The cloud platform's own limits for a document: SQLite's JSON functions refuse deeper nesting
+// long before the body limit, and a stored document they refuse breaks every read that touches it.
+export const MAX_DOCUMENT_DEPTH = 20;
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/** How deeply a value nests maps and arrays (a field of the document itself is at depth 1). */
+function nestingDepth(value: unknown, limit: number, depth = 0): number {
+  if (value === null || typeof value !== 'object') return depth;
+  if (depth >= limit) return depth + 1;
+  let deepest = depth + 1;
+  for (const item of Object.values(value)) deepest = Math.max(deepest, nestingDepth(item, limit, depth + 1));
+  return deepest;
+}
+
 function checkedData(body: unknown): Record<string, unknown> {
   const data = isPlainObject(body) ? body.data : undefined;
   if (!isPlainObject(data)) throw new HttpError(400, 'A document must be an object');
   for (const name of Object.keys(data)) {
     if (!FIELD_NAME.test(name)) throw new HttpError(400, `Invalid field name ${JSON.stringify(name).slice(0, 60)}`);
   }
+  if (nestingDepth(data, MAX_DOCUMENT_DEPTH) > MAX_DOCUMENT_DEPTH) {
+    throw new HttpError(400, `A document may nest maps and arrays at most ${MAX_DOCUMENT_DEPTH} levels deep`);
+  }
   return data;
+}
+
+/** A merge may not grow the stored document past the size limit either. */
+function checkSize(json: string): void {
+  if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) throw new HttpError(400, `A document may be at most ${MAX_DOCUMENT_BYTES} bytes`);
 }
 
 const jsonPath = (field: string) => `$."${field}"`;
@@ -99,7 +121,9 @@ export function createDocumentStore(db: Db) {
       if (!merge) {
         const whole: Record<string, unknown> = {};
         for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
-        upsertWhole.run(collection, id, ownerUid, JSON.stringify(whole), now, now);
+        const json = JSON.stringify(whole);
+        checkSize(json);
+        upsertWhole.run(collection, id, ownerUid, json, now, now);
         return;
       }
       insertEmpty.run(collection, id, ownerUid, now, now);
@@ -107,6 +131,8 @@ export function createDocumentStore(db: Db) {
         if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
         else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
       }
+      // The transaction rolls the merge back when the result is too large.
+      checkSize((selectDocument.get(collection, id) as { data: string }).data);
     },
   );
 
