@@ -5,7 +5,7 @@ import type { AuthUser } from '../graphql/context';
 import { randomId } from '../cloud/requestUser';
 import { HttpError } from '../http/respond';
 import { createAttemptLimiter } from './attemptLimiter';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
 import { loadSigningKey } from './signingKey';
 import { signToken, verifyToken } from './tokens';
 
@@ -156,6 +156,17 @@ const optionalText = (value: unknown, name: string, max: number): string | null 
   return value;
 };
 
+async function busyAsTooMany<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof PasswordQueueFullError) throw new AuthError('auth/too-many-requests', 'Too many sign-in attempts at once. Try again shortly.', 429);
+    throw error;
+  }
+}
+const hashPassword = (password: string) => busyAsTooMany(hashNow(password));
+const verifyPassword = (password: string, stored: string | null) => busyAsTooMany(verifyNow(password, stored));
+
 /** The cloud platform's sign-in as the local backend stands it in. */
 export function createAuthService(options: AuthServiceOptions) {
   const { db } = options;
@@ -193,6 +204,7 @@ export function createAuthService(options: AuthServiceOptions) {
     deleteRefresh: db.prepare('DELETE FROM auth_refresh_tokens WHERE token_hash = ?'),
     deleteRefreshOfUser: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?'),
     insertCode: db.prepare('INSERT INTO auth_action_codes (code_hash, uid, kind, email, expires_at) VALUES (?, ?, ?, ?, ?)'),
+    peekCode: db.prepare('SELECT uid, email, expires_at FROM auth_action_codes WHERE code_hash = ? AND kind = ?'),
     takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
@@ -228,7 +240,8 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   function idTokenFor(row: UserRow, signInProvider: string, authTime: number): Promise<string> {
-    const iat = nowSec();
+    // Never inside the second that revoked the account's earlier tokens.
+    const iat = Math.max(nowSec(), row.tokens_valid_after);
     return signToken(
       {
         iss: ID_TOKEN_ISSUER,
@@ -310,8 +323,9 @@ export function createAuthService(options: AuthServiceOptions) {
       throw new AuthError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed login attempts.', 429);
     }
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    // Counted before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
+    passwordFailures.fail(limiterKey);
     if (!(await verifyPassword(password, row.password_hash))) {
-      passwordFailures.fail(limiterKey);
       throw new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }
     passwordFailures.succeed(limiterKey);
@@ -335,10 +349,12 @@ export function createAuthService(options: AuthServiceOptions) {
     })();
   }
 
-  function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail'): { uid: string; email: string } {
+  /** The account and address of a valid code, which `take` uses up (else it stays for another try). */
+  function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail', take = true): { uid: string; email: string } {
+    const statement = take ? statements.takeCode : statements.peekCode;
     const row =
       typeof code === 'string' && code.length <= 200
-        ? (statements.takeCode.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
+        ? (statement.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
         : undefined;
     if (!row) throw new AuthError('auth/invalid-action-code', 'The action code is invalid. It may have been used already.');
     if (row.expires_at <= nowSec()) throw new AuthError('auth/expired-action-code', 'The action code has expired.');
@@ -356,7 +372,7 @@ export function createAuthService(options: AuthServiceOptions) {
       if (!claims) return null;
       const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider } = claims;
       if (typeof sub !== 'string' || typeof iat !== 'number' || typeof authTime !== 'number') return null;
-      if (iat > current + CLOCK_SKEW_SEC) return null;
+      if (iat > current + CLOCK_SKEW_SEC || typeof claims.exp !== 'number' || claims.exp - iat > ID_TOKEN_LIFETIME_SEC) return null;
       const row = readUser(sub);
       if (!row || row.disabled || iat < row.tokens_valid_after) return null;
       return {
@@ -578,10 +594,13 @@ export function createAuthService(options: AuthServiceOptions) {
     /** Sets a new password from a reset link's code; every session of the account ends. */
     async resetPassword(body: { oobCode?: unknown; newPassword?: unknown }): Promise<void> {
       const password = checkedNewPassword(body.newPassword);
+      // The code is checked before the slow hash, so bogus codes cost nothing; it is used up after.
+      takeActionCode(body.oobCode, 'resetPassword', false);
       const passwordHash = await hashPassword(password);
       const { uid, email } = takeActionCode(body.oobCode, 'resetPassword');
       db.transaction(() => {
-        db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec(), uid, email);
+        // Tokens issued up to the end of this second are refused; new sessions are issued from the next one.
+        db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec() + 1, uid, email);
         statements.deleteRefreshOfUser.run(uid);
       })();
       passwordFailures.succeed(`email:${email}`);
