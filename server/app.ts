@@ -18,7 +18,7 @@ import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
-import { readHttpSettings, type HttpSettings } from './settings';
+import { HTTP_LIMIT_DEFAULTS, readHttpSettings, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 
 export interface BackendOptions {
@@ -100,7 +100,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
 
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
-  const settings = options.http ?? readHttpSettings();
+  const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
   const db = openDatabase(options.dataDir);
   loadSeed(db);
   const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
@@ -136,8 +136,8 @@ export function createBackend(options: BackendOptions): Backend {
     scope.get('/health', async () => ({ ok: true }));
     mountGraphql(scope, db, auth, userFromRequest, settings);
   });
-  void app.register(async (scope) => registerCollector(scope, db));
-  void app.register(async (scope) => registerAuthRoutes(scope, auth));
+  void app.register(async (scope) => registerCollector(scope, db, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, now: options.now }));
+  void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));

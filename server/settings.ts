@@ -10,7 +10,15 @@ export interface HttpSettings {
   compressThreshold: number;
   /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
   graphqlIntrospection?: boolean;
+  /** Requests one client may send to the event collector per minute (QUILLEX_COLLECTOR_RATE_LIMIT). */
+  collectorRateLimit?: number;
+  /** Bytes the collector takes from all clients together per minute, and keeps on disk (QUILLEX_COLLECTOR_BYTES). */
+  collectorBytes?: number;
+  /** Password sign-ins, sign-ups and resets one client may try per minute (QUILLEX_SIGN_IN_RATE_LIMIT). */
+  signInRateLimit?: number;
 }
+
+export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
 
 export interface ServerSettings {
   host: string;
@@ -27,11 +35,23 @@ const list = (value: string | undefined) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: string): number {
+  const raw = env[name];
+  const value = raw === undefined || raw === '' ? fallback : Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a number of ${unit}, not "${raw}"`);
+  return value;
+}
+
 /** The HTTP layer's settings from the environment. */
 export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSettings {
-  const threshold = env.QUILLEX_COMPRESS_THRESHOLD === undefined || env.QUILLEX_COMPRESS_THRESHOLD === '' ? 0 : Number(env.QUILLEX_COMPRESS_THRESHOLD);
-  if (!Number.isInteger(threshold) || threshold < 0) throw new Error(`QUILLEX_COMPRESS_THRESHOLD must be a number of bytes, not "${env.QUILLEX_COMPRESS_THRESHOLD}"`);
-  return { corsOrigins: list(env.QUILLEX_CORS_ORIGINS), compressThreshold: threshold, graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1' };
+  return {
+    corsOrigins: list(env.QUILLEX_CORS_ORIGINS),
+    compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', 0, 'bytes'),
+    graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1',
+    collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
+    collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
+    signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
+  };
 }
 
 /** Settings from the environment, with local defaults. */

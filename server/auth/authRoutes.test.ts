@@ -22,7 +22,7 @@ describe('sign-in stand-in', () => {
 
   beforeAll(async () => {
     clock = Date.parse('2025-03-01T10:00:00Z');
-    backend = await startLocalBackend({ now: () => clock });
+    backend = await startLocalBackend({ now: () => clock, http: { corsOrigins: [], compressThreshold: 0, signInRateLimit: 10_000 } });
   });
   afterAll(() => backend.stop());
   beforeEach(() => {
@@ -89,6 +89,26 @@ describe('sign-in stand-in', () => {
     expect(blocked).toMatchObject({ status: 429, body: { code: 'auth/too-many-requests' } });
 
     clock += 16 * 60 * 1000;
+    expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(200);
+  });
+
+  it('lets no more than five of fifty guesses sent at once be checked', async () => {
+    const address = email();
+    await call('/auth/signUp', { email: address, password: 'right-password' });
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => call('/auth/signIn', { email: address, password: `guess-${i}` })));
+    expect(answers.filter((answer) => answer.body.code === 'auth/wrong-password').length).toBeLessThanOrEqual(5);
+    expect(answers.filter((answer) => answer.status === 429).length).toBeGreaterThanOrEqual(45);
+    expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(429);
+  });
+
+  it('turns away bogus reset codes before hashing, and a flood of hashes without starving a sign-in', async () => {
+    const bogus = await Promise.all(Array.from({ length: 60 }, (_, i) => call('/auth/resetPassword', { oobCode: `bogus-${i}`, newPassword: 'new-password' })));
+    expect(new Set(bogus.map((answer) => answer.body.code))).toEqual(new Set(['auth/invalid-action-code']));
+
+    const address = email();
+    await call('/auth/signUp', { email: address, password: 'right-password' });
+    const flood = await Promise.all(Array.from({ length: 60 }, () => call('/auth/signUp', { email: email(), password: 'flood-password' })));
+    expect(flood.some((answer) => answer.body.code === 'auth/too-many-requests')).toBe(true);
     expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(200);
   });
 
@@ -223,6 +243,26 @@ describe('sign-in stand-in', () => {
     expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
     await me(session.idToken);
     expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
+  });
+});
+
+describe('sign-in rate limit', () => {
+  it('turns away a client that keeps trying passwords and codes', async () => {
+    const backend = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, signInRateLimit: 3 } });
+    try {
+      for (const route of ['/auth/signIn', '/auth/resetPassword']) {
+        const statuses = [];
+        for (let i = 0; i < 5; i += 1) {
+          const response = await fetch(`${backend.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'a@example.com', password: 'x', oobCode: 'y', newPassword: 'zzzzzz' }) });
+          statuses.push(response.status);
+        }
+        expect(statuses.slice(3)).toEqual([429, 429]);
+        expect(statuses.slice(0, 3)).not.toContain(429);
+      }
+      expect((await fetch(`${backend.url}/auth/signInAnonymously`, { method: 'POST' })).status).toBe(200);
+    } finally {
+      await backend.stop();
+    }
   });
 });
 
