@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
+import { inviterOf } from '../graphql/referral';
 import { HttpError, schemas } from '../http/respond';
 import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
 
@@ -8,6 +9,7 @@ import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
 export const TIMESTAMP_KEY = '$timestamp';
 export const INCREMENT_KEY = '$increment';
 
+const INVITER_FIELD = 'inviterUserId';
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const FUNNEL_COUNTERS = ['videoSelectedCount', 'trainingStartedCount', 'thirdFragmentCompletedCount', 'trainingCompletedCount'];
@@ -110,6 +112,16 @@ export function createDocumentStore(db: Db) {
     return user.uid;
   }
 
+  /** The inviter is set once per learner: a later write may repeat it, never change or drop it. */
+  function keepInviter(id: string, data: Record<string, unknown>, merge: boolean): Record<string, unknown> {
+    const current = inviterOf(db, id);
+    const given = data[INVITER_FIELD];
+    if (given === id) throw new HttpError(403, 'A learner cannot invite themselves');
+    if (current === null) return data;
+    if (given !== undefined && given !== current) throw new HttpError(403, 'The inviter is set once and cannot be changed');
+    return merge || given !== undefined ? data : { ...data, [INVITER_FIELD]: current };
+  }
+
   /** Writes a document whole (increments start from 0) or merges its fields into the stored one. */
   const write = db.transaction(
     (user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean) => {
@@ -117,6 +129,7 @@ export function createDocumentStore(db: Db) {
       const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
       if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
       const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
+      if (collection === 'users') data = keepInviter(id, data, merge);
       const now = new Date().toISOString();
       if (!merge) {
         const whole: Record<string, unknown> = {};
