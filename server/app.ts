@@ -9,6 +9,7 @@ import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
+import { lockDataFolder } from './dataFolder';
 import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
@@ -101,9 +102,19 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
   const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
-  const db = openDatabase(options.dataDir);
-  loadSeed(db);
-  const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
+  const release = lockDataFolder(options.dataDir);
+  let db: Db;
+  let auth: AuthService;
+  try {
+    db = openDatabase(options.dataDir);
+    loadSeed(db);
+    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
+    // A damaged key file ends the start, not the first sign-in.
+    auth.loadKeys();
+  } catch (error) {
+    release();
+    throw error;
+  }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
@@ -133,7 +144,15 @@ export function createBackend(options: BackendOptions): Backend {
 
   // Routes go in after the plugins above, so that their hooks (compression) apply to them.
   void app.register(async (scope) => {
-    scope.get('/health', async () => ({ ok: true }));
+    const probe = db.prepare('SELECT COUNT(*) FROM schema_migrations');
+    scope.get('/health', async (_request, reply) => {
+      try {
+        probe.get();
+        return { ok: true };
+      } catch {
+        return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
+      }
+    });
     mountGraphql(scope, db, auth, userFromRequest, settings);
   });
   void app.register(async (scope) => registerCollector(scope, db, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, now: options.now }));
@@ -156,6 +175,7 @@ export function createBackend(options: BackendOptions): Backend {
     async close() {
       await app.close();
       db.close();
+      release();
     },
   };
 }

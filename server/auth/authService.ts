@@ -398,6 +398,11 @@ export function createAuthService(options: AuthServiceOptions) {
       return signToken({ iss: ID_TOKEN_ISSUER, aud: CUSTOM_TOKEN_AUDIENCE, uid, claims, iat, exp: iat + CUSTOM_TOKEN_LIFETIME_SEC }, key());
     },
 
+    /** Reads (or makes) the signing key now; a damaged key file fails here. */
+    loadKeys(): void {
+      key();
+    },
+
     /** A new account id, for accounts that a federated sign-in makes before its custom token. */
     newUid: (): string => randomId(28),
 
