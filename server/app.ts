@@ -19,7 +19,7 @@ import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
-import { HTTP_LIMIT_DEFAULTS, readHttpSettings, type HttpSettings } from './settings';
+import { HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 
 export interface BackendOptions {
@@ -29,6 +29,8 @@ export interface BackendOptions {
   now?: () => number;
   /** The HTTP layer's settings; the environment's by default. */
   http?: HttpSettings;
+  /** Serves the test identity page and accepts its tokens; the environment's setting by default. */
+  testIdentityPage?: boolean;
 }
 
 export interface Backend {
@@ -102,13 +104,14 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
   const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
+  const testIdentityPage = options.testIdentityPage ?? readTestIdentityPage();
   const release = lockDataFolder(options.dataDir);
   let db: Db;
   let auth: AuthService;
   try {
     db = openDatabase(options.dataDir);
     loadSeed(db);
-    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
+    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityPage ? testIdentityFor(db) : undefined, now: options.now });
     // A damaged key file ends the start, not the first sign-in.
     auth.loadKeys();
   } catch (error) {
@@ -157,7 +160,7 @@ export function createBackend(options: BackendOptions): Backend {
   });
   void app.register(async (scope) => registerCollector(scope, db, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, now: options.now }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now: options.now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);

@@ -16,7 +16,7 @@ try {
 
 let backend: Backend;
 try {
-  backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http });
+  backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http, testIdentityPage: settings.testIdentityPage });
 } catch (error) {
   // One line that names the file and the cause; a stack trace helps nobody who starts the server.
   fail(error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`);

@@ -27,6 +27,8 @@ export interface ServerSettings {
   /** The built web app; null serves no static files. */
   webRoot: string | null;
   http: HttpSettings;
+  /** The test identity page: on for local use, always off for production use. */
+  testIdentityPage: boolean;
 }
 
 const list = (value: string | undefined) =>
@@ -54,6 +56,16 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
   };
 }
 
+/**
+ * Whether the test identity page is served: QUILLEX_TEST_IDENTITY_PAGE=off switches it off, and it is
+ * off whenever NODE_ENV is "production", whatever that setting says.
+ */
+export function readTestIdentityPage(env: NodeJS.ProcessEnv = process.env): boolean {
+  const value = env.QUILLEX_TEST_IDENTITY_PAGE ?? 'on';
+  if (value !== 'on' && value !== 'off') throw new Error(`QUILLEX_TEST_IDENTITY_PAGE must be "on" or "off", not "${value}"`);
+  return value === 'on' && env.NODE_ENV !== 'production';
+}
+
 /** Settings from the environment, with local defaults. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
@@ -64,5 +76,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir: path.resolve(env.QUILLEX_DATA_DIR || path.join(projectRoot, '.data')),
     webRoot: path.join(projectRoot, 'dist', 'web'),
     http: readHttpSettings(env),
+    testIdentityPage: readTestIdentityPage(env),
   };
 }

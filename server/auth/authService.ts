@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { AuthUser } from '../graphql/context';
 import { randomId } from '../cloud/requestUser';
 import { HttpError } from '../http/respond';
+import { isStaffDomain, readStaffSettings } from '../search/staffAccount';
 import { createAttemptLimiter } from './attemptLimiter';
 import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
 import { loadSigningKey } from './signingKey';
@@ -362,6 +363,9 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   const service = {
+    /** Whether tokens of the test identity page are taken as proof of an identity. */
+    acceptsTestIdentities: options.identity !== undefined,
+
     /**
      * The signed-in user of an ID token, or null for a missing, malformed, forged or expired token,
      * or one of an account that is gone, disabled, or whose sessions were revoked after it was issued.
@@ -463,7 +467,9 @@ export function createAuthService(options: AuthServiceOptions) {
         );
       }
       const uid = db.transaction(() => {
-        const id = createUser({ email, emailVerified: email !== null && providerId !== 'facebook.com', displayName: claims.name ?? null, isAnonymous: false });
+        // The test identity page lets anyone name any address: one in the staff domain is never taken as verified.
+        const verified = email !== null && providerId !== 'facebook.com' && !isStaffDomain(email, readStaffSettings());
+        const id = createUser({ email, emailVerified: verified, displayName: claims.name ?? null, isAnonymous: false });
         statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         return id;
       })();

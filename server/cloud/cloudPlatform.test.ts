@@ -2,6 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
+import { readTestIdentityPage } from '../settings';
+import { testIdentityFor } from './cloudPlatform';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 interface Session {
@@ -208,12 +211,62 @@ describe('cloud platform stand-ins', () => {
       expect((await fetch(`${backend.url}${route}`)).status).toBe(status);
     });
 
-    it('issues tokens for a valid e-mail only', async () => {
-      const post = (body: unknown) =>
-        fetch(`${backend.url}/test-identity/google/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-      const answer = (await (await post({ email: 'a@example.com', name: 'A' })).json()) as { idToken: string; accessToken: string };
-      expect(answer.idToken.split('.')).toHaveLength(3);
-      expect((await post({ email: 'not an address' })).status).toBe(400);
+    it('issues tokens only to the form of a page opened for that sign-in, once, and for a valid e-mail only', async () => {
+      let clock = Date.now();
+      const local = await startLocalBackend({ now: () => clock });
+      const post = (provider: string, body: unknown) =>
+        fetch(`${local.url}/test-identity/${provider}/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const open = async (provider = 'google') => {
+        const html = await (await fetch(`${local.url}/test-identity/${provider}?state=s&nonce=n1&origin=${encodeURIComponent(local.url)}`)).text();
+        return JSON.parse(/var request = (\{.*?\});/.exec(html)?.[1] ?? '{}') as { request: string; nonce: string };
+      };
+      try {
+        const person = { email: 'victim@example.com', name: 'V' };
+        // One POST with no page behind it, as the attack sends it.
+        expect((await post('google', { ...person, nonce: 'n1' })).status).toBe(403);
+        const page = await open();
+        expect(page.nonce).toBe('n1');
+        for (const [provider, body] of [
+          ['facebook', { ...person, ...page }],
+          ['google', { ...person, request: page.request, nonce: 'other' }],
+        ] as const) {
+          expect((await post(provider, body)).status).toBe(403);
+        }
+        const fresh = await open();
+        expect((await post('google', { email: 'not an address', ...fresh })).status).toBe(400);
+        const answer = (await (await post('google', { ...person, ...fresh })).json()) as { idToken: string };
+        expect(answer.idToken.split('.')).toHaveLength(3);
+        expect((await post('google', { ...person, ...fresh })).status).toBe(403);
+        const late = await open();
+        clock += 11 * 60 * 1000;
+        expect((await post('google', { ...person, ...late })).status).toBe(403);
+      } finally {
+        await local.stop();
+      }
+    });
+
+    it('never makes a verified staff address, and is gone when switched off or for production use', async () => {
+      const { idToken } = await fillTestIdentityPage(backend.url, 'google', { email: 'boss@quillex.example', name: 'B' });
+      const signedIn = (await (await call('POST', '/auth/signInWithCredential', null, { credential: { providerId: 'google.com', idToken } })).json()) as { user: { emailVerified: boolean } };
+      expect(signedIn.user.emailVerified).toBe(false);
+
+      expect(readTestIdentityPage({})).toBe(true);
+      expect(readTestIdentityPage({ QUILLEX_TEST_IDENTITY_PAGE: 'off' })).toBe(false);
+      expect(readTestIdentityPage({ NODE_ENV: 'production', QUILLEX_TEST_IDENTITY_PAGE: 'on' })).toBe(false);
+      const off = await startLocalBackend({ testIdentityPage: false });
+      try {
+        expect((await fetch(`${off.url}/test-identity/google?state=s&origin=${encodeURIComponent(off.url)}`)).status).toBe(404);
+        // A token signed with this folder's own identity key proves nothing while the page is off.
+        const { idToken: minted } = await testIdentityFor(off.db).issue('google', { email: 'someone@example.com', name: 'S' });
+        const refused = await fetch(`${off.url}/auth/signInWithCredential`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ credential: { providerId: 'google.com', idToken: minted } }),
+        });
+        expect(refused.status).toBe(400);
+      } finally {
+        await off.stop();
+      }
     });
   });
 

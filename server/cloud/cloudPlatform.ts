@@ -13,6 +13,9 @@ export interface CloudPlatformOptions {
   userFromRequest: UserFromRequest;
   /** Hosts that short links may open; the product's web host by default. */
   linkHosts?: readonly string[];
+  /** Serves the test identity page (never for production use). */
+  testIdentityPage: boolean;
+  now?: () => number;
 }
 
 const identities = new WeakMap<Db, TestIdentity>();
@@ -41,5 +44,5 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts());
   registerMessagingRoutes(router, db);
-  registerTestIdentityRoutes(router, testIdentityFor(db));
+  if (options.testIdentityPage) registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
 }
