@@ -172,6 +172,59 @@ describe('sign-in stand-in', () => {
     expect((await call('/auth/update', { displayName: 'x' }, forged)).status).toBe(401);
   });
 
+  it('rotates refresh tokens: a reused old one ends the session, and no session outlives its lifetime', async () => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    const first = (await call('/auth/token', { refreshToken: session.refreshToken })).body;
+    expect(first.refreshToken).not.toBe(session.refreshToken);
+    const second = (await call('/auth/token', { refreshToken: first.refreshToken })).body;
+    expect((await me(second.idToken)).data.me?.id).toBe(session.user.uid);
+    // The stolen copy of an old token is used: the whole session ends, for its holder too.
+    expect((await call('/auth/token', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await call('/auth/token', { refreshToken: second.refreshToken })).status).toBe(401);
+    expect((await me(second.idToken)).data.me).toBeNull();
+
+    let refreshToken = (await call('/auth/signInAnonymously')).body.refreshToken as string;
+    for (let day = 0; day < 29; day += 7) {
+      clock += 7 * 24 * HOUR_MS;
+      const renewed = await call('/auth/token', { refreshToken });
+      if (day < 28) refreshToken = renewed.body.refreshToken;
+      else expect(renewed.status).toBe(401);
+    }
+  });
+
+  it('ends the other sessions when the e-mail address changes', async () => {
+    const address = email();
+    const here = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;
+    const elsewhere = (await call('/auth/signIn', { email: address, password: 'secret-1' })).body;
+    expect((await call('/auth/update', { email: email() }, here.idToken)).status).toBe(200);
+    expect((await me(elsewhere.idToken)).data.me).toBeNull();
+    expect((await call('/auth/token', { refreshToken: elsewhere.refreshToken })).status).toBe(401);
+    expect((await me(here.idToken)).data.me?.id).toBe(here.user.uid);
+    expect((await call('/auth/token', { refreshToken: here.refreshToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['issued in the second of a password reset', 'reset'],
+    ['living longer than an hour', 'lifetime'],
+  ])('refuses an ID token %s', async (_name, kind) => {
+    const address = email();
+    const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body;
+    const key = loadSigningKey(backend.dataDir, '');
+    let token: string;
+    if (kind === 'reset') {
+      await call('/auth/sendPasswordResetEmail', { email: address });
+      const code = backend.db.prepare('SELECT action_code FROM auth_outbox WHERE recipient = ?').pluck().get(address) as string;
+      token = (await call('/auth/signIn', { email: address, password: 'old-password' })).body.idToken;
+      expect((await call('/auth/resetPassword', { oobCode: code, newPassword: 'new-password' })).status).toBe(200);
+      // A sign-in in that same second, after the reset, is good.
+      const after = (await call('/auth/signIn', { email: address, password: 'new-password' })).body;
+      expect((await me(after.idToken)).data.me?.id).toBe(session.user.uid);
+    } else {
+      token = await resign(session.idToken, (claims) => ({ ...claims, exp: (claims.iat as number) + 2 * 3600 }), key);
+    }
+    expect((await me(token)).data.me).toBeNull();
+  });
+
   it('asks for a recent sign-in before deleting an e-mail account or changing its address', async () => {
     const address = email();
     const session = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;

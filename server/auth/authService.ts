@@ -18,6 +18,8 @@ export const CUSTOM_TOKEN_LIFETIME_SEC = 10 * 60;
 /** E-mail changes and account deletion need a sign-in at most this old. */
 export const RECENT_LOGIN_SEC = 5 * 60;
 const CLOCK_SKEW_SEC = 60;
+/** A session ends this long after its sign-in, however often it is refreshed. */
+export const SESSION_LIFETIME_SEC = 30 * 24 * 60 * 60;
 const RESET_CODE_LIFETIME_SEC = 60 * 60;
 const VERIFY_CODE_LIFETIME_SEC = 3 * 24 * 60 * 60;
 const MAX_FAILED_PASSWORDS = 5;
@@ -90,6 +92,8 @@ export interface Session {
 /** A verified ID token: the user and the session facts the sensitive operations need. */
 export interface VerifiedToken {
   user: AuthUser;
+  /** The session (refresh token family) the token was issued for. */
+  sid: string | null;
   authTime: number;
   signInProvider: string;
 }
@@ -106,6 +110,15 @@ interface UserRow {
   tokens_valid_after: number;
   created_at: string;
   last_sign_in_at: string | null;
+}
+
+interface RefreshRow {
+  uid: string;
+  sign_in_provider: string;
+  auth_time: number;
+  familyId: string;
+  familyStartedAt: number;
+  replacedAt: number | null;
 }
 
 interface ProviderRow {
@@ -197,12 +210,18 @@ export function createAuthService(options: AuthServiceOptions) {
     deleteLink: db.prepare('DELETE FROM auth_user_providers WHERE uid = ? AND provider_id = ?'),
     touchSignIn: db.prepare('UPDATE auth_users SET last_sign_in_at = ? WHERE uid = ?'),
     insertRefresh: db.prepare(
-      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at, family_id, family_started_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    refreshByHash: db.prepare('SELECT uid, sign_in_provider, auth_time FROM auth_refresh_tokens WHERE token_hash = ?'),
-    useRefresh: db.prepare('UPDATE auth_refresh_tokens SET last_used_at = ? WHERE token_hash = ?'),
-    deleteRefresh: db.prepare('DELETE FROM auth_refresh_tokens WHERE token_hash = ?'),
+    refreshByHash: db.prepare(
+      `SELECT uid, sign_in_provider, auth_time, family_id AS familyId, family_started_at AS familyStartedAt, replaced_at AS replacedAt
+       FROM auth_refresh_tokens WHERE token_hash = ?`,
+    ),
+    replaceRefresh: db.prepare('UPDATE auth_refresh_tokens SET replaced_at = ?, last_used_at = ? WHERE token_hash = ? AND replaced_at IS NULL'),
+    liveFamily: db.prepare('SELECT 1 FROM auth_refresh_tokens WHERE family_id = ? AND replaced_at IS NULL LIMIT 1'),
+    deleteFamily: db.prepare('DELETE FROM auth_refresh_tokens WHERE family_id = ?'),
+    deleteOtherFamilies: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND family_id IS NOT ?'),
+    deleteOldReplaced: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND replaced_at < ?'),
     deleteRefreshOfUser: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?'),
     insertCode: db.prepare('INSERT INTO auth_action_codes (code_hash, uid, kind, email, expires_at) VALUES (?, ?, ?, ?, ?)'),
     peekCode: db.prepare('SELECT uid, email, expires_at FROM auth_action_codes WHERE code_hash = ? AND kind = ?'),
@@ -240,7 +259,7 @@ export function createAuthService(options: AuthServiceOptions) {
     };
   }
 
-  function idTokenFor(row: UserRow, signInProvider: string, authTime: number): Promise<string> {
+  function idTokenFor(row: UserRow, signInProvider: string, authTime: number, sid: string): Promise<string> {
     // Never inside the second that revoked the account's earlier tokens.
     const iat = Math.max(nowSec(), row.tokens_valid_after);
     return signToken(
@@ -255,6 +274,7 @@ export function createAuthService(options: AuthServiceOptions) {
         email: row.email ?? undefined,
         email_verified: row.email_verified === 1,
         sign_in_provider: signInProvider,
+        sid,
       },
       key(),
     );
@@ -268,10 +288,11 @@ export function createAuthService(options: AuthServiceOptions) {
     const refreshToken = randomToken();
     const authTime = nowSec();
     const at = isoNow();
-    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at);
+    const sid = randomToken();
+    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at, sid, authTime);
     statements.touchSignIn.run(at, uid);
     const fresh = readUser(uid) as UserRow;
-    return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
+    return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime, sid), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
   }
 
   const createUser = db.transaction(
@@ -374,12 +395,15 @@ export function createAuthService(options: AuthServiceOptions) {
       const current = nowSec();
       const claims = await verifyToken(token, key(), { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE, nowSec: current });
       if (!claims) return null;
-      const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider } = claims;
+      const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider, sid } = claims;
       if (typeof sub !== 'string' || typeof iat !== 'number' || typeof authTime !== 'number') return null;
       if (iat > current + CLOCK_SKEW_SEC || typeof claims.exp !== 'number' || claims.exp - iat > ID_TOKEN_LIFETIME_SEC) return null;
       const row = readUser(sub);
       if (!row || row.disabled || iat < row.tokens_valid_after) return null;
+      // The session must still be there: signing out or an e-mail change elsewhere ends it at once.
+      if (sid !== undefined && (typeof sid !== 'string' || !statements.liveFamily.get(sid))) return null;
       return {
+        sid: typeof sid === 'string' ? sid : null,
         user: { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1, isAnonymous: row.is_anonymous === 1 },
         authTime,
         signInProvider: typeof signInProvider === 'string' ? signInProvider : 'custom',
@@ -476,18 +500,38 @@ export function createAuthService(options: AuthServiceOptions) {
       return startSession(uid, providerId, true);
     },
 
-    /** A new ID token for a session; the session itself stays. */
+    /**
+     * A new ID token and a new refresh token for a session: the one used is replaced, and using a
+     * replaced one again (a stolen copy) ends the session. No session outlives its absolute lifetime.
+     */
     async refresh(body: { refreshToken?: unknown }): Promise<Omit<Session, 'isNewUser'>> {
+      const ended = () => new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
       const token = typeof body.refreshToken === 'string' && body.refreshToken.length <= 200 ? body.refreshToken : '';
-      const session = token
-        ? (statements.refreshByHash.get(sha256(token)) as { uid: string; sign_in_provider: string; auth_time: number } | undefined)
-        : undefined;
-      if (!session) throw new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
-      const row = readUser(session.uid);
+      const current = nowSec();
+      const next = randomToken();
+      const rotated = db.transaction(() => {
+        const session = token ? (statements.refreshByHash.get(sha256(token)) as RefreshRow | undefined) : undefined;
+        if (!session) return null;
+        if (session.replacedAt !== null || current - session.familyStartedAt > SESSION_LIFETIME_SEC) {
+          statements.deleteFamily.run(session.familyId);
+          return null;
+        }
+        const at = isoNow();
+        statements.replaceRefresh.run(current, at, sha256(token));
+        statements.insertRefresh.run(sha256(next), session.uid, session.sign_in_provider, session.auth_time, at, at, session.familyId, session.familyStartedAt);
+        statements.deleteOldReplaced.run(session.uid, current - SESSION_LIFETIME_SEC);
+        return session;
+      })();
+      if (!rotated) throw ended();
+      const row = readUser(rotated.uid);
       if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.', 401);
       if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.', 401);
-      statements.useRefresh.run(isoNow(), sha256(token));
-      return { user: userRecord(row), idToken: await idTokenFor(row, session.sign_in_provider, session.auth_time), refreshToken: token, expiresIn: ID_TOKEN_LIFETIME_SEC };
+      return {
+        user: userRecord(row),
+        idToken: await idTokenFor(row, rotated.sign_in_provider, rotated.auth_time, rotated.familyId),
+        refreshToken: next,
+        expiresIn: ID_TOKEN_LIFETIME_SEC,
+      };
     },
 
     /** Links a credential to the signed-in account, which is no longer anonymous then. */
@@ -584,6 +628,8 @@ export function createAuthService(options: AuthServiceOptions) {
             email,
             uid,
           );
+          // Whoever knew the old address's password is signed out everywhere but here.
+          statements.deleteOtherFamilies.run(uid, token.sid);
         }
       })();
       return userRecord(readUser(uid) as UserRow);
@@ -629,8 +675,11 @@ export function createAuthService(options: AuthServiceOptions) {
       statements.deleteUser.run(token.user.uid);
     },
 
+    /** Ends the session of a refresh token (any of its family). */
     signOut(body: { refreshToken?: unknown }): void {
-      if (typeof body.refreshToken === 'string' && body.refreshToken.length <= 200) statements.deleteRefresh.run(sha256(body.refreshToken));
+      if (typeof body.refreshToken !== 'string' || body.refreshToken.length > 200) return;
+      const session = statements.refreshByHash.get(sha256(body.refreshToken)) as RefreshRow | undefined;
+      if (session) statements.deleteFamily.run(session.familyId);
     },
   };
   return service;
