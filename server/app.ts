@@ -38,6 +38,8 @@ export interface Backend {
   server: http.Server;
   db: Db;
   auth: AuthService;
+  /** Every route as it was registered (method and URL), for checks that must cover them all. */
+  routes: { method: string; url: string }[];
   /** Starts listening; answers the address the server is reached at. */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -122,6 +124,10 @@ export function createBackend(options: BackendOptions): Backend {
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
+  const routes: Backend['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   app.decorateRequest('user', null);
   app.setNotFoundHandler((request, reply) => {
     if (options.webRoot && sendAppPage(options.webRoot, request, reply)) return reply;
@@ -170,6 +176,7 @@ export function createBackend(options: BackendOptions): Backend {
     server: app.server,
     db,
     auth,
+    routes,
     async listen(port, host = '127.0.0.1') {
       await app.listen({ port, host, listenTextResolver: () => '' });
       const address = app.server.address();

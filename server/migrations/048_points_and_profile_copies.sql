@@ -34,3 +34,9 @@ BEGIN
   DELETE FROM user_fragment_lemmas WHERE uid = OLD.uid;
   DELETE FROM point_transactions WHERE uid = OLD.uid;
 END;
+
+-- The backend's user record goes with the account too.
+CREATE TRIGGER auth_users_delete_server_user AFTER DELETE ON auth_users
+BEGIN
+  DELETE FROM server_users WHERE uid = OLD.uid;
+END;
