@@ -1,4 +1,4 @@
-import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '../../config/appConstants';
+import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY, LOCAL_SEARCH_HOST } from '../../config/appConstants';
 import {
   ContentQuerySuggestionEngine,
   ContentsSearchEngine,
@@ -26,13 +26,31 @@ export interface HostedSearchDeps {
   createClient: CreateHostedSearchClient;
   endpointBase: string;
   searchKey: string;
+  /** The local backend's search host, the only one the ID token goes to; empty is the page's own origin. */
+  tokenHost?: string;
 }
 
 export const hostedSearchDepsOfThisBuild = (): HostedSearchDeps => ({
   createClient: createHostedSearchClient,
   endpointBase: ELASITC_APP_SEARCH_API_BASE_ENDPOINT,
   searchKey: ELASTIC_APP_SEARCH_PUBLIC_API_KEY,
+  tokenHost: LOCAL_SEARCH_HOST,
 });
+
+const pageOrigin = (): string | undefined => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
+
+/** Whether the search endpoint is on the token host (both resolved against the page's origin). */
+export function isTokenHost(endpointBase: string, tokenHost: string | undefined, origin: string | undefined = pageOrigin()): boolean {
+  const originOf = (address: string) => {
+    try {
+      return new URL(address || '/', origin).origin;
+    } catch {
+      return null;
+    }
+  };
+  const target = originOf(endpointBase);
+  return target !== null && target !== 'null' && target === originOf(tokenHost ?? '');
+}
 
 export interface SearchOptions {
   filterQuery?: Maybe<Record<string, unknown>>;
@@ -57,9 +75,10 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
   const uid = () => ctx.auth.getCurrentUser()?.uid;
   const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
 
-  // A new client per call; the learner's ID token goes along, since it decides what may be seen.
+  // A new client per call; the learner's ID token goes along (it decides what may be seen), to the local backend only.
+  const carriesToken = isTokenHost(search.endpointBase, search.tokenHost);
   const clientFor = async (engineName: string | undefined) =>
-    search.createClient({ endpointBase: search.endpointBase, searchKey: search.searchKey, engineName, idToken: await ctx.getIdToken() });
+    search.createClient({ endpointBase: search.endpointBase, searchKey: search.searchKey, engineName, idToken: carriesToken ? await ctx.getIdToken() : null });
 
   async function getSearchResultsFromElastic(engineName: string | undefined, query: string, options?: Maybe<SearchOptions>): Promise<SearchResultList> {
     const { filterQuery = null, page, hitsPerPage = null, sortOrders = null, searchFields = null } = options ?? {};
