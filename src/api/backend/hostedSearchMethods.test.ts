@@ -56,8 +56,8 @@ describe('hosted-search requests', () => {
     ['the page’s own origin by default', '/search-service', '', 'https://app.test', 'id-token-1'],
     ['another origin than the page’s', 'https://search.test/x', '', 'https://app.test', null],
   ])('sends the ID token to %s only when it is the token host', async (_name, endpointBase, tokenHost, origin, expected) => {
-    const original = globalThis.window;
-    Object.assign(globalThis, { window: origin ? { location: { origin } } : undefined });
+    const original = (globalThis as { location?: unknown }).location;
+    Object.assign(globalThis, { location: origin ? { origin } : undefined });
     try {
       const fresh = createHostedSearchMethods(
         { graphql: { query: async () => ({ data: null }) }, auth: { getCurrentUser: () => signedIn }, getIdToken: async () => 'id-token-1' } as unknown as BackendContext,
@@ -65,7 +65,7 @@ describe('hosted-search requests', () => {
       );
       await fresh.getContentSearchResults('coffee', 'en');
     } finally {
-      Object.assign(globalThis, { window: original });
+      Object.assign(globalThis, { location: original });
     }
     expect(last().config.idToken ?? null).toBe(expected);
   });

@@ -37,7 +37,8 @@ export const hostedSearchDepsOfThisBuild = (): HostedSearchDeps => ({
   tokenHost: LOCAL_SEARCH_HOST,
 });
 
-const pageOrigin = (): string | undefined => (typeof window !== 'undefined' && window.location ? window.location.origin : undefined);
+// The page's origin in a browser; none elsewhere (then only absolute addresses compare).
+const pageOrigin = (): string | undefined => (globalThis as { location?: { origin?: string } }).location?.origin;
 
 /** Whether the search endpoint is on the token host (both resolved against the page's origin). */
 export function isTokenHost(endpointBase: string, tokenHost: string | undefined, origin: string | undefined = pageOrigin()): boolean {
