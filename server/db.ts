@@ -26,15 +26,18 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
     if (seen.has(migration.version)) throw new Error(`Two migrations share the number ${migration.version}`);
     seen.add(migration.version);
     if (applied.has(migration.version)) continue;
-    db.transaction(() => {
+    const ranHere = db.transaction(() => {
+      // Another process may have applied it since the list was read; the write lock makes this check final.
+      if (db.prepare('SELECT 1 FROM schema_migrations WHERE version = ?').get(migration.version)) return false;
       db.exec(migration.sql);
       db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
         migration.version,
         migration.name,
         new Date().toISOString(),
       );
+      return true;
     })();
-    ran.push(migration.version);
+    if (ranHere) ran.push(migration.version);
   }
   return ran;
 }

@@ -100,8 +100,8 @@ describe('faults at start', () => {
     await again.stop();
   });
 
-  it('loses no read-then-write transaction when two processes write to one folder', async () => {
-    const dir = usedFolder();
+  it('loses no read-then-write transaction when two processes write to one new folder', async () => {
+    const dir = tempDir();
     const answers = await Promise.all([1, 2].map(() => run(['test/concurrentWriter.ts', dir, '1500'], {})));
     expect(answers.map((answer) => JSON.parse(answer.stdout))).toEqual([{ failed: 0 }, { failed: 0 }]);
     const db = openDatabase(dir);
