@@ -25,7 +25,7 @@ import { registerStatic, sendAppPage } from './static';
 export interface BackendOptions {
   dataDir: string;
   webRoot: string | null;
-  /** The sign-in clock (milliseconds since the epoch); tests move it to expire tokens. */
+  /** The backend's clock (milliseconds since the epoch) for sign-in, GraphQL and REST; tests fix it. */
   now?: () => number;
   /** The HTTP layer's settings; the environment's by default. */
   http?: HttpSettings;
@@ -72,7 +72,7 @@ const MAX_PARAM_LENGTH = 1024;
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings): void {
+function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date): void {
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
     graphqlEndpoint: '/graphql',
@@ -82,7 +82,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
     plugins: operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
-    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req) }),
+    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
     url: yoga.graphqlEndpoint,
@@ -121,6 +121,7 @@ export function createBackend(options: BackendOptions): Backend {
     throw error;
   }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
+  const now = () => new Date(options.now ? options.now() : Date.now());
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
@@ -162,12 +163,12 @@ export function createBackend(options: BackendOptions): Backend {
         return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
       }
     });
-    mountGraphql(scope, db, auth, userFromRequest, settings);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now);
   });
-  void app.register(async (scope) => registerCollector(scope, db, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, now: options.now }));
+  void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now: options.now }));
-  void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
+  void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 

@@ -12,12 +12,11 @@ export interface CollectorLimits {
   perClientPerMinute: number;
   /** Bytes from all clients together per minute; also what is kept on disk, newest first. */
   bytes: number;
-  now?: () => number;
 }
 
 /** The event collector that the app's analytics, crash and experiment clients post to. */
-export function registerCollector(app: FastifyInstance, db: Db, limits: CollectorLimits): void {
-  const now = limits.now ?? Date.now;
+export function registerCollector(app: FastifyInstance, db: Db, clock: () => Date, limits: CollectorLimits): void {
+  const now = () => clock().getTime();
   const insert = db.prepare('INSERT INTO collected_events (service, payload, received_at) VALUES (?, ?, ?)');
   // Drops the oldest records beyond the newest `bytes` of payload.
   const trim = db.prepare(
@@ -27,7 +26,7 @@ export function registerCollector(app: FastifyInstance, db: Db, limits: Collecto
   );
   let sinceTrim = Number.POSITIVE_INFINITY;
   const insertAll = db.transaction((service: string, payloads: string[]) => {
-    const at = new Date(now()).toISOString();
+    const at = clock().toISOString();
     for (const payload of payloads) insert.run(service, payload, at);
     sinceTrim += payloads.reduce((sum, payload) => sum + payload.length, 0);
     // Trimming scans the window, so it runs once per tenth of it taken in.

@@ -151,11 +151,11 @@ const REQUEST_LIFETIME_SEC = 10 * 60;
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
 
 /** The page's one-time sign-in requests: made when the page opens, taken once by its form. */
-function createSignInRequests(db: Db, now: () => number) {
+function createSignInRequests(db: Db, now: () => Date) {
   const insert = db.prepare('INSERT INTO test_identity_requests (request_hash, provider, nonce, opener_nonce, expires_at) VALUES (?, ?, ?, ?, ?)');
   const take = db.prepare('DELETE FROM test_identity_requests WHERE request_hash = ? RETURNING provider, nonce, opener_nonce, expires_at');
   const purge = db.prepare('DELETE FROM test_identity_requests WHERE expires_at <= ?');
-  const nowSec = () => Math.floor(now() / 1000);
+  const nowSec = () => Math.floor(now().getTime() / 1000);
   return {
     /** A new request and the nonce its form must send back (the opener's, else a new one). */
     open(provider: IdentityProvider, openerNonce: string): { request: string; nonce: string } {
@@ -175,7 +175,7 @@ function createSignInRequests(db: Db, now: () => number) {
   };
 }
 
-export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => number = Date.now): void {
+export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date): void {
   const params = schemas.stringParams('provider');
   const requests = createSignInRequests(db, now);
 
@@ -205,7 +205,7 @@ export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, iden
     const taken = requests.take(body.request, provider, body.nonce);
     if (taken === null) throw new HttpError(403, 'This sign-in page has expired or was used already; open it again from the app');
     const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
-    const tokens = await identity.issue(provider, { email, name, nonce: taken.openerNonce, marketing: body.marketing === true }, Math.floor(now() / 1000));
+    const tokens = await identity.issue(provider, { email, name, nonce: taken.openerNonce, marketing: body.marketing === true }, Math.floor(now().getTime() / 1000));
     return { ...tokens, email, name };
   });
 }

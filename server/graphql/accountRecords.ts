@@ -19,7 +19,7 @@ function addPoints(context: GraphQLContext, amount: number, reason: unknown) {
   const id = context.db.transaction(() => {
     // Checked and written under one write lock, so two redemptions cannot both spend the same points.
     if (amount < 0 && pointsOf(context, uid) + amount < 0) throw badInput('Not enough points');
-    return context.db.prepare('INSERT INTO point_transactions (uid, amount, reason, created_at) VALUES (?, ?, ?, ?)').run(uid, amount, note, nowIso()).lastInsertRowid;
+    return context.db.prepare('INSERT INTO point_transactions (uid, amount, reason, created_at) VALUES (?, ?, ?, ?)').run(uid, amount, note, nowIso(context)).lastInsertRowid;
   })();
   return { id: String(id) };
 }
@@ -42,7 +42,7 @@ export const accountRecordResolvers = {
           optionalText(input.emailUpdatedFrom, 'emailUpdatedFrom', 254),
           optionalText(input.displayName, 'displayName', 256),
           optionalText(input.photoUrl, 'photoUrl', 2048),
-          nowIso(),
+          nowIso(context),
         );
       return true;
     },
@@ -58,7 +58,7 @@ export const accountRecordResolvers = {
           `INSERT INTO user_fragment_lemmas (uid, fragment_key, lemma_ids, updated_at) VALUES (?, ?, ?, ?)
            ON CONFLICT (uid, fragment_key) DO UPDATE SET lemma_ids = excluded.lemma_ids, updated_at = excluded.updated_at`,
         )
-        .run(uid, fragmentKey, JSON.stringify(lemmaIds), nowIso());
+        .run(uid, fragmentKey, JSON.stringify(lemmaIds), nowIso(context));
       return { success: true };
     },
 
