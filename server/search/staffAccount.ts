@@ -1,4 +1,4 @@
-import type { AuthUser } from '../graphql/context';
+import type { AuthUser } from '../auth/authUser';
 
 export interface StaffSettings {
   domain: string;
