@@ -22,6 +22,7 @@ import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContents
 import { backendClient } from '../serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
+import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './gallery/TourGallery';
 import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
 import { NotificationProvider } from './notifications/NotificationProvider';
 import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
@@ -68,6 +69,8 @@ export function DevGallery() {
                 <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />
                 <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
                 <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
+                <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
+                <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
               </Stack.Navigator>
             </NavigationContainer>
             <Alert />
@@ -132,6 +135,7 @@ function DevGalleryScreen() {
       ) : null}
       <ModalGallery />
       <AppShellGallery />
+      <TourGallery />
       <TokenGallery />
       <IconGallery />
       <ControlGallery />

@@ -210,7 +210,8 @@ export function AnimatedModal(props: AnimatedModalProps) {
   );
 
   return (
-    <View style={styles.layer} testID={testID}>
+    // Taps reach what lies under the layer only where a custom backdrop leaves the screen uncovered.
+    <View style={styles.layer} pointerEvents="box-none" testID={testID}>
       {backdrop}
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} pointerEvents="box-none" behavior={deviceInfo.os === 'ios' ? 'padding' : undefined}>

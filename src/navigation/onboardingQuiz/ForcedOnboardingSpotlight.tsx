@@ -2,7 +2,7 @@
 // highlighted box (with waves behind it), a tooltip above or below and an illustration; its
 // onboarding step is completed when it goes away.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, StatusBar, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Image, Modal, StatusBar, StyleSheet, useWindowDimensions, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { colors } from '../../components/colors';
 import { TooltipBubble, TooltipPosition } from '../../components/TooltipBubble';
 import { HEADER_HEIGHT } from '../../config/appConstants';
@@ -58,7 +58,7 @@ export function ForcedOnboardingSpotlight({
   const dispatch = useAppDispatch();
   const { analytics } = useShellServices();
   const completed = useAppSelector((state) => state.onboarding[stepId] === true);
-  const windowWidth = deviceUtils.getScreenWidth();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // Until measured, the boxes wait one window width off to the left, so nothing shows at a wrong place.
   const offScreen: ViewStyle = { left: -windowWidth, top: 0 };
   const [childrenShown, setChildrenShown] = useState(true);
@@ -98,7 +98,6 @@ export function ForcedOnboardingSpotlight({
     // The copy keeps the element's place; the element itself stays laid out, only unseen.
     if (!keepOriginalChildren) setChildrenShown(false);
     (wrapper.current as unknown as MeasurableView | null)?.measureInWindow((x, y, width, height) => {
-      const windowHeight = deviceUtils.getScreenHeight();
       const top = (y % windowHeight) + statusBarHeight();
       setHighlightStyle({ left: x, top, width, height, backgroundColor: childrenHighlightColor ?? 'white' });
       if (!tooltipVisible || !tooltipSize) return;
@@ -109,7 +108,7 @@ export function ForcedOnboardingSpotlight({
         height,
         tooltipWidth: tooltipSize.width,
         tooltipHeight: tooltipSize.height,
-        windowWidth: deviceUtils.getScreenWidth(),
+        windowWidth,
         windowHeight,
         headerAllowance: HEADER_HEIGHT + statusBarHeight(),
         wanted: tooltipPosition,
@@ -119,7 +118,7 @@ export function ForcedOnboardingSpotlight({
       setTailStyle(placement.tailRightMargin == null ? { alignSelf: 'center' } : { alignSelf: 'flex-end', marginRight: placement.tailRightMargin });
       setIllustrationStyle({ position: 'absolute', bottom: placement.illustrationBottom, ...(placement.illustration === 'right' ? { right: 20 } : { left: 20 }) });
     });
-  }, [modalVisible, laidOut, tooltipVisible, tooltipSize, keepOriginalChildren, childrenHighlightColor, tooltipPosition]);
+  }, [modalVisible, laidOut, tooltipVisible, tooltipSize, keepOriginalChildren, childrenHighlightColor, tooltipPosition, windowWidth, windowHeight]);
 
   const onWrapperLayout = () => setLaidOut(true);
   const onTooltipLayout = (event: LayoutChangeEvent) => {

@@ -1,14 +1,13 @@
 // The quiz coach: a card over a dimmed screen that follows the first quiz sentence's playback —
 // listen, listen once more, then solve the puzzle through a cut-out over the word cards.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Emoji from '../../components/Emoji';
 import { AnimatedModal, type CustomBackdropProps } from '../../components/modal/AnimatedModal';
 import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
 import { analyticsEvents } from '../../config/analyticsEvents';
-import { deviceUtils } from '../../config/deviceUtils';
 import { t } from '../../i18n/i18n';
 import type { TextKey } from '../../i18n/textKeys';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -68,6 +67,8 @@ export function OnboardingQuizModal({
 }: OnboardingQuizModalProps) {
   const { analytics } = useShellServices();
   const { top: topInset } = useSafeAreaInsets();
+  // The window is the whole screen on a phone, and the page's viewport in the browser.
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(true);
   const [step, setStep] = useState<0 | 1 | 2>(0);
   const allowTooltip = useRef(setCanShowOnboardingQuizTooltip);
@@ -108,8 +109,8 @@ export function OnboardingQuizModal({
 
   const placement = coachPlacement({
     step,
-    screenWidth: deviceUtils.getScreenWidth(),
-    screenHeight: deviceUtils.getScreenHeight(),
+    screenWidth,
+    screenHeight,
     topInset,
     os: deviceInfo.os,
     scrollY: scrollYRef.current,

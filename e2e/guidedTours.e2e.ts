@@ -1,0 +1,103 @@
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `tours-${name}.png`) });
+
+// The gallery's web-view samples are still being moved under the page's content policy; their
+// frames' refusals are not this page's errors.
+const ownErrors = (errors: string[]) => errors.filter((error) => !error.includes('Content Security Policy'));
+
+describe('guided tours in the gallery', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const openGallery = async (page: Page) => {
+    await page.goto(`${inject('baseUrl')}/?devGallery=true`);
+    await page.getByTestId('devGallery.tours').waitFor({ timeout: 15000 });
+  };
+  const open = async (page: Page, name: string) => {
+    const button = page.getByTestId(`devGallery.tours.open.${name}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  };
+  const progress = (page: Page) => page.getByTestId('copilotTooltip.progress').textContent();
+
+  it('walks the five-step tour to Done under the home header, which saves the learning language', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'guided-tour');
+    const saved = page.waitForResponse(async (response) => {
+      const body = response.request().postData() ?? '';
+      return body.includes('updateLearningLanguageCode') && response.ok() && !(await response.text()).includes('"errors"');
+    });
+    await openGallery(page);
+    await open(page, 'tour');
+    await expect.poll(() => progress(page), { timeout: 10000 }).toBe('1/5');
+    await saved;
+    await expect.poll(() => page.getByTestId('tourHost.language').textContent()).toBe('learning language en · saved · session stopped');
+    await shot(page, 'step-1');
+
+    for (const next of ['2/5', '3/5', '4/5', '5/5']) {
+      await page.getByTestId('copilotTooltip.button').click();
+      await expect.poll(() => progress(page)).toBe(next);
+      if (next === '3/5') await shot(page, 'step-3');
+    }
+    // A tap beside the tooltip leaves the tour where it is.
+    await page.mouse.click(10, 830);
+    expect(await progress(page)).toBe('5/5');
+    expect(await page.getByTestId('copilotTooltip.button').textContent()).toBe('Done');
+    await shot(page, 'step-5');
+    await page.getByTestId('copilotTooltip.button').click();
+    await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('tourHost.language').textContent()).toContain('session running');
+
+    // After a reload the completed steps are not offered again.
+    await page.reload();
+    await page.getByTestId('devGallery.tours').waitFor({ timeout: 15000 });
+    await expect.poll(() => page.getByTestId('devGallery.tours.completed').textContent()).toBe('5/5 steps completed');
+    await open(page, 'tour');
+    await page.getByTestId('tourHost').waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('copilot.overlay').count()).toBe(0);
+    await shot(page, 'after-reload');
+    expect(ownErrors(consoleErrors)).toEqual([]);
+  });
+
+  it('runs the quiz coach through its three steps, then the loop tooltip', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'quiz-coach');
+    await openGallery(page);
+    await open(page, 'quizCoach');
+    await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Listen carefully to the sentence.');
+    // The card starts 28 below the header and the 16:9 video.
+    await expect.poll(async () => (await page.getByTestId('quizCoach.card').boundingBox())?.y).toBeCloseTo(48 + (390 * 9) / 16 + 28, 0);
+    await shot(page, 'coach-step-1');
+
+    await page.getByTestId('quizCoach.fact.secondPlayback').click();
+    await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Listen to it once more.');
+    await page.getByTestId('quizCoach.fact.playedAgain').click();
+    await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
+    await page.getByTestId('quizCoach.fact.scrolledToEnd').click();
+    await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Now build the puzzle from what you heard!');
+    const script = (await page.getByTestId('quizCoach.script').boundingBox())!;
+    // Once slid in, the card ends 28 above the script area.
+    await expect.poll(async () => {
+      const card = await page.getByTestId('quizCoach.card').boundingBox();
+      return card ? card.y + card.height : null;
+    }).toBeCloseTo(script.y - 28, 0);
+    await shot(page, 'coach-step-3');
+
+    await page.getByTestId('quizCoach.cutOut.3').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
+    await page.getByTestId('quizTooltip').waitFor({ timeout: 5000 });
+    await shot(page, 'loop-tooltip');
+    await page.getByTestId('quizTooltip.button').click();
+    await expect.poll(() => page.getByTestId('quizTooltip').count()).toBe(0);
+    expect(ownErrors(consoleErrors)).toEqual([]);
+  });
+});
