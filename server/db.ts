@@ -38,6 +38,34 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
   return ran;
 }
 
+// Enough for every statement shape the server builds; lists of many keys make new shapes, so the
+// least recently used ones go.
+const STATEMENT_CACHE_SIZE = 2000;
+
+/**
+ * Makes `db.prepare` answer a statement prepared once per SQL text, so resolvers may write their SQL
+ * where they use it without compiling it on every call. A cached statement comes back in its plain
+ * mode (`pluck` off); one still being iterated is never handed out twice.
+ */
+export function cacheStatements(db: Db, size = STATEMENT_CACHE_SIZE): Db {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = cache.get(sql);
+    if (statement?.busy) return prepare(sql);
+    if (statement) {
+      cache.delete(sql);
+      if (statement.reader) statement.pluck(false);
+    } else {
+      statement = prepare(sql);
+      if (cache.size >= size) cache.delete(cache.keys().next().value as string);
+    }
+    cache.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+  return db;
+}
+
 /** Opens (creating if needed) the database in the data folder and brings it up to date. */
 export function openDatabase(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });
@@ -46,5 +74,5 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
-  return db;
+  return cacheStatements(db);
 }

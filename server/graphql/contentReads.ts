@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { badInput } from './requireUser';
+import { keyList, requestLoader, rowByKey, rowsByKey } from './requestLoaders';
 
 type LocalisedText = Record<string, string>;
 type LanguageInput = { input?: { languageCode?: string | null } | null };
@@ -128,6 +129,7 @@ export function fragmentRecord(row: FragmentRow, userLanguageCode: string | null
 export type FragmentRecord = ReturnType<typeof fragmentRecord>;
 
 interface WordRow {
+  fragment_key: string;
   text_before: string;
   text: string;
   text_after: string;
@@ -206,13 +208,17 @@ function prepare(db: Db) {
     content: db.prepare('SELECT * FROM contents WHERE key = ?'),
     fragment: db.prepare('SELECT * FROM fragments WHERE key = ?'),
     fragmentsOf: db.prepare('SELECT * FROM fragments WHERE content_key = ? ORDER BY position'),
+    contentsOf: db.prepare('SELECT * FROM contents WHERE key IN (SELECT value FROM json_each(?))'),
     wordsOf: db.prepare(
-      `SELECT w.text_before, w.text, w.text_after, w.normal, w.studyable, w.lemma_id, l.lemma, l.difficulty_level,
+      `SELECT w.fragment_key, w.text_before, w.text, w.text_after, w.normal, w.studyable, w.lemma_id, l.lemma, l.difficulty_level,
          l.difficulty_level_string, l.frequency, l.hidden AS lemma_hidden, l.meanings, l.pronunciations
        FROM fragment_words w LEFT JOIN lemmas l ON l.id = w.lemma_id
-       WHERE w.fragment_key = ? ORDER BY w.position`,
+       WHERE w.fragment_key IN (SELECT value FROM json_each(?)) ORDER BY w.fragment_key, w.position`,
     ),
-    tagsOf: db.prepare('SELECT t.* FROM content_tags ct JOIN tags t ON t.id = ct.tag_id WHERE ct.content_key = ? ORDER BY ct.position'),
+    tagsOf: db.prepare(
+      `SELECT ct.content_key, t.* FROM content_tags ct JOIN tags t ON t.id = ct.tag_id
+       WHERE ct.content_key IN (SELECT value FROM json_each(?)) ORDER BY ct.content_key, ct.position`,
+    ),
     tag: db.prepare('SELECT * FROM tags WHERE id = ?'),
     tags: db.prepare('SELECT * FROM tags ORDER BY sort_order, id'),
   };
@@ -225,6 +231,24 @@ function statements(db: Db) {
     statementCache.set(db, cached);
   }
   return cached;
+}
+
+/** The words of each fragment, in order: one query for the fragments of a request. */
+export function readWordsOf(db: Db, fragmentKeys: readonly string[]) {
+  const rows = statements(db).wordsOf.all(keyList(fragmentKeys)) as WordRow[];
+  return rowsByKey(fragmentKeys, rows, (row) => row.fragment_key).map((words) => words.map(wordRecord));
+}
+
+/** The tags of each content, in their order. */
+export function readTagsOf(db: Db, contentKeys: readonly string[]) {
+  const rows = statements(db).tagsOf.all(keyList(contentKeys)) as (TagRow & { content_key: string })[];
+  return rowsByKey(contentKeys, rows, (row) => row.content_key).map((tags) => tags.map(tagRecord));
+}
+
+/** Each content by key, or null. */
+export function readContentsByKey(db: Db, keys: readonly string[]) {
+  const rows = statements(db).contentsOf.all(keyList(keys)) as ContentRow[];
+  return rowByKey(keys, rows, (row) => row.key).map((row) => (row ? contentRecord(row) : null));
 }
 
 export function readContent(db: Db, key: string): ContentRecord | null {
@@ -346,15 +370,16 @@ export const contentReadResolvers = {
       localised(content._subtitleTranslations, input?.languageCode, false),
     subtitleTranslationByGengo: (content: ContentRecord, { input }: LanguageInput) =>
       localised(content._subtitleMachineTranslations, input?.languageCode, false),
-    tags: (content: ContentRecord, _args: unknown, { db }: GraphQLContext) =>
-      (statements(db).tagsOf.all(content.key) as TagRow[]).map(tagRecord),
+    tags: (content: ContentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'tagsOfContent', (keys) => readTagsOf(context.db, keys)).load(content.key),
     fragments: (content: ContentRecord, args: { userLanguageCode?: string | null }, { db }: GraphQLContext) =>
       readFragments(db, content.key, args.userLanguageCode),
   },
   Fragment: {
-    words: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) =>
-      (statements(db).wordsOf.all(fragment.key) as WordRow[]).map(wordRecord),
-    content: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) => readContent(db, fragment.contentKey),
+    words: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'wordsOfFragment', (keys) => readWordsOf(context.db, keys)).load(fragment.key),
+    content: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'contentByKey', (keys) => readContentsByKey(context.db, keys)).load(fragment.contentKey),
   },
   FragmentWord: {
     meaning: (word: WordRecord, args: { languageCode?: string | null }) => localised(word._meanings, args.languageCode, false),
