@@ -3,13 +3,18 @@ import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backendClient } from '../api/backendClient';
+import { ControlGallery } from '../components/gallery/ControlGallery';
+import { IconGallery } from '../components/gallery/IconGallery';
+import { TextGallery } from '../components/gallery/TextGallery';
+import { TokenGallery } from '../components/gallery/TokenGallery';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
 
 /**
- * A developer screen that shows shared components against the running backend, opened with
- * "?devGallery=true" in development and test builds.
+ * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls and text
+ * components) and shared components against the running backend, opened with "?devGallery=true"
+ * in development and test builds.
  */
 export function DevGallery() {
   const dispatch = useAppDispatch();
@@ -34,14 +39,14 @@ export function DevGallery() {
   }, [dispatch, userLanguageCode]);
 
   return (
-    <View style={styles.screen} testID="devGallery">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devGallery">
       <Text style={styles.heading}>Not-studied sort and filter</Text>
       {status === 'loading' ? <Text>Loading…</Text> : null}
       {status === 'failed' ? <Text testID="devGallery.failed">The backend could not be reached.</Text> : null}
       {status === 'ready' ? (
         <>
           <NotStudiedContentsSortFilter />
-          <ScrollView testID="devGallery.notStudied">
+          <View testID="devGallery.notStudied">
             {contents.map((content) => (
               <View key={content.key} style={styles.row}>
                 <Text style={styles.title} testID={`devGallery.notStudied.${content.key}`}>
@@ -54,15 +59,20 @@ export function DevGallery() {
                 ) : null}
               </View>
             ))}
-          </ScrollView>
+          </View>
         </>
       ) : null}
-    </View>
+      <TokenGallery />
+      <IconGallery />
+      <ControlGallery />
+      <TextGallery />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
   row: { paddingVertical: 6 },
   title: { fontSize: 14, color: '#111111' },

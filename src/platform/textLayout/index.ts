@@ -1,0 +1,3 @@
+import { createWebTextLayout } from './web';
+
+export const textLayout = createWebTextLayout();
