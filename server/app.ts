@@ -16,6 +16,7 @@ import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
+import { prepareSearchIndex } from './search/searchIndex';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { readHttpSettings, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
@@ -75,6 +76,8 @@ export function createBackend(options: BackendOptions): Backend {
   const settings = options.http ?? readHttpSettings();
   const db = openDatabase(options.dataDir);
   loadSeed(db);
+  // Built before the first request, so no search waits for a whole index.
+  prepareSearchIndex(db);
   const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
 
