@@ -32,7 +32,8 @@ export function growCatalogue(dataDir: string, contents: number): number {
         }
       }
     })();
-    db.exec('ANALYZE');
+    // A bulk load: the search index is built whole at the next start rather than row by row.
+    db.exec('DELETE FROM search_changes; UPDATE search_index_state SET dirty = 1; ANALYZE');
     return db.prepare('SELECT COUNT(*) FROM contents').pluck().get() as number;
   } finally {
     db.close();
