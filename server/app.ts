@@ -65,7 +65,9 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
         reply.header(key, value);
       });
       reply.status(response.status);
-      reply.send(response.body);
+      // A single result goes out as its text; only streamed results (events, incremental parts) go as a stream.
+      const type = response.headers.get('content-type') ?? '';
+      reply.send(/^(text\/event-stream|multipart\/mixed)/.test(type) ? response.body : await response.text());
       return reply;
     },
   });

@@ -12,18 +12,34 @@ const MAX_CONTENT_KEYS = 500;
 // The comparisons a fragment-count filter may ask for, as SQL operators.
 const COUNT_OPERATORS: Record<string, string> = { '==': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
 
-const parseMap = (text: string | null): LocalisedText => {
-  if (!text) return {};
+function parseMapText(text: string): LocalisedText {
   try {
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as LocalisedText) : {};
   } catch {
     return {};
   }
+}
+
+// The catalogue's translation maps repeat in every answer that lists their rows: each text is parsed
+// once (the maps are only read, and frozen so that nothing changes a shared one).
+const MAX_PARSED_MAPS = 50_000;
+const parsedMaps = new Map<string, Readonly<LocalisedText>>();
+const EMPTY_MAP: Readonly<LocalisedText> = Object.freeze({});
+
+const parseMap = (text: string | null): Readonly<LocalisedText> => {
+  if (!text) return EMPTY_MAP;
+  let parsed = parsedMaps.get(text);
+  if (!parsed) {
+    parsed = Object.freeze(parseMapText(text));
+    if (parsedMaps.size >= MAX_PARSED_MAPS) parsedMaps.delete(parsedMaps.keys().next().value as string);
+    parsedMaps.set(text, parsed);
+  }
+  return parsed;
 };
 
 /** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
-export function localised(texts: LocalisedText | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
+export function localised(texts: Readonly<LocalisedText> | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
   if (!texts) return null;
   // Own entries only: a code such as "constructor" must not reach the object's prototype.
   const text = (code: string): string | undefined => (Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined);
@@ -215,10 +231,11 @@ function prepare(db: Db) {
        FROM fragment_words w LEFT JOIN lemmas l ON l.id = w.lemma_id
        WHERE w.fragment_key IN (SELECT value FROM json_each(?)) ORDER BY w.fragment_key, w.position`,
     ),
-    tagsOf: db.prepare(
-      `SELECT ct.content_key, t.* FROM content_tags ct JOIN tags t ON t.id = ct.tag_id
+    tagIdsOf: db.prepare(
+      `SELECT ct.content_key, ct.tag_id FROM content_tags ct JOIN tags t ON t.id = ct.tag_id
        WHERE ct.content_key IN (SELECT value FROM json_each(?)) ORDER BY ct.content_key, ct.position`,
     ),
+    tagsById: db.prepare('SELECT * FROM tags WHERE id IN (SELECT value FROM json_each(?))'),
     tag: db.prepare('SELECT * FROM tags WHERE id = ?'),
     tags: db.prepare('SELECT * FROM tags ORDER BY sort_order, id'),
   };
@@ -239,10 +256,12 @@ export function readWordsOf(db: Db, fragmentKeys: readonly string[]) {
   return rowsByKey(fragmentKeys, rows, (row) => row.fragment_key).map((words) => words.map(wordRecord));
 }
 
-/** The tags of each content, in their order. */
+/** The tags of each content, in their order. Contents share their tags: each tag is read and made once. */
 export function readTagsOf(db: Db, contentKeys: readonly string[]) {
-  const rows = statements(db).tagsOf.all(keyList(contentKeys)) as (TagRow & { content_key: string })[];
-  return rowsByKey(contentKeys, rows, (row) => row.content_key).map((tags) => tags.map(tagRecord));
+  const links = statements(db).tagIdsOf.all(keyList(contentKeys)) as { content_key: string; tag_id: string }[];
+  const ids = [...new Set(links.map((link) => link.tag_id))];
+  const tags = new Map((statements(db).tagsById.all(keyList(ids)) as TagRow[]).map((row) => [row.id, tagRecord(row)]));
+  return rowsByKey(contentKeys, links, (link) => link.content_key).map((listed) => listed.map((link) => tags.get(link.tag_id) as TagRecord));
 }
 
 /** Each content by key, or null. */
