@@ -3,7 +3,9 @@
 // each figure the median of three runs. Closed loop: 50 learners repeat the home screen's reads, one
 // request at a time each. Paced: 500 learners load the home screen once every 5 s each. Write mix:
 // 50 learners repeat their study writes. Stall: one learner logs search words and asks for the
-// suggestions while another reads. Last, the web build as sent compressed.
+// suggestions while another reads. Last, the web build as sent compressed. The server runs as
+// several worker processes over the one data folder (BENCH_WORKERS, 4 by default); the closed loop
+// is measured on a single process too.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +24,7 @@ const WRITE_MS = 4_000;
 const STALL_MS = 4_000;
 const LARGE_CATALOGUE = 6_000;
 const SEARCH_KEY = 'search-localplaceholderkey00000';
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -53,16 +56,14 @@ interface Catalogue {
   learners: Learner[];
   contentKey: string;
   fragmentKeys: string[];
+  dataDir: string;
 }
 
-async function openCatalogue(name: string, dataDir: string, grow: number | null): Promise<Catalogue> {
-  let server = await startServer(dataDir);
-  if (grow !== null) {
-    await server.stop();
-    const count = growCatalogue(dataDir, grow);
-    name = `${count.toLocaleString('en-US')} contents`;
-    server = await startServer(dataDir);
-  }
+/** A server over a copy of a prepared data folder. */
+async function openCatalogue(name: string, sourceDir: string, workers: number): Promise<Catalogue> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-load-'));
+  fs.cpSync(sourceDir, dataDir, { recursive: true });
+  const server = await startServer(dataDir, { QUILLEX_WORKERS: String(workers) });
   const learners = await signIn(server.url, PACED_LEARNERS);
   const graphql = `${server.url}/graphql`;
   const first = await postJson(graphql, homeReads('')[1], learners[0].idToken);
@@ -71,8 +72,15 @@ async function openCatalogue(name: string, dataDir: string, grow: number | null)
   const contentKey = records[0].key;
   const fragments = await postJson(graphql, homeReads(contentKey)[3], learners[0].idToken);
   const fragmentKeys = (fragments.data.fragments as { key: string }[]).map((fragment) => fragment.key);
-  if (grow === null) name = `${(await countContents(dataDir)).toLocaleString('en-US')} contents`;
-  return { name, server, learners, contentKey, fragmentKeys };
+  return { name, server, learners, contentKey, fragmentKeys, dataDir };
+}
+
+/** A data folder with the demo catalogue, grown to `grow` contents when given; answers its number of contents. */
+async function prepareFolder(dataDir: string, grow: number | null): Promise<string> {
+  const server = await startServer(dataDir);
+  await server.stop();
+  const count = grow === null ? await countContents(dataDir) : growCatalogue(dataDir, grow);
+  return `${count.toLocaleString('en-US')} contents`;
 }
 
 async function countContents(dataDir: string): Promise<number> {
@@ -188,11 +196,15 @@ async function transferred(url: string, encoding: string): Promise<number> {
 }
 
 async function main() {
-  const dirs = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-load-')));
+  const sources = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-catalogue-')));
   const catalogues: Catalogue[] = [];
+  const single: Catalogue[] = [];
   try {
-    catalogues.push(await openCatalogue('demo', dirs[0], null));
-    catalogues.push(await openCatalogue('large', dirs[1], LARGE_CATALOGUE));
+    const names = [await prepareFolder(sources[0], null), await prepareFolder(sources[1], LARGE_CATALOGUE)];
+    for (const [index, source] of sources.entries()) {
+      catalogues.push(await openCatalogue(names[index], source, WORKERS));
+      single.push(await openCatalogue(names[index], source, 1));
+    }
     const results = new Map<string, Map<string, Figures[]>>();
     const note = (figure: string, catalogue: Catalogue, value: Figures) => {
       if (!results.has(figure)) results.set(figure, new Map());
@@ -208,7 +220,11 @@ async function main() {
         note('paced', catalogue, await paced(catalogue));
         note('writes', catalogue, await writeMix(catalogue));
       }
-      note('stall', catalogues[1], await stall(catalogues[1], run));
+      note('stall', single[1], await stall(single[1], run));
+      for (const catalogue of single) {
+        if (run === 0) await homeReadsLoop(catalogue);
+        note('closed, one process', catalogue, await homeReadsLoop(catalogue));
+      }
     }
     const line = (figure: string, format: (value: Figures) => string) =>
       [...results.get(figure)!].map(([name, runs]) => `${format(medianOf(runs))} (${name})`);
@@ -217,17 +233,22 @@ async function main() {
       ...line('closed', (value) => `backend closed loop, ${CLOSED_LEARNERS} learners, home reads: ${Math.round(value.rate)} req/s, ${spread(value)}`),
       ...line('paced', (value) => `backend paced, ${PACED_LEARNERS} learners, one home load each every ${PACED_EVERY_MS / 1000} s: p95 ${ms(value.p95)} ms`),
       ...line('writes', (value) => `backend write mix, ${CLOSED_LEARNERS} learners: ${Math.round(value.rate)} req/s, p95 ${ms(value.p95)} ms`),
-      `longest stall while a learner logs search words and another reads, ${catalogues[1].name}: ${ms(medianOf(results.get('stall')!.get(catalogues[1].name)!).max)} ms`,
+      `longest stall while a learner logs search words and another reads, ${single[1].name}: ${ms(medianOf(results.get("stall")!.get(single[1].name)!).max)} ms (one process)`,
+      ...line('closed, one process', (value) => `backend closed loop, ${CLOSED_LEARNERS} learners, home reads, one process: ${Math.round(value.rate)} req/s, ${spread(value)}`),
       ...line('closed', (value) => `${CLOSED_LEARNERS} concurrent learners, read mix: ${spread(value)}`),
       ...line('writes', (value) => `write mix: ${spread(value)}`),
     ];
     const [br, gzip, identity] = await Promise.all(['br', 'gzip', 'identity'].map((encoding) => transferred(catalogues[0].server.url, encoding)));
     const kb = (bytes: number) => Math.round(bytes / 1024).toLocaleString('en-US');
     lines.push(`web build transferred (compressed): ${kb(br)} kB (gzip ${kb(gzip)} kB, uncompressed ${kb(identity)} kB)`);
+    console.log(`(${WORKERS} worker processes unless a line says otherwise)`);
     for (const text of lines) console.log(text);
   } finally {
-    await Promise.all(catalogues.map((catalogue) => catalogue.server.stop()));
-    for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+    for (const catalogue of [...catalogues, ...single]) {
+      await catalogue.server.stop();
+      fs.rmSync(catalogue.dataDir, { recursive: true, force: true });
+    }
+    for (const dir of sources) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

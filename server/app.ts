@@ -28,6 +28,8 @@ export interface BackendOptions {
   now?: () => number;
   /** The HTTP layer's settings; the environment's by default. */
   http?: HttpSettings;
+  /** A worker process: the owning process has seeded the data folder and built its indexes. */
+  prepared?: boolean;
 }
 
 export interface Backend {
@@ -73,13 +75,17 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
   });
 }
 
+/** The demo catalogue and the search index, before the first request, so no request waits for a whole index. */
+export function prepareDataFolder(db: Db): void {
+  loadSeed(db);
+  prepareSearchIndex(db);
+}
+
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
   const settings = options.http ?? readHttpSettings();
   const db = openDatabase(options.dataDir);
-  loadSeed(db);
-  // Built before the first request, so no search waits for a whole index.
-  prepareSearchIndex(db);
+  if (!options.prepared) prepareDataFolder(db);
   const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
 

@@ -1,5 +1,6 @@
 import { createBackend } from './app';
 import { readSettings } from './settings';
+import { isWorker, reportListening, startWorkers } from './workers';
 
 function fail(message: string): never {
   console.error(message);
@@ -13,18 +14,27 @@ try {
   fail((error as Error).message);
 }
 
-const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http });
-backend.listen(settings.port, settings.host).then(
-  (url) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir})`),
-  (error: NodeJS.ErrnoException) => {
-    if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
-    if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
-    fail(`The server could not start: ${error.message}`);
-  },
-);
+const running = (url: string, processes: string) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir}${processes})`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void backend.close().then(() => process.exit(0));
-  });
+if (settings.workers > 1 && !isWorker()) {
+  startWorkers(settings, fail).then(
+    (url) => running(url, `, ${settings.workers} worker processes`),
+    (error: Error) => fail(`The server could not start: ${error.message}`),
+  );
+} else {
+  const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http, prepared: isWorker() });
+  backend.listen(settings.port, settings.host).then(
+    (url) => (isWorker() ? reportListening(url) : running(url, '')),
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
+      if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
+      fail(`The server could not start: ${error.message}`);
+    },
+  );
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      void backend.close().then(() => process.exit(0));
+    });
+  }
 }
