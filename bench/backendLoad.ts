@@ -4,7 +4,7 @@
 // request at a time each. Paced: 500 learners load the home screen once every 5 s each. Write mix:
 // 50 learners repeat their study writes. Stall: one learner logs search words and asks for the
 // suggestions while another reads. Last, the web build as sent compressed. The server runs as
-// several worker processes over the one data folder (BENCH_WORKERS, 4 by default); the closed loop
+// several worker processes over the one data folder (BENCH_WORKERS, 6 by default); the closed loop
 // is measured on a single process too.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,7 +24,7 @@ const WRITE_MS = 4_000;
 const STALL_MS = 4_000;
 const LARGE_CATALOGUE = 6_000;
 const SEARCH_KEY = 'search-localplaceholderkey00000';
-const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 6);
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,7 +104,7 @@ async function closedLoop(url: string, learners: Learner[], durationMs: number, 
       for (let step = index; performance.now() < deadline; step += 1) {
         const sent = performance.now();
         try {
-          await postJson(url, next(index, step), learner.idToken);
+          await postJson(url, next(index, step), learner.idToken, {}, { parse: false });
           latencies.push(performance.now() - sent);
         } catch {
           errors += 1;
@@ -142,7 +142,7 @@ async function paced(catalogue: Catalogue): Promise<Figures> {
           reads.map(async (read) => {
             const sent = performance.now();
             try {
-              await postJson(url, read, learner.idToken);
+              await postJson(url, read, learner.idToken, {}, { parse: false });
               latencies.push(performance.now() - sent);
             } catch {
               errors += 1;

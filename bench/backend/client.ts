@@ -26,17 +26,20 @@ export function request(url: string, options: { method?: string; headers?: Recor
 }
 
 /** POSTs JSON; a failed status or GraphQL errors are thrown. */
-export async function postJson(url: string, body: unknown, idToken?: string, headers: Record<string, string> = {}): Promise<any> {
+export async function postJson(url: string, body: unknown, idToken?: string, headers: Record<string, string> = {}, options: { parse?: boolean } = {}): Promise<any> {
   const answer = await request(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}), ...headers },
     body: JSON.stringify(body),
   });
-  const parsed = answer.body.length ? (JSON.parse(answer.body.toString()) as { errors?: unknown[] }) : {};
-  if (answer.status >= 300 || (Array.isArray(parsed.errors) && parsed.errors.length > 0)) {
-    throw new Error(`${answer.status} ${answer.body.toString().slice(0, 300)}`);
+  // The load loops only need to know that an answer came without errors; reading every answer
+  // whole would make this client, not the server, what the figures measure.
+  if (answer.status >= 300 || answer.body.includes('"errors"')) {
+    const parsed = answer.body.length ? (JSON.parse(answer.body.toString()) as { errors?: unknown[] }) : {};
+    if (answer.status >= 300 || (Array.isArray(parsed.errors) && parsed.errors.length > 0)) throw new Error(`${answer.status} ${answer.body.toString().slice(0, 300)}`);
+    return parsed;
   }
-  return parsed;
+  return options.parse === false ? null : answer.body.length ? JSON.parse(answer.body.toString()) : {};
 }
 
 export interface Learner {

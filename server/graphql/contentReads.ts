@@ -39,12 +39,14 @@ const parseMap = (text: string | null): Readonly<LocalisedText> => {
 };
 
 /** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
+// Own entries only: a code such as "constructor" must not reach the object's prototype.
+const ownText = (texts: Readonly<LocalisedText>, code: string): string | undefined =>
+  Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined;
+
 export function localised(texts: Readonly<LocalisedText> | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
   if (!texts) return null;
-  // Own entries only: a code such as "constructor" must not reach the object's prototype.
-  const text = (code: string): string | undefined => (Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined);
   const code = languageCode || 'en';
-  return text(code) ?? text(code.split('-')[0]) ?? (withEnglish ? (text('en') ?? null) : null);
+  return ownText(texts, code) ?? ownText(texts, code.split('-')[0]) ?? (withEnglish ? (ownText(texts, 'en') ?? null) : null);
 }
 
 /** A row of the `contents` table. */
