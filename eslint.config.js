@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 // App code reaches browser APIs only through src/platform/.
@@ -8,21 +10,79 @@ const platformOnlyGlobals = ['window', 'localStorage', 'sessionStorage', 'fetch'
   (name) => ({ name, message: `Use a module of src/platform/ instead of the global ${name}.` }),
 );
 
+// Node's globals have no place in the app, the browser's none in the backend.
+const nodeOnlyGlobals = ['process', 'Buffer', 'global', '__dirname', '__filename', 'require', 'module', 'setImmediate'].map((name) => ({
+  name,
+  message: `${name} is Node's; the app runs in a browser or on a phone.`,
+}));
+const browserOnlyGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'alert'].map((name) => ({
+  name,
+  message: `${name} is the browser's; the local backend runs on Node.`,
+}));
+
+// Which layer may import which. Paths are resolved, so an import is judged by the file it reaches.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'A platform module gets its settings and collaborators passed in; it imports nothing above src/platform/.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/store', './src/screens', './src/navigation', './src/components', './src/serviceClients.ts'],
+    message: 'The API layer knows no screens, store or composition root: give it what it needs from src/serviceClients.ts.',
+  },
+  {
+    target: './src/config',
+    from: ['./src/store', './src/screens', './src/navigation', './src/serviceClients.ts'],
+    message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
+  },
+  { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
+  { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
+  { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },
+];
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'coverage/', '**/generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: {
-      ecmaVersion: 2023,
-      sourceType: 'module',
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+    languageOptions: { ecmaVersion: 2023, sourceType: 'module' },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs', '.json'],
+        }),
+      ],
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  // Browser globals for the app, Node's for the backend, scripts, tests and tools.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    languageOptions: { globals: { ...globals.browser, __DEV__: 'readonly' } },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'test/**', 'e2e/**', 'bench/**', 'web/**', '*.config.{js,ts}', '*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['test/**', 'e2e/**', 'bench/**', 'src/**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -30,11 +90,32 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-globals': ['error', ...platformOnlyGlobals],
+      'no-restricted-globals': ['error', ...platformOnlyGlobals, ...nodeOnlyGlobals],
     },
   },
   {
-    files: ['src/platform/**', '**/*.test.{ts,tsx}', 'test/**'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Platform checks live in src/platform/ (a module per platform, by file suffix).' },
+        { object: 'Platform', property: 'select', message: 'Platform checks live in src/platform/ (a module per platform, by file suffix).' },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...nodeOnlyGlobals] },
+  },
+  {
+    files: ['server/**'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-globals': ['error', ...browserOnlyGlobals] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

@@ -39,10 +39,13 @@ export default defineConfig(({ mode }) => ({
     alias: [reactNativeAlias],
     extensions: resolveExtensions,
   },
+  // "e2e" is the production build with the developer gallery, which the browser tests open;
+  // the gallery never enters the production bundle.
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
+    __DEV_GALLERY__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' || mode === 'e2e' ? 'production' : 'development'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: resolveExtensions } },

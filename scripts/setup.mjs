@@ -37,15 +37,22 @@ function newestSource(entry) {
 }
 
 /** Builds the web app unless dist/web is newer than every source it is built from. */
-export function ensureWebBuild({ force = false } = {}) {
+/**
+ * Builds the web app when a source is newer than the build or the build is of another mode:
+ * "production" for `npm start`, "e2e" (the same with the developer gallery) for the browser tests.
+ */
+export function ensureWebBuild({ force = false, mode = 'production' } = {}) {
+  const modeFile = path.join(root, 'dist', 'web', '.build-mode');
   const built = mtime(path.join(root, 'dist', 'web', 'index.html'));
+  const builtMode = fs.existsSync(modeFile) ? fs.readFileSync(modeFile, 'utf8').trim() : 'production';
   const sources = ['index.ts', 'src', 'web', 'vite.config.ts', 'package-lock.json'].map((name) => newestSource(path.join(root, name)));
-  if (!force && built > Math.max(...sources)) return;
-  console.log('Building the web app…');
-  if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+  if (!force && builtMode === mode && built > Math.max(...sources)) return;
+  console.log(`Building the web app (${mode})…`);
+  if (run('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn']) !== 0) {
     console.error('The web build failed; see the messages above.');
     process.exit(1);
   }
+  fs.writeFileSync(modeFile, `${mode}\n`);
 }
 
 function onPath(name) {

@@ -11,9 +11,11 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function check(name, command, args) {
+// One step of several commands: it passes when every one of them does (all of them run).
+function check(name, ...commands) {
   console.log(`\n▶ ${name}`);
-  if (run(command, args) === 0) passed += 1;
+  const statuses = commands.map(([command, ...args]) => run(command, args));
+  if (statuses.every((status) => status === 0)) passed += 1;
   else {
     failed += 1;
     failures.push(name);
@@ -42,13 +44,21 @@ function vitest(name, args, reportFile) {
   }
 }
 
-check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The generated GraphQL types must match the schema and the documents; then the app (DOM, no
+// Node types), the local backend (Node, no DOM), and the tests and tools around them.
+check(
+  'type check',
+  ['npx', 'tsx', 'scripts/codegen.ts', '--check'],
+  ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.app.json'],
+  ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.server.json'],
+  ['npx', 'tsc', '--noEmit', '-p', '.'],
+);
+check('lint', ['npx', 'eslint', '.', '--max-warnings=0']);
 vitest('unit and integration tests', [], 'unit.json');
 
 const chromium = ensureChromium();
 if (chromium) {
-  ensureWebBuild();
+  ensureWebBuild({ mode: 'e2e' });
   process.env.CHROMIUM_PATH = chromium;
   vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'e2e.json');
 } else {

@@ -24,7 +24,7 @@ import { registerStatic, sendAppPage } from './static';
 export interface BackendOptions {
   dataDir: string;
   webRoot: string | null;
-  /** The sign-in clock (milliseconds since the epoch); tests move it to expire tokens. */
+  /** The backend's clock (milliseconds since the epoch) for sign-in, GraphQL and REST; tests fix it. */
   now?: () => number;
   /** The HTTP layer's settings; the environment's by default. */
   http?: HttpSettings;
@@ -47,7 +47,7 @@ const BODY_LIMIT = 1024 * 1024;
 const MAX_PARAM_LENGTH = 1024;
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings): void {
+function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date): void {
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
     graphqlEndpoint: '/graphql',
@@ -56,7 +56,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     logging: false,
     // Until origins are configured, GraphQL keeps answering other origins as it always has.
     ...(settings.corsOrigins.length ? { cors: false } : {}),
-    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req) }),
+    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
     url: yoga.graphqlEndpoint,
@@ -88,6 +88,7 @@ export function createBackend(options: BackendOptions): Backend {
   if (!options.prepared) prepareDataFolder(db);
   const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
+  const now = () => new Date(options.now ? options.now() : Date.now());
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
@@ -116,12 +117,12 @@ export function createBackend(options: BackendOptions): Backend {
   // Routes go in after the plugins above, so that their hooks (compression) apply to them.
   void app.register(async (scope) => {
     scope.get('/health', async () => ({ ok: true }));
-    mountGraphql(scope, db, auth, userFromRequest, settings);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now);
   });
-  void app.register(async (scope) => registerCollector(scope, db));
+  void app.register(async (scope) => registerCollector(scope, db, now));
   void app.register(async (scope) => registerAuthRoutes(scope, auth));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest }));
-  void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, now }));
+  void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 

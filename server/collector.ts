@@ -6,10 +6,10 @@ const SERVICES = new Set(['crash', 'product-analytics', 'ab-test', 'cloud-analyt
 const MAX_RECORDS = 500;
 
 /** The event collector that the app's analytics, crash and experiment clients post to. */
-export function registerCollector(app: FastifyInstance, db: Db): void {
+export function registerCollector(app: FastifyInstance, db: Db, clock: () => Date): void {
   const insert = db.prepare('INSERT INTO collected_events (service, payload, received_at) VALUES (?, ?, ?)');
   const insertAll = db.transaction((service: string, records: unknown[]) => {
-    const now = new Date().toISOString();
+    const now = clock().toISOString();
     for (const record of records) insert.run(service, JSON.stringify(record), now);
   });
 

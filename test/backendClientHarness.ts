@@ -1,8 +1,7 @@
-import { createBackendClient, type BackendClient } from '../src/api/backend/createBackendClient';
+import type { BackendClient } from '../src/api/backend/createBackendClient';
 import { readBackendSettings } from '../src/api/backend/backendSettings';
 import type { BackendClientDeps } from '../src/api/backend/types';
-import { createGraphqlClient } from '../src/api/createGraphqlClient';
-import { createIdTokenProvider } from '../src/api/idTokenProvider';
+import { createServiceClients } from '../src/api/createServiceClients';
 import { createMemorySessionStore } from '../src/platform/cloudAuth/memory';
 import type { CloudAuth } from '../src/platform/cloudAuth/types';
 import { createWebCloudAuth } from '../src/platform/cloudAuth/web';
@@ -13,10 +12,6 @@ import { createMemoryFileSystem } from '../src/platform/fileSystem/memory';
 import { createSignInKits } from '../src/platform/signInKits/kits';
 import { createScriptedIdentityPrompt, type ScriptedIdentityPrompt } from '../src/platform/signInKits/memory';
 import type { SignInKits } from '../src/platform/signInKits/types';
-import { asWrapperGraphql } from '../src/screens/account/federatedAuthClients';
-import { createKakaoAuthProvider } from '../src/screens/account/kakaoAuthProvider';
-import { createLineAuthProvider } from '../src/screens/account/lineAuthProvider';
-import { createNaverAuthProvider } from '../src/screens/account/naverAuthProvider';
 
 export interface BackendClientHarness {
   client: BackendClient;
@@ -37,47 +32,32 @@ export interface BackendClientHarness {
 export function createBackendClientHarness(baseUrl: string, overrides: Partial<BackendClientDeps> = {}): BackendClientHarness {
   const fetchFn: typeof fetch = (input, init) => fetch(input, init);
   const auth = createWebCloudAuth({ baseUrl, fetch: fetchFn, store: createMemorySessionStore() });
-  const idTokens = createIdTokenProvider(auth);
   const crashReporter = createMemoryCrashReporter();
-  const graphql = asWrapperGraphql(
-    createGraphqlClient({
-      uri: `${baseUrl}/graphql`,
-      hasCurrentUser: () => auth.getCurrentUser() !== null,
-      getToken: () => idTokens.get(),
-      crashReporter,
-      fetch: fetchFn,
-      retry: { maxAttempts: 1 },
-    }),
-  );
   const fileSystem = createMemoryFileSystem();
   const analytics: unknown[] = [];
   let pushToken: string | null = null;
-  const cloud = createWebCloudPlatform({
-    baseUrl,
-    getIdToken: () => auth.getIdToken(),
-    fileSystem,
-    fetch: fetchFn,
-    deliverAnalytics: (records) => analytics.push(...records),
-    tokenStore: { get: () => pushToken, set: (token) => (pushToken = token) },
-  });
   const prompt = createScriptedIdentityPrompt(baseUrl);
   const kits = createSignInKits(prompt);
-  const deps: BackendClientDeps = {
-    graphql,
-    http: (url, request) => fetch(url, request),
+  const { backendClient, deps } = createServiceClients({
+    baseUrl,
     auth,
-    getIdToken: () => idTokens.get(),
-    cloud,
     kits,
-    wrappers: {
-      naver: createNaverAuthProvider({ kit: kits.naver, graphql, auth }),
-      kakao: createKakaoAuthProvider({ kit: kits.kakao, graphql, auth }),
-      line: createLineAuthProvider({ kit: kits.line, graphql, auth }),
-    },
+    http: (url, request) => fetch(url, request),
+    fetch: fetchFn,
     crashReporter,
     device: createMemoryDeviceInfo({ os: 'web' }),
     settings: { ...readBackendSettings(), apiRoot: `${baseUrl}/api`, dynamicLinkDomainUriPrefix: `${baseUrl}/links` },
-    ...overrides,
-  };
-  return { client: createBackendClient(deps), auth, prompt, kits, crashReporter, fileSystem, analytics, deps };
+    createCloud: (getIdToken) =>
+      createWebCloudPlatform({
+        baseUrl,
+        getIdToken,
+        fileSystem,
+        fetch: fetchFn,
+        deliverAnalytics: (records) => analytics.push(...records),
+        tokenStore: { get: () => pushToken, set: (token) => (pushToken = token) },
+      }),
+    retry: { maxAttempts: 1 },
+    overrides,
+  });
+  return { client: backendClient, auth, prompt, kits, crashReporter, fileSystem, analytics, deps };
 }

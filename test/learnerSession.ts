@@ -1,8 +1,10 @@
 // Signed-in learners against a running local backend, and a small catalogue fixture, for the
 // tests of the learner-record resolvers and backend methods.
 import { print, type DocumentNode } from 'graphql';
+import { afterAll, beforeAll } from 'vitest';
+import type { BackendOptions } from '../server/app';
 import type { Db } from '../server/db';
-import type { RunningBackend } from './localBackend';
+import { startLocalBackend, type RunningBackend } from './localBackend';
 
 export interface GraphqlAnswer<T = any> {
   data?: T | null;
@@ -40,6 +42,19 @@ export async function signInLearner(backend: RunningBackend): Promise<Learner> {
     idToken: session.idToken,
     send: (document, variables) => sendGraphql(backend, document, variables, session.idToken),
   };
+}
+
+/**
+ * Before the suite's tests, starts a local backend and signs a new learner in, handing both to
+ * `started` (which may also lay out fixtures); stops the backend after them.
+ */
+export function withSignedInLearner(started: (session: { backend: RunningBackend; learner: Learner }) => unknown, options: Partial<BackendOptions> = {}) {
+  let backend: RunningBackend | undefined;
+  beforeAll(async () => {
+    backend = await startLocalBackend(options);
+    await started({ backend, learner: await signInLearner(backend) });
+  });
+  afterAll(() => backend?.stop());
 }
 
 export interface FixtureContent {

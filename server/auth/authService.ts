@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+import type { AuthUserInfoRecord, AuthUserRecord } from '../../wire/authUser';
 import type { Db } from '../db';
-import type { AuthUser } from '../graphql/context';
-import { randomId } from '../cloud/requestUser';
+import type { AuthUser } from './authUser';
+import { randomId } from '../values';
 import { HttpError } from '../http/respond';
 import { createAttemptLimiter } from './attemptLimiter';
 import { hashPassword, verifyPassword } from './passwords';
@@ -56,26 +57,10 @@ export interface IdentityVerifier {
   verify(token: unknown, expected: { provider: 'google' | 'facebook' | 'apple'; use: 'id' | 'access' }, nowSec?: number): Promise<IdentityClaimsLike | null>;
 }
 
-export interface UserInfoRecord {
-  providerId: string;
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-}
+export type UserInfoRecord = AuthUserInfoRecord;
 
 /** An account as the sign-in routes answer it. */
-export interface UserRecord {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  isAnonymous: boolean;
-  providerData: UserInfoRecord[];
-  createdAt: string;
-  lastSignInAt: string | null;
-}
+export type UserRecord = AuthUserRecord;
 
 export interface Session {
   user: UserRecord;

@@ -11,6 +11,8 @@ import { createTestIdentity, registerTestIdentityRoutes, type TestIdentity } fro
 export interface CloudPlatformOptions {
   dataDir: string;
   userFromRequest: UserFromRequest;
+  /** The backend's clock. */
+  now: () => Date;
   /** Hosts that short links may open; the product's web host by default. */
   linkHosts?: readonly string[];
 }
@@ -35,11 +37,11 @@ const defaultLinkHosts = () =>
 
 /** The cloud platform's stand-ins: documents, storage, remote configuration, links, messaging and test sign-in. */
 export function registerCloudPlatform(router: FastifyInstance, db: Db, options: CloudPlatformOptions): void {
-  registerDocumentRoutes(router, db, options.userFromRequest);
+  registerDocumentRoutes(router, db, options.userFromRequest, options.now);
   // Its own scope: the storage hooks and body parsers stay with the storage routes.
-  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir), options.userFromRequest));
+  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now), options.userFromRequest));
   registerRemoteConfigRoutes(router, db);
-  registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts());
-  registerMessagingRoutes(router, db);
+  registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
+  registerMessagingRoutes(router, db, options.now);
   registerTestIdentityRoutes(router, testIdentityFor(db));
 }

@@ -2,11 +2,12 @@ import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, isPlainObject, randomId, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { isPlainObject, randomId } from '../values';
 
-// Wire form of the two special values the app writes (the client module uses the same keys).
-export const TIMESTAMP_KEY = '$timestamp';
-export const INCREMENT_KEY = '$increment';
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
+
+export { INCREMENT_KEY, TIMESTAMP_KEY };
 
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -48,7 +49,7 @@ function checkedData(body: unknown): Record<string, unknown> {
 
 const jsonPath = (field: string) => `$."${field}"`;
 
-export function createDocumentStore(db: Db) {
+export function createDocumentStore(db: Db, clock: () => Date) {
   const selectDocument = db.prepare('SELECT owner_uid AS ownerUid, data FROM cloud_documents WHERE collection = ? AND id = ?');
   const upsertWhole = db.prepare(
     `INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
@@ -95,7 +96,7 @@ export function createDocumentStore(db: Db) {
       const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
       if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
       const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
-      const now = new Date().toISOString();
+      const now = clock().toISOString();
       if (!merge) {
         const whole: Record<string, unknown> = {};
         for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
@@ -133,8 +134,8 @@ export function readTimestamp(value: unknown): Date | null {
 }
 
 /** The document database's routes: add to a collection, and set a document with or without merge. */
-export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest): DocumentStore {
-  const store = createDocumentStore(db);
+export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date): DocumentStore {
+  const store = createDocumentStore(db, now);
 
   const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
   const onRequest = signedInOnly(userFromRequest);

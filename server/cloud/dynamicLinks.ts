@@ -2,7 +2,8 @@ import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, randomId, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { randomId } from '../values';
 
 const CODE = /^[A-Za-z0-9]{17}$/;
 
@@ -22,7 +23,7 @@ function httpUrl(value: unknown, name: string): URL {
  * Short dynamic links: an unguessable code under the caller's domain prefix that opens the long
  * link. Only links to the product's own hosts are taken, so the redirect cannot be aimed anywhere.
  */
-export function registerDynamicLinkRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, linkHosts: readonly string[]): void {
+export function registerDynamicLinkRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, linkHosts: readonly string[], now: () => Date): void {
   const insert = db.prepare('INSERT INTO dynamic_links (code, link, parameters, owner_uid, created_at) VALUES (?, ?, ?, ?, ?)');
   const select = db.prepare('SELECT link FROM dynamic_links WHERE code = ?').pluck();
 
@@ -34,7 +35,7 @@ export function registerDynamicLinkRoutes(router: FastifyInstance, db: Db, userF
     if (!linkHosts.includes(link.host)) throw new HttpError(400, 'link must point to the product');
     const prefix = httpUrl(body.domainUriPrefix, 'domainUriPrefix');
     const code = randomId(17);
-    insert.run(code, link.toString(), JSON.stringify(body), user.uid, new Date().toISOString());
+    insert.run(code, link.toString(), JSON.stringify(body), user.uid, now().toISOString());
     return { shortLink: `${prefix.toString().replace(/\/+$/, '')}/${code}` };
   });
 

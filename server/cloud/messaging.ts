@@ -8,7 +8,7 @@ const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 export const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 /** Push messaging: device tokens and the topics a device listens to. */
-export function registerMessagingRoutes(router: FastifyInstance, db: Db): void {
+export function registerMessagingRoutes(router: FastifyInstance, db: Db, now: () => Date): void {
   const insertToken = db.prepare('INSERT INTO messaging_tokens (token, created_at) VALUES (?, ?)');
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const subscribe = db.prepare('INSERT OR IGNORE INTO messaging_topic_subscriptions (token, topic, created_at) VALUES (?, ?, ?)');
@@ -22,7 +22,7 @@ export function registerMessagingRoutes(router: FastifyInstance, db: Db): void {
 
   router.post('/cloud/messaging/tokens', async (_request, reply) => {
     const token = crypto.randomBytes(32).toString('base64url');
-    insertToken.run(token, new Date().toISOString());
+    insertToken.run(token, now().toISOString());
     return reply.code(201).send({ token });
   });
 
@@ -30,7 +30,7 @@ export function registerMessagingRoutes(router: FastifyInstance, db: Db): void {
 
   router.post<{ Params: { token: string; topic: string } }>('/cloud/messaging/tokens/:token/topics/:topic', topicRoute, async (request) => {
     const { token, topic } = checked(request.params);
-    subscribe.run(token, topic, new Date().toISOString());
+    subscribe.run(token, topic, now().toISOString());
     return { success: true };
   });
 

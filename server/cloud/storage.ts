@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
-import { callerOf, isPlainObject, signedInOnly } from './requestUser';
+import { callerOf, signedInOnly } from './requestUser';
+import { isPlainObject } from '../values';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -63,7 +64,7 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 }
 
-export function createFileStorage(db: Db, dataDir: string) {
+export function createFileStorage(db: Db, dataDir: string, now: () => Date) {
   const root = path.resolve(dataDir, 'storage');
   const select = db.prepare(
     `SELECT path, owner_uid AS ownerUid, content_type AS contentType, size, custom_metadata AS customMetadata,
@@ -120,7 +121,7 @@ export function createFileStorage(db: Db, dataDir: string) {
         size: bytes.length,
         customMetadata: JSON.stringify(metadata),
         downloadToken: existing?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
-        now: new Date().toISOString(),
+        now: now().toISOString(),
       });
       return describe(find(segments) as StoredObject);
     },
@@ -135,7 +136,7 @@ export function createFileStorage(db: Db, dataDir: string) {
         if (value === null) delete merged[name];
         else merged[name] = value;
       }
-      updateMetadata.run(JSON.stringify(merged), new Date().toISOString(), existing.path);
+      updateMetadata.run(JSON.stringify(merged), now().toISOString(), existing.path);
       return describe(find(segments) as StoredObject);
     },
     metadata(rawPath: unknown) {

@@ -3,11 +3,11 @@
 // name that learner.
 import { GraphQLError } from 'graphql';
 import type { Db } from '../db';
-import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../src/config/learningConstants';
+import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent, readFragment } from './contentReads';
 import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorMessage } from './aiCoachTutor';
-import { key, languageCode, nowIso, pageLimit, randomKey, text } from './learnerInput';
+import { key, languageCode, nowIso, pageLimit, randomKey, text, type Clock } from './learnerInput';
 import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { checkOwnId } from './ownIds';
 import { badInput, requireSignedIn } from './requireUser';
@@ -60,13 +60,13 @@ function recordUpdateRequest(
 ) {
   requireSignedIn(context);
   const contentKey = key(contentKeyInput, 'contentKey');
-  const changed = context.db.prepare(`UPDATE contents SET ${column} = ? WHERE key = ?`).run(nowIso(), contentKey).changes;
+  const changed = context.db.prepare(`UPDATE contents SET ${column} = ? WHERE key = ?`).run(nowIso(context), contentKey).changes;
   if (changed === 0) throw badInput('No such content');
   return { success: true };
 }
 
-function chatOf(db: Db, uid: string): ChatRow {
-  db.prepare('INSERT OR IGNORE INTO ai_coach_chats (uid, quota, created_at) VALUES (?, ?, ?)').run(uid, AI_COACH_MAX_QUOTA, nowIso());
+function chatOf(db: Db, uid: string, clock: Clock): ChatRow {
+  db.prepare('INSERT OR IGNORE INTO ai_coach_chats (uid, quota, created_at) VALUES (?, ?, ?)').run(uid, AI_COACH_MAX_QUOTA, nowIso(clock));
   return db.prepare('SELECT * FROM ai_coach_chats WHERE uid = ?').get(uid) as ChatRow;
 }
 
@@ -178,7 +178,7 @@ export const aiCoachResolvers = {
     aiCoachChat(_parent: unknown, { input }: { input: { chatId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       checkOwnId(input.chatId, uid, 'chatId', true);
-      return chatRecord(chatOf(context.db, uid));
+      return chatRecord(chatOf(context.db, uid, context));
     },
 
     aiCoachChatMessages(
@@ -222,7 +222,7 @@ export const aiCoachResolvers = {
       const contentKey = optionalKey(input.contentKey, 'contentKey');
       if (contentKey && !readContent(db, contentKey)) throw badInput('No such content');
       const fragmentId = optionalKey(input.fragmentId, 'fragmentId');
-      const now = nowIso();
+      const now = nowIso(context);
       const createdAt = input.createdAt === null || input.createdAt === undefined ? now : toIsoDateTime(input.createdAt);
       const row = db.transaction(() => {
         const id = randomKey();
@@ -230,11 +230,11 @@ export const aiCoachResolvers = {
           `INSERT INTO ai_coach_messages (id, uid, sender_type, type, created_at, text, custom_type, fragment_id, content_key, emoji)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         ).run(id, uid, senderType, type, createdAt, messageText, optionalKey(input.customType, 'customType'), fragmentId, contentKey, emoji);
-        chatOf(db, uid);
+        chatOf(db, uid, context);
         if (senderType === 'USER') db.prepare('UPDATE ai_coach_chats SET last_user_sent_message_at = ? WHERE uid = ?').run(now, uid);
         return db.prepare('SELECT * FROM ai_coach_messages WHERE id = ?').get(id) as MessageRow;
       })();
-      const chat = chatOf(db, uid);
+      const chat = chatOf(db, uid, context);
       return { message: messageRecord(row), remainingQuota: chat.quota, lastUserSentMessegeAt: chat.last_user_sent_message_at };
     },
 
@@ -244,8 +244,8 @@ export const aiCoachResolvers = {
       const { db } = context;
       const offset = offsetOf(db, uid, input.timeZoneOffsetInMin);
       return db.transaction(() => {
-        const now = new Date();
-        const row = chatOf(db, uid);
+        const now = context.now();
+        const row = chatOf(db, uid, context);
         const charged = renewalDue(row, now, offset);
         if (charged) {
           db.prepare('UPDATE ai_coach_chats SET quota = ?, quota_charged_at = ?, quota_charged_offset_min = ? WHERE uid = ?').run(
@@ -255,7 +255,7 @@ export const aiCoachResolvers = {
             uid,
           );
         }
-        const after = chatOf(db, uid);
+        const after = chatOf(db, uid, context);
         return { charged, quota: after.quota, quotaChargedAt: after.quota_charged_at };
       })();
     },
@@ -271,7 +271,7 @@ export const aiCoachResolvers = {
       db.transaction(() => {
         const message = ownMessage(db, uid, input.messageId);
         if (message.is_liked === 1) return;
-        const now = nowIso();
+        const now = nowIso(context);
         let savedQuestionId: string | null = null;
         let answerId = message.answer_id;
         if (input.answerId) {
@@ -328,7 +328,7 @@ export const aiCoachResolvers = {
       if (!Array.isArray(input.answerIds) || input.answerIds.length > 100) throw badInput('answerIds must hold at most 100 ids');
       const ids = [...new Set(input.answerIds.map((id) => key(id, 'answerIds')))];
       const mark = context.db.prepare('UPDATE answers SET updating_example_answers_requested_at = ? WHERE id = ? AND published = 1');
-      const now = nowIso();
+      const now = nowIso(context);
       context.db.transaction(() => ids.forEach((id) => mark.run(now, id)))();
       return { success: true };
     },
@@ -341,7 +341,7 @@ export const aiCoachResolvers = {
       const latest = [...turns].reverse().find((message) => message.role === 'user');
       if (!latest) throw badInput('messages must hold a message of the learner');
       return db.transaction(() => {
-        const chat = chatOf(db, uid);
+        const chat = chatOf(db, uid, context);
         if (chat.quota <= 0) {
           throw new GraphQLError("Today's AI coach quota is used up; it is recharged tomorrow", {
             extensions: { code: AI_COACH_QUOTA_EXCEEDED },
@@ -351,7 +351,7 @@ export const aiCoachResolvers = {
         const charged = Math.min(chat.quota, latest.content.length);
         const response = tutorReply([{ role: 'system', content: TUTOR_SYSTEM_PROMPT }, ...turns], { sentence: chatSentence(db, uid) });
         db.prepare('UPDATE ai_coach_chats SET quota = quota - ? WHERE uid = ?').run(charged, uid);
-        db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at) VALUES (?, ?, ?)').run(uid, charged, nowIso());
+        db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at) VALUES (?, ?, ?)').run(uid, charged, nowIso(context));
         return { response };
       })();
     },

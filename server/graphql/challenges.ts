@@ -1,10 +1,10 @@
 // Challenges: the learner's challenge log (start, expiry, completed contents, last position), the
 // word results of fragments trained in a challenge, and the move of the old starter-pack history.
 import type { Db } from '../db';
-import { StarterPackChallengeKeys } from '../../src/config/learningConstants';
+import { STARTER_PACK_CHALLENGE_KEYS as StarterPackChallengeKeys } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import type { FragmentRecord } from './contentReads';
-import { key, nowIso } from './learnerInput';
+import { key, nowIso, type Clock } from './learnerInput';
 import { readProfile, surveyLevel, writeProfile } from './learnerProfile';
 import { badInput, requireSignedIn } from './requireUser';
 import { keyList, requestLoader, rowByKey } from './requestLoaders';
@@ -72,7 +72,7 @@ function wrongWordIndexes(value: unknown): number[] {
 }
 
 /** Moves the old starter-pack history into the starter pack of the learner's level; the key taken, or null. */
-export function migrateStarterPack(db: Db, uid: string): string | null {
+export function migrateStarterPack(db: Db, uid: string, clock: Clock): string | null {
   return db.transaction(() => {
     const legacy = entryOf(db, uid, LEGACY_STARTER_PACK_KEY);
     if (!legacy) return null;
@@ -103,7 +103,7 @@ export function migrateStarterPack(db: Db, uid: string): string | null {
        WHERE uid = ? AND challenge_key = ? AND content_key IN (SELECT content_key FROM challenge_contents WHERE challenge_key = ?)`,
     ).run(target, uid, LEGACY_STARTER_PACK_KEY, target);
     db.prepare('DELETE FROM user_challenges WHERE uid = ? AND challenge_key = ?').run(uid, LEGACY_STARTER_PACK_KEY);
-    writeProfile(db, uid, { starter_pack_challenge_key: target });
+    writeProfile(db, uid, { starter_pack_challenge_key: target }, clock);
     return target;
   })();
 }
@@ -146,9 +146,9 @@ export const challengeResolvers = {
         db.prepare(
           `INSERT INTO user_challenges (uid, challenge_key, last_started_at) VALUES (?, ?, ?)
            ON CONFLICT (uid, challenge_key) DO UPDATE SET last_started_at = excluded.last_started_at`,
-        ).run(uid, challengeKey, nowIso());
+        ).run(uid, challengeKey, nowIso(context));
         if (StarterPackChallengeKeys.includes(challengeKey as (typeof StarterPackChallengeKeys)[number])) {
-          writeProfile(db, uid, { starter_pack_challenge_key: challengeKey });
+          writeProfile(db, uid, { starter_pack_challenge_key: challengeKey }, context);
         }
         return challengeLog(db, uid, entryOf(db, uid, challengeKey) as ChallengeRow);
       })();
@@ -169,7 +169,7 @@ export const challengeResolvers = {
       const contentKey = contentOfChallenge(db, challengeKey, input.contentKey);
       db.transaction(() => {
         startedEntry(db, uid, challengeKey);
-        const now = nowIso();
+        const now = nowIso(context);
         db.prepare('INSERT OR IGNORE INTO user_challenge_contents (uid, challenge_key, content_key, completed_at) VALUES (?, ?, ?, ?)').run(
           uid,
           challengeKey,
@@ -190,7 +190,7 @@ export const challengeResolvers = {
       db.prepare(
         `INSERT INTO user_challenge_fragments (uid, fragment_key, wrong_word_indexes, completed_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (uid, fragment_key) DO UPDATE SET wrong_word_indexes = excluded.wrong_word_indexes, completed_at = excluded.completed_at`,
-      ).run(uid, fragmentKey, JSON.stringify(wrong), nowIso());
+      ).run(uid, fragmentKey, JSON.stringify(wrong), nowIso(context));
       return true;
     },
 
@@ -222,7 +222,7 @@ export const challengeResolvers = {
 
     migrateStarterPackHistory(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      return { challengeKey: migrateStarterPack(context.db, uid) };
+      return { challengeKey: migrateStarterPack(context.db, uid, context) };
     },
   },
 };

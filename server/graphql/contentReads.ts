@@ -186,7 +186,7 @@ function wordRecord(row: WordRow) {
     _pronunciations: parseMap(row.pronunciations),
   };
 }
-type WordRecord = ReturnType<typeof wordRecord>;
+export type WordRecord = ReturnType<typeof wordRecord>;
 
 /** A row of the `tags` table. */
 export interface TagRow {
@@ -217,7 +217,7 @@ export function tagRecord(row: TagRow) {
     _order: row.sort_order,
   };
 }
-type TagRecord = ReturnType<typeof tagRecord>;
+export type TagRecord = ReturnType<typeof tagRecord>;
 
 const statementCache = new WeakMap<Db, ReturnType<typeof prepare>>();
 

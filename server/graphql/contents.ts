@@ -1,6 +1,6 @@
 // The content lists as the learner sees them: by study state, the learner's own lists, and the
 // daily, popular, recommended, onboarding and next picks. Every list reads the token's user only.
-import { THEMED_DAILY_CATEGORY_NAMES } from '../../src/config/deploymentValues';
+import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { contentRecord, readContent, type ContentRecord, type ContentRow } from './contentReads';
@@ -326,7 +326,7 @@ export const contentListResolvers = {
         )
         .all(params.values) as ContentRow[];
       // The day's pick starts at a different content each day and goes round the category.
-      const start = rows.length ? dayNumber(new Date()) % rows.length : 0;
+      const start = rows.length ? dayNumber(context.now()) % rows.length : 0;
       const rotated = [...rows.slice(start), ...rows.slice(0, start)].slice(0, DAILY_CATEGORY_COUNT);
       return { records: rotated.map(contentRecord), pagination: { nextStartAt: null } };
     },
@@ -403,7 +403,7 @@ export const contentListResolvers = {
           `INSERT INTO watch_later_contents (uid, content_key, learning_language_code, added_at) VALUES (?, ?, ?, ?)
            ON CONFLICT (uid, content_key) DO UPDATE SET added_at = excluded.added_at, learning_language_code = excluded.learning_language_code`,
         )
-        .run(uid, contentKey, language, nowIso());
+        .run(uid, contentKey, language, nowIso(context));
       return { success: true };
     },
 
@@ -420,7 +420,7 @@ export const contentListResolvers = {
       const keys = input.contentKeys.map((contentKey) => checkedContent(db, contentKey, 'contentKeys'));
       const language = input.languageCode == null ? null : languageCode(input.languageCode);
       const insert = db.prepare('INSERT OR IGNORE INTO hidden_contents (uid, content_key, language_code, hidden_at) VALUES (?, ?, ?, ?)');
-      const now = nowIso();
+      const now = nowIso(context);
       db.transaction(() => keys.forEach((contentKey) => insert.run(uid, contentKey, language, now)))();
       return { success: true };
     },

@@ -1,14 +1,8 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import type { AuthService } from '../auth/authService';
+import type { AuthUser } from '../auth/authUser';
 import type { Db } from '../db';
 
-/** The verified signed-in user of a request, or null. */
-export interface AuthUser {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  isAnonymous: boolean;
-}
+export type { AuthUser, UserFromRequest } from '../auth/authUser';
 
 export interface GraphQLContext {
   db: Db;
@@ -16,6 +10,6 @@ export interface GraphQLContext {
   auth: AuthService;
   /** From the request's verified ID token only. */
   user: AuthUser | null;
+  /** The backend's clock (tests fix it); resolvers never read the wall clock themselves. */
+  now(): Date;
 }
-
-export type UserFromRequest = (req: { headers: IncomingHttpHeaders }) => Promise<AuthUser | null>;

@@ -3,6 +3,11 @@ import crypto from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { badInput } from './requireUser';
 
+/** What carries the backend's clock: the GraphQL context, or just the clock. */
+export interface Clock {
+  now(): Date;
+}
+
 const LANGUAGE_CODE = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})?$/;
 const KEY = /^[A-Za-z0-9_.:-]{1,128}$/;
 
@@ -40,7 +45,8 @@ export function pageLimit(value: unknown, fallback: number, max = 100): number {
   return wholeNumber(value, 'limit', 1, max);
 }
 
-export const nowIso = () => new Date().toISOString();
+/** The request's time as ISO text, from the backend's clock on the context. */
+export const nowIso = (clock: Clock) => clock.now().toISOString();
 
 export const randomKey = (bytes = 15) => crypto.randomBytes(bytes).toString('base64url');
 

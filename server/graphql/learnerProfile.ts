@@ -1,10 +1,10 @@
 // What the learner told about themselves: English level and preferred content categories (and the
 // starter pack, written by the challenges), plus the content interactions they log.
 import type { Db } from '../db';
-import { EngLevel } from '../../src/config/learningConstants';
+import { EngLevel } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent } from './contentReads';
-import { key, nowIso, parseJsonList, text } from './learnerInput';
+import { key, nowIso, parseJsonList, text, type Clock } from './learnerInput';
 import { checkOwnId } from './ownIds';
 import { badInput, requireSignedIn } from './requireUser';
 
@@ -24,11 +24,11 @@ export function readProfile(db: Db, uid: string): ProfileRow | null {
   return (db.prepare('SELECT * FROM learner_profiles WHERE uid = ?').get(uid) as ProfileRow | undefined) ?? null;
 }
 
-export function writeProfile(db: Db, uid: string, values: Partial<Record<ProfileColumn, string | null>>): void {
+export function writeProfile(db: Db, uid: string, values: Partial<Record<ProfileColumn, string | null>>, clock: Clock): void {
   const columns = Object.keys(values) as ProfileColumn[];
   const allowed: readonly ProfileColumn[] = ['eng_level', 'preferred_category_ids', 'starter_pack_challenge_key'];
   if (columns.some((column) => !allowed.includes(column))) throw new Error('Unknown profile column');
-  const now = nowIso();
+  const now = nowIso(clock);
   db.prepare('INSERT OR IGNORE INTO learner_profiles (uid, updated_at) VALUES (?, ?)').run(uid, now);
   for (const column of columns) {
     db.prepare(`UPDATE learner_profiles SET ${column} = ?, updated_at = ? WHERE uid = ?`).run(values[column], now, uid);
@@ -65,14 +65,14 @@ export const learnerProfileResolvers = {
       const known = db.prepare('SELECT 1 FROM tags WHERE id = ?');
       const unknown = ids.find((id) => !known.get(id));
       if (unknown !== undefined) throw badInput(`No such category: ${unknown}`);
-      writeProfile(db, uid, { preferred_category_ids: JSON.stringify(ids) });
+      writeProfile(db, uid, { preferred_category_ids: JSON.stringify(ids) }, context);
       return { success: true };
     },
 
     updateEngLevel(_parent: unknown, { input }: { input: { engLevel: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       if (!LEVELS.includes(input.engLevel)) throw badInput(`engLevel must be one of ${LEVELS.join(', ')}`);
-      writeProfile(context.db, uid, { eng_level: input.engLevel });
+      writeProfile(context.db, uid, { eng_level: input.engLevel }, context);
       return true;
     },
 
@@ -89,7 +89,7 @@ export const learnerProfileResolvers = {
       const token = input.attributionToken == null ? null : text(input.attributionToken, 'attributionToken', 500);
       context.db
         .prepare('INSERT INTO user_content_interactions (uid, content_key, type, attribution_token, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(uid, contentKey, type, token, nowIso());
+        .run(uid, contentKey, type, token, nowIso(context));
       return { success: true };
     },
   },

@@ -35,7 +35,7 @@ export const logResolvers = {
       const { sessionKey, value } = input;
       if (sessionKey.length === 0 || sessionKey.length > 64) throw badInput('sessionKey must be the session start');
       const createdAt = isoTime(value.createdAt, 'createdAt');
-      const updatedAt = isoTime(value.updatedAt, 'updatedAt', new Date().toISOString());
+      const updatedAt = isoTime(value.updatedAt, 'updatedAt', context.now().toISOString());
       const utcOffset = Number.isInteger(value.utcOffset) && Math.abs(value.utcOffset as number) <= 14 * 60 ? (value.utcOffset as number) : 0;
       // Totals are running totals: a later report of a session replaces an earlier one, an older one arriving late does not.
       context.db
@@ -66,7 +66,7 @@ export const logResolvers = {
       if (input.message.length === 0 || input.message.length > 20000) throw badInput('message must be 1 to 20000 characters');
       context.db
         .prepare("INSERT INTO issue_reports (uid, channel, body, created_at) VALUES (?, 'report_issue', ?, ?)")
-        .run(user.uid, input.message, new Date().toISOString());
+        .run(user.uid, input.message, context.now().toISOString());
       return { success: true };
     },
   },

@@ -3,7 +3,7 @@ import type { GraphQLContext } from './context';
 import { requireSignedIn } from './requireUser';
 
 /** The backend's user record of an account, made on first use. */
-export function ensureServerUser(db: Db, uid: string, now: Date = new Date()): void {
+export function ensureServerUser(db: Db, uid: string, now: Date): void {
   db.prepare('INSERT OR IGNORE INTO server_users (uid, created_at) VALUES (?, ?)').run(uid, now.toISOString());
 }
 
@@ -15,7 +15,7 @@ export const meResolvers = {
   Query: {
     me(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const user = requireSignedIn(context);
-      ensureServerUser(context.db, user.uid);
+      ensureServerUser(context.db, user.uid, context.now());
       return { id: user.uid };
     },
   },

@@ -19,7 +19,7 @@ export const meaningfulWordResolvers = {
       if (!context.db.prepare('SELECT 1 FROM lemmas WHERE id = ?').get(lemmaId)) throw badInput('No such lemma');
       context.db
         .prepare('INSERT INTO user_meaningful_word_lemmas (uid, lemma_id, logged_at) VALUES (?, ?, ?) ON CONFLICT (uid, lemma_id) DO UPDATE SET logged_at = excluded.logged_at')
-        .run(uid, lemmaId, nowIso());
+        .run(uid, lemmaId, nowIso(context));
       return { success: true };
     },
   },

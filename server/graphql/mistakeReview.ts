@@ -54,7 +54,7 @@ export const mistakeReviewResolvers = {
       const { db } = context;
       const offset = storedTimezoneOffset(db, uid) ?? latestSessionOffset(db, uid) ?? 0;
       return db.transaction(() => {
-        const now = new Date();
+        const now = context.now();
         const day = localDate(now, offset);
         const number = (db.prepare('SELECT COALESCE(MAX(session_number), 0) FROM mistake_review_sessions WHERE uid = ?').pluck().get(uid) as number) + 1;
         const today = (db.prepare('SELECT COUNT(*) FROM mistake_review_sessions WHERE uid = ? AND local_date = ?').pluck().get(uid, day) as number) + 1;

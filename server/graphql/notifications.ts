@@ -3,7 +3,7 @@ import type { GraphQLContext } from './context';
 import { localised } from './learnerInput';
 import { requireSignedIn } from './requireUser';
 
-interface NotificationRow {
+export interface NotificationRow {
   titles: string;
   bodies: string;
   image_url: string | null;

@@ -2,7 +2,7 @@
 // the learner's fragments (results, bookmarks, archive), completion logs and the leaderboard.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { MedalKey } from '../../src/config/sharedEnums';
+import { MedalKey } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent, readFragment, type FragmentRecord } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
@@ -265,6 +265,11 @@ interface StudyRecordRow {
 
 const flagOf = (row: UserFragmentRow | null) => row?.bookmarked === 1;
 
+/** What a lemma's field resolvers receive: every domain that answers a lemma gives its id. */
+export interface LemmaParent {
+  id: string;
+}
+
 export const progressResolvers = {
   ServerUser: {
     studyRecords(_parent: unknown, _args: unknown, context: GraphQLContext) {
@@ -325,7 +330,7 @@ export const progressResolvers = {
       return {
         medalScore: log.medal_score,
         completionTime: log.completion_time_in_sec,
-        fragmentKeyToWrongWordIndexes: parseJsonList(log.fragment_wrong_word_indexes),
+        fragmentKeyToWrongWordIndexes: parseJsonList<{ key: string; wrongWordIndexes: number[] }>(log.fragment_wrong_word_indexes),
       };
     },
     contentLeaderboard(_parent: unknown, { input }: { input: { contentKey: string } }, context: GraphQLContext) {
@@ -365,7 +370,7 @@ export const progressResolvers = {
       if (!uid) return false;
       return requestLoader(context, 'savedLemma', (ids) => readSavedLemmaFlags(context.db, uid, ids)).load(lemma.id);
     },
-    async studiedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
+    async studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
       return requestLoader(context, 'studiedLemma', (ids) => readStudiedLemmaFlags(context.db, uid, ids)).load(lemma.id);
@@ -383,7 +388,7 @@ export const progressResolvers = {
       if (!Number.isFinite(input.fragmentIndex) || input.fragmentIndex < 0 || input.fragmentIndex > 10_000) throw badInput('fragmentIndex must be 0 or more');
       const phaseId = input.phaseId == null ? null : text(input.phaseId, 'phaseId', 64);
       const newLemmas = input.newLemmasCount == null ? null : wholeNumber(input.newLemmasCount, 'newLemmasCount', 0, 100_000);
-      const now = nowIso();
+      const now = nowIso(context);
       context.db
         .prepare(
           `INSERT INTO study_records (uid, content_key, session_fragment_index, session_phase_id, session_new_lemmas_count, session_updated_at, updated_at)
@@ -404,7 +409,7 @@ export const progressResolvers = {
           `UPDATE study_records SET session_fragment_index = NULL, session_phase_id = NULL, session_new_lemmas_count = NULL,
              session_updated_at = NULL, updated_at = ? WHERE uid = ? AND content_key = ?`,
         )
-        .run(nowIso(), uid, key(input.contentKey, 'contentKey'));
+        .run(nowIso(context), uid, key(input.contentKey, 'contentKey'));
       return true;
     },
 
@@ -424,7 +429,7 @@ export const progressResolvers = {
         if (attempt.expectedText != null) text(attempt.expectedText, 'expectedText', 200);
         if (attempt.receivedText != null) text(attempt.receivedText, 'receivedText', 200);
       }
-      const completedAt = input.completedAt ?? nowIso();
+      const completedAt = input.completedAt ?? nowIso(context);
       const wrong = JSON.stringify(wrongWordIndexes(tries));
       db.transaction(() => {
         db.prepare(
@@ -462,7 +467,7 @@ export const progressResolvers = {
           `INSERT INTO user_fragments (uid, fragment_key, content_key, bookmarked, bookmarked_at) VALUES (?, ?, ?, 1, ?)
            ON CONFLICT (uid, fragment_key) DO UPDATE SET bookmarked = 1, bookmarked_at = COALESCE(user_fragments.bookmarked_at, excluded.bookmarked_at)`,
         )
-        .run(uid, fragment.key, fragment.contentKey, nowIso());
+        .run(uid, fragment.key, fragment.contentKey, nowIso(context));
       forgetRows(context);
       return true;
     },
@@ -484,7 +489,7 @@ export const progressResolvers = {
           `INSERT INTO user_fragments (uid, fragment_key, content_key, archived_at) VALUES (?, ?, ?, ?)
            ON CONFLICT (uid, fragment_key) DO UPDATE SET archived_at = excluded.archived_at`,
         )
-        .run(uid, fragment.key, fragment.contentKey, nowIso());
+        .run(uid, fragment.key, fragment.contentKey, nowIso(context));
       forgetRows(context);
       return true;
     },
@@ -503,7 +508,7 @@ export const progressResolvers = {
       const score = input.medalScore ?? null;
       if (score !== null && (!Number.isFinite(score) || score < 0 || score > 1)) throw badInput('medalScore must be from 0 to 1');
       const id = randomKey();
-      const now = nowIso();
+      const now = nowIso(context);
       db.transaction(() => {
         const fragments = db
           .prepare(

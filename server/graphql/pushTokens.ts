@@ -15,7 +15,7 @@ export const pushTokenResolvers = {
       const user = requireSignedIn(context);
       context.db
         .prepare('INSERT OR IGNORE INTO user_push_tokens (uid, token, created_at) VALUES (?, ?, ?)')
-        .run(user.uid, checkedToken(input.token), new Date().toISOString());
+        .run(user.uid, checkedToken(input.token), context.now().toISOString());
       return true;
     },
     removeFcmToken(_parent: unknown, { input }: { input: { token: string } }, context: GraphQLContext) {

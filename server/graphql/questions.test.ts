@@ -1,16 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { signInLearner, type Learner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
+import { type Learner, signInLearner, withSignedInLearner } from '../../test/learnerSession';
 
 describe('questions, answers and likes', () => {
   let backend: RunningBackend;
   let learner: Learner;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
+  withSignedInLearner((session) => {
+    ({ backend, learner } = session);
     // A question of this learner, not answered yet, and one with an answer still in review.
     const insert = backend.db.prepare(
       `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, published, created_at)
@@ -22,7 +21,6 @@ describe('questions, answers and likes', () => {
       .prepare("INSERT INTO answers (id, question_id, english_text, published, created_at) VALUES ('a-own-review', 'q-own-review', 'draft', 0, '2024-03-03T00:00:00.000Z')")
       .run();
   });
-  afterAll(() => backend.stop());
 
   it('lists the learner questions with the answered filter', async () => {
     const mine = async (filteredBy?: string) =>

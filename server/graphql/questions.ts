@@ -6,7 +6,7 @@ import { badInput, requireSignedIn } from './requireUser';
 import { key, localised, nowIso, optionalLanguageCode, pageLimit } from './learnerInput';
 import { SqlParams } from './sqlParams';
 
-interface QuestionRow {
+export interface QuestionRow {
   id: string;
   uid: string | null;
   author_name: string | null;
@@ -23,7 +23,7 @@ interface QuestionRow {
   liked_at?: string | null;
 }
 
-interface AnswerRow {
+export interface AnswerRow {
   id: string;
   question_id: string;
   author_id: string | null;
@@ -147,7 +147,7 @@ export const questionResolvers = {
         .prepare(`SELECT q.* FROM questions q WHERE q.published = 1 AND ${HAS_PUBLISHED_ANSWER} ORDER BY q.id`)
         .all() as QuestionRow[];
       // The day's commentaries go round the published ones, a few each day.
-      const start = rows.length ? (dayNumber(new Date()) * DAILY_QUESTION_COUNT) % rows.length : 0;
+      const start = rows.length ? (dayNumber(context.now()) * DAILY_QUESTION_COUNT) % rows.length : 0;
       const rotated = [...rows.slice(start), ...rows.slice(0, start)].slice(0, DAILY_QUESTION_COUNT);
       return { records: rotated, pagination: { nextStartAt: null } };
     },
@@ -202,7 +202,7 @@ export const questionResolvers = {
     likeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const answerId = likeableAnswer(context.db, uid, input.answerId);
-      context.db.prepare('INSERT OR IGNORE INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, nowIso());
+      context.db.prepare('INSERT OR IGNORE INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, nowIso(context));
       return likeResult(context.db, uid, answerId);
     },
     unlikeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {

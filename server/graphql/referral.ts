@@ -68,7 +68,7 @@ export const referralResolvers = {
     initializeTogetherInfo(_parent: unknown, { input }: { input: { inviteLink: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const link = checkedLink(input.inviteLink);
-      const now = nowIso();
+      const now = nowIso(context);
       context.db
         .prepare(
           `INSERT INTO together_info (uid, invite_link, share_link_count, created_at, updated_at) VALUES (?, ?, 0, ?, ?)
@@ -90,13 +90,13 @@ export const referralResolvers = {
       // An invitation is recorded once; a second one for the same learner changes nothing.
       const { changes } = context.db
         .prepare('INSERT OR IGNORE INTO together_invitees (invitee_uid, inviter_uid, install_time, http_referrer, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(uid, inviterId, input.installTime ?? null, referrer, nowIso());
+        .run(uid, inviterId, input.installTime ?? null, referrer, nowIso(context));
       return { success: changes > 0 };
     },
 
     increaseTogetherShareLinkCount(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      const now = nowIso();
+      const now = nowIso(context);
       context.db
         .prepare(
           `INSERT INTO together_info (uid, share_link_count, created_at, updated_at) VALUES (?, 1, ?, ?)

@@ -1,24 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { signInLearner, type Learner } from '../../test/learnerSession';
+import { type Learner, withSignedInLearner } from '../../test/learnerSession';
 
 describe('saved words and phrasal verbs', () => {
-  let backend: RunningBackend;
   let learner: Learner;
+  // The backend's clock: each word is saved a second after the one before.
+  let clock = Date.parse('2025-03-01T10:00:00Z');
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
-  });
-  afterAll(() => backend.stop());
+  withSignedInLearner((session) => ({ learner } = session), { now: () => clock });
 
   it('saves words once, counts them, pages and sorts them, and removes them', async () => {
     for (const lemma of ['cherry', 'apple', 'banana']) {
       const saved = await learner.send(Queries.SAVE_LEMMA, { input: { lemma, lemmaId: `lm-${lemma}` } });
       expect(saved.data.addLemmaToSavedLemmas).toMatchObject({ success: true, savedLemma: { lemma: { id: `lm-${lemma}`, lemma } } });
-      await new Promise((resolve) => setTimeout(resolve, 2));
+      clock += 1000;
     }
     const again = await learner.send(Queries.SAVE_LEMMA, { input: { lemma: 'apple', lemmaId: 'lm-apple' } });
     const count = async () => (await learner.send(Queries.GET_USER_SAVED_LEMMA_COUNT)).data.me.savedLemmaCount;

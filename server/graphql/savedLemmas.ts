@@ -10,7 +10,7 @@ interface SavedLemmaRow {
   created_at: string;
 }
 
-interface PhrasalVerbRow {
+export interface PhrasalVerbRow {
   id: string;
   text: string;
   text_translations: string;
@@ -112,7 +112,7 @@ export const savedLemmaResolvers = {
       const lemma = input.lemma == null ? null : text(input.lemma, 'lemma', 200);
       const { db } = context;
       // Saving a saved word again keeps the first save.
-      db.prepare('INSERT OR IGNORE INTO saved_lemmas (id, uid, lemma_id, lemma, created_at) VALUES (?, ?, ?, ?, ?)').run(randomKey(), uid, lemmaId, lemma, nowIso());
+      db.prepare('INSERT OR IGNORE INTO saved_lemmas (id, uid, lemma_id, lemma, created_at) VALUES (?, ?, ?, ?, ?)').run(randomKey(), uid, lemmaId, lemma, nowIso(context));
       const row = db.prepare('SELECT id, lemma_id, lemma, created_at FROM saved_lemmas WHERE uid = ? AND lemma_id = ?').get(uid, lemmaId) as SavedLemmaRow;
       return { savedLemma: asSavedLemma(row), success: true };
     },

@@ -2,7 +2,7 @@
 // removal of content searches from the history that the recent-keyword endpoint reads.
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { nowIso, optionalLanguageCode, text, wholeNumber } from './learnerInput';
+import { nowIso, optionalLanguageCode, text, wholeNumber, type Clock } from './learnerInput';
 import { requireSignedIn } from './requireUser';
 
 const RECENT_KEYWORD_COUNT = 10;
@@ -11,11 +11,17 @@ const MAX_FILTER = 4000;
 
 type Kind = 'lemma' | 'savedLemma';
 
-function logSearch(db: Db, uid: string, kind: Kind, values: { query: string; filterQuery?: string | null; numberOfHits?: number | null; learningLanguageCode?: string | null }) {
+function logSearch(
+  db: Db,
+  uid: string,
+  kind: Kind,
+  values: { query: string; filterQuery?: string | null; numberOfHits?: number | null; learningLanguageCode?: string | null },
+  clock: Clock,
+) {
   db.prepare(
     `INSERT INTO lemma_search_keyword_logs (uid, kind, query, filter_query, number_of_hits, learning_language_code, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(uid, kind, values.query, values.filterQuery ?? null, values.numberOfHits ?? null, values.learningLanguageCode ?? null, nowIso());
+  ).run(uid, kind, values.query, values.filterQuery ?? null, values.numberOfHits ?? null, values.learningLanguageCode ?? null, nowIso(clock));
 }
 
 function recentKeywords(db: Db, uid: string, kind: Kind, learningLanguageCode: string | null): string[] {
@@ -51,13 +57,13 @@ export const searchLogResolvers = {
         filterQuery: input.filterQuery == null ? null : text(input.filterQuery, 'filterQuery', MAX_FILTER),
         numberOfHits: input.numberOfHits == null ? null : wholeNumber(input.numberOfHits, 'numberOfHits', 0, 1_000_000_000),
         learningLanguageCode: optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode'),
-      });
+      }, context);
       return { success: true };
     },
 
     createSearchKeywordLogForSavedLemma(_parent: unknown, { input }: { input: { query: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      logSearch(context.db, uid, 'savedLemma', { query: text(input.query, 'query', MAX_QUERY) });
+      logSearch(context.db, uid, 'savedLemma', { query: text(input.query, 'query', MAX_QUERY) }, context);
       return { success: true };
     },
 

@@ -1,18 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { sendGraphql, signInLearner, type Learner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
+import { type Learner, sendGraphql, signInLearner, withSignedInLearner } from '../../test/learnerSession';
+
+// The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
+const NOW = Date.parse('2025-03-05T23:30:00.000Z');
 
 describe('server user and settings', () => {
   let backend: RunningBackend;
   let learner: Learner;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
-  });
-  afterAll(() => backend.stop());
+  withSignedInLearner((session) => ({ backend, learner } = session), { now: () => NOW });
 
   it('answers GET_ME with defaults for a new learner', async () => {
     const { data, errors } = await learner.send(Queries.GET_ME);
@@ -103,7 +102,7 @@ describe('server user and settings', () => {
     const other = await signInLearner(backend);
     const checkIn = (ignoreRewardByAttendance?: boolean) =>
       other.send(Queries.CHECK_IN, { input: { timeZoneOffset: 540, ...(ignoreRewardByAttendance === undefined ? {} : { ignoreRewardByAttendance }) } });
-    const today = new Date(Date.now() + 540 * 60_000).toISOString().slice(0, 10);
+    const today = new Date(NOW + 540 * 60_000).toISOString().slice(0, 10);
     const insert = backend.db.prepare("INSERT INTO user_check_ins (uid, local_date, checked_in_at) VALUES (?, date(?, ?), '2024-01-01T00:00:00.000Z')");
     for (let back = 1; back <= 6; back += 1) insert.run(other.uid, today, `-${back} days`);
     expect((await checkIn()).data).toEqual({ checkIn: { rewardedByConsecutiveAttendance: true } });

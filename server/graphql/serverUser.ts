@@ -77,7 +77,7 @@ export function writeUserSettings(context: GraphQLContext, uid: string, values: 
   const columns = Object.keys(values) as SettingsColumn[];
   // Column names come from this module only; anything else is a programming error, never SQL.
   for (const column of columns) if (!KNOWN_COLUMNS.has(column)) throw new Error(`Unknown settings column ${column}`);
-  const now = nowIso();
+  const now = nowIso(context);
   const { db } = context;
   db.prepare('INSERT OR IGNORE INTO user_settings (uid, updated_at) VALUES (?, ?)').run(uid, now);
   if (columns.length > 0) {
@@ -243,7 +243,7 @@ export const serverUserResolvers = {
         writeUserSettings(context, uid, values);
         // Streak days are judged by the goal of their own day, so every change is kept.
         if (goalChanged) {
-          context.db.prepare('INSERT INTO study_goal_changes (uid, goal_in_min, changed_at) VALUES (?, ?, ?)').run(uid, goal, nowIso());
+          context.db.prepare('INSERT INTO study_goal_changes (uid, goal_in_min, changed_at) VALUES (?, ?, ?)').run(uid, goal, nowIso(context));
         }
       })();
       return true;
@@ -258,7 +258,7 @@ export const serverUserResolvers = {
 
     updateNotificationPermitted(_parent: unknown, { input }: Args<{ notificationPermitted: boolean }>, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      writeUserSettings(context, uid, { notification_permitted: input.notificationPermitted ? 1 : 0, notification_permitted_at: nowIso() });
+      writeUserSettings(context, uid, { notification_permitted: input.notificationPermitted ? 1 : 0, notification_permitted_at: nowIso(context) });
       return { userId: uid, notificationPermitted: input.notificationPermitted };
     },
 
@@ -279,7 +279,7 @@ export const serverUserResolvers = {
     },
 
     updateMarketingSubscribed(_parent: unknown, { input }: Args<{ subscribed: boolean }>, context: GraphQLContext) {
-      writeUserSettings(context, requireSignedIn(context).uid, { marketing_subscribed: input.subscribed ? 1 : 0, marketing_updated_at: nowIso() });
+      writeUserSettings(context, requireSignedIn(context).uid, { marketing_subscribed: input.subscribed ? 1 : 0, marketing_updated_at: nowIso(context) });
       return { success: true };
     },
 
@@ -307,7 +307,7 @@ export const serverUserResolvers = {
       if (!/^[A-Z][A-Z0-9_]{0,19}$/.test(input.os)) throw badInput('os must be the platform name in upper case');
       context.db
         .prepare('INSERT INTO user_platforms (uid, os, updated_at) VALUES (?, ?, ?) ON CONFLICT (uid, os) DO UPDATE SET updated_at = excluded.updated_at')
-        .run(uid, input.os, nowIso());
+        .run(uid, input.os, nowIso(context));
       return { success: true };
     },
 
@@ -318,14 +318,14 @@ export const serverUserResolvers = {
 
     logAccountDelete(_parent: unknown, { input }: Args<{ accountDeleteReason?: string | null }>, context: GraphQLContext) {
       const reason = input.accountDeleteReason == null ? null : text(input.accountDeleteReason, 'accountDeleteReason', 2000);
-      writeUserSettings(context, requireSignedIn(context).uid, { account_delete_reason: reason, account_delete_logged_at: nowIso() });
+      writeUserSettings(context, requireSignedIn(context).uid, { account_delete_reason: reason, account_delete_logged_at: nowIso(context) });
       return { success: true };
     },
 
     updateFirstSeenAt(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       // The first report wins; later ones answer the stored time.
-      if (!readUserSettings(context, uid)?.first_seen_at) writeUserSettings(context, uid, { first_seen_at: nowIso() });
+      if (!readUserSettings(context, uid)?.first_seen_at) writeUserSettings(context, uid, { first_seen_at: nowIso(context) });
       return readUserSettings(context, uid)?.first_seen_at ?? null;
     },
 
@@ -334,10 +334,10 @@ export const serverUserResolvers = {
       const offset = wholeNumber(input.timeZoneOffset, 'timeZoneOffset', -MAX_OFFSET_IN_MIN, MAX_OFFSET_IN_MIN);
       const { db } = context;
       return db.transaction(() => {
-        const today = localDate(new Date(), offset);
+        const today = localDate(context.now(), offset);
         const inserted = db
           .prepare('INSERT OR IGNORE INTO user_check_ins (uid, local_date, checked_in_at) VALUES (?, ?, ?)')
-          .run(uid, today, nowIso()).changes;
+          .run(uid, today, nowIso(context)).changes;
         if (inserted === 0 || input.ignoreRewardByAttendance) return { rewardedByConsecutiveAttendance: false };
         // A run of consecutive days that reaches a whole number of weeks today earns the attendance reward.
         const days = new Set(db.prepare('SELECT local_date FROM user_check_ins WHERE uid = ? AND local_date <= ?').pluck().all(uid, today) as string[]);
@@ -369,7 +369,7 @@ export const serverUserResolvers = {
           .pluck()
           .get() as string | undefined;
         if (!tutorId) return { tutorId: null };
-        db.prepare('INSERT INTO tutor_matches (student_uid, tutor_id, matched_at) VALUES (?, ?, ?)').run(uid, tutorId, nowIso());
+        db.prepare('INSERT INTO tutor_matches (student_uid, tutor_id, matched_at) VALUES (?, ?, ?)').run(uid, tutorId, nowIso(context));
         return { tutorId };
       })();
     },

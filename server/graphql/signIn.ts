@@ -48,7 +48,7 @@ async function link(context: GraphQLContext, provider: Federated, claims: Identi
     }
     context.db
       .prepare('INSERT OR IGNORE INTO federated_identities (provider, subject, uid, email, linked_at) VALUES (?, ?, ?, ?, ?)')
-      .run(providerId, claims.sub, user.uid, email, new Date().toISOString());
+      .run(providerId, claims.sub, user.uid, email, context.now().toISOString());
     // A linked account is no longer anonymous.
     context.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(user.uid);
   })();

@@ -1,5 +1,5 @@
 // Streaks: runs of consecutive local days on which the learner reached the daily study goal.
-import { DEFAULT_STUDY_GOAL } from '../../src/config/learningConstants';
+import { DEFAULT_STUDY_GOAL } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { wholeNumber } from './learnerInput';
@@ -67,7 +67,7 @@ export function streakRuns(db: Db, uid: string): StreakRun[] {
 }
 
 /** The running streak on the learner's today: it lasts while the last goal day is today or yesterday. */
-export function currentStreakInDays(db: Db, uid: string, offsetInMin: number, now = new Date()): number {
+export function currentStreakInDays(db: Db, uid: string, offsetInMin: number, now: Date): number {
   const last = streakRuns(db, uid).pop();
   if (!last) return 0;
   const today = localDate(now, offsetInMin);
@@ -85,7 +85,7 @@ export const streakResolvers = {
   ServerUser: {
     streakCountInDays(_parent: unknown, { input }: { input: { timeZoneOffsetInMin: number } }, context: GraphQLContext) {
       const offset = wholeNumber(input.timeZoneOffsetInMin, 'timeZoneOffsetInMin', -MAX_OFFSET_IN_MIN, MAX_OFFSET_IN_MIN);
-      return currentStreakInDays(context.db, requireSignedIn(context).uid, offset);
+      return currentStreakInDays(context.db, requireSignedIn(context).uid, offset, context.now());
     },
     longestStreak(_parent: unknown, _args: unknown, context: GraphQLContext) {
       return streakRuns(context.db, requireSignedIn(context).uid).reduce((longest, run) => Math.max(longest, run.streakCountInDays), 0);

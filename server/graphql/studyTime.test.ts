@@ -4,6 +4,9 @@ import { Queries } from '../../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { signInLearner, type Learner } from '../../test/learnerSession';
 
+// The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
+const NOW = Date.parse('2025-03-05T23:30:00.000Z');
+
 /** A session report as the player's logger sends it: the start's local time with its offset. */
 function session(who: Learner, localStart: string, utcOffset: number, studyTimeInSec: number) {
   const createdAt = new Date(localStart).toISOString();
@@ -14,7 +17,7 @@ function session(who: Learner, localStart: string, utcOffset: number, studyTimeI
 
 /** The local date, `back` days before today, at an offset. */
 function localDay(offset: number, back: number): string {
-  return new Date(Date.now() + offset * 60_000 - back * 86_400_000).toISOString().slice(0, 10);
+  return new Date(NOW + offset * 60_000 - back * 86_400_000).toISOString().slice(0, 10);
 }
 
 const offsetText = (offset: number) => `${offset < 0 ? '-' : '+'}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
@@ -23,7 +26,7 @@ describe('study time and streaks', () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startLocalBackend();
+    backend = await startLocalBackend({ now: () => NOW });
   });
   afterAll(() => backend.stop());
 
@@ -64,14 +67,14 @@ describe('study time and streaks', () => {
     expect(await count(offset)).toBe(3);
 
     const streaks = await learner.send(Queries.GET_USER_STREAKS, {
-      streakInput: { period: { startDate: new Date(`${localDay(offset, 13)}T00:00:00${offsetText(offset)}`).toISOString(), endDate: new Date().toISOString() } },
+      streakInput: { period: { startDate: new Date(`${localDay(offset, 13)}T00:00:00${offsetText(offset)}`).toISOString(), endDate: new Date(NOW).toISOString() } },
     });
     expect(streaks.data.me.streaks.map((streak: { streakCountInDays: number; endDateString: string }) => [streak.streakCountInDays, streak.endDateString])).toEqual([
       [4, localDay(offset, 9)],
       [3, localDay(offset, 0)],
     ]);
     const recent = await learner.send(Queries.GET_USER_STREAKS, {
-      streakInput: { period: { startDate: new Date(Date.now() - 3 * 86_400_000).toISOString(), endDate: new Date().toISOString() } },
+      streakInput: { period: { startDate: new Date(NOW - 3 * 86_400_000).toISOString(), endDate: new Date(NOW).toISOString() } },
     });
     expect(recent.data.me.streaks).toHaveLength(1);
   });

@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { ONBOARDING_SURVEY_ID } from '../../src/config/deploymentValues';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { signInLearner, type Learner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
+import { type Learner, signInLearner, withSignedInLearner } from '../../test/learnerSession';
 
 describe('surveys and notifications', () => {
   let backend: RunningBackend;
   let learner: Learner;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
-  });
-  afterAll(() => backend.stop());
+  withSignedInLearner((session) => ({ backend, learner } = session));
 
   it('serves the onboarding questions in the learner language and records the answers', async () => {
     const { data } = await learner.send(Queries.GET_ONBOARDING_SURVEY_QUESTIONS, { surveyId: ONBOARDING_SURVEY_ID, userLanguageCode: 'ko' });

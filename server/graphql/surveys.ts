@@ -6,7 +6,7 @@ import { key, nowIso, text } from './learnerInput';
 
 type Localised = Record<string, string>;
 
-interface SeedAnswerOption {
+export interface SeedAnswerOption {
   order: number;
   id: string;
   valueToLog: string;
@@ -17,7 +17,7 @@ interface SeedAnswerOption {
   contentCategoryId: string | null;
 }
 
-interface SeedQuestion {
+export interface SeedQuestion {
   order: number;
   id: string;
   texts: Localised;
@@ -31,6 +31,12 @@ interface SeedQuestion {
   userPropertyName: string | null;
   answerOptions: SeedAnswerOption[];
 }
+
+/** A survey as its resolvers receive it. */
+export type SurveyParent = { id: string; seed: SeedSurvey };
+
+/** A question's description as its resolver receives it. */
+export type SurveyDescriptionParent = { texts: Localised };
 
 interface SeedSurvey {
   id: string;
@@ -62,7 +68,7 @@ function isCompleted(context: GraphQLContext, uid: string, surveyId: string): bo
 }
 
 function complete(context: GraphQLContext, uid: string, surveyId: string): void {
-  context.db.prepare('INSERT OR IGNORE INTO survey_completions (uid, survey_id, completed_at) VALUES (?, ?, ?)').run(uid, surveyId, nowIso());
+  context.db.prepare('INSERT OR IGNORE INTO survey_completions (uid, survey_id, completed_at) VALUES (?, ?, ?)').run(uid, surveyId, nowIso(context));
 }
 
 interface OnboardingAnswer {
@@ -93,7 +99,7 @@ export const surveyResolvers = {
   },
 
   SurveyQuestionDescription: {
-    questionDescription: (description: { texts: Localised }, args: { languageCode?: string | null }) => pick(description.texts, args.languageCode),
+    questionDescription: (description: SurveyDescriptionParent, args: { languageCode?: string | null }) => pick(description.texts, args.languageCode),
   },
 
   SurveyAnswerOption: {
@@ -130,7 +136,7 @@ export const surveyResolvers = {
         const insert = db.prepare(
           'INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, other_answer, answered_at) VALUES (?, ?, ?, ?, ?, ?)',
         );
-        const now = nowIso();
+        const now = nowIso(context);
         for (const answer of answers) insert.run(uid, answer.questionId, answer.answer, answer.propertyName, answer.otherAnswer, now);
         for (const surveyId of new Set(answers.map((answer) => answer.surveyId))) complete(context, uid, surveyId);
       })();

@@ -5,7 +5,7 @@ import { inviterOf } from '../graphql/referral';
 export const REWARD_DAYS_PER_INVITEE = 7;
 
 /** Grants the inviter the reward of every invitee not rewarded yet (from the invitees' user documents or install records). */
-export function rewardInviteeOf(db: Db, uid: string): { newRewardDays: number; newInviteeCount: number } {
+export function rewardInviteeOf(db: Db, uid: string, now: () => Date): { newRewardDays: number; newInviteeCount: number } {
   return db.transaction(() => {
     const invitees = db
       .prepare(
@@ -19,20 +19,20 @@ export function rewardInviteeOf(db: Db, uid: string): { newRewardDays: number; n
       .pluck()
       .all({ uid }) as string[];
     const insert = db.prepare('INSERT INTO referral_inviter_rewards (inviter_uid, invitee_uid, reward_days, rewarded_at) VALUES (?, ?, ?, ?)');
-    const now = new Date().toISOString();
-    for (const invitee of invitees) insert.run(uid, invitee, REWARD_DAYS_PER_INVITEE, now);
+    const at = now().toISOString();
+    for (const invitee of invitees) insert.run(uid, invitee, REWARD_DAYS_PER_INVITEE, at);
     return { newRewardDays: invitees.length * REWARD_DAYS_PER_INVITEE, newInviteeCount: invitees.length };
   })();
 }
 
 /** Grants an invited learner the one reward of having been invited. */
-export function rewardInviterOf(db: Db, uid: string): { rewarded: boolean } {
+export function rewardInviterOf(db: Db, uid: string, now: () => Date): { rewarded: boolean } {
   return db.transaction(() => {
     const inviter = inviterOf(db, uid);
     if (!inviter || inviter === uid) return { rewarded: false };
     const { changes } = db
       .prepare('INSERT OR IGNORE INTO referral_invitee_rewards (uid, inviter_uid, rewarded_at) VALUES (?, ?, ?)')
-      .run(uid, inviter, new Date().toISOString());
+      .run(uid, inviter, now().toISOString());
     return { rewarded: changes > 0 };
   })();
 }

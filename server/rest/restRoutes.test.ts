@@ -2,6 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
+// The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
+let NOW = Date.parse('2025-03-05T23:30:00.000Z');
+
 interface Session {
   uid: string;
   idToken: string;
@@ -31,13 +34,13 @@ describe('REST API', () => {
          VALUES (?, ?, 'c', ?, ?, ?, ?, ?, 540)`,
       )
       .run(uid, createdAt, seconds.listening ?? 0, seconds.speaking ?? 0, seconds.study ?? 0, createdAt, createdAt);
-  const document = (collection: string, id: string, ownerUid: string | null, data: unknown, createdAt = new Date().toISOString()) =>
+  const document = (collection: string, id: string, ownerUid: string | null, data: unknown, createdAt = new Date(NOW).toISOString()) =>
     backend.db
       .prepare('INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
       .run(collection, id, ownerUid, JSON.stringify(data), createdAt, createdAt);
 
   beforeAll(async () => {
-    backend = await startLocalBackend();
+    backend = await startLocalBackend({ now: () => NOW });
     alice = await signInAnonymously();
     bob = await signInAnonymously();
   });
@@ -61,7 +64,7 @@ describe('REST API', () => {
 
   it('pages the study history by week in the learner’s zone, newest day first', async () => {
     const carol = await signInAnonymously();
-    const today = new Date();
+    const today = new Date(NOW);
     const daysAgo = (n: number, hour = 3) => new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - n, hour)).toISOString();
     insertSession(carol.uid, daysAgo(1), { listening: 30, study: 60 });
     insertSession(carol.uid, daysAgo(1, 5), { listening: 10, speaking: 4, study: 20 });
@@ -86,7 +89,7 @@ describe('REST API', () => {
   });
 
   it('sums the study times of all learners per day with their count', async () => {
-    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+    const yesterday = new Date(NOW - 24 * 60 * 60 * 1000).toISOString();
     const dave = await signInAnonymously();
     insertSession(dave.uid, yesterday, { listening: 100, speaking: 10 });
     const { body } = await api('GET', '/get_total_study_times?utcOffset=0', dave);
@@ -124,7 +127,7 @@ describe('REST API', () => {
         `${owner.uid}-${query}-${minutesAgo}`,
         owner.uid,
         { query, learningLanguageCode: learning, userLanguageCode: 'ko', userId: owner.uid },
-        new Date(Date.now() - minutesAgo * 60000).toISOString(),
+        new Date(NOW - minutesAgo * 60000).toISOString(),
       );
     log(alice, 'travel', 5);
     log(alice, 'coffee', 1);
@@ -142,6 +145,7 @@ describe('REST API', () => {
   it('keeps the user’s topics and refuses malformed names', async () => {
     const erin = await signInAnonymously();
     await api('POST', `/v2/users/${erin.uid}/topics/self-reminder`, erin, {});
+    NOW += 1000;
     const added = await api('POST', `/v2/users/${erin.uid}/topics/review-expression`, erin, {});
     expect(added.body.topics).toEqual(['self-reminder', 'review-expression']);
     expect((await api('DELETE', `/v2/users/${erin.uid}/topics/self-reminder`, erin)).body.topics).toEqual(['review-expression']);

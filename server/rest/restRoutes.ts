@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas, useErrorForm } from '../http/respond';
 import { TOPIC_NAME } from '../cloud/messaging';
-import { callerOf, isPlainObject, signedInOnly } from '../cloud/requestUser';
+import { callerOf, signedInOnly } from '../cloud/requestUser';
+import { isPlainObject } from '../values';
 import { readStudyHistory, readTotalStudyTimes } from './studyHistory';
 import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
 import { rewardInviteeOf, rewardInviterOf } from './referralRewards';
@@ -41,7 +42,7 @@ function checkedTopic(topic: string): string {
 }
 
 /** The backend's REST API: every request needs the bearer token, and a user id in the path must be its user. */
-export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest: UserFromRequest): void {
+export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date): void {
   // Failures answer {"error": {"message"}}, the form the app reads the server's words from.
   useErrorForm(app, (_status, message) => ({ error: { message } }));
   app.addHook('onRequest', signedInOnly(userFromRequest));
@@ -67,13 +68,13 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
     "INSERT INTO issue_reports (uid, channel, title, body, label, created_at) VALUES (?, 'upload_issue', ?, ?, ?, ?)",
   );
 
-  add('GET', '/get_history', async (request, user) => readStudyHistory(db, user.uid, checkedUtcOffset(request), checkedPaginationDate(request)));
+  add('GET', '/get_history', async (request, user) => readStudyHistory(db, user.uid, checkedUtcOffset(request), checkedPaginationDate(request), now().getTime()));
 
-  add('GET', '/get_total_study_times', async (request) => readTotalStudyTimes(db, checkedUtcOffset(request), checkedPaginationDate(request)));
+  add('GET', '/get_total_study_times', async (request) => readTotalStudyTimes(db, checkedUtcOffset(request), checkedPaginationDate(request), now().getTime()));
 
-  add('POST', '/v2/users/:uid/rewardByInvitees', async (_request, user) => ({ data: rewardInviteeOf(db, user.uid) }));
+  add('POST', '/v2/users/:uid/rewardByInvitees', async (_request, user) => ({ data: rewardInviteeOf(db, user.uid, now) }));
 
-  add('POST', '/v2/users/:uid/rewardByInviter', async (_request, user) => ({ data: rewardInviterOf(db, user.uid) }));
+  add('POST', '/v2/users/:uid/rewardByInviter', async (_request, user) => ({ data: rewardInviterOf(db, user.uid, now) }));
 
   add('GET', '/v2/users/:uid/searchKeywords', async (request, user) => {
     if (queryParam(request, 'type') !== 'recent') throw new HttpError(400, 'type must be "recent"');
@@ -82,14 +83,14 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
 
   add('GET', '/v2/searchKeywords', async (request) => {
     if (queryParam(request, 'type') !== 'popular') throw new HttpError(400, 'type must be "popular"');
-    const keywords = popularSearchKeywords(db, checkedLanguage(request, 'learningLanguageCode'), checkedLanguage(request, 'userLanguageCode'));
+    const keywords = popularSearchKeywords(db, checkedLanguage(request, 'learningLanguageCode'), checkedLanguage(request, 'userLanguageCode'), now().getTime());
     return { data: { popularKeywords: keywords } };
   });
 
   add('GET', '/v2/users/:uid/topics', async (_request, user) => ({ topics: listTopics.all(user.uid) }));
 
   add('POST', '/v2/users/:uid/topics/:topic', async (request, user) => {
-    addTopic.run(user.uid, checkedTopic(request.params.topic), new Date().toISOString());
+    addTopic.run(user.uid, checkedTopic(request.params.topic), now().toISOString());
     return { topics: listTopics.all(user.uid) };
   });
 
@@ -109,7 +110,7 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
     };
     if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
     const issue = { title: text(body.title, 'title', 300), body: text(body.body, 'body', 20000), label: text(body.label, 'label', 100) };
-    const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, new Date().toISOString());
+    const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, now().toISOString());
     return reply.code(201).send({ id: Number(lastInsertRowid) });
   },
     schemas.object,

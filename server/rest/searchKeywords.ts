@@ -18,7 +18,7 @@ export function recentSearchKeywords(db: Db, uid: string, learningLanguageCode: 
 }
 
 /** The most searched texts of the last weeks among learners of a language pair, most searched first. */
-export function popularSearchKeywords(db: Db, learningLanguageCode: string, userLanguageCode: string, now = Date.now()) {
+export function popularSearchKeywords(db: Db, learningLanguageCode: string, userLanguageCode: string, now: number) {
   const since = new Date(now - POPULAR_WINDOW_DAYS * 24 * 60 * 60 * 1000).toISOString();
   return db
     .prepare(

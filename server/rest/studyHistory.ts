@@ -14,7 +14,7 @@ function pageWindow(utcOffset: number, paginationDate: string | null, now: numbe
   return { start: dayText(end - HISTORY_PAGE_DAYS * DAY_MS), end: dayText(end) };
 }
 
-export function readStudyHistory(db: Db, uid: string, utcOffset: number, paginationDate: string | null, now = Date.now()) {
+export function readStudyHistory(db: Db, uid: string, utcOffset: number, paginationDate: string | null, now: number) {
   const { start, end } = pageWindow(utcOffset, paginationDate, now);
   const modifier = offsetModifier(utcOffset);
   const history = db
@@ -34,7 +34,7 @@ export function readStudyHistory(db: Db, uid: string, utcOffset: number, paginat
   return { history, nextPaginationDate: earlier ? start : null };
 }
 
-export function readTotalStudyTimes(db: Db, utcOffset: number, paginationDate: string | null, now = Date.now()) {
+export function readTotalStudyTimes(db: Db, utcOffset: number, paginationDate: string | null, now: number) {
   const { start, end } = pageWindow(utcOffset, paginationDate, now);
   const modifier = offsetModifier(utcOffset);
   const totalStudyTimes = db

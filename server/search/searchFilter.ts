@@ -1,5 +1,6 @@
 // The hosted search service's filter form: {all, any, none} lists of clauses, nested or not,
 // whose leaves are one-field clauses with a value, a list of values or a range {from, to}.
+import { isPlainObject as isRecord } from '../values';
 
 export type SearchDocument = Record<string, unknown>;
 
@@ -21,9 +22,6 @@ const MAX_DEPTH = 8;
 const MAX_CLAUSES = 512;
 const FIELD_NAME = /^[a-z_][a-z0-9_]{0,63}$/;
 const BOOL_KEYS = ['all', 'any', 'none'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isScalar = (value: unknown): value is Scalar =>
   typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));

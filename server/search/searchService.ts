@@ -18,6 +18,7 @@ import {
   type StoredDocument,
 } from './searchIndex';
 import { ftsExpression, queryTokens, textMatches, tokenize } from './searchText';
+import { isPlainObject as isRecord } from '../values';
 
 /** Who asks: the verified learner of the request's ID token, if any, and whether it is a staff account. */
 export interface SearchRequester {
@@ -45,9 +46,6 @@ const SUGGESTION_FIELDS: Record<StoreKind, string[]> = {
 };
 
 const FIELD_NAME = /^[a-z_][a-z0-9_]{0,63}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function wholeNumber(value: unknown, name: string, fallback: number, max: number): number {
   if (value === undefined || value === null) return fallback;

@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import type { HttpClient } from '../platform/http/types';
 import { BACKEND_METHOD_NAMES } from './backend/methodTable';
-import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, backendClient, createBackendClient } from './backendClient';
+import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, createBackendClient } from './backendClient';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('backendClient', () => {
   let backend: RunningBackend;
@@ -27,8 +26,7 @@ describe('backendClient', () => {
     await h.client.signInAnonymously();
   });
 
-  it('offers every operation of the method table, and the REST paths beside it', () => {
-    for (const name of BACKEND_METHOD_NAMES) expect(typeof (backendClient as unknown as Record<string, unknown>)[name]).toBe('function');
+  it('exports the REST paths beside the facade', () => {
     expect([URL_USER_HISTORIES, URL_GET_COMPELTED_CONTENTS]).toEqual(['/get_history', '/v3/completedContents']);
   });
 
@@ -97,6 +95,23 @@ describe('backendClient', () => {
       expect((await client.getHistory()).histories.map((record) => record.date)).toEqual(['2024-01-03', '2024-01-02', '2024-01-01']);
     });
 
+    it('sends a read refused with 401 once more with a renewed token, and a refused write not at all', async () => {
+      const seen: { url: string; headers: Record<string, string> }[] = [];
+      let refusals = 1;
+      const refusingOnce: HttpClient = async (url, request) => {
+        const answer = answering(refusals-- > 0 ? 401 : 200, JSON.stringify({ history: [], nextPaginationDate: null }), seen);
+        return answer(url, request);
+      };
+      const forced: boolean[] = [];
+      const client = createBackendClient({ ...h.deps, http: refusingOnce, getIdToken: async (force = false) => (forced.push(force), h.auth.getIdToken(force)) });
+      await expect(client.getHistory()).resolves.toMatchObject({ histories: [] });
+      expect(forced).toEqual([false, true]);
+      expect(seen).toHaveLength(2);
+
+      refusals = 1;
+      await expect(facadeWith(answering(401, JSON.stringify({ error: { message: 'Unauthorized' } }))).rewardByInvitees()).rejects.toThrow('Unauthorized');
+    });
+
     it.each([
       ['the server’s error message', answering(400, JSON.stringify({ error: { message: 'Already rewarded' } })), 'Already rewarded'],
       ['a text body', answering(500, 'plain words'), 'plain words'],
@@ -115,11 +130,14 @@ describe('backendClient', () => {
 
   describe('documents', () => {
     it('writes exposure logs, and overwrites one whole by its id', async () => {
-      const added = await h.client.logExposedContents('recommendation', ['content-1']);
+      // The facade's clock moves on between the two writes.
+      let at = Date.parse('2025-03-01T10:00:00Z');
+      const client = createBackendClient({ ...h.deps, now: () => new Date(at) });
+      const added = await client.logExposedContents('recommendation', ['content-1']);
       expect(document('touchContentLog', added!.id)).toMatchObject({ userKey: uid(), selectedContentKey: null, exposedContentKeys: ['content-1'], type: 'recommendation' });
       const first = document('touchContentLog', added!.id)!.createdAt;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await expect(h.client.logExposedContents('recommendation', ['content-1'], { selectedContentKey: 'content-1', exposureLogKey: added!.id })).resolves.toBeUndefined();
+      at += 1000;
+      await expect(client.logExposedContents('recommendation', ['content-1'], { selectedContentKey: 'content-1', exposureLogKey: added!.id })).resolves.toBeUndefined();
       const replaced = document('touchContentLog', added!.id)!;
       expect(replaced.selectedContentKey).toBe('content-1');
       expect(replaced.createdAt).not.toEqual(first);
@@ -206,9 +224,11 @@ describe('backendClient', () => {
 
     it('keeps topics on the backend and then on the device, and registers the push token', async () => {
       await expect(h.client.subscribeToTopic('self-reminder')).resolves.toEqual(['self-reminder']);
-      await flush();
+      // The device subscribes in the background while its first token is still being registered.
       const token = await h.client.getFcmToken();
-      expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']);
+      await vi.waitFor(() =>
+        expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']),
+      );
       await expect(h.client.fetchSubscribedNotificationTopics()).resolves.toEqual(['self-reminder']);
       await h.client.registerFcmToken(token);
       expect(backend.db.prepare('SELECT token FROM user_push_tokens WHERE uid = ?').pluck().all(uid())).toEqual([token]);
@@ -220,11 +240,12 @@ describe('backendClient', () => {
     it('logs cloud analytics events with every hyphen replaced, and screen views', async () => {
       h.client.logEvent('modal-enjoying-quillex-yes', { a: 1 });
       h.client.setCurrentScreen('Home');
-      await flush();
-      expect(h.analytics).toEqual([
-        { kind: 'event', name: 'modal_enjoying_quillex_yes', params: { a: 1 } },
-        { kind: 'screen_view', screen_name: 'Home' },
-      ]);
+      await vi.waitFor(() =>
+        expect(h.analytics).toEqual([
+          { kind: 'event', name: 'modal_enjoying_quillex_yes', params: { a: 1 } },
+          { kind: 'screen_view', screen_name: 'Home' },
+        ]),
+      );
     });
 
     it('sends issue reports to the backend', async () => {

@@ -1,20 +1,22 @@
-import { cloudAuth } from '../platform/cloudAuth';
-import { cloudPlatform } from '../platform/cloudPlatform';
-import { crashReporter } from '../platform/crashReporter';
+import type { CloudAuth } from '../platform/cloudAuth/types';
+import type { CloudPlatform } from '../platform/cloudPlatform/types';
+import type { CrashReporter } from '../platform/crashReporter/types';
 
 /**
  * The cloud platform's default app: one handle on every platform service the app uses. It holds
  * no state of its own; each service keeps its own.
  */
-export const cloudPlatformApp = Object.freeze({
-  auth: cloudAuth,
-  documents: cloudPlatform.documents,
-  storage: cloudPlatform.storage,
-  remoteConfig: cloudPlatform.remoteConfig,
-  dynamicLinks: cloudPlatform.dynamicLinks,
-  messaging: cloudPlatform.messaging,
-  analytics: cloudPlatform.analytics,
-  crashLogging: crashReporter,
-});
+export function createCloudPlatformApp(auth: CloudAuth, cloud: CloudPlatform, crashReporter: CrashReporter) {
+  return Object.freeze({
+    auth,
+    documents: cloud.documents,
+    storage: cloud.storage,
+    remoteConfig: cloud.remoteConfig,
+    dynamicLinks: cloud.dynamicLinks,
+    messaging: cloud.messaging,
+    analytics: cloud.analytics,
+    crashLogging: crashReporter,
+  });
+}
 
-export type CloudPlatformApp = typeof cloudPlatformApp;
+export type CloudPlatformApp = ReturnType<typeof createCloudPlatformApp>;

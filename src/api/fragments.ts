@@ -191,3 +191,49 @@ export const PassiveModeFragment = gql`
     }
   }
 `;
+
+/** What the practice of a meaningful word shows. */
+export const MeaningfulWordFields = gql`
+  fragment MeaningfulWordFields on MeaningfulWord {
+    word
+    pronunciation
+    similarWord
+    similarPronunciation
+    audioUrl
+    similarWordAudioUrl
+    practiceSentences {
+      text
+      answerWord
+      video {
+        vid
+        start
+        end
+      }
+      audioUrl
+      translatedText
+    }
+    definition
+    isPublished
+  }
+`;
+
+/** The study material of a fragment beyond its words: its content's key and states, the coach and the meaningful words. */
+export const FragmentStudyMaterial = gql`
+  fragment FragmentStudyMaterial on Fragment {
+    content {
+      key
+      youTubeVideoId
+      updatingPhraseRequestedAt
+      updatingMeaningfulWordsRequestedAt
+    }
+    aiCoach {
+      phrase
+      explanation
+      exampleAnswers
+    }
+    meaningfulWords(input: { isPublished: true }) {
+      ...MeaningfulWordFields
+    }
+  }
+  ${MeaningfulWordFields}
+`;

@@ -72,7 +72,7 @@ describe('graphqlClient against the local backend', () => {
   afterEach(() => auth.signOut());
 
   function makeClient(uri = `${backend.url}/graphql`) {
-    const tokens = createIdTokenProvider(auth, () => clock);
+    const tokens = createIdTokenProvider(auth);
     const graphqlFetch: typeof fetch = async (input, init) => {
       const headers = (init?.headers ?? {}) as Record<string, string>;
       sent.push({ authorization: headers.authorization, body: JSON.parse(String(init?.body)) });
@@ -82,7 +82,7 @@ describe('graphqlClient against the local backend', () => {
     return createGraphqlClient({
       uri,
       hasCurrentUser: () => auth.getCurrentUser() !== null,
-      getToken: () => tokens.get(),
+      getToken: (force) => tokens.get(force),
       crashReporter: crashes,
       fetch: graphqlFetch,
       retry: { maxAttempts: 3, initialDelayMs: 1 },
@@ -136,6 +136,51 @@ describe('graphqlClient against the local backend', () => {
     await expect(client.query({ query: ME })).rejects.toMatchObject({ code: 'auth/user-token-expired' });
     expect(sent).toEqual([]);
     expect(crashes.reports).toEqual([]);
+  });
+
+  describe('a request refused as unauthenticated', () => {
+    const refusal = async () =>
+      new Response(JSON.stringify({ data: null, errors: [{ message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+
+    it('renews the token once and sends a query again, which then succeeds', async () => {
+      const client = makeClient();
+      const { user } = await auth.signInAnonymously();
+      const stale = await auth.getIdToken();
+      clock += 60 * 1000;
+      faults.push(refusal);
+      const result = await client.query({ query: ME });
+      expect(result.data?.me?.id).toBe(user.uid);
+      expect(tokenRequests).toHaveLength(1);
+      expect(sent.map((request) => request.authorization)).toEqual([`Bearer ${stale}`, `Bearer ${await auth.getIdToken()}`]);
+      expect(sent[1].authorization).not.toBe(`Bearer ${stale}`);
+    });
+
+    it('gives up after one renewal when the server keeps refusing', async () => {
+      const client = makeClient();
+      await auth.signInAnonymously();
+      faults.push(refusal, refusal, refusal);
+      await expect(client.query({ query: ME })).rejects.toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
+      expect(sent).toHaveLength(2);
+      expect(tokenRequests).toHaveLength(1);
+    });
+
+    it('surfaces the refusal of a mutation without renewing or re-sending it', async () => {
+      const client = makeClient();
+      await auth.signInAnonymously();
+      faults.push(refusal);
+      await expect(client.mutate({ mutation: A_MUTATION })).rejects.toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
+      expect(sent).toHaveLength(1);
+      expect(tokenRequests).toEqual([]);
+    });
+
+    it('does not renew anything while nobody is signed in', async () => {
+      const client = makeClient();
+      await expect(client.query({ query: ME })).rejects.toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
+      expect(sent).toHaveLength(1);
+    });
   });
 
   it('reports each GraphQL error of an answer once and fails the call with them', async () => {

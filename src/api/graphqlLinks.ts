@@ -5,18 +5,46 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
 import { OperationTypeNode } from 'graphql';
+import { mergeMap, of } from 'rxjs';
 import type { CrashReporter } from '../platform/crashReporter/types';
 
+const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
+
 /**
- * First link: every operation goes out with an `authorization` header, "Bearer <ID token>" when
+ * Authorization link: every operation goes out with an `authorization` header, "Bearer <ID token>" when
  * someone is signed in (an anonymous user counts) and empty otherwise. The token source is asked
  * when the operation is sent, never when the link is built.
  */
-export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken: () => Promise<string | null>): ApolloLink {
+export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken: (force?: boolean) => Promise<string | null>): ApolloLink {
   return new SetContextLink(async (previous) => {
-    const token = hasCurrentUser() ? await getToken() : null;
+    const token = hasCurrentUser() ? await getToken(previous.renewToken === true) : null;
     return { headers: { ...previous.headers, authorization: token ? `Bearer ${token}` : '' } };
   });
+}
+
+const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+const refusedAsUnauthenticated = (result: ApolloLink.Result) =>
+  (result.errors ?? []).some((error) => error.extensions?.code === UNAUTHENTICATED);
+
+/**
+ * Outermost link: a query refused with "UNAUTHENTICATED" while someone is signed in is sent once
+ * more with a renewed token, so a token the server no longer accepts heals instead of failing every
+ * call until it expires. A mutation's refusal reaches its caller: re-sending a write is not ours
+ * to decide.
+ */
+export function createTokenRenewalLink(hasCurrentUser: () => boolean): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      mergeMap((result) => {
+        if (isMutation(operation) || !hasCurrentUser() || !refusedAsUnauthenticated(result) || operation.getContext().renewToken) {
+          return of(result);
+        }
+        operation.setContext({ renewToken: true });
+        return forward(operation);
+      }),
+    ),
+  );
 }
 
 export interface RetryOptions {
@@ -26,10 +54,8 @@ export interface RetryOptions {
   initialDelayMs?: number;
 }
 
-const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
-
 /**
- * Second link: sends a query again after a network failure (no answer, or an HTTP failure status),
+ * Retry link: sends a query again after a network failure (no answer, or an HTTP failure status),
  * a bounded number of times with growing delays. An answer with GraphQL errors is an answer and is
  * not retried. Mutations are never re-sent: one that reached the server and lost only its answer
  * would be applied twice.
@@ -58,7 +84,7 @@ export function formatNetworkErrorReport(error: { name: string; message: string 
 }
 
 /**
- * Third link: reports every GraphQL error of an answer and every network failure to the crash
+ * Error-reporting link: reports every GraphQL error of an answer and every network failure to the crash
  * reporter, one report each, and passes the outcome on unchanged. It stands behind the retry link,
  * so each failed attempt is reported on its own.
  */

@@ -15,7 +15,7 @@ describe('idTokenProvider', () => {
   beforeEach(() => {
     clock = Date.parse('2025-03-01T10:00:00Z');
     auth = createMemoryCloudAuth({ now: () => clock });
-    provider = createIdTokenProvider(auth, () => clock);
+    provider = createIdTokenProvider(auth);
   });
 
   it('resolves null while signed out without asking for a token, then reads the new user’s token', async () => {

@@ -1,32 +1,26 @@
-import { cloudAuth } from '../platform/cloudAuth';
 import type { CloudAuth } from '../platform/cloudAuth/types';
 
-/** Tokens are renewed from this long before they expire, so none expires on its way. */
-export const ID_TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
+export { ID_TOKEN_REFRESH_MARGIN_MS } from '../platform/cloudAuth/base';
 
 export interface IdTokenProvider {
   /** The signed-in user's ID token, or null when nobody is signed in. */
   get(force?: boolean): Promise<string | null>;
 }
 
-type TokenSource = Pick<CloudAuth, 'getCurrentUser' | 'getIdTokenResult' | 'getIdToken'>;
+type TokenSource = Pick<CloudAuth, 'getCurrentUser' | 'getIdToken'>;
 
 /**
- * Hands out the ID token, renewing it from five minutes before expiry. Callers that ask while a
- * request is under way share it, so a burst of operations causes one renewal; a forced call starts
- * its own request, which later callers then share.
+ * The one place every transport (GraphQL, REST, cloud platform, search) asks for the ID token.
+ * The session renews it within its refresh margin. Callers that ask while a request is under way
+ * share it, so a burst of operations causes one renewal; a forced call starts its own request,
+ * which later callers then share.
  */
-export function createIdTokenProvider(auth: TokenSource, now: () => number = Date.now): IdTokenProvider {
+export function createIdTokenProvider(auth: TokenSource): IdTokenProvider {
   let pending: Promise<string | null> | null = null;
 
   async function request(force: boolean): Promise<string | null> {
     if (!auth.getCurrentUser()) return null;
-    const result = await auth.getIdTokenResult(false);
-    if (!result) return null;
-    const refreshAt = Date.parse(result.expirationTime) - ID_TOKEN_REFRESH_MARGIN_MS;
-    // An unreadable expiry counts as due.
-    if (force || !(now() < refreshAt)) return auth.getIdToken(true);
-    return result.token;
+    return auth.getIdToken(force);
   }
 
   return {
@@ -41,5 +35,3 @@ export function createIdTokenProvider(auth: TokenSource, now: () => number = Dat
     },
   };
 }
-
-export const idTokenProvider = createIdTokenProvider(cloudAuth);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { decodeBase64, installBase64Decoder } from './base64';
 import { createHeadlessAwareRoot, type LaunchProps } from './HeadlessAwareRoot';
 import { NPM_PACKAGE_VERSION } from './appConstants';
+import packageJson from '../../package.json';
 
 describe('HeadlessAwareRoot', () => {
   it('shows nothing and hides the splash screen in a background start', () => {
@@ -32,7 +33,7 @@ describe('HeadlessAwareRoot', () => {
 
 describe('entry pieces', () => {
   it('reports the package version as code-bundle id', () => {
-    expect(NPM_PACKAGE_VERSION).toBe('0.6.529');
+    expect(NPM_PACKAGE_VERSION).toBe(packageJson.version);
   });
 
   it.each([

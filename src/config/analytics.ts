@@ -1,15 +1,8 @@
-import { backendClient } from '../api/backendClient';
-import { abTestClient } from '../platform/abTest';
 import type { AbTestClient } from '../platform/abTest/types';
-import { eventAttribution, installAttribution } from '../platform/attribution';
 import type { EventAttributionClient, EventAttributionOptions, InstallAttributionClient } from '../platform/attribution/types';
-import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { customerChat } from '../platform/customerChat';
 import type { CustomerChat } from '../platform/customerChat/types';
-import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
-import { AIRBRIDGE_EVENTS_WHITELIST } from './analyticsEvents';
 import {
   createPlayerSessionTimeLogger,
   MAX_TIME_WITHOUT_PLAY_IN_SEC,
@@ -118,18 +111,3 @@ export function createAnalytics(services: AnalyticsServices) {
 }
 
 export type Analytics = ReturnType<typeof createAnalytics>;
-
-export const analytics: Analytics = createAnalytics({
-  crashReporter,
-  customerChat,
-  installAttribution,
-  backend: {
-    // Looked up per call: the facade module may still be loading when this one is.
-    logEvent: (name, params) => backendClient.logEvent(name, params),
-    logPlayerSessionTime: (sessionKey, value) => backendClient.logPlayerSessionTime(sessionKey, value),
-  },
-  productAnalytics: productAnalyticsClient,
-  abTest: abTestClient,
-  eventAttribution,
-  eventAttributionWhitelist: AIRBRIDGE_EVENTS_WHITELIST,
-});

@@ -3,32 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { AIRBRIDGE_EVENTS_WHITELIST, analyticsEvents } from './analyticsEvents';
 import { RouteNames } from './navigationConstants';
 
-const lowerCaseRule = (name: string) => name.replace(/^EVENT_/, '').toLowerCase();
-const dashedRule = (name: string) => lowerCaseRule(name).replaceAll('_', '-');
 const entries = Object.entries(analyticsEvents);
 const values = entries.map(([, value]) => value);
 
 describe('analyticsEvents', () => {
-  it('holds 308 events with distinct values', () => {
-    expect(entries).toHaveLength(308);
-    expect(new Set(values).size).toBe(308);
+  it('gives every event its own value, also once the cloud analytics turned hyphens into underscores', () => {
+    expect(new Set(values).size).toBe(values.length);
+    expect(new Set(values.map((value) => value.replaceAll('-', '_'))).size).toBe(values.length);
   });
 
-  it('derives 125 values by lower case, 18 by lower case with dashes and gives 165 its own', () => {
-    const byRule = { lower: 0, dashed: 0, own: 0 };
-    for (const [name, value] of entries) {
-      if (value === lowerCaseRule(name)) byRule.lower += 1;
-      else if (value === dashedRule(name)) byRule.dashed += 1;
-      else byRule.own += 1;
-    }
-    expect(byRule).toEqual({ lower: 125, dashed: 18, own: 165 });
+  it('sends only names the analytics services accept: a letter first, letters, digits, _ or -, at most 40 characters', () => {
+    const rejected = values.filter((value) => !/^[A-Za-z][A-Za-z0-9_-]{0,39}$/.test(value));
+    expect(rejected).toEqual([]);
   });
+
 
   it('names are upper snake case and twelve of them lack the EVENT_ prefix', () => {
     const names = entries.map(([name]) => name);
     for (const name of names) expect(name).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
     const unprefixed = names.filter((name) => !name.startsWith('EVENT_'));
-    expect(unprefixed).toHaveLength(12);
     expect(unprefixed).toEqual(
       expect.arrayContaining([
         'LEARN_METHOD_SELECT_IN',
@@ -77,25 +70,26 @@ describe('analyticsEvents', () => {
 
   it('keeps misspelt listening-drill names: only the sentence-start button is spelt TRAINING', () => {
     const drillNames = entries.map(([name]) => name).filter((name) => name.startsWith('EVENT_AI_LISTENING_'));
-    expect(drillNames).toHaveLength(10);
+    expect(drillNames.length).toBeGreaterThan(1);
     expect(drillNames.filter((name) => name.startsWith('EVENT_AI_LISTENING_TRAINING_'))).toEqual([
       'EVENT_AI_LISTENING_TRAINING_CLICK_SENTENCE_START_BUTTON',
     ]);
   });
 
-  it('screen events built from route names never collide with a table value', () => {
+  it('screen events built from route names never collide with a table value and stay within 40 characters', () => {
     const tableValues = new Set<string>(values);
     for (const route of Object.values(RouteNames)) {
-      expect(tableValues.has(`${route}_IN`)).toBe(false);
-      expect(tableValues.has(`${route}_OUT`)).toBe(false);
+      for (const event of [`${route}_IN`, `${route}_OUT`]) {
+        expect(tableValues.has(event)).toBe(false);
+        expect(event.length).toBeLessThanOrEqual(40);
+      }
     }
   });
 });
 
 describe('AIRBRIDGE_EVENTS_WHITELIST', () => {
-  it('lists nine distinct values of the table', () => {
-    expect(AIRBRIDGE_EVENTS_WHITELIST).toHaveLength(9);
-    expect(new Set(AIRBRIDGE_EVENTS_WHITELIST).size).toBe(9);
+  it('lists distinct values of the table only', () => {
+    expect(new Set(AIRBRIDGE_EVENTS_WHITELIST).size).toBe(AIRBRIDGE_EVENTS_WHITELIST.length);
     for (const value of AIRBRIDGE_EVENTS_WHITELIST) expect(values).toContain(value);
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as c from './appConstants';
+import packageJson from '../../package.json';
 
 describe('app constants', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('app constants', () => {
   });
 
   it('shows the version with the over-the-air label only when one is installed', () => {
-    expect(c.displayedVersion(null)).toBe('0.6.529');
-    expect(c.displayedVersion('v7')).toBe('0.6.529(v7)');
+    expect(c.displayedVersion(null)).toBe(packageJson.version);
+    expect(c.displayedVersion('v7')).toBe(`${packageJson.version}(v7)`);
   });
 });

@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '../platform/buildEnv';
+import { needsSafeArea } from '../platform/deviceInfo/safeArea';
 import { buildSetting } from './buildSettings';
 import { packageManifest } from './packageManifest';
 
@@ -71,11 +72,10 @@ export const QUILLEX_TOGETHER_CREDIT_TO_REFUND = 50;
 export const ELASTIC_APP_SEARCH_PUBLIC_API_KEY = buildSetting('SEARCH_PUBLIC_API_KEY', 'search-localplaceholderkey00000');
 /** Base endpoint of the hosted search service; empty means the origin the app was served from. */
 export const ELASITC_APP_SEARCH_API_BASE_ENDPOINT = buildSetting('SEARCH_API_BASE_ENDPOINT', '/search-service');
-export const HACKLE_SDK_KEY = buildSetting('HACKLE_SDK_KEY', 'localPlaceholderSdkKey0000000000');
-export const MIXPANEL_PROJECT_TOKEN = buildSetting('MIXPANEL_PROJECT_TOKEN', '00000000000000000000000000000000');
+export { HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN };
 export const EMAIL_PLACEHOLDER = buildSetting('EMAIL_PLACEHOLDER', 'learner@example.com');
 /** Host of the backend's functions: GraphQL at "/graphql", REST below it. Empty means same origin. */
-export const FUNCTIONS_HOST = buildSetting('FUNCTIONS_HOST', '');
+export { FUNCTIONS_HOST };
 /** E-mail domain of staff accounts, and the one address of that domain that is not staff. */
 export const STAFF_EMAIL_DOMAIN = buildSetting('STAFF_EMAIL_DOMAIN', 'quillex.example');
 export const STAFF_EXCLUDED_EMAIL = buildSetting('STAFF_EXCLUDED_EMAIL', 'review@quillex.example');
@@ -133,7 +133,7 @@ export const DICT_MODAL_WORD_BUTTONS_CONTAINER_PADDING_TOP = 16;
 export const DICT_MODAL_SHOW_ALL_BUTTON_CONTAINER_PADDING_TOP = 8;
 export const DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT = 68;
 export const IOS_DEVICE_STANDARD_HEIGHT = 750;
-export const NEED_SAFE_AREA: boolean = Platform.OS === 'ios' && Dimensions.get('window').height >= IOS_DEVICE_STANDARD_HEIGHT;
+export const NEED_SAFE_AREA: boolean = needsSafeArea(IOS_DEVICE_STANDARD_HEIGHT);
 
 // 12. Timings and limits
 export const TOOLTIP_TIME_OUT_IN_MS = 4000;

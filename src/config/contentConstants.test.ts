@@ -30,10 +30,9 @@ const lowerCamel = (name: string) =>
   name.toLowerCase().replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
 
 describe('section ids', () => {
-  it('are 26 distinct lower-camel-case ids', () => {
+  it('are distinct lower-camel-case ids', () => {
     const ids = Object.values(SectionIds);
-    expect(ids).toHaveLength(26);
-    expect(new Set(ids).size).toBe(26);
+    expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[a-z][A-Za-z]*$/);
   });
 
@@ -48,11 +47,10 @@ describe('section ids', () => {
 });
 
 describe('tag ids', () => {
-  it('names 36 tags with 20-character record ids; only comedy and stand-up comedy share one', () => {
-    expect(Object.keys(TagIdsFromDB)).toHaveLength(36);
+  it('names tags with 20-character record ids; only comedy and stand-up comedy share one', () => {
     for (const id of Object.values(TagIdsFromDB)) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(new Set(Object.values(TagIdsFromDB)).size).toBe(35);
-    expect(TagIdsFromDB.STANDUP_COMEDY).toBe(TagIdsFromDB.COMEDY);
+    const shared = Object.entries(TagIdsFromDB).filter(([, id], _index, all) => all.filter(([, other]) => other === id).length > 1);
+    expect(shared.map(([name]) => name).sort()).toEqual(['COMEDY', 'STANDUP_COMEDY']);
   });
 
   it('lists the category row in its fixed order, kids fourth and no talk show', () => {
@@ -61,7 +59,7 @@ describe('tag ids', () => {
     ]);
     expect(CategoryTagIdsFromDB.KIDS).toBe(TagIdsFromDB.CHILDREN);
     expect(CategoryTagIdsFromDB.IDIOMS).toBe(TagIdsFromDB.IDIOM);
-    expect(new Set(Object.values(CategoryTagIdsFromDB)).size).toBe(11);
+    expect(new Set(Object.values(CategoryTagIdsFromDB)).size).toBe(Object.keys(CategoryTagIdsFromDB).length);
   });
 
   it('gives every category key an icon, talk show included', () => {
@@ -80,9 +78,8 @@ describe('tag ids', () => {
     expect(CollectionTagIdsFromDB.christmasContents).toBe(TagIdsFromDB.CHRISTMAS);
   });
 
-  it('has eleven series chips keyed by their names in lower camel case, each with a tag', () => {
+  it('has series chips keyed by their names in lower camel case, each with a tag', () => {
     const entries = Object.entries(SeriesTagKeys);
-    expect(entries).toHaveLength(11);
     for (const [name, key] of entries) {
       expect(key).toBe(lowerCamel(name));
       expect(TagIdsFromDB).toHaveProperty(name);

@@ -3,7 +3,11 @@
 // provider ids and a few account ids. They are written once here; the constant
 // tables import them, and the local backend's demo catalogue in server/seed/
 // carries the same values (a test keeps the two in step).
-// This module imports nothing, so the server may import it too.
+// The values the local backend needs as well live in wire/, which both sides import.
+
+import { AI_COMMENTARY_AUTHOR_ID, THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
+
+export { AI_COMMENTARY_AUTHOR_ID, THEMED_DAILY_CATEGORY_NAMES };
 
 /**
  * Tag record ids of the content catalogue by name. `STANDUP_COMEDY` shares the
@@ -71,12 +75,6 @@ export const SERIES_TAG_KEYS = {
 /** The series whose tag also makes up themed collection B. */
 export const THEMED_B_SERIES = 'MAPLE_HOUSE' as const;
 
-/** Backend names of the daily categories behind the three themed collections. */
-export const THEMED_DAILY_CATEGORY_NAMES = {
-  THEMED_A: 'VORLISK',
-  THEMED_B: 'KAZTREN',
-  THEMED_C: 'ZUMBREL',
-} as const;
 
 /**
  * Content keys of every challenge, in the order the challenge offers them.
@@ -205,8 +203,6 @@ export const AI_COACH_EXCLUDE_USER_IDS = [
   'wWbBR4EaKzRCv3CegFROAwWSMxC3',
 ] as const;
 
-/** The account under which the AI coach's commentaries are stored. */
-export const AI_COMMENTARY_AUTHOR_ID = '4scfj31zlD4Zry59oph5hCl0mEeM';
 
 /** Provider ids that the sign-in service reports in a user's provider data. */
 export const AUTH_PROVIDER_IDS = {

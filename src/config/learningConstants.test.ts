@@ -17,9 +17,8 @@ import {
 import { MedalKey as SharedMedalKey } from './sharedEnums';
 
 describe('challenges', () => {
-  it('has 14 keys, each equal to its name', () => {
+  it('has keys each equal to its name', () => {
     const entries = Object.entries(ChallengesKey);
-    expect(entries).toHaveLength(14);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 

@@ -9,7 +9,10 @@ import {
   THEMED_DAILY_CATEGORY_NAMES,
 } from './deploymentValues';
 
+import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS } from '../../wire/learning';
+
 export { MedalKey } from './sharedEnums';
+export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel };
 
 type ValueOf<T> = T[keyof T];
 
@@ -75,13 +78,6 @@ export const USER_QUESTION_FILTER = {
   UNANSWERED: 'UNANSWERED',
 } as const;
 
-/** The learner's English level as the app holds it (the backend gets it upper-cased). */
-export const EngLevel = {
-  BEGINNER: 'beginner',
-  ELEMENTARY: 'elementary',
-  INTERMEDIATE: 'intermediate',
-  ADVANCED: 'advanced',
-} as const;
 export type EngLevelValue = ValueOf<typeof EngLevel>;
 
 /** English name of each level, shown untranslated in every interface language. */
@@ -112,12 +108,7 @@ export const ChallengesKey = {
 export type ChallengeKey = ValueOf<typeof ChallengesKey>;
 
 /** Starter packs in level order. */
-export const StarterPackChallengeKeys: readonly ChallengeKey[] = [
-  ChallengesKey.STARTER_PACK_BEGINNER,
-  ChallengesKey.STARTER_PACK_ELEMENTARY,
-  ChallengesKey.STARTER_PACK_INTERMEDIATE,
-  ChallengesKey.STARTER_PACK_ADVANCED,
-];
+export const StarterPackChallengeKeys: readonly ChallengeKey[] = STARTER_PACK_CHALLENGE_KEYS;
 
 /** Level challenges in level order. */
 export const EnglishLevelChallengeKeys: readonly ChallengeKey[] = [
@@ -183,8 +174,6 @@ export const SURVEY_QUESTION_TYPE = {
 } as const;
 
 // AI coach
-/** Daily character quota of the AI coach. */
-export const AI_COACH_MAX_QUOTA = 1200;
 
 /** Views of the listening drill's sheet. */
 export const AICoachListeningTrainingPhase = {
@@ -208,8 +197,6 @@ export const aiCoachExcludeUserIds: readonly string[] = AI_COACH_EXCLUDE_USER_ID
 export const AI_COMMENTARY_AUTHOR_ID = DEPLOYMENT_AI_COMMENTARY_AUTHOR_ID;
 
 // Daily goal and streak
-/** Daily goal in minutes when the learner has none. */
-export const DEFAULT_STUDY_GOAL = 5;
 
 /** Parameter names of the streak analytics events. */
 export const StreakEventProperties = {

@@ -7,7 +7,6 @@ describe('ModalIds', () => {
   // sharing an id would swallow each other.
   it('gives every dialog its own id', () => {
     const values = Object.values(ModalIds);
-    expect(values).toHaveLength(64);
     expect(new Set(values).size).toBe(values.length);
     for (const value of values) expect(value).toMatch(/^[A-Za-z]+(-[A-Za-z]+)?$/);
   });

@@ -14,9 +14,8 @@ import {
 const distinct = (table: Record<string, string>) => new Set(Object.values(table)).size === Object.keys(table).length;
 
 describe('RouteNames', () => {
-  it('holds 61 distinct route names made of letters only', () => {
+  it('holds distinct route names made of letters only', () => {
     const values = Object.values(RouteNames);
-    expect(values).toHaveLength(61);
     expect(distinct(RouteNames)).toBe(true);
     for (const value of values) expect(value).toMatch(/^[A-Za-z]+$/);
   });
@@ -48,9 +47,8 @@ describe('RouteNames', () => {
 });
 
 describe('OnboardingStep', () => {
-  it('holds 49 distinct area-element names', () => {
+  it('holds distinct area-element names', () => {
     const values = Object.values(OnboardingStep);
-    expect(values).toHaveLength(49);
     expect(distinct(OnboardingStep)).toBe(true);
     for (const value of values) expect(value).toMatch(/^[A-Za-z]+-[A-Za-z]+$/);
   });

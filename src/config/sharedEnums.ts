@@ -1,5 +1,6 @@
 // Enumerations shared across features. The values reach the analytics services,
 // the backend and the stores, so they are exact, misspellings and all.
+import { MedalKey } from '../../wire/learning';
 
 type ValueOf<T> = T[keyof T];
 
@@ -91,13 +92,7 @@ export const AiCoachExampleAnswerParamsToLogTypes = {
   NO_KEY_EXPRESSION: 'NoKeyExpression',
 } as const;
 
-/** Medal of a completed content, in rising order. */
-export const MedalKey = {
-  BRONZE: 'MEDAL_BRONZE',
-  SILVER: 'MEDAL_SILVER',
-  GOLD: 'MEDAL_GOLD',
-  MASTER: 'MEDAL_MASTER',
-} as const;
+export { MedalKey };
 export type MedalKeyValue = ValueOf<typeof MedalKey>;
 
 /** Order of the completed-contents list by the date last studied (newest first at start). */

@@ -7,6 +7,7 @@ import * as langCodes from './utils/langCodes';
 import * as links from './utils/links';
 import * as quiz from './utils/quiz';
 import { getRandomElementsInNestedArray } from './utils/random';
+import * as recordConversions from '../api/recordConversions';
 import * as records from './utils/records';
 import * as searchFilters from './utils/searchFilters';
 import * as searchResults from './utils/searchResults';
@@ -86,10 +87,10 @@ export function createSharedUtils({ reportError }: SharedUtilsDependencies) {
     findSubArrayIndexesFromArray: <T>(run: readonly T[], list: readonly T[]) =>
       arrays.findSubArrayIndexesFromArray(run, list, reportError),
     // Record conversions, list updates and errors
-    convertToContentOfRestAPI: records.convertToContentOfRestAPI,
-    convertRawContentCompletionLog: records.convertRawContentCompletionLog,
-    makeBookmarkedUserFragment: records.makeBookmarkedUserFragment,
-    transformFragmentToUserFragment: records.transformFragmentToUserFragment,
+    convertToContentOfRestAPI: recordConversions.convertToContentOfRestAPI,
+    convertRawContentCompletionLog: recordConversions.convertRawContentCompletionLog,
+    makeBookmarkedUserFragment: recordConversions.makeBookmarkedUserFragment,
+    transformFragmentToUserFragment: recordConversions.transformFragmentToUserFragment,
     updateRecords: records.updateRecords,
     concatWithoutDuplicationBy: records.concatWithoutDuplicationBy,
     getWithDefaultIfNil: records.getWithDefaultIfNil,

@@ -1,9 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { backendClient } from '../api/backendClient';
-import { graphqlClient } from '../api/graphqlClient';
 import { dateLocale } from '../config/dateLocale';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
 import { i18n } from '../i18n/i18n';
@@ -12,9 +10,12 @@ import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { appLifecycle } from '../platform/appLifecycle';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
+import { backendClient, graphqlClient } from '../serviceClients';
 import { store } from '../store/store';
-import { DevGallery } from './DevGallery';
 import { startSignedInUserSteps } from './startup/signedInUserSteps';
+
+// Only development and test builds carry the gallery: elsewhere the import is dropped at build time.
+const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
 
 /** The root component: the providers every screen relies on, around the first screen. */
 export function App(props: LaunchProps) {
@@ -26,8 +27,10 @@ export function App(props: LaunchProps) {
     <AbTestProvider client={abTestClient}>
       <Provider store={store}>
         <ApolloProvider client={graphqlClient}>
-          {props.devGallery === true ? (
-            <DevGallery />
+          {props.devGallery === true && DevGallery ? (
+            <Suspense fallback={null}>
+              <DevGallery />
+            </Suspense>
           ) : (
             <View style={styles.screen} testID="app.firstScreen">
               <Text style={styles.title}>Quillex</Text>

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { backendClient } from '../api/backendClient';
 import { ControlGallery } from '../components/gallery/ControlGallery';
 import { IconGallery } from '../components/gallery/IconGallery';
 import { TextGallery } from '../components/gallery/TextGallery';
 import { TokenGallery } from '../components/gallery/TokenGallery';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { NotStudiedContentsSortFilter } from '../store/NotStudiedContentsSortFilter';
+import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { backendClient } from '../serviceClients';
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls and text

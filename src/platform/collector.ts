@@ -1,4 +1,4 @@
-import { FUNCTIONS_HOST } from '../config/appConstants';
+import { FUNCTIONS_HOST } from './buildEnv';
 
 /**
  * Sends records of the analytics, crash-report and experiment clients to the backend's event

@@ -2,13 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { Analytics } from '../config/analytics';
 import type { PreferenceStore } from '../config/preferenceStore';
 import type { StoreVersionResult } from '../config/storeVersionChecker';
+import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
-import type { LemmaState } from './lemmaSlice';
+import type { LemmaState } from './lemmaState';
 
 /** The permission manager's name of the notification permission. */
 export const PERMISSION_NAME_NOTIFICATION = 'notification';
@@ -44,14 +45,7 @@ export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   extra: AppThunkExtra;
 }>();
 
-/** The failure's message, whatever was thrown. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
+export { messageOf };
 
 /** A new error whose message is the given prefix and the failure's message. */
 export function prefixedError(prefix: string, error: unknown): Error {

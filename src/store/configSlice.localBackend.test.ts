@@ -19,7 +19,7 @@ import {
   updateTargetLanguage,
 } from './configSlice';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 
 let backend: RunningBackend;
 let harness: BackendClientHarness;

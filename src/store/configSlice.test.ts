@@ -16,7 +16,7 @@ import {
   updateUnreadNotificationCounts,
 } from './configSlice';
 import { createAppStore } from './createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 
 function setup(options: TestServicesOptions = {}) {
   const updateIsAnonymous = vi.fn(async () => undefined);

@@ -34,7 +34,7 @@ import {
   updateTargetLanguage,
 } from './configSlice';
 import { createAppStore, type AppDispatch } from './createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

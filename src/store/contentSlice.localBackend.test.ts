@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The home lists through the real backend facade against the local backend and its demo catalogue.
 import { print } from 'graphql';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createBackendClient } from '../api/backend/createBackendClient';
 import type { BackendClientDeps, GraphqlTransport } from '../api/backend/types';
 import { readBackendSettings } from '../api/backend/backendSettings';
 import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { signInLearner, type Learner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
+import { type Learner, withSignedInLearner } from '../../test/learnerSession';
 import {
   loadChallenges,
   loadCollectionContents,
@@ -20,7 +20,7 @@ import {
   loadWatchLaterContents,
 } from './contentSlice';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { getHomeSections } from './homeSections';
 import type { StoreBackendClient } from './storeBackendClient';
 
@@ -66,11 +66,7 @@ describe('home lists against the local backend', () => {
   let backend: RunningBackend;
   let learner: Learner;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
-  });
-  afterAll(() => backend?.stop());
+  withSignedInLearner((session) => ({ backend, learner } = session));
 
   async function loadHome(store: ReturnType<typeof createAppStore>) {
     const runs = await Promise.all([

@@ -5,7 +5,7 @@ import { CategoryTagIdsFromDB } from '../config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '../config/learningConstants';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import {
   addWatchLaterContentKey,
   getNewContents,

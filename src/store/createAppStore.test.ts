@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 import { batchActions, BATCH } from './batching';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { modalSlice } from '../components/modal/modalSlice';
 import { loginSlice } from '../screens/account/slices/loginSlice';
 import { profileSlice } from '../screens/account/slices/profileSlice';

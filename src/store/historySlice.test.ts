@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Question, UserFragment } from '../api/records';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '../config/preferenceKeys';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import {
   getBookmarkedFragments,
   getIncorrectFragments,

@@ -7,7 +7,7 @@ import {
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
 } from '../config/preferenceKeys';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import type { StoreBackendClient } from './storeBackendClient';
 import { createInitialContentState, hideContents, loadCollectionContents, type ContentState } from './contentSlice';
 import { getHomeSections, groupByVideo, isStoredPickStale, pickDailyCollectionContents } from './homeSections';

@@ -24,7 +24,6 @@ import {
 } from '../config/preferenceKeys';
 import { sample, type RandomSource } from '../config/utils/random';
 import { i18n, t } from '../i18n/i18n';
-// Imported bindings of the content slice are read only when a selector runs: the two modules import each other.
 import {
   getCollectionContents,
   getInProgressContents,
@@ -33,11 +32,8 @@ import {
   getPopularContents,
   getPremiumContents,
   getWatchLaterContents,
-  type CategoryTag,
-  type CollectionContents,
-  type ContentState,
-  type OneContentRow,
-} from './contentSlice';
+} from './contentSelectors';
+import type { CategoryTag, CollectionContents, ContentState, OneContentRow } from './contentState';
 
 /** Marker rows: the home list draws these sections with views of their own. */
 export const CHRISTMAS_CONTENTS_MARKER = 'christmasContents';

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedLemma } from '../api/records';
 import { createAppStore, type AppDispatch } from './createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { addSavedLemma, loadSavedLemmas, loadUserSavedLemmaCount, removeSavedLemmas } from './lemmaSlice';
 
 const lemma = (id: string): SavedLemma => ({ id, lemma: { id: `l-${id}`, lemma: id } });

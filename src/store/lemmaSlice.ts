@@ -1,18 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { SavedLemma } from '../api/records';
 import { APP_NAME } from '../config/appConstants';
 import { createAppAsyncThunk } from './appServices';
-import type { ErrorRecord } from './configState';
+import type { LemmaState } from './lemmaState';
 import type { StoreBackendClient } from './storeBackendClient';
 
-export interface LemmaState {
-  userSavedLemmaCount: number;
-  userSavedLemmaCountLoading: boolean;
-  userSavedLemmaCountLoadingError: ErrorRecord | null;
-  savedLemmas: SavedLemma[];
-  savedLemmasNextStartAt: string | null;
-  savedLemmasUpdating: boolean;
-}
+export type { LemmaState };
 
 const initialState: LemmaState = {
   userSavedLemmaCount: 0,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../config/preferenceStore';
 import { OnboardingStep } from '../config/navigationConstants';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { createInitialOnboardingState, setStepCompleted } from './onboardingSlice';
 import { setChangedScreen } from './screenSlice';
 import { setMainTabLayoutInfo } from './layoutSlice';

@@ -1,11 +1,10 @@
-import { backendClient } from '../api/backendClient';
-import { analytics } from '../config/analytics';
 import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
 import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
 import { productAnalyticsClient } from '../platform/productAnalytics';
+import { analytics, backendClient } from '../serviceClients';
 import type { AppServices, PermissionRequester } from './appServices';
 import { createAppStore } from './createAppStore';
 

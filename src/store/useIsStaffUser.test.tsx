@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
 import { updateCurrentUser } from './configSlice';
 import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
+import { createTestServices } from '../../test/createTestServices';
 import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
 
 const DOMAIN = 'staff.example';

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
-import { learnerTransport, signInLearner, type Learner } from '../../../test/learnerSession';
+import { describe, expect, it, vi } from 'vitest';
+import type { RunningBackend } from '../../../test/localBackend';
+import { type Learner, learnerTransport, signInLearner, withSignedInLearner } from '../../../test/learnerSession';
 import { createAccountRecordMethods } from './accountRecordMethods';
 import type { BackendContext, GraphqlTransport } from './types';
 
@@ -14,11 +14,7 @@ describe('account-record and referral methods', () => {
   let backend: RunningBackend;
   let learner: Learner;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    learner = await signInLearner(backend);
-  });
-  afterAll(() => backend.stop());
+  withSignedInLearner((session) => ({ backend, learner } = session));
 
   it('rounds the first-seen time down to whole seconds for the analytics property and resolves the server value', async () => {
     const graphql = { query: vi.fn(), mutate: vi.fn(() => Promise.resolve({ data: { updateFirstSeenAt: '2024-03-05T10:00:07.999Z' } })) };

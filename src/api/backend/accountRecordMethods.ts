@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
-import { Queries } from '../queries';
 import type { TogetherInfo } from '../records';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
 /** The account-level records on the backend and the referral programme. */
 export function createAccountRecordMethods(ctx: BackendContext) {
-  const { graphql } = ctx;
-  const query = <T>(document: keyof typeof Queries) => graphql.query<T>({ query: Queries[document] }).then((result) => result.data);
-  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
+  const { query, mutate } = graphqlOperations(ctx.graphql);
 
   return {
     async updateProfileImageUrl(imageUrl: string | null): Promise<string | null> {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { MessageType, type AIMessageSenderValue } from '../../config/sharedEnums';
-import { Queries } from '../queries';
 import type { AiCoachChat, AiCoachChatMessageRecord, MeaningfulWord } from '../records';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -58,11 +58,7 @@ export function toAiCoachChatMessage(record: AiCoachChatMessageRecord): AiCoachC
 
 /** The AI coach's chat, quota, likes, replies and drill words. */
 export function createAiCoachMethods(ctx: BackendContext) {
-  const { graphql } = ctx;
-  const query = <T>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data);
-  const mutate = <T = any>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.mutate<T>({ mutation: Queries[document], variables });
+  const { query, mutate } = graphqlOperations(ctx.graphql);
 
   return {
     async addAiCoachChatMessage(input: Record<string, unknown>) {

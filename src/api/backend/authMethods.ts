@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import { AUTH_PROVIDER_IDS } from '../../config/deploymentValues';
 import { decodeJwtPayload } from '../../platform/cloudAuth/base';
 import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '../../platform/cloudAuth/types';
@@ -26,7 +27,6 @@ export interface AppleCredentialResult {
 }
 
 const errorCode = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error));
 
 // The Kakao kit reports a cancel as "cancelled." or as its SdkError number 0; other numbers are failures.
 const KAKAO_SDK_CANCEL = /KakaoSDKCommon.SdkError\D*\b0(?!\d)/;
@@ -104,7 +104,7 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
       return credentials.google(idToken, accessToken);
     } catch (error) {
       if (errorCode(error) === google.statusCodes.SIGN_IN_CANCELLED) return null;
-      throw new Error(errorMessage(error));
+      throw new Error(messageOf(error));
     }
   }
 
@@ -150,9 +150,9 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
     return result;
   }
 
-  const isNaverCancel = (error: unknown) => errorCode(error) === wrappers.naver.CANCELED_BY_USER || errorMessage(error) === 'access_denied';
+  const isNaverCancel = (error: unknown) => errorCode(error) === wrappers.naver.CANCELED_BY_USER || messageOf(error) === 'access_denied';
   const isKakaoCancel = (error: unknown) => {
-    const message = errorMessage(error);
+    const message = messageOf(error);
     return message === 'cancelled.' || KAKAO_SDK_CANCEL.test(message);
   };
   const withCancelRule = async <T>(isCancel: (error: unknown) => boolean, cancelled: T, run: () => Promise<T>): Promise<T> => {

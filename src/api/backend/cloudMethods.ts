@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import type { CustomMetadata, DocumentReference, StorageMetadata, UploadResult } from '../../platform/cloudPlatform/types';
 import type { Fragment } from '../records';
 import {
@@ -71,7 +72,7 @@ export function createCloudMethods(ctx: BackendContext) {
         await cloud.remoteConfig.fetchAndActivate();
         for (const key of Object.keys(REMOTE_CONFIG_DEFAULTS)) texts[key] = cloud.remoteConfig.getValue(key).asString();
       } catch (error) {
-        ctx.crashReporter.notify(new Error(error instanceof Error ? error.message : String(error)));
+        ctx.crashReporter.notify(new Error(messageOf(error)));
         Object.assign(texts, REMOTE_CONFIG_DEFAULTS);
       }
       const values: Record<string, unknown> = {};

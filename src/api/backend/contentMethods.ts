@@ -1,8 +1,8 @@
 import { ENGLISH } from '../../config/appConstants';
-import { convertToContentOfRestAPI } from '../../config/utils/records';
-import { Queries } from '../queries';
+import { convertToContentOfRestAPI } from '../recordConversions';
 import type { Content, ContentRecord, Fragment, Pagination, Question, ServerUser, UserFragment } from '../records';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -58,11 +58,8 @@ const ofEach = (records: Maybe<{ content?: Maybe<Content> }[]>) => toRecords((re
 
 /** Contents, fragments, the learner's lists, the server user, its settings and study sessions. */
 export function createContentMethods(ctx: BackendContext) {
-  const { graphql } = ctx;
+  const { query, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const query = <T>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data);
-  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
   const updateAnswer = async (input: Record<string, unknown>): Promise<void> => {
     await mutate('UPDATE_USER_ANSWER', { input });
   };

@@ -18,7 +18,7 @@ import type { BackendClientDeps, BackendContext } from './types';
  */
 export function createBackendClient(deps: BackendClientDeps) {
   const now = deps.now ?? (() => new Date());
-  const getUserToken = (): Promise<string | null> => deps.getIdToken();
+  const getUserToken = (force = false): Promise<string | null> => deps.getIdToken(force);
   const ctx: BackendContext = {
     ...deps,
     now,

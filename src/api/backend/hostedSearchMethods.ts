@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '../../config/appConstants';
 import {
   ContentQuerySuggestionEngine,
@@ -10,23 +11,19 @@ import {
 import type { DocumentReference } from '../../platform/cloudPlatform/types';
 import { createHostedSearchClient } from '../../platform/hostedSearch';
 import type {
-  CreateHostedSearchClient,
   QuerySuggestionAnswer,
   SearchRequestOptions,
   SearchResultList,
   SearchSortOrder,
 } from '../../platform/hostedSearch/types';
 import { Queries } from '../queries';
-import type { BackendContext } from './types';
+import type { BackendContext, HostedSearchDeps } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
 /** The hosted search service: its client factory, base address and public key. */
-export interface HostedSearchDeps {
-  createClient: CreateHostedSearchClient;
-  endpointBase: string;
-  searchKey: string;
-}
+export type { HostedSearchDeps };
 
 export const hostedSearchDepsOfThisBuild = (): HostedSearchDeps => ({
   createClient: createHostedSearchClient,
@@ -49,13 +46,12 @@ export interface SuggestionOptions {
 
 export const SEARCH_KEYWORD_LOG_COLLECTION = 'searchKeywordLog';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Searches, query suggestions and the search history. */
 export function createHostedSearchMethods(ctx: BackendContext, search: HostedSearchDeps = hostedSearchDepsOfThisBuild()) {
+  const { mutate } = graphqlOperations(ctx.graphql);
   const { graphql } = ctx;
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
 
   // A new client per call; the learner's ID token goes along, since it decides what may be seen.
   const clientFor = async (engineName: string | undefined) =>

@@ -1,6 +1,7 @@
 import { Queries } from '../queries';
 import type { Content, ContentMedal, Fragment, MistakeReviewSession, Tag, UserFragment } from '../records';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -28,12 +29,8 @@ const FEED_LANGUAGE = 'en';
 
 /** Content preferences, English level, tags, medals, mistake review, challenges and the passive feed. */
 export function createLearningPlanMethods(ctx: BackendContext) {
-  const { graphql } = ctx;
+  const { query, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const query = <T>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data);
-  const mutate = <T = any>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.mutate<T>({ mutation: Queries[document], variables });
   const mutateOnly = async (document: keyof typeof Queries, input: Record<string, unknown>): Promise<void> => {
     await mutate(document, { input });
   };

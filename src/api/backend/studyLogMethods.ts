@@ -1,5 +1,5 @@
 import type { ContentExposureLogTypeValue } from '../../config/contentConstants';
-import { getErrorMessageFromResponseOrError } from '../../config/utils/records';
+import { getErrorMessageFromResponseOrError, messageOf } from '../../config/utils/records';
 import type { DocumentReference } from '../../platform/cloudPlatform/types';
 import { Queries } from '../queries';
 import {
@@ -186,7 +186,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
       try {
         return await ctx.rest.request('POST', URL_UPLOAD_ISSUE, { body: { title, body, label } });
       } catch (error) {
-        throw new Error(`uploadIssue(): ${error instanceof Error ? error.message : String(error)}`);
+        throw new Error(`uploadIssue(): ${messageOf(error)}`);
       }
     },
   };

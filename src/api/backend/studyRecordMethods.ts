@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { convertRawContentCompletionLog } from '../../config/utils/records';
-import { Queries } from '../queries';
+import { convertRawContentCompletionLog } from '../recordConversions';
 import type {
   ContentCompletionLog,
   ContentCompletionLogRecord,
@@ -17,6 +16,7 @@ import type {
   UserNotification,
 } from '../records';
 import type { BackendContext } from './types';
+import { graphqlOperations } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 type Me<T> = { me?: Maybe<T> };
@@ -74,10 +74,7 @@ function currentWeek(now: Date, offsetInMin: number): { startDate: Date; endDate
 
 /** Study time, streaks, the learner's fragments and completions, saved words, questions, notifications and surveys. */
 export function createStudyRecordMethods(ctx: BackendContext) {
-  const { graphql } = ctx;
-  const query = <T>(document: keyof typeof Queries, variables?: Record<string, unknown>) =>
-    graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data);
-  const mutate = (document: keyof typeof Queries, variables?: Record<string, unknown>) => graphql.mutate({ mutation: Queries[document], variables });
+  const { query, mutate } = graphqlOperations(ctx.graphql);
   const today = () => localCalendar(ctx.now(), ctx.utcOffset()).today;
 
   return {

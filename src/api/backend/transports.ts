@@ -1,3 +1,4 @@
+import { messageOf } from '../../config/utils/records';
 import type { HttpClient } from '../../platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
@@ -21,23 +22,31 @@ function queryString(query: RestQuery | undefined): string {
   return text ? `?${text}` : '';
 }
 
-/** REST calls below `apiRoot`, each with "Authorization: Bearer <ID token>". */
-export function createRestTransport(http: HttpClient, apiRoot: () => string, getUserToken: () => Promise<string | null>): RestTransport {
+const UNAUTHORIZED = 401;
+
+/**
+ * REST calls below `apiRoot`, each with "Authorization: Bearer <ID token>". A read refused with
+ * 401 while signed in is sent once more with a renewed token; a refused write reaches its caller.
+ */
+export function createRestTransport(http: HttpClient, apiRoot: () => string, getUserToken: (force?: boolean) => Promise<string | null>): RestTransport {
   return {
     async request(method, path, options = {}) {
-      const token = await getUserToken();
-      const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' };
-      let body: string | undefined;
-      if (options.body !== undefined) {
-        headers['Content-Type'] = 'application/json';
-        body = JSON.stringify(options.body);
-      }
-      let response;
-      try {
-        response = await http(`${apiRoot()}${path}${queryString(options.query)}`, { method, headers, body });
-      } catch (error) {
-        throw new RestRequestError(error instanceof Error ? error.message : String(error));
-      }
+      const send = async (renew: boolean) => {
+        const token = await getUserToken(renew);
+        const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' };
+        let body: string | undefined;
+        if (options.body !== undefined) {
+          headers['Content-Type'] = 'application/json';
+          body = JSON.stringify(options.body);
+        }
+        try {
+          return { token, response: await http(`${apiRoot()}${path}${queryString(options.query)}`, { method, headers, body }) };
+        } catch (error) {
+          throw new RestRequestError(messageOf(error));
+        }
+      };
+      const first = await send(false);
+      const response = first.response.status === UNAUTHORIZED && method === 'GET' && first.token ? (await send(true)).response : first.response;
       const text = await response.text();
       let data: unknown = text;
       try {

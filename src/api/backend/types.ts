@@ -5,7 +5,7 @@ import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { HttpClient } from '../../platform/http/types';
 import type { SignInKits } from '../../platform/signInKits/types';
 import type { BackendSettings } from './backendSettings';
-import type { HostedSearchDeps } from './hostedSearchMethods';
+import type { CreateHostedSearchClient } from '../../platform/hostedSearch/types';
 
 /** The cloud platform's auth, as the facade uses it. */
 export type BackendAuth = Pick<
@@ -54,12 +54,19 @@ export interface FederatedWrappers {
   line: FederatedWrapper;
 }
 
+/** The hosted search service: its client factory, address and public key. */
+export interface HostedSearchDeps {
+  createClient: CreateHostedSearchClient;
+  endpointBase: string;
+  searchKey: string;
+}
+
 export interface BackendClientDeps {
   graphql: GraphqlTransport;
   http: HttpClient;
   auth: BackendAuth;
-  /** The ID token of the signed-in user (refreshed shortly before it expires), or null. */
-  getIdToken(): Promise<string | null>;
+  /** The ID token of the signed-in user (refreshed shortly before it expires, or now when `force`), or null. */
+  getIdToken(force?: boolean): Promise<string | null>;
   cloud: CloudPlatform;
   kits: SignInKits;
   wrappers: FederatedWrappers;

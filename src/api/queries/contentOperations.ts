@@ -93,31 +93,14 @@ export const contentOperations = {
           content {
             ...ContentListContent
             fragments(userLanguageCode: $userLanguageCode) @include(if: $withFragments) {
-              key
-              contentKey
-              text
-              textTranslation
-              textTranslationByGoogle
-              startTime
-              endTime
-              isQuiz
-              bookmarked
-              words {
-                textBefore
-                text
-                normal
-                lemma {
-                  id
-                  lemma
-                  savedByUser
-                }
-              }
+              ...PassiveModeFragment
             }
           }
         }
       }
     }
     ${ContentListContent}
+    ${PassiveModeFragment}
   `,
 
   GET_POPULAR_CONTENTS: gql`

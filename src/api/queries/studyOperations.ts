@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { PassiveModeFragment, ContentListContent, UserFragmentListFragment } from '../fragments';
+import { ContentListContent, FragmentStudyMaterial, MeaningfulWordFields, PassiveModeFragment, UserFragmentListFragment } from '../fragments';
 
 // Fragments of a content, the learner's own fragment records, study progress and
 // completion logs. The `@include` fields are asked only when the caller wants the
@@ -60,40 +60,10 @@ export const studyOperations = {
         wrongWordIndexes @include(if: $withWrongWordIndexes)
         challengeWrongWordIndexes @include(if: $withChallengeWrongWordIndexes)
         completionTime @include(if: $withWrongWordIndexes)
-        content {
-          key
-          youTubeVideoId
-          updatingPhraseRequestedAt
-          updatingMeaningfulWordsRequestedAt
-        }
-        aiCoach {
-          phrase
-          explanation
-          exampleAnswers
-        }
-        meaningfulWords(input: { isPublished: true }) {
-          word
-          pronunciation
-          similarWord
-          similarPronunciation
-          audioUrl
-          similarWordAudioUrl
-          practiceSentences {
-            text
-            answerWord
-            video {
-              vid
-              start
-              end
-            }
-            audioUrl
-            translatedText
-          }
-          definition
-          isPublished
-        }
+        ...FragmentStudyMaterial
       }
     }
+    ${FragmentStudyMaterial}
   `,
 
   GET_FRAGMENT: gql`
@@ -117,40 +87,10 @@ export const studyOperations = {
           meaning(languageCode: $userLanguageCode)
           studyable
         }
-        content {
-          key
-          youTubeVideoId
-          updatingPhraseRequestedAt
-          updatingMeaningfulWordsRequestedAt
-        }
-        aiCoach {
-          phrase
-          explanation
-          exampleAnswers
-        }
-        meaningfulWords(input: { isPublished: true }) {
-          word
-          pronunciation
-          similarWord
-          similarPronunciation
-          audioUrl
-          similarWordAudioUrl
-          practiceSentences {
-            text
-            answerWord
-            video {
-              vid
-              start
-              end
-            }
-            audioUrl
-            translatedText
-          }
-          definition
-          isPublished
-        }
+        ...FragmentStudyMaterial
       }
     }
+    ${FragmentStudyMaterial}
   `,
 
   GET_USER_FRAGMENTS: gql`
@@ -221,29 +161,12 @@ export const studyOperations = {
         records {
           id
           meaningfulWord(input: { userLanguageCode: $userLanguageCode }) {
-            word
-            pronunciation
-            similarWord
-            similarPronunciation
-            audioUrl
-            similarWordAudioUrl
-            practiceSentences {
-              text
-              answerWord
-              video {
-                vid
-                start
-                end
-              }
-              audioUrl
-              translatedText
-            }
-            definition
-            isPublished
+            ...MeaningfulWordFields
           }
         }
       }
     }
+    ${MeaningfulWordFields}
   `,
 
   GET_USER_COMPLETED_CONTENTS_MEDALS: gql`

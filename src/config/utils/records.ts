@@ -1,12 +1,5 @@
-// Record conversions, list updates, nested reads and error helpers.
-import type {
-  Content,
-  ContentCompletionLog,
-  ContentCompletionLogRecord,
-  ContentRecord,
-  Fragment,
-  UserFragment,
-} from '../../api/records';
+// Deep copies, list updates, nested reads and error helpers. The conversions of the backend's
+// records live with them in src/api/recordConversions.ts.
 
 /** A deep copy of plain data (records, lists, dates); other objects are shared. */
 export function deepClone<T>(value: T): T {
@@ -25,68 +18,6 @@ export function deepClone<T>(value: T): T {
     });
   }
   return copy as T;
-}
-
-/** The app's content record: tag names, and the evaluations also under `_system`. */
-export function convertToContentOfRestAPI(content?: Content | null): ContentRecord | undefined {
-  if (!content) return undefined;
-  const copy = deepClone(content) as unknown as ContentRecord;
-  if (content.difficultyEvaluations) copy._system = { difficultyEvaluation: deepClone(content.difficultyEvaluations) };
-  if (content.tags) copy.tags = content.tags.map((tag) => tag?.name);
-  return copy;
-}
-
-export function convertRawContentCompletionLog(log?: ContentCompletionLog | null): ContentCompletionLogRecord | undefined {
-  if (!log) return undefined;
-  // fromEntries defines own properties, so no fragment key can reach the prototype.
-  const byKey = Object.fromEntries(
-    (log.fragmentKeyToWrongWordIndexes ?? []).map((entry) => [String(entry?.key), entry?.wrongWordIndexes]),
-  );
-  return { ...log, fragmentKeyToWrongWordIndexes: byKey };
-}
-
-type FragmentWithContent = Fragment & { content?: Fragment['content'] };
-
-export function makeBookmarkedUserFragment(
-  fragment: Fragment,
-  id: string,
-  content: { key?: string | null; youTubeVideoId?: string | null } | null | undefined,
-  now: () => Date = () => new Date(),
-): UserFragment {
-  return {
-    id,
-    lastCompletedAt: fragment.completedAt,
-    result: fragment.lastCompletionResult,
-    bookmarked: true,
-    bookmarkedAt: now().toISOString(),
-    fragment,
-    content: { key: content?.key, youTubeVideoId: content?.youTubeVideoId },
-  };
-}
-
-/** A user-fragment record made from a fragment; the fragment's own fields win. */
-export function transformFragmentToUserFragment(
-  fragment?: FragmentWithContent | null,
-  now: () => Date = () => new Date(),
-): (UserFragment & Record<string, unknown>) | undefined {
-  if (!fragment) return undefined;
-  const at = now().toISOString();
-  return {
-    id: fragment.key,
-    result: undefined,
-    lastCompletedAt: at,
-    bookmarked: false,
-    bookmarkedAt: at,
-    fragment: {
-      key: fragment.key,
-      text: fragment.text,
-      textTranslation: fragment.textTranslation,
-      textTranslationByGoogle: fragment.textTranslationByGoogle,
-      createdAt: fragment.createdAt,
-    },
-    content: { key: fragment.content?.key, youTubeVideoId: fragment.content?.youTubeVideoId },
-    ...fragment,
-  } as UserFragment & Record<string, unknown>;
 }
 
 /** A deep copy of the list with the first record of that id merged with the changes. */
@@ -130,6 +61,15 @@ export function getWithDefaultIfNil<D = undefined>(
     node = (node as Record<string | number, unknown>)[segment];
   }
   return node === null || node === undefined ? defaultValue : node;
+}
+
+/** The failure's message, whatever was thrown: an error's, an object's own `message` text, or the value as text. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
 }
 
 /** A base error: an exact `Error` is kept; anything else becomes one with its message. */

@@ -4,7 +4,7 @@ import type { CurrentUser } from '../../api/backend/authMethods';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../../config/preferenceKeys';
 import { createI18n } from '../../i18n/i18n';
 import { createAppStore } from '../../store/createAppStore';
-import { createTestServices } from '../../store/createTestServices';
+import { createTestServices } from '../../../test/createTestServices';
 import { applyPreferredLanguages } from './preferredLanguages';
 import { startSignedInUserSteps } from './signedInUserSteps';
 

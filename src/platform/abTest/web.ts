@@ -1,4 +1,4 @@
-import { buildSetting } from '../../config/buildSettings';
+import { buildSetting } from '../buildEnv';
 import { postToCollector } from '../collector';
 import { createAbTestCore } from './base';
 import type { AbTestClient } from './types';

@@ -1,26 +1,16 @@
+import type { AuthUserRecord } from '../../../wire/authUser';
 import {
   AUTH_NO_CURRENT_USER,
   CloudAuthError,
   type AuthCredential,
   type CloudAuth,
   type CloudAuthUser,
-  type CloudAuthUserInfo,
   type IdTokenResult,
   type UserCredential,
 } from './types';
 
 /** An account as the sign-in service answers it. */
-export interface AuthUserRecord {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  isAnonymous: boolean;
-  providerData: CloudAuthUserInfo[];
-  createdAt: string | null;
-  lastSignInAt: string | null;
-}
+export type { AuthUserRecord };
 
 /** What the sign-in routes answer: the account and a session. */
 export interface AuthSessionPayload {
@@ -53,8 +43,11 @@ interface Session {
   expiresAt: number;
 }
 
-// The service's own tokens are refreshed this long before they expire.
-const EXPIRY_MARGIN_MS = 30 * 1000;
+/**
+ * ID tokens are renewed from this long before they expire, so none expires on its way to a
+ * server. The one margin: every caller gets its token through `getIdToken`.
+ */
+export const ID_TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
 // A failed refresh with one of these means the session is over.
 const SESSION_ENDED_CODES = new Set(['auth/user-token-expired', 'auth/user-not-found', 'auth/user-disabled', 'auth/invalid-user-token']);
 
@@ -213,7 +206,7 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
   async function freshSession(forceRefresh: boolean): Promise<Session | null> {
     const active = current();
     if (!active) return null;
-    if (!forceRefresh && now() < active.expiresAt - EXPIRY_MARGIN_MS) return active;
+    if (!forceRefresh && now() < active.expiresAt - ID_TOKEN_REFRESH_MARGIN_MS) return active;
     const next = await refresh(active);
     // Signed out or another account signed in while the token was renewed: the renewed token is
     // not the current user's, so answer for whoever is signed in now.

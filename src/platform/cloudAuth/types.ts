@@ -1,13 +1,7 @@
+import type { AuthUserInfoRecord } from '../../../wire/authUser';
+
 /** One identity linked to an account (`providerData` entry). */
-export interface CloudAuthUserInfo {
-  /** "password", "google.com", "facebook.com", "apple.com", … */
-  providerId: string;
-  /** The identity's id at that provider (the e-mail address for "password"). */
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-}
+export type CloudAuthUserInfo = AuthUserInfoRecord;
 
 /** A snapshot of the signed-in account; a new object after every change. */
 export interface CloudAuthUser {

@@ -92,15 +92,27 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
   const remoteDefaults: Record<string, string> = {};
   let remoteValues: Record<string, string> = {};
 
+  // Callers that ask while a token is being registered share it: two registrations would leave
+  // the topics of one on a token the device no longer holds.
+  let registering: Promise<string> | null = null;
+
   async function ensurePushToken(fresh = false): Promise<string> {
     if (!fresh) {
       pushToken ??= tokenStore.get();
       if (pushToken) return pushToken;
+      if (registering) return registering;
     }
-    const { token } = await call<{ token: string }>('messaging', { method: 'POST', path: '/cloud/messaging/tokens', signedIn: false });
-    pushToken = token;
-    tokenStore.set(token);
-    return token;
+    const request = call<{ token: string }>('messaging', { method: 'POST', path: '/cloud/messaging/tokens', signedIn: false })
+      .then(({ token }) => {
+        pushToken = token;
+        tokenStore.set(token);
+        return token;
+      })
+      .finally(() => {
+        if (registering === request) registering = null;
+      });
+    registering = request;
+    return request;
   }
 
   async function topicCall(method: 'POST' | 'DELETE', topic: string) {

@@ -1,8 +1,8 @@
 import type { DocumentData, FieldIncrement } from './types';
 
-// The local backend's wire form of timestamps and increments (the server uses the same keys).
-export const TIMESTAMP_KEY = '$timestamp';
-export const INCREMENT_KEY = '$increment';
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../../wire/documents';
+
+export { INCREMENT_KEY, TIMESTAMP_KEY };
 
 export const isFieldIncrement = (value: unknown): value is FieldIncrement =>
   typeof value === 'object' && value !== null && (value as FieldIncrement).kind === 'increment' && typeof (value as FieldIncrement).by === 'number';

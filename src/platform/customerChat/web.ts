@@ -1,4 +1,4 @@
-import { FUNCTIONS_HOST } from '../../config/appConstants';
+import { FUNCTIONS_HOST } from '../buildEnv';
 import { postToCollector } from '../collector';
 import { httpClient } from '../http';
 import type { HttpClient } from '../http/types';

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../config/buildSettings';
+import { buildSetting } from '../buildEnv';
 import type { DeviceInfo } from './types';
 
 export function createWebDeviceInfo(): DeviceInfo {

@@ -1,4 +1,4 @@
-import { FUNCTIONS_HOST } from '../../config/appConstants';
+import { FUNCTIONS_HOST } from '../buildEnv';
 import { createSignInKits } from './kits';
 import { createPopupIdentityPrompt } from './web';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
-import { Queries } from '../../api/queries';
+import { Queries } from '../queries';
 import type { KakaoLoginKit, LineLoginKit, NaverLoginKit } from '../../platform/signInKits/types';
 import type { WrapperGraphql } from './federatedAuthTypes';
 import { createKakaoAuthProvider } from './kakaoAuthProvider';

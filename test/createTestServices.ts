@@ -1,12 +1,12 @@
 // In-memory services for store tests: every outside call is recorded, the backend is a partial fake.
-import { createPreferenceStore } from '../config/preferenceStore';
-import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
-import { createMemoryCustomerChat } from '../platform/customerChat/memory';
-import type { PlatformOS } from '../platform/deviceInfo/types';
-import { createMemoryDevicePreferences } from '../platform/preferences/memory';
-import { createMemoryProductAnalyticsClient } from '../platform/productAnalytics/memory';
-import type { AppServices } from './appServices';
-import type { StoreBackendClient } from './storeBackendClient';
+import { createPreferenceStore } from '../src/config/preferenceStore';
+import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
+import { createMemoryCustomerChat } from '../src/platform/customerChat/memory';
+import type { PlatformOS } from '../src/platform/deviceInfo/types';
+import { createMemoryDevicePreferences } from '../src/platform/preferences/memory';
+import { createMemoryProductAnalyticsClient } from '../src/platform/productAnalytics/memory';
+import type { AppServices } from '../src/store/appServices';
+import type { StoreBackendClient } from '../src/store/storeBackendClient';
 
 export interface LoggedEvent {
   name: string;

@@ -1,10 +1,6 @@
 import { buildSetting } from '../../config/buildSettings';
-import { Queries } from '../../api/queries';
+import { Queries } from '../queries';
 import type { NaverLoginKit } from '../../platform/signInKits/types';
-import { graphqlClient } from '../../api/graphqlClient';
-import { cloudAuth } from '../../platform/cloudAuth';
-import { signInKits } from '../../platform/signInKits';
-import { asWrapperGraphql } from './federatedAuthClients';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 export const CANCELED_BY_USER = 'E_CANCELLED';
@@ -63,5 +59,3 @@ export function createNaverAuthProvider(deps: { kit: NaverLoginKit; graphql: Wra
 
 export type NaverAuthProvider = ReturnType<typeof createNaverAuthProvider>;
 
-/** The Naver sign-in wrapper of this build. */
-export const naverAuthProvider = createNaverAuthProvider({ kit: signInKits.naver, graphql: asWrapperGraphql(graphqlClient), auth: cloudAuth });

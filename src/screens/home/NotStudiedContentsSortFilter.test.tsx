@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Tag } from '../api/records';
-import { CategoryTagIdsFromDB, TagIdsFromDB } from '../config/contentConstants';
-import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from './contentSlice';
-import { createAppStore } from './createAppStore';
-import { createTestServices } from './createTestServices';
-import type { StoreBackendClient } from './storeBackendClient';
+import type { Tag } from '../../api/records';
+import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../config/contentConstants';
+import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '../../store/contentSlice';
+import { createAppStore } from '../../store/createAppStore';
+import { createTestServices } from '../../../test/createTestServices';
+import type { StoreBackendClient } from '../../store/storeBackendClient';
 import { NotStudiedContentsSortFilter, NotStudiedContentsSortOptions } from './NotStudiedContentsSortFilter';
 
 const ID = 'notStudied.sortFilter';

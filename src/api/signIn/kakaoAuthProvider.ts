@@ -1,9 +1,5 @@
-import { Queries } from '../../api/queries';
+import { Queries } from '../queries';
 import type { KakaoLoginKit } from '../../platform/signInKits/types';
-import { graphqlClient } from '../../api/graphqlClient';
-import { cloudAuth } from '../../platform/cloudAuth';
-import { signInKits } from '../../platform/signInKits';
-import { asWrapperGraphql } from './federatedAuthClients';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 /** The service term of marketing messages, as the Kakao sign-in reports the learner's agreement. */
@@ -46,5 +42,3 @@ export function createKakaoAuthProvider(deps: { kit: KakaoLoginKit; graphql: Wra
 
 export type KakaoAuthProvider = ReturnType<typeof createKakaoAuthProvider>;
 
-/** The Kakao sign-in wrapper of this build. */
-export const kakaoAuthProvider = createKakaoAuthProvider({ kit: signInKits.kakao, graphql: asWrapperGraphql(graphqlClient), auth: cloudAuth });

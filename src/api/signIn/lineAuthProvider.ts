@@ -1,10 +1,6 @@
 import { buildSetting } from '../../config/buildSettings';
-import { Queries } from '../../api/queries';
+import { Queries } from '../queries';
 import type { LineLoginKit } from '../../platform/signInKits/types';
-import { graphqlClient } from '../../api/graphqlClient';
-import { cloudAuth } from '../../platform/cloudAuth';
-import { signInKits } from '../../platform/signInKits';
-import { asWrapperGraphql } from './federatedAuthClients';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 /** The app's channel at the LINE login service. */
@@ -39,5 +35,3 @@ export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: Wrapp
 
 export type LineAuthProvider = ReturnType<typeof createLineAuthProvider>;
 
-/** The LINE sign-in wrapper of this build. */
-export const lineAuthProvider = createLineAuthProvider({ kit: signInKits.line, graphql: asWrapperGraphql(graphqlClient), auth: cloudAuth });

@@ -1,0 +1,83 @@
+import type { ApolloClient } from '@apollo/client';
+import type { CloudAuth } from '../platform/cloudAuth/types';
+import type { CloudPlatform } from '../platform/cloudPlatform/types';
+import type { CrashReporter } from '../platform/crashReporter/types';
+import type { HttpClient } from '../platform/http/types';
+import type { SignInKits } from '../platform/signInKits/types';
+import { createBackendClient, type BackendClient } from './backend/createBackendClient';
+import type { BackendSettings } from './backend/backendSettings';
+import type { BackendClientDeps, GraphqlTransport } from './backend/types';
+import { createGraphqlClient } from './createGraphqlClient';
+import type { RetryOptions } from './graphqlLinks';
+import { asGraphqlTransport } from './graphqlTransport';
+import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
+import { createKakaoAuthProvider } from './signIn/kakaoAuthProvider';
+import { createLineAuthProvider } from './signIn/lineAuthProvider';
+import { createNaverAuthProvider } from './signIn/naverAuthProvider';
+
+export interface ServiceClientOptions {
+  /** The functions host: GraphQL at "/graphql"; '' for the page's own origin. */
+  baseUrl: string;
+  auth: CloudAuth;
+  kits: SignInKits;
+  http: HttpClient;
+  /** What the GraphQL client's HTTP link sends with. */
+  fetch: typeof fetch;
+  crashReporter: Pick<CrashReporter, 'notify'>;
+  device: BackendClientDeps['device'];
+  settings: BackendSettings;
+  /** Builds the cloud platform; its requests carry the token handed in. */
+  createCloud(getIdToken: () => Promise<string | null>): CloudPlatform;
+  retry?: RetryOptions;
+  /** Replaces parts of the facade's wiring (tests). */
+  overrides?: Partial<BackendClientDeps>;
+}
+
+export interface ServiceClients {
+  /** The one token source of every transport. */
+  idTokens: IdTokenProvider;
+  graphqlClient: ApolloClient;
+  graphql: GraphqlTransport;
+  cloud: CloudPlatform;
+  backendClient: BackendClient;
+  deps: BackendClientDeps;
+}
+
+/**
+ * Builds the clients that reach the backend and the cloud platform, for the app and for the tests
+ * alike: one ID-token provider that the GraphQL, REST, cloud-platform and search transports all
+ * ask, the GraphQL client, the federated sign-in wrappers and the backend facade over them.
+ */
+export function createServiceClients(options: ServiceClientOptions): ServiceClients {
+  const { auth, kits } = options;
+  const idTokens = createIdTokenProvider(auth);
+  const getIdToken = (force?: boolean) => idTokens.get(force);
+  const graphqlClient = createGraphqlClient({
+    uri: `${options.baseUrl}/graphql`,
+    hasCurrentUser: () => auth.getCurrentUser() !== null,
+    getToken: getIdToken,
+    crashReporter: options.crashReporter,
+    fetch: options.fetch,
+    retry: options.retry,
+  });
+  const graphql = asGraphqlTransport(graphqlClient);
+  const cloud = options.createCloud(getIdToken);
+  const deps: BackendClientDeps = {
+    graphql,
+    http: options.http,
+    auth,
+    getIdToken,
+    cloud,
+    kits,
+    wrappers: {
+      naver: createNaverAuthProvider({ kit: kits.naver, graphql, auth }),
+      kakao: createKakaoAuthProvider({ kit: kits.kakao, graphql, auth }),
+      line: createLineAuthProvider({ kit: kits.line, graphql, auth }),
+    },
+    crashReporter: options.crashReporter,
+    device: options.device,
+    settings: options.settings,
+    ...options.overrides,
+  };
+  return { idTokens, graphqlClient, graphql, cloud, backendClient: createBackendClient(deps), deps };
+}

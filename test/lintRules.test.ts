@@ -1,0 +1,58 @@
+// @vitest-environment node
+// The layer rules of eslint.config.js, tried on imports that break them: each must fail the lint.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+describe('the lint configuration', () => {
+  let eslint: ESLint;
+  beforeAll(() => {
+    eslint = new ESLint({ cwd: root });
+  });
+
+  async function ruleIdsOf(file: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.map((message) => message.ruleId ?? message.message);
+  }
+
+  it.each([
+    ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
+    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
+    ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
+    ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
+    ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../serviceClients';\nexport const a = analytics;\n"],
+    ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
+    ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
+    ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '../src/config/appConstants';\nexport const n = APP_NAME;\n"],
+  ])('fails when %s', async (_case, file, code) => {
+    expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
+  });
+
+  it('fails an import that closes a circle between modules', async () => {
+    // The content thunks already import the home sections; importing the slice back closes the circle.
+    const code = "import { contentSlice } from './contentSlice';\nexport const c = contentSlice;\n";
+    expect(await ruleIdsOf('src/store/homeSections.ts', code)).toContain('import-x/no-cycle');
+  });
+
+  it.each([
+    ['Node globals in the app', 'src/store/brokenGlobals.ts', 'export const mode = process.env.MODE;\n'],
+    ['browser globals in the app outside src/platform', 'src/store/brokenGlobals.ts', 'export const here = window.location.href;\n'],
+    ['browser globals in the backend', 'server/brokenGlobals.ts', 'export const stored = localStorage.getItem("k");\n'],
+  ])('fails on %s', async (_case, file, code) => {
+    expect(await ruleIdsOf(file, code)).toContain('no-restricted-globals');
+  });
+
+  it('fails on a platform check outside src/platform', async () => {
+    const code = "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\n";
+    expect(await ruleIdsOf('src/screens/home/brokenPlatformCheck.ts', code)).toContain('no-restricted-properties');
+    expect(await ruleIdsOf('src/platform/deviceInfo/finePlatformCheck.ts', code)).toEqual([]);
+  });
+
+  it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
+    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
+    expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
+    expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
+  });
+});
