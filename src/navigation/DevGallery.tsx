@@ -1,22 +1,69 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { ControlGallery } from '../components/gallery/ControlGallery';
+import { ModalGallery } from '../components/gallery/ModalGallery';
+import { ActionSheet } from '../components/modal/ActionSheet';
+import { Alert } from '../components/modal/Alert';
+import { ModalScreen, modalScreenOptions } from '../components/modal/ModalScreen';
+import { Toast } from '../components/modal/Toast';
 import { IconGallery } from '../components/gallery/IconGallery';
 import { TextGallery } from '../components/gallery/TextGallery';
 import { TokenGallery } from '../components/gallery/TokenGallery';
+import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
 import { backendClient } from '../serviceClients';
 
+const Stack = createStackNavigator();
+
+const GALLERY_PATH = '/?devGallery=true';
+
+// Browser history follows the stack, so the browser's back pops a shown modal's route. Every
+// address stays the gallery's own; a reload opens the gallery alone, as no owner is left to show a modal.
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
+  getPathFromState: (state) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
+    return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
+  },
+};
+
 /**
- * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls and text
- * components) and shared components against the running backend, opened with "?devGallery=true"
- * in development and test builds.
+ * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls, text
+ * components, modals and chrome) and shared components against the running backend, opened with
+ * "?devGallery=true" in development and test builds. It holds its own stack with the "Modal" route
+ * and the app-wide hosts, so queued modals, alerts, the action sheet and the toast all work here.
  */
 export function DevGallery() {
+  return (
+    <SafeAreaProvider>
+      <OverlayProvider>
+        <View style={styles.root}>
+          <NavigationContainer linking={linking}>
+            <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+              <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
+              <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Alert />
+          <ActionSheet />
+          <Toast />
+        </View>
+      </OverlayProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function DevGalleryScreen() {
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
   // The learner's language, settled at sign-in: the lists are loaded again in it.
@@ -62,6 +109,7 @@ export function DevGallery() {
           </View>
         </>
       ) : null}
+      <ModalGallery />
       <TokenGallery />
       <IconGallery />
       <ControlGallery />
@@ -71,6 +119,9 @@ export function DevGallery() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // On the web a card grows with its content unless it is told to fill the stack.
+  card: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },

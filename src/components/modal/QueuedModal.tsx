@@ -1,64 +1,102 @@
-// A modal that waits for its turn in the modal queue: shown while visible and first in the queue.
-// This version draws its children in a plain transparent modal instead of on a modal route.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// A modal that waits its turn in the modal queue. It draws nothing where it stands: it keeps its
+// entry in the queue up to date and, when its id heads the queue, pushes the "Modal" route, whose
+// screen draws the entry.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { RouteNames } from '../../config/navigationConstants';
+import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { palette } from '../palette';
-import { hideModal, removeActivatedModal, reserveModal } from './modalSlice';
+import {
+  hideModal,
+  removeActivatedModal,
+  reserveModal,
+  selectHeadModalId,
+  updateModal,
+  type ModalContainerProps,
+  type QueuedModalProps as QueuedModalEntry,
+} from './modalSlice';
 
-export interface QueuedModalProps {
-  isVisible: boolean;
+export type { QueuedModalProps as QueuedModalEntry } from './modalSlice';
+
+export interface QueuedModalProps extends ModalContainerProps {
   modalId: string;
-  style?: StyleProp<ViewStyle>;
-  onBackdropPress?: () => void;
-  onBackButtonPress?: () => void;
+  isVisible: boolean;
   children?: ReactNode;
+  /** The owner's: runs on the next turn after the modal has gone and its id has left the queue. */
+  onModalHide?: () => void;
+  /** Whether later changes of the inputs reach the queue (default true). */
+  shouldUpdateModalProps?: boolean;
 }
 
-export function QueuedModal({ isVisible, modalId, style, onBackdropPress, onBackButtonPress, children }: QueuedModalProps) {
+function sameInputs(a: Record<string, unknown> | undefined, b: Record<string, unknown>): boolean {
+  if (!a) return false;
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+export function QueuedModal(props: QueuedModalProps) {
+  const { modalId, isVisible, children, onModalHide, shouldUpdateModalProps = true, ...container } = props;
   const dispatch = useAppDispatch();
-  const isHead = useAppSelector((state) => state.modal.activatedModalIds[0] === modalId);
-  const reserved = useRef(false);
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const headId = useAppSelector(selectHeadModalId);
 
+  const ownerOnModalHide = useRef(onModalHide);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (isVisible) {
-      reserved.current = true;
-      dispatch(reserveModal({ modalId, isVisible: true }));
-      return;
-    }
-    if (!reserved.current) return;
-    reserved.current = false;
-    dispatch(hideModal(modalId));
-    dispatch(removeActivatedModal(modalId));
-  }, [dispatch, isVisible, modalId]);
+    ownerOnModalHide.current = onModalHide;
+  });
 
-  // Leaving the screen while shown frees the queue for the next modal.
-  useEffect(
-    () => () => {
-      if (!reserved.current) return;
-      reserved.current = false;
+  // The entry's hide callback: frees the id, then lets the owner act on the next turn (it may
+  // reserve the same id again). An owner that has gone is not called.
+  const hide = useCallback(() => {
+    dispatch(removeActivatedModal(modalId));
+    setTimeout(() => {
+      if (mounted.current) ownerOnModalHide.current?.();
+    }, 0);
+  }, [dispatch, modalId]);
+
+  const previousInputs = useRef<Record<string, unknown> | undefined>(undefined);
+  const previousVisible = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const inputs: Record<string, unknown> = { ...container, modalId, isVisible, children, hide };
+    const changed = !sameInputs(previousInputs.current, inputs);
+    previousInputs.current = inputs;
+    const entry: QueuedModalEntry = { ...container, modalId, isVisible, onModalHide: hide, renderChildren: () => children };
+    if (shouldUpdateModalProps && changed) dispatch(updateModal(entry));
+
+    const wasVisible = previousVisible.current;
+    previousVisible.current = isVisible;
+    if (isVisible && wasVisible !== true) {
+      dispatch(reserveModal(entry));
+    } else if (!isVisible && wasVisible === true) {
+      dispatch(hideModal(modalId));
+      // Switched off while waiting behind another: leave the queue at once, so it never stalls it.
+      const { activatedModalIds } = store.getState().modal;
+      if (activatedModalIds.includes(modalId) && activatedModalIds[0] !== modalId) dispatch(removeActivatedModal(modalId));
+    }
+  });
+
+  // Each time this id becomes the head, its route goes onto the nearest stack that holds it.
+  const wasHead = useRef(false);
+  useEffect(() => {
+    const isHead = headId === modalId;
+    if (isHead && !wasHead.current) navigation.dispatch(StackActions.push(RouteNames.MODAL_SCREEN, { modalId }));
+    wasHead.current = isHead;
+  }, [headId, modalId, navigation]);
+
+  // Going away while queued takes the id out (and with it a shown route), if the entry is still ours.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      const { activatedModalIds, modalIdToProps } = store.getState().modal;
+      if (!activatedModalIds.includes(modalId) || modalIdToProps[modalId]?.onModalHide !== hide) return;
       dispatch(hideModal(modalId));
       dispatch(removeActivatedModal(modalId));
-    },
-    [dispatch, modalId],
-  );
+    };
+  }, [dispatch, hide, modalId, store]);
 
-  if (!isVisible || !isHead) return null;
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={onBackButtonPress}>
-      <View style={styles.overlay} testID={`${modalId}.modal`}>
-        <Pressable style={styles.backdrop} testID={`${modalId}.backdrop`} onPress={onBackdropPress} accessibilityRole="button" />
-        <View style={[styles.container, style]} pointerEvents="box-none">
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  overlay: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.dimBackground50 },
-  // Like a modal's container: callers align the content in it (a bottom sheet sets flex-end).
-  container: { ...StyleSheet.absoluteFill },
-});

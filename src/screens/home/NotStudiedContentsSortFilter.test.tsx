@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInModalStack } from '../../../test/modalTestStack';
 import type { Tag } from '../../api/records';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../config/contentConstants';
 import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '../../store/contentSlice';
@@ -21,11 +21,7 @@ async function setup({ loadCategories = true } = {}) {
   const { services } = createTestServices({ backend: { getNotStudiedContents, getTags: async () => tags } as unknown as Partial<StoreBackendClient> });
   const store = createAppStore(services);
   if (loadCategories) await store.dispatch(loadTagList('en'));
-  render(
-    <Provider store={store}>
-      <NotStudiedContentsSortFilter />
-    </Provider>,
-  );
+  renderInModalStack(NotStudiedContentsSortFilter, { store });
   return { store, getNotStudiedContents };
 }
 
@@ -54,7 +50,7 @@ describe('NotStudiedContentsSortFilter', () => {
       'Title (Z-A)',
     ]);
     tap(`${ID}.sort.title_desc`);
-    expect(sheet()).toBeNull();
+    await waitFor(() => expect(sheet()).toBeNull());
     await waitFor(() => expect(isSelected(`${ID}.sortPill`)).toBe(true));
     expect(getNotStudiedContents).toHaveBeenCalledWith(expect.objectContaining({ sort: { field: 'TITLE', order: 'DESC' } }));
     tap(`${ID}.sortPill`);
@@ -77,7 +73,7 @@ describe('NotStudiedContentsSortFilter', () => {
     tap(`${ID}.filter.CATEGORY.song`);
     tap(`${ID}.filter.CATEGORY.song`);
     tap(`${ID}.apply`);
-    expect(sheet()).toBeNull();
+    await waitFor(() => expect(sheet()).toBeNull());
     await waitFor(() => expect(getNotStudiedContents).toHaveBeenCalled());
     expect(getNotStudiedContents).toHaveBeenLastCalledWith({
       languageCode: 'en',
@@ -103,7 +99,7 @@ describe('NotStudiedContentsSortFilter', () => {
     tap(`${ID}.filterPill`);
     tap(`${ID}.filter.LENGTH.short`);
     tap(`${ID}.close`);
-    expect(sheet()).toBeNull();
+    await waitFor(() => expect(sheet()).toBeNull());
     expect(isSelected(`${ID}.filterPill`)).toBe(true);
     expect(getNotStudiedContents).not.toHaveBeenCalled();
     tap(`${ID}.filterPill`);
@@ -138,8 +134,8 @@ describe('NotStudiedContentsSortFilter', () => {
     const { store } = await setup();
     tap(`${ID}.sortPill`);
     expect(store.getState().modal.activatedModalIds).toEqual(['homeNotStudiedFilterSort']);
-    tap('homeNotStudiedFilterSort.backdrop');
-    expect(sheet()).toBeNull();
-    expect(store.getState().modal.activatedModalIds).toEqual([]);
+    tap('modal.homeNotStudiedFilterSort.backdrop');
+    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(store.getState().modal.activatedModalIds).toEqual([]));
   });
 });

@@ -1,0 +1,3 @@
+import { createWebBackPress } from './web';
+
+export const backPress = createWebBackPress();

@@ -1,0 +1,7 @@
+/**
+ * The hardware back press. A handler returns true when it has taken the press; the most recently
+ * added handler is asked first.
+ */
+export interface BackPress {
+  addHandler(handler: () => boolean): () => void;
+}

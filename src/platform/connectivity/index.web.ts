@@ -1,0 +1,3 @@
+import { createWebConnectivity } from './web';
+
+export const connectivity = createWebConnectivity();

@@ -1,0 +1,39 @@
+// A store and a stack that holds the "Modal" route, for tests of queued modals and their owners.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
+import { RouteNames } from '../src/config/navigationConstants';
+import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { createTestServices } from './createTestServices';
+
+const Stack = createStackNavigator();
+
+export interface ModalTestStackOptions {
+  store?: AppStore;
+  /** Further screens of the stack, by route name. */
+  screens?: Record<string, ComponentType>;
+  /** Drawn beside the navigation container (hosts such as the alert host). */
+  hosts?: ReactNode;
+}
+
+/** Renders `Home` as the first screen of a stack that also holds the "Modal" route. */
+export function renderInModalStack(Home: ComponentType, { store = createAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {hosts}
+    </Provider>,
+  );
+  return { ...view, store };
+}
