@@ -527,7 +527,20 @@ const markSuggestionsDirty = (db: Db) => db.prepare("UPDATE search_index_state S
  * Brings every source up to date, then the query suggestions of every language from what changed
  * (the work follows the changed rows, not the size of the catalogue).
  */
+const ALL_SOURCES = ['contents', 'tags', 'lemmas', 'logs', ...SEARCH_LANGUAGES.map(suggestionStore)];
+
+/** Every source's state when all are built and nothing waits to be indexed, else null. */
+function settledStates(db: Db): Record<string, SourceState> | null {
+  if (db.prepare('SELECT 1 FROM search_changes LIMIT 1').get()) return null;
+  const rows = db.prepare('SELECT source, dirty, generation, epoch FROM search_index_state').all() as (SourceState & { source: string })[];
+  const states = Object.fromEntries(rows.map(({ source, ...state }) => [source, state]));
+  return ALL_SOURCES.every((source) => states[source] && states[source].dirty === 0) ? states : null;
+}
+
 function refreshSources(db: Db): Record<string, SourceState> {
+  // Most searches find nothing to do: they read without taking the write lock.
+  const settled = settledStates(db);
+  if (settled) return settled;
   return db.transaction(() => {
     const changes: DocumentChange[] = [];
     const changedQueries = new Map<string, Set<string>>();
