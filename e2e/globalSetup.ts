@@ -18,7 +18,7 @@ export default async function setup(project: TestProject) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir },
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_TEST_ROUTES: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -9,6 +9,7 @@ import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
+import { registerCustomerChat } from './customerChatRoutes';
 import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
@@ -123,6 +124,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerAuthRoutes(scope, auth));
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
+  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 

@@ -14,6 +14,7 @@ export const ModalIds = {
   UPDATE_FOUND_ALERT: 'Loading-UpdateFound',
   LANGUAGE_SELECT: 'LanguageSelect',
   PERMISSION_PUSH_NOTI_ALERT: 'Permission-PushNoti',
+  PERMISSION_BROWSER_SETTINGS_ALERT: 'Permission-BrowserSettings',
   WATCH_LATER_LOCATION_ALERT: 'WatchLater-Location',
   VIDEO_LIST_SIGNUP_ASKING_ALERT: 'VideoList-SignupAskingAlert',
   REWARD_BY_INVITEE_ALERT: 'RewardByInvitee',

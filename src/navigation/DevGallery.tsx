@@ -20,6 +20,15 @@ import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } fro
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
 import { backendClient } from '../serviceClients';
+import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
+import { AppShellGallery } from './gallery/AppShellGallery';
+import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
+import { NotificationProvider } from './notifications/NotificationProvider';
+import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from './notifications/SelfReminderSync';
+import { OnboardingQuizReminderSettingScreen } from './optIn/OnboardingQuizReminderSettingScreen';
+import { PermissionScreen } from './optIn/PermissionScreen';
+import { PushPermissionScreen } from './optIn/PushPermissionScreen';
 
 const Stack = createStackNavigator();
 
@@ -46,19 +55,28 @@ const linking: LinkingOptions<ParamListBase> = {
 export function DevGallery() {
   return (
     <SafeAreaProvider>
-      <OverlayProvider>
-        <View style={styles.root}>
-          <NavigationContainer linking={linking}>
-            <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
-              <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
-              <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Alert />
-          <ActionSheet />
-          <Toast />
-        </View>
-      </OverlayProvider>
+      <NotificationProvider>
+        <OverlayProvider>
+          <View style={styles.root}>
+            <NavigationContainer linking={linking}>
+              <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+                <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
+                <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+                <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />
+                <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
+                <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Alert />
+            <ActionSheet />
+            <Toast />
+            <SelfReminderSync />
+            <NotificationPermissionSync />
+            <ReviewExpressionNotificationLogger />
+            <CustomerChatProfileSync />
+          </View>
+        </OverlayProvider>
+      </NotificationProvider>
     </SafeAreaProvider>
   );
 }
@@ -110,6 +128,7 @@ function DevGalleryScreen() {
         </>
       ) : null}
       <ModalGallery />
+      <AppShellGallery />
       <TokenGallery />
       <IconGallery />
       <ControlGallery />

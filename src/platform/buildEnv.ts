@@ -15,3 +15,5 @@ export function buildSetting(name: string, fallback: string): string {
 export const FUNCTIONS_HOST = buildSetting('FUNCTIONS_HOST', '');
 export const HACKLE_SDK_KEY = buildSetting('HACKLE_SDK_KEY', 'localPlaceholderSdkKey0000000000');
 export const MIXPANEL_PROJECT_TOKEN = buildSetting('MIXPANEL_PROJECT_TOKEN', '00000000000000000000000000000000');
+/** The customer-chat plug-in's key: hexadecimal groups of 8, 4, 4, 4 and 12 joined by "-". */
+export const CHANNEL_IO_PLUGIN_KEY = buildSetting('CHANNEL_IO_PLUGIN_KEY', '6f1e2d3c-4b5a-4c6d-8e7f-9a0b1c2d3e4f');

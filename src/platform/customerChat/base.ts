@@ -1,4 +1,4 @@
-import type { CustomerChat, CustomerChatUserUpdate } from './types';
+import type { CustomerChat, CustomerChatPlugin, CustomerChatUpdateRequest, CustomerChatUserUpdate } from './types';
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined ||
@@ -7,30 +7,34 @@ const isEmpty = (value: unknown): boolean =>
   (Array.isArray(value) && value.length === 0) ||
   (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0);
 
-export interface CustomerChatTransport {
-  sendEvent(eventName: string, properties: Record<string, unknown> | undefined): void;
-  /** Resolves with the service's error, or null when the profile was taken. */
-  sendProfile(update: { language?: string; tags?: string[]; profile?: Record<string, unknown> }): Promise<unknown>;
-}
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export function createCustomerChatCore(transport: CustomerChatTransport): CustomerChat {
+/** Wraps the plug-in: boot with the plug-in key, and the user update built from the app's options. */
+export function createCustomerChat(plugin: CustomerChatPlugin, pluginKey: string): CustomerChat {
   return {
-    track(eventName, properties) {
-      transport.sendEvent(eventName, properties);
+    track: (eventName, properties) => plugin.track(eventName, properties),
+    showMessenger: () => plugin.showMessenger(),
+    setPage: (name) => plugin.setPage(name),
+    onHideMessenger: (callback) => plugin.onHideMessenger(callback),
+    onBadgeChanged: (callback) => plugin.onBadgeChanged(callback),
+    initPushToken: (token) => plugin.initPushToken(token),
+    receivePushNotification: (data) => plugin.receivePushNotification(data),
+    hasStoredPushNotification: () => plugin.hasStoredPushNotification(),
+    openStoredPushNotification: () => plugin.openStoredPushNotification(),
+    shutdown: () => plugin.shutdown(),
+    async boot(memberId) {
+      const { status } = await plugin.boot({ pluginKey, memberId });
+      if (status !== 'SUCCESS') throw new Error(`Boot failed: ${status}`);
     },
     async updateUser(update: CustomerChatUserUpdate) {
       const { language, tags, customProps } = update;
-      if (isEmpty(language) && isEmpty(tags) && isEmpty(customProps)) {
-        throw new Error('Failed to update the user because no values were provided');
-      }
-      const payload: { language?: string; tags?: string[]; profile?: Record<string, unknown> } = {};
-      if (!isEmpty(language)) payload.language = language;
-      if (!isEmpty(tags)) payload.tags = tags;
-      if (!isEmpty(customProps)) payload.profile = customProps;
-      const error = await transport.sendProfile(payload);
-      if (error !== null && error !== undefined) {
-        throw new Error(`Failed to update the user with error ${error instanceof Error ? error.message : String(error)}`);
-      }
+      const request: CustomerChatUpdateRequest = {};
+      if (!isEmpty(language)) request.language = language;
+      if (!isEmpty(tags)) request.tags = tags;
+      if (!isEmpty(customProps)) request.profile = customProps;
+      if (Object.keys(request).length === 0) throw new Error('Failed to update the user because no values were provided');
+      const { error } = await plugin.updateUser(request);
+      if (error !== null && error !== undefined) throw new Error(`Failed to update the user with error ${messageOf(error)}`);
     },
   };
 }

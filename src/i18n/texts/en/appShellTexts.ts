@@ -25,6 +25,8 @@ export const appShellTexts = {
   // permissionManager
   PERMISSION_LET_US_SEND_PUSH_NOTIFICATION: 'Allow notifications',
   PERMISSION_WE_DO_NOT_SEND_YOU_UNNECESSARY_MESSAGE: 'We only send important notifications, never unnecessary ones.',
+  PERMISSION_BROWSER_SETTINGS_GUIDE:
+    'Your browser keeps this site’s permissions. Open the site settings from the icon at the left of the address bar, change the permission there, then come back.',
 
   // PermissionScreen
   PERMISSION_SCREEN_PERMISSION: 'Permissions',

@@ -22,6 +22,7 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
 
   PERMISSION_LET_US_SEND_PUSH_NOTIFICATION: '通知を許可してください',
   PERMISSION_WE_DO_NOT_SEND_YOU_UNNECESSARY_MESSAGE: '大切なお知らせだけをお送りし、不要なメッセージは送りません。',
+  PERMISSION_BROWSER_SETTINGS_GUIDE: 'このサイトの権限はブラウザで管理されています。アドレスバー左のアイコンからサイトの設定を開いて権限を変更し、戻ってきてください。',
 
   PERMISSION_SCREEN_PERMISSION: '権限',
   PERMISSION_SCREEN_MIC: 'マイク',

@@ -22,6 +22,7 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
 
   PERMISSION_LET_US_SEND_PUSH_NOTIFICATION: '알림을 허용해 주세요',
   PERMISSION_WE_DO_NOT_SEND_YOU_UNNECESSARY_MESSAGE: '꼭 필요한 알림만 보내고, 불필요한 메시지는 보내지 않아요.',
+  PERMISSION_BROWSER_SETTINGS_GUIDE: '이 사이트의 권한은 브라우저에서 관리해요. 주소창 왼쪽의 아이콘에서 사이트 설정을 열어 권한을 바꾼 뒤 돌아와 주세요.',
 
   PERMISSION_SCREEN_PERMISSION: '권한',
   PERMISSION_SCREEN_MIC: '마이크',

@@ -1,0 +1,27 @@
+import { Alert } from '../../components/modal/Alert';
+import { crashReporter } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { permissions } from '../../platform/permissions';
+import { fireAndReport } from '../../store/appServices';
+import { attachPermissionManager, store } from '../../store/store';
+import { backendClient } from '../../serviceClients';
+import { createPermissionManager } from './createPermissionManager';
+
+export const permissionManager = createPermissionManager({
+  store,
+  permissions,
+  os: deviceInfo.os,
+  apiLevel: () => deviceInfo.getApiLevel(),
+  isSimulator: () => deviceInfo.isEmulator(),
+  backendClient,
+  crashReporter,
+  alert: (options) => Alert.alert(options),
+});
+
+// The subscribe thunk asks for the notification permission through the store's services.
+attachPermissionManager(permissionManager);
+
+/** Starts a refresh nobody waits for (start, sign-in, return to the foreground); a failure is reported. */
+export function refreshPermissionsInBackground(): void {
+  fireAndReport(crashReporter, () => permissionManager.refreshPermissions());
+}

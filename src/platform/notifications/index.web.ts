@@ -1,0 +1,3 @@
+import { createWebNotifications } from './web';
+
+export const notifications = createWebNotifications();

@@ -1,0 +1,60 @@
+// In-memory services and a store for tests of the app shell's headless components and screens.
+import type { ReactNode } from 'react';
+import type { AlertOptions } from '../src/components/modal/Alert';
+import { Provider } from 'react-redux';
+import { createSelfReminderNotification } from '../src/navigation/notifications/selfReminderNotification';
+import { ShellServicesContext, type ShellServices } from '../src/navigation/shellServices';
+import type { PlatformOS } from '../src/platform/deviceInfo/types';
+import { createMemoryNotifications } from '../src/platform/notifications/memory';
+import { createMemoryPermissions } from '../src/platform/permissions/memory';
+import { createMemoryBackPress } from '../src/platform/backPress/memory';
+import { createPermissionManager } from '../src/navigation/permissions/createPermissionManager';
+import { createAppStore } from '../src/store/createAppStore';
+import { createTestServices, type TestServicesOptions } from './createTestServices';
+
+export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {
+  const os = options.os ?? 'ios';
+  const test = createTestServices({ os, ...options.store });
+  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const notifications = createMemoryNotifications('granted');
+  const { crashReporter, customerChat, preferenceStore } = test;
+  const permissions = createMemoryPermissions();
+  const alerts: AlertOptions[] = [];
+  const permissionManager = createPermissionManager({
+    store,
+    permissions,
+    os,
+    apiLevel: () => 33,
+    isSimulator: async () => false,
+    backendClient: { logUserNotificationRequestTime: async () => undefined },
+    crashReporter,
+    alert: (alert) => void alerts.push(alert),
+  });
+  const backPress = createMemoryBackPress();
+  const badges: number[] = [];
+  const backendCalls: { method: string; value: unknown }[] = [];
+  const services: ShellServices = {
+    os,
+    analytics: test.services.analytics,
+    backendClient: {
+      updateSelfReminderTime: async (date: Date) => void backendCalls.push({ method: 'updateSelfReminderTime', value: date }),
+      updateNotificationPermitted: async (permitted: boolean) => {
+        backendCalls.push({ method: 'updateNotificationPermitted', value: permitted });
+        return { data: { updateNotificationPermitted: { userId: 'u', notificationPermitted: permitted } } };
+      },
+    } as unknown as ShellServices['backendClient'],
+    crashReporter,
+    customerChat,
+    preferenceStore,
+    updateBadge: (count) => void badges.push(count),
+    selfReminderNotification: createSelfReminderNotification(notifications, os),
+    permissionManager,
+    backPress,
+  };
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <ShellServicesContext.Provider value={services}>{children}</ShellServicesContext.Provider>
+    </Provider>
+  );
+  return { ...test, store, services, notifications, permissions, permissionManager, alerts, backPress, badges, backendCalls, wrap };
+}
