@@ -1,4 +1,5 @@
-import { createBackend } from './app';
+import { createBackend, type Backend } from './app';
+import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
 
@@ -6,6 +7,10 @@ function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
+
+// One line that names the file and the cause; a stack trace helps nobody who starts the server.
+const startFailure = (error: unknown) =>
+  error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`;
 
 let settings;
 try {
@@ -17,12 +22,29 @@ try {
 const running = (url: string, processes: string) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir}${processes})`);
 
 if (settings.workers > 1 && !isWorker()) {
-  startWorkers(settings, fail).then(
+  let started: Promise<string>;
+  try {
+    started = startWorkers(settings, fail);
+  } catch (error) {
+    fail(startFailure(error));
+  }
+  started.then(
     (url) => running(url, `, ${settings.workers} worker processes`),
-    (error: Error) => fail(`The server could not start: ${error.message}`),
+    (error: Error) => fail(startFailure(error)),
   );
 } else {
-  const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http, prepared: isWorker() });
+  let backend: Backend;
+  try {
+    backend = createBackend({
+      dataDir: settings.dataDir,
+      webRoot: settings.webRoot,
+      http: settings.http,
+      testIdentityPage: settings.testIdentityPage,
+      prepared: isWorker(),
+    });
+  } catch (error) {
+    fail(startFailure(error));
+  }
   backend.listen(settings.port, settings.host).then(
     (url) => (isWorker() ? reportListening(url) : running(url, '')),
     (error: NodeJS.ErrnoException) => {

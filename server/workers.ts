@@ -5,6 +5,7 @@
 import cluster from 'node:cluster';
 import { prepareDataFolder } from './app';
 import { loadSigningKey } from './auth/signingKey';
+import { lockDataFolder } from './dataFolder';
 import { openDatabase } from './db';
 import type { ServerSettings } from './settings';
 
@@ -14,13 +15,21 @@ interface Listening {
 
 /** In the owning process: prepares the data folder, starts the workers, and answers the address once all listen. */
 export function startWorkers(settings: ServerSettings, fail: (message: string) => never): Promise<string> {
-  const db = openDatabase(settings.dataDir);
+  // Held by this process for as long as its workers run; they open the folder without it.
+  const release = lockDataFolder(settings.dataDir);
+  process.on('exit', release);
   try {
-    prepareDataFolder(db);
-  } finally {
-    db.close();
+    const db = openDatabase(settings.dataDir);
+    try {
+      prepareDataFolder(db);
+    } finally {
+      db.close();
+    }
+    loadSigningKey(settings.dataDir);
+  } catch (error) {
+    release();
+    throw error;
   }
-  loadSigningKey(settings.dataDir);
 
   let stopping = false;
   const workers = Array.from({ length: settings.workers }, () => cluster.fork({ QUILLEX_WORKER: '1' }));

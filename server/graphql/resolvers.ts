@@ -1,3 +1,4 @@
+import { accountRecordResolvers } from './accountRecords';
 import { coachingResolvers } from './coachingResolvers';
 import { contentReadResolvers } from './contentReads';
 import { learnerResolvers } from './learnerResolvers';
@@ -30,6 +31,16 @@ function forgettingAfterWrites(resolvers: Resolvers): Resolvers {
 /** Every domain's resolvers; the server dispatches by root field. */
 export function allResolvers(): Resolvers {
   return forgettingAfterWrites(
-    mergeResolvers(scalarResolvers, meResolvers, contentReadResolvers, signInResolvers, logResolvers, pushTokenResolvers, learnerResolvers(), coachingResolvers()),
+    mergeResolvers(
+      scalarResolvers,
+      meResolvers,
+      contentReadResolvers,
+      signInResolvers,
+      logResolvers,
+      pushTokenResolvers,
+      learnerResolvers(),
+      coachingResolvers(),
+      accountRecordResolvers,
+    ),
   );
 }
