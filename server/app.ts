@@ -22,6 +22,7 @@ import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
 export interface BackendOptions {
@@ -49,11 +50,12 @@ export interface Backend {
 
 /**
  * What the web app's page may load: its own scripts and styles (React Native Web writes style
- * elements), images and sound from anywhere over https, and the YouTube player's frame.
+ * elements), images and sound from anywhere over https, the YouTube player's frame, and the two
+ * scripts of the app's own YouTube page by their hashes.
  */
 const APP_CONTENT_SECURITY_POLICY = {
   defaultSrc: ["'self'"],
-  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
+  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com', ...YOUTUBE_APP_PAGE_SCRIPT_HASHES],
   styleSrc: ["'self'", "'unsafe-inline'"],
   imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
   mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
