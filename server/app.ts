@@ -23,6 +23,7 @@ import { prepareSearchIndex } from './search/searchIndex';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
 export interface BackendOptions {
@@ -52,8 +53,9 @@ export interface Backend {
 
 /**
  * What the web app's page may load: its own scripts and styles (React Native Web writes style
- * elements), images and sound from anywhere over https, the YouTube player's frame, and the https
- * pages of the web view's hosts (framed, and asked first whether they answer).
+ * elements), images and sound from anywhere over https, the YouTube player's frame, the two
+ * scripts of the app's own YouTube page by their hashes, and the https pages of the web view's
+ * hosts (framed, and asked first whether they answer).
  */
 function appContentSecurityPolicy(webViewHosts: readonly string[]) {
   const webViewOrigins = webViewHosts.map((host) => `https://${host}`);
@@ -66,7 +68,7 @@ function appContentSecurityPolicy(webViewHosts: readonly string[]) {
 
 const APP_CONTENT_SECURITY_POLICY = {
   defaultSrc: ["'self'"],
-  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
+  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com', ...YOUTUBE_APP_PAGE_SCRIPT_HASHES],
   styleSrc: ["'self'", "'unsafe-inline'"],
   imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
   mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
