@@ -6,10 +6,6 @@ import { launchBrowser, openPage } from './browser';
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `tours-${name}.png`) });
 
-// The gallery's web-view samples are still being moved under the page's content policy; their
-// frames' refusals are not this page's errors.
-const ownErrors = (errors: string[]) => errors.filter((error) => !error.includes('Content Security Policy'));
-
 describe('guided tours in the gallery', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -66,7 +62,7 @@ describe('guided tours in the gallery', () => {
     await page.waitForTimeout(800);
     expect(await page.getByTestId('copilot.overlay').count()).toBe(0);
     await shot(page, 'after-reload');
-    expect(ownErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   it('runs the quiz coach through its three steps, then the loop tooltip', async () => {
@@ -98,6 +94,6 @@ describe('guided tours in the gallery', () => {
     await shot(page, 'loop-tooltip');
     await page.getByTestId('quizTooltip.button').click();
     await expect.poll(() => page.getByTestId('quizTooltip').count()).toBe(0);
-    expect(ownErrors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });
