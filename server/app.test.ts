@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { listMigrations, migrate, openDatabase } from './db';
-import { readHttpSettings } from './settings';
+import { HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
 import { resolveInside } from './static';
 
 describe('local backend skeleton', () => {
@@ -62,6 +62,35 @@ describe('local backend skeleton', () => {
     }
   });
 
+  it('caps the collector per client and in total, and keeps only a recent window on disk', async () => {
+    let clock = Date.parse('2025-03-01T10:00:00Z');
+    const limited = await startLocalBackend({ now: () => clock, http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 } });
+    const big = JSON.stringify([{ blob: 'x'.repeat(200 * 1024) }]);
+    const post = () => fetch(`${limited.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: big });
+    try {
+      const stored = () => limited.db.prepare('SELECT COALESCE(SUM(length(payload)), 0) FROM collected_events').pluck().get() as number;
+      for (let minute = 0; minute < 4; minute += 1) {
+        const statuses = [];
+        for (let i = 0; i < 8; i += 1) statuses.push((await post()).status);
+        expect(statuses.filter((status) => status === 202).length).toBe(5);
+        expect(statuses.slice(5)).toEqual([429, 429, 429]);
+        clock += 61_000;
+      }
+      expect(stored()).toBeLessThanOrEqual(1024 * 1024 + 210 * 1024);
+    } finally {
+      await limited.stop();
+    }
+
+    const strict = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 3 } });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 5; i += 1) statuses.push((await fetch(`${strict.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status);
+      expect(statuses).toEqual([202, 202, 202, 429, 429]);
+    } finally {
+      await strict.stop();
+    }
+  });
+
   it('answers requests Fastify turns away in the same short JSON form', async () => {
     for (const [method, url, headers, status] of [
       ['POST', '/collector/crash', { 'content-type': 'application/xml' }, 415],
@@ -87,7 +116,7 @@ describe('local backend skeleton', () => {
 describe('HTTP settings', () => {
   const origin = 'http://127.0.0.1:5173';
   const graphql = (target: RunningBackend, headers: Record<string, string>) =>
-    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ __schema { types { name } } }' } });
+    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: `{ contents(input: { languageCode: "en" }) { key } ${'__typename '.repeat(300)}}` } });
 
   it('lets no other origin call the routes and compresses nothing by default', async () => {
     const backend = await startLocalBackend();
@@ -118,8 +147,11 @@ describe('HTTP settings', () => {
     expect(readHttpSettings({ QUILLEX_CORS_ORIGINS: ' http://a.example, http://b.example ', QUILLEX_COMPRESS_THRESHOLD: '2048' })).toEqual({
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
+      graphqlIntrospection: false,
+      ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0 });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });
 });

@@ -10,15 +10,17 @@ import { createAuthService, type AuthService } from './auth/authService';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
 import { registerCustomerChat } from './customerChatRoutes';
+import { lockDataFolder } from './dataFolder';
 import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
-import { sendError, useErrorForm } from './http/respond';
+import { operationLimitPlugins } from './graphql/limits';
+import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
-import { readHttpSettings, type HttpSettings } from './settings';
+import { HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -29,6 +31,8 @@ export interface BackendOptions {
   now?: () => number;
   /** The HTTP layer's settings; the environment's by default. */
   http?: HttpSettings;
+  /** Serves the test identity page and accepts its tokens; the environment's setting by default. */
+  testIdentityPage?: boolean;
 }
 
 export interface Backend {
@@ -36,14 +40,38 @@ export interface Backend {
   server: http.Server;
   db: Db;
   auth: AuthService;
+  /** Every route as it was registered (method and URL), for checks that must cover them all. */
+  routes: { method: string; url: string }[];
   /** Starts listening; answers the address the server is reached at. */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
 
+/**
+ * What the web app's page may load: its own scripts and styles (React Native Web writes style
+ * elements), images and sound from anywhere over https, and the YouTube player's frame.
+ */
+const APP_CONTENT_SECURITY_POLICY = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+  workerSrc: ["'self'", 'blob:'],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'self'"],
+};
+
 const BODY_LIMIT = 1024 * 1024;
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
+
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
 function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date): void {
@@ -53,13 +81,18 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     graphiql: false,
     landingPage: false,
     logging: false,
-    // Until origins are configured, GraphQL keeps answering other origins as it always has.
-    ...(settings.corsOrigins.length ? { cors: false } : {}),
+    // Origins are the CORS plugin's business, for GraphQL as for every other route.
+    cors: false,
+    plugins: operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
     url: yoga.graphqlEndpoint,
     method: ['GET', 'POST', 'OPTIONS'],
+    // A form or text body is what a page of another site can send without asking first: only JSON is taken.
+    onRequest: async (req: FastifyRequest) => {
+      if (req.method === 'POST' && !isJson(req.headers['content-type'])) throw new HttpError(415, 'GraphQL requests must be JSON');
+    },
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
@@ -74,15 +107,30 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
 
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
-  const settings = options.http ?? readHttpSettings();
-  const db = openDatabase(options.dataDir);
-  loadSeed(db);
-  const auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityFor(db), now: options.now });
+  const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
+  const testIdentityPage = options.testIdentityPage ?? readTestIdentityPage();
+  const release = lockDataFolder(options.dataDir);
+  let db: Db;
+  let auth: AuthService;
+  try {
+    db = openDatabase(options.dataDir);
+    loadSeed(db);
+    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityPage ? testIdentityFor(db) : undefined, now: options.now });
+    // A damaged key file ends the start, not the first sign-in.
+    auth.loadKeys();
+  } catch (error) {
+    release();
+    throw error;
+  }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
   const now = () => new Date(options.now ? options.now() : Date.now());
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
+  const routes: Backend['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   app.decorateRequest('user', null);
   app.setNotFoundHandler((request, reply) => {
     if (options.webRoot && sendAppPage(options.webRoot, request, reply)) return reply;
@@ -92,13 +140,14 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
   // Pages with their own policy (the identity page, stored files) set it themselves.
   void app.register(fastifyHelmet, {
-    contentSecurityPolicy: false,
+    contentSecurityPolicy: { useDefaults: false, directives: APP_CONTENT_SECURITY_POLICY },
     crossOriginEmbedderPolicy: false,
     crossOriginOpenerPolicy: false,
     crossOriginResourcePolicy: false,
     originAgentCluster: false,
     strictTransportSecurity: false,
-    xFrameOptions: false,
+    xFrameOptions: { action: 'sameorigin' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   // Routes opt in with their own limits.
   void app.register(fastifyRateLimit, { global: false });
@@ -107,12 +156,20 @@ export function createBackend(options: BackendOptions): Backend {
 
   // Routes go in after the plugins above, so that their hooks (compression) apply to them.
   void app.register(async (scope) => {
-    scope.get('/health', async () => ({ ok: true }));
+    const probe = db.prepare('SELECT COUNT(*) FROM schema_migrations');
+    scope.get('/health', async (_request, reply) => {
+      try {
+        probe.get();
+        return { ok: true };
+      } catch {
+        return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
+      }
+    });
     mountGraphql(scope, db, auth, userFromRequest, settings, now);
   });
-  void app.register(async (scope) => registerCollector(scope, db, now));
-  void app.register(async (scope) => registerAuthRoutes(scope, auth));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, now }));
+  void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes }));
+  void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
+  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
@@ -124,6 +181,7 @@ export function createBackend(options: BackendOptions): Backend {
     server: app.server,
     db,
     auth,
+    routes,
     async listen(port, host = '127.0.0.1') {
       await app.listen({ port, host, listenTextResolver: () => '' });
       const address = app.server.address();
@@ -132,6 +190,7 @@ export function createBackend(options: BackendOptions): Backend {
     async close() {
       await app.close();
       db.close();
+      release();
     },
   };
 }

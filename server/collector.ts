@@ -4,18 +4,54 @@ import { HttpError, schemas } from './http/respond';
 
 const SERVICES = new Set(['crash', 'crash-log', 'product-analytics', 'ab-test', 'cloud-analytics', 'attribution', 'customer-chat']);
 const MAX_RECORDS = 500;
+const BODY_LIMIT = 256 * 1024;
+const MINUTE_MS = 60_000;
+
+export interface CollectorLimits {
+  /** Requests per client per minute. */
+  perClientPerMinute: number;
+  /** Bytes from all clients together per minute; also what is kept on disk, newest first. */
+  bytes: number;
+}
 
 /** The event collector that the app's analytics, crash and experiment clients post to. */
-export function registerCollector(app: FastifyInstance, db: Db, clock: () => Date): void {
+export function registerCollector(app: FastifyInstance, db: Db, clock: () => Date, limits: CollectorLimits): void {
+  const now = () => clock().getTime();
   const insert = db.prepare('INSERT INTO collected_events (service, payload, received_at) VALUES (?, ?, ?)');
-  const insertAll = db.transaction((service: string, records: unknown[]) => {
-    const now = clock().toISOString();
-    for (const record of records) insert.run(service, JSON.stringify(record), now);
+  // Drops the oldest records beyond the newest `bytes` of payload.
+  const trim = db.prepare(
+    `DELETE FROM collected_events WHERE id <= (
+       SELECT id FROM (SELECT id, SUM(length(payload)) OVER (ORDER BY id DESC) AS newer FROM collected_events)
+       WHERE newer > ? ORDER BY id DESC LIMIT 1)`,
+  );
+  let sinceTrim = Number.POSITIVE_INFINITY;
+  const insertAll = db.transaction((service: string, payloads: string[]) => {
+    const at = clock().toISOString();
+    for (const payload of payloads) insert.run(service, payload, at);
+    sinceTrim += payloads.reduce((sum, payload) => sum + payload.length, 0);
+    // Trimming scans the window, so it runs once per tenth of it taken in.
+    if (sinceTrim >= limits.bytes / 10) {
+      trim.run(limits.bytes);
+      sinceTrim = 0;
+    }
   });
+
+  let windowStart = 0;
+  let windowBytes = 0;
+  const takeFromBudget = (bytes: number) => {
+    if (now() - windowStart >= MINUTE_MS) {
+      windowStart = now();
+      windowBytes = 0;
+    }
+    if (windowBytes + bytes > limits.bytes) throw new HttpError(429, 'The collector is taking no more records for now');
+    windowBytes += bytes;
+  };
 
   app.post<{ Params: { service: string }; Body: object | object[] }>(
     '/collector/:service',
     {
+      bodyLimit: BODY_LIMIT,
+      config: { rateLimit: { max: limits.perClientPerMinute, timeWindow: MINUTE_MS } },
       // An unknown service is turned away before its body is looked at.
       preValidation: async (request) => {
         if (!SERVICES.has(request.params.service)) throw new HttpError(404, `Unknown service ${request.params.service}`);
@@ -29,7 +65,9 @@ export function registerCollector(app: FastifyInstance, db: Db, clock: () => Dat
       const { service } = request.params;
       const records = Array.isArray(request.body) ? request.body : [request.body];
       if (records.length > MAX_RECORDS) throw new HttpError(413, 'Too many records');
-      insertAll(service, records);
+      const payloads = records.map((record) => JSON.stringify(record));
+      takeFromBudget(payloads.reduce((sum, payload) => sum + payload.length, 0));
+      insertAll(service, payloads);
       return reply.code(202).send({ accepted: records.length });
     },
   );

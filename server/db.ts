@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startFault, StartError } from './dataFolder';
 
 export type Db = Database.Database;
 
@@ -25,26 +26,82 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
     if (seen.has(migration.version)) throw new Error(`Two migrations share the number ${migration.version}`);
     seen.add(migration.version);
     if (applied.has(migration.version)) continue;
-    db.transaction(() => {
+    const ranHere = db.transaction(() => {
+      // Another process may have applied it since the list was read; the write lock makes this check final.
+      if (db.prepare('SELECT 1 FROM schema_migrations WHERE version = ?').get(migration.version)) return false;
       db.exec(migration.sql);
       db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
         migration.version,
         migration.name,
         new Date().toISOString(),
       );
+      return true;
     })();
-    ran.push(migration.version);
+    if (ranHere) ran.push(migration.version);
   }
   return ran;
 }
 
+export const DATABASE_FILE = 'quillex.sqlite';
+
+const SQLITE_CAUSES: Record<string, string> = {
+  SQLITE_NOTADB: 'it is not a database (a foreign or damaged file)',
+  SQLITE_CORRUPT: 'the database is damaged (truncated or overwritten)',
+  SQLITE_CANTOPEN: 'it cannot be opened (check that the folder is writable)',
+  SQLITE_READONLY: 'it is read-only',
+  SQLITE_READONLY_DIRECTORY: 'its folder is read-only',
+  SQLITE_IOERR: 'it cannot be read or written',
+  SQLITE_FULL: 'the disk is full',
+  SQLITE_PERM: 'permission denied',
+};
+
+function databaseFault(file: string, error: unknown): StartError {
+  const code = (error as { code?: string }).code ?? '';
+  const cause = SQLITE_CAUSES[code] ?? SQLITE_CAUSES[code.replace(/_[A-Z_]+$/, '')];
+  return cause ? new StartError(`Cannot use ${file}: ${cause}`) : startFault(file, error);
+}
+
+/**
+ * Every transaction takes the write lock when it begins: a read-then-write transaction that
+ * began as a reader could not become the writer once another connection (a second process)
+ * had written, and would fail with "database is locked" instead of waiting its turn.
+ */
+function immediateTransactions(db: Db): void {
+  const deferred = db.transaction.bind(db);
+  db.transaction = ((fn: (...args: never[]) => unknown) => {
+    const transaction = deferred(fn);
+    return Object.assign((...args: never[]) => transaction.immediate(...args), {
+      default: transaction.immediate,
+      deferred: transaction.deferred,
+      immediate: transaction.immediate,
+      exclusive: transaction.exclusive,
+    });
+  }) as Db['transaction'];
+}
+
 /** Opens (creating if needed) the database in the data folder and brings it up to date. */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'quillex.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
-  return db;
+  try {
+    fs.mkdirSync(dataDir, { recursive: true });
+  } catch (error) {
+    throw startFault(dataDir, error);
+  }
+  const file = path.join(dataDir, DATABASE_FILE);
+  let db: Db | null = null;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    // An acknowledged write survives a power loss too, not only a killed process.
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    const check = db.pragma('quick_check', { simple: true });
+    if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
+    immediateTransactions(db);
+    migrate(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw databaseFault(file, error);
+  }
 }

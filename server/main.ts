@@ -1,4 +1,5 @@
-import { createBackend } from './app';
+import { createBackend, type Backend } from './app';
+import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 
 function fail(message: string): never {
@@ -13,7 +14,13 @@ try {
   fail((error as Error).message);
 }
 
-const backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http });
+let backend: Backend;
+try {
+  backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http, testIdentityPage: settings.testIdentityPage });
+} catch (error) {
+  // One line that names the file and the cause; a stack trace helps nobody who starts the server.
+  fail(error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`);
+}
 backend.listen(settings.port, settings.host).then(
   (url) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir})`),
   (error: NodeJS.ErrnoException) => {

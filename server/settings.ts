@@ -8,7 +8,17 @@ export interface HttpSettings {
   corsOrigins: string[];
   /** Answers of at least this many bytes go out compressed to clients that take it; 0 (the default) never compresses. */
   compressThreshold: number;
+  /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
+  graphqlIntrospection?: boolean;
+  /** Requests one client may send to the event collector per minute (QUILLEX_COLLECTOR_RATE_LIMIT). */
+  collectorRateLimit?: number;
+  /** Bytes the collector takes from all clients together per minute, and keeps on disk (QUILLEX_COLLECTOR_BYTES). */
+  collectorBytes?: number;
+  /** Password sign-ins, sign-ups and resets one client may try per minute (QUILLEX_SIGN_IN_RATE_LIMIT). */
+  signInRateLimit?: number;
 }
+
+export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
 
 export interface ServerSettings {
   host: string;
@@ -17,6 +27,8 @@ export interface ServerSettings {
   /** The built web app; null serves no static files. */
   webRoot: string | null;
   http: HttpSettings;
+  /** The test identity page: on for local use, always off for production use. */
+  testIdentityPage: boolean;
 }
 
 const list = (value: string | undefined) =>
@@ -25,11 +37,33 @@ const list = (value: string | undefined) =>
     .map((item) => item.trim())
     .filter(Boolean);
 
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: string): number {
+  const raw = env[name];
+  const value = raw === undefined || raw === '' ? fallback : Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a number of ${unit}, not "${raw}"`);
+  return value;
+}
+
 /** The HTTP layer's settings from the environment. */
 export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSettings {
-  const threshold = env.QUILLEX_COMPRESS_THRESHOLD === undefined || env.QUILLEX_COMPRESS_THRESHOLD === '' ? 0 : Number(env.QUILLEX_COMPRESS_THRESHOLD);
-  if (!Number.isInteger(threshold) || threshold < 0) throw new Error(`QUILLEX_COMPRESS_THRESHOLD must be a number of bytes, not "${env.QUILLEX_COMPRESS_THRESHOLD}"`);
-  return { corsOrigins: list(env.QUILLEX_CORS_ORIGINS), compressThreshold: threshold };
+  return {
+    corsOrigins: list(env.QUILLEX_CORS_ORIGINS),
+    compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', 0, 'bytes'),
+    graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1',
+    collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
+    collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
+    signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
+  };
+}
+
+/**
+ * Whether the test identity page is served: QUILLEX_TEST_IDENTITY_PAGE=off switches it off, and it is
+ * off whenever NODE_ENV is "production", whatever that setting says.
+ */
+export function readTestIdentityPage(env: NodeJS.ProcessEnv = process.env): boolean {
+  const value = env.QUILLEX_TEST_IDENTITY_PAGE ?? 'on';
+  if (value !== 'on' && value !== 'off') throw new Error(`QUILLEX_TEST_IDENTITY_PAGE must be "on" or "off", not "${value}"`);
+  return value === 'on' && env.NODE_ENV !== 'production';
 }
 
 /** Settings from the environment, with local defaults. */
@@ -42,5 +76,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir: path.resolve(env.QUILLEX_DATA_DIR || path.join(projectRoot, '.data')),
     webRoot: path.join(projectRoot, 'dist', 'web'),
     http: readHttpSettings(env),
+    testIdentityPage: readTestIdentityPage(env),
   };
 }

@@ -144,3 +144,13 @@ export function learnerTransport(learner: Learner) {
     mutate: ({ mutation, variables }: { mutation: DocumentNode; variables?: Record<string, unknown> }) => run(mutation, variables),
   };
 }
+
+/** Every "table.column" of the database (read from its schema) that holds the value somewhere. */
+export function columnsHolding(db: Db, value: string): string[] {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
+  return tables.flatMap((table) =>
+    (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[])
+      .filter((column) => db.prepare(`SELECT 1 FROM "${table}" WHERE "${column}" = ? LIMIT 1`).get(value))
+      .map((column) => `${table}.${column}`),
+  );
+}

@@ -22,7 +22,7 @@ describe('sign-in stand-in', () => {
 
   beforeAll(async () => {
     clock = Date.parse('2025-03-01T10:00:00Z');
-    backend = await startLocalBackend({ now: () => clock });
+    backend = await startLocalBackend({ now: () => clock, http: { corsOrigins: [], compressThreshold: 0, signInRateLimit: 10_000 } });
   });
   afterAll(() => backend.stop());
   beforeEach(() => {
@@ -92,6 +92,26 @@ describe('sign-in stand-in', () => {
     expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(200);
   });
 
+  it('lets no more than five of fifty guesses sent at once be checked', async () => {
+    const address = email();
+    await call('/auth/signUp', { email: address, password: 'right-password' });
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => call('/auth/signIn', { email: address, password: `guess-${i}` })));
+    expect(answers.filter((answer) => answer.body.code === 'auth/wrong-password').length).toBeLessThanOrEqual(5);
+    expect(answers.filter((answer) => answer.status === 429).length).toBeGreaterThanOrEqual(45);
+    expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(429);
+  });
+
+  it('turns away bogus reset codes before hashing, and a flood of hashes without starving a sign-in', async () => {
+    const bogus = await Promise.all(Array.from({ length: 60 }, (_, i) => call('/auth/resetPassword', { oobCode: `bogus-${i}`, newPassword: 'new-password' })));
+    expect(new Set(bogus.map((answer) => answer.body.code))).toEqual(new Set(['auth/invalid-action-code']));
+
+    const address = email();
+    await call('/auth/signUp', { email: address, password: 'right-password' });
+    const flood = await Promise.all(Array.from({ length: 60 }, () => call('/auth/signUp', { email: email(), password: 'flood-password' })));
+    expect(flood.some((answer) => answer.body.code === 'auth/too-many-requests')).toBe(true);
+    expect((await call('/auth/signIn', { email: address, password: 'right-password' })).status).toBe(200);
+  });
+
   it('lets an anonymous account link an e-mail and keep its uid', async () => {
     const anonymous = await call('/auth/signInAnonymously');
     expect(anonymous.body.user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
@@ -150,6 +170,59 @@ describe('sign-in stand-in', () => {
     const body = (await answer.json()) as { errors: { extensions: { code: string } }[] };
     expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
     expect((await call('/auth/update', { displayName: 'x' }, forged)).status).toBe(401);
+  });
+
+  it('rotates refresh tokens: a reused old one ends the session, and no session outlives its lifetime', async () => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    const first = (await call('/auth/token', { refreshToken: session.refreshToken })).body;
+    expect(first.refreshToken).not.toBe(session.refreshToken);
+    const second = (await call('/auth/token', { refreshToken: first.refreshToken })).body;
+    expect((await me(second.idToken)).data.me?.id).toBe(session.user.uid);
+    // The stolen copy of an old token is used: the whole session ends, for its holder too.
+    expect((await call('/auth/token', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await call('/auth/token', { refreshToken: second.refreshToken })).status).toBe(401);
+    expect((await me(second.idToken)).data.me).toBeNull();
+
+    let refreshToken = (await call('/auth/signInAnonymously')).body.refreshToken as string;
+    for (let day = 0; day < 29; day += 7) {
+      clock += 7 * 24 * HOUR_MS;
+      const renewed = await call('/auth/token', { refreshToken });
+      if (day < 28) refreshToken = renewed.body.refreshToken;
+      else expect(renewed.status).toBe(401);
+    }
+  });
+
+  it('ends the other sessions when the e-mail address changes', async () => {
+    const address = email();
+    const here = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;
+    const elsewhere = (await call('/auth/signIn', { email: address, password: 'secret-1' })).body;
+    expect((await call('/auth/update', { email: email() }, here.idToken)).status).toBe(200);
+    expect((await me(elsewhere.idToken)).data.me).toBeNull();
+    expect((await call('/auth/token', { refreshToken: elsewhere.refreshToken })).status).toBe(401);
+    expect((await me(here.idToken)).data.me?.id).toBe(here.user.uid);
+    expect((await call('/auth/token', { refreshToken: here.refreshToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['issued in the second of a password reset', 'reset'],
+    ['living longer than an hour', 'lifetime'],
+  ])('refuses an ID token %s', async (_name, kind) => {
+    const address = email();
+    const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body;
+    const key = loadSigningKey(backend.dataDir, '');
+    let token: string;
+    if (kind === 'reset') {
+      await call('/auth/sendPasswordResetEmail', { email: address });
+      const code = backend.db.prepare('SELECT action_code FROM auth_outbox WHERE recipient = ?').pluck().get(address) as string;
+      token = (await call('/auth/signIn', { email: address, password: 'old-password' })).body.idToken;
+      expect((await call('/auth/resetPassword', { oobCode: code, newPassword: 'new-password' })).status).toBe(200);
+      // A sign-in in that same second, after the reset, is good.
+      const after = (await call('/auth/signIn', { email: address, password: 'new-password' })).body;
+      expect((await me(after.idToken)).data.me?.id).toBe(session.user.uid);
+    } else {
+      token = await resign(session.idToken, (claims) => ({ ...claims, exp: (claims.iat as number) + 2 * 3600 }), key);
+    }
+    expect((await me(token)).data.me).toBeNull();
   });
 
   it('asks for a recent sign-in before deleting an e-mail account or changing its address', async () => {
@@ -223,6 +296,26 @@ describe('sign-in stand-in', () => {
     expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
     await me(session.idToken);
     expect(backend.db.prepare('SELECT COUNT(*) FROM server_users WHERE uid = ?').pluck().get(session.user.uid)).toBe(1);
+  });
+});
+
+describe('sign-in rate limit', () => {
+  it('turns away a client that keeps trying passwords and codes', async () => {
+    const backend = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, signInRateLimit: 3 } });
+    try {
+      for (const route of ['/auth/signIn', '/auth/resetPassword']) {
+        const statuses = [];
+        for (let i = 0; i < 5; i += 1) {
+          const response = await fetch(`${backend.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'a@example.com', password: 'x', oobCode: 'y', newPassword: 'zzzzzz' }) });
+          statuses.push(response.status);
+        }
+        expect(statuses.slice(3)).toEqual([429, 429]);
+        expect(statuses.slice(0, 3)).not.toContain(429);
+      }
+      expect((await fetch(`${backend.url}/auth/signInAnonymously`, { method: 'POST' })).status).toBe(200);
+    } finally {
+      await backend.stop();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ type Body = Record<string, unknown>;
  * {error, code} with the platform's code; routes on the signed-in account take the ID token as
  * "authorization: Bearer <token>".
  */
-export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): void {
+export function registerAuthRoutes(app: FastifyInstance, auth: AuthService, limits: { perClientPerMinute: number }): void {
   useErrorForm(app, (_status, message, error) => {
     if (error instanceof AuthError) return { error: message, code: error.code };
     if (isValidationError(error)) return { error: 'The request body must be an object.', code: 'auth/invalid-argument' };
@@ -32,8 +32,10 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): voi
 
   const options = { bodyLimit: BODY_LIMIT, schema: { body: { type: 'object' } } };
 
-  const open = (path: string, run: (body: Body) => unknown) => {
-    app.post<{ Body: Body }>(path, options, async (request) => (await run(request.body as Body)) ?? {});
+  // Routes that check a password or a mailed code are limited per client, before the body is read.
+  const limited = { ...options, config: { rateLimit: { max: limits.perClientPerMinute, timeWindow: 60_000 } } };
+  const open = (path: string, run: (body: Body) => unknown, guarded = false) => {
+    app.post<{ Body: Body }>(path, guarded ? limited : options, async (request) => (await run(request.body as Body)) ?? {});
   };
 
   const signedIn = (method: 'GET' | 'POST', path: string, run: (token: VerifiedToken, body: Body) => unknown) => {
@@ -49,16 +51,16 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): voi
     });
   };
 
-  open('/auth/signUp', (body) => auth.signUp(body));
-  open('/auth/signIn', (body) => auth.signIn(body));
+  open('/auth/signUp', (body) => auth.signUp(body), true);
+  open('/auth/signIn', (body) => auth.signIn(body), true);
   open('/auth/signInAnonymously', () => auth.signInAnonymously());
   open('/auth/signInWithCustomToken', (body) => auth.signInWithCustomToken(body));
   open('/auth/signInWithCredential', (body) => auth.signInWithIdp(body));
   open('/auth/token', (body) => auth.refresh(body));
   open('/auth/signOut', (body) => auth.signOut(body));
-  open('/auth/sendPasswordResetEmail', (body) => auth.sendPasswordResetEmail(body));
-  open('/auth/resetPassword', (body) => auth.resetPassword(body));
-  open('/auth/applyActionCode', (body) => auth.applyActionCode(body));
+  open('/auth/sendPasswordResetEmail', (body) => auth.sendPasswordResetEmail(body), true);
+  open('/auth/resetPassword', (body) => auth.resetPassword(body), true);
+  open('/auth/applyActionCode', (body) => auth.applyActionCode(body), true);
 
   signedIn('GET', '/auth/user', (token) => ({ user: auth.getUser(token.user.uid) }));
   signedIn('POST', '/auth/link', (token, body) => auth.link(token, body));

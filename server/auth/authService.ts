@@ -5,8 +5,9 @@ import type { Db } from '../db';
 import type { AuthUser } from './authUser';
 import { randomId } from '../values';
 import { HttpError } from '../http/respond';
+import { isStaffDomain, readStaffSettings } from '../search/staffAccount';
 import { createAttemptLimiter } from './attemptLimiter';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
 import { loadSigningKey } from './signingKey';
 import { signToken, verifyToken } from './tokens';
 
@@ -18,6 +19,8 @@ export const CUSTOM_TOKEN_LIFETIME_SEC = 10 * 60;
 /** E-mail changes and account deletion need a sign-in at most this old. */
 export const RECENT_LOGIN_SEC = 5 * 60;
 const CLOCK_SKEW_SEC = 60;
+/** A session ends this long after its sign-in, however often it is refreshed. */
+export const SESSION_LIFETIME_SEC = 30 * 24 * 60 * 60;
 const RESET_CODE_LIFETIME_SEC = 60 * 60;
 const VERIFY_CODE_LIFETIME_SEC = 3 * 24 * 60 * 60;
 const MAX_FAILED_PASSWORDS = 5;
@@ -74,6 +77,8 @@ export interface Session {
 /** A verified ID token: the user and the session facts the sensitive operations need. */
 export interface VerifiedToken {
   user: AuthUser;
+  /** The session (refresh token family) the token was issued for. */
+  sid: string | null;
   authTime: number;
   signInProvider: string;
 }
@@ -90,6 +95,15 @@ interface UserRow {
   tokens_valid_after: number;
   created_at: string;
   last_sign_in_at: string | null;
+}
+
+interface RefreshRow {
+  uid: string;
+  sign_in_provider: string;
+  auth_time: number;
+  familyId: string;
+  familyStartedAt: number;
+  replacedAt: number | null;
 }
 
 interface ProviderRow {
@@ -141,6 +155,17 @@ const optionalText = (value: unknown, name: string, max: number): string | null 
   return value;
 };
 
+async function busyAsTooMany<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof PasswordQueueFullError) throw new AuthError('auth/too-many-requests', 'Too many sign-in attempts at once. Try again shortly.', 429);
+    throw error;
+  }
+}
+const hashPassword = (password: string) => busyAsTooMany(hashNow(password));
+const verifyPassword = (password: string, stored: string | null) => busyAsTooMany(verifyNow(password, stored));
+
 /** The cloud platform's sign-in as the local backend stands it in. */
 export function createAuthService(options: AuthServiceOptions) {
   const { db } = options;
@@ -170,14 +195,21 @@ export function createAuthService(options: AuthServiceOptions) {
     deleteLink: db.prepare('DELETE FROM auth_user_providers WHERE uid = ? AND provider_id = ?'),
     touchSignIn: db.prepare('UPDATE auth_users SET last_sign_in_at = ? WHERE uid = ?'),
     insertRefresh: db.prepare(
-      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at, family_id, family_started_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    refreshByHash: db.prepare('SELECT uid, sign_in_provider, auth_time FROM auth_refresh_tokens WHERE token_hash = ?'),
-    useRefresh: db.prepare('UPDATE auth_refresh_tokens SET last_used_at = ? WHERE token_hash = ?'),
-    deleteRefresh: db.prepare('DELETE FROM auth_refresh_tokens WHERE token_hash = ?'),
+    refreshByHash: db.prepare(
+      `SELECT uid, sign_in_provider, auth_time, family_id AS familyId, family_started_at AS familyStartedAt, replaced_at AS replacedAt
+       FROM auth_refresh_tokens WHERE token_hash = ?`,
+    ),
+    replaceRefresh: db.prepare('UPDATE auth_refresh_tokens SET replaced_at = ?, last_used_at = ? WHERE token_hash = ? AND replaced_at IS NULL'),
+    liveFamily: db.prepare('SELECT 1 FROM auth_refresh_tokens WHERE family_id = ? AND replaced_at IS NULL LIMIT 1'),
+    deleteFamily: db.prepare('DELETE FROM auth_refresh_tokens WHERE family_id = ?'),
+    deleteOtherFamilies: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND family_id IS NOT ?'),
+    deleteOldReplaced: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND replaced_at < ?'),
     deleteRefreshOfUser: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?'),
     insertCode: db.prepare('INSERT INTO auth_action_codes (code_hash, uid, kind, email, expires_at) VALUES (?, ?, ?, ?, ?)'),
+    peekCode: db.prepare('SELECT uid, email, expires_at FROM auth_action_codes WHERE code_hash = ? AND kind = ?'),
     takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
@@ -212,8 +244,9 @@ export function createAuthService(options: AuthServiceOptions) {
     };
   }
 
-  function idTokenFor(row: UserRow, signInProvider: string, authTime: number): Promise<string> {
-    const iat = nowSec();
+  function idTokenFor(row: UserRow, signInProvider: string, authTime: number, sid: string): Promise<string> {
+    // Never inside the second that revoked the account's earlier tokens.
+    const iat = Math.max(nowSec(), row.tokens_valid_after);
     return signToken(
       {
         iss: ID_TOKEN_ISSUER,
@@ -226,6 +259,7 @@ export function createAuthService(options: AuthServiceOptions) {
         email: row.email ?? undefined,
         email_verified: row.email_verified === 1,
         sign_in_provider: signInProvider,
+        sid,
       },
       key(),
     );
@@ -239,10 +273,11 @@ export function createAuthService(options: AuthServiceOptions) {
     const refreshToken = randomToken();
     const authTime = nowSec();
     const at = isoNow();
-    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at);
+    const sid = randomToken();
+    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at, sid, authTime);
     statements.touchSignIn.run(at, uid);
     const fresh = readUser(uid) as UserRow;
-    return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
+    return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime, sid), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
   }
 
   const createUser = db.transaction(
@@ -295,8 +330,9 @@ export function createAuthService(options: AuthServiceOptions) {
       throw new AuthError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed login attempts.', 429);
     }
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    // Counted before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
+    passwordFailures.fail(limiterKey);
     if (!(await verifyPassword(password, row.password_hash))) {
-      passwordFailures.fail(limiterKey);
       throw new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }
     passwordFailures.succeed(limiterKey);
@@ -320,10 +356,12 @@ export function createAuthService(options: AuthServiceOptions) {
     })();
   }
 
-  function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail'): { uid: string; email: string } {
+  /** The account and address of a valid code, which `take` uses up (else it stays for another try). */
+  function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail', take = true): { uid: string; email: string } {
+    const statement = take ? statements.takeCode : statements.peekCode;
     const row =
       typeof code === 'string' && code.length <= 200
-        ? (statements.takeCode.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
+        ? (statement.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
         : undefined;
     if (!row) throw new AuthError('auth/invalid-action-code', 'The action code is invalid. It may have been used already.');
     if (row.expires_at <= nowSec()) throw new AuthError('auth/expired-action-code', 'The action code has expired.');
@@ -331,6 +369,9 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   const service = {
+    /** Whether tokens of the test identity page are taken as proof of an identity. */
+    acceptsTestIdentities: options.identity !== undefined,
+
     /**
      * The signed-in user of an ID token, or null for a missing, malformed, forged or expired token,
      * or one of an account that is gone, disabled, or whose sessions were revoked after it was issued.
@@ -339,12 +380,15 @@ export function createAuthService(options: AuthServiceOptions) {
       const current = nowSec();
       const claims = await verifyToken(token, key(), { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE, nowSec: current });
       if (!claims) return null;
-      const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider } = claims;
+      const { sub, iat, auth_time: authTime, sign_in_provider: signInProvider, sid } = claims;
       if (typeof sub !== 'string' || typeof iat !== 'number' || typeof authTime !== 'number') return null;
-      if (iat > current + CLOCK_SKEW_SEC) return null;
+      if (iat > current + CLOCK_SKEW_SEC || typeof claims.exp !== 'number' || claims.exp - iat > ID_TOKEN_LIFETIME_SEC) return null;
       const row = readUser(sub);
       if (!row || row.disabled || iat < row.tokens_valid_after) return null;
+      // The session must still be there: signing out or an e-mail change elsewhere ends it at once.
+      if (sid !== undefined && (typeof sid !== 'string' || !statements.liveFamily.get(sid))) return null;
       return {
+        sid: typeof sid === 'string' ? sid : null,
         user: { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1, isAnonymous: row.is_anonymous === 1 },
         authTime,
         signInProvider: typeof signInProvider === 'string' ? signInProvider : 'custom',
@@ -365,6 +409,11 @@ export function createAuthService(options: AuthServiceOptions) {
       if (!UID.test(uid)) throw new Error('A custom token needs a uid of letters, digits, "-" and "_"');
       const iat = nowSec();
       return signToken({ iss: ID_TOKEN_ISSUER, aud: CUSTOM_TOKEN_AUDIENCE, uid, claims, iat, exp: iat + CUSTOM_TOKEN_LIFETIME_SEC }, key());
+    },
+
+    /** Reads (or makes) the signing key now; a damaged key file fails here. */
+    loadKeys(): void {
+      key();
     },
 
     /** A new account id, for accounts that a federated sign-in makes before its custom token. */
@@ -427,25 +476,47 @@ export function createAuthService(options: AuthServiceOptions) {
         );
       }
       const uid = db.transaction(() => {
-        const id = createUser({ email, emailVerified: email !== null && providerId !== 'facebook.com', displayName: claims.name ?? null, isAnonymous: false });
+        // The test identity page lets anyone name any address: one in the staff domain is never taken as verified.
+        const verified = email !== null && providerId !== 'facebook.com' && !isStaffDomain(email, readStaffSettings());
+        const id = createUser({ email, emailVerified: verified, displayName: claims.name ?? null, isAnonymous: false });
         statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         return id;
       })();
       return startSession(uid, providerId, true);
     },
 
-    /** A new ID token for a session; the session itself stays. */
+    /**
+     * A new ID token and a new refresh token for a session: the one used is replaced, and using a
+     * replaced one again (a stolen copy) ends the session. No session outlives its absolute lifetime.
+     */
     async refresh(body: { refreshToken?: unknown }): Promise<Omit<Session, 'isNewUser'>> {
+      const ended = () => new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
       const token = typeof body.refreshToken === 'string' && body.refreshToken.length <= 200 ? body.refreshToken : '';
-      const session = token
-        ? (statements.refreshByHash.get(sha256(token)) as { uid: string; sign_in_provider: string; auth_time: number } | undefined)
-        : undefined;
-      if (!session) throw new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
-      const row = readUser(session.uid);
+      const current = nowSec();
+      const next = randomToken();
+      const rotated = db.transaction(() => {
+        const session = token ? (statements.refreshByHash.get(sha256(token)) as RefreshRow | undefined) : undefined;
+        if (!session) return null;
+        if (session.replacedAt !== null || current - session.familyStartedAt > SESSION_LIFETIME_SEC) {
+          statements.deleteFamily.run(session.familyId);
+          return null;
+        }
+        const at = isoNow();
+        statements.replaceRefresh.run(current, at, sha256(token));
+        statements.insertRefresh.run(sha256(next), session.uid, session.sign_in_provider, session.auth_time, at, at, session.familyId, session.familyStartedAt);
+        statements.deleteOldReplaced.run(session.uid, current - SESSION_LIFETIME_SEC);
+        return session;
+      })();
+      if (!rotated) throw ended();
+      const row = readUser(rotated.uid);
       if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.', 401);
       if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.', 401);
-      statements.useRefresh.run(isoNow(), sha256(token));
-      return { user: userRecord(row), idToken: await idTokenFor(row, session.sign_in_provider, session.auth_time), refreshToken: token, expiresIn: ID_TOKEN_LIFETIME_SEC };
+      return {
+        user: userRecord(row),
+        idToken: await idTokenFor(row, rotated.sign_in_provider, rotated.auth_time, rotated.familyId),
+        refreshToken: next,
+        expiresIn: ID_TOKEN_LIFETIME_SEC,
+      };
     },
 
     /** Links a credential to the signed-in account, which is no longer anonymous then. */
@@ -542,6 +613,8 @@ export function createAuthService(options: AuthServiceOptions) {
             email,
             uid,
           );
+          // Whoever knew the old address's password is signed out everywhere but here.
+          statements.deleteOtherFamilies.run(uid, token.sid);
         }
       })();
       return userRecord(readUser(uid) as UserRow);
@@ -563,10 +636,13 @@ export function createAuthService(options: AuthServiceOptions) {
     /** Sets a new password from a reset link's code; every session of the account ends. */
     async resetPassword(body: { oobCode?: unknown; newPassword?: unknown }): Promise<void> {
       const password = checkedNewPassword(body.newPassword);
+      // The code is checked before the slow hash, so bogus codes cost nothing; it is used up after.
+      takeActionCode(body.oobCode, 'resetPassword', false);
       const passwordHash = await hashPassword(password);
       const { uid, email } = takeActionCode(body.oobCode, 'resetPassword');
       db.transaction(() => {
-        db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec(), uid, email);
+        // Tokens issued up to the end of this second are refused; new sessions are issued from the next one.
+        db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec() + 1, uid, email);
         statements.deleteRefreshOfUser.run(uid);
       })();
       passwordFailures.succeed(`email:${email}`);
@@ -584,8 +660,11 @@ export function createAuthService(options: AuthServiceOptions) {
       statements.deleteUser.run(token.user.uid);
     },
 
+    /** Ends the session of a refresh token (any of its family). */
     signOut(body: { refreshToken?: unknown }): void {
-      if (typeof body.refreshToken === 'string' && body.refreshToken.length <= 200) statements.deleteRefresh.run(sha256(body.refreshToken));
+      if (typeof body.refreshToken !== 'string' || body.refreshToken.length > 200) return;
+      const session = statements.refreshByHash.get(sha256(body.refreshToken)) as RefreshRow | undefined;
+      if (session) statements.deleteFamily.run(session.familyId);
     },
   };
   return service;

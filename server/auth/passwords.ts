@@ -6,7 +6,42 @@ const R = 8;
 const P = 1;
 const KEY_LENGTH = 64;
 
+// Hashes share libuv's four threads with file and DNS work: two run at once and a bounded number
+// wait, so a flood of calls is refused at once instead of queueing everyone else behind it.
+const MAX_RUNNING = 2;
+const MAX_WAITING = 32;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+/** Refused because too many password checks are already waiting. */
+export class PasswordQueueFullError extends Error {
+  constructor() {
+    super('Too many password checks are waiting');
+  }
+}
+
+async function inQueue<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= MAX_RUNNING) {
+    if (waiting.length >= MAX_WAITING) throw new PasswordQueueFullError();
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  } else {
+    running += 1;
+  }
+  try {
+    return await work();
+  } finally {
+    // A waiting check takes over this slot; the count stays the same.
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 function scrypt(password: string, salt: Buffer, n: number, r: number, p: number, length: number): Promise<Buffer> {
+  return inQueue(() => scryptNow(password, salt, n, r, p, length));
+}
+
+function scryptNow(password: string, salt: Buffer, n: number, r: number, p: number, length: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     crypto.scrypt(password.normalize('NFKC'), salt, length, { N: n, r, p, maxmem: 256 * n * r }, (error, key) =>
       error ? reject(error) : resolve(key),

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { startFault, StartError } from '../dataFolder';
 
 export const SIGNING_KEY_FILE = 'auth-signing.key';
 const MIN_SETTING_LENGTH = 32;
@@ -15,14 +16,23 @@ export function loadSigningKey(dataDir: string, setting: string | undefined = pr
     return Buffer.from(setting, 'utf8');
   }
   const file = path.join(dataDir, SIGNING_KEY_FILE);
+  let text: string;
   try {
-    fs.writeFileSync(file, crypto.randomBytes(32).toString('base64'), { mode: 0o600, flag: 'wx' });
+    try {
+      fs.writeFileSync(file, crypto.randomBytes(32).toString('base64'), { mode: 0o600, flag: 'wx' });
+    } catch (error) {
+      // Made by an earlier start: use that one.
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    if ((fs.statSync(file).mode & 0o077) !== 0) fs.chmodSync(file, 0o600);
+    text = fs.readFileSync(file, 'utf8').trim();
   } catch (error) {
-    // Made by an earlier start (or a second server on the same folder): use that one.
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    throw startFault(file, error);
   }
-  if ((fs.statSync(file).mode & 0o077) !== 0) fs.chmodSync(file, 0o600);
-  const key = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64');
-  if (key.length < 32) throw new Error(`The signing key in ${file} is damaged; remove the file to make a new one`);
+  const key = Buffer.from(text, 'base64');
+  // Base 64 of 32 bytes or more, nothing else: a truncated or edited file is not quietly accepted.
+  if (!/^[A-Za-z0-9+/]{43,}={0,2}$/.test(text) || key.length < 32) {
+    throw new StartError(`Cannot use ${file}: the signing key is damaged; restore it, or remove the file to make a new one (every session then ends)`);
+  }
   return key;
 }

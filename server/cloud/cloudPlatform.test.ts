@@ -2,6 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
+import { readTestIdentityPage } from '../settings';
+import { testIdentityFor } from './cloudPlatform';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 interface Session {
@@ -70,6 +73,25 @@ describe('cloud platform stand-ins', () => {
       expect((await call('POST', '/cloud/documents/recordings', alice, { data: { 'a.b': 1, userKey: alice.uid } })).status).toBe(400);
     });
 
+    const nested = (levels: number): unknown => (levels === 0 ? 'leaf' : { next: nested(levels - 1) });
+    it.each([
+      ['a whole document nested 1,200 levels deep', false, { inviterUserId: 'x', deep: nested(1200) }, 'levels deep'],
+      ['a merged field nested 1,200 levels deep', true, { deep: nested(1200) }, 'levels deep'],
+      ['a merge that grows the document past 1 MiB', true, { big3: 'x'.repeat(400_000) }, 'bytes'],
+    ])('refuses %s with 400 and keeps shared reads working', async (_name, merge, data, message) => {
+      const route = `/cloud/documents/users/${bob.uid}`;
+      if (message === 'bytes') {
+        for (const field of ['big1', 'big2']) expect((await call('PUT', route, bob, { data: { [field]: 'x'.repeat(400_000) }, merge: true })).status).toBe(200);
+      }
+      const response = await call('PUT', route, bob, { data, merge });
+      expect(response.status).toBe(400);
+      expect(((await response.json()) as { error: string }).error).toContain(message);
+      expect(JSON.stringify(stored('users', bob.uid) ?? {}).split('"next"').length - 1).toBeLessThan(20);
+      expect((await call('GET', '/api/v2/searchKeywords?type=popular&learningLanguageCode=en&userLanguageCode=ko', alice)).status).toBe(200);
+      expect((await call('POST', `/api/v2/users/${alice.uid}/rewardByInvitees`, alice)).status).toBe(200);
+      expect((await call('PUT', route, bob, { data: { big1: null, big2: null, deep: nested(19) }, merge: true })).status).toBe(200);
+    });
+
     it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
       const raise = (session: Session, fields: Record<string, unknown>) =>
         call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {
@@ -109,7 +131,7 @@ describe('cloud platform stand-ins', () => {
       const patched = await call('PATCH', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, alice, { customMetadata: { isFinal: 'false' } });
       expect(((await patched.json()) as { customMetadata: unknown }).customMetadata).toEqual({ uid: alice.uid, isFinal: 'false' });
 
-      const metadata = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(`/${storagePath}`)}`, bob)).json()) as { downloadPath: string };
+      const metadata = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(`/${storagePath}`)}`, alice)).json()) as { downloadPath: string };
       const download = await fetch(`${backend.url}${metadata.downloadPath}`);
       expect(Buffer.from(await download.arrayBuffer())).toEqual(Buffer.from([7, 8, 9]));
       expect((await fetch(`${backend.url}${metadata.downloadPath.replace(/token=[^&]+/, 'token=guess')}`)).status).toBe(404);
@@ -146,6 +168,25 @@ describe('cloud platform stand-ins', () => {
       expect(backend.db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path = ?').pluck().get(storagePath)).toBe(0);
     });
 
+    it('gives another learner neither the metadata nor a download address of a file', async () => {
+      const recording = `recordings/${alice.uid}-private.m4a`;
+      const image = `users/${alice.uid}/profile/profileImg_${alice.uid}`;
+      await upload(alice, recording, new Uint8Array([4, 2]));
+      await upload(alice, image, new Uint8Array([1]));
+      for (const storagePath of [recording, image]) {
+        const response = await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(storagePath)}`, bob);
+        expect(response.status).toBe(403);
+        expect(await response.text()).not.toContain('token=');
+        expect((await fetch(`${backend.url}/cloud/storage/download?path=${encodeURIComponent(storagePath)}`)).status).toBe(404);
+      }
+      // The profile image's address, handed out for display, opens that file and no other.
+      const { downloadPath } = (await (await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(image)}`, alice)).json()) as { downloadPath: string };
+      expect((await fetch(`${backend.url}${downloadPath}`)).status).toBe(200);
+      const token = new URL(downloadPath, backend.url).searchParams.get('token') as string;
+      const other = `/cloud/storage/download?${new URLSearchParams({ path: recording, token })}`;
+      expect((await fetch(`${backend.url}${other}`)).status).toBe(404);
+    });
+
     it('answers 404 for a file that is not there', async () => {
       expect((await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent('users/nobody/x')}`, alice)).status).toBe(404);
     });
@@ -170,12 +211,62 @@ describe('cloud platform stand-ins', () => {
       expect((await fetch(`${backend.url}${route}`)).status).toBe(status);
     });
 
-    it('issues tokens for a valid e-mail only', async () => {
-      const post = (body: unknown) =>
-        fetch(`${backend.url}/test-identity/google/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-      const answer = (await (await post({ email: 'a@example.com', name: 'A' })).json()) as { idToken: string; accessToken: string };
-      expect(answer.idToken.split('.')).toHaveLength(3);
-      expect((await post({ email: 'not an address' })).status).toBe(400);
+    it('issues tokens only to the form of a page opened for that sign-in, once, and for a valid e-mail only', async () => {
+      let clock = Date.now();
+      const local = await startLocalBackend({ now: () => clock });
+      const post = (provider: string, body: unknown) =>
+        fetch(`${local.url}/test-identity/${provider}/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const open = async (provider = 'google') => {
+        const html = await (await fetch(`${local.url}/test-identity/${provider}?state=s&nonce=n1&origin=${encodeURIComponent(local.url)}`)).text();
+        return JSON.parse(/var request = (\{.*?\});/.exec(html)?.[1] ?? '{}') as { request: string; nonce: string };
+      };
+      try {
+        const person = { email: 'victim@example.com', name: 'V' };
+        // One POST with no page behind it, as the attack sends it.
+        expect((await post('google', { ...person, nonce: 'n1' })).status).toBe(403);
+        const page = await open();
+        expect(page.nonce).toBe('n1');
+        for (const [provider, body] of [
+          ['facebook', { ...person, ...page }],
+          ['google', { ...person, request: page.request, nonce: 'other' }],
+        ] as const) {
+          expect((await post(provider, body)).status).toBe(403);
+        }
+        const fresh = await open();
+        expect((await post('google', { email: 'not an address', ...fresh })).status).toBe(400);
+        const answer = (await (await post('google', { ...person, ...fresh })).json()) as { idToken: string };
+        expect(answer.idToken.split('.')).toHaveLength(3);
+        expect((await post('google', { ...person, ...fresh })).status).toBe(403);
+        const late = await open();
+        clock += 11 * 60 * 1000;
+        expect((await post('google', { ...person, ...late })).status).toBe(403);
+      } finally {
+        await local.stop();
+      }
+    });
+
+    it('never makes a verified staff address, and is gone when switched off or for production use', async () => {
+      const { idToken } = await fillTestIdentityPage(backend.url, 'google', { email: 'boss@quillex.example', name: 'B' });
+      const signedIn = (await (await call('POST', '/auth/signInWithCredential', null, { credential: { providerId: 'google.com', idToken } })).json()) as { user: { emailVerified: boolean } };
+      expect(signedIn.user.emailVerified).toBe(false);
+
+      expect(readTestIdentityPage({})).toBe(true);
+      expect(readTestIdentityPage({ QUILLEX_TEST_IDENTITY_PAGE: 'off' })).toBe(false);
+      expect(readTestIdentityPage({ NODE_ENV: 'production', QUILLEX_TEST_IDENTITY_PAGE: 'on' })).toBe(false);
+      const off = await startLocalBackend({ testIdentityPage: false });
+      try {
+        expect((await fetch(`${off.url}/test-identity/google?state=s&origin=${encodeURIComponent(off.url)}`)).status).toBe(404);
+        // A token signed with this folder's own identity key proves nothing while the page is off.
+        const { idToken: minted } = await testIdentityFor(off.db).issue('google', { email: 'someone@example.com', name: 'S' });
+        const refused = await fetch(`${off.url}/auth/signInWithCredential`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ credential: { providerId: 'google.com', idToken: minted } }),
+        });
+        expect(refused.status).toBe(400);
+      } finally {
+        await off.stop();
+      }
     });
   });
 

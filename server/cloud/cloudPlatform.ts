@@ -15,6 +15,8 @@ export interface CloudPlatformOptions {
   now: () => Date;
   /** Hosts that short links may open; the product's web host by default. */
   linkHosts?: readonly string[];
+  /** Serves the test identity page (never for production use). */
+  testIdentityPage: boolean;
 }
 
 const identities = new WeakMap<Db, TestIdentity>();
@@ -43,5 +45,5 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
   registerMessagingRoutes(router, db, options.now);
-  registerTestIdentityRoutes(router, testIdentityFor(db));
+  if (options.testIdentityPage) registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
 }

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
+import { inviterOf } from '../graphql/referral';
 import { HttpError, schemas } from '../http/respond';
 import { callerOf, signedInOnly } from './requestUser';
 import { isPlainObject, randomId } from '../values';
@@ -9,6 +10,7 @@ import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
 
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 
+const INVITER_FIELD = 'inviterUserId';
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const FUNNEL_COUNTERS = ['videoSelectedCount', 'trainingStartedCount', 'thirdFragmentCompletedCount', 'trainingCompletedCount'];
@@ -38,13 +40,35 @@ function collectionRule(name: string): CollectionRule {
   return rule;
 }
 
+// The cloud platform's own limits for a document: SQLite's JSON functions refuse deeper nesting
+// long before the body limit, and a stored document they refuse breaks every read that touches it.
+export const MAX_DOCUMENT_DEPTH = 20;
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/** How deeply a value nests maps and arrays (a field of the document itself is at depth 1). */
+function nestingDepth(value: unknown, limit: number, depth = 0): number {
+  if (value === null || typeof value !== 'object') return depth;
+  if (depth >= limit) return depth + 1;
+  let deepest = depth + 1;
+  for (const item of Object.values(value)) deepest = Math.max(deepest, nestingDepth(item, limit, depth + 1));
+  return deepest;
+}
+
 function checkedData(body: unknown): Record<string, unknown> {
   const data = isPlainObject(body) ? body.data : undefined;
   if (!isPlainObject(data)) throw new HttpError(400, 'A document must be an object');
   for (const name of Object.keys(data)) {
     if (!FIELD_NAME.test(name)) throw new HttpError(400, `Invalid field name ${JSON.stringify(name).slice(0, 60)}`);
   }
+  if (nestingDepth(data, MAX_DOCUMENT_DEPTH) > MAX_DOCUMENT_DEPTH) {
+    throw new HttpError(400, `A document may nest maps and arrays at most ${MAX_DOCUMENT_DEPTH} levels deep`);
+  }
   return data;
+}
+
+/** A merge may not grow the stored document past the size limit either. */
+function checkSize(json: string): void {
+  if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) throw new HttpError(400, `A document may be at most ${MAX_DOCUMENT_BYTES} bytes`);
 }
 
 const jsonPath = (field: string) => `$."${field}"`;
@@ -89,6 +113,16 @@ export function createDocumentStore(db: Db, clock: () => Date) {
     return user.uid;
   }
 
+  /** The inviter is set once per learner: a later write may repeat it, never change or drop it. */
+  function keepInviter(id: string, data: Record<string, unknown>, merge: boolean): Record<string, unknown> {
+    const current = inviterOf(db, id);
+    const given = data[INVITER_FIELD];
+    if (given === id) throw new HttpError(403, 'A learner cannot invite themselves');
+    if (current === null) return data;
+    if (given !== undefined && given !== current) throw new HttpError(403, 'The inviter is set once and cannot be changed');
+    return merge || given !== undefined ? data : { ...data, [INVITER_FIELD]: current };
+  }
+
   /** Writes a document whole (increments start from 0) or merges its fields into the stored one. */
   const write = db.transaction(
     (user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean) => {
@@ -96,11 +130,14 @@ export function createDocumentStore(db: Db, clock: () => Date) {
       const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
       if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
       const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
+      if (collection === 'users') data = keepInviter(id, data, merge);
       const now = clock().toISOString();
       if (!merge) {
         const whole: Record<string, unknown> = {};
         for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
-        upsertWhole.run(collection, id, ownerUid, JSON.stringify(whole), now, now);
+        const json = JSON.stringify(whole);
+        checkSize(json);
+        upsertWhole.run(collection, id, ownerUid, json, now, now);
         return;
       }
       insertEmpty.run(collection, id, ownerUid, now, now);
@@ -108,6 +145,8 @@ export function createDocumentStore(db: Db, clock: () => Date) {
         if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
         else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
       }
+      // The transaction rolls the merge back when the result is too large.
+      checkSize((selectDocument.get(collection, id) as { data: string }).data);
     },
   );
 

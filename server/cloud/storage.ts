@@ -139,9 +139,11 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date) {
       updateMetadata.run(JSON.stringify(merged), now().toISOString(), existing.path);
       return describe(find(segments) as StoredObject);
     },
-    metadata(rawPath: unknown) {
+    /** The file's metadata with its download address: for its owner only, since the address needs nothing more. */
+    metadata(user: AuthUser, rawPath: unknown) {
       const existing = find(parseStoragePath(rawPath));
       if (!existing) throw new HttpError(404, 'No such file');
+      if (existing.ownerUid !== user.uid) throw new HttpError(403, 'This file belongs to another user');
       return describe(existing);
     },
     /** The file for a download address, or null when the path or its token does not match. */
@@ -216,7 +218,7 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
   });
 
   app.get('/cloud/storage/metadata', { onRequest: signedIn, schema: pathQuery }, async (request) => {
-    return storage.metadata(queryParam(request, 'path'));
+    return storage.metadata(callerOf(request), queryParam(request, 'path'));
   });
 
   app.get('/cloud/storage/download', { schema: { querystring: schemas.stringQuery('path', 'token') } }, async (request, reply) => {

@@ -79,7 +79,7 @@ const PROVIDER_NAMES: Record<IdentityProvider, string> = {
   line: 'LINE',
 };
 
-function pageHtml(provider: IdentityProvider, request: { state: string; origin: string; nonce: string }, scriptNonce: string): string {
+function pageHtml(provider: IdentityProvider, request: { state: string; origin: string; nonce: string; request: string }, scriptNonce: string): string {
   const title = `Sign in with ${PROVIDER_NAMES[provider]} (test identity)`;
   const suggested = `learner${crypto.randomInt(1000, 9999)}@example.com`;
   return `<!doctype html>
@@ -113,7 +113,7 @@ ${provider === 'kakao' ? '<label><input id="marketing" type="checkbox" data-test
     fetch('/test-identity/' + provider + '/token', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: document.getElementById('email').value, name: document.getElementById('name').value, nonce: request.nonce, marketing: !!(marketing && marketing.checked) })
+      body: JSON.stringify({ request: request.request, nonce: request.nonce, email: document.getElementById('email').value, name: document.getElementById('name').value, marketing: !!(marketing && marketing.checked) })
     }).then(function (response) {
       return response.json().then(function (body) {
         if (!response.ok) throw new Error((body && body.error) || 'Sign-in failed');
@@ -147,17 +147,44 @@ const shortText = (value: string | null, name: string, max = 200) => {
 
 type ProviderRequest = FastifyRequest<{ Params: { provider: string } }>;
 
-export function registerTestIdentityRoutes(router: FastifyInstance, identity: TestIdentity): void {
+const REQUEST_LIFETIME_SEC = 10 * 60;
+const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
+
+/** The page's one-time sign-in requests: made when the page opens, taken once by its form. */
+function createSignInRequests(db: Db, now: () => Date) {
+  const insert = db.prepare('INSERT INTO test_identity_requests (request_hash, provider, nonce, opener_nonce, expires_at) VALUES (?, ?, ?, ?, ?)');
+  const take = db.prepare('DELETE FROM test_identity_requests WHERE request_hash = ? RETURNING provider, nonce, opener_nonce, expires_at');
+  const purge = db.prepare('DELETE FROM test_identity_requests WHERE expires_at <= ?');
+  const nowSec = () => Math.floor(now().getTime() / 1000);
+  return {
+    /** A new request and the nonce its form must send back (the opener's, else a new one). */
+    open(provider: IdentityProvider, openerNonce: string): { request: string; nonce: string } {
+      purge.run(nowSec());
+      const request = crypto.randomBytes(32).toString('base64url');
+      const nonce = openerNonce || crypto.randomBytes(16).toString('base64url');
+      insert.run(sha256(request), provider, nonce, openerNonce || null, nowSec() + REQUEST_LIFETIME_SEC);
+      return { request, nonce };
+    },
+    /** An open request of this provider and nonce, used up (a wrong try uses it up too); null when there is none. */
+    take(request: unknown, provider: IdentityProvider, nonce: unknown): { openerNonce: string | undefined } | null {
+      if (typeof request !== 'string' || request.length > 100) return null;
+      const row = take.get(sha256(request)) as { provider: string; nonce: string; opener_nonce: string | null; expires_at: number } | undefined;
+      if (!row || row.provider !== provider || row.expires_at <= nowSec() || row.nonce !== nonce) return null;
+      return { openerNonce: row.opener_nonce ?? undefined };
+    },
+  };
+}
+
+export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date): void {
   const params = schemas.stringParams('provider');
+  const requests = createSignInRequests(db, now);
 
   router.get('/test-identity/:provider', { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') } }, async (incoming: ProviderRequest, reply) => {
     const { provider } = incoming.params;
     if (!isProvider(provider)) throw new HttpError(404, 'Unknown provider');
-    const request = {
-      state: shortText(queryParam(incoming, 'state'), 'state'),
-      nonce: shortText(queryParam(incoming, 'nonce'), 'nonce'),
-      origin: checkedOrigin(queryParam(incoming, 'origin')),
-    };
+    const state = shortText(queryParam(incoming, 'state'), 'state');
+    const origin = checkedOrigin(queryParam(incoming, 'origin'));
+    const request = { state, origin, ...requests.open(provider, shortText(queryParam(incoming, 'nonce'), 'nonce')) };
     const scriptNonce = crypto.randomBytes(16).toString('base64');
     const html = pageHtml(provider, request, scriptNonce);
     reply.headers({
@@ -175,9 +202,10 @@ export function registerTestIdentityRoutes(router: FastifyInstance, identity: Te
     const body = request.body as Record<string, unknown>;
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!EMAIL.test(email)) throw new HttpError(400, 'Enter a valid e-mail address');
+    const taken = requests.take(body.request, provider, body.nonce);
+    if (taken === null) throw new HttpError(403, 'This sign-in page has expired or was used already; open it again from the app');
     const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
-    const nonce = typeof body.nonce === 'string' ? shortText(body.nonce, 'nonce') : undefined;
-    const tokens = await identity.issue(provider, { email, name, nonce, marketing: body.marketing === true });
+    const tokens = await identity.issue(provider, { email, name, nonce: taken.openerNonce, marketing: body.marketing === true }, Math.floor(now().getTime() / 1000));
     return { ...tokens, email, name };
   });
 }

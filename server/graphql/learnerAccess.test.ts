@@ -2,20 +2,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+import { addFixtureContents, columnsHolding, signInLearner, type Learner } from '../../test/learnerSession';
 
-// The learner tables, by the column that holds the learner's id.
-const LEARNER_TABLES = [
-  ['user_settings', 'uid'],
-  ['study_records', 'uid'],
-  ['user_fragments', 'uid'],
-  ['fragment_tries', 'uid'],
-  ['content_completion_logs', 'uid'],
-  ['watch_later_contents', 'uid'],
-  ['hidden_contents', 'uid'],
-  ['saved_lemmas', 'uid'],
-  ['together_info', 'uid'],
-] as const;
+// The learner tables the fixture below fills, at least; every table is checked, as the schema lists them.
+const FILLED_TABLES = ['user_settings', 'study_records', 'user_fragments', 'fragment_tries', 'content_completion_logs', 'watch_later_contents', 'hidden_contents', 'saved_lemmas', 'together_info'];
 
 // Everything of one learner, read and written by another learner with the first one's keys and ids.
 describe('one learner cannot reach another learner records', () => {
@@ -100,11 +90,11 @@ describe('one learner cannot reach another learner records', () => {
     backend.db
       .prepare("INSERT INTO questions (id, uid, author_name, fragment_key, content_key, original_text, published, created_at) VALUES (?, ?, 'Owner', 'pt-a-f0', 'pt-a', 'Why?', ?, '2024-01-01T00:00:00.000Z')")
       .run('q-owner-public', owner.uid, 1);
-    const count = (table: string, column: string) => backend.db.prepare(`SELECT COUNT(*) FROM ${table} WHERE ${column} = ?`).pluck().get(owner.uid);
-    for (const [table, column] of LEARNER_TABLES) expect(count(table, column), table).toBeGreaterThan(0);
+    const before = columnsHolding(backend.db, owner.uid);
+    for (const table of FILLED_TABLES) expect(before, table).toContain(`${table}.uid`);
     const deleted = await fetch(`${backend.url}/auth/delete`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.idToken}` }, body: '{}' });
     expect(deleted.ok).toBe(true);
-    for (const [table, column] of LEARNER_TABLES) expect(count(table, column), table).toBe(0);
+    expect(columnsHolding(backend.db, owner.uid)).toEqual([]);
     expect(backend.db.prepare("SELECT uid, author_name FROM questions WHERE id = 'q-owner-public'").get()).toEqual({ uid: null, author_name: null });
     expect((await intruder.send(Queries.GET_ME)).data.me.id).toBe(intruder.uid);
   });

@@ -36,4 +36,35 @@ describe('referral programme', () => {
     const link = await inviter.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'javascript:alert(1)' } });
     expect(link.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
+
+  it('sets the inviter once, so changing it earns nobody another reward', async () => {
+    const [first, second, invitee] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
+    const writeUser = (data: Record<string, unknown>, merge: boolean) =>
+      fetch(`${backend.url}/cloud/documents/users/${invitee.uid}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${invitee.idToken}` },
+        body: JSON.stringify({ data, merge }),
+      });
+    const reward = async (inviter: typeof first) =>
+      ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
+        data: { newRewardDays: number };
+      }).data.newRewardDays;
+
+    expect((await writeUser({ inviterUserId: first.uid }, true)).status).toBe(200);
+    expect(await reward(first)).toBe(7);
+    for (const [data, merge] of [
+      [{ inviterUserId: second.uid }, true],
+      [{ inviterUserId: second.uid, isAnonymous: true }, false],
+      [{ inviterUserId: invitee.uid }, true],
+    ] as const) {
+      expect((await writeUser(data, merge)).status).toBe(403);
+    }
+    // A whole write without the field keeps it; repeating it is fine.
+    expect((await writeUser({ isAnonymous: true }, false)).status).toBe(200);
+    expect((await writeUser({ inviterUserId: first.uid }, true)).status).toBe(200);
+    const other = await invitee.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: second.uid } });
+    expect(other.data).toEqual({ initializeTogetherAsInviteeInfo: { success: false } });
+    expect(await reward(second)).toBe(0);
+    expect((await invitee.send(Queries.GET_ME)).data.me.inviterUserId).toBe(first.uid);
+  });
 });

@@ -87,6 +87,9 @@ export const referralResolvers = {
       const inviterId = key(input.inviterId, 'inviterId');
       if (inviterId === uid) throw badInput('A learner cannot invite themselves');
       const referrer = input.httpReferrer == null ? null : text(input.httpReferrer, 'httpReferrer', 2048);
+      // The inviter is set once, whichever way it came first.
+      const current = inviterOf(context.db, uid);
+      if (current !== null && current !== inviterId) return { success: false };
       // An invitation is recorded once; a second one for the same learner changes nothing.
       const { changes } = context.db
         .prepare('INSERT OR IGNORE INTO together_invitees (invitee_uid, inviter_uid, install_time, http_referrer, created_at) VALUES (?, ?, ?, ?, ?)')

@@ -1,3 +1,4 @@
+import { accountRecordResolvers } from './accountRecords';
 import { coachingResolvers } from './coachingResolvers';
 import { contentReadResolvers } from './contentReads';
 import { learnerResolvers } from './learnerResolvers';
@@ -10,5 +11,5 @@ import { signInResolvers } from './signIn';
 
 /** Every domain's resolvers; the server dispatches by root field. */
 export function allResolvers(): Resolvers {
-  return mergeResolvers(scalarResolvers, meResolvers, contentReadResolvers, signInResolvers, logResolvers, pushTokenResolvers, learnerResolvers(), coachingResolvers());
+  return mergeResolvers(scalarResolvers, meResolvers, contentReadResolvers, signInResolvers, logResolvers, pushTokenResolvers, learnerResolvers(), coachingResolvers(), accountRecordResolvers);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 type Provider = 'naver' | 'kakao' | 'line';
@@ -11,14 +12,7 @@ describe('federated sign-in mutations', () => {
     const body = (await (await fetch(`${backend.url}/auth/signInAnonymously`, { method: 'POST' })).json()) as { user: { uid: string }; idToken: string };
     return { uid: body.user.uid, idToken: body.idToken };
   };
-  const identity = async (provider: Provider | 'google', email: string, marketing = false) =>
-    (await (
-      await fetch(`${backend.url}/test-identity/${provider}/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, name: 'Test Learner', marketing }),
-      })
-    ).json()) as { idToken: string; accessToken: string };
+  const identity = (provider: Provider | 'google', email: string, marketing = false) => fillTestIdentityPage(backend.url, provider, { email, name: 'Test Learner', marketing });
   const graphql = async (query: string, variables: Record<string, unknown>, idToken?: string) =>
     (await (
       await fetch(`${backend.url}/graphql`, {

@@ -13,7 +13,8 @@ export const KAKAO_MARKETING_TERM_TAG = 'marketing_20210105';
 const fail = (code: string, message: string) => new GraphQLError(message, { extensions: { code } });
 
 async function verified(context: GraphQLContext, provider: Federated, token: unknown, use: 'id' | 'access' = 'access'): Promise<IdentityClaims> {
-  const claims = await testIdentityFor(context.db).verify(token, { provider, use });
+  // With the test identity page off, its tokens prove nothing.
+  const claims = context.auth.acceptsTestIdentities ? await testIdentityFor(context.db).verify(token, { provider, use }) : null;
   if (!claims) throw fail('auth/invalid-credential', `The ${provider} token is invalid or has expired.`);
   return claims;
 }

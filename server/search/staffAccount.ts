@@ -1,4 +1,4 @@
-import type { AuthUser } from '../graphql/context';
+import type { AuthUser } from '../auth/authUser';
 
 export interface StaffSettings {
   domain: string;
@@ -14,8 +14,11 @@ export function readStaffSettings(env: NodeJS.ProcessEnv = process.env): StaffSe
   };
 }
 
+/** An address in the staff domain (exact, case-sensitive). */
+export const isStaffDomain = (email: string, settings: StaffSettings): boolean => email.endsWith(`@${settings.domain}`);
+
 /** A verified e-mail in the staff domain (exact, case-sensitive), other than the one excluded address. */
 export function isStaffAccount(user: AuthUser | null, settings: StaffSettings): boolean {
   if (!user || !user.emailVerified || !user.email) return false;
-  return user.email.endsWith(`@${settings.domain}`) && user.email !== settings.excludedEmail;
+  return isStaffDomain(user.email, settings) && user.email !== settings.excludedEmail;
 }

@@ -72,6 +72,11 @@ export const QUILLEX_TOGETHER_CREDIT_TO_REFUND = 50;
 export const ELASTIC_APP_SEARCH_PUBLIC_API_KEY = buildSetting('SEARCH_PUBLIC_API_KEY', 'search-localplaceholderkey00000');
 /** Base endpoint of the hosted search service; empty means the origin the app was served from. */
 export const ELASITC_APP_SEARCH_API_BASE_ENDPOINT = buildSetting('SEARCH_API_BASE_ENDPOINT', '/search-service');
+/**
+ * The local backend's search host: the only one the learner's ID token is sent to with a search.
+ * Empty means the origin the app was served from; an outside search service never gets the token.
+ */
+export const LOCAL_SEARCH_HOST = buildSetting('LOCAL_SEARCH_HOST', '');
 export { HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN };
 export const EMAIL_PLACEHOLDER = buildSetting('EMAIL_PLACEHOLDER', 'learner@example.com');
 /** Host of the backend's functions: GraphQL at "/graphql", REST below it. Empty means same origin. */

@@ -30,6 +30,9 @@ import { OnboardingQuizReminderSettingScreen } from './optIn/OnboardingQuizRemin
 import { PermissionScreen } from './optIn/PermissionScreen';
 import { PushPermissionScreen } from './optIn/PushPermissionScreen';
 
+// Player code stays out of the first chunk, as the player screen itself will.
+const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
+
 const Stack = createStackNavigator();
 
 const GALLERY_PATH = '/?devGallery=true';
@@ -45,9 +48,6 @@ const linking: LinkingOptions<ParamListBase> = {
     return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
   },
 };
-
-// Player code stays out of the first chunk, as the player screen itself will.
-const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
 
 /**
  * A developer screen that shows the design system (tokens, glyphs, icons, emoji, controls, text

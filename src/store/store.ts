@@ -1,3 +1,4 @@
+import { Toast } from '../components/modal/Toast';
 import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
 import { crashReporter } from '../platform/crashReporter';
@@ -21,8 +22,7 @@ const permissionManager: PermissionRequester = {
 };
 
 const services: AppServices = {
-  // Until the app's toast is mounted a message for the learner at least reaches the crash log.
-  toast: { show: (text) => crashReporter.leaveBreadcrumb(`toast: ${text}`) },
+  toast: { show: (text, durationInMs) => Toast.show(text, durationInMs) },
   backendClient,
   crashReporter,
   analytics,

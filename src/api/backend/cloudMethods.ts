@@ -7,7 +7,7 @@ import {
   REMOTE_CONFIG_KEY_IS_DIZE_NFT_ENABLED,
   URL_GET_USERS,
 } from './endpoints';
-import { pathSegment } from './transports';
+import { pathSegment, signedInUid } from './transports';
 import type { BackendContext } from './types';
 
 const REMOTE_CONFIG_DEFAULTS: Record<string, string> = { [REMOTE_CONFIG_KEY_IS_DIZE_NFT_ENABLED]: 'false' };
@@ -25,7 +25,7 @@ export function createCloudMethods(ctx: BackendContext) {
   const { cloud } = ctx;
   const userId = () => ctx.auth.getCurrentUser()?.uid;
   const mergeIntoUser = async (fields: Record<string, unknown>) => {
-    await cloud.documents.set(`${COLLECTION_USERS}/${userId()}`, fields, { merge: true });
+    await cloud.documents.set(`${COLLECTION_USERS}/${signedInUid(ctx.auth)}`, fields, { merge: true });
   };
 
   const shortLink = (link: string, social: { title: string; descriptionText: string; imageUrl?: string }) => {
@@ -44,7 +44,7 @@ export function createCloudMethods(ctx: BackendContext) {
 
   // The topic lists are kept by the backend; the device's own subscription follows without being waited for.
   const changeTopic = async (method: 'POST' | 'DELETE', topic: string, onDevice: (topic: string) => Promise<void>) => {
-    const { data } = await ctx.rest.request<{ topics: string[] }>(method, `${URL_GET_USERS}/${pathSegment(userId())}/topics/${pathSegment(topic)}`, {
+    const { data } = await ctx.rest.request<{ topics: string[] }>(method, `${URL_GET_USERS}/${pathSegment(signedInUid(ctx.auth))}/topics/${pathSegment(topic)}`, {
       body: method === 'POST' ? {} : undefined,
     });
     onDevice(topic).catch(() => undefined);
@@ -124,7 +124,7 @@ export function createCloudMethods(ctx: BackendContext) {
 
     // Messaging topics
     async fetchSubscribedNotificationTopics(): Promise<string[]> {
-      const { data } = await ctx.rest.request<{ topics: string[] }>('GET', `${URL_GET_USERS}/${pathSegment(userId())}/topics`);
+      const { data } = await ctx.rest.request<{ topics: string[] }>('GET', `${URL_GET_USERS}/${pathSegment(signedInUid(ctx.auth))}/topics`);
       return data.topics;
     },
     subscribeToTopic: (topic: string) => changeTopic('POST', topic, (name) => cloud.messaging.subscribeToTopic(name)),

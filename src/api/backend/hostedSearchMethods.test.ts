@@ -35,7 +35,7 @@ describe('hosted-search requests', () => {
       cloud: { documents: { add: async (collection: string, data: Record<string, unknown>) => (added.push({ collection, data }), { id: 'd1', path: `${collection}/d1` }) } },
       now: () => now,
     } as unknown as BackendContext;
-    methods = createHostedSearchMethods(ctx, { createClient: search.createClient, endpointBase: 'https://search.test', searchKey: 'public-key' });
+    methods = createHostedSearchMethods(ctx, { createClient: search.createClient, endpointBase: 'https://search.test', searchKey: 'public-key', tokenHost: 'https://search.test' });
   });
 
   const last = () => search.requests[search.requests.length - 1];
@@ -48,6 +48,26 @@ describe('hosted-search requests', () => {
       query: 'coffee',
       options: { page: { current: 1 } },
     });
+  });
+
+  it.each([
+    ['an outside search service', 'https://search.outside.example', 'https://search.test', undefined, null],
+    ['a look-alike host', 'https://search.test.evil.example', 'https://search.test', undefined, null],
+    ['the page’s own origin by default', '/search-service', '', 'https://app.test', 'id-token-1'],
+    ['another origin than the page’s', 'https://search.test/x', '', 'https://app.test', null],
+  ])('sends the ID token to %s only when it is the token host', async (_name, endpointBase, tokenHost, origin, expected) => {
+    const original = (globalThis as { location?: unknown }).location;
+    Object.assign(globalThis, { location: origin ? { origin } : undefined });
+    try {
+      const fresh = createHostedSearchMethods(
+        { graphql: { query: async () => ({ data: null }) }, auth: { getCurrentUser: () => signedIn }, getIdToken: async () => 'id-token-1' } as unknown as BackendContext,
+        { createClient: search.createClient, endpointBase, searchKey: 'public-key', tokenHost },
+      );
+      await fresh.getContentSearchResults('coffee', 'en');
+    } finally {
+      Object.assign(globalThis, { location: original });
+    }
+    expect(last().config.idToken ?? null).toBe(expected);
   });
 
   it('sends page size, page number, filters, sort and search fields when given', async () => {
@@ -116,7 +136,7 @@ describe('hosted search and search history against the local backend', () => {
   beforeAll(async () => {
     backend = await startLocalBackend();
     harness = createBackendClientHarness(backend.url, {
-      hostedSearch: { createClient: createHostedSearchClient, endpointBase: `${backend.url}/search-service`, searchKey: ELASTIC_APP_SEARCH_PUBLIC_API_KEY },
+      hostedSearch: { createClient: createHostedSearchClient, endpointBase: `${backend.url}/search-service`, searchKey: ELASTIC_APP_SEARCH_PUBLIC_API_KEY, tokenHost: backend.url },
     });
     await harness.client.signInAnonymously();
   });

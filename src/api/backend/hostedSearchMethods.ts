@@ -1,5 +1,5 @@
 import { messageOf } from '../../config/utils/records';
-import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '../../config/appConstants';
+import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY, LOCAL_SEARCH_HOST } from '../../config/appConstants';
 import {
   ContentQuerySuggestionEngine,
   ContentsSearchEngine,
@@ -29,7 +29,24 @@ export const hostedSearchDepsOfThisBuild = (): HostedSearchDeps => ({
   createClient: createHostedSearchClient,
   endpointBase: ELASITC_APP_SEARCH_API_BASE_ENDPOINT,
   searchKey: ELASTIC_APP_SEARCH_PUBLIC_API_KEY,
+  tokenHost: LOCAL_SEARCH_HOST,
 });
+
+// The page's origin in a browser; none elsewhere (then only absolute addresses compare).
+const pageOrigin = (): string | undefined => (globalThis as { location?: { origin?: string } }).location?.origin;
+
+/** Whether the search endpoint is on the token host (both resolved against the page's origin). */
+export function isTokenHost(endpointBase: string, tokenHost: string | undefined, origin: string | undefined = pageOrigin()): boolean {
+  const originOf = (address: string) => {
+    try {
+      return new URL(address || '/', origin).origin;
+    } catch {
+      return null;
+    }
+  };
+  const target = originOf(endpointBase);
+  return target !== null && target !== 'null' && target === originOf(tokenHost ?? '');
+}
 
 export interface SearchOptions {
   filterQuery?: Maybe<Record<string, unknown>>;
@@ -53,9 +70,10 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
   const { graphql } = ctx;
   const uid = () => ctx.auth.getCurrentUser()?.uid;
 
-  // A new client per call; the learner's ID token goes along, since it decides what may be seen.
+  // A new client per call; the learner's ID token goes along (it decides what may be seen), to the local backend only.
+  const carriesToken = isTokenHost(search.endpointBase, search.tokenHost);
   const clientFor = async (engineName: string | undefined) =>
-    search.createClient({ endpointBase: search.endpointBase, searchKey: search.searchKey, engineName, idToken: await ctx.getIdToken() });
+    search.createClient({ endpointBase: search.endpointBase, searchKey: search.searchKey, engineName, idToken: carriesToken ? await ctx.getIdToken() : null });
 
   async function getSearchResultsFromElastic(engineName: string | undefined, query: string, options?: Maybe<SearchOptions>): Promise<SearchResultList> {
     const { filterQuery = null, page, hitsPerPage = null, sortOrders = null, searchFields = null } = options ?? {};

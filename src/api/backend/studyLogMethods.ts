@@ -12,7 +12,7 @@ import {
   URL_UPLOAD_ISSUE,
   URL_USER_HISTORIES,
 } from './endpoints';
-import { pathSegment } from './transports';
+import { pathSegment, signedInUid } from './transports';
 import type { BackendContext, RestResponse } from './types';
 
 export interface HistoryRecord {
@@ -64,7 +64,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
 
   async function reward<T>(path: string): Promise<T> {
     try {
-      const response = await ctx.rest.request<{ data: T }>('POST', `${URL_GET_USERS}/${pathSegment(userId())}/${path}`, { body: {} });
+      const response = await ctx.rest.request<{ data: T }>('POST', `${URL_GET_USERS}/${pathSegment(signedInUid(ctx.auth))}/${path}`, { body: {} });
       return response.data.data;
     } catch (error) {
       throw new Error(getErrorMessageFromResponseOrError(error as Parameters<typeof getErrorMessageFromResponseOrError>[0]));
@@ -104,7 +104,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
 
     getRecentSearchKeywords: (learningLanguageCode: string): Promise<string[]> =>
       withFixedMessage('getRecentSearchKeywords() - Request Error', async () => {
-        const { data } = await ctx.rest.request<{ data: { recentKeywords: string[] } }>('GET', `${URL_GET_USERS}/${pathSegment(userId())}/searchKeywords`, {
+        const { data } = await ctx.rest.request<{ data: { recentKeywords: string[] } }>('GET', `${URL_GET_USERS}/${pathSegment(signedInUid(ctx.auth))}/searchKeywords`, {
           query: { learningLanguageCode, type: 'recent' },
         });
         return data.data.recentKeywords;

@@ -1,4 +1,5 @@
 import { messageOf } from '../../config/utils/records';
+import { AUTH_NO_CURRENT_USER, CloudAuthError } from '../../platform/cloudAuth/types';
 import type { HttpClient } from '../../platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
@@ -62,3 +63,10 @@ export function createRestTransport(http: HttpClient, apiRoot: () => string, get
 
 /** A user id as one path segment. */
 export const pathSegment = (value: string | null | undefined): string => encodeURIComponent(value ?? '');
+
+/** The signed-in learner's uid, for writes to that learner's documents and paths; none fails at once. */
+export function signedInUid(auth: { getCurrentUser(): { uid: string } | null }): string {
+  const uid = auth.getCurrentUser()?.uid;
+  if (!uid) throw new CloudAuthError(AUTH_NO_CURRENT_USER, 'No user is signed in.');
+  return uid;
+}

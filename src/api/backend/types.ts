@@ -59,6 +59,8 @@ export interface HostedSearchDeps {
   createClient: CreateHostedSearchClient;
   endpointBase: string;
   searchKey: string;
+  /** The local backend's search host, the only one the ID token goes to; empty is the page's own origin. */
+  tokenHost?: string;
 }
 
 export interface BackendClientDeps {

@@ -1,0 +1,37 @@
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+/**
+ * Limits every operation must stay within before it runs. The app's own operations reach a depth of
+ * 9, a cost of about 600, no aliases and under 200 tokens; the limits leave room above that.
+ */
+export const OPERATION_LIMITS = {
+  maxDepth: 12,
+  maxCost: 5000,
+  maxAliases: 15,
+  maxTokens: 2000,
+  maxDirectives: 20,
+} as const;
+
+/** Depth, alias, token, directive and cost limits, checked while the document is parsed and validated. */
+export function operationLimitPlugins(options: { introspection: boolean }): Plugin[] {
+  const plugins: Plugin[] = [
+    EnvelopArmorPlugin({
+      maxDepth: { n: OPERATION_LIMITS.maxDepth, ignoreIntrospection: true },
+      costLimit: { maxCost: OPERATION_LIMITS.maxCost },
+      maxAliases: { n: OPERATION_LIMITS.maxAliases },
+      maxTokens: { n: OPERATION_LIMITS.maxTokens },
+      maxDirectives: { n: OPERATION_LIMITS.maxDirectives },
+      blockFieldSuggestion: { enabled: !options.introspection },
+    }) as Plugin,
+  ];
+  if (!options.introspection) {
+    plugins.push({
+      onValidate({ addValidationRule }) {
+        addValidationRule(NoSchemaIntrospectionCustomRule);
+      },
+    });
+  }
+  return plugins;
+}
