@@ -32,6 +32,8 @@ import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
 import { StartupStatusContext } from './startup/StartupStatusContext';
 import { AppDataBootstrap } from './startup/AppDataBootstrap';
+import { AppSessionObserver } from './session/AppSessionObserver';
+import { StreakTracker } from './session/StreakTracker';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // after the start.
@@ -292,6 +294,10 @@ export class App extends Component<AppProps, AppState> {
                 setOnboardingQuestionsLoaded={this.setOnboardingQuestionsLoaded}
                 services={this.services.bootstrap}
               />
+            ) : null}
+            {this.services.sessionTimer ? <AppSessionObserver appState={this.services.appState} timer={this.services.sessionTimer} /> : null}
+            {this.services.streak ? (
+              <StreakTracker userId={this.state.currentUser?.uid ?? null} serverUserLoaded={this.state.serverUserLoaded} services={this.services.streak} />
             ) : null}
             <Suspense fallback={null}>
               <AppHeadlessComponents />

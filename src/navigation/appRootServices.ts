@@ -28,6 +28,8 @@ import { reservedCallQueue } from './shell/appNavigation';
 import type { UpdateStepDeps } from './shell/appUpdateSteps';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { appSessionTimer } from './session/appSession';
+import type { AppSessionObserverProps } from './session/AppSessionObserver';
+import type { StreakTrackerServices } from './session/StreakTracker';
 import type { AppDataBootstrapServices } from './startup/AppDataBootstrap';
 import type { AuthListenerDeps } from './startup/authStateListener';
 import { startSignedInUserSteps, type SignedInUserHandler } from './startup/signedInUserSteps';
@@ -69,6 +71,8 @@ export interface AppRootServices {
   gate?: Omit<UpdateStepDeps, 'queue' | 'getState' | 'setState' | 'navigate' | 'openPlayerForExternalTarget'>;
   reservedCallQueue?: ReservedCallQueue;
   bootstrap?: AppDataBootstrapServices;
+  sessionTimer?: AppSessionObserverProps['timer'];
+  streak?: StreakTrackerServices;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
@@ -119,6 +123,8 @@ export const appRootServices: AppRootServices = {
     notify: (error) => crashReporter.notify(error),
   },
   reservedCallQueue,
+  sessionTimer: appSessionTimer,
+  streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {
     productAnalytics: productAnalyticsClient,
     abTest: abTestClient,
