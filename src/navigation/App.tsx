@@ -28,6 +28,7 @@ import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './s
 import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationParams, type GateState } from './shell/appUpdateSteps';
 import { findActiveRoute } from './shell/navigationHolders';
 import { createNavigate } from './shell/navigationRequests';
+import { createExternalRouting } from './shell/externalRouting';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
 import { StartupStatusContext } from './startup/StartupStatusContext';
@@ -107,11 +108,25 @@ export class App extends Component<AppProps, AppState> {
       canNavigate: () => canNavigate(this.state),
       getNavigator: () => this.navigatorRef,
     });
+    const { routing } = this.services;
+    this.routing = routing
+      ? createExternalRouting({
+          ...routing,
+          queue: this.queue,
+          getState: () => this.state,
+          setState: (patch) => !this.unmounted && this.setState(patch as AppState),
+          navigate: this.navigate,
+          openPlayerForExternalTarget: this.openPlayerForExternalTarget,
+        })
+      : null;
   }
 
   setOnboardingQuestionsLoaded = (loaded: boolean) => {
     if (!this.unmounted && loaded !== this.state.onboardingQuestionsLoaded) this.setState({ onboardingQuestionsLoaded: loaded });
   };
+
+  /** Opened notifications and links, routed through the gate and the queue. */
+  readonly routing: ReturnType<typeof createExternalRouting> | null;
 
   canNavigate = () => canNavigate(this.state);
 
@@ -176,6 +191,7 @@ export class App extends Component<AppProps, AppState> {
     if (this.services.colorScheme() === 'dark') analytics.logEvent(analyticsEvents.EVENT_SYSTEM_DARK_MODE_ENABLED);
     this.appStateListener = this.services.appState.addEventListener('change', this.handleAppStateChange);
     this.services.startSignedInUserSteps(this.handleUser);
+    if (this.routing && this.services.routing) void this.routing.handleLaunchLink(this.services.routing.getInitialLink);
     void this.checkStoreVersion();
   }
 

@@ -30,6 +30,9 @@ import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { appSessionTimer } from './session/appSession';
 import type { AppSessionObserverProps } from './session/AppSessionObserver';
 import type { StreakTrackerServices } from './session/StreakTracker';
+import type { ExternalRoutingDeps } from './shell/externalRouting';
+import { launchLink } from '../platform/launchLink';
+import { Toast } from '../components/modal/Toast';
 import type { AppDataBootstrapServices } from './startup/AppDataBootstrap';
 import type { AuthListenerDeps } from './startup/authStateListener';
 import { startSignedInUserSteps, type SignedInUserHandler } from './startup/signedInUserSteps';
@@ -71,6 +74,7 @@ export interface AppRootServices {
   gate?: Omit<UpdateStepDeps, 'queue' | 'getState' | 'setState' | 'navigate' | 'openPlayerForExternalTarget'>;
   reservedCallQueue?: ReservedCallQueue;
   bootstrap?: AppDataBootstrapServices;
+  routing?: Pick<ExternalRoutingDeps, 'logEvent' | 'customerChat' | 'preferences' | 'toast' | 'notify'> & { getInitialLink(): Promise<string | null> };
   sessionTimer?: AppSessionObserverProps['timer'];
   streak?: StreakTrackerServices;
   /** Screen records and events when the active route changes. */
@@ -123,6 +127,14 @@ export const appRootServices: AppRootServices = {
     notify: (error) => crashReporter.notify(error),
   },
   reservedCallQueue,
+  routing: {
+    logEvent: (name) => analytics.logEvent(name, {}, { shouldLogToHackle: true }),
+    customerChat,
+    preferences: preferenceStore,
+    toast: (text) => Toast.show(text),
+    notify: (error) => crashReporter.notify(error),
+    getInitialLink: () => launchLink.getInitialLink(),
+  },
   sessionTimer: appSessionTimer,
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {

@@ -1,0 +1,13 @@
+import type { LaunchLinkSource } from './types';
+
+/** A launch link given by the test, handed out once. */
+export function createMemoryLaunchLink(link: string | null = null): LaunchLinkSource {
+  let next = link;
+  return {
+    async getInitialLink() {
+      const taken = next;
+      next = null;
+      return taken;
+    },
+  };
+}
