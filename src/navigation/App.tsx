@@ -75,8 +75,14 @@ export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle
   }
 }
 
-const focusedRootRouteName = (state: { routes: { name: string }[]; index?: number } | undefined | null): string | null =>
-  state ? (state.routes[state.index ?? state.routes.length - 1]?.name ?? null) : null;
+// A stack counts as shown once its own navigator is drawn (the stacks load on first use): only
+// then can a request reach one of its screens.
+const focusedRootRouteName = (state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined | null, shown: string | null): string | null => {
+  const focused = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+  if (!focused) return null;
+  const isStack = focused.name === RouteNames.MAIN_STACK || focused.name === RouteNames.ONBOARDING_STACK;
+  return isStack && !focused.state ? shown : focused.name;
+};
 
 // An inert queue for roots built without the gate's services (tests of the tree alone).
 const idleQueue: ReservedCallQueue = { reserve: () => undefined, call: () => undefined, getReservationCount: () => 0 };
@@ -220,7 +226,7 @@ export class App extends Component<AppProps, AppState> {
     const rootState = state ?? this.navigatorRef?.getRootState() ?? null;
     const active = findActiveRoute(rootState);
     currentRouteHolder.setCurrentRoute(active);
-    const name = focusedRootRouteName(rootState);
+    const name = focusedRootRouteName(rootState, this.state.currentStackName);
     if (name !== this.state.currentStackName) this.setState({ currentStackName: name });
     const previous = this.prevActiveRouteName;
     const next = active?.name ?? null;

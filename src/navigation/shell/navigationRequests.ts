@@ -25,7 +25,7 @@ const MAIN_TAB_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.PROFILE_SCREEN,
 ]);
 
-const navigateAction = (name: string, params: object) => CommonActions.navigate({ name, params } as never);
+const navigateAction = (name: string, params: object) => CommonActions.navigate(name, params as never);
 const throughSearchStack = (screen: string, params: object) => navigateAction(RouteNames.SEARCH_STACK, { screen, params });
 const throughMainTabs = (tab: string, params: object) => navigateAction(RouteNames.MAIN_STACK, { screen: RouteNames.MAIN_TABS, params: { screen: tab, params } });
 

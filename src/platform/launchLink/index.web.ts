@@ -1,22 +1,17 @@
 import type { LaunchLinkSource } from './types';
 
-// The app page opened with a product link ("/?link=<address>"): the link is taken once and
-// removed from the address, so a reload does not open it again (the app keeps it until used).
-export function createWebLaunchLink(location: Pick<Location, 'search' | 'pathname' | 'hash'> | undefined, history: Pick<History, 'replaceState' | 'state'> | undefined): LaunchLinkSource {
-  let taken = false;
+// The app page opened with a product link ("/?link=<address>"). The address is read when this
+// module loads, before the navigation tree rewrites it, and the link is handed out once; the app
+// keeps it until it is used, so a reload does not need it in the address.
+export function createWebLaunchLink(search: string | undefined): LaunchLinkSource {
+  let link = search ? new URLSearchParams(search).get('link') : null;
   return {
     async getInitialLink() {
-      if (taken || !location) return null;
-      taken = true;
-      const params = new URLSearchParams(location.search);
-      const link = params.get('link');
-      if (!link) return null;
-      params.delete('link');
-      const search = params.toString();
-      history?.replaceState(history.state, '', `${location.pathname}${search ? `?${search}` : ''}${location.hash}`);
-      return link;
+      const taken = link;
+      link = null;
+      return taken;
     },
   };
 }
 
-export const launchLink: LaunchLinkSource = createWebLaunchLink(globalThis.location, globalThis.history);
+export const launchLink: LaunchLinkSource = createWebLaunchLink(globalThis.location?.search);
