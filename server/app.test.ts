@@ -148,9 +148,11 @@ describe('HTTP settings', () => {
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
       graphqlIntrospection: false,
+      webViewHosts: ['quillex.example'],
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, webViewHosts: ['quillex.example'], ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });

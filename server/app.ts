@@ -20,7 +20,7 @@ import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { registerSearchRoutes } from './search/searchRoutes';
-import { HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
+import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -49,8 +49,18 @@ export interface Backend {
 
 /**
  * What the web app's page may load: its own scripts and styles (React Native Web writes style
- * elements), images and sound from anywhere over https, and the YouTube player's frame.
+ * elements), images and sound from anywhere over https, the YouTube player's frame, and the https
+ * pages of the web view's hosts (framed, and asked first whether they answer).
  */
+function appContentSecurityPolicy(webViewHosts: readonly string[]) {
+  const webViewOrigins = webViewHosts.map((host) => `https://${host}`);
+  return {
+    ...APP_CONTENT_SECURITY_POLICY,
+    connectSrc: [...APP_CONTENT_SECURITY_POLICY.connectSrc, ...webViewOrigins],
+    frameSrc: [...APP_CONTENT_SECURITY_POLICY.frameSrc, ...webViewOrigins],
+  };
+}
+
 const APP_CONTENT_SECURITY_POLICY = {
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
@@ -140,7 +150,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
   // Pages with their own policy (the identity page, stored files) set it themselves.
   void app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: APP_CONTENT_SECURITY_POLICY },
+    contentSecurityPolicy: { useDefaults: false, directives: appContentSecurityPolicy(settings.webViewHosts ?? DEFAULT_WEB_VIEW_HOSTS) },
     crossOriginEmbedderPolicy: false,
     crossOriginOpenerPolicy: false,
     crossOriginResourcePolicy: false,

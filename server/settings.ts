@@ -16,7 +16,12 @@ export interface HttpSettings {
   collectorBytes?: number;
   /** Password sign-ins, sign-ups and resets one client may try per minute (QUILLEX_SIGN_IN_RATE_LIMIT). */
   signInRateLimit?: number;
+  /** Hosts whose https pages the app's web view shows, as the app's own setting (QUILLEX_WEB_VIEW_HOSTS). */
+  webViewHosts?: string[];
 }
+
+/** The product's web host, whose pages (legal texts, release notes) the app shows in its web view. */
+export const DEFAULT_WEB_VIEW_HOSTS = ['quillex.example'];
 
 export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
 
@@ -53,6 +58,7 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
     collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
     collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
     signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
+    webViewHosts: env.QUILLEX_WEB_VIEW_HOSTS === undefined ? DEFAULT_WEB_VIEW_HOSTS : list(env.QUILLEX_WEB_VIEW_HOSTS),
   };
 }
 
