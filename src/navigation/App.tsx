@@ -21,7 +21,8 @@ import { appRootServices, type AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { NotificationProvider } from './notifications/NotificationProvider';
 import { ShellServicesContext } from './shellServices';
-import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { createLinking, DEV_THROW_ROUTE } from './linking';
 import type { CurrentUser } from '../api/backend/authMethods';
 import { RouteNames } from '../config/navigationConstants';
 import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './shell/appNavigation';
@@ -84,6 +85,8 @@ const focusedRootRouteName = (state: { routes: { name: string; state?: unknown }
   return isStack && !focused.state ? shown : focused.name;
 };
 
+const LOADING_ONLY = { routes: [{ name: RouteNames.LOADING_SCREEN }] };
+
 // An inert queue for roots built without the gate's services (tests of the tree alone).
 const idleQueue: ReservedCallQueue = { reserve: () => undefined, call: () => undefined, getReservationCount: () => 0 };
 
@@ -109,6 +112,7 @@ export class App extends Component<AppProps, AppState> {
     this.services.globalErrorHandler.init();
     this.state = { ...initialGateState, appState: this.services.appState.currentState };
     this.queue = this.services.reservedCallQueue ?? idleQueue;
+    this.heldAddress = this.readHeldAddress();
     this.navigate = createNavigate({
       queue: this.queue,
       canNavigate: () => canNavigate(this.state),
@@ -139,7 +143,11 @@ export class App extends Component<AppProps, AppState> {
   /** The one handler of the sign-in state; the start-up language steps hand it each report. */
   private handleUser = (user: CurrentUser | null, preferredLanguages: () => Promise<string[] | null>) => {
     const { signIn } = this.services;
-    if (!signIn) return;
+    // The developer gallery signs its own test users in and out: it only follows their languages.
+    if (!signIn || this.props.devGallery === true) {
+      if (user) void preferredLanguages();
+      return;
+    }
     this.signInDeps ??= {
       ...signIn,
       preferredLanguages,
@@ -198,7 +206,36 @@ export class App extends Component<AppProps, AppState> {
     this.appStateListener = this.services.appState.addEventListener('change', this.handleAppStateChange);
     this.services.startSignedInUserSteps(this.handleUser);
     if (this.routing && this.services.routing) void this.routing.handleLaunchLink(this.services.routing.getInitialLink);
+    this.holdInitialAddress();
     void this.checkStoreVersion();
+  }
+
+  /**
+   * The address the page was opened at waits behind the gate: the tree starts on the loading route
+   * and the address opens once the first stack is shown.
+   */
+  private holdInitialAddress(): void {
+    const state = this.heldAddress;
+    if (!state) return;
+    this.queue.reserve(
+      () => this.navigatorRef?.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])),
+      () => this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN,
+    );
+    this.queue.call();
+  }
+
+  /** The state of the address the page was opened at, when it names a route behind the gate. */
+  private readonly heldAddress: ReturnType<NonNullable<ReturnType<typeof createLinking>['getStateFromPath']>> | null;
+
+  private readHeldAddress() {
+    const path = this.props.devGallery === true ? undefined : this.services.routing?.initialPath;
+    if (!path || !this.services.gate) return null;
+    const linking = createLinking({ launchFlags: this.props.isE2E === true ? { isE2E: true } : {}, devRoutes: __DEV_GALLERY__ });
+    const state = linking.getStateFromPath?.(path, linking.config);
+    const first = state?.routes[0]?.name;
+    // The developer's failing route opens at once: it tests the error boundary, not the start.
+    if (!state || !first || first === RouteNames.LOADING_SCREEN || first === DEV_THROW_ROUTE) return null;
+    return state;
   }
 
   override componentWillUnmount() {
@@ -303,6 +340,7 @@ export class App extends Component<AppProps, AppState> {
           <OverlayProvider>
             <StartupStatusContext.Provider value={this.startupStatus()}>
               <AppContainer
+                initialState={this.heldAddress ? LOADING_ONLY : undefined}
                 ref={this.setNavigationRef}
                 onReady={this.onNavigatorReady}
                 onStateChange={this.onNavigationStateChange}

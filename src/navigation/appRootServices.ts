@@ -74,7 +74,7 @@ export interface AppRootServices {
   gate?: Omit<UpdateStepDeps, 'queue' | 'getState' | 'setState' | 'navigate' | 'openPlayerForExternalTarget'>;
   reservedCallQueue?: ReservedCallQueue;
   bootstrap?: AppDataBootstrapServices;
-  routing?: Pick<ExternalRoutingDeps, 'logEvent' | 'customerChat' | 'preferences' | 'toast' | 'notify'> & { getInitialLink(): Promise<string | null> };
+  routing?: Pick<ExternalRoutingDeps, 'logEvent' | 'customerChat' | 'preferences' | 'toast' | 'notify'> & { getInitialLink(): Promise<string | null>; initialPath: string };
   sessionTimer?: AppSessionObserverProps['timer'];
   streak?: StreakTrackerServices;
   /** Screen records and events when the active route changes. */
@@ -134,6 +134,7 @@ export const appRootServices: AppRootServices = {
     toast: (text) => Toast.show(text),
     notify: (error) => crashReporter.notify(error),
     getInitialLink: () => launchLink.getInitialLink(),
+    initialPath: launchLink.initialPath,
   },
   sessionTimer: appSessionTimer,
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
-import type { AppStateSource } from '../appRootServices';
+
+export interface AppStateLike {
+  readonly currentState: string;
+  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
+}
 
 export interface AppSessionObserverProps {
-  appState: AppStateSource;
+  appState: AppStateLike;
   timer: { start(): void; stop(): void; isTracking(): boolean };
 }
 
