@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressFolder } from './web/precompress.ts';
 import { projectRoot, reactNativeAlias, resolveExtensions } from './web/viteShared.ts';
 
 // The page lives in web/ but is served from the build's top folder.
@@ -18,9 +19,22 @@ const pageAtTop: Plugin = {
   },
 };
 
+// After every file is written (the page moved to the top too): the compressed copies the server sends.
+let builtTo = path.join(projectRoot, 'dist/web');
+const precompressed: Plugin = {
+  name: 'precompressed',
+  apply: 'build',
+  configResolved(config) {
+    builtTo = path.resolve(config.root, config.build.outDir);
+  },
+  async closeBundle() {
+    await precompressFolder(builtTo);
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [react(), pageAtTop],
+  plugins: [react(), pageAtTop, precompressed],
   resolve: {
     alias: [reactNativeAlias],
     extensions: resolveExtensions,

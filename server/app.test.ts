@@ -2,11 +2,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { listMigrations, migrate, openDatabase } from './db';
 import { HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
 import { resolveInside } from './static';
+import { precompressFolder } from '../web/precompress';
 
 describe('local backend skeleton', () => {
   let backend: RunningBackend;
@@ -17,6 +19,8 @@ describe('local backend skeleton', () => {
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     fs.mkdirSync(path.join(webRoot, 'assets'));
     fs.writeFileSync(path.join(webRoot, 'assets', 'main.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(webRoot, 'assets', 'big-1a2b3c.js'), `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word ${i}`))};`);
+    await precompressFolder(webRoot);
     backend = await startLocalBackend({ webRoot });
   });
   afterAll(async () => {
@@ -30,6 +34,19 @@ describe('local backend skeleton', () => {
     expect(asset.headers.get('content-type')).toContain('javascript');
     expect(await (await fetch(`${backend.url}/home/somewhere`)).text()).toContain('<title>app</title>');
     expect((await fetch(`${backend.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ] as const)('sends the build-time compressed copy that Accept-Encoding %s takes, cached long under a hashed name', async (accepted, encoding, decode) => {
+    const response = await backend.app.inject({ url: '/assets/big-1a2b3c.js', headers: { 'accept-encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers['content-type']).toContain('javascript');
+    expect(decode(response.rawPayload).toString()).toBe(fs.readFileSync(path.join(webRoot, 'assets', 'big-1a2b3c.js'), 'utf8'));
+    expect((await backend.app.inject({ url: '/', headers: { 'accept-encoding': accepted } })).headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%5c..%5cpackage.json', '/%00index.html'])(
@@ -116,7 +133,7 @@ describe('local backend skeleton', () => {
 describe('HTTP settings', () => {
   const origin = 'http://127.0.0.1:5173';
   const graphql = (target: RunningBackend, headers: Record<string, string>) =>
-    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: `{ contents(input: { languageCode: "en" }) { key } ${'__typename '.repeat(300)}}` } });
+    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ contents(input: { pagination: { limit: 100 } }) { records { key title subtitle } } }' } });
 
   it('lets no other origin call the routes and compresses nothing by default', async () => {
     const backend = await startLocalBackend();

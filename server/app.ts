@@ -20,9 +20,11 @@ import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
+import { prepareSearchIndex } from './search/searchIndex';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
 export interface BackendOptions {
@@ -34,6 +36,8 @@ export interface BackendOptions {
   http?: HttpSettings;
   /** Serves the test identity page and accepts its tokens; the environment's setting by default. */
   testIdentityPage?: boolean;
+  /** A worker process: the owning process holds the data folder, has seeded it and built its indexes. */
+  prepared?: boolean;
 }
 
 export interface Backend {
@@ -50,8 +54,9 @@ export interface Backend {
 
 /**
  * What the web app's page may load: its own scripts and styles (React Native Web writes style
- * elements), images and sound from anywhere over https, the YouTube player's frame, and the https
- * pages of the web view's hosts (framed, and asked first whether they answer).
+ * elements), images and sound from anywhere over https, the YouTube player's frame, the two
+ * scripts of the app's own YouTube page by their hashes, and the https pages of the web view's
+ * hosts (framed, and asked first whether they answer).
  */
 function appContentSecurityPolicy(webViewHosts: readonly string[]) {
   const webViewOrigins = webViewHosts.map((host) => `https://${host}`);
@@ -64,7 +69,7 @@ function appContentSecurityPolicy(webViewHosts: readonly string[]) {
 
 const APP_CONTENT_SECURITY_POLICY = {
   defaultSrc: ["'self'"],
-  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com'],
+  scriptSrc: ["'self'", 'https://www.youtube.com', 'https://s.ytimg.com', ...YOUTUBE_APP_PAGE_SCRIPT_HASHES],
   styleSrc: ["'self'", "'unsafe-inline'"],
   imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
   mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
@@ -110,22 +115,31 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
         reply.header(key, value);
       });
       reply.status(response.status);
-      reply.send(response.body);
+      // A single result goes out as its text; only streamed results (events, incremental parts) go as a stream.
+      const type = response.headers.get('content-type') ?? '';
+      reply.send(/^(text\/event-stream|multipart\/mixed)/.test(type) ? response.body : await response.text());
       return reply;
     },
   });
+}
+
+/** The demo catalogue and the search index, before the first request, so no request waits for a whole index. */
+export function prepareDataFolder(db: Db): void {
+  loadSeed(db);
+  prepareSearchIndex(db);
 }
 
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
   const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
   const testIdentityPage = options.testIdentityPage ?? readTestIdentityPage();
-  const release = lockDataFolder(options.dataDir);
+  // A worker runs under the process that holds the folder's lock.
+  const release = options.prepared ? () => undefined : lockDataFolder(options.dataDir);
   let db: Db;
   let auth: AuthService;
   try {
     db = openDatabase(options.dataDir);
-    loadSeed(db);
+    if (!options.prepared) prepareDataFolder(db);
     auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityPage ? testIdentityFor(db) : undefined, now: options.now });
     // A damaged key file ends the start, not the first sign-in.
     auth.loadKeys();

@@ -42,6 +42,34 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
   return ran;
 }
 
+// Enough for every statement shape the server builds; lists of many keys make new shapes, so the
+// least recently used ones go.
+const STATEMENT_CACHE_SIZE = 2000;
+
+/**
+ * Makes `db.prepare` answer a statement prepared once per SQL text, so resolvers may write their SQL
+ * where they use it without compiling it on every call. A cached statement comes back in its plain
+ * mode (`pluck` off); one still being iterated is never handed out twice.
+ */
+export function cacheStatements(db: Db, size = STATEMENT_CACHE_SIZE): Db {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = cache.get(sql);
+    if (statement?.busy) return prepare(sql);
+    if (statement) {
+      cache.delete(sql);
+      if (statement.reader) statement.pluck(false);
+    } else {
+      statement = prepare(sql);
+      if (cache.size >= size) cache.delete(cache.keys().next().value as string);
+    }
+    cache.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+  return db;
+}
+
 export const DATABASE_FILE = 'quillex.sqlite';
 
 const SQLITE_CAUSES: Record<string, string> = {
@@ -99,7 +127,7 @@ export function openDatabase(dataDir: string): Db {
     if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
     immediateTransactions(db);
     migrate(db);
-    return db;
+    return cacheStatements(db);
   } catch (error) {
     db?.close();
     throw databaseFault(file, error);

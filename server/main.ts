@@ -1,11 +1,16 @@
 import { createBackend, type Backend } from './app';
 import { StartError } from './dataFolder';
 import { readSettings } from './settings';
+import { isWorker, reportListening, startWorkers } from './workers';
 
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
+
+// One line that names the file and the cause; a stack trace helps nobody who starts the server.
+const startFailure = (error: unknown) =>
+  error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`;
 
 let settings;
 try {
@@ -14,24 +19,44 @@ try {
   fail((error as Error).message);
 }
 
-let backend: Backend;
-try {
-  backend = createBackend({ dataDir: settings.dataDir, webRoot: settings.webRoot, http: settings.http, testIdentityPage: settings.testIdentityPage });
-} catch (error) {
-  // One line that names the file and the cause; a stack trace helps nobody who starts the server.
-  fail(error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`);
-}
-backend.listen(settings.port, settings.host).then(
-  (url) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir})`),
-  (error: NodeJS.ErrnoException) => {
-    if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
-    if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
-    fail(`The server could not start: ${error.message}`);
-  },
-);
+const running = (url: string, processes: string) => console.log(`Quillex is running at ${url}/ (data in ${settings.dataDir}${processes})`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void backend.close().then(() => process.exit(0));
-  });
+if (settings.workers > 1 && !isWorker()) {
+  let started: Promise<string>;
+  try {
+    started = startWorkers(settings, fail);
+  } catch (error) {
+    fail(startFailure(error));
+  }
+  started.then(
+    (url) => running(url, `, ${settings.workers} worker processes`),
+    (error: Error) => fail(startFailure(error)),
+  );
+} else {
+  let backend: Backend;
+  try {
+    backend = createBackend({
+      dataDir: settings.dataDir,
+      webRoot: settings.webRoot,
+      http: settings.http,
+      testIdentityPage: settings.testIdentityPage,
+      prepared: isWorker(),
+    });
+  } catch (error) {
+    fail(startFailure(error));
+  }
+  backend.listen(settings.port, settings.host).then(
+    (url) => (isWorker() ? reportListening(url) : running(url, '')),
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE') fail(`Port ${settings.port} is already in use; set PORT to another port.`);
+      if (error.code === 'EACCES') fail(`Port ${settings.port} needs more rights than this user has; set PORT to another port.`);
+      fail(`The server could not start: ${error.message}`);
+    },
+  );
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      void backend.close().then(() => process.exit(0));
+    });
+  }
 }

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import os from 'node:os';
 import path from 'node:path';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -32,9 +33,13 @@ export interface ServerSettings {
   /** The built web app; null serves no static files. */
   webRoot: string | null;
   http: HttpSettings;
+  /** Server processes over the one data folder (SQLite in WAL mode); 1, the default, is a single process. */
+  workers: number;
   /** The test identity page: on for local use, always off for production use. */
   testIdentityPage: boolean;
 }
+
+const MAX_WORKERS = 64;
 
 const list = (value: string | undefined) =>
   (value ?? '')
@@ -72,6 +77,13 @@ export function readTestIdentityPage(env: NodeJS.ProcessEnv = process.env): bool
   return value === 'on' && env.NODE_ENV !== 'production';
 }
 
+function readWorkers(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const workers = value === 'auto' ? Math.min(os.availableParallelism(), MAX_WORKERS) : Number(value);
+  if (!Number.isInteger(workers) || workers < 1 || workers > MAX_WORKERS) throw new Error(`QUILLEX_WORKERS must be "auto" or a number from 1 to ${MAX_WORKERS}, not "${value}"`);
+  return workers;
+}
+
 /** Settings from the environment, with local defaults. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
@@ -82,6 +94,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     dataDir: path.resolve(env.QUILLEX_DATA_DIR || path.join(projectRoot, '.data')),
     webRoot: path.join(projectRoot, 'dist', 'web'),
     http: readHttpSettings(env),
+    workers: readWorkers(env.QUILLEX_WORKERS),
     testIdentityPage: readTestIdentityPage(env),
   };
 }

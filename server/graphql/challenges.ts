@@ -7,6 +7,7 @@ import type { FragmentRecord } from './contentReads';
 import { key, nowIso, type Clock } from './learnerInput';
 import { readProfile, surveyLevel, writeProfile } from './learnerProfile';
 import { badInput, requireSignedIn } from './requireUser';
+import { keyList, requestLoader, rowByKey } from './requestLoaders';
 
 /** The id of the old starter-pack history in the log; it names no challenge. */
 export const LEGACY_STARTER_PACK_KEY = 'STARTER_PACK';
@@ -119,13 +120,19 @@ export const challengeResolvers = {
   },
 
   Fragment: {
-    challengeWrongWordIndexes(fragment: FragmentRecord, _args: unknown, context: GraphQLContext) {
-      if (!context.user) return null;
-      const stored = context.db
-        .prepare('SELECT wrong_word_indexes FROM user_challenge_fragments WHERE uid = ? AND fragment_key = ?')
-        .pluck()
-        .get(context.user.uid, fragment.key) as string | undefined;
-      return stored === undefined ? null : (JSON.parse(stored) as number[]);
+    async challengeWrongWordIndexes(fragment: FragmentRecord, _args: unknown, context: GraphQLContext) {
+      const uid = context.user?.uid;
+      if (!uid) return null;
+      const row = await requestLoader(context, 'challengeFragment', (keys) =>
+        rowByKey(
+          keys,
+          context.db
+            .prepare('SELECT fragment_key, wrong_word_indexes FROM user_challenge_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
+            .all(uid, keyList(keys)) as { fragment_key: string; wrong_word_indexes: string }[],
+          (stored) => stored.fragment_key,
+        ),
+      ).load(fragment.key);
+      return row === null ? null : (JSON.parse(row.wrong_word_indexes) as number[]);
     },
   },
 

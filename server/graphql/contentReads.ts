@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { badInput } from './requireUser';
+import { keyList, requestLoader, rowByKey, rowsByKey } from './requestLoaders';
 
 type LocalisedText = Record<string, string>;
 type LanguageInput = { input?: { languageCode?: string | null } | null };
@@ -11,23 +12,41 @@ const MAX_CONTENT_KEYS = 500;
 // The comparisons a fragment-count filter may ask for, as SQL operators.
 const COUNT_OPERATORS: Record<string, string> = { '==': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
 
-const parseMap = (text: string | null): LocalisedText => {
-  if (!text) return {};
+function parseMapText(text: string): LocalisedText {
   try {
     const value: unknown = JSON.parse(text);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as LocalisedText) : {};
   } catch {
     return {};
   }
+}
+
+// The catalogue's translation maps repeat in every answer that lists their rows: each text is parsed
+// once (the maps are only read, and frozen so that nothing changes a shared one).
+const MAX_PARSED_MAPS = 20_000;
+const parsedMaps = new Map<string, Readonly<LocalisedText>>();
+const EMPTY_MAP: Readonly<LocalisedText> = Object.freeze({});
+
+const parseMap = (text: string | null): Readonly<LocalisedText> => {
+  if (!text) return EMPTY_MAP;
+  let parsed = parsedMaps.get(text);
+  if (!parsed) {
+    parsed = Object.freeze(parseMapText(text));
+    if (parsedMaps.size >= MAX_PARSED_MAPS) parsedMaps.delete(parsedMaps.keys().next().value as string);
+    parsedMaps.set(text, parsed);
+  }
+  return parsed;
 };
 
 /** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
-export function localised(texts: LocalisedText | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
+// Own entries only: a code such as "constructor" must not reach the object's prototype.
+const ownText = (texts: Readonly<LocalisedText>, code: string): string | undefined =>
+  Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined;
+
+export function localised(texts: Readonly<LocalisedText> | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
   if (!texts) return null;
-  // Own entries only: a code such as "constructor" must not reach the object's prototype.
-  const text = (code: string): string | undefined => (Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined);
   const code = languageCode || 'en';
-  return text(code) ?? text(code.split('-')[0]) ?? (withEnglish ? (text('en') ?? null) : null);
+  return ownText(texts, code) ?? ownText(texts, code.split('-')[0]) ?? (withEnglish ? (ownText(texts, 'en') ?? null) : null);
 }
 
 /** A row of the `contents` table. */
@@ -128,6 +147,7 @@ export function fragmentRecord(row: FragmentRow, userLanguageCode: string | null
 export type FragmentRecord = ReturnType<typeof fragmentRecord>;
 
 interface WordRow {
+  fragment_key: string;
   text_before: string;
   text: string;
   text_after: string;
@@ -206,13 +226,18 @@ function prepare(db: Db) {
     content: db.prepare('SELECT * FROM contents WHERE key = ?'),
     fragment: db.prepare('SELECT * FROM fragments WHERE key = ?'),
     fragmentsOf: db.prepare('SELECT * FROM fragments WHERE content_key = ? ORDER BY position'),
+    contentsOf: db.prepare('SELECT * FROM contents WHERE key IN (SELECT value FROM json_each(?))'),
     wordsOf: db.prepare(
-      `SELECT w.text_before, w.text, w.text_after, w.normal, w.studyable, w.lemma_id, l.lemma, l.difficulty_level,
+      `SELECT w.fragment_key, w.text_before, w.text, w.text_after, w.normal, w.studyable, w.lemma_id, l.lemma, l.difficulty_level,
          l.difficulty_level_string, l.frequency, l.hidden AS lemma_hidden, l.meanings, l.pronunciations
        FROM fragment_words w LEFT JOIN lemmas l ON l.id = w.lemma_id
-       WHERE w.fragment_key = ? ORDER BY w.position`,
+       WHERE w.fragment_key IN (SELECT value FROM json_each(?)) ORDER BY w.fragment_key, w.position`,
     ),
-    tagsOf: db.prepare('SELECT t.* FROM content_tags ct JOIN tags t ON t.id = ct.tag_id WHERE ct.content_key = ? ORDER BY ct.position'),
+    tagIdsOf: db.prepare(
+      `SELECT ct.content_key, ct.tag_id FROM content_tags ct JOIN tags t ON t.id = ct.tag_id
+       WHERE ct.content_key IN (SELECT value FROM json_each(?)) ORDER BY ct.content_key, ct.position`,
+    ),
+    tagsById: db.prepare('SELECT * FROM tags WHERE id IN (SELECT value FROM json_each(?))'),
     tag: db.prepare('SELECT * FROM tags WHERE id = ?'),
     tags: db.prepare('SELECT * FROM tags ORDER BY sort_order, id'),
   };
@@ -225,6 +250,26 @@ function statements(db: Db) {
     statementCache.set(db, cached);
   }
   return cached;
+}
+
+/** The words of each fragment, in order: one query for the fragments of a request. */
+export function readWordsOf(db: Db, fragmentKeys: readonly string[]) {
+  const rows = statements(db).wordsOf.all(keyList(fragmentKeys)) as WordRow[];
+  return rowsByKey(fragmentKeys, rows, (row) => row.fragment_key).map((words) => words.map(wordRecord));
+}
+
+/** The tags of each content, in their order. Contents share their tags: each tag is read and made once. */
+export function readTagsOf(db: Db, contentKeys: readonly string[]) {
+  const links = statements(db).tagIdsOf.all(keyList(contentKeys)) as { content_key: string; tag_id: string }[];
+  const ids = [...new Set(links.map((link) => link.tag_id))];
+  const tags = new Map((statements(db).tagsById.all(keyList(ids)) as TagRow[]).map((row) => [row.id, tagRecord(row)]));
+  return rowsByKey(contentKeys, links, (link) => link.content_key).map((listed) => listed.map((link) => tags.get(link.tag_id) as TagRecord));
+}
+
+/** Each content by key, or null. */
+export function readContentsByKey(db: Db, keys: readonly string[]) {
+  const rows = statements(db).contentsOf.all(keyList(keys)) as ContentRow[];
+  return rowByKey(keys, rows, (row) => row.key).map((row) => (row ? contentRecord(row) : null));
 }
 
 export function readContent(db: Db, key: string): ContentRecord | null {
@@ -346,15 +391,16 @@ export const contentReadResolvers = {
       localised(content._subtitleTranslations, input?.languageCode, false),
     subtitleTranslationByGengo: (content: ContentRecord, { input }: LanguageInput) =>
       localised(content._subtitleMachineTranslations, input?.languageCode, false),
-    tags: (content: ContentRecord, _args: unknown, { db }: GraphQLContext) =>
-      (statements(db).tagsOf.all(content.key) as TagRow[]).map(tagRecord),
+    tags: (content: ContentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'tagsOfContent', (keys) => readTagsOf(context.db, keys)).load(content.key),
     fragments: (content: ContentRecord, args: { userLanguageCode?: string | null }, { db }: GraphQLContext) =>
       readFragments(db, content.key, args.userLanguageCode),
   },
   Fragment: {
-    words: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) =>
-      (statements(db).wordsOf.all(fragment.key) as WordRow[]).map(wordRecord),
-    content: (fragment: FragmentRecord, _args: unknown, { db }: GraphQLContext) => readContent(db, fragment.contentKey),
+    words: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'wordsOfFragment', (keys) => readWordsOf(context.db, keys)).load(fragment.key),
+    content: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestLoader(context, 'contentByKey', (keys) => readContentsByKey(context.db, keys)).load(fragment.contentKey),
   },
   FragmentWord: {
     meaning: (word: WordRecord, args: { languageCode?: string | null }) => localised(word._meanings, args.languageCode, false),

@@ -16,7 +16,6 @@ const MAX_LIST = 200;
 const POPULAR_COUNT = 10;
 const RECOMMENDED_COUNT = 10;
 const DAILY_CATEGORY_COUNT = 4;
-const POPULAR_WINDOW_DAYS = 30;
 
 interface ContentFilter {
   categoryTagIds?: string[] | null;
@@ -279,17 +278,13 @@ export const contentListResolvers = {
     popularContents(_parent: unknown, { input }: { input: { learningLanguageCode?: string | null } }, context: GraphQLContext) {
       const params = new SqlParams();
       const user = params.add(requireSignedIn(context).uid);
-      const since = params.add(new Date(context.now().getTime() - POPULAR_WINDOW_DAYS * 86_400_000).toISOString());
       const conditions = [...catalogueConditions(params, optionalLanguageCode(input.learningLanguageCode, 'en', 'learningLanguageCode') as string, true)];
       conditions.push(`NOT ${HIDDEN_BY(user)}`);
-      // Trending: learners who studied the content lately, then all-time views.
+      // Learners who studied the content (a counter kept as study records are written), then all-time views.
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM contents c
-         LEFT JOIN (SELECT content_key, COUNT(*) AS learners FROM study_records WHERE updated_at >= ${since} GROUP BY content_key) r
-           ON r.content_key = c.key
-         WHERE ${conditions.join(' AND ')}
-         ORDER BY COALESCE(r.learners, 0) DESC, c.view_count DESC, c.key LIMIT ${POPULAR_COUNT}`,
+        `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}
+         ORDER BY c.learner_count DESC, c.view_count DESC, c.key LIMIT ${POPULAR_COUNT}`,
         params,
       );
       return { records: records.map((content) => ({ content })) };

@@ -9,6 +9,7 @@ import { badInput, requireSignedIn } from './requireUser';
 import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey, text, wholeNumber } from './learnerInput';
 import { readUserSettings } from './serverUser';
 import { SqlParams } from './sqlParams';
+import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
 
 /** The medal of a quiz score (correct words / all words). */
 export function medalForScore(score: number): string {
@@ -56,7 +57,50 @@ function userFragmentRow(context: GraphQLContext, fragmentKey: string): UserFrag
   return cache.get(fragmentKey) ?? null;
 }
 
-const forgetRows = (context: GraphQLContext) => rowCache.delete(context);
+const forgetRows = (context: GraphQLContext) => {
+  rowCache.delete(context);
+  forgetLoaded(context);
+};
+
+/** The learner's records of each fragment (null where there is none). */
+export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly string[]): (UserFragmentRow | null)[] {
+  const rows = db
+    .prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
+    .all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
+  return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
+}
+
+/** Which of the lemmas the learner has saved. */
+export function readSavedLemmaFlags(db: Db, uid: string, lemmaIds: readonly string[]): boolean[] {
+  const saved = new Set(
+    db.prepare('SELECT lemma_id FROM saved_lemmas WHERE uid = ? AND lemma_id IN (SELECT value FROM json_each(?))').pluck().all(uid, keyList(lemmaIds)) as string[],
+  );
+  return lemmaIds.map((id) => saved.has(id));
+}
+
+/**
+ * Which of the lemmas occur in a fragment the learner has completed. Read from the learner's
+ * completed fragments, so the cost follows what the learner did, not how often a lemma occurs.
+ */
+export function readStudiedLemmaFlags(db: Db, uid: string, lemmaIds: readonly string[]): boolean[] {
+  const studied = new Set(
+    db
+      .prepare(
+        `SELECT DISTINCT w.lemma_id FROM user_fragments uf JOIN fragment_words w ON w.fragment_key = uf.fragment_key
+         WHERE uf.uid = ? AND uf.last_completed_at IS NOT NULL AND w.lemma_id IN (SELECT value FROM json_each(?))`,
+      )
+      .pluck()
+      .all(uid, keyList(lemmaIds)) as string[],
+  );
+  return lemmaIds.map((id) => studied.has(id));
+}
+
+/** The learner's record of a fragment, batched with the other fragments the request resolves. */
+async function loadUserFragment(context: GraphQLContext, fragmentKey: string): Promise<UserFragmentRow | null> {
+  const uid = context.user?.uid;
+  if (!uid) return null;
+  return requestLoader(context, 'userFragment', (keys) => readUserFragments(context.db, uid, keys)).load(fragmentKey);
+}
 
 function checkedFragment(db: Db, fragmentKey: unknown): FragmentRecord {
   const fragment = readFragment(db, key(fragmentKey, 'fragmentKey'), null);
@@ -305,34 +349,31 @@ export const progressResolvers = {
   },
 
   Fragment: {
-    bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => flagOf(userFragmentRow(context, fragment.key)),
-    completed: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => Boolean(userFragmentRow(context, fragment.key)?.last_completed_at),
-    completedAt: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => userFragmentRow(context, fragment.key)?.last_completed_at ?? null,
-    lastCompletionResult: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => userFragmentRow(context, fragment.key)?.result ?? null,
-    wrongWordIndexes: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
-      const row = userFragmentRow(context, fragment.key);
+    bookmarked: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => flagOf(await loadUserFragment(context, fragment.key)),
+    completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
+    completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      (await loadUserFragment(context, fragment.key))?.last_completed_at ?? null,
+    lastCompletionResult: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      (await loadUserFragment(context, fragment.key))?.result ?? null,
+    wrongWordIndexes: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
+      const row = await loadUserFragment(context, fragment.key);
       return row?.wrong_word_indexes ? parseJsonList<number>(row.wrong_word_indexes) : null;
     },
-    completionTime: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => userFragmentRow(context, fragment.key)?.completion_time_in_sec ?? null,
+    completionTime: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      (await loadUserFragment(context, fragment.key))?.completion_time_in_sec ?? null,
   },
 
   Lemma: {
-    savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
+    async savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
-      return Boolean(context.db.prepare('SELECT 1 FROM saved_lemmas WHERE uid = ? AND lemma_id = ?').get(uid, lemma.id));
+      return requestLoader(context, 'savedLemma', (ids) => readSavedLemmaFlags(context.db, uid, ids)).load(lemma.id);
     },
-    studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
+    async studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
-      return Boolean(
-        context.db
-          .prepare(
-            `SELECT 1 FROM fragment_words w JOIN user_fragments uf ON uf.fragment_key = w.fragment_key
-             WHERE w.lemma_id = ? AND uf.uid = ? AND uf.last_completed_at IS NOT NULL LIMIT 1`,
-          )
-          .get(lemma.id, uid),
-      );
+      return requestLoader(context, 'studiedLemma', (ids) => readStudiedLemmaFlags(context.db, uid, ids)).load(lemma.id);
     },
   },
 

@@ -410,5 +410,7 @@ export function loadSeed(db: Db, seedDir: string = SEED_DIR, now: () => Date = (
     })();
     loaded.push(...names);
   }
+  // Fresh statistics, so the planner picks the list indexes for a catalogue of this size.
+  if (loaded.length > 0) db.exec('ANALYZE');
   return loaded;
 }

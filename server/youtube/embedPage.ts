@@ -17,6 +17,8 @@ export interface EmbedPageOptions {
   endSec?: number;
   fixture: StandInFixture;
   playerScriptPath: string;
+  /** The one inline script runs by this nonce of the page's own content policy. */
+  nonce: string;
 }
 
 const literal = (value: unknown) => JSON.stringify(value ?? null).replace(/</g, '\\u003c');
@@ -56,7 +58,7 @@ export function buildEmbedPage(options: EmbedPageOptions): string {
     <div class="ytp-spinner" style="display:none"></div>
   </div>
 </div>
-<script type="module">
+<script type="module" nonce="${options.nonce.replace(/[^A-Za-z0-9+/=]/g, '')}">
   import { createStandInPlayer } from ${literal(options.playerScriptPath)};
   const CONFIG = ${literal(config)};
   const listeners = [];

@@ -24,7 +24,10 @@ describe('YouTube stand-in routes', () => {
 
   it('serves a player frame with the demo clip, the probed elements and its bounds', async () => {
     const { videoId, title } = demo();
-    const page = await (await get(`/youtube/embed/${videoId}?start=12&end=21`)).text();
+    const answer = await get(`/youtube/embed/${videoId}?start=12&end=21`);
+    const nonce = /script-src 'self' 'nonce-([A-Za-z0-9+/=]+)'/.exec(answer.headers.get('content-security-policy') ?? '')?.[1];
+    const page = await answer.text();
+    expect(page).toContain(`<script type="module" nonce="${nonce}">`);
     for (const part of ['class="html5-video-player"', '<video', 'ytp-paid-content-overlay-text', 'class="ytp-spinner" style="display:none"', '<canvas']) expect(page).toContain(part);
     expect(page).toContain(JSON.stringify(title).replace(/</g, '\\u003c'));
     expect(page).toMatch(/"startSec":12,"endSec":21/);

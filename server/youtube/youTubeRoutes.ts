@@ -1,5 +1,6 @@
 // The offline stand-in of the YouTube IFrame Player API: the API script, the player frame, the
 // player's code for that frame, and per-video fixtures that tests set.
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
@@ -121,7 +122,9 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
     };
     const entry = catalogueEntry(db, videoId);
     const fixture = { clockSpeed: settings.clockSpeed, ...fixtures.get(videoId) };
+    const nonce = randomBytes(16).toString('base64');
     const page = buildEmbedPage({
+      nonce,
       videoId,
       title: entry.title,
       sentences: entry.sentences,
@@ -131,7 +134,14 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
       fixture,
       playerScriptPath: PLAYER_SCRIPT_PATH,
     });
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header(
+        'content-security-policy',
+        `default-src 'self'; script-src 'self' 'nonce-${nonce}'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self' data:; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`,
+      )
+      .send(page);
   });
 
   scope.put(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {

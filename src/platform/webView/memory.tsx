@@ -11,6 +11,8 @@ export interface MemoryWebViewPage {
   baseUrl?: string;
   /** Every script statement injected into this page, in order. */
   scripts: string[];
+  /** Every text handed to this page with postMessage, in order. */
+  messages: string[];
   mounted: boolean;
   /** The page posts a text. */
   post(data: string): void;
@@ -44,6 +46,7 @@ export function createMemoryWebView(): MemoryWebView {
         uri,
         baseUrl: isUriSource(source) ? undefined : source.baseUrl,
         scripts: [],
+        messages: [],
         mounted: true,
         post: (data) => callbacks.current.onMessage?.({ nativeEvent: { data } }),
         loadEnd: () => callbacks.current.onLoadEnd?.(),
@@ -59,7 +62,14 @@ export function createMemoryWebView(): MemoryWebView {
       },
       [],
     );
-    useImperativeHandle(ref, (): WebViewHandle => ({ injectJavaScript: (script) => void pageRef.current?.scripts.push(script) }), []);
+    useImperativeHandle(
+      ref,
+      (): WebViewHandle => ({
+        injectJavaScript: (script) => void pageRef.current?.scripts.push(script),
+        postMessage: (data) => void pageRef.current?.messages.push(data),
+      }),
+      [],
+    );
     return <View testID={testID} />;
   }
 

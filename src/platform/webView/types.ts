@@ -21,8 +21,10 @@ export interface WebViewMessageEvent {
 }
 
 export interface WebViewHandle {
-  /** Runs one script statement inside the page. */
+  /** Runs one script statement inside the page (where the page's content policy allows it). */
   injectJavaScript(script: string): void;
+  /** Hands the page a text as a "message" event whose source is its parent, without running code. */
+  postMessage(data: string): void;
 }
 
 export interface WebViewProps {

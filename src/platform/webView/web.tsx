@@ -9,14 +9,17 @@ import { isUriSource, type WebViewHandle, type WebViewHtmlSource, type WebViewPr
 /** Marks the shim's envelopes among the other messages a window receives. */
 const ENVELOPE = 'quillex-web-view';
 
+/** The same text in every page, so a content policy can allow it by its hash. */
+export const MESSAGE_SHIM_SCRIPT =
+  `window.ReactNativeWebView={postMessage:function(data){` +
+  `window.parent.postMessage({source:${JSON.stringify(ENVELOPE)},data:String(data)},'*');}};`;
+
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The page text with the message shim and the base address placed before anything else runs. */
 export function withMessageShim(html: string, baseUrl?: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  const shim =
-    `<script>window.ReactNativeWebView={postMessage:function(data){` +
-    `window.parent.postMessage({source:${JSON.stringify(ENVELOPE)},data:String(data)},'*');}};</script>`;
+  const shim = `<script>${MESSAGE_SHIM_SCRIPT}</script>`;
   const head = /<head[^>]*>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + base + shim + html.slice(head.index + head[0].length);
   return base + shim + html;
@@ -100,6 +103,9 @@ function PageTextFrame({ source, style, onMessage, onLoadEnd, testID, ref }: Web
         // A page that is gone or still loading takes no script.
         if (!frameWindow || typeof frameWindow.eval !== 'function') return;
         frameWindow.eval(script);
+      },
+      postMessage(data) {
+        frameRef.current?.contentWindow?.postMessage(data, '*');
       },
     }),
     [],

@@ -6,7 +6,7 @@ import { useWebViewComponent } from '../../../platform/webView';
 import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webView/types';
 import { ANIMATION_DURATION_TIME_IN_MS, SeekBar } from './SeekBar';
 import { buildYouTubePage, isValidYouTubeVideoId } from './youTubePage';
-import { parseWebViewMessage, toPageScript, toVideoPlayerState, YouTubePageCommand as Command, YouTubePageEvent as Event, type WebViewMessage } from './youTubeProtocol';
+import { parseWebViewMessage, toPageText, toVideoPlayerState, YouTubePageCommand as Command, YouTubePageEvent as Event, type WebViewMessage } from './youTubeProtocol';
 import { YOUTUBE_IFRAME_API_URL, YOUTUBE_VIDEO_SITE_ORIGIN } from './youTubeSettings';
 
 /** A query the page has not answered in this time rejects, so no caller waits for ever. */
@@ -82,8 +82,9 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const send = useCallback((message: WebViewMessage) => {
-    // Without a mounted web view the message is dropped.
-    webViewRef.current?.injectJavaScript(toPageScript(message));
+    // Without a mounted web view the message is dropped. A posted text, not an injected script,
+    // so the page runs under a content policy that allows no evaluated code.
+    webViewRef.current?.postMessage(toPageText(message));
   }, []);
 
   const query = useCallback(

@@ -153,6 +153,18 @@ describe('the YouTube page', () => {
     expect(page.posted).toEqual([{ type: 'onEndGetIsBufferingAfterVideoPlayed', payload: true }]);
   });
 
+  it('takes JSON texts posted by its parent only', () => {
+    const page = openPage();
+    const frame = page.addPlayerFrame(FRAME);
+    const post = (data: unknown, source: unknown) =>
+      page.window.dispatchEvent(new (page.window as unknown as typeof globalThis).MessageEvent('message', { data, source: source as Window }));
+    post('{"type":"getCurrentTimeInSec","meta":9}', page.window);
+    post('{"type":"getCurrentTimeInSec","meta":10}', frame.defaultView);
+    post('not json', page.window);
+    post({ type: 'getCurrentTimeInSec', meta: 11 }, page.window);
+    expect(page.posted).toEqual([{ type: 'onEndGetCurrentTimeInSec', payload: 0, meta: 9 }]);
+  });
+
   it('ignores commands it does not know, even inherited names', () => {
     const page = openPage();
     page.send('constructor');
@@ -165,6 +177,6 @@ describe('the YouTube page', () => {
     expect(['dAW9XD4YVB', 'dAW9XD4YVB0x', 'dAW9XD4YV"0', 42].some(isValidYouTubeVideoId)).toBe(false);
     expect(() => buildYouTubePage({ width: 1, height: 1, videoId: '</script>x', startSeconds: 0, apiScriptUrl: '', videoSiteOrigin: '' })).toThrow('Invalid YouTube video id');
     const html = buildYouTubePage({ width: 1, height: 1, videoId: 'dAW9XD4YVB0', startSeconds: 0, apiScriptUrl: 'http://x/</script><script>alert(1)</script>', videoSiteOrigin: '' });
-    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
   });
 });

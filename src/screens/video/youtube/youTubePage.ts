@@ -21,30 +21,13 @@ export interface YouTubePageOptions {
 /** Every value enters the script as a JSON literal; `<` is escaped so no text can close the script. */
 const literal = (value: unknown) => JSON.stringify(value ?? null).replace(/</g, '\\u003c');
 
-/** The page text, or throws for a video id that is not one. */
-export function buildYouTubePage(options: YouTubePageOptions): string {
-  if (!isValidYouTubeVideoId(options.videoId)) throw new Error(`Invalid YouTube video id ${literal(String(options.videoId).slice(0, 40))}`);
-  const number = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-  const config = {
-    width: number(options.width) ?? 0,
-    height: number(options.height) ?? 0,
-    videoId: options.videoId,
-    start: number(options.startSeconds) ?? 0,
-    end: number(options.endSeconds),
-    apiScriptUrl: options.apiScriptUrl,
-    origin: options.videoSiteOrigin,
-  };
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;padding:0;background:#000;overflow:hidden}</style>
-</head>
-<body>
-<div id="player"></div>
-<script>
+/**
+ * The page's one script. It is the same text for every page (the values come from the JSON block
+ * before it), so the app's content policy can allow it by its hash.
+ */
+export const YOUTUBE_PAGE_SCRIPT = `
 (function () {
-  var CONFIG = ${literal(config)};
+  var CONFIG = JSON.parse(document.getElementById('youtube-page-config').textContent);
   var player = null;
   var lastStateCode = -1;
   var untilTimer = null;
@@ -180,8 +163,46 @@ export function buildYouTubePage(options: YouTubePageOptions): string {
       send('onError', messageOf(error));
     }
   };
+
+  // The app's texts: only from the app (the parent, or a native bridge without a source), JSON only.
+  function receive(event) {
+    if ((event.source !== window.parent && event.source !== null) || typeof event.data !== 'string') return;
+    var message;
+    try {
+      message = JSON.parse(event.data);
+    } catch (error) {
+      return;
+    }
+    window.onMessageFromRN(message);
+  }
+  window.addEventListener('message', receive);
+  document.addEventListener('message', receive);
 })();
-</script>
+`;
+
+/** The page text, or throws for a video id that is not one. */
+export function buildYouTubePage(options: YouTubePageOptions): string {
+  if (!isValidYouTubeVideoId(options.videoId)) throw new Error(`Invalid YouTube video id ${literal(String(options.videoId).slice(0, 40))}`);
+  const number = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+  const config = {
+    width: number(options.width) ?? 0,
+    height: number(options.height) ?? 0,
+    videoId: options.videoId,
+    start: number(options.startSeconds) ?? 0,
+    end: number(options.endSeconds),
+    apiScriptUrl: options.apiScriptUrl,
+    origin: options.videoSiteOrigin,
+  };
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;padding:0;background:#000;overflow:hidden}</style>
+</head>
+<body>
+<div id="player"></div>
+<script type="application/json" id="youtube-page-config">${literal(config)}</script>
+<script>${YOUTUBE_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

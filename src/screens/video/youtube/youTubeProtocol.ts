@@ -72,12 +72,10 @@ export function parseWebViewMessage(data: unknown): WebViewMessage | null {
   return meta === undefined ? { type, payload } : { type, payload, meta };
 }
 
-/** The one-line statement that hands a message to the page. */
-export function toPageScript(message: WebViewMessage): string {
+/** The text that hands a message to the page; fields without a value are left out. */
+export function toPageText(message: WebViewMessage): string {
   const wire: WebViewMessage = { type: message.type };
   if (message.payload !== undefined) wire.payload = message.payload;
   if (message.meta !== undefined) wire.meta = message.meta;
-  // JSON is a valid script literal; the separators are escaped for older engines.
-  const literal = JSON.stringify(wire).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-  return `window.onMessageFromRN && window.onMessageFromRN(${literal}); true;`;
+  return JSON.stringify(wire);
 }

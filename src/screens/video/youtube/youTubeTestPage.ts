@@ -4,11 +4,7 @@ import type { MemoryWebViewPage } from '../../../platform/webView/memory';
 import type { WebViewMessage } from './youTubeProtocol';
 
 export function sentMessages(page: MemoryWebViewPage | undefined): WebViewMessage[] {
-  return (page?.scripts ?? []).map((script) => {
-    const match = /onMessageFromRN\((.*)\); true;$/.exec(script);
-    if (!match) throw new Error(`Not a page message: ${script}`);
-    return JSON.parse(match[1]) as WebViewMessage;
-  });
+  return (page?.messages ?? []).map((text) => JSON.parse(text) as WebViewMessage);
 }
 
 export function lastQuery(page: MemoryWebViewPage | undefined, type: string): WebViewMessage {
