@@ -6,7 +6,9 @@ import { parseFixture } from './youTubeRoutes';
 describe('YouTube stand-in routes', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
+    process.env.QUILLEX_TEST_ROUTES = '1';
     backend = await startLocalBackend();
+    delete process.env.QUILLEX_TEST_ROUTES;
   });
   afterAll(() => backend?.stop());
 
@@ -49,6 +51,20 @@ describe('YouTube stand-in routes', () => {
     expect(await (await get(`/youtube/embed/${videoId}`)).text()).toContain('"fixture":{"clockSpeed":8,"durationSec":30,"playbackRates":[1,2],"errorOnPlay":101}');
     await fetch(`${backend.url}/youtube/fixtures/${videoId}`, { method: 'DELETE' });
     expect(await (await get(`/youtube/embed/${videoId}`)).text()).toContain('"fixture":{"clockSpeed":1}');
+  });
+
+  it('offers no fixture route without the test-routes setting', async () => {
+    const plain = await startLocalBackend();
+    try {
+      const put = await fetch(`${plain.url}/youtube/fixtures/${demo().videoId}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ errorOnPlay: 101 }),
+      });
+      expect(put.status).toBe(404);
+    } finally {
+      await plain.stop();
+    }
   });
 
   it.each([

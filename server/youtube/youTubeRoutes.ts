@@ -17,13 +17,15 @@ const MAX_FIXTURES = 1000;
 export interface YouTubeStandInSettings {
   /** Video seconds per wall second for every video without its own fixture speed. */
   clockSpeed: number;
+  /** Whether tests may change a video's fixture; off unless QUILLEX_TEST_ROUTES is 1, so nobody else can alter what every learner's player does. */
+  fixtureRoutes: boolean;
 }
 
 export function readYouTubeStandInSettings(env: NodeJS.ProcessEnv = process.env): YouTubeStandInSettings {
   const raw = env.QUILLEX_YOUTUBE_CLOCK_SPEED;
   const clockSpeed = raw === undefined || raw === '' ? 1 : Number(raw);
   if (!Number.isFinite(clockSpeed) || clockSpeed <= 0 || clockSpeed > 100) throw new Error(`QUILLEX_YOUTUBE_CLOCK_SPEED must be a number from 0 to 100, not "${raw}"`);
-  return { clockSpeed };
+  return { clockSpeed, fixtureRoutes: env.QUILLEX_TEST_ROUTES === '1' };
 }
 
 function checkedVideoId(request: FastifyRequest): string {
@@ -143,6 +145,8 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
       )
       .send(page);
   });
+
+  if (!settings.fixtureRoutes) return;
 
   scope.put(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {
     const videoId = checkedVideoId(request);
