@@ -33,7 +33,8 @@ describe('app shell in the browser', () => {
     await page.screenshot({ path: 'test-results/app-shell-feed-tab.png' });
 
     await page.getByTestId('mainTabBar.SearchStack').click();
-    await page.getByTestId('searchScreen.old').waitFor();
+    // The signed-in learner's experiment bucket picks the old or the new search screen.
+    await page.locator('[data-testid="searchScreen.old"], [data-testid="searchScreen.new"]').first().waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/search');
 
     await page.goBack();

@@ -18,9 +18,9 @@ export default async function setup(project: TestProject) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    // Every browser test posts its analytics from the one local address; a learner's per-minute
-    // collector limit would refuse the later tests' events.
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_TEST_ROUTES: '1', QUILLEX_COLLECTOR_RATE_LIMIT: '100000' },
+    // Every page of the suite reaches the backend from the one loopback address, and each signs in
+    // at start: the per-client limits meant for one device would throttle the whole suite.
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_TEST_ROUTES: '1', QUILLEX_SIGN_IN_RATE_LIMIT: '10000', QUILLEX_COLLECTOR_RATE_LIMIT: '10000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

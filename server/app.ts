@@ -10,6 +10,7 @@ import { createAuthService, type AuthService } from './auth/authService';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
 import { registerCustomerChat } from './customerChatRoutes';
+import { registerPushDelivery } from './cloud/pushDelivery';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
@@ -196,6 +197,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest));
+  void app.register(async (scope) => registerPushDelivery(scope, db));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);

@@ -21,6 +21,21 @@ import { appRootServices, type AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { NotificationProvider } from './notifications/NotificationProvider';
 import { ShellServicesContext } from './shellServices';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { createLinking, DEV_THROW_ROUTE } from './linking';
+import type { CurrentUser } from '../api/backend/authMethods';
+import { RouteNames } from '../config/navigationConstants';
+import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './shell/appNavigation';
+import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationParams, type GateState } from './shell/appUpdateSteps';
+import { findActiveRoute } from './shell/navigationHolders';
+import { createNavigate } from './shell/navigationRequests';
+import { createExternalRouting } from './shell/externalRouting';
+import type { ReservedCallQueue } from './shell/reservedCallQueue';
+import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
+import { StartupStatusContext } from './startup/StartupStatusContext';
+import { AppDataBootstrap } from './startup/AppDataBootstrap';
+import { AppSessionObserver } from './session/AppSessionObserver';
+import { StreakTracker } from './session/StreakTracker';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // after the start.
@@ -37,11 +52,8 @@ export interface AppProps extends LaunchProps {
   services?: AppRootServices;
 }
 
-interface AppState {
+interface AppState extends GateState {
   appState: string;
-  navigatorReady: boolean;
-  navigatorLoaded: boolean;
-  currentStackName: string | null;
 }
 
 /**
@@ -64,8 +76,19 @@ export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle
   }
 }
 
-const focusedRootRouteName = (state: { routes: { name: string }[]; index?: number } | undefined): string | null =>
-  state ? (state.routes[state.index ?? state.routes.length - 1]?.name ?? null) : null;
+// A stack counts as shown once its own navigator is drawn (the stacks load on first use): only
+// then can a request reach one of its screens.
+const focusedRootRouteName = (state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined | null, shown: string | null): string | null => {
+  const focused = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+  if (!focused) return null;
+  const isStack = focused.name === RouteNames.MAIN_STACK || focused.name === RouteNames.ONBOARDING_STACK;
+  return isStack && !focused.state ? shown : focused.name;
+};
+
+const LOADING_ONLY = { routes: [{ name: RouteNames.LOADING_SCREEN }] };
+
+// An inert queue for roots built without the gate's services (tests of the tree alone).
+const idleQueue: ReservedCallQueue = { reserve: () => undefined, call: () => undefined, getReservationCount: () => 0 };
 
 /** The root component: starts the app's services, renders the provider tree and the navigation tree. */
 export class App extends Component<AppProps, AppState> {
@@ -73,6 +96,13 @@ export class App extends Component<AppProps, AppState> {
   private navigatorRef: AppNavigationRef | null = null;
   private appStateListener: { remove(): void } | null = null;
   private unmounted = false;
+  private prevActiveRouteName: string | null = null;
+  private readonly queue: ReservedCallQueue;
+  private authListener: ((user: CurrentUser | null) => Promise<boolean>) | null = null;
+  private signInDeps: AuthListenerDeps | null = null;
+
+  /** The gate and the navigation requests, on this root's state and container. */
+  readonly navigate: (name: string, params?: object) => void;
 
   constructor(props: AppProps) {
     super(props);
@@ -80,7 +110,92 @@ export class App extends Component<AppProps, AppState> {
     this.services.setIsE2eMode(props.isE2E === true);
     this.services.lifecycle.hideSplash();
     this.services.globalErrorHandler.init();
-    this.state = { appState: this.services.appState.currentState, navigatorReady: false, navigatorLoaded: false, currentStackName: null };
+    this.state = { ...initialGateState, appState: this.services.appState.currentState };
+    this.queue = this.services.reservedCallQueue ?? idleQueue;
+    this.heldAddress = this.readHeldAddress();
+    this.navigate = createNavigate({
+      queue: this.queue,
+      canNavigate: () => canNavigate(this.state),
+      getNavigator: () => this.navigatorRef,
+    });
+    const { routing } = this.services;
+    this.routing = routing
+      ? createExternalRouting({
+          ...routing,
+          queue: this.queue,
+          getState: () => this.state,
+          setState: (patch) => !this.unmounted && this.setState(patch as AppState),
+          navigate: this.navigate,
+          openPlayerForExternalTarget: this.openPlayerForExternalTarget,
+        })
+      : null;
+  }
+
+  setOnboardingQuestionsLoaded = (loaded: boolean) => {
+    if (!this.unmounted && loaded !== this.state.onboardingQuestionsLoaded) this.setState({ onboardingQuestionsLoaded: loaded });
+  };
+
+  /** Opened notifications and links, routed through the gate and the queue. */
+  readonly routing: ReturnType<typeof createExternalRouting> | null;
+
+  canNavigate = () => canNavigate(this.state);
+
+  /** The one handler of the sign-in state; the start-up language steps hand it each report. */
+  private handleUser = (user: CurrentUser | null, preferredLanguages: () => Promise<string[] | null>) => {
+    const { signIn } = this.services;
+    // The developer gallery signs its own test users in and out: it only follows their languages.
+    if (!signIn || this.props.devGallery === true) {
+      if (user) void preferredLanguages();
+      return;
+    }
+    this.signInDeps ??= {
+      ...signIn,
+      preferredLanguages,
+      host: { getState: () => this.state, setState: (patch) => !this.unmounted && this.setState(patch as AppState) },
+    };
+    this.authListener ??= createAuthStateListener(this.signInDeps);
+    void this.authListener(user);
+  };
+
+  /** Loads the server user and the remote configuration again after a failure. */
+  retryLoad = () => {
+    const user = this.state.currentUser;
+    if (!user || !this.signInDeps) return;
+    void runLoadSequence(this.signInDeps, user).catch((error: unknown) => this.services.crashReporter.notify(error));
+  };
+
+  private startupStatusValue = { serverUserLoadFailed: false, retry: this.retryLoad };
+  private startupStatus() {
+    if (this.startupStatusValue.serverUserLoadFailed !== this.state.serverUserLoadFailed) {
+      this.startupStatusValue = { serverUserLoadFailed: this.state.serverUserLoadFailed, retry: this.retryLoad };
+    }
+    return this.startupStatusValue;
+  }
+
+  openPlayerForExternalTarget = (target: ExternalNavigationParams) => {
+    const { contentKey, fragmentKey, phase, skipListeningQuiz, navigationToQuestions, openAiCoach } = target;
+    this.navigate(RouteNames.VIDEO_PLAYER_SCREEN, {
+      contentKey,
+      fragmentKey,
+      phase,
+      skipListeningQuiz,
+      navigationToQuestions,
+      openAiCoach: openAiCoach === true || openAiCoach === 'true',
+    });
+    void this.services.gate?.clearLaunchLink().catch((error: unknown) => this.services.crashReporter.notify(error));
+  };
+
+  override componentDidUpdate(_props: AppProps, prevState: AppState) {
+    const { gate } = this.services;
+    if (!gate) return;
+    runUpdateSteps(prevState, this.state, {
+      ...gate,
+      queue: this.queue,
+      getState: () => this.state,
+      setState: (patch) => this.setState(patch as AppState),
+      navigate: this.navigate,
+      openPlayerForExternalTarget: this.openPlayerForExternalTarget,
+    });
   }
 
   override componentDidMount() {
@@ -89,8 +204,38 @@ export class App extends Component<AppProps, AppState> {
     productAnalytics.timeEvent(analyticsEvents.EVENT_INITIAL_LOADING_SUCCESS);
     if (this.services.colorScheme() === 'dark') analytics.logEvent(analyticsEvents.EVENT_SYSTEM_DARK_MODE_ENABLED);
     this.appStateListener = this.services.appState.addEventListener('change', this.handleAppStateChange);
-    this.services.startSignedInUserSteps();
+    this.services.startSignedInUserSteps(this.handleUser);
+    if (this.routing && this.services.routing) void this.routing.handleLaunchLink(this.services.routing.getInitialLink);
+    this.holdInitialAddress();
     void this.checkStoreVersion();
+  }
+
+  /**
+   * The address the page was opened at waits behind the gate: the tree starts on the loading route
+   * and the address opens once the first stack is shown.
+   */
+  private holdInitialAddress(): void {
+    const state = this.heldAddress;
+    if (!state) return;
+    this.queue.reserve(
+      () => this.navigatorRef?.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])),
+      () => this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN,
+    );
+    this.queue.call();
+  }
+
+  /** The state of the address the page was opened at, when it names a route behind the gate. */
+  private readonly heldAddress: ReturnType<NonNullable<ReturnType<typeof createLinking>['getStateFromPath']>> | null;
+
+  private readHeldAddress() {
+    const path = this.props.devGallery === true ? undefined : this.services.routing?.initialPath;
+    if (!path || !this.services.gate) return null;
+    const linking = createLinking({ launchFlags: this.props.isE2E === true ? { isE2E: true } : {}, devRoutes: __DEV_GALLERY__ });
+    const state = linking.getStateFromPath?.(path, linking.config);
+    const first = state?.routes[0]?.name;
+    // The developer's failing route opens at once: it tests the error boundary, not the start.
+    if (!state || !first || first === RouteNames.LOADING_SCREEN || first === DEV_THROW_ROUTE) return null;
+    return state;
   }
 
   override componentWillUnmount() {
@@ -105,6 +250,7 @@ export class App extends Component<AppProps, AppState> {
 
   setNavigationRef = (navigator: AppNavigationRef | null) => {
     this.navigatorRef = navigator;
+    setAppNavigationRef(navigator);
     // The container hands its handle over again (null, then the handle) on each of its drawings:
     // the state follows what holds once the commit is done, so those pairs change nothing.
     queueMicrotask(() => {
@@ -113,9 +259,17 @@ export class App extends Component<AppProps, AppState> {
     });
   };
 
-  onNavigationStateChange = () => {
-    const name = focusedRootRouteName(this.navigatorRef?.getRootState());
+  onNavigationStateChange = (state?: NavigationState) => {
+    const rootState = state ?? this.navigatorRef?.getRootState() ?? null;
+    const active = findActiveRoute(rootState);
+    currentRouteHolder.setCurrentRoute(active);
+    const name = focusedRootRouteName(rootState, this.state.currentStackName);
     if (name !== this.state.currentStackName) this.setState({ currentStackName: name });
+    const previous = this.prevActiveRouteName;
+    const next = active?.name ?? null;
+    if (next === previous) return;
+    this.prevActiveRouteName = next;
+    this.services.screenEvents?.(previous, next);
   };
 
   handleAppStateChange = (next: string) => {
@@ -184,12 +338,27 @@ export class App extends Component<AppProps, AppState> {
       <NotificationProvider>
         <PopupMenuProvider>
           <OverlayProvider>
-            <AppContainer
-              ref={this.setNavigationRef}
-              onReady={this.onNavigatorReady}
-              onStateChange={this.onNavigationStateChange}
-              launchFlags={isE2E === true ? { isE2E: true } : {}}
-            />
+            <StartupStatusContext.Provider value={this.startupStatus()}>
+              <AppContainer
+                initialState={this.heldAddress ? LOADING_ONLY : undefined}
+                ref={this.setNavigationRef}
+                onReady={this.onNavigatorReady}
+                onStateChange={this.onNavigationStateChange}
+                launchFlags={isE2E === true ? { isE2E: true } : {}}
+              />
+            </StartupStatusContext.Provider>
+            {this.services.bootstrap ? (
+              <AppDataBootstrap
+                userId={this.state.currentUser?.uid ?? null}
+                serverUserLoaded={this.state.serverUserLoaded}
+                setOnboardingQuestionsLoaded={this.setOnboardingQuestionsLoaded}
+                services={this.services.bootstrap}
+              />
+            ) : null}
+            {this.services.sessionTimer ? <AppSessionObserver appState={this.services.appState} timer={this.services.sessionTimer} /> : null}
+            {this.services.streak ? (
+              <StreakTracker userId={this.state.currentUser?.uid ?? null} serverUserLoaded={this.state.serverUserLoaded} services={this.services.streak} />
+            ) : null}
             <Suspense fallback={null}>
               <AppHeadlessComponents />
             </Suspense>

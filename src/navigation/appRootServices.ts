@@ -24,7 +24,24 @@ import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';
 import type { ShellServices } from './shellServices';
-import { startSignedInUserSteps } from './startup/signedInUserSteps';
+import { reservedCallQueue } from './shell/appNavigation';
+import type { UpdateStepDeps } from './shell/appUpdateSteps';
+import type { ReservedCallQueue } from './shell/reservedCallQueue';
+import { appSessionTimer } from './session/appSession';
+import type { AppSessionObserverProps } from './session/AppSessionObserver';
+import type { StreakTrackerServices } from './session/StreakTracker';
+import type { ExternalRoutingDeps } from './shell/externalRouting';
+import { launchLink } from '../platform/launchLink';
+import { Toast } from '../components/modal/Toast';
+import type { AppDataBootstrapServices } from './startup/AppDataBootstrap';
+import type { AuthListenerDeps } from './startup/authStateListener';
+import { startSignedInUserSteps, type SignedInUserHandler } from './startup/signedInUserSteps';
+import { crashLog } from '../platform/crashLog';
+import { customerChat } from '../platform/customerChat';
+import { preferenceStore } from '../config/preferenceStore';
+import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '../config/preferenceKeys';
+import { getServerUser } from '../store/configThunks';
+import { setChangedScreen } from '../store/screenSlice';
 
 export interface AppStateSource {
   readonly currentState: string;
@@ -51,7 +68,17 @@ export interface AppRootServices {
   appState: AppStateSource;
   colorScheme(): string | null | undefined;
   /** The start-up steps that follow the signed-in user (the app's one auth listener). */
-  startSignedInUserSteps(): void;
+  startSignedInUserSteps(onUser?: SignedInUserHandler): void;
+  /** What the sign-in steps and the navigation gate call; without it the root only draws. */
+  signIn?: Omit<AuthListenerDeps, 'host' | 'preferredLanguages'>;
+  gate?: Omit<UpdateStepDeps, 'queue' | 'getState' | 'setState' | 'navigate' | 'openPlayerForExternalTarget'>;
+  reservedCallQueue?: ReservedCallQueue;
+  bootstrap?: AppDataBootstrapServices;
+  routing?: Pick<ExternalRoutingDeps, 'logEvent' | 'customerChat' | 'preferences' | 'toast' | 'notify'> & { getInitialLink(): Promise<string | null>; initialPath: string };
+  sessionTimer?: AppSessionObserverProps['timer'];
+  streak?: StreakTrackerServices;
+  /** Screen records and events when the active route changes. */
+  screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
   shell?: ShellServices;
 }
@@ -74,5 +101,56 @@ export const appRootServices: AppRootServices = {
   refreshPermissions: refreshPermissionsInBackground,
   appState: AppState as unknown as AppStateSource,
   colorScheme: () => Appearance.getColorScheme(),
-  startSignedInUserSteps: () => startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter }),
+  startSignedInUserSteps: (onUser) => startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter, onUser }),
+  signIn: {
+    store: store as unknown as AuthListenerDeps['store'],
+    backendClient: backendClient as unknown as AuthListenerDeps['backendClient'],
+    analytics,
+    productAnalytics: productAnalyticsClient,
+    abTest: abTestClient,
+    crashReporter,
+    crashLog,
+    customerChat,
+    preferences: { clear: () => preferenceStore.clear() },
+    sessionTimer: appSessionTimer,
+    restartApp: () => deviceUtils.restartApp(),
+    platformName: deviceInfo.os.toUpperCase(),
+    timezoneOffsetInMin: () => -new Date().getTimezoneOffset(),
+  },
+  gate: {
+    onboardingSurveyCompleted: () => store.getState().config.onboardingSurveyCompleted,
+    logEvent: (name) => analytics.logEvent(name),
+    backendClient,
+    reloadServerUser: () => store.dispatch(getServerUser()),
+    clearLaunchLink: () => preferenceStore.clear(PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH),
+    checkIn: () => void backendClient.checkIn().catch(() => undefined),
+    notify: (error) => crashReporter.notify(error),
+  },
+  reservedCallQueue,
+  routing: {
+    logEvent: (name) => analytics.logEvent(name, {}, { shouldLogToHackle: true }),
+    customerChat,
+    preferences: preferenceStore,
+    toast: (text) => Toast.show(text),
+    notify: (error) => crashReporter.notify(error),
+    getInitialLink: () => launchLink.getInitialLink(),
+    initialPath: launchLink.initialPath,
+  },
+  sessionTimer: appSessionTimer,
+  streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
+  bootstrap: {
+    productAnalytics: productAnalyticsClient,
+    abTest: abTestClient,
+    deviceLanguages: () => deviceInfo.getPreferredLanguages(),
+    notify: (error) => crashReporter.notify(error),
+  },
+  screenEvents: (previous, next) => {
+    store.dispatch(setChangedScreen({ previousScreen: previous, currentScreen: next }));
+    if (next) backendClient.setCurrentScreen(next);
+    if (previous) analytics.logEvent(`${previous}_OUT`, null, { shouldLogToHackle: true });
+    if (next) {
+      analytics.logEvent(`${next}_IN`, null, { shouldLogToHackle: true });
+      productAnalyticsClient.timeEvent(`${next}_OUT`);
+    }
+  },
 };

@@ -18,7 +18,7 @@ export interface PreferredLanguagesDeps {
  * dates follow the first one when it has a text table. A failure leaves the languages as they
  * were and is reported.
  */
-export async function applyPreferredLanguages(deps: PreferredLanguagesDeps): Promise<void> {
+export async function applyPreferredLanguages(deps: PreferredLanguagesDeps): Promise<string[] | null> {
   try {
     const deviceLanguages = await deps.deviceInfo.getPreferredLanguages();
     const codes = buildPreferredLanguageCodes(deviceLanguages, deps.i18n.currentLocale());
@@ -27,9 +27,11 @@ export async function applyPreferredLanguages(deps: PreferredLanguagesDeps): Pro
       deps.dateLocale.set(first);
     }
     deps.dispatch(setPreferredLanguages(codes));
+    return codes;
   } catch (error) {
     deps.crashReporter.notify(error, (report) => {
       report.severity = 'error';
     });
+    return null;
   }
 }

@@ -5,6 +5,8 @@ export const appShellTexts = {
   MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: 'Update the app to the latest version for a better experience.',
   MAIN_TABS_UPDATE_LATER: 'Do it later',
   MAIN_TABS_UPDATE_NOW: 'Update',
+  LOADING_SERVER_USER_FAILED: 'We could not load your account. Check your connection and try again.',
+  LOADING_TRY_AGAIN: 'Try again',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: 'Press back again to exit.',
 
   // AppErrorBoundary

@@ -6,6 +6,8 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: 'アプリを最新バージョンにアップデートして、より快適に学習しましょう。',
   MAIN_TABS_UPDATE_LATER: 'あとで',
   MAIN_TABS_UPDATE_NOW: 'アップデート',
+  LOADING_SERVER_USER_FAILED: 'アカウントを読み込めませんでした。接続を確認して、もう一度お試しください。',
+  LOADING_TRY_AGAIN: 'もう一度試す',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: 'もう一度押すとアプリを終了します。',
 
   REQUEST_RESTART_APP_IN_ERROR_BOUNDARTY: '予期しないエラーが発生しました。\nアプリを再起動してください。',

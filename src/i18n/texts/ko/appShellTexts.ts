@@ -6,6 +6,8 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION: '앱을 최신 버전으로 업데이트하고 더 편하게 학습하세요.',
   MAIN_TABS_UPDATE_LATER: '나중에 할게요',
   MAIN_TABS_UPDATE_NOW: '업데이트',
+  LOADING_SERVER_USER_FAILED: '계정 정보를 불러오지 못했어요. 연결 상태를 확인하고 다시 시도해 주세요.',
+  LOADING_TRY_AGAIN: '다시 시도',
   ANDROID_APP_EXIT_TOAST_DESCRIPTION: '한 번 더 누르면 앱이 종료돼요.',
 
   REQUEST_RESTART_APP_IN_ERROR_BOUNDARTY: '예기치 않은 오류가 발생했어요.\n앱을 다시 시작해 주세요.',

@@ -1,0 +1,46 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+describe('sign-in and the navigation gate', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a first start signs in anonymously once and opens the onboarding stack; a reload keeps the user', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'sign-in-gate-first-start');
+    const anonymousSignIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /signUp|anonymous/i.test(request.url())) anonymousSignIns.push(request.url());
+    });
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('notAvailableYet.OnboardingLandingScreen').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'test-results/sign-in-gate-onboarding.png' });
+    expect(anonymousSignIns).toHaveLength(1);
+
+    await page.reload();
+    await page.getByTestId('notAvailableYet.OnboardingLandingScreen').waitFor({ timeout: 20000 });
+    expect(anonymousSignIns).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a learner with the survey done opens a content link cold and reaches the player once, over the main stack', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'sign-in-gate-content-link');
+    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    const link = encodeURIComponent('https://quillex.example/contents/demo-content-1?phase=LISTEN');
+    await page.goto(`${inject('baseUrl')}/?link=${link}`);
+    await page.getByTestId('notAvailableYet.Video').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'test-results/sign-in-gate-content-link.png' });
+    // The link left the address, and the player sits over the main tabs: closing it shows them.
+    expect(page.url()).not.toContain('link=');
+    await page.getByTestId('notAvailableYet.close').click();
+    await page.getByTestId('notAvailableYet.Video').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: 'test-results/sign-in-gate-after-player.png' });
+    expect(await page.getByTestId('notAvailableYet.Video').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

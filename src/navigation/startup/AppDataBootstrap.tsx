@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes';
+import { onboardingSurveyId } from '../../config/learningConstants';
+import { loadOnboardingQuestions } from '../../store/configThunks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+export interface AppDataBootstrapServices {
+  productAnalytics: { getPeople(): { set(name: string, value: unknown): void } };
+  abTest: { getUser(): Promise<unknown>; setUserProperty(name: string, value: unknown): void };
+  deviceLanguages(): string[];
+  notify(error: unknown): void;
+}
+
+export interface AppDataBootstrapProps {
+  userId?: string | null;
+  serverUserLoaded: boolean;
+  setOnboardingQuestionsLoaded(loaded: boolean): void;
+  services: AppDataBootstrapServices;
+}
+
+const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null => {
+  const [first] = services.deviceLanguages();
+  return first ? (convertLangCodeToStandardLangCode(first) ?? null) : null;
+};
+
+/** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
+export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
+  const dispatch = useAppDispatch();
+  const firstSeenAt = useAppSelector((state) => state.config.serverUser?.firstSeenAt ?? null);
+  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
+  const hasLanguages = useAppSelector((state) => state.config.preferredLanguages.length > 0);
+  const notificationPermission = useAppSelector((state) => state.config.notificationPermission);
+  const surveyCompleted = useAppSelector((state) => state.config.onboardingSurveyCompleted);
+  const isAnonymous = useAppSelector((state) => state.config.currentUser?.isAnonymous === true);
+  const ready = Boolean(userId) && hasLanguages;
+
+  // The experiments' user properties, once the server user is there.
+  useEffect(() => {
+    if (!serverUserLoaded) return;
+    let cancelled = false;
+    services.abTest
+      .getUser()
+      .then((user) => {
+        if (!user || cancelled) return;
+        if (firstSeenAt) services.abTest.setUserProperty('first_seen_at', Math.floor(new Date(String(firstSeenAt)).getTime() / 1000));
+        services.abTest.setUserProperty('user_language', userLanguageCode);
+        const osLanguage = firstDeviceLanguage(services);
+        if (osLanguage) services.abTest.setUserProperty('os_language', osLanguage);
+      })
+      .catch(services.notify);
+    return () => {
+      cancelled = true;
+    };
+  }, [firstSeenAt, serverUserLoaded, userLanguageCode, services]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const people = services.productAnalytics.getPeople();
+    people.set('app_language', userLanguageCode);
+  }, [ready, userLanguageCode, services]);
+
+  useEffect(() => {
+    if (!userId) return;
+    const osLanguage = firstDeviceLanguage(services);
+    if (osLanguage) services.productAnalytics.getPeople().set('os_language', osLanguage);
+  }, [userId, ready, userLanguageCode, services]);
+
+  useEffect(() => {
+    if (userId) services.productAnalytics.getPeople().set('notification_permission', notificationPermission);
+  }, [userId, notificationPermission, services]);
+
+  // The gate waits for the onboarding questions, which only a new anonymous learner needs.
+  useEffect(() => {
+    if (!ready) return;
+    let cancelled = false;
+    void (async () => {
+      if (!surveyCompleted && isAnonymous) await dispatch(loadOnboardingQuestions({ surveyId: onboardingSurveyId, userLanguageCode }));
+      if (!cancelled) setOnboardingQuestionsLoaded(true);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [ready, surveyCompleted, isAnonymous, userLanguageCode, dispatch, setOnboardingQuestionsLoaded]);
+
+  return null;
+}

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { CurrentUser } from '../../api/backend/authMethods';
+import { createAppStore } from '../../store/createAppStore';
+import { updateCurrentUser } from '../../store/configSlice';
+import { createTestServices } from '../../../test/createTestServices';
+import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type SignInState } from './authStateListener';
+
+const user = (uid: string, extra: Partial<CurrentUser> = {}): CurrentUser =>
+  ({ uid, email: null, displayName: null, emailVerified: false, providerData: [], isAnonymous: true, ...extra }) as CurrentUser;
+
+function setup(options: { serverUser?: () => Promise<unknown>; token?: string } = {}) {
+  const trace: string[] = [];
+  const step = (name: string) => () => {
+    trace.push(name);
+    return Promise.resolve();
+  };
+  const test = createTestServices({
+    backend: {
+      getServerUser: vi.fn(options.serverUser ?? (() => Promise.resolve({ id: 'server', subscribedNotifications: [] }))),
+      getFirebaseRemoteConfigValue: () => Promise.resolve({}),
+    } as never,
+  });
+  const store = createAppStore(test.services);
+  let state: SignInState = { currentUser: null, serverUserLoaded: false, remoteConfigValueLoaded: false, mobileLanguages: null, fcmToken: null, serverUserLoadFailed: false };
+  const people: Record<string, unknown> = {};
+  const deps: AuthListenerDeps = {
+    host: { getState: () => state, setState: (patch) => void (state = { ...state, ...patch }) },
+    store: store as unknown as AuthListenerDeps['store'],
+    backendClient: {
+      signInAnonymously: step('signInAnonymously'),
+      reloadCurrentUser: step('reloadCurrentUser'),
+      updateUserPlatforms: (os) => step(`updateUserPlatforms:${os}`)(),
+      updateTimezone: step('updateTimezone'),
+      updateFirstSeenAt: () => Promise.resolve('2026-01-01T00:00:00Z'),
+      getFcmToken: () => (trace.push('getFcmToken'), Promise.resolve(options.token ?? 'token-1')),
+      rewardByInvitees: () => Promise.resolve({ newRewardDays: 0 }),
+    },
+    analytics: { logEvent: (name) => void trace.push(`event:${name}`) },
+    productAnalytics: {
+      identify: (id) => void trace.push(`identify:${id}`),
+      reset: () => void trace.push('analyticsReset'),
+      timeEvent: () => undefined,
+      registerSuperProperties: () => undefined,
+      getPeople: () => ({ set: (name, value) => void (people[name] = value) }),
+    },
+    abTest: { setUserId: (id) => step(`abTestUser:${id}`)() },
+    crashReporter: { notify: (error) => void trace.push(`notify:${(error as Error).message}`), setUser: (id) => void trace.push(`crashUser:${id ?? ''}`) },
+    crashLog: { setUserId: (id) => void trace.push(`crashLogUser:${id}`) },
+    customerChat: { boot: (id) => step(`chatBoot:${id}`)(), initPushToken: (token) => void trace.push(`chatToken:${token}`), shutdown: () => void trace.push('chatShutdown') },
+    preferences: { clear: step('preferencesCleared') },
+    sessionTimer: { isTracking: () => true, stop: () => void trace.push('sessionStopped') },
+    restartApp: () => void trace.push('restart'),
+    platformName: 'WEB',
+    timezoneOffsetInMin: () => 0,
+    preferredLanguages: () => Promise.resolve(['en', 'ja']),
+  };
+  return { deps, trace, store, state: () => state, people, listener: createAuthStateListener(deps) };
+}
+
+describe('the sign-in listener', () => {
+  it('signs in anonymously once on a first start, then sets the reported user up in order', async () => {
+    const { listener, trace, state, store } = setup();
+    await listener(null);
+    expect(trace).toEqual(['signInAnonymously']);
+    trace.length = 0;
+    expect(await listener(user('anon'))).toBe(true);
+    expect(trace.slice(0, 8)).toEqual([
+      'reloadCurrentUser',
+      'updateUserPlatforms:WEB',
+      'abTestUser:anon',
+      'event:user_initialized',
+      'updateTimezone',
+      'crashUser:anon',
+      'crashLogUser:anon',
+      'identify:anon',
+    ]);
+    expect(trace).toContain('getFcmToken');
+    await vi.waitFor(() => expect(trace).toContain('chatToken:token-1'));
+    expect(trace.indexOf('chatBoot:anon')).toBeGreaterThan(trace.indexOf('getFcmToken'));
+    expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true, fcmToken: 'token-1', mobileLanguages: ['en', 'ja'] });
+    expect(store.getState().config.currentUser?.uid).toBe('anon');
+    await vi.waitFor(() => expect(store.getState().config.channelIOLoaded).toBe(true));
+    expect(trace.filter((line) => line === 'restart' || line === 'signInAnonymously')).toEqual([]);
+  });
+
+  it.each([
+    ['another account signs in', 'held', user('other'), ['sessionStopped', 'analyticsReset', 'restart']],
+    ['the learner signs out', 'store', null, ['preferencesCleared', 'crashUser:', 'chatShutdown', 'sessionStopped', 'analyticsReset', 'crashLogUser:', 'restart']],
+    ['nobody is signed in and the store holds nobody', 'none', null, ['signInAnonymously']],
+  ] as const)('restarts or signs in when %s', async (_name, holding, reported, expected) => {
+    const { listener, trace, deps, store } = setup();
+    if (holding === 'held') deps.host.setState({ currentUser: user('first') });
+    if (holding === 'store') store.dispatch(updateCurrentUser(user('first')));
+    await listener(reported);
+    expect(trace).toEqual(expected);
+  });
+
+  it('keeps the gate closed when the server user fails, says so, and loads again on retry', async () => {
+    let fail = true;
+    const { listener, state, trace, deps } = setup({ serverUser: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ id: 'server' })) });
+    expect(await listener(user('anon'))).toBe(false);
+    expect(state()).toMatchObject({ serverUserLoaded: false, remoteConfigValueLoaded: true, serverUserLoadFailed: true, fcmToken: null });
+    expect(trace).toContain('notify:offline');
+    expect(trace).not.toContain('getFcmToken');
+    fail = false;
+    expect(await runLoadSequence(deps, user('anon'))).toBe(true);
+    expect(state()).toMatchObject({ serverUserLoaded: true, serverUserLoadFailed: false, fcmToken: 'token-1' });
+  });
+});
