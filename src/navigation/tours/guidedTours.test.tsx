@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -99,7 +99,8 @@ describe('a tour', () => {
     // order 306 (the fifth drawn) comes first
     expect(screen.getByTestId('stepDescription').textContent).toBe('Body 4');
     expect(screen.getByText('Title 4')).toBeTruthy();
-    expect(named('tooltip_visible').at(-1)?.params).toEqual({ name: OnboardingStep.WATCH_BEFORE_BUTTON, order: 306, allStepsNumber: 5 });
+    // The tooltip logs once it has been laid out, which can land a tick after it is drawn.
+    await waitFor(() => expect(named('tooltip_visible').at(-1)?.params).toEqual({ name: OnboardingStep.WATCH_BEFORE_BUTTON, order: 306, allStepsNumber: 5 }));
     expect(named('onb_step_started').at(-1)?.params).toEqual({ stepId: OnboardingStep.WATCH_BEFORE_BUTTON });
     for (const progress of ['2/5', '3/5', '4/5', '5/5']) {
       fireEvent.click(screen.getByText('Next'));
