@@ -111,8 +111,9 @@ describe('a tour', () => {
     fireEvent.click(screen.getByTestId('copilot.backdrop'));
     expect(screen.getByText('5/5')).toBeTruthy();
     fireEvent.click(screen.getByText('Done'));
-    expect(named('touch_tooltip_finish')[0].params).toEqual({ name: OnboardingStep.WORD_CARDS_VIEW, order: 310, allStepsNumber: 5 });
-    expect(screen.queryByTestId('copilot.overlay')).toBeNull();
+    // The finish is logged once the tour has stopped, which can land a tick after the tap.
+    await waitFor(() => expect(named('touch_tooltip_finish')[0]?.params).toEqual({ name: OnboardingStep.WORD_CARDS_VIEW, order: 310, allStepsNumber: 5 }));
+    await waitFor(() => expect(screen.queryByTestId('copilot.overlay')).toBeNull());
   });
 
   it('closed at step 2 by the start function completes all five steps and restarts the session once', async () => {
