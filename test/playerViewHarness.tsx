@@ -6,6 +6,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
+import { PopupMenuProvider } from '../src/components/menu/PopupMenuProvider';
 import { Alert } from '../src/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { Toast } from '../src/components/modal/Toast';
@@ -62,12 +63,14 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
       <Provider store={store}>
         <PlayerViewServicesContext.Provider value={services}>
           <WebViewProvider value={RecordingWebView}>
+            <PopupMenuProvider>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
               </Stack.Navigator>
             </NavigationContainer>
+            </PopupMenuProvider>
             <Alert />
             <ActionSheet />
             <Toast />
