@@ -10,6 +10,7 @@ import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { productAnalyticsClient } from '../../../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../../../platform/productAnalytics/types';
 import { analytics, backendClient } from '../../../serviceClients';
+import { Tts } from '../sound/Tts';
 
 /** The device's speech engine set-up, as far as the views ask about it. */
 export interface TtsEngineSetup {
@@ -29,13 +30,6 @@ export interface PlayerViewServices {
   tts: TtsEngineSetup;
 }
 
-// The browser's speech engine needs no installing: a request without a voice still completes.
-const browserTtsSetup: TtsEngineSetup = {
-  getInitStatus: () => Promise.resolve('success'),
-  requestInstallEngine: () => undefined,
-  requestInstallData: () => undefined,
-};
-
 const appPlayerViewServices: PlayerViewServices = {
   analytics,
   productAnalytics: productAnalyticsClient,
@@ -43,7 +37,7 @@ const appPlayerViewServices: PlayerViewServices = {
   preferenceStore,
   backendClient,
   crashReporter,
-  tts: browserTtsSetup,
+  tts: Tts,
 };
 
 export const PlayerViewServicesContext = createContext<PlayerViewServices>(appPlayerViewServices);

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { openDict } from '../../slices/dictionarySlice';
 import { WordDictToast } from '../dictionary/WordDictToast';
 import { usePlayerViewServices } from '../playerViewServices';
+import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { getKeyPhraseIndexes } from './keyPhrase';
-import { useScriptFragment } from './scriptFragmentContext';
 import { ScriptWordMenu } from './ScriptWordMenu';
 import { ScriptWordText } from './ScriptWordText';
 
@@ -62,7 +62,7 @@ export function ScriptText({
   isQuizCompleted = false,
 }: ScriptTextProps) {
   const { analytics, clipboard, crashReporter, preferenceStore } = usePlayerViewServices();
-  const { pronunciationVisible, contentKey, fragmentKey, wordPuzzleCompleted } = useScriptFragment();
+  const { pronunciationVisible = false, contentKey = null, fragmentKey, wordPuzzleCompleted = false } = useVideoPlayerContext();
   const dispatch = useAppDispatch();
   const { playTts } = usePlayTts();
   const lemmaIdToSaved = useAppSelector((state) => state.player.lemmaIdToSaved);
