@@ -1,6 +1,6 @@
 // The bookmark pill under a solved quiz card. It turns at once; a failed write turns it back.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../../components/colors';
 import { Toast } from '../../../../components/modal/Toast';
@@ -8,6 +8,7 @@ import { scale } from '../../../../components/scale';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
+import type { CopilotAttachment } from '../../../../navigation/tours/walkthroughKit';
 import { useAppSelector } from '../../../../store/hooks';
 import { usePlayerViewServices } from '../playerViewServices';
 import { ReviewReminderPrompt, type ReviewReminderPromptHandle } from './ReviewReminderPrompt';
@@ -20,7 +21,7 @@ export interface BookmarkToggleButtonProps {
   bookmarked: boolean;
   fragmentKey: string;
   /** The tour step's target inputs. */
-  copilot?: ViewProps;
+  copilot?: Partial<CopilotAttachment>;
 }
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
@@ -83,7 +84,8 @@ export function BookmarkToggleButton({ bookmarked, fragmentKey, copilot }: Bookm
   return (
     <>
       <Pressable
-        {...copilot}
+        ref={copilot?.ref}
+        onLayout={copilot?.onLayout}
         testID="bookmarkToggleButton"
         accessibilityRole="button"
         aria-pressed={on}
