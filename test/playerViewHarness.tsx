@@ -35,8 +35,15 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   const pronunciationWrites: [string, boolean][] = [];
   /** Every web page the views asked for, with the props it was given. */
   const webPages: WebViewProps[] = [];
+  /** Events and the actions recorded by `recordActions`, in the order they happened. */
+  const timeline: string[] = [];
   const services: PlayerViewServices = {
-    analytics: test.services.analytics,
+    analytics: {
+      logEvent: (name, params, logOptions) => {
+        timeline.push(`event ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
+        test.services.analytics.logEvent(name, params, logOptions);
+      },
+    },
     productAnalytics: { getPeople: () => ({ set: (name, value) => void peopleSet.push({ name, value }), increment: () => undefined }) },
     clipboard,
     preferenceStore: test.preferenceStore,
@@ -88,6 +95,8 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
     store.dispatch = ((action: unknown) => {
       if (action && typeof action === 'object' && 'type' in action) {
         types.push((action as { type: string }).type);
+        const { type, payload } = action as { type: string; payload?: unknown };
+        timeline.push(`action ${type}${payload === undefined ? '' : ` ${JSON.stringify(payload)}`}`);
         all.push(action as { type: string; payload?: unknown });
       }
       return original(action as never);
@@ -95,5 +104,5 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
     return { types, all };
   }
 
-  return { ...test, store, services, clipboard, peopleSet, ttsCalls, pronunciationWrites, webPages, renderScreen, recordActions };
+  return { ...test, store, services, timeline, clipboard, peopleSet, ttsCalls, pronunciationWrites, webPages, renderScreen, recordActions };
 }
