@@ -51,8 +51,8 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     latest.current = { fragmentCards, phase, renderItem, fragmentIndex, onLayout };
   });
 
-  // Our own scrolls, told apart from the learner's on the web.
-  const expectedOffset = useRef<number | null>(null);
+  // Our own scrolls (the opening position too), told apart from the learner's on the web.
+  const expectedOffset = useRef<number | null>(Math.max(initialPage, 0) * width);
   const dragging = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
