@@ -1,0 +1,104 @@
+// A store and in-memory services for tests of the player screen, its header and footers.
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { AlertOptions } from '../src/components/modal/Alert';
+import { createMemoryBackPress } from '../src/platform/backPress/memory';
+import type { PlatformOS } from '../src/platform/deviceInfo/types';
+import { PlayerScreenServicesContext, type PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
+import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
+import { createTestServices, type TestServicesOptions } from './createTestServices';
+
+type AppStateListener = (state: string) => void;
+
+/** An app state whose changes the test sends. */
+export function createTestAppState(initial = 'active') {
+  const listeners = new Set<AppStateListener>();
+  const source = {
+    currentState: initial,
+    addEventListener(_type: 'change', listener: AppStateListener) {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+  };
+  const change = (state: string) => {
+    source.currentState = state;
+    for (const listener of [...listeners]) listener(state);
+  };
+  return { source, change, listenerCount: () => listeners.size };
+}
+
+export interface PlayerHarnessOptions {
+  os?: PlatformOS;
+  store?: TestServicesOptions;
+  rootSaga?: AppStoreOptions['rootSaga'];
+}
+
+export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
+  const test = createTestServices({ os: options.os ?? 'web', ...options.store });
+  const store = createAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
+  const alerts: AlertOptions[] = [];
+  const counts: { contentKey: string | null | undefined; flags: unknown }[] = [];
+  const permissionRequests: string[] = [];
+  const cancelledNotifications: string[] = [];
+  const updateRestartBlocks: boolean[] = [];
+  const toasts: { text: string; durationInMs?: number }[] = [];
+  const appState = createTestAppState();
+  const backPress = createMemoryBackPress();
+  let now = new Date('2026-03-04T09:00:00Z');
+  const services: PlayerScreenServices = {
+    os: options.os ?? 'web',
+    analytics: test.services.analytics,
+    crashReporter: test.crashReporter,
+    preferenceStore: test.preferenceStore,
+    backendClient: {
+      logTrainingRelatedCounts: (contentKey, flags) => {
+        counts.push({ contentKey, flags });
+        return Promise.resolve();
+      },
+    },
+    toast: (text, durationInMs) => void toasts.push({ text, durationInMs }),
+    alert: (alert) => void alerts.push(alert),
+    backPress,
+    appState: appState.source,
+    requestPermission: async (name) => {
+      permissionRequests.push(name);
+      return 'granted';
+    },
+    openAppSettings: async () => undefined,
+    cancelNotification: (id) => void cancelledNotifications.push(id),
+    blockUpdateRestarts: (blocked) => void updateRestartBlocks.push(blocked),
+    onIncomingCall: () => () => undefined,
+    now: () => now,
+  };
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <PlayerScreenServicesContext.Provider value={services}>{children}</PlayerScreenServicesContext.Provider>
+    </Provider>
+  );
+  const lastAlert = () => alerts[alerts.length - 1];
+  /** Presses the button of the last alert whose text is given. */
+  const pressAlertButton = (text: string) => {
+    const button = lastAlert()?.buttons?.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}"`);
+    button.onPress?.();
+  };
+  return {
+    ...test,
+    store,
+    services,
+    alerts,
+    lastAlert,
+    pressAlertButton,
+    counts,
+    permissionRequests,
+    cancelledNotifications,
+    updateRestartBlocks,
+    toasts,
+    appState,
+    backPress,
+    setNow: (date: Date) => {
+      now = date;
+    },
+    wrap,
+  };
+}
