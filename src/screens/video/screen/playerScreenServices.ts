@@ -63,3 +63,14 @@ const appPlayerScreenServices: PlayerScreenServices = {
 export const PlayerScreenServicesContext = createContext<PlayerScreenServices>(appPlayerScreenServices);
 
 export const usePlayerScreenServices = () => useContext(PlayerScreenServicesContext);
+
+type FunnelFlags = Parameters<BackendClient['logTrainingRelatedCounts']>[1];
+
+/** Adds to a content's funnel counters; nobody waits for it, a failure is reported. */
+export function countTrainingFunnel(services: Pick<PlayerScreenServices, 'backendClient' | 'crashReporter'>, contentKey: string | null | undefined, flags: FunnelFlags): void {
+  try {
+    services.backendClient.logTrainingRelatedCounts(contentKey, flags)?.catch((error: unknown) => services.crashReporter.notify(error));
+  } catch (error) {
+    services.crashReporter.notify(error);
+  }
+}
