@@ -7,6 +7,7 @@ import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz'
 import { useAppSelector } from '../../../store/hooks';
 import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../library/medalImages';
 import type { PlayerFragment } from '../slices/playerSlice';
+import { useVideoPlayerContext } from '../session/VideoPlayerContext';
 
 const MEDAL_WIDTH = 27;
 
@@ -16,7 +17,8 @@ export function headerMedalScore(fragments: readonly PlayerFragment[], solved: R
   return getQuizResult(counted).score;
 }
 
-export function HeaderMedal({ wordPuzzleCompleted }: { wordPuzzleCompleted: boolean }) {
+export function HeaderMedal() {
+  const wordPuzzleCompleted = useVideoPlayerContext().wordPuzzleCompleted === true;
   const fragments = useAppSelector((state) => state.player.fragments);
   const solved = useAppSelector((state) => state.player.fragmentKeyToCompleted);
   const [score, setScore] = useState(1);

@@ -8,6 +8,7 @@ import { completeWordPuzzle, setFragments } from '../slices/playerSlice';
 import { headerMedalScore } from './HeaderMedal';
 import { segmentColor } from './MistakeReviewProgressBar';
 import { PlayerHeader } from './PlayerHeader';
+import { VideoPlayerContext } from '../session/VideoPlayerContext';
 
 afterEach(cleanup);
 
@@ -29,7 +30,12 @@ describe('medal on course', () => {
   it('draws master until a solved puzzle brings a mistake in, then gold', () => {
     const harness = createPlayerScreenHarness();
     harness.store.dispatch(setFragments(hundredWords));
-    const view = (solved: boolean) => harness.wrap(<PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible wordPuzzleCompleted={solved} />);
+    const view = (solved: boolean) =>
+      harness.wrap(
+        <VideoPlayerContext.Provider value={{ wordPuzzleCompleted: solved }}>
+          <PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible />
+        </VideoPlayerContext.Provider>,
+      );
     const { rerender } = render(view(false));
     harness.store.dispatch(completeWordPuzzle('q0'));
     harness.store.dispatch(completeWordPuzzle('q1'));
@@ -44,7 +50,7 @@ describe('header', () => {
   function renderHeader(phase: VideoPhaseValue, phaseContainerVisible: boolean) {
     const harness = createPlayerScreenHarness();
     const askToQuit = vi.fn(() => true);
-    render(harness.wrap(<PlayerHeader phase={phase} askToQuit={askToQuit} phaseContainerVisible={phaseContainerVisible} wordPuzzleCompleted={false} />));
+    render(harness.wrap(<PlayerHeader phase={phase} askToQuit={askToQuit} phaseContainerVisible={phaseContainerVisible} />));
     return { harness, askToQuit };
   }
 

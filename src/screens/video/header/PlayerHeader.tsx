@@ -11,6 +11,7 @@ import { OnboardingTourStep } from '../../../navigation/tours/OnboardingTourStep
 import { PLAYER_TOUR_STEPS } from '../../../navigation/tours/guidedTours';
 import { walkthroughable } from '../../../navigation/tours/walkthroughKit';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
+import { useVideoPlayerContext } from '../session/VideoPlayerContext';
 import { HeaderMedal } from './HeaderMedal';
 import { MistakeReviewProgressBar } from './MistakeReviewProgressBar';
 
@@ -27,12 +28,11 @@ export interface PlayerHeaderProps {
   askToQuit: () => boolean;
   exitButtonVisible?: boolean;
   phaseContainerVisible?: boolean;
-  /** The current puzzle is solved: the medal is worked out again and its tour step may show. */
-  wordPuzzleCompleted: boolean;
 }
 
-export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phaseContainerVisible = false, wordPuzzleCompleted }: PlayerHeaderProps) {
+export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phaseContainerVisible = false }: PlayerHeaderProps) {
   const { analytics } = usePlayerScreenServices();
+  const tourActive = useVideoPlayerContext().canStartFirstQuizCompletionOnboarding === true;
   const onPressExit = () => {
     const event = phase ? EXIT_EVENTS[phase] : undefined;
     if (event) analytics.logEvent(event);
@@ -51,9 +51,9 @@ export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phase
         </View>
         {phaseContainerVisible && phase !== VideoPhase.ONBOARDING_QUIZ ? (
           <View style={styles.right}>
-            <OnboardingTourStep name={OnboardingStep.VIDEO_HEADER_MEDAL} order={medalStep.order} text={t(medalStep.textKey)} active={wordPuzzleCompleted}>
+            <OnboardingTourStep name={OnboardingStep.VIDEO_HEADER_MEDAL} order={medalStep.order} text={t(medalStep.textKey)} active={tourActive}>
               <TourTarget>
-                <HeaderMedal wordPuzzleCompleted={wordPuzzleCompleted} />
+                <HeaderMedal />
               </TourTarget>
             </OnboardingTourStep>
           </View>

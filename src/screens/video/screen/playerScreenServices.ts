@@ -16,11 +16,7 @@ import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { notifications } from '../../../platform/notifications';
 import { permissionManager } from '../../../navigation/permissions/permissionManager';
 import { analytics, backendClient } from '../../../serviceClients';
-
-export interface AppStateSource {
-  readonly currentState: string;
-  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
-}
+import type { AppStateSource } from '../session/playerSessionServices';
 
 export interface PlayerScreenServices {
   os: PlatformOS;
