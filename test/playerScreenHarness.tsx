@@ -1,5 +1,8 @@
 // A store and in-memory services for tests of the player screen, its header and footers.
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
@@ -75,6 +78,25 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
       <PlayerScreenServicesContext.Provider value={services}>{children}</PlayerScreenServicesContext.Provider>
     </Provider>
   );
+  /** The top-level dispatches in order: action types, and "thunk" for a thunk. */
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction | ((...args: unknown[]) => unknown)) => {
+    dispatched.push(typeof action === 'function' ? 'thunk' : action.type);
+    return dispatch(action as UnknownAction);
+  }) as typeof store.dispatch;
+  /** Mounts the screen as the "Video" route over a home route, with the given route record. */
+  const inPlayerRoute = (Screen: ComponentType, params: Record<string, unknown> = {}) => (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Video" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Empty} />
+        <Stack.Screen name="Video" component={Screen} initialParams={params} />
+        <Stack.Screen name="Welcome" component={Empty} />
+        <Stack.Screen name="AiCoachChat" component={Empty} />
+        <Stack.Screen name="MainStack" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const lastAlert = () => alerts[alerts.length - 1];
   /** Presses the button of the last alert whose text is given. */
   const pressAlertButton = (text: string) => {
@@ -100,5 +122,13 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
       now = date;
     },
     wrap,
+    dispatched,
+    inPlayerRoute,
   };
+}
+
+const Stack = createStackNavigator();
+
+function Empty() {
+  return null;
 }
