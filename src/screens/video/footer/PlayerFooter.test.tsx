@@ -17,7 +17,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const words = (count: number) => Array.from({ length: count }, (_, position) => ({ word: `w${position}`, studyable: true }));
+const words = (count: number) => Array.from({ length: count }, (_, position) => ({ text: `w${position}`, studyable: true }));
 const fragments: PlayerFragment[] = [
   { key: 'f0', isQuiz: true, words: words(4), wrongWordIndexes: [1], completionTime: 12 },
   { key: 'f1', isQuiz: false, words: words(3) },
@@ -109,7 +109,7 @@ describe('footer presses', () => {
   it('sends no medal score for a content without studyable words', async () => {
     const sent: unknown[] = [];
     const harness = createPlayerScreenHarness({ store: { backend: { logContentCompletion: async (input) => void sent.push(input) } } });
-    harness.store.dispatch(setFragments([{ key: 'f0', isQuiz: true, words: [{ word: 'hi', studyable: false }] }]));
+    harness.store.dispatch(setFragments([{ key: 'f0', isQuiz: true, words: [{ text: 'hi', studyable: false }] }]));
     harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
     function Footer() {
       return (

@@ -15,7 +15,7 @@ afterEach(cleanup);
 const quiz = (key: string, studyable: number, wrong: number[] = []): PlayerFragment => ({
   key,
   isQuiz: true,
-  words: Array.from({ length: studyable }, (_, position) => ({ word: `w${position}`, studyable: true })),
+  words: Array.from({ length: studyable }, (_, position) => ({ text: `w${position}`, studyable: true })),
   wrongWordIndexes: wrong,
 });
 
