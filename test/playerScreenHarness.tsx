@@ -46,6 +46,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
   const updateRestartBlocks: boolean[] = [];
   const toasts: { text: string; durationInMs?: number }[] = [];
   const appState = createTestAppState();
+  const reservedCalls: Date[] = [];
   const backPress = createMemoryBackPress();
   let now = new Date('2026-03-04T09:00:00Z');
   const services: PlayerScreenServices = {
@@ -71,6 +72,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     cancelNotification: (id) => void cancelledNotifications.push(id),
     blockUpdateRestarts: (blocked) => void updateRestartBlocks.push(blocked),
     onIncomingCall: () => () => undefined,
+    reservedCallQueue: { call: () => void reservedCalls.push(now) },
     now: () => now,
   };
   const wrap = (children: ReactNode) => (
@@ -123,6 +125,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     },
     wrap,
     dispatched,
+    reservedCalls,
     inPlayerRoute,
   };
 }

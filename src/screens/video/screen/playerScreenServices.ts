@@ -15,6 +15,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { notifications } from '../../../platform/notifications';
 import { permissionManager } from '../../../navigation/permissions/permissionManager';
+import { reservedCallQueue } from '../../../navigation/shell/appNavigation';
 import { analytics, backendClient } from '../../../serviceClients';
 import type { AppStateSource } from '../session/playerSessionServices';
 
@@ -35,6 +36,8 @@ export interface PlayerScreenServices {
   blockUpdateRestarts(blocked: boolean): void;
   /** Incoming-call events; only iOS has them. Returns the unsubscribe. */
   onIncomingCall(listener: () => void): () => void;
+  /** Calls the app held back until the player was ready. */
+  reservedCallQueue: { call(): void };
   now(): Date;
 }
 
@@ -53,6 +56,7 @@ const appPlayerScreenServices: PlayerScreenServices = {
   cancelNotification: (id) => notifications.cancelNotification(id),
   blockUpdateRestarts: () => undefined,
   onIncomingCall: () => () => undefined,
+  reservedCallQueue,
   now: () => new Date(),
 };
 
