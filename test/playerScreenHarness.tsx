@@ -1,5 +1,5 @@
 // A store and in-memory services for tests of the player screen, its header and footers.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -8,6 +8,7 @@ import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { PlayerScreenServicesContext, type PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
+import { PlayerSessionServicesContext, type PlayerSessionServices } from '../src/screens/video/session/playerSessionServices';
 import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
@@ -75,24 +76,45 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     reservedCallQueue: { call: () => void reservedCalls.push(now) },
     now: () => now,
   };
+  const savedSessions: { contentKey: string; fragmentIndex: number; phase: string }[] = [];
+  const sessionServices: PlayerSessionServices = {
+    backendClient: {
+      saveCurrentSession: async (contentKey: string, fragmentIndex: number, phase: string) => {
+        savedSessions.push({ contentKey, fragmentIndex, phase });
+        return undefined as never;
+      },
+    } as PlayerSessionServices['backendClient'],
+    analytics: test.services.analytics,
+    customerChat: test.customerChat,
+    crashReporter: test.crashReporter,
+    playerSessionTimeLogger: { setContentKey: () => undefined, logPlayerSessionTimeOnServer: () => undefined } as unknown as PlayerSessionServices['playerSessionTimeLogger'],
+    appState: appState.source,
+  };
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
-      <PlayerScreenServicesContext.Provider value={services}>{children}</PlayerScreenServicesContext.Provider>
+      <PlayerScreenServicesContext.Provider value={services}>
+        <PlayerSessionServicesContext.Provider value={sessionServices}>{children}</PlayerSessionServicesContext.Provider>
+      </PlayerScreenServicesContext.Provider>
     </Provider>
   );
   /** The top-level dispatches in order: action types, and "thunk" for a thunk. */
   const dispatched: string[] = [];
+  const dispatchedActions: UnknownAction[] = [];
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  /** The name of the route on top. */
+  const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction | ((...args: unknown[]) => unknown)) => {
     dispatched.push(typeof action === 'function' ? 'thunk' : action.type);
+    if (typeof action !== 'function') dispatchedActions.push(action);
     return dispatch(action as UnknownAction);
   }) as typeof store.dispatch;
   /** Mounts the screen as the "Video" route over a home route, with the given route record. */
   const inPlayerRoute = (Screen: ComponentType, params: Record<string, unknown> = {}) => (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Video" screenOptions={{ headerShown: false }}>
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Video', params }] }} ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Empty} />
-        <Stack.Screen name="Video" component={Screen} initialParams={params} />
+        <Stack.Screen name="Video" component={Screen} />
         <Stack.Screen name="Welcome" component={Empty} />
         <Stack.Screen name="AiCoachChat" component={Empty} />
         <Stack.Screen name="MainStack" component={Empty} />
@@ -125,8 +147,12 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     },
     wrap,
     dispatched,
+    dispatchedActions,
+    savedSessions,
     reservedCalls,
     inPlayerRoute,
+    navigationRef,
+    currentRoute,
   };
 }
 

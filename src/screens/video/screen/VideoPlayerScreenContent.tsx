@@ -179,7 +179,6 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const scrollYRef = useRef(0);
   const onboardingQuizTooltipRef = useRef<OnboardingQuizTooltipHandle | null>(null);
   const playerScrollViewRef = useRef<ScrollView | null>(null);
-  const [lastYouTubeError, setLastYouTubeError] = useState<Error | null>(null);
   const machineTranslationNoticeShown = useRef(false);
   const mounted = useRef(false);
   const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -431,17 +430,15 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   useEffect(() => {
     if (fragmentsLoadingError) report(fragmentsLoadingError, 'fragmentsLoadingError');
   }, [fragmentsLoadingError, report]);
-  useEffect(() => {
-    if (lastYouTubeError) report(lastYouTubeError, 'youTubeError');
-  }, [lastYouTubeError, report]);
 
   const { skipBlockedChallengeVideo } = exit;
   const onErrorYouTube = useCallback(
     (error: Error) => {
-      setLastYouTubeError(error);
+      // Each error is a new one; it is reported before a blocked video leaves the player.
+      report(error, 'youTubeError');
       skipBlockedChallengeVideo(error);
     },
-    [skipBlockedChallengeVideo],
+    [report, skipBlockedChallengeVideo],
   );
 
   // Side screens and the issue report stop the session while they are open.
