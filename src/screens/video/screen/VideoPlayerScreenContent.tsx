@@ -76,6 +76,7 @@ import { countTrainingFunnel, usePlayerScreenServices } from './playerScreenServ
 import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOverlay, QuestionsModal, QuizCompletionView } from './playerSlots';
 import { fragmentOrderOf, isTrainingPhase, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
 import { PlayerSessionComponents } from './PlayerSessionComponents';
+import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { usePlayerExit } from './usePlayerExit';
 import { usePlayerInterruptions } from './usePlayerInterruptions';
 import { VideoPlayerBody } from './VideoPlayerBody';
@@ -585,6 +586,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               setIsReadyToStartOnboardingAfterQuiz={setIsReadyToStartOnboardingAfterQuiz}
             />
             {phaseContainerVisible ? <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} /> : null}
+            <WordDictToast />
           </KeyboardAvoidingView>
         </SafeAreaView>
         <SafeAreaView edges={['bottom']} style={styles.bottom} />

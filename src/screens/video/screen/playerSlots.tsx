@@ -1,7 +1,8 @@
 // Places in the player screen for parts built elsewhere: each draws nothing until its part lands
 // and takes its place here, with the inputs the screen already hands it.
 import type { Fragment } from '../../../api/records';
-import type { VideoPhaseValue } from '../../../config/learningConstants';
+import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
+import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView, WatchBeforePhaseView } from '../components/phase/phaseViews';
 import type { TtsRequest } from '../slices/ttsSlice';
 
 export interface PhaseViewProps {
@@ -10,8 +11,21 @@ export interface PhaseViewProps {
 }
 
 /** The current phase's view under the video. */
-export function PhaseView(_props: PhaseViewProps) {
-  return null;
+export function PhaseView({ phase, openListeningTrainingBottomSheet }: PhaseViewProps) {
+  switch (phase) {
+    case VideoPhase.WATCH_BEFORE:
+      return <WatchBeforePhaseView />;
+    case VideoPhase.TRAIN:
+    case VideoPhase.ONBOARDING_QUIZ:
+      return <TrainPhaseView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
+    case VideoPhase.WATCH_AFTER:
+      return <WatchAfterPhaseView />;
+    case VideoPhase.TRAIN_ONE_FRAGMENT:
+    case VideoPhase.MISTAKE_REVIEW:
+      return <OneFragmentTrainView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
+    default:
+      return null;
+  }
 }
 
 export interface FragmentControlBarProps {
@@ -35,16 +49,8 @@ export function FragmentControlBar(_props: FragmentControlBarProps) {
 /** A speech request of a view; the learning language and normal speed unless it says otherwise. */
 export type PlayerTtsRequest = Omit<TtsRequest, 'languageCode' | 'speed'> & Partial<Pick<TtsRequest, 'languageCode' | 'speed'>>;
 
-export interface PlayerDictionaryModalProps {
-  startSession: (index?: number) => void;
-  stopSession: () => void;
-  playTts: (request: PlayerTtsRequest) => void;
-}
-
 /** The dictionary panel of a looked-up word. */
-export function PlayerDictionaryModal(_props: PlayerDictionaryModalProps) {
-  return null;
-}
+export { PlayerDictionaryModal } from '../components/dictionary/PlayerDictionaryModal';
 
 export interface QuizCompletionViewProps {
   navigateToPreviousScreen: () => void;
