@@ -22,6 +22,7 @@ import { playTts } from '../slices/ttsSlice';
 import type { PlayerTtsRequest } from './playerSlots';
 import { reload, setIsReadyYouTube } from '../slices/videoSlice';
 import { YouTubeContainer } from '../youtube/YouTubeContainer';
+import { ScrollViewWithAutoScroll } from '../components/card/ScrollViewWithAutoScroll';
 import { FragmentControlBar, PhaseView, PlayerDictionaryModal } from './playerSlots';
 import { usePlayerScreenServices } from './playerScreenServices';
 import { isTrainingPhase } from './playerStart';
@@ -115,7 +116,18 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
   const watchAfterStep = PLAYER_TOUR_STEPS.WATCH_AFTER_PHASE_DESCRIPTION;
   const videoSize = { width, height };
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} ref={props.playerScrollViewRef} testID="player.body">
+    <ScrollViewWithAutoScroll
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      ref={props.playerScrollViewRef}
+      testID="player.body"
+      fragmentIndex={props.fragmentIndex}
+      isListenTrainingFragment={props.isListenTrainingFragment}
+      setIsReadyToStartOnboardingBeforeQuiz={props.setIsReadyToStartOnboardingBeforeQuiz}
+      setIsReadyToStartOnboardingAfterQuiz={props.setIsReadyToStartOnboardingAfterQuiz}
+      playedOnce={props.playedOnce}
+    >
       <View style={[styles.videoLayer, videoSize]}>
         {phase === VideoPhase.WATCH_BEFORE ? (
           <OnboardingTourStep name={OnboardingStep.WATCH_BEFORE_PHASE_DESCRIPTION} order={watchBeforeStep.order} text={t(watchBeforeStep.textKey)} active>
@@ -157,7 +169,7 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
         {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
         {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
       </View>
-    </ScrollView>
+    </ScrollViewWithAutoScroll>
   );
 }
 
