@@ -182,6 +182,8 @@ export const appRootServices: AppRootServices = {
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {
     productAnalytics: productAnalyticsClient,
+    eventAttribution,
+    appState: AppState as unknown as AppStateSource,
     abTest: abTestClient,
     deviceLanguages: () => deviceInfo.getPreferredLanguages(),
     notify: (error) => crashReporter.notify(error),

@@ -3,9 +3,14 @@ import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes'
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppStateLike } from '../session/AppSessionObserver';
+import { useAppUpdateCheck } from './useAppUpdateCheck';
+import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 
 export interface AppDataBootstrapServices {
-  productAnalytics: { getPeople(): { set(name: string, value: unknown): void } };
+  productAnalytics: { getPeople(): { set(name: string, value: unknown): void }; getDistinctId(): Promise<string> };
+  eventAttribution: AttributionTrackingServices['eventAttribution'];
+  appState: AppStateLike;
   abTest: { getUser(): Promise<unknown>; setUserProperty(name: string, value: unknown): void };
   deviceLanguages(): string[];
   notify(error: unknown): void;
@@ -25,6 +30,8 @@ const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null 
 
 /** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
 export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
+  useAppUpdateCheck(services.appState);
+  useAttributionTracking(services);
   const dispatch = useAppDispatch();
   const firstSeenAt = useAppSelector((state) => state.config.serverUser?.firstSeenAt ?? null);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
