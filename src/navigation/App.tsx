@@ -31,6 +31,7 @@ import { findActiveRoute } from './shell/navigationHolders';
 import { createNavigate } from './shell/navigationRequests';
 import { createExternalRouting } from './shell/externalRouting';
 import { createAppListeners, type AppListeners } from './shell/appListeners';
+import { createBackExit } from './shell/backExit';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
 import { StartupStatusContext } from './startup/StartupStatusContext';
@@ -101,6 +102,7 @@ export class App extends Component<AppProps, AppState> {
   private readonly queue: ReservedCallQueue;
   private authListener: ((user: CurrentUser | null) => Promise<boolean>) | null = null;
   private readonly listeners: AppListeners | null;
+  private readonly backExit: ReturnType<typeof createBackExit> | null;
   private signInDeps: AuthListenerDeps | null = null;
 
   /** The gate and the navigation requests, on this root's state and container. */
@@ -142,6 +144,11 @@ export class App extends Component<AppProps, AppState> {
           })
         : null;
     this.listeners?.construct();
+    const { backPress } = this.services;
+    this.backExit = backPress
+      ? createBackExit({ os: this.services.os, backPress, showExitToast: (ms) => this.services.toast?.(t(textKeys.ANDROID_APP_EXIT_TOAST_DESCRIPTION), ms) })
+      : null;
+    this.backExit?.reset();
   }
 
   setOnboardingQuestionsLoaded = (loaded: boolean) => {
@@ -256,6 +263,7 @@ export class App extends Component<AppProps, AppState> {
     this.unmounted = true;
     this.services.analytics.logEvent(analyticsEvents.EVENT_APP_OUT);
     this.listeners?.unmount();
+    this.backExit?.dispose();
     // Only what this component added: other parts of the app keep their own listeners.
     this.appStateListener?.remove();
     this.appStateListener = null;
@@ -285,6 +293,7 @@ export class App extends Component<AppProps, AppState> {
     if (next === previous) return;
     this.prevActiveRouteName = next;
     this.services.screenEvents?.(previous, next);
+    this.backExit?.onActiveRouteChange(previous, next);
   };
 
   handleAppStateChange = (next: string) => {

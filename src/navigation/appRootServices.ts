@@ -37,6 +37,8 @@ import type { ExternalRoutingDeps } from './shell/externalRouting';
 import type { AppListenerDeps } from './shell/appListeners';
 import { createInstallConversionStep } from './shell/installConversion';
 import { notifications } from '../platform/notifications';
+import { backPress } from '../platform/backPress';
+import type { BackPress } from '../platform/backPress/types';
 import { ATTRIBUTION_START_OPTIONS } from '../config/notificationConstants';
 import { ATTRIBUTION_LINK_HOSTS } from '../config/utils/linkHosts';
 import { PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED } from '../config/preferenceKeys';
@@ -88,6 +90,10 @@ export interface AppRootServices {
   listeners?: Omit<AppListenerDeps, 'routing' | 'onConversionData' | 'onTokenRefresh'>;
   sessionTimer?: AppSessionObserverProps['timer'];
   streak?: StreakTrackerServices;
+  /** The hardware back button, for the exit rule on the root routes (Android). */
+  backPress?: BackPress;
+  /** Shows a toast for the given time. */
+  toast?(text: string, durationMs?: number): void;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
@@ -179,6 +185,8 @@ export const appRootServices: AppRootServices = {
     initialPath: launchLink.initialPath,
   },
   sessionTimer: appSessionTimer,
+  backPress,
+  toast: (text, durationMs) => Toast.show(text, durationMs),
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {
     productAnalytics: productAnalyticsClient,
