@@ -110,3 +110,29 @@ describe('start-up data', () => {
     expect(eventAttribution.calls.filter((call) => call.name === 'startTracking')).toHaveLength(1);
   });
 });
+
+describe('start-up loads of the home lists', () => {
+  it('loads the feed once a user exists, then the home lists and challenges once the languages are known, and again for a new language', async () => {
+    const { createHomeHarness } = await import('../../../test/homeHarness');
+    const home = createHomeHarness({
+      backend: { getPassiveContents: async () => ({ records: [{ key: 'c1', title: 'Clip' }], nextStartAfter: null, includeStudiedContents: false }) } as never,
+    });
+    const { services } = bootstrapServices();
+    home.signIn('u1');
+    render(
+      <Provider store={home.store}>
+        <AppDataBootstrap userId="u1" serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
+      </Provider>,
+    );
+    const { isBatchAction } = await import('../../store/batching');
+    const started = (name: string) =>
+      home.seenActions.flatMap((action) => (isBatchAction(action) ? action.payload : [action])).filter((action) => action.type === `pnx/content/${name}/pending`).length;
+    await waitFor(() => expect(started('loadPassiveContents')).toBe(1));
+    expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([0, 0]);
+    act(() => void home.store.dispatch(setPreferredLanguages(['ko', 'ja'])));
+    await waitFor(() => expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([1, 1]));
+    act(() => void home.store.dispatch(setPreferredLanguages(['ja'])));
+    await waitFor(() => expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([2, 2]));
+    expect(started('loadPassiveContents')).toBe(1);
+  });
+});
