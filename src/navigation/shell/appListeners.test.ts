@@ -93,7 +93,9 @@ describe("the root's push and notification listeners", () => {
     const { cloud, notifications, links, install, listeners, onTokenRefresh, routed, linked } = setup();
     cloud.push.refreshToken('token-2');
     expect(onTokenRefresh).toHaveBeenCalledWith('token-2');
+    cloud.messaging.startReceiving('token-2');
     listeners.unmount();
+    expect(cloud.push.receivingToken).toBeNull();
     cloud.push.open({ messageId: 'm1', data: answer });
     await cloud.push.deliver({ messageId: 'm2', notification: { title: 't' }, data: answer });
     links.receive({ url: 'https://quillex.example/contents/c1' });

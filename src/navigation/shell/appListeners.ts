@@ -8,7 +8,7 @@ import type { AttributionClient } from './attributionClient';
 import type { createExternalRouting, PushNotificationData } from './externalRouting';
 
 export interface AppListenerDeps {
-  messaging: Pick<PushMessaging, 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification' | 'onTokenRefresh'>;
+  messaging: Pick<PushMessaging, 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification' | 'onTokenRefresh' | 'stopReceiving'>;
   notifications: Pick<Notifications, 'displayNotification' | 'setOpenHandler'>;
   links: { onLink(listener: (link: ReceivedLink) => void): () => void };
   attribution: AttributionClient;
@@ -125,6 +125,7 @@ export function createAppListeners(deps: AppListenerDeps) {
     unmount() {
       this.removeConversionListener();
       for (const remove of removers.splice(0)) remove();
+      deps.messaging.stopReceiving();
     },
   };
 }
