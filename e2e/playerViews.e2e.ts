@@ -55,8 +55,9 @@ describe('the player views on the demo content', () => {
     await page.mouse.wheel(220, 0);
     await expect.poll(shownPage).toBe(firstPage + 1);
     await expect.poll(seen).toEqual(['session: on', 'session: off', 'session: on']);
-    await list.evaluate((node, page) => node.scrollTo({ left: page * node.clientWidth }), firstPage);
+    await page.mouse.wheel(-220, 0);
     await expect.poll(shownPage).toBe(firstPage);
+    await expect.poll(seen).toEqual(['session: on', 'session: off', 'session: on', 'session: off', 'session: on']);
 
     // Saving a word makes it bold at once; the confirmation comes on the first save only.
     await page.getByTestId('card.1.script.word.2').click();
