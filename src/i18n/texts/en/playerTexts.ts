@@ -96,8 +96,8 @@ export const playerTexts = {
   WATCH_VIEW_COPILOT_TOGGLE_SCRIPT: 'Listen without subtitles///You can hide subtitles by pressing the settings button.',
   WATCH_VIEW_SCRIPT_AND_TRANSLATION_ARE_HIDDEN:
     'Script is turned off.\nYou can turn it on in [See More button -> Learning Setting].',
-  FRAGMENT_CARD_SKIP_NO_SENTENCE: 'There is no sentence here. Swipe to skip it.',
-  FRAGMENT_CARD_SKIP_NO_MORE_SENTENCE: 'You’ve gone through all the sentences.',
+  FRAGMENT_CARD_SKIP_NO_SENTENCE: 'To skip, swipe the card.\nThere’s no sentence in this part.',
+  FRAGMENT_CARD_SKIP_NO_MORE_SENTENCE: 'You’ve completed all the sentences.',
 
   // Card buttons and menus
   NOT_SUPPORTED_LANG_FOR_TRANSLATION: 'This content has no translation for your language',
