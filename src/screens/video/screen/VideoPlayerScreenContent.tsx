@@ -35,6 +35,7 @@ import { logVideoIn } from '../../../store/configSlice';
 import { loadAverageStudyTimesOfAllUsers, loadHistories, loadStreakCountInDays, loadTodayStudiedTime } from '../../../store/historyThunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setWordCardPressCount } from '../../aiChatScreen/aiCoachSlice';
+import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { PlayerFooter } from '../footer/PlayerFooter';
 import { PlayerHeader } from '../header/PlayerHeader';
 import { PlayerProgressEventLogger } from '../progress/PlayerProgressEventLogger';
@@ -584,6 +585,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               setIsReadyToStartOnboardingBeforeQuiz={setIsReadyToStartOnboardingBeforeQuiz}
               setIsReadyToStartOnboardingAfterQuiz={setIsReadyToStartOnboardingAfterQuiz}
             />
+            <WordDictToast />
             {phaseContainerVisible ? <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} /> : null}
           </KeyboardAvoidingView>
         </SafeAreaView>

@@ -2,17 +2,6 @@
 // and takes its place here, with the inputs the screen already hands it.
 import type { Fragment } from '../../../api/records';
 import type { VideoPhaseValue } from '../../../config/learningConstants';
-import type { TtsRequest } from '../slices/ttsSlice';
-
-export interface PhaseViewProps {
-  phase: VideoPhaseValue;
-  openListeningTrainingBottomSheet: () => void;
-}
-
-/** The current phase's view under the video. */
-export function PhaseView(_props: PhaseViewProps) {
-  return null;
-}
 
 export interface FragmentControlBarProps {
   startSession: (index?: number) => void;
@@ -29,20 +18,6 @@ export interface FragmentControlBarProps {
 
 /** The training phases' controls under the video. */
 export function FragmentControlBar(_props: FragmentControlBarProps) {
-  return null;
-}
-
-/** A speech request of a view; the learning language and normal speed unless it says otherwise. */
-export type PlayerTtsRequest = Omit<TtsRequest, 'languageCode' | 'speed'> & Partial<Pick<TtsRequest, 'languageCode' | 'speed'>>;
-
-export interface PlayerDictionaryModalProps {
-  startSession: (index?: number) => void;
-  stopSession: () => void;
-  playTts: (request: PlayerTtsRequest) => void;
-}
-
-/** The dictionary panel of a looked-up word. */
-export function PlayerDictionaryModal(_props: PlayerDictionaryModalProps) {
   return null;
 }
 
