@@ -2,6 +2,7 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English table: one entry for every text key, grouped by the screen that shows it.
@@ -12,6 +13,7 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...onboardingTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

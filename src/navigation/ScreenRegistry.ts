@@ -7,10 +7,11 @@ import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from './optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
+import { ATTScreen } from '../screens/onboarding/ATTScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
 
-export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
+export { ATTScreen, LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
 
 // Player
 export const VideoPlayerScreen = lazyScreen(notAvailableYet);
@@ -63,7 +64,6 @@ export const OnboardingLandingScreen = NotAvailableYetScreen;
 export const OnboardingSurveyScreen = NotAvailableYetScreen;
 export const OnboardingChatScreen = NotAvailableYetScreen;
 export const ReminderSettingScreen = NotAvailableYetScreen;
-export const ATTScreen = NotAvailableYetScreen;
 export const StarterPackIntroductionScreen = NotAvailableYetScreen;
 export const LevelChangeScreen = NotAvailableYetScreen;
 export const HomeTabSelectorScreen = NotAvailableYetScreen;
