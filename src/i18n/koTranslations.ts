@@ -3,6 +3,7 @@ import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
+import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
@@ -11,5 +12,6 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
   ...onboardingTexts,
 };

@@ -2,6 +2,7 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
@@ -13,6 +14,7 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
   ...onboardingTexts,
 } as const;
 
