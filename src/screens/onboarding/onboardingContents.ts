@@ -3,7 +3,7 @@ import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
 
 /** The three episode clips of our demo sitcom (catalogue keys). */
-export const SITCOM_CLIP_KEYS = ['mAp1eHoUs3Ep01cLiPaA', 'mAp1eHoUs3Ep02cLiPbB', 'mAp1eHoUs3Ep03cLiPcC'] as const;
+export const SITCOM_CLIP_KEYS = ['aUSvXnV1Ki3MqV5IuaDK', 'ViWJSrova9cMS4Jsc0SW', 'AkJ6Ty0cbjrpkBBcL7eR'] as const;
 
 export interface OnboardingContent {
   contentKey: string;
