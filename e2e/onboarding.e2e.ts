@@ -79,4 +79,33 @@ describe('onboarding', () => {
     expect(answers.find((row) => row.property_name === 'engLevel')).toMatchObject({ answer: 'intermediate', other_answer: null });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('with the quiz flag on, a level and a preference open the table’s clip in the player after the loading card; a restart stays in the main stack', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'onboarding-quiz');
+    await page.goto(`${inject('baseUrl')}/?ab-flag-22=on`);
+    await page.getByTestId('onboardingLanding.getStarted').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboardingLanding.getStarted').click();
+    await page.getByTestId('levelSelector.advanced').click();
+    await page.getByTestId('quizOnboarding.level.next').click();
+    await page.getByTestId('quizOnboarding.preference').waitFor(QUESTION_WAIT);
+    await page.screenshot({ path: 'test-results/onboarding-quiz-preference.png' });
+    // "Nothing specific" at the advanced level: the second sitcom clip at sentence 5.
+    await page.getByTestId('preferencePicker.7').click();
+    await page.getByTestId('quizOnboarding.preference.next').click();
+    await page.getByTestId('quizOnboarding.loading').waitFor(QUESTION_WAIT);
+    await page.waitForURL(/\/video\?/, { timeout: 20000 });
+    const address = new URL(page.url());
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      contentKey: 'ViWJSrova9cMS4Jsc0SW',
+      phase: 'onboarding-quiz',
+      contentStartFragmentIndex: '5',
+      contentEndFragmentIndex: '5',
+    });
+    await page.screenshot({ path: 'test-results/onboarding-quiz-player.png' });
+
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });
