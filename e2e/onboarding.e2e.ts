@@ -34,8 +34,8 @@ describe('onboarding', () => {
   it('a fresh start reaches the landing; the chat answers the seeded survey and opens the main tabs, which a reload keeps', async () => {
     const { page, consoleErrors } = await openPage(browser, 'onboarding-chat-survey');
     // Variant A of the quiz-onboarding experiment: "Get Started" opens the chat.
-    await page.goto(`${inject('baseUrl')}/?ab-exp-86=A`);
-    await page.getByTestId('onboardingLanding.getStarted').waitFor({ timeout: 20000 });
+    await page.goto(`${inject('baseUrl')}/?ab-exp-86=A&ab-exp-88=A`);
+    await page.getByTestId('categoryEmojiMarquee').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/onboarding-landing.png' });
     await page.getByTestId('onboardingLanding.getStarted').click();
 
@@ -82,8 +82,9 @@ describe('onboarding', () => {
 
   it('with the quiz flag on, a level and a preference open the table’s clip in the player after the loading card; a restart stays in the main stack', async () => {
     const { page, consoleErrors } = await openPage(browser, 'onboarding-quiz');
-    await page.goto(`${inject('baseUrl')}/?ab-flag-22=on`);
-    await page.getByTestId('onboardingLanding.getStarted').waitFor({ timeout: 20000 });
+    await page.goto(`${inject('baseUrl')}/?ab-flag-22=on&ab-exp-88=B`);
+    await page.getByTestId('introCarousel.slide.0').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'test-results/onboarding-landing-carousel.png' });
     await page.getByTestId('onboardingLanding.getStarted').click();
     await page.getByTestId('levelSelector.advanced').click();
     await page.getByTestId('quizOnboarding.level.next').click();
