@@ -5,7 +5,8 @@ import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness'
 import type { ContentRecord } from '../../../api/records';
 import { VideoPhase, VideoPlayerState } from '../../../config/learningConstants';
 import { loadSingleContent } from '../../../store/contentThunks';
-import { setFragments, type PlayerFragment } from '../slices/playerSlice';
+import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
+import { setFragments, setFragmentsLoadingError, type PlayerFragment } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';
 import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './VideoPlayerScreenContent';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -168,6 +169,21 @@ describe('the start step', () => {
   });
 });
 
+describe('load failures', () => {
+  it('leaves through an error alert once the fragments still fail after the repeats', () => {
+    const { harness, load } = mountPlayer();
+    load();
+    const fail = (attempt: number) => act(() => void harness.store.dispatch(setFragmentsLoadingError(new Error(`offline ${attempt}`))));
+    for (let attempt = 0; attempt < LOAD_RETRY_DELAYS_IN_MS.length; attempt += 1) fail(attempt);
+    expect(harness.alerts.filter((alert) => alert.modalId === 'Player-LoadError')).toHaveLength(0);
+    fail(99);
+    expect(harness.lastAlert()).toMatchObject({ modalId: 'Player-LoadError', title: 'Error occurred. Please try again.' });
+    expect(harness.crashReporter.reports.filter((report) => report.metadata.reason?.errorName === 'fragmentsLoadingError')).toHaveLength(4);
+    act(() => harness.pressAlertButton('OK'));
+    expect(harness.currentRoute()).toBe('Home');
+  });
+});
+
 describe('timers', () => {
   it('reports a video that neither buffers nor plays within 10 s, once', () => {
     const { harness } = mountPlayer();
@@ -220,6 +236,27 @@ describe('leaving and interruptions', () => {
     const finished = harness.events.find((event) => event.name === 'finished_learning_content');
     expect(finished?.params).toMatchObject({ content_id: 'c1', content_progress: 'inProgress', content_tags: 'daily,cafe', fragment_order: 8, fragment_count: 10, phase: 'train' });
     expect(harness.currentRoute()).toBe('Home');
+  });
+
+  it('in the onboarding quiz offers to end the tutorial, which lands on the main tabs', () => {
+    const { harness, load } = mountPlayer({ phase: VideoPhase.ONBOARDING_QUIZ, contentStartFragmentIndex: 2, contentEndFragmentIndex: 2 });
+    load(VideoPhase.ONBOARDING_QUIZ);
+    fireEvent.click(screen.getByTestId('close_button'));
+    expect(harness.lastAlert()).toMatchObject({ modalId: 'Player-Exit', title: 'Do you want to end the tutorial?', description: '' });
+    expect(harness.lastAlert()?.buttons?.map((button) => button.text)).toEqual(['End tutorial', 'Continue']);
+    act(() => harness.pressAlertButton('End tutorial'));
+    expect(harness.eventNames()).toContain('quiz_onbrd_quit');
+    expect(harness.currentRoute()).toBe('MainStack');
+  });
+
+  it('in a mistake review warns that the progress is lost, and Finish resets it', () => {
+    const { harness, load } = mountPlayer({ phase: VideoPhase.MISTAKE_REVIEW, fragmentKey: 'f2', noSaveSession: true, fromLibrary: true });
+    load(VideoPhase.MISTAKE_REVIEW);
+    fireEvent.click(screen.getByTestId('close_button'));
+    expect(harness.lastAlert()).toMatchObject({ title: 'If you leave now, the progress of this review will be lost.', description: '' });
+    harness.dispatched.length = 0;
+    act(() => harness.pressAlertButton('Finish'));
+    expect(harness.dispatched).toContain('pnx/history/resetMistakeReviewFragmentsProgress');
   });
 
   it('asks on a back press too, and never pops the screen by itself', () => {
