@@ -39,12 +39,12 @@ async function atFirstQuiz(options: Parameters<typeof createPlayerTaskHarness>[0
 describe('a train session', () => {
   it('waits for readiness, then seeks and plays to the end of the first quiz fragment at or after the index', async () => {
     const h = await inPhase(VideoPhase.TRAIN);
-    h.store.dispatch(startSession(2));
+    h.store.dispatch(startSession(3));
     await tick(1000);
     expect(h.video.calls).toEqual([]);
     h.store.dispatch(setIsReadyToStartSession(true));
     await tick(6000);
-    expect(h.video.calls.slice(0, 2)).toEqual(['seekTo 8000', 'playUntil 12000']);
+    expect(h.video.calls.slice(0, 2)).toEqual(['seekTo 10300', 'playUntil 12000']);
     expect(h.eventNames().filter((name) => name === 'vp_initial_start_sesison')).toHaveLength(1);
     expect(h.store.getState().player.fragmentIndex).toBe(3);
     expect(Math.round(h.video.position())).toBe(12000);
