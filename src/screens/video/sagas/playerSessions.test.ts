@@ -183,6 +183,20 @@ describe('listening time', () => {
     // No recorder runs: the speaking loop adds nothing.
     expect(h.logged.flatMap((amounts) => (amounts.speakingTimeToAddInSec === undefined ? [] : [amounts.speakingTimeToAddInSec]))).toEqual([0]);
   });
+
+  it('reports a listening span that runs backwards before handing it to the logger, which drops it', async () => {
+    const h = await inPhase(VideoPhase.WATCH_BEFORE);
+    const readings = [10_000, 4_000];
+    h.env.now = () => readings.shift() ?? 0;
+    h.video.play();
+    await tick(100);
+    h.video.pause();
+    await tick(100);
+    expect(h.crashReporter.reports.map((report) => report.message)).toEqual([
+      'Negative listening time -6 after playing stops for start time 10000 and end time 4000',
+    ]);
+    expect(h.logged.map((amounts) => amounts.listeningTimeToAddInSec)).toEqual([-6]);
+  });
 });
 
 describe('failures', () => {
