@@ -7,7 +7,7 @@ import { createPlayerTaskHarness } from '../../../../test/playerTaskHarness';
 import { touchWordCard } from '../slices/listenSlice';
 import { completeWordPuzzle, setIsReviewFragment, startSession, stopSession } from '../slices/playerSlice';
 import { ttsSlice } from '../slices/ttsSlice';
-import { attachSagas, detachSagas, setIsReadyToStartSession, setPhase, showContentCompletion } from '../slices/videoSlice';
+import { attachSagas, detachSagas, initializeModules, releaseModules, setIsReadyToStartSession, setPhase, showContentCompletion } from '../slices/videoSlice';
 import { TTS_END_WAIT_LIMIT_IN_MS } from './phases';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -226,5 +226,26 @@ describe('failures', () => {
     h.store.dispatch(completeWordPuzzle('f1'));
     await tick(3000);
     expect(h.video.calls).toContain('seekTo 3500');
+  });
+
+  it('stays detached when the screen closed while the failed task waited, and releases the sounds', async () => {
+    const h = await atFirstQuiz();
+    h.store.dispatch(initializeModules());
+    h.env.youTubePlayer = {
+      ...h.env.youTubePlayer,
+      seekTo: () => {
+        throw new Error('seekTo() is called before YouTubePlayer is initialized.');
+      },
+    };
+    h.store.dispatch(touchWordCard({ isCorrectAnswer: false }));
+    await tick(10);
+    h.store.dispatch(detachSagas());
+    h.store.dispatch(releaseModules());
+    await tick(1000);
+    expect(h.effects).toEqual(['initialize', 'release']);
+    h.video.calls.length = 0;
+    h.store.dispatch(startSession(0));
+    await tick(1000);
+    expect(h.video.calls).toEqual([]);
   });
 });
