@@ -102,6 +102,8 @@ describe('the player views on the demo content', () => {
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const section = page.getByTestId('gallery.playerViews');
     await section.waitFor({ timeout: 30000 });
+    await page.getByTestId('gallery.playerViews.open').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery.playerViews.open').click();
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
     await section.scrollIntoViewIfNeeded();
 
