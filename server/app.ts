@@ -1,9 +1,9 @@
 import type http from 'node:http';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { useGraphQlJit } from '@envelop/graphql-jit';
 import { createYoga } from 'graphql-yoga';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
@@ -18,6 +18,7 @@ import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { prepareSearchIndex } from './search/searchIndex';
@@ -99,7 +100,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     logging: false,
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
-    plugins: operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
+    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit()],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
@@ -164,7 +165,7 @@ export function createBackend(options: BackendOptions): Backend {
 
   void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
   // Pages with their own policy (the identity page, stored files) set it themselves.
-  void app.register(fastifyHelmet, {
+  registerSecurityHeaders(app, {
     contentSecurityPolicy: { useDefaults: false, directives: appContentSecurityPolicy(settings.webViewHosts ?? DEFAULT_WEB_VIEW_HOSTS) },
     crossOriginEmbedderPolicy: false,
     crossOriginOpenerPolicy: false,
