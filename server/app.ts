@@ -16,6 +16,7 @@ import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
+import { groupedMutations } from './graphql/groupedMutations';
 import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
@@ -25,6 +26,7 @@ import { prepareSearchIndex } from './search/searchIndex';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { createWriteGroups, type WriteGroups } from './writeGroups';
 import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -91,7 +93,15 @@ const MAX_PARAM_LENGTH = 1024;
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date): void {
+function mountGraphql(
+  app: FastifyInstance,
+  db: Db,
+  auth: AuthService,
+  userFromRequest: UserFromRequest,
+  settings: HttpSettings,
+  now: () => Date,
+  writes: WriteGroups,
+): void {
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
     graphqlEndpoint: '/graphql',
@@ -100,7 +110,9 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     logging: false,
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
-    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit()],
+    // Each document is compiled once (graphql-jit): running it then costs a fraction of what
+    // interpreting it does. Mutations come last, so that they are grouped around the compiled run.
+    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), groupedMutations(writes)],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
@@ -150,6 +162,7 @@ export function createBackend(options: BackendOptions): Backend {
   }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
   const now = () => new Date(options.now ? options.now() : Date.now());
+  const writes = createWriteGroups(db);
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
@@ -191,7 +204,7 @@ export function createBackend(options: BackendOptions): Backend {
         return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
       }
     });
-    mountGraphql(scope, db, auth, userFromRequest, settings, now);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
   });
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
