@@ -20,6 +20,7 @@ import { groupedMutations } from './graphql/groupedMutations';
 import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
+import { sharedRateLimitStore } from './http/sharedRateLimit';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { prepareSearchIndex } from './search/searchIndex';
@@ -41,6 +42,8 @@ export interface BackendOptions {
   testIdentityPage?: boolean;
   /** A worker process: the owning process holds the data folder, has seeded it and built its indexes. */
   prepared?: boolean;
+  /** Request and password-attempt limits are counted in the database, for all processes of the folder (workers). */
+  sharedLimits?: boolean;
 }
 
 export interface Backend {
@@ -153,7 +156,13 @@ export function createBackend(options: BackendOptions): Backend {
   try {
     db = openDatabase(options.dataDir);
     if (!options.prepared) prepareDataFolder(db);
-    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityPage ? testIdentityFor(db) : undefined, now: options.now });
+    auth = createAuthService({
+      db,
+      dataDir: options.dataDir,
+      identity: testIdentityPage ? testIdentityFor(db) : undefined,
+      now: options.now,
+      sharedLimits: options.sharedLimits,
+    });
     // A damaged key file ends the start, not the first sign-in.
     auth.loadKeys();
   } catch (error) {
@@ -189,7 +198,7 @@ export function createBackend(options: BackendOptions): Backend {
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   // Routes opt in with their own limits.
-  void app.register(fastifyRateLimit, { global: false });
+  void app.register(fastifyRateLimit, { global: false, ...(options.sharedLimits ? { store: sharedRateLimitStore(db) } : {}) });
   // Off by default: on this machine's loopback, compressing costs more than it saves.
   void app.register(fastifyCompress, { global: settings.compressThreshold > 0, threshold: settings.compressThreshold, encodings: ['gzip', 'deflate'] });
 
