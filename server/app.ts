@@ -16,6 +16,7 @@ import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
+import { keepErrorLocations } from './graphql/errorLocations';
 import { groupedMutations } from './graphql/groupedMutations';
 import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
@@ -115,7 +116,7 @@ function mountGraphql(
     cors: false,
     // Each document is compiled once (graphql-jit): running it then costs a fraction of what
     // interpreting it does. Mutations come last, so that they are grouped around the compiled run.
-    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), groupedMutations(writes)],
+    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), keepErrorLocations(), groupedMutations(writes)],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
