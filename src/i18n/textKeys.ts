@@ -2,6 +2,8 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English table: one entry for every text key, grouped by the screen that shows it.
@@ -12,6 +14,8 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;
