@@ -8,6 +8,7 @@ import { HttpError, queryParam } from '../http/respond';
 import { buildEmbedPage, type EmbedSentence } from './embedPage';
 import { IFRAME_API_SCRIPT } from './iframeApiScript';
 import type { StandInFixture } from './standInPlayer';
+import { thumbnailSvg } from './thumbnail';
 
 export const YOUTUBE_BASE_PATH = '/youtube';
 const PLAYER_SCRIPT_PATH = `${YOUTUBE_BASE_PATH}/stand-in-player.js`;
@@ -91,8 +92,11 @@ function catalogueEntry(db: Db, videoId: string) {
     const endSec = seconds(row.endTime);
     return startSec === null || endSec === null ? [] : [{ text: row.text, startSec, endSec }];
   });
-  // Without a stored length the video runs a little past its last sentence.
-  const durationSec = content.durationInMs ? content.durationInMs / 1000 : sentences.length ? Math.ceil(sentences[sentences.length - 1].endSec + 5) : undefined;
+  // The video runs a little past its last sentence. The stored length is the clip's (first to
+  // last sentence), so on its own it would end a clip that starts late before its last sentences.
+  const pastLastSentence = sentences.length ? Math.ceil(sentences[sentences.length - 1].endSec + 5) : undefined;
+  const storedSec = content.durationInMs ? content.durationInMs / 1000 : undefined;
+  const durationSec = pastLastSentence === undefined ? storedSec : Math.max(pastLastSentence, storedSec ?? 0);
   return { title: content.title, sentences, durationSec };
 }
 
@@ -144,6 +148,16 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
         `default-src 'self'; script-src 'self' 'nonce-${nonce}'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self' data:; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`,
       )
       .send(page);
+  });
+
+  // The video service's still, at its path: cards draw it over their own still colour.
+  scope.get(`${YOUTUBE_BASE_PATH}/vi/:videoId/hqdefault.jpg`, async (request, reply) => {
+    const videoId = checkedVideoId(request);
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(thumbnailSvg(videoId, catalogueEntry(db, videoId).title));
   });
 
   if (!settings.fixtureRoutes) return;
