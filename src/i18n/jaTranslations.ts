@@ -2,6 +2,7 @@ import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
 import { playerTexts } from './texts/ja/playerTexts';
+import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
@@ -10,4 +11,5 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...reminderTexts,
 };

@@ -2,6 +2,7 @@ import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
 import { playerTexts } from './texts/ko/playerTexts';
+import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
@@ -10,4 +11,5 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...reminderTexts,
 };
