@@ -2,6 +2,7 @@ import type { BackendClient } from '../api/backendClient';
 import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
 import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
+import type { HomeBackendClient } from '../screens/home/homeBackendClient';
 
 export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
 
@@ -40,4 +41,4 @@ type UserSliceMethods = Pick<
 >;
 
 /** The backend methods the store's slices call, as the facade types them. */
-export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient {}
+export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient, HomeBackendClient {}
