@@ -1,6 +1,7 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
@@ -11,5 +12,6 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...homeTexts,
   ...reminderTexts,
 };

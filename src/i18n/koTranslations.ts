@@ -1,6 +1,7 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
@@ -11,5 +12,6 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...homeTexts,
   ...reminderTexts,
 };

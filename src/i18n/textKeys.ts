@@ -1,5 +1,6 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
@@ -13,6 +14,7 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...homeTexts,
   ...reminderTexts,
 } as const;
 

@@ -11,6 +11,7 @@ import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { homeTexts } from './texts/en/homeTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -82,7 +83,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, reminderTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, homeTexts, reminderTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
