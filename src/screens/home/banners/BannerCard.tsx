@@ -131,7 +131,8 @@ function BannerCardView({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  // Pictures are pinned to the right edge by their callers; the texts keep clear of them.
+  texts: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 84 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   subtitle: { fontSize: 12, color: colors.primaryText },
   title: { fontSize: 16, fontWeight: '700', color: colors.black },
