@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderInModalStack } from './modalTestStack';
 import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';
+import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
+import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
 import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
 import type { OtaUpdateMetadata } from '../src/platform/appLifecycle/types';
 import { createMemoryEventAttribution } from '../src/platform/attribution/memory';
@@ -33,6 +35,8 @@ export interface HomeListHarnessOptions extends HomeHarnessOptions {
   screenWidth?: number;
   pendingUpdate?: OtaUpdateMetadata | null;
   routes?: string[];
+  /** Feature flags switched on, by key. */
+  features?: Record<number, boolean>;
 }
 
 export function renderHomeListPart(Part: ComponentType, options: HomeListHarnessOptions = {}) {
@@ -41,10 +45,13 @@ export function renderHomeListPart(Part: ComponentType, options: HomeListHarness
   const appState = createForegroundSource();
   const eventAttribution = createMemoryEventAttribution();
   const services: HomeListServices = { updates, appState, eventAttribution, packageVersion: '0.6.529', screenWidth: options.screenWidth ?? 375 };
+  const abTest = createMemoryAbTestClient({ features: options.features ?? {} });
   const Home = () => (
-    <HomeListServicesContext.Provider value={services}>
-      <Part />
-    </HomeListServicesContext.Provider>
+    <AbTestProvider client={abTest}>
+      <HomeListServicesContext.Provider value={services}>
+        <Part />
+      </HomeListServicesContext.Provider>
+    </AbTestProvider>
   );
   const screens = Object.fromEntries((options.routes ?? []).map((name) => [name, OpenedRoute]));
   const view = renderInModalStack(Home, { store: harness.store, screens });
