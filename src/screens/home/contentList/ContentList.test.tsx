@@ -33,6 +33,8 @@ describe('ContentList', () => {
     expect(screen.getByTestId('contentList.header.premiumContents')).toBeTruthy();
     expect(events.filter((event) => event.name === 'video_list_loaded')).toEqual([{ name: 'video_list_loaded', params: {}, options: { shouldLogToHackle: true } }]);
     expect(eventAttribution.events.map((event) => event.category)).toEqual([ATTRIBUTION_HOME_VIEWED]);
+    // Events name no learner.
+    expect(JSON.stringify([events, eventAttribution.events])).not.toMatch(/mail|displayName|userName/i);
   });
 
   it.each([
