@@ -118,11 +118,12 @@ export function openDatabase(dataDir: string): Db {
   let db: Db | null = null;
   try {
     db = new Database(file);
+    // First, so that a second process opening the same new file waits for the mode switch instead of failing.
+    db.pragma('busy_timeout = 5000');
     db.pragma('journal_mode = WAL');
     // An acknowledged write survives a power loss too, not only a killed process.
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
-    db.pragma('busy_timeout = 5000');
     const check = db.pragma('quick_check', { simple: true });
     if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
     immediateTransactions(db);

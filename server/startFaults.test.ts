@@ -103,7 +103,8 @@ describe('faults at start', () => {
   it('loses no read-then-write transaction when two processes write to one new folder', async () => {
     const dir = tempDir();
     const answers = await Promise.all([1, 2].map(() => run(['test/concurrentWriter.ts', dir, '1500'], {})));
-    expect(answers.map((answer) => JSON.parse(answer.stdout))).toEqual([{ failed: 0 }, { failed: 0 }]);
+    // A process that died shows its error output in place of its count.
+    expect(answers.map((answer) => (answer.stdout ? JSON.parse(answer.stdout) : answer.stderr))).toEqual([{ failed: 0 }, { failed: 0 }]);
     const db = openDatabase(dir);
     expect(db.prepare('SELECT value FROM writer_counter').pluck().get()).toBe(3000);
     expect(db.pragma('synchronous', { simple: true })).toBe(2);
