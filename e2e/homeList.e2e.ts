@@ -76,7 +76,7 @@ describe('home content list in the gallery', () => {
     expect(await page.getByTestId('devGallery.homeList.sortFilterVisible').textContent()).toBe('sort and filter bar shown');
     await shot(page, 'not-studied');
 
-    const footer = page.getByTestId("list.end");
+    const footer = page.getByTestId('list.end');
     for (let step = 0; step < 80 && !(await footer.isVisible()); step += 1) await scrollList(page, 600);
     await footer.waitFor();
     await shot(page, 'end');
@@ -86,7 +86,8 @@ describe('home content list in the gallery', () => {
     await card.waitFor();
     const key = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.notStudied.', '');
     await card.click();
-    await page.getByTestId('devGallery.homeList').waitFor({ state: 'hidden' });
+    await page.getByTestId('overview').waitFor();
+    await shot(page, 'overview');
     await expect.poll(() => exposureRecords(key).length, { timeout: 10000 }).toBe(1);
     const [record] = exposureRecords(key);
     expect(Object.keys(record).sort()).toEqual(['createdAt', 'exposedContentKeys', 'selectedContentKey', 'type', 'userKey']);

@@ -28,13 +28,13 @@ export function titleLines(title: string, width = 24): string[] {
 export function thumbnailSvg(videoId: string, title: string): string {
   const hue = hueOf(videoId);
   const text = titleLines(title)
-    .map((line, index) => `<text x="32" y="${236 + index * 34}" font-family="sans-serif" font-size="28" font-weight="700" fill="#ffffff">${escapeXml(line)}</text>`)
+    .map((line, index) => `<text x="32" y="${214 + index * 34}" font-family="sans-serif" font-size="28" font-weight="700" fill="#ffffff">${escapeXml(line)}</text>`)
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,22%)"/></linearGradient></defs>` +
     `<rect width="480" height="360" fill="url(#g)"/>` +
-    `<circle cx="240" cy="130" r="44" fill="#000000" fill-opacity="0.35"/><path d="M226 108v44l36-22z" fill="#ffffff"/>` +
+    `<rect x="32" y="172" width="56" height="6" rx="3" fill="#ffffff" fill-opacity="0.6"/>` +
     `${text}</svg>`
   );
 }

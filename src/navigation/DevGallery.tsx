@@ -21,8 +21,9 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
 import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
 import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../screens/home/HomeListGalleryScreen';
+import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
+import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { VideoOverviewScreen } from './ScreenRegistry';
 import { backendClient } from '../serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
@@ -58,6 +59,11 @@ const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
   getPathFromState: (state) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
+    // An overview opened from a gallery card has the app's own address, so a reload opens it in the app.
+    if (top?.name === RouteNames.VIDEO_OVERVIEW_SCREEN) {
+      const contentKey = (top.params as { contentKey?: unknown } | undefined)?.contentKey;
+      return typeof contentKey === 'string' ? `/overview?${new URLSearchParams({ contentKey })}` : GALLERY_PATH;
+    }
     const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
     return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
   },
@@ -84,8 +90,9 @@ export function DevGallery() {
                 <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
                 <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
                 <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
+                <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
+                <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
                 <Stack.Screen name={HOME_LIST_GALLERY_ROUTE} component={HomeListGalleryScreen} />
-                <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen} />
                 <Stack.Screen name={RouteNames.CONTINUE_LEARNING} component={ContinueLearningScreen} />
                 {HOME_LIST_LATER_ROUTES.map((name) => (
                   <Stack.Screen key={name} name={name} component={NotAvailableYetScreen} />
@@ -154,6 +161,7 @@ function DevGalleryScreen() {
               </View>
             ))}
           </View>
+          <VideoCardGallery />
         </>
       ) : null}
       <ModalGallery />
@@ -167,6 +175,16 @@ function DevGalleryScreen() {
         <YouTubeGallery />
       </Suspense>
     </ScrollView>
+  );
+}
+
+/** Where a gallery overview's study button lands: the player route's parameters, shown plainly. */
+function GalleryPlayerRoute({ route }: { route: { params?: { contentKey?: string } } }) {
+  return (
+    <View style={styles.screen} testID="devGallery.playerRoute">
+      <Text style={styles.heading}>Player route</Text>
+      <Text testID="devGallery.playerRoute.contentKey">{route.params?.contentKey ?? ''}</Text>
+    </View>
   );
 }
 

@@ -7,10 +7,11 @@ import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from './optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
+import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
 
-export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
+export { LoadingScreen, ModalScreen, PermissionScreen, VideoOverviewScreen, WebViewScreen };
 
 // Player
 export const VideoPlayerScreen = lazyScreen(notAvailableYet);
@@ -50,7 +51,6 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 // Home and the feed
 export const VideoListTab = NotAvailableYetScreen;
 export const PassivePlayerScreen = NotAvailableYetScreen;
-export const VideoOverviewScreen = NotAvailableYetScreen;
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { setEngLevel } from '../../../store/configSlice';
+import { setEngLevel, updateCurrentUser } from '../../../store/configSlice';
 import { setPassiveContents } from '../../../store/contentSlice';
 import { contentRecord, createHomeHarness, renderHome, type HomeHarness, type HomeHarnessOptions } from '../../../../test/homeHarness';
 import { createMemoryShareSheet } from '../../../platform/share/memory';
@@ -128,6 +128,16 @@ describe('VideoListItem tap', () => {
       },
     ]);
     expect(onContentTouched).toHaveBeenCalledWith({ content: row[0] });
+  });
+
+  it('logs content data only, never who the learner is', async () => {
+    const { harness } = setup();
+    act(() => void harness.store.dispatch(updateCurrentUser({ uid: 'learner-1', displayName: 'Kim Learner', email: 'kim@example.com', isAnonymous: false })));
+    tap('card.a.open');
+    await wait(10);
+    const logged = JSON.stringify(harness.events);
+    expect(logged).toContain('"content_id":"a"');
+    for (const personal of ['Kim Learner', 'kim@example.com', 'learner-1']) expect(logged).not.toContain(personal);
   });
 
   it('hands the tap to onPress instead of opening, and the row card logs without experiments', async () => {
