@@ -62,12 +62,12 @@ describe('home content list in the gallery', () => {
 
   it('shows placeholders, then the sections; the not-studied rows bring the bar, the end the footer; a card writes one exposure record', async () => {
     const { page, consoleErrors, release } = await openHomeList('home-list', { holdNotStudied: true });
-    await expect.poll(() => page.getByTestId('contentListItemPlaceholder').count(), { timeout: 15000 }).toBe(3);
+    await expect.poll(() => page.getByTestId('devGallery.homeList').getByTestId('contentListItemPlaceholder').count(), { timeout: 15000 }).toBe(3);
     await shot(page, 'placeholders');
     release();
-    await page.getByTestId('eventBannerCarousel').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('contentListItemPlaceholder').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('categorySection').count(), { timeout: 10000 }).toBe(1);
+    await page.getByTestId('devGallery.homeList').getByTestId('eventBannerCarousel').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('devGallery.homeList').getByTestId('contentListItemPlaceholder').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('devGallery.homeList').getByTestId('categorySection').count(), { timeout: 10000 }).toBe(1);
     await shot(page, 'sections');
 
     const bar = page.getByTestId('contentList.sortFilterBar');
@@ -76,7 +76,7 @@ describe('home content list in the gallery', () => {
     expect(await page.getByTestId('devGallery.homeList.sortFilterVisible').textContent()).toBe('sort and filter bar shown');
     await shot(page, 'not-studied');
 
-    const footer = page.getByTestId('list.end');
+    const footer = page.getByTestId('devGallery.homeList').getByTestId('list.end');
     for (let step = 0; step < 80 && !(await footer.isVisible()); step += 1) await scrollList(page, 600);
     await footer.waitFor();
     await shot(page, 'end');
@@ -98,7 +98,7 @@ describe('home content list in the gallery', () => {
 
   it('sets a reminder from the banner at 8 o’clock and shows the sample notification', async () => {
     const { page, consoleErrors } = await openHomeList('home-list-reminder');
-    const banner = page.getByTestId('eventBanner.selfReminder');
+    const banner = page.getByTestId('devGallery.homeList').getByTestId('eventBanner.selfReminder');
     for (let step = 0; step < 20 && !(await banner.isVisible()); step += 1) await scrollList(page, 300);
     await banner.click();
     const eight = page.getByTestId('selfReminderTimePicker.preset.preset.8');
