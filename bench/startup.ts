@@ -1,5 +1,6 @@
-// Figures of the web build: the main bundle's gzipped size, and the time from opening the page to
-// the loading screen in headless Chromium (median of 5 runs, each in a fresh browser context).
+// Figures of the web build: the main bundle's gzipped size, and the times from opening the page to
+// the loading screen and to the first stack (a first start: the anonymous sign-in, the server user
+// and the gate) in headless Chromium (median of 5 runs, each in a fresh browser context).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -39,16 +40,22 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     const times: number[] = [];
+    const stackTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
       await page.getByTestId('loadingScreen').waitFor();
       times.push(performance.now() - started);
+      // The gate replaces the loading route by the first stack once its inputs hold.
+      await page.getByTestId('loadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      stackTimes.push(performance.now() - started);
       await context.close();
     }
-    console.log(`time to the loading screen: ${median(times).toFixed(0)} ms median of ${RUNS} (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+    const runs = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+    console.log(`time to the loading screen: ${median(times).toFixed(0)} ms median of ${RUNS} (runs: ${runs(times)})`);
+    console.log(`time to the first stack: ${median(stackTimes).toFixed(0)} ms median of ${RUNS} (runs: ${runs(stackTimes)}; target 1000 ms)`);
   } finally {
     await browser.close();
     await backend.close();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './db';
 import { HttpError, schemas } from './http/respond';
 
-const SERVICES = new Set(['crash', 'crash-log', 'product-analytics', 'ab-test', 'cloud-analytics', 'attribution', 'customer-chat']);
+const SERVICES = new Set(['crash', 'crash-log', 'product-analytics', 'ab-test', 'cloud-analytics', 'attribution', 'customer-chat', 'experiment']);
 const MAX_RECORDS = 500;
 const BODY_LIMIT = 256 * 1024;
 const MINUTE_MS = 60_000;

@@ -22,7 +22,7 @@ export interface LogEventOptions {
 export interface AnalyticsServices {
   crashReporter: Pick<CrashReporter, 'leaveBreadcrumb' | 'notify'>;
   customerChat: Pick<CustomerChat, 'track'>;
-  installAttribution: InstallAttributionClient;
+  installAttribution: Pick<InstallAttributionClient, 'logEvent'>;
   /** The cloud platform's analytics and the player-session reports go through the backend facade. */
   backend: {
     logEvent(name: string, params: AnalyticsParams): void;
@@ -30,7 +30,7 @@ export interface AnalyticsServices {
   };
   productAnalytics: Pick<ProductAnalyticsClient, 'track'>;
   abTest: Pick<AbTestClient, 'track'>;
-  eventAttribution: EventAttributionClient;
+  eventAttribution: Pick<EventAttributionClient, 'trackEvent'>;
   eventAttributionWhitelist: readonly string[];
   now?: () => Date;
 }

@@ -1,5 +1,6 @@
 // Identifiers shared with the push service, the backend, the device's
 // notification system and the sign-in service.
+import { buildSetting } from './buildSettings';
 import { AUTH_PROVIDER_IDS, INVITE_ONE_LINK_TEMPLATE_ID } from './deploymentValues';
 import { PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED } from './preferenceKeys';
 
@@ -71,4 +72,13 @@ export const AppsFlyerFlagType = {
   AF_APP_INVITES: 'af_app_invites',
   PROD_ONE_LINK_ID: INVITE_ONE_LINK_TEMPLATE_ID,
   PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED,
+} as const;
+
+/** Start options of the install-attribution service; the developer key and the iOS store id are settings. */
+export const ATTRIBUTION_START_OPTIONS = {
+  devKey: buildSetting('ATTRIBUTION_DEV_KEY', 'localPlaceholderKey000'),
+  isDebug: false,
+  onDeepLinkListener: true,
+  timeToWaitForATTUserAuthorization: 60,
+  appId: buildSetting('IOS_APP_STORE_ID', 'id0000000000'),
 } as const;

@@ -5,6 +5,8 @@ import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
+import { challengeTexts } from './texts/ja/challengeTexts';
+import { onboardingTexts } from './texts/ja/onboardingTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -12,6 +14,8 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
 };

@@ -5,6 +5,8 @@ import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
+import { challengeTexts } from './texts/ko/challengeTexts';
+import { onboardingTexts } from './texts/ko/onboardingTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -12,6 +14,8 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
 };

@@ -4,6 +4,8 @@ import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English table: one entry for every text key, grouped by the screen that shows it.
@@ -14,6 +16,8 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
 } as const;

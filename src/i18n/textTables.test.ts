@@ -11,6 +11,8 @@ import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
@@ -83,7 +85,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, homeTexts, reminderTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -130,6 +132,38 @@ describe.each([
         expect(placeholders(text), key).toEqual(placeholders(englishTexts[index]));
         if (!DATE_PATTERN_KEYS.has(key)) expect(hasBalancedSpans(text), key).toBe(true);
       });
+    }
+  });
+});
+
+describe('challenge and onboarding texts', () => {
+  const groups = { ...challengeTexts, ...onboardingTexts };
+  // Its English text is empty on purpose, so its card shows no description in any language.
+  const EMPTY_IN_ENGLISH = ['CHALLENGE_GETTING_STARTED_ENG_LEVEL_CHALLENGE_STEP_DESCRIPTION'];
+
+  it.each([
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('are all in the %s table', (_language, table) => {
+    const missing = Object.keys(groups).filter((key) => !(key in table) && !EMPTY_IN_ENGLISH.includes(key));
+    expect(missing).toEqual([]);
+  });
+
+  it('keep the texts the app is told to show word for word', () => {
+    expect(enTranslations).toMatchObject({
+      ONBOARDING_SCREEN_GET_STARTED: 'Get Started',
+      ONBOARDING_TIME_GOAL_VALUE_RANGE: 'Please enter the value between 2 and 60',
+      STARTERPACK_DUMMY_LOADER: "We're creating %{engLevelText}\ncontent for you",
+      CHALLENGES_EMPTY_TROPHY_COMPLETE_DAY: 'Complete\nDay %{day}',
+      LEVEL_CHALLENGE_DESCRIPTION: '%{engLevel} course #1',
+      CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0How’s your %{challenge} challenge going?',
+    });
+  });
+
+  it('name no clip count on the first intro slide, in any language', () => {
+    for (const table of [enTranslations, koTranslations, jaTranslations] as Record<string, unknown>[]) {
+      expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).toEqual(expect.any(String));
+      expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).not.toMatch(/\d/);
     }
   });
 });

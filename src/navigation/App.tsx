@@ -30,6 +30,8 @@ import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationP
 import { findActiveRoute } from './shell/navigationHolders';
 import { createNavigate } from './shell/navigationRequests';
 import { createExternalRouting } from './shell/externalRouting';
+import { createAppListeners, type AppListeners } from './shell/appListeners';
+import { createBackExit } from './shell/backExit';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
 import { StartupStatusContext } from './startup/StartupStatusContext';
@@ -99,6 +101,8 @@ export class App extends Component<AppProps, AppState> {
   private prevActiveRouteName: string | null = null;
   private readonly queue: ReservedCallQueue;
   private authListener: ((user: CurrentUser | null) => Promise<boolean>) | null = null;
+  private readonly listeners: AppListeners | null;
+  private readonly backExit: ReturnType<typeof createBackExit> | null;
   private signInDeps: AuthListenerDeps | null = null;
 
   /** The gate and the navigation requests, on this root's state and container. */
@@ -129,6 +133,22 @@ export class App extends Component<AppProps, AppState> {
           openPlayerForExternalTarget: this.openPlayerForExternalTarget,
         })
       : null;
+    const { listeners } = this.services;
+    this.listeners =
+      listeners && this.routing
+        ? createAppListeners({
+            ...listeners,
+            routing: this.routing,
+            onConversionData: () => !this.unmounted && this.setState({ isLoadedOnInstallConversionData: true }),
+            onTokenRefresh: (token) => !this.unmounted && this.setState({ fcmToken: token }),
+          })
+        : null;
+    this.listeners?.construct();
+    const { backPress } = this.services;
+    this.backExit = backPress
+      ? createBackExit({ os: this.services.os, backPress, showExitToast: (ms) => this.services.toast?.(t(textKeys.ANDROID_APP_EXIT_TOAST_DESCRIPTION), ms) })
+      : null;
+    this.backExit?.reset();
   }
 
   setOnboardingQuestionsLoaded = (loaded: boolean) => {
@@ -204,6 +224,7 @@ export class App extends Component<AppProps, AppState> {
     productAnalytics.timeEvent(analyticsEvents.EVENT_INITIAL_LOADING_SUCCESS);
     if (this.services.colorScheme() === 'dark') analytics.logEvent(analyticsEvents.EVENT_SYSTEM_DARK_MODE_ENABLED);
     this.appStateListener = this.services.appState.addEventListener('change', this.handleAppStateChange);
+    this.listeners?.mount();
     this.services.startSignedInUserSteps(this.handleUser);
     if (this.routing && this.services.routing) void this.routing.handleLaunchLink(this.services.routing.getInitialLink);
     this.holdInitialAddress();
@@ -241,6 +262,8 @@ export class App extends Component<AppProps, AppState> {
   override componentWillUnmount() {
     this.unmounted = true;
     this.services.analytics.logEvent(analyticsEvents.EVENT_APP_OUT);
+    this.listeners?.unmount();
+    this.backExit?.dispose();
     // Only what this component added: other parts of the app keep their own listeners.
     this.appStateListener?.remove();
     this.appStateListener = null;
@@ -270,12 +293,15 @@ export class App extends Component<AppProps, AppState> {
     if (next === previous) return;
     this.prevActiveRouteName = next;
     this.services.screenEvents?.(previous, next);
+    this.backExit?.onActiveRouteChange(previous, next);
   };
 
   handleAppStateChange = (next: string) => {
     const previous = this.state.appState;
     try {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') this.services.refreshPermissions();
+      // Conversion data only counts for the first stay in the foreground.
+      if ((previous === 'active' || previous === 'inactive') && next === 'background') this.listeners?.removeConversionListener();
     } catch (error) {
       this.services.crashReporter.notify(error);
     }

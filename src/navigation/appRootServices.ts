@@ -19,7 +19,10 @@ import type { LinkOpener } from '../platform/linking/types';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { AppStore } from '../store/createAppStore';
-import { analytics, backendClient, graphqlClient } from '../serviceClients';
+import { analytics, backendClient, cloudPlatformApp, graphqlClient } from '../serviceClients';
+import { eventAttribution, installAttribution } from '../platform/attribution';
+import { experimentClient } from '../platform/experiment';
+import { createAttributionClient } from './shell/attributionClient';
 import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';
@@ -31,6 +34,14 @@ import { appSessionTimer } from './session/appSession';
 import type { AppSessionObserverProps } from './session/AppSessionObserver';
 import type { StreakTrackerServices } from './session/StreakTracker';
 import type { ExternalRoutingDeps } from './shell/externalRouting';
+import type { AppListenerDeps } from './shell/appListeners';
+import { createInstallConversionStep } from './shell/installConversion';
+import { notifications } from '../platform/notifications';
+import { backPress } from '../platform/backPress';
+import type { BackPress } from '../platform/backPress/types';
+import { ATTRIBUTION_START_OPTIONS } from '../config/notificationConstants';
+import { ATTRIBUTION_LINK_HOSTS } from '../config/utils/linkHosts';
+import { PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED } from '../config/preferenceKeys';
 import { launchLink } from '../platform/launchLink';
 import { Toast } from '../components/modal/Toast';
 import type { AppDataBootstrapServices } from './startup/AppDataBootstrap';
@@ -75,13 +86,22 @@ export interface AppRootServices {
   reservedCallQueue?: ReservedCallQueue;
   bootstrap?: AppDataBootstrapServices;
   routing?: Pick<ExternalRoutingDeps, 'logEvent' | 'customerChat' | 'preferences' | 'toast' | 'notify'> & { getInitialLink(): Promise<string | null>; initialPath: string };
+  /** The push, notification, link and attribution listeners; the root adds the routing. */
+  listeners?: Omit<AppListenerDeps, 'routing' | 'onConversionData' | 'onTokenRefresh'>;
   sessionTimer?: AppSessionObserverProps['timer'];
   streak?: StreakTrackerServices;
+  /** The hardware back button, for the exit rule on the root routes (Android). */
+  backPress?: BackPress;
+  /** Shows a toast for the given time. */
+  toast?(text: string, durationMs?: number): void;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
   shell?: ShellServices;
 }
+
+/** The attribution client of this build, with the last install conversion data. */
+export const attributionClient = createAttributionClient(installAttribution);
 
 export const appRootServices: AppRootServices = {
   store,
@@ -116,6 +136,16 @@ export const appRootServices: AppRootServices = {
     restartApp: () => deviceUtils.restartApp(),
     platformName: deviceInfo.os.toUpperCase(),
     timezoneOffsetInMin: () => -new Date().getTimezoneOffset(),
+    identity: {
+      cloudAnalytics: cloudPlatformApp.analytics,
+      country: () => deviceInfo.getCountry(),
+      installAttribution,
+      eventAttribution,
+      experiment: experimentClient,
+      buildNumber: () => deviceInfo.getBuildNumber(),
+      customGenerateInviteLink: (userId) => attributionClient.customGenerateInviteLink(userId),
+    },
+    messaging: cloudPlatformApp.messaging,
   },
   gate: {
     onboardingSurveyCompleted: () => store.getState().config.onboardingSurveyCompleted,
@@ -124,6 +154,24 @@ export const appRootServices: AppRootServices = {
     reloadServerUser: () => store.dispatch(getServerUser()),
     clearLaunchLink: () => preferenceStore.clear(PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH),
     checkIn: () => void backendClient.checkIn().catch(() => undefined),
+    notify: (error) => crashReporter.notify(error),
+    processConversionData: createInstallConversionStep({
+      attribution: attributionClient,
+      people: () => productAnalyticsClient.getPeople(),
+      backendClient,
+      isEmulator: () => deviceInfo.isEmulator(),
+      markStored: () => preferenceStore.set(PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED, true),
+      notify: (error) => crashReporter.notify(error),
+    }),
+    receivePushMessages: (token) => cloudPlatformApp.messaging.startReceiving(token),
+  },
+  listeners: {
+    messaging: cloudPlatformApp.messaging,
+    notifications,
+    links: launchLink,
+    attribution: attributionClient,
+    attributionSettings: { linkHosts: ATTRIBUTION_LINK_HOSTS, startOptions: ATTRIBUTION_START_OPTIONS },
+    conversionStored: () => preferenceStore.get(PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED) === true,
     notify: (error) => crashReporter.notify(error),
   },
   reservedCallQueue,
@@ -137,9 +185,13 @@ export const appRootServices: AppRootServices = {
     initialPath: launchLink.initialPath,
   },
   sessionTimer: appSessionTimer,
+  backPress,
+  toast: (text, durationMs) => Toast.show(text, durationMs),
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {
     productAnalytics: productAnalyticsClient,
+    eventAttribution,
+    appState: AppState as unknown as AppStateSource,
     abTest: abTestClient,
     deviceLanguages: () => deviceInfo.getPreferredLanguages(),
     notify: (error) => crashReporter.notify(error),

@@ -14,6 +14,8 @@ export interface CurrentUser {
   displayName: string | null;
   providerData: CloudAuthUserInfo[];
   isAnonymous: boolean;
+  /** When the account was made (ISO text), when the sign-in service tells it. */
+  metadata?: { creationTime: string | null };
 }
 
 export interface LinkOptions {
@@ -40,6 +42,7 @@ export function snapshotOf(user: CloudAuthUser | null): CurrentUser | null {
     displayName: user.displayName ?? null,
     providerData: user.providerData.map((info) => ({ ...info })),
     isAnonymous: user.isAnonymous === true,
+    ...(user.metadata ? { metadata: { creationTime: user.metadata.creationTime ?? null } } : {}),
   };
 }
 

@@ -36,3 +36,6 @@ export function isHttpsAddressOnHosts(address: unknown, hosts: readonly string[]
   }
   return url.protocol === 'https:' && url.username === '' && url.password === '' && url.port === '' && hosts.includes(url.hostname.toLowerCase());
 }
+
+/** Hosts whose short links the attribution service resolves (comma-separated setting). */
+export const ATTRIBUTION_LINK_HOSTS: readonly string[] = hostList(buildSetting('ATTRIBUTION_LINK_HOSTS', `${PRODUCT_WEB_HOST},links.${PRODUCT_WEB_HOST}`));

@@ -30,6 +30,7 @@ function setup(surveyCompleted = false) {
     clearLaunchLink: () => Promise.resolve(),
     checkIn: () => void calls.push('checkIn'),
     notify: (error) => void calls.push(`notify:${String(error)}`),
+    receivePushMessages: (token) => void calls.push(`receive:${token}`),
   };
   // Mirrors the root: every change runs the steps with the state before and after it.
   function apply(patch: Partial<GateState>) {
@@ -71,13 +72,14 @@ describe('the navigation gate', () => {
     expect(players()).toEqual(['player:c2']);
   });
 
-  it('registers the token with the user, replacing the previous one, and checks in once the server user loads', () => {
+  it('registers the token with the user, replacing the previous one, receives its messages, and checks in once the server user loads', () => {
     const { apply, calls } = setup();
     apply({ currentUser: anonymous, mobileLanguages: ['en', 'ja'] });
     apply({ fcmToken: 't1' });
     apply({ fcmToken: 't2' });
     apply({ serverUserLoaded: true });
     expect(calls.filter((call) => /^(languages|register|unregister|checkIn)/.test(call))).toEqual(['languages:en,ja', 'register:t1', 'unregister:t1', 'checkIn']);
+    expect(calls.filter((call) => call.startsWith('receive'))).toEqual(['receive:t1', 'receive:t2']);
     return vi.waitFor(() => expect(calls).toContain('register:t2'));
   });
 

@@ -22,6 +22,8 @@ export interface GateState extends SignInState {
   currentStackName: string | null;
   externalNavigationParams: ExternalNavigationParams | null;
   inviterUserId: string | null;
+  /** Install conversion data arrived (none in a browser build). */
+  isLoadedOnInstallConversionData: boolean;
 }
 
 export const initialGateState: GateState = {
@@ -38,6 +40,7 @@ export const initialGateState: GateState = {
   currentStackName: null,
   externalNavigationParams: null,
   inviterUserId: null,
+  isLoadedOnInstallConversionData: false,
 };
 
 export interface UpdateStepDeps {
@@ -61,6 +64,8 @@ export interface UpdateStepDeps {
   notify(error: unknown): void;
   /** Install conversion data (none in a browser build). */
   processConversionData?(prev: GateState, next: GateState): void;
+  /** Remote messages for the device token start reaching the app. */
+  receivePushMessages?(token: string): void;
 }
 
 /** The gate: a navigator, a user, its server user, the onboarding questions and the container. */
@@ -130,6 +135,11 @@ export function runUpdateSteps(prev: GateState, next: GateState, deps: UpdateSte
   if ((userChanged || prev.fcmToken !== next.fcmToken) && next.currentUser && next.fcmToken) {
     const { fcmToken } = next;
     const previous = prev.fcmToken;
+    try {
+      deps.receivePushMessages?.(fcmToken);
+    } catch (error) {
+      deps.notify(error);
+    }
     void (async () => {
       if (previous) await deps.backendClient.unregisterFcmToken(previous);
       await deps.backendClient.registerFcmToken(fcmToken);

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
@@ -6,7 +6,39 @@ import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/prefere
 import { setPreferredLanguages, updateCurrentUser } from '../../store/configSlice';
 import { createAppStore } from '../../store/createAppStore';
 import { createTestServices } from '../../../test/createTestServices';
-import { AppDataBootstrap } from './AppDataBootstrap';
+import { createMemoryEventAttribution } from '../../platform/attribution/memory';
+import { AppDataBootstrap, type AppDataBootstrapServices } from './AppDataBootstrap';
+
+/** An app state the test moves between the foreground and the background. */
+function appStateSource(initial = 'active') {
+  const listeners = new Set<(state: string) => void>();
+  const source = {
+    currentState: initial,
+    addEventListener: (_type: 'change', listener: (state: string) => void) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+    move(state: string) {
+      source.currentState = state;
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+  return source;
+}
+
+function bootstrapServices(people: Record<string, unknown> = {}) {
+  const eventAttribution = createMemoryEventAttribution();
+  const appState = appStateSource();
+  const services: AppDataBootstrapServices = {
+    productAnalytics: { getPeople: () => ({ set: (name: string, value: unknown) => void (people[name] = value) }), getDistinctId: async () => 'distinct-1' },
+    abTest: { getUser: async () => ({ id: 'u1' }), setUserProperty: vi.fn() },
+    deviceLanguages: () => ['ja-JP'],
+    notify: vi.fn(),
+    eventAttribution,
+    appState,
+  };
+  return { services, eventAttribution, appState };
+}
 
 describe('start-up data', () => {
   it.each([
@@ -20,12 +52,7 @@ describe('start-up data', () => {
     store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous } as CurrentUser));
     const setLoaded = vi.fn();
     const people: Record<string, unknown> = {};
-    const services = {
-      productAnalytics: { getPeople: () => ({ set: (name: string, value: unknown) => void (people[name] = value) }) },
-      abTest: { getUser: async () => ({ id: 'u1' }), setUserProperty: vi.fn() },
-      deviceLanguages: () => ['ja-JP'],
-      notify: vi.fn(),
-    };
+    const { services } = bootstrapServices(people);
     render(
       <Provider store={store}>
         <AppDataBootstrap userId="u1" serverUserLoaded setOnboardingQuestionsLoaded={setLoaded} services={services} />
@@ -38,5 +65,74 @@ describe('start-up data', () => {
     expect(loadOnboardingQuestions).toHaveBeenCalledTimes(loads);
     expect(people).toMatchObject({ app_language: 'ko', os_language: 'ja' });
     expect(services.abTest.setUserProperty).toHaveBeenCalledWith('os_language', 'ja');
+  });
+
+  it('checks for a newer version at start and on each return to the foreground, never while a check runs', async () => {
+    let answer!: (value: undefined) => void;
+    const test = createTestServices({ os: 'android', storeVersion: () => new Promise((resolve) => (answer = resolve)) });
+    const store = createAppStore(test.services);
+    const { services, appState } = bootstrapServices();
+    render(
+      <Provider store={store}>
+        <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
+      </Provider>,
+    );
+    expect(test.versionChecks).toHaveLength(1);
+    act(() => {
+      appState.move('background');
+      appState.move('active');
+    });
+    expect(test.versionChecks).toHaveLength(1);
+    await act(async () => answer(undefined));
+    expect(store.getState().config.checkingAppUpdateExists).toBe(false);
+    act(() => appState.move('inactive'));
+    expect(test.versionChecks).toHaveLength(1);
+    act(() => appState.move('active'));
+    expect(test.versionChecks).toHaveLength(2);
+  });
+
+  it("starts the event-attribution service once with the analytics device id, and tells it each signed-in user", async () => {
+    const test = createTestServices({ os: 'web' });
+    const store = createAppStore(test.services);
+    const { services, eventAttribution } = bootstrapServices();
+    const tree = (
+      <Provider store={store}>
+        <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
+      </Provider>
+    );
+    const { rerender } = render(tree);
+    await waitFor(() => expect(eventAttribution.calls.map((call) => call.name)).toEqual(['setDeepLinkListener', 'setDeviceAlias', 'startTracking']));
+    expect(eventAttribution.calls[1].args).toEqual(['mixpanel_device_id', 'distinct-1']);
+    act(() => void store.dispatch(updateCurrentUser({ uid: 'u1', email: null, isAnonymous: true } as CurrentUser)));
+    act(() => void store.dispatch(updateCurrentUser({ uid: 'u1', email: 'learner@example.com', isAnonymous: false } as CurrentUser)));
+    rerender(tree);
+    expect(eventAttribution.calls.filter((call) => call.name === 'setUser').map((call) => call.args[0])).toEqual([{ ID: 'u1' }, { ID: 'u1', email: 'learner@example.com' }]);
+    expect(eventAttribution.calls.filter((call) => call.name === 'startTracking')).toHaveLength(1);
+  });
+});
+
+describe('start-up loads of the home lists', () => {
+  it('loads the feed once a user exists, then the home lists and challenges once the languages are known, and again for a new language', async () => {
+    const { createHomeHarness } = await import('../../../test/homeHarness');
+    const home = createHomeHarness({
+      backend: { getPassiveContents: async () => ({ records: [{ key: 'c1', title: 'Clip' }], nextStartAfter: null, includeStudiedContents: false }) } as never,
+    });
+    const { services } = bootstrapServices();
+    home.signIn('u1');
+    render(
+      <Provider store={home.store}>
+        <AppDataBootstrap userId="u1" serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
+      </Provider>,
+    );
+    const { isBatchAction } = await import('../../store/batching');
+    const started = (name: string) =>
+      home.seenActions.flatMap((action) => (isBatchAction(action) ? action.payload : [action])).filter((action) => action.type === `pnx/content/${name}/pending`).length;
+    await waitFor(() => expect(started('loadPassiveContents')).toBe(1));
+    expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([0, 0]);
+    act(() => void home.store.dispatch(setPreferredLanguages(['ko', 'ja'])));
+    await waitFor(() => expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([1, 1]));
+    act(() => void home.store.dispatch(setPreferredLanguages(['ja'])));
+    await waitFor(() => expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([2, 2]));
+    expect(started('loadPassiveContents')).toBe(1);
   });
 });

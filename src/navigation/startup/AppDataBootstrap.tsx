@@ -3,9 +3,18 @@ import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes'
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppStateLike } from '../session/AppSessionObserver';
+import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
+import { useLoadContents } from '../../screens/home/hooks/useLoadContents';
+import { usePassiveContents } from '../../screens/home/hooks/usePassiveContents';
+import { usePreloadChallenges } from '../../screens/home/hooks/usePreloadChallenges';
+import { useAppUpdateCheck } from './useAppUpdateCheck';
+import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 
 export interface AppDataBootstrapServices {
-  productAnalytics: { getPeople(): { set(name: string, value: unknown): void } };
+  productAnalytics: { getPeople(): { set(name: string, value: unknown): void }; getDistinctId(): Promise<string> };
+  eventAttribution: AttributionTrackingServices['eventAttribution'];
+  appState: AppStateLike;
   abTest: { getUser(): Promise<unknown>; setUserProperty(name: string, value: unknown): void };
   deviceLanguages(): string[];
   notify(error: unknown): void;
@@ -18,6 +27,8 @@ export interface AppDataBootstrapProps {
   services: AppDataBootstrapServices;
 }
 
+const PASSIVE_PAGE = { limit: PASSIVE_MODE_GET_CONTENTS_LIMIT };
+
 const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null => {
   const [first] = services.deviceLanguages();
   return first ? (convertLangCodeToStandardLangCode(first) ?? null) : null;
@@ -25,9 +36,15 @@ const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null 
 
 /** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
 export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
+  useAppUpdateCheck(services.appState);
+  useAttributionTracking(services);
+  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
+  // The feed's first page, as soon as a user exists.
+  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode });
+  const { loadContents } = useLoadContents();
+  const { preloadChallengesContents } = usePreloadChallenges();
   const dispatch = useAppDispatch();
   const firstSeenAt = useAppSelector((state) => state.config.serverUser?.firstSeenAt ?? null);
-  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const hasLanguages = useAppSelector((state) => state.config.preferredLanguages.length > 0);
   const notificationPermission = useAppSelector((state) => state.config.notificationPermission);
   const surveyCompleted = useAppSelector((state) => state.config.onboardingSurveyCompleted);
@@ -81,6 +98,16 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
       cancelled = true;
     };
   }, [ready, surveyCompleted, isAnonymous, userLanguageCode, dispatch, setOnboardingQuestionsLoaded]);
+
+  // The home lists and the challenges, again whenever a language or the starter pack changes
+  // (the loaders change with them).
+  useEffect(() => {
+    if (ready) loadContents();
+  }, [ready, userId, loadContents]);
+
+  useEffect(() => {
+    if (ready) preloadChallengesContents();
+  }, [ready, userId, preloadChallengesContents]);
 
   return null;
 }

@@ -9,7 +9,7 @@ import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type S
 const user = (uid: string, extra: Partial<CurrentUser> = {}): CurrentUser =>
   ({ uid, email: null, displayName: null, emailVerified: false, providerData: [], isAnonymous: true, ...extra }) as CurrentUser;
 
-function setup(options: { serverUser?: () => Promise<unknown>; token?: string } = {}) {
+function setup(options: { serverUser?: () => Promise<unknown>; token?: string; inviteLink?: string; inviteLinkStored?: boolean } = {}) {
   const trace: string[] = [];
   const step = (name: string) => () => {
     trace.push(name);
@@ -35,6 +35,9 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string } 
       updateFirstSeenAt: () => Promise.resolve('2026-01-01T00:00:00Z'),
       getFcmToken: () => (trace.push('getFcmToken'), Promise.resolve(options.token ?? 'token-1')),
       rewardByInvitees: () => Promise.resolve({ newRewardDays: 0 }),
+      getTogetherInviteLink: () => Promise.resolve(options.inviteLink ?? null),
+      initializeTogetherInfo: (link) => (trace.push(`inviteLinkStored:${link}`), Promise.resolve({ success: options.inviteLinkStored ?? true })),
+      updateUser: (ids) => step(`updateUser:${ids.appsflyerUserId}`)(),
     },
     analytics: { logEvent: (name) => void trace.push(`event:${name}`) },
     productAnalytics: {
@@ -54,6 +57,24 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string } 
     platformName: 'WEB',
     timezoneOffsetInMin: () => 0,
     preferredLanguages: () => Promise.resolve(['en', 'ja']),
+    identity: {
+      cloudAnalytics: {
+        setUserId: (id) => step(`cloudAnalyticsUser:${id}`)(),
+        setUserProperty: (name, value) => step(`cloudAnalyticsProperty:${name}=${value}`)(),
+        resetAnalyticsData: step('cloudAnalyticsReset'),
+      },
+      country: () => 'KR',
+      installAttribution: {
+        setUserEmails: (emails, type) => step(`attributionEmails:${emails.join()}:${type}`)(),
+        setCustomerUserId: (id) => void trace.push(`attributionUser:${id}`),
+        getDeviceId: () => Promise.resolve('af-device-1'),
+      },
+      eventAttribution: { trackSignIn: () => void trace.push('eventAttributionSignIn'), clearUser: () => void trace.push('eventAttributionUserCleared') },
+      experiment: { env: 'prod', setUser: (experimentUser) => void trace.push(`experimentUser:${JSON.stringify(experimentUser)}`) },
+      buildNumber: () => '529',
+      customGenerateInviteLink: (id) => Promise.resolve(`https://quillex.example/referral/?inviterUserId=${id}`),
+    },
+    messaging: { stopReceiving: () => void trace.push('pushStopped') },
   };
   return { deps, trace, store, state: () => state, people, listener: createAuthStateListener(deps) };
 }
@@ -64,17 +85,25 @@ describe('the sign-in listener', () => {
     await listener(null);
     expect(trace).toEqual(['signInAnonymously']);
     trace.length = 0;
-    expect(await listener(user('anon'))).toBe(true);
-    expect(trace.slice(0, 8)).toEqual([
+    expect(await listener(user('anon', { metadata: { creationTime: '2026-01-01T00:00:00.900Z' } }))).toBe(true);
+    expect(trace.slice(0, 13)).toEqual([
       'reloadCurrentUser',
       'updateUserPlatforms:WEB',
       'abTestUser:anon',
       'event:user_initialized',
+      'cloudAnalyticsUser:anon',
+      'cloudAnalyticsProperty:js_version=0.6.529',
+      'cloudAnalyticsProperty:country=KR',
       'updateTimezone',
       'crashUser:anon',
       'crashLogUser:anon',
+      'attributionUser:anon',
+      `experimentUser:${JSON.stringify({ id: 'anon', attributes: { platform: 'web', country: 'KR', js_version: '0.6.529', first_seen_at_in_sec: 1767225600, env: 'prod', versionCode: 529 } })}`,
       'identify:anon',
     ]);
+    expect(trace).toContain('inviteLinkStored:https://quillex.example/referral/?inviterUserId=anon');
+    expect(trace).toContain('updateUser:af-device-1');
+    expect(trace.some((line) => line.startsWith('attributionEmails'))).toBe(false);
     expect(trace).toContain('getFcmToken');
     await vi.waitFor(() => expect(trace).toContain('chatToken:token-1'));
     expect(trace.indexOf('chatBoot:anon')).toBeGreaterThan(trace.indexOf('getFcmToken'));
@@ -85,8 +114,13 @@ describe('the sign-in listener', () => {
   });
 
   it.each([
-    ['another account signs in', 'held', user('other'), ['sessionStopped', 'analyticsReset', 'restart']],
-    ['the learner signs out', 'store', null, ['preferencesCleared', 'crashUser:', 'chatShutdown', 'sessionStopped', 'analyticsReset', 'crashLogUser:', 'restart']],
+    ['another account signs in', 'held', user('other'), ['eventAttributionSignIn', 'sessionStopped', 'analyticsReset', 'eventAttributionUserCleared', 'restart']],
+    [
+      'the learner signs out',
+      'store',
+      null,
+      ['pushStopped', 'preferencesCleared', 'crashUser:', 'chatShutdown', 'cloudAnalyticsReset', 'sessionStopped', 'analyticsReset', 'crashLogUser:', 'restart'],
+    ],
     ['nobody is signed in and the store holds nobody', 'none', null, ['signInAnonymously']],
   ] as const)('restarts or signs in when %s', async (_name, holding, reported, expected) => {
     const { listener, trace, deps, store } = setup();
@@ -94,6 +128,18 @@ describe('the sign-in listener', () => {
     if (holding === 'store') store.dispatch(updateCurrentUser(user('first')));
     await listener(reported);
     expect(trace).toEqual(expected);
+  });
+
+  it.each([
+    ['has one already', { inviteLink: 'https://quillex.example/referral/?inviterUserId=u1' }, []],
+    ['gets one', {}, ['inviteLinkStored:https://quillex.example/referral/?inviterUserId=u1']],
+    ['cannot store one', { inviteLinkStored: false }, ['inviteLinkStored:https://quillex.example/referral/?inviterUserId=u1', 'notify:initializeTogetherInfo Failed at u1']],
+  ] as const)('gives a signed-up learner with an address to the attribution service, and an invite link when the learner %s', async (_name, options, expected) => {
+    const { listener, trace } = setup(options);
+    await listener(user('u1', { email: 'learner@example.com', isAnonymous: false }));
+    expect(trace).toContain('attributionEmails:learner@example.com:2');
+    await vi.waitFor(() => expect(trace).toContain('updateUser:af-device-1'));
+    expect(trace.filter((line) => line.startsWith('inviteLinkStored') || line.startsWith('notify:initialize'))).toEqual(expected);
   });
 
   it('keeps the gate closed when the server user fails, says so, and loads again on retry', async () => {

@@ -46,6 +46,9 @@ export interface AuthListenerDeps {
     updateFirstSeenAt(): Promise<string | null | undefined>;
     getFcmToken(): Promise<string | null | undefined>;
     rewardByInvitees(): Promise<{ newRewardDays?: number | null } | null | undefined>;
+    getTogetherInviteLink(): Promise<string | null | undefined>;
+    initializeTogetherInfo(inviteLink: string): Promise<{ success?: boolean | null } | null | undefined>;
+    updateUser(ids: { appsflyerUserId?: string }): Promise<void>;
   };
   analytics: { logEvent(name: string, params?: Record<string, unknown> | null, options?: { shouldLogToHackle?: boolean } | null): void };
   productAnalytics: {
@@ -67,8 +70,21 @@ export interface AuthListenerDeps {
   timezoneOffsetInMin(): number;
   /** The start-up language steps; resolves with the preferred languages, or null on a failure. */
   preferredLanguages(): Promise<string[] | null>;
-  /** Optional set-up steps that other services add (attribution, experiments). */
-  extraSetUp?: (user: CurrentUser) => void;
+  /** The services a user is identified to besides analytics and crash reports. */
+  identity: {
+    cloudAnalytics: { setUserId(userId: string | null): Promise<void>; setUserProperty(name: string, value: string | null): Promise<void>; resetAnalyticsData(): Promise<void> };
+    /** The device's country code. */
+    country(): string;
+    installAttribution: { setUserEmails(emails: string[], encryptionType: number): Promise<void>; setCustomerUserId(userId: string): void; getDeviceId(): Promise<string> };
+    eventAttribution: { trackSignIn(): void; clearUser(): void };
+    experiment: { readonly env: string; setUser(user: { id: string; attributes: Record<string, string | number> }): void };
+    /** The app's build number. */
+    buildNumber(): string;
+    /** The user's personal invite link from the attribution service. */
+    customGenerateInviteLink(userId: string): Promise<string>;
+  };
+  /** Remote-message delivery to this app; it ends at sign-out. */
+  messaging: { stopReceiving(): void };
 }
 
 // The old broadcast topic that every install once joined; it is left on the first load.
@@ -134,6 +150,30 @@ export async function runLoadSequence(deps: AuthListenerDeps, user: CurrentUser)
   return true;
 }
 
+// The attribution service's code for addresses it hashes (SHA-256) before they leave the device.
+const EMAIL_ENCRYPTION_SHA256 = 2;
+
+function experimentAttributes(deps: AuthListenerDeps, user: CurrentUser, country: string): Record<string, string | number> {
+  const created = Date.parse(user.metadata?.creationTime ?? '');
+  const versionCode = Number.parseInt(deps.identity.buildNumber(), 10);
+  return {
+    platform: deps.platformName.toLowerCase(),
+    country,
+    js_version: NPM_PACKAGE_VERSION,
+    first_seen_at_in_sec: Number.isFinite(created) ? Math.floor(created / 1000) : 0,
+    env: deps.identity.experiment.env,
+    versionCode: Number.isFinite(versionCode) ? versionCode : 0,
+  };
+}
+
+/** The learner's own invite link, made once and kept on the backend. */
+async function ensureInviteLink(deps: AuthListenerDeps, userId: string): Promise<void> {
+  if (await deps.backendClient.getTogetherInviteLink()) return;
+  const link = await deps.identity.customGenerateInviteLink(userId);
+  const answer = await deps.backendClient.initializeTogetherInfo(link);
+  if (answer?.success !== true) throw new Error(`initializeTogetherInfo Failed at ${userId}`);
+}
+
 /** Identifies a present user to every service and starts the loads, in this order. */
 export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<boolean> {
   const { store, backendClient, productAnalytics } = deps;
@@ -144,26 +184,33 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   // In the background: the experiments keep their last user until this lands.
   deps.abTest.setUserId(user.uid).catch(notify);
   deps.analytics.logEvent(analyticsEvents.EVENT_USER_INITIALIZED, null, { shouldLogToHackle: true });
+  const { identity } = deps;
+  const country = identity.country();
+  identity.cloudAnalytics.setUserId(user.uid).catch(notify);
+  identity.cloudAnalytics.setUserProperty('js_version', NPM_PACKAGE_VERSION).catch(notify);
+  identity.cloudAnalytics.setUserProperty('country', country).catch(notify);
   backendClient.updateTimezone(deps.timezoneOffsetInMin()).catch(notify);
   deps.crashReporter.setUser(user.uid ?? '', user.email ?? '', user.displayName ?? '');
+  if (user.email) identity.installAttribution.setUserEmails([user.email], EMAIL_ENCRYPTION_SHA256).catch(notify);
   deps.crashLog.setUserId(user.uid);
+  identity.installAttribution.setCustomerUserId(user.uid);
+  identity.experiment.setUser({ id: user.uid, attributes: experimentAttributes(deps, user, country) });
   productAnalytics.identify(user.uid);
   productAnalytics.registerSuperProperties({ js_version: NPM_PACKAGE_VERSION });
   const people = productAnalytics.getPeople();
   people.set('js_version', NPM_PACKAGE_VERSION);
   if (user.email) people.set('$email', user.email);
   if (user.displayName) people.set('$name', user.displayName);
-  try {
-    deps.extraSetUp?.(user);
-  } catch (error) {
-    notify(error);
-  }
   void deps
     .preferredLanguages()
     .then((languages) => {
       if (languages) deps.host.setState({ mobileLanguages: languages });
     })
     .catch(notify);
+  ensureInviteLink(deps, user.uid).catch(notify);
+  void (async () => {
+    await backendClient.updateUser({ appsflyerUserId: await identity.installAttribution.getDeviceId() });
+  })().catch(notify);
   store.dispatch(updateCurrentUser(user));
   const loaded = runLoadSequence(deps, user).catch((error: unknown) => {
     notify(error);
@@ -199,7 +246,9 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
     if (held && user && held.uid !== user.uid) {
       // The device's preferences stay: they belong to the device, not to the account.
       try {
+        deps.identity.eventAttribution.trackSignIn();
         endIdentity(deps);
+        deps.identity.eventAttribution.clearUser();
       } catch (error) {
         notify(error);
       }
@@ -210,9 +259,11 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
     if (user) return setUpUser(deps, user);
     if (deps.store.getState().config.currentUser) {
       try {
+        deps.messaging.stopReceiving();
         await deps.preferences.clear();
         deps.crashReporter.setUser('', '', '');
         deps.customerChat.shutdown();
+        await deps.identity.cloudAnalytics.resetAnalyticsData();
         endIdentity(deps);
         deps.crashLog.setUserId('');
       } catch (error) {

@@ -1,4 +1,17 @@
+import { buildSetting } from '../buildEnv';
 import { createWebEventAttribution, createWebInstallAttribution } from './web';
 
-export const installAttribution = createWebInstallAttribution();
+const pageStorage = (() => {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+})();
+
+export const installAttribution = createWebInstallAttribution({
+  pageSearch: globalThis.location?.search ?? '',
+  webHost: buildSetting('WEB_HOST', 'https://quillex.example'),
+  storage: pageStorage,
+});
 export const eventAttribution = createWebEventAttribution();

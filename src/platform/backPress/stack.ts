@@ -1,9 +1,10 @@
 import type { BackPress } from './types';
 
 /** Handlers asked newest first; `press` reports whether one took the press. */
-export function createBackPressStack(): BackPress & { press(): boolean } {
+export function createBackPressStack(exitApp: () => void = () => undefined): BackPress & { press(): boolean } {
   const handlers: (() => boolean)[] = [];
   return {
+    exitApp,
     addHandler(handler) {
       handlers.push(handler);
       return () => {

@@ -4,4 +4,6 @@
  */
 export interface BackPress {
   addHandler(handler: () => boolean): () => void;
+  /** Leaves the app (Android's back exit); a browser page cannot close itself, so it stays. */
+  exitApp(): void;
 }

@@ -1,4 +1,4 @@
-import { CloudPlatformError, type CloudPlatform, type DocumentData, type StorageMetadata } from './types';
+import { CloudPlatformError, type CloudPlatform, type DocumentData, type RemoteMessage, type RemoteMessageListener, type StorageMetadata } from './types';
 import { isFieldIncrement } from './wire';
 
 export interface MemoryCloudPlatform extends CloudPlatform {
@@ -9,6 +9,16 @@ export interface MemoryCloudPlatform extends CloudPlatform {
   readonly shortLinks: { parameters: unknown; type: string; shortLink: string }[];
   readonly topics: Set<string>;
   readonly analyticsEvents: { kind: string; name?: string; params?: unknown; value?: unknown }[];
+  /** Remote-message delivery: what the app listens to, and messages the test sends. */
+  readonly push: {
+    receivingToken: string | null;
+    initialNotification: RemoteMessage | null;
+    /** A message arriving in the foreground, or (with `background`) to the background handler. */
+    deliver(message: RemoteMessage, options?: { background?: boolean }): Promise<void>;
+    /** The learner taps a message's notification while the app was in the background. */
+    open(message: RemoteMessage): void;
+    refreshToken(token: string): void;
+  };
   /** Make the next call of a service fail with this error. */
   failNext(service: 'documents' | 'storage' | 'remoteConfig' | 'dynamicLinks' | 'messaging', error: Error): void;
 }
@@ -25,6 +35,28 @@ export function createMemoryCloudPlatform(options: { pushToken?: string; now?: (
   const analyticsEvents: MemoryCloudPlatform['analyticsEvents'] = [];
   const failures = new Map<string, Error>();
   let counter = 0;
+  const foreground = new Set<RemoteMessageListener>();
+  const opened = new Set<RemoteMessageListener>();
+  const tokenListeners = new Set<(token: string) => void>();
+  let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  const listen = <T>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
+  const push: MemoryCloudPlatform['push'] = {
+    receivingToken: null,
+    initialNotification: null,
+    async deliver(message, deliverOptions = {}) {
+      if (deliverOptions.background) await backgroundHandler?.(message);
+      else for (const listener of [...foreground]) listener(message);
+    },
+    open(message) {
+      for (const listener of [...opened]) listener(message);
+    },
+    refreshToken(token) {
+      for (const listener of [...tokenListeners]) listener(token);
+    },
+  };
 
   const check = (service: string) => {
     const failure = failures.get(service);
@@ -53,6 +85,7 @@ export function createMemoryCloudPlatform(options: { pushToken?: string; now?: (
     remoteValues,
     shortLinks,
     topics,
+    push,
     analyticsEvents,
     failNext(service, error) {
       failures.set(service, error);
@@ -149,6 +182,19 @@ export function createMemoryCloudPlatform(options: { pushToken?: string; now?: (
         check('messaging');
         topics.delete(topic);
       },
+      onMessage: (listener) => listen(foreground, listener),
+      onNotificationOpenedApp: (listener) => listen(opened, listener),
+      getInitialNotification: async () => push.initialNotification,
+      onTokenRefresh: (listener) => listen(tokenListeners, listener),
+      setBackgroundMessageHandler(handler) {
+        backgroundHandler = handler;
+      },
+      startReceiving(token) {
+        push.receivingToken = token;
+      },
+      stopReceiving() {
+        push.receivingToken = null;
+      },
     },
     analytics: {
       async logEvent(name, params) {
@@ -159,6 +205,12 @@ export function createMemoryCloudPlatform(options: { pushToken?: string; now?: (
       },
       async setUserProperty(name, value) {
         analyticsEvents.push({ kind: 'user_property', name, value });
+      },
+      async setUserId(userId) {
+        analyticsEvents.push({ kind: 'user_id', value: userId });
+      },
+      async resetAnalyticsData() {
+        analyticsEvents.push({ kind: 'reset' });
       },
     },
   };

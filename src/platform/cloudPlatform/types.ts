@@ -72,18 +72,47 @@ export interface DynamicLinks {
   buildShortLink(parameters: DynamicLinkParameters, type?: ShortLinkType): Promise<string>;
 }
 
+/** A remote message: its notification texts and its data (nested records decoded). */
+export interface RemoteMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, unknown>;
+}
+
+export type RemoteMessageListener = (message: RemoteMessage) => void;
+
 export interface PushMessaging {
   readonly isDeviceRegisteredForRemoteMessages: boolean;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; the app decides what to show. */
+  onMessage(listener: RemoteMessageListener): () => void;
+  /** A message's notification tapped while the app was in the background. */
+  onNotificationOpenedApp(listener: RemoteMessageListener): () => void;
+  /** The message whose notification launched the app, if any. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** A new push token for this device. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Messages that arrive while the app is not in the foreground. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /**
+   * Starts delivery for the device token. The phones' systems deliver by themselves; the browser
+   * build listens to the backend's stream while the app is open.
+   */
+  startReceiving(token: string): void;
+  /** Ends delivery to this app (at sign-out). */
+  stopReceiving(): void;
 }
 
 export interface CloudAnalytics {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  setUserId(userId: string | null): Promise<void>;
+  /** Forgets this device's collected analytics data (at sign-out). */
+  resetAnalyticsData(): Promise<void>;
 }
 
 /** The cloud platform's services besides sign-in. */

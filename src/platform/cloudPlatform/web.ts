@@ -1,6 +1,8 @@
 import { postToCollector } from '../collector';
 import type { FileSystem } from '../fileSystem/types';
-import { CloudPlatformError, type CloudPlatform, type StorageMetadata } from './types';
+import { showBrowserNotification } from '../notifications/web';
+import { createPushStream } from './pushStream';
+import { CloudPlatformError, type CloudPlatform, type RemoteMessage, type RemoteMessageListener, type StorageMetadata } from './types';
 import { encodeDocument } from './wire';
 
 export interface WebCloudPlatformOptions {
@@ -13,6 +15,13 @@ export interface WebCloudPlatformOptions {
   deliverAnalytics?: (records: unknown[]) => void;
   /** Where this device keeps its push token between starts. */
   tokenStore?: { get(): string | null; set(token: string | null): void };
+  /** Whether the app is in the foreground (the page is shown). */
+  isForeground?: () => boolean;
+  /**
+   * Shows a message's notification while the app is in the background, as the phones' systems
+   * do; `onTap` runs when the learner taps it.
+   */
+  showSystemNotification?: (message: RemoteMessage, onTap: () => void) => void;
 }
 
 type Service = 'firestore' | 'storage' | 'remoteconfig' | 'dynamiclinks' | 'messaging';
@@ -115,6 +124,41 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
     return request;
   }
 
+  const foregroundListeners = new Set<RemoteMessageListener>();
+  const openedListeners = new Set<RemoteMessageListener>();
+  const tokenListeners = new Set<(token: string) => void>();
+  let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  const isForeground = options.isForeground ?? (() => globalThis.document?.visibilityState !== 'hidden');
+  const showSystemNotification =
+    options.showSystemNotification ??
+    ((message: RemoteMessage, onTap: () => void) =>
+      void showBrowserNotification(message.notification?.title ?? '', { body: message.notification?.body, tag: message.messageId, data: message.data }, onTap));
+  const listen = <T>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
+
+  async function refreshToken(): Promise<string> {
+    const token = await ensurePushToken(true);
+    for (const listener of [...tokenListeners]) listener(token);
+    return token;
+  }
+
+  function deliver(message: RemoteMessage) {
+    if (isForeground()) {
+      for (const listener of [...foregroundListeners]) listener(message);
+      return;
+    }
+    void backgroundHandler?.(message).catch(() => undefined);
+    if (message.notification?.title || message.notification?.body) {
+      showSystemNotification(message, () => {
+        for (const listener of [...openedListeners]) listener(message);
+      });
+    }
+  }
+
+  const pushStream = createPushStream({ baseUrl: options.baseUrl, fetch: doFetch, onMessage: deliver, replaceToken: refreshToken });
+
   async function topicCall(method: 'POST' | 'DELETE', topic: string) {
     const send = (token: string) =>
       call('messaging', {
@@ -127,7 +171,7 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
     } catch (error) {
       // A token the backend no longer knows (its data folder was reset) is replaced once.
       if (!(error instanceof CloudPlatformError) || error.code !== 'messaging/not-found') throw error;
-      await send(await ensurePushToken(true));
+      await send(await refreshToken());
     }
   }
 
@@ -222,6 +266,16 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
       getToken: () => ensurePushToken(),
       subscribeToTopic: (topic) => topicCall('POST', topic),
       unsubscribeFromTopic: (topic) => topicCall('DELETE', topic),
+      onMessage: (listener) => listen(foregroundListeners, listener),
+      onNotificationOpenedApp: (listener) => listen(openedListeners, listener),
+      // A closed page cannot be launched by a notification: only an open app receives messages.
+      getInitialNotification: async () => null,
+      onTokenRefresh: (listener) => listen(tokenListeners, listener),
+      setBackgroundMessageHandler(handler) {
+        backgroundHandler = handler;
+      },
+      startReceiving: (token) => pushStream.open(token),
+      stopReceiving: () => pushStream.close(),
     },
     analytics: {
       async logEvent(name, params = {}) {
@@ -232,6 +286,12 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
       },
       async setUserProperty(name, value) {
         deliverAnalytics([{ kind: 'user_property', name, value }]);
+      },
+      async setUserId(userId) {
+        deliverAnalytics([{ kind: 'user_id', userId }]);
+      },
+      async resetAnalyticsData() {
+        deliverAnalytics([{ kind: 'reset' }]);
       },
     },
   };

@@ -1,5 +1,5 @@
 import { afterFiring, withScheduled } from './schedule';
-import type { LocalNotification, NotificationPermissionState, Notifications, ScheduledNotification } from './types';
+import type { LocalNotification, NotificationPermissionState, Notifications, OpenedNotification, ScheduledNotification } from './types';
 
 export interface MemoryNotifications extends Notifications {
   permission: NotificationPermissionState;
@@ -12,6 +12,9 @@ export interface MemoryNotifications extends Notifications {
   badge: number | null;
   /** Fires every scheduled notification due at `now`. */
   fireDue(now: number): void;
+  openHandler: ((opened: OpenedNotification) => void) | null;
+  /** The learner taps a displayed notification. */
+  tap(id: string, options?: { foreground?: boolean }): void;
 }
 
 export function createMemoryNotifications(permission: NotificationPermissionState = 'default'): MemoryNotifications {
@@ -23,6 +26,15 @@ export function createMemoryNotifications(permission: NotificationPermissionStat
     cancelled: [],
     cancelledAll: 0,
     badge: null,
+    openHandler: null,
+    setOpenHandler(handler) {
+      notifications.openHandler = handler;
+    },
+    tap(id, options = {}) {
+      const shown = [...notifications.displayed].reverse().find((entry) => entry.id === id);
+      if (!shown) throw new Error(`No notification ${id} was shown`);
+      notifications.openHandler?.({ id, data: { ...shown.data }, userInteraction: true, foreground: options.foreground ?? true });
+    },
     getPermission: () => notifications.permission,
     async requestPermission() {
       if (notifications.permission === 'default') notifications.permission = notifications.answer;

@@ -22,6 +22,16 @@ export interface ScheduledNotification extends LocalNotification {
   repeatType?: 'day';
 }
 
+/** A local notification that reached the app: tapped, or (on a phone) arriving in the foreground. */
+export interface OpenedNotification {
+  id: string;
+  data: Record<string, unknown>;
+  /** The learner tapped it. */
+  userInteraction: boolean;
+  /** The app was in the foreground. */
+  foreground: boolean;
+}
+
 /** Local notifications, the notification permission and the app badge. */
 export interface Notifications {
   getPermission(): NotificationPermissionState;
@@ -36,4 +46,6 @@ export interface Notifications {
   cancelAllNotifications(): void;
   /** The number on the app icon; 0 clears it. */
   setBadge(count: number): void;
+  /** The one handler of opened local notifications (none: they only open the app). */
+  setOpenHandler(handler: ((opened: OpenedNotification) => void) | null): void;
 }

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebNotifications } from './web';
 
 function fakeBrowser(permission: 'granted' | 'default' | 'denied' = 'granted') {
-  const shown: { title: string; body?: string; tag?: string; closed: boolean }[] = [];
+  const shown: { title: string; body?: string; tag?: string; closed: boolean; click(): void }[] = [];
   class FakeNotification {
     static permission = permission;
     static requestPermission = vi.fn(async () => FakeNotification.permission);
     entry: (typeof shown)[number];
+    onclick: ((event: Event) => void) | null = null;
     constructor(title: string, options: { body?: string; tag?: string } = {}) {
-      this.entry = { title, body: options.body, tag: options.tag, closed: false };
+      this.entry = { title, body: options.body, tag: options.tag, closed: false, click: () => this.onclick?.(new Event('click')) };
       shown.push(this.entry);
     }
     close() {
@@ -77,6 +78,21 @@ describe('browser notifications', () => {
     notifications.setBadge(0);
     expect(browser.badges).toEqual([1, 'cleared']);
     expect(() => createWebNotifications({ ...browser, navigator: {} }).setBadge(1)).not.toThrow();
+  });
+
+  it('hands a tapped notification to the open handler with its data, as a tap in the foreground or not', () => {
+    const browser = fakeBrowser();
+    let foreground = true;
+    const notifications = createWebNotifications({ ...browser, isForeground: () => foreground });
+    const opened: unknown[] = [];
+    notifications.displayNotification({ id: '7', title: 'answer', message: 'm', data: { type: 'receive-answer-of-question' } });
+    browser.shown[0].click();
+    notifications.setOpenHandler((entry) => opened.push(entry));
+    notifications.displayNotification({ id: '8', title: 'later', message: 'm', data: { contentKey: 'c1' } });
+    foreground = false;
+    browser.shown[1].click();
+    expect(opened).toEqual([{ id: '8', data: { contentKey: 'c1' }, userInteraction: true, foreground: false }]);
+    expect(browser.shown[1].closed).toBe(true);
   });
 
   it('reads "unsupported" where the browser has no Notification API', async () => {

@@ -1,14 +1,46 @@
 import { afterFiring, withScheduled } from './schedule';
-import type { LocalNotification, NotificationPermissionState, Notifications, ScheduledNotification } from './types';
+import type { LocalNotification, NotificationPermissionState, Notifications, OpenedNotification, ScheduledNotification } from './types';
 
 const STORAGE_KEY = 'quillex-scheduled-notifications';
 // setTimeout takes at most a 32-bit delay; a later notification is re-armed when this one ends.
 const MAX_DELAY_MS = 2 ** 31 - 1;
 
-interface BrowserNotificationApi {
+interface ShownBrowserNotification {
+  close(): void;
+  onclick: ((event: Event) => void) | null;
+}
+
+export interface BrowserNotificationApi {
   readonly permission: 'granted' | 'default' | 'denied';
   requestPermission(): Promise<'granted' | 'default' | 'denied'>;
-  new (title: string, options?: { body?: string; tag?: string; data?: unknown; silent?: boolean }): { close(): void };
+  new (title: string, options?: { body?: string; tag?: string; data?: unknown; silent?: boolean }): ShownBrowserNotification;
+}
+
+const browserNotificationApi = () => (globalThis as { Notification?: BrowserNotificationApi }).Notification;
+
+/**
+ * Shows a notification through the browser (nothing without permission); a tap brings the app's
+ * page forward and runs `onTap`. Answers the shown notification, or null.
+ */
+export function showBrowserNotification(
+  title: string,
+  options: { body?: string; tag?: string; data?: unknown; silent?: boolean },
+  onTap: () => void,
+  NotificationApi: BrowserNotificationApi | undefined = browserNotificationApi(),
+): ShownBrowserNotification | null {
+  if (!NotificationApi || NotificationApi.permission !== 'granted') return null;
+  try {
+    const shown = new NotificationApi(title, options);
+    shown.onclick = () => {
+      (globalThis as { focus?: () => void }).focus?.();
+      shown.close();
+      onTap();
+    };
+    return shown;
+  } catch {
+    // Some browsers allow notifications only from a service worker; nothing is shown then.
+    return null;
+  }
 }
 
 export interface WebNotificationsDeps {
@@ -16,6 +48,8 @@ export interface WebNotificationsDeps {
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
   navigator?: { setAppBadge?: (count?: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
   now?: () => number;
+  /** Whether the app's page is shown. */
+  isForeground?: () => boolean;
 }
 
 const isScheduled = (value: unknown): value is ScheduledNotification =>
@@ -30,12 +64,14 @@ const isScheduled = (value: unknown): value is ScheduledNotification =>
  * the app is open; one left over from a closed session fires at the next start.
  */
 export function createWebNotifications(deps: WebNotificationsDeps = {}): Notifications {
-  const NotificationApi = deps.NotificationApi ?? (globalThis as { Notification?: BrowserNotificationApi }).Notification;
+  const NotificationApi = deps.NotificationApi ?? browserNotificationApi();
   const storage = deps.storage ?? (globalThis as { localStorage?: Storage }).localStorage;
   const nav = deps.navigator ?? (globalThis.navigator as WebNotificationsDeps['navigator']);
   const now = deps.now ?? Date.now;
+  const isForeground = deps.isForeground ?? (() => globalThis.document?.visibilityState !== 'hidden');
   const shown = new Map<string, { close(): void }>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let openHandler: ((opened: OpenedNotification) => void) | null = null;
 
   const read = (): ScheduledNotification[] => {
     try {
@@ -54,19 +90,18 @@ export function createWebNotifications(deps: WebNotificationsDeps = {}): Notific
   };
 
   const show = (notification: LocalNotification) => {
-    if (!NotificationApi || NotificationApi.permission !== 'granted') return;
-    try {
-      shown.get(notification.id)?.close();
-      const shownNotification = new NotificationApi(notification.title, {
-        body: notification.message,
-        tag: notification.id,
-        data: notification.data,
-        silent: notification.playSound === false,
-      });
-      shown.set(notification.id, shownNotification);
-    } catch {
-      // Some browsers allow notifications only from a service worker; nothing is shown then.
-    }
+    shown.get(notification.id)?.close();
+    const { id } = notification;
+    const shownNotification = showBrowserNotification(
+      notification.title,
+      { body: notification.message, tag: id, data: notification.data, silent: notification.playSound === false },
+      () => {
+        if (shown.get(id) === shownNotification) shown.delete(id);
+        openHandler?.({ id, data: { ...notification.data }, userInteraction: true, foreground: isForeground() });
+      },
+      NotificationApi,
+    );
+    if (shownNotification) shown.set(id, shownNotification);
   };
 
   const fireDue = () => {
@@ -121,6 +156,9 @@ export function createWebNotifications(deps: WebNotificationsDeps = {}): Notific
       const request = count > 0 ? nav?.setAppBadge?.(count) : (nav?.clearAppBadge?.() ?? nav?.setAppBadge?.(0));
       // The badge is decoration: a browser that refuses it changes nothing for the learner.
       request?.catch(() => undefined);
+    },
+    setOpenHandler(handler) {
+      openHandler = handler;
     },
   };
 }

@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+/** Keeps every notification the page shows, so the test can read and tap it. */
+function recordNotifications() {
+  const Real = window.Notification;
+  const shown: Notification[] = [];
+  class Recorded extends Real {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push(this);
+    }
+  }
+  Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+  Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+  Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
+  Object.assign(window, { shownNotifications: shown });
+}
+
+type ShownNotifications = { shownNotifications: Notification[] };
+
+/** Sends through the backend's test route until the open app's stream has taken the message. */
+async function sendPush(page: Page, message: object) {
+  const token = await page.waitForFunction(() => localStorage.getItem('quillex.messaging.token')).then((handle) => handle.jsonValue());
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const response = await page.request.post(`${inject('baseUrl')}/cloud/messaging/test/send`, { data: { token, ...message } });
+    expect(response.ok()).toBe(true);
+    if (((await response.json()) as { delivered: number }).delivered === 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The app never listened to its push stream');
+}
+
+describe('push messages to the open app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows an answer push as a notification whose tap opens the player on that sentence', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'push-answer-notification');
+    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
+    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    await page.addInitScript(recordNotifications);
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+
+    // A message the app does not show in the foreground, then the answer.
+    await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await sendPush(page, {
+      notification: { title: 'Your question was answered', body: 'Tap to read it' },
+      data: { type: 'receive-answer-of-question', contentId: 'demo-content-1', fragmentId: 'f-1', phase: 'train' },
+    });
+    await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
+    const shown = await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications.map(({ title, body }) => ({ title, body })));
+    expect(shown).toEqual([{ title: 'Your question was answered', body: 'Tap to read it' }]);
+
+    await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click')));
+    await page.waitForURL(/\/video\?/, { timeout: 10000 });
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual(['demo-content-1', 'f-1', 'true']);
+    await page.getByTestId('notAvailableYet.Video').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'test-results/push-answer-player.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows a content push that arrives in the background, and its tap opens that content', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'push-content-background');
+    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
+    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    await page.addInitScript(recordNotifications);
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+
+    // The page is hidden, as a phone app in the background.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click'));
+    });
+    await page.waitForURL(/\/video\?/, { timeout: 10000 });
+    expect(new URL(page.url()).searchParams.get('contentKey')).toBe('demo-content-2');
+    expect(consoleErrors).toEqual([]);
+  });
+});
