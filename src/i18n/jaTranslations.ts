@@ -5,6 +5,7 @@ import { libraryTexts } from './texts/ja/libraryTexts';
 import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
+import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
@@ -20,4 +21,5 @@ export const jaTranslations: TranslationTable = {
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,
+  ...reminderTexts,
 };

@@ -5,6 +5,7 @@ import { libraryTexts } from './texts/ko/libraryTexts';
 import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
+import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
@@ -20,4 +21,5 @@ export const koTranslations: TranslationTable = {
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,
+  ...reminderTexts,
 };

@@ -4,6 +4,7 @@ import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
@@ -22,6 +23,7 @@ export const enTranslations = {
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,
+  ...reminderTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

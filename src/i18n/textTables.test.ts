@@ -11,6 +11,7 @@ import { commonTexts } from './texts/en/commonTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { PLAYER_TOUR_STEPS } from '../navigation/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -87,7 +88,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

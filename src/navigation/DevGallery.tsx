@@ -1,9 +1,9 @@
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
@@ -20,8 +20,11 @@ import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
+import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../screens/home/HomeListGalleryScreen';
 import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
 import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { backendClient } from '../serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
@@ -41,6 +44,15 @@ const PlayerViewsGallery = lazy(() =>
 );
 
 const Stack = createStackNavigator();
+
+// Where the home list leads to screens of later work.
+const HOME_LIST_LATER_ROUTES = [
+  RouteNames.TAG_CONTENT_SCREEN,
+  RouteNames.CONTENT_COLLECTION_LIST_SCREEN,
+  RouteNames.WATCH_LATER_SCREEN,
+  RouteNames.PREMIUM_CONTENTS_SCREEN,
+  RouteNames.TOGETHER_PROMOTION_SCREEN,
+];
 
 const GALLERY_PATH = '/?devGallery=true';
 
@@ -85,6 +97,11 @@ export function DevGallery() {
                   <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
                   <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
                   <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
+                  <Stack.Screen name={HOME_LIST_GALLERY_ROUTE} component={HomeListGalleryScreen} />
+                  <Stack.Screen name={RouteNames.CONTINUE_LEARNING} component={ContinueLearningScreen} />
+                  {HOME_LIST_LATER_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={NotAvailableYetScreen} />
+                  ))}
                 </Stack.Navigator>
               </NavigationContainer>
               <Alert />
@@ -103,6 +120,7 @@ export function DevGallery() {
 }
 
 function DevGalleryScreen() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
   // The learner's language, settled at sign-in: the lists are loaded again in it.
@@ -126,6 +144,9 @@ function DevGalleryScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devGallery">
+      <Pressable accessibilityRole="button" style={styles.openButton} onPress={() => navigation.navigate(HOME_LIST_GALLERY_ROUTE as never)} testID="devGallery.openHomeList">
+        <Text style={styles.openButtonText}>Open the home list</Text>
+      </Pressable>
       <Text style={styles.heading}>Not-studied sort and filter</Text>
       {status === 'loading' ? <Text>Loading…</Text> : null}
       {status === 'failed' ? <Text testID="devGallery.failed">The backend could not be reached.</Text> : null}
@@ -186,4 +207,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
   title: { fontSize: 14, color: '#111111' },
   date: { marginTop: 2, fontSize: 12, color: '#666666' },
+  openButton: { alignSelf: 'flex-start', marginBottom: 16, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EE4E48' },
+  openButtonText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
 });
