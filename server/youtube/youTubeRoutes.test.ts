@@ -36,12 +36,6 @@ describe('YouTube stand-in routes', () => {
     expect(page).toMatch(/"sentences":\[\{"text":/);
   });
 
-  it('lets a video run past its last sentence when its clip starts late', async () => {
-    // "Hello, Neighbor": sentences from 0:42 to 1:49, a clip of 67 s.
-    const page = await (await get('/youtube/embed/dAW9XD4YVB0')).text();
-    expect(Number(/"catalogueDurationSec":([\d.]+)/.exec(page)?.[1])).toBe(115);
-  });
-
   it('draws a still of a demo video under the video service’s path, its title escaped', async () => {
     const { videoId, title } = demo();
     const answer = await get(`/youtube/vi/${videoId}/hqdefault.jpg`);
@@ -52,6 +46,12 @@ describe('YouTube stand-in routes', () => {
     const unknown = await (await get('/youtube/vi/AAAAAAAAAAA/hqdefault.jpg')).text();
     expect(unknown).toContain('Video AAAAAAAAAAA');
     expect((await get('/youtube/vi/..%2Fx/hqdefault.jpg')).status).toBe(400);
+  });
+
+  it('lets a video run past its last sentence when its clip starts late', async () => {
+    // "Hello, Neighbor": sentences from 0:42 to 1:49, a clip of 67 s.
+    const page = await (await get('/youtube/embed/dAW9XD4YVB0')).text();
+    expect(Number(/"catalogueDurationSec":([\d.]+)/.exec(page)?.[1])).toBe(115);
   });
 
   it('refuses an id that is not a video id', async () => {
