@@ -1,7 +1,9 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
+import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
@@ -14,4 +16,6 @@ export const jaTranslations: TranslationTable = {
   ...playerTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
+  ...reminderTexts,
 };

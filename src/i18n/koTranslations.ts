@@ -1,7 +1,9 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
+import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
@@ -14,4 +16,6 @@ export const koTranslations: TranslationTable = {
   ...playerTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
+  ...reminderTexts,
 };

@@ -1,6 +1,8 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
@@ -16,6 +18,8 @@ export const enTranslations = {
   ...playerTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
+  ...reminderTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

@@ -9,9 +9,11 @@ import { enTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
+import { homeTexts } from './texts/en/homeTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -83,7 +85,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, challengeTexts, onboardingTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

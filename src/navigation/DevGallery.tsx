@@ -1,9 +1,9 @@
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import '../config/dateLocale';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { ControlGallery } from '../components/gallery/ControlGallery';
@@ -19,6 +19,11 @@ import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
+import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../screens/home/HomeListGalleryScreen';
+import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
+import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { backendClient } from '../serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
@@ -36,6 +41,15 @@ const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGaller
 
 const Stack = createStackNavigator();
 
+// Where the home list leads to screens of later work.
+const HOME_LIST_LATER_ROUTES = [
+  RouteNames.TAG_CONTENT_SCREEN,
+  RouteNames.CONTENT_COLLECTION_LIST_SCREEN,
+  RouteNames.WATCH_LATER_SCREEN,
+  RouteNames.PREMIUM_CONTENTS_SCREEN,
+  RouteNames.TOGETHER_PROMOTION_SCREEN,
+];
+
 const GALLERY_PATH = '/?devGallery=true';
 
 // Browser history follows the stack, so the browser's back pops a shown modal's route. Every
@@ -45,6 +59,11 @@ const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
   getPathFromState: (state) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
+    // An overview opened from a gallery card has the app's own address, so a reload opens it in the app.
+    if (top?.name === RouteNames.VIDEO_OVERVIEW_SCREEN) {
+      const contentKey = (top.params as { contentKey?: unknown } | undefined)?.contentKey;
+      return typeof contentKey === 'string' ? `/overview?${new URLSearchParams({ contentKey })}` : GALLERY_PATH;
+    }
     const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
     return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
   },
@@ -71,6 +90,13 @@ export function DevGallery() {
                 <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
                 <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
                 <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
+                <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
+                <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
+                <Stack.Screen name={HOME_LIST_GALLERY_ROUTE} component={HomeListGalleryScreen} />
+                <Stack.Screen name={RouteNames.CONTINUE_LEARNING} component={ContinueLearningScreen} />
+                {HOME_LIST_LATER_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={NotAvailableYetScreen} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
             <Alert />
@@ -88,6 +114,7 @@ export function DevGallery() {
 }
 
 function DevGalleryScreen() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
   // The learner's language, settled at sign-in: the lists are loaded again in it.
@@ -111,6 +138,9 @@ function DevGalleryScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devGallery">
+      <Pressable accessibilityRole="button" style={styles.openButton} onPress={() => navigation.navigate(HOME_LIST_GALLERY_ROUTE as never)} testID="devGallery.openHomeList">
+        <Text style={styles.openButtonText}>Open the home list</Text>
+      </Pressable>
       <Text style={styles.heading}>Not-studied sort and filter</Text>
       {status === 'loading' ? <Text>Loading…</Text> : null}
       {status === 'failed' ? <Text testID="devGallery.failed">The backend could not be reached.</Text> : null}
@@ -131,6 +161,7 @@ function DevGalleryScreen() {
               </View>
             ))}
           </View>
+          <VideoCardGallery />
         </>
       ) : null}
       <ModalGallery />
@@ -147,6 +178,16 @@ function DevGalleryScreen() {
   );
 }
 
+/** Where a gallery overview's study button lands: the player route's parameters, shown plainly. */
+function GalleryPlayerRoute({ route }: { route: { params?: { contentKey?: string } } }) {
+  return (
+    <View style={styles.screen} testID="devGallery.playerRoute">
+      <Text style={styles.heading}>Player route</Text>
+      <Text testID="devGallery.playerRoute.contentKey">{route.params?.contentKey ?? ''}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // On the web a card grows with its content unless it is told to fill the stack.
@@ -157,4 +198,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
   title: { fontSize: 14, color: '#111111' },
   date: { marginTop: 2, fontSize: 12, color: '#666666' },
+  openButton: { alignSelf: 'flex-start', marginBottom: 16, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EE4E48' },
+  openButtonText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
 });

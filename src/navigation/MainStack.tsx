@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
+import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
@@ -14,7 +15,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
-const ContinueLearningScreen = NotAvailableYetScreen;
 const ChallengeTrophyScreen = NotAvailableYetScreen;
 const ContentCollectionListScreen = lazyScreen(notAvailableYet);
 const CompletedVideosScreen = lazyScreen(notAvailableYet);

@@ -3,6 +3,7 @@ import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
 import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
 import type { HomeBackendClient } from '../screens/home/homeBackendClient';
+import type { HomeListBackendClient } from '../screens/home/homeListServices';
 
 export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
 
@@ -41,4 +42,4 @@ type UserSliceMethods = Pick<
 >;
 
 /** The backend methods the store's slices call, as the facade types them. */
-export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient, HomeBackendClient {}
+export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}

@@ -1,6 +1,6 @@
 import type { AppLifecycle, OtaUpdateMetadata } from './types';
 
-export function createMemoryAppLifecycle(running: OtaUpdateMetadata | null = null): AppLifecycle & {
+export function createMemoryAppLifecycle(running: OtaUpdateMetadata | null = null, pending: OtaUpdateMetadata | null = null): AppLifecycle & {
   splashHidden: number;
   restarts: number;
 } {
@@ -14,6 +14,10 @@ export function createMemoryAppLifecycle(running: OtaUpdateMetadata | null = nul
       lifecycle.restarts += 1;
     },
     getRunningUpdate: async () => running,
+    getPendingUpdate: async () => pending,
+    restartIfUpdatePending() {
+      if (pending) lifecycle.restarts += 1;
+    },
   };
   return lifecycle;
 }

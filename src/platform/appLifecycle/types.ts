@@ -10,4 +10,8 @@ export interface AppLifecycle {
   /** Restarts the app's script at once, whether or not an update is pending. */
   restart(): void;
   getRunningUpdate(): Promise<OtaUpdateMetadata | null>;
+  /** The update that was downloaded and installed and waits for the next restart, if any. */
+  getPendingUpdate(): Promise<OtaUpdateMetadata | null>;
+  /** Restarts at once, but only when an update is pending. */
+  restartIfUpdatePending(): void;
 }

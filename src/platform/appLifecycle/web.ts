@@ -10,4 +10,8 @@ export const webAppLifecycle: AppLifecycle = {
   },
   // The browser build always runs the script it was served; there are no over-the-air updates.
   getRunningUpdate: async () => null,
+  getPendingUpdate: async () => null,
+  restartIfUpdatePending() {
+    // Nothing is ever pending here: a reload already serves the newest build.
+  },
 };
