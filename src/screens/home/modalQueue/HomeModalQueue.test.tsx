@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -46,7 +47,7 @@ function setup(options: { preferences?: Record<string, unknown>; focused?: boole
     controls.setTab = (next) => act(() => setTab(next));
     return <HomeModalQueue isFocused={focused} focusedTabKey={tab} showHeaderStreakCopilot={() => undefined} />;
   }
-  const view = renderHome(harness, Host, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen } });
+  const view = renderHome(harness, Host, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType } });
   settle();
   return { ...view, harness, controls };
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -25,7 +26,7 @@ const settle = (steps = 6) => {
   for (let step = 0; step < steps; step += 1) act(() => void vi.advanceTimersByTime(200));
 };
 const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
-const modalScreens = { [RouteNames.MODAL_SCREEN]: ModalScreen };
+const modalScreens = { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType };
 
 /** Shows `render(hide)` with its visibility held here, as the queue holds it. */
 function hostOf(render: (visible: boolean, hide: () => void, log: string[]) => ReactNode, log: string[]) {
@@ -42,7 +43,10 @@ describe('PushNotificationPermissionModal', () => {
       enablePermission: options.enablePermission,
       backend: {
         updateSelfReminderTime: async () => void backendCalls.push('reminder'),
-        subscribeToTopic: async (topic: string) => void backendCalls.push(`topic:${topic}`),
+        subscribeToTopic: async (topic: string) => {
+          backendCalls.push(`topic:${topic}`);
+          return [topic];
+        },
         updateMarketingSubscribed: async (subscribed: boolean) => void backendCalls.push(`marketing:${subscribed}`),
       },
     });
