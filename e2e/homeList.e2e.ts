@@ -85,9 +85,12 @@ describe('home content list in the gallery', () => {
     const card = page.locator('[data-testid^="contentList.notStudied."]').first();
     await card.waitFor();
     const key = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.notStudied.', '');
-    await card.click();
+    const written = page.waitForResponse((response) => response.url().includes('/cloud/documents/touchContentLog'), { timeout: 30000 });
+    await card.getByTestId(`card.${key}.open`).click();
     await page.getByTestId('overview').waitFor();
     await shot(page, 'overview');
+    // The record is written without being waited for, so it may land a moment after the overview.
+    expect((await written).status()).toBe(201);
     await expect.poll(() => exposureRecords(key).length, { timeout: 10000 }).toBe(1);
     const [record] = exposureRecords(key);
     expect(Object.keys(record).sort()).toEqual(['createdAt', 'exposedContentKeys', 'selectedContentKey', 'type', 'userKey']);

@@ -19,8 +19,8 @@ async function openTabs(options: Parameters<typeof renderAppTree>[0] = {}) {
   const tree = renderAppTree(options);
   await waitFor(() => expect(tree.isReady()).toBe(true));
   act(() => tree.ref.current!.navigate(RouteNames.MAIN_STACK));
-  // The main stack loads on first use, with the home tab's screens; under load that takes a while.
-  await screen.findByTestId('mainTabBar', {}, { timeout: 10000 });
+  // The first tab's screen loads on first use, which a fully loaded machine can take seconds over.
+  await screen.findByTestId('mainTabBar', {}, { timeout: 15000 });
   return tree;
 }
 
@@ -29,7 +29,7 @@ const barColor = () => window.getComputedStyle(screen.getByTestId('mainTabBar'))
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe('MainTabBar in the tab set', () => {
-  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', async () => {
+  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', { timeout: 45000 }, async () => {
     const tree = await openTabs();
     expect(screen.getByTestId('mainTabBar.profileBadge')).toBeTruthy();
     press(RouteNames.PROFILE_SCREEN);

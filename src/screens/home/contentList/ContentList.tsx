@@ -119,7 +119,7 @@ function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }:
 
   const listRef = useRef<SectionList<ContentListRow, DisplayedSection>>(null);
   useImperativeHandle(ref, () => ({
-    scrollToTop: ({ animated = true } = {}) => listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated }),
+    scrollToTop: ({ animated = true } = {}) => listRef.current?.getScrollResponder?.()?.scrollTo({ x: 0, y: 0, animated }),
   }));
 
   const renderFullWidthCard = (row: readonly unknown[], sectionId: string) => {
