@@ -13,6 +13,7 @@ import { ContentRecommendationController } from './ContentRecommendationControll
 import { MarketingAgreementModal } from './MarketingAgreementModal';
 import { PopUpBannersModal } from './PopUpBannersModal';
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
+import { SignUpRequestModal } from './SignUpRequestModal';
 import { useSignUpRequestModal } from './useSignUpRequestModal';
 import { loadInitialNotStudiedContents } from '../../../store/contentThunks';
 
@@ -154,6 +155,23 @@ describe('useSignUpRequestModal', () => {
     if (given.subscribed) harness.store.dispatch(getServerUser.fulfilled({ id: 'learner-1', marketingSubscription: { subscribed: true, updatedAt: '2024-01-01' } } as ServerUser, 'r'));
     const { result } = renderHook(() => useSignUpRequestModal(), { wrapper: ({ children }) => <Provider store={harness.store}>{children}</Provider> });
     expect(result.current).toBe(expected);
+  });
+});
+
+describe('SignUpRequestModal', () => {
+  it('confirm opens the welcome screen to sign up, from this request, after marking it shown', () => {
+    const harness = createHomeHarness();
+    const { opened } = renderHome(
+      harness,
+      hostOf((visible, hide) => <SignUpRequestModal isVisible={visible} hideModal={hide} />, []),
+      { screens: { ...modalScreens, Welcome: ((props: { route: { params?: unknown } }) => (opened.push({ name: 'Welcome', params: props.route.params }), null)) as ComponentType } },
+    );
+    settle();
+    expect(typeof harness.preferenceStore.get(PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT)).toBe('string');
+    tap('signUpRequest.confirm');
+    settle();
+    expect(opened.filter((route) => route.name === 'Welcome')[0]?.params).toEqual({ purpose: 'signup', from: 'signUpRequestModal' });
+    expect(harness.eventNames()).toEqual(['eng_guide_signup_modal_visible', 'eng_guide_signup_modal_confirm']);
   });
 });
 
