@@ -1,6 +1,8 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { libraryTexts } from './texts/ja/libraryTexts';
+import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { reminderTexts } from './texts/ja/reminderTexts';
@@ -14,6 +16,8 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,

@@ -1,6 +1,8 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { libraryTexts } from './texts/ko/libraryTexts';
+import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { reminderTexts } from './texts/ko/reminderTexts';
@@ -14,6 +16,8 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,

@@ -1,5 +1,7 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { libraryTexts } from './texts/en/libraryTexts';
+import { playerSideTexts } from './texts/en/playerSideTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
@@ -16,6 +18,8 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,
