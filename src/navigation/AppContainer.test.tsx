@@ -62,7 +62,7 @@ describe('the navigation tree', () => {
     expect(navigation.getRootState().routeNames).toEqual(['Loading', 'MainStack', 'OnboardingStack', 'DevThrow']);
 
     act(() => navigation.navigate(RouteNames.MAIN_STACK));
-    await screen.findByTestId('mainTabBar');
+    await screen.findByTestId('mainTabBar', {}, { timeout: 10000 });
     expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']);
     const tabs = navigation.getRootState().routes[1]?.state?.routes[0]?.state;
     expect(tabs?.routeNames).toEqual(['SearchStack', 'Report', 'VideoList', 'PassivePlayerScreen', 'ProfileScreen']);
@@ -81,7 +81,7 @@ describe('the navigation tree', () => {
     await waitFor(() => expect(tree.isReady()).toBe(true));
     const navigation = tree.ref.current as unknown as TestNavigation;
     act(() => navigation.navigate(RouteNames.MAIN_STACK, { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.SEARCH_STACK } }));
-    await screen.findByTestId('mainTabBar');
+    await screen.findByTestId('mainTabBar', {}, { timeout: 10000 });
     act(() => navigation.navigate(RouteNames.TAG_CONTENT_SCREEN, { tagKey: 'travel' }));
     expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'SearchStack', 'TagContent']);
     await waitFor(() => expect(window.location.pathname + window.location.search).toBe('/search/tag?tagKey=travel'));

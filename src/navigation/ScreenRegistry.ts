@@ -11,6 +11,7 @@ import { ATTScreen } from '../screens/onboarding/ATTScreen';
 import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
 import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';
 import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
+import { VideoListTab } from '../screens/home/tab/VideoListTab';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -52,7 +53,7 @@ export const VerifyEmailScreen = lazyScreen(notAvailableYet);
 export const ProfileScreen = lazyScreen(notAvailableYet);
 
 // Home and the feed
-export const VideoListTab = NotAvailableYetScreen;
+export { VideoListTab };
 export const PassivePlayerScreen = NotAvailableYetScreen;
 
 // Challenges and streaks

@@ -491,6 +491,8 @@ export const configSlice = createSlice({
       .addCase(migrateStarterPackHistory.fulfilled, (state, action) => {
         state.migratingStarterPackHistory = false;
         if (action.payload) state.starterPackChallengeKey = action.payload;
+        // An answer without a key would make the migration due again at once: not again this run.
+        else state.starterPackHistoryMigrationFailed = true;
       })
       .addCase(migrateStarterPackHistory.rejected, (state) => {
         state.migratingStarterPackHistory = false;

@@ -145,7 +145,7 @@ export interface ConfigState {
   challengesLog: ChallengeLog[];
   starterPackChallengeKey?: string | null;
   migratingStarterPackHistory: boolean;
-  /** The migration failed in this run; it is not asked for again until the next start. */
+  /** The migration failed or answered no key in this run; it is not asked for again until the next start. */
   starterPackHistoryMigrationFailed: boolean;
   challengeReminderTime: string | null;
   defaultHomeTab: HomeTab | string | null;

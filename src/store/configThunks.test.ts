@@ -617,6 +617,15 @@ describe('challenges', () => {
     await expect(failing.store.dispatch(migrateStarterPackHistory()).unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
     expect(migrate).toHaveBeenCalledTimes(1);
   });
+
+  it('asks no second time in a run after an answer without a challenge key', async () => {
+    const migrate = vi.fn(async () => null);
+    const keyless = setup({ backend: { migrateStarterPackHistory: migrate } });
+    await keyless.store.dispatch(migrateStarterPackHistory());
+    expect(keyless.config()).toMatchObject({ migratingStarterPackHistory: false, starterPackChallengeKey: null });
+    await expect(keyless.store.dispatch(migrateStarterPackHistory()).unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    expect(migrate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('removeLastSession', () => {
