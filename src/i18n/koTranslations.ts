@@ -1,6 +1,7 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
@@ -14,4 +15,5 @@ export const koTranslations: TranslationTable = {
   ...playerTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
 };

@@ -1,5 +1,6 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -16,6 +17,7 @@ export const enTranslations = {
   ...playerTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

@@ -81,10 +81,6 @@ export const appShellTexts = {
   VIDEO_PLAYER_HEADER_AI_COACH_TOOLTIP: 'AI coach///Ask the AI coach anything about this sentence.',
   TRAIN_COPILOT_WATCH_BEFORE_BUTTON: 'Watch first///Turn on watching the whole clip before you study, from this menu.',
   WATCH_LATER_VIEW_COPILOT_WATCH_AFTER_STEP: 'Watch again///Now watch the whole clip once more and enjoy how much you understand.',
-  PASSIVE_ONBOARDING_BOOKMARK_BUTTON: 'Keep a clip you like with [bookmark].',
-  PASSIVE_ONBOARDING_TRANSLATION_BUTTON: 'Show the [translation] of the subtitles.',
-  PASSIVE_ONBOARDING_SAVE_BUTTON: '[Save] the clip to study it sentence by sentence.',
-  PASSIVE_ONBOARDING_SETTING_BUTTON: 'Change the feed in its [settings].',
   VIDEO_LIST_COPILOT_STREAK_ICON: 'Study every day to keep your streak going!',
 
   // OnboardingQuizModal
