@@ -26,7 +26,7 @@ export {
 };
 
 // Player
-export const VideoPlayerScreen = lazyScreen(notAvailableYet);
+export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
 export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
 export const WholeScriptScreen = lazyScreen(notAvailableYet);
 
