@@ -62,7 +62,7 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 
 // Home and the feed
 export const VideoListTab = NotAvailableYetScreen;
-export const PassivePlayerScreen = NotAvailableYetScreen;
+export const PassivePlayerScreen = lazyScreen(() => import('../screens/home/passive/PassivePlayerScreen'));
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;
