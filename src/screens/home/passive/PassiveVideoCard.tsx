@@ -173,6 +173,16 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
   const nextCard = cards[currentCardIndex + 1] as FragmentCard | undefined;
   const sentenceEnding = currentCard !== undefined && !currentCard.isDummy && currentTime >= secondsOf(currentCard.endTime) - SENTENCE_END_LEAD_SEC;
 
+  // The time and the card it falls in change in one render, so no render sees a new time with the
+  // old card (which would look like the old card's end).
+  const cardsRef = useRef(cards);
+  cardsRef.current = cards;
+  const applyTime = useCallback((seconds: number) => {
+    setCurrentTime(seconds);
+    const index = cardIndexAt(cardsRef.current, seconds);
+    if (index >= 0) setCurrentCardIndex(index);
+  }, []);
+
   const play = useCallback(() => {
     const handle = playerRef.current;
     if (!handle) return;
@@ -234,7 +244,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       withTimeout(handle.getCurrentTimeInSec(), YOUTUBE_QUERY_TIMEOUT_IN_MS)
         .then(
           (seconds) => {
-            if (active && !jumping.current && epoch === timeEpoch.current && typeof seconds === 'number') setCurrentTime(seconds);
+            if (active && !jumping.current && epoch === timeEpoch.current && typeof seconds === 'number') applyTime(seconds);
           },
           () => undefined,
         )
@@ -246,12 +256,14 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       active = false;
       clearInterval(timer);
     };
-  }, [playing, content.key]);
+  }, [playing, content.key, applyTime]);
 
   useEffect(() => {
     const index = cardIndexAt(cards, currentTime);
     if (index >= 0) setCurrentCardIndex(index);
-  }, [cards, currentTime]);
+    // Only when the cards change: a new time moves the card together with it (applyTime).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cards]);
 
   useEffect(() => {
     if (!sentenceEnding || !currentCard) return;
