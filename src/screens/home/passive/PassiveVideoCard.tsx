@@ -143,12 +143,16 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
     [content, endFragmentIndex, isSavedExpressionFiltered],
   );
 
+  // The view may hand out a new handle on every render: it is kept in a ref only, and the rate
+  // hook gets a facade that stays the same.
   const playerRef = useRef<YouTubeViewHandle | null>(null);
-  const [player, setPlayer] = useState<YouTubeViewHandle | null>(null);
-  const attachPlayer = useCallback((handle: YouTubeViewHandle | null) => {
-    playerRef.current = handle;
-    setPlayer(handle);
-  }, []);
+  const playerFacade = useMemo(
+    () => ({
+      getAvailablePlaybackRates: () => playerRef.current?.getAvailablePlaybackRates() ?? Promise.reject(new Error('no player')),
+      setPlaybackRate: (rate: number) => playerRef.current?.setPlaybackRate(rate),
+    }),
+    [],
+  );
 
   const [playerState, setPlayerState] = useState<VideoPlayerStateValue>(VideoPlayerState.UNKNOWN);
   const [ready, setReady] = useState(false);
@@ -396,7 +400,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
     void (next ? addWatchLaterContent(contentKey) : removeWatchLaterContent(contentKey));
   };
 
-  const { availablePlaybackRates, selectedPlaybackRate, changePlaybackRate } = usePlaybackRates({ isReadyYouTube: ready, playing, youTubePlayer: player });
+  const { availablePlaybackRates, selectedPlaybackRate, changePlaybackRate } = usePlaybackRates({ isReadyYouTube: ready, playing, youTubePlayer: playerFacade });
 
   const menus: NestedMenu[] = [
     {
@@ -466,7 +470,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
     <View style={[styles.card, { height, width }]} testID={testID}>
       <View style={{ width, height: videoHeight }}>
         <PlayerView
-          ref={attachPlayer}
+          ref={playerRef}
           videoId={content.youTubeVideoId}
           width={width}
           height={videoHeight}
