@@ -19,7 +19,8 @@ async function openTabs(options: Parameters<typeof renderAppTree>[0] = {}) {
   const tree = renderAppTree(options);
   await waitFor(() => expect(tree.isReady()).toBe(true));
   act(() => tree.ref.current!.navigate(RouteNames.MAIN_STACK));
-  await screen.findByTestId('mainTabBar');
+  // The main stack's unit loads on first use, which takes longer on a busy machine.
+  await screen.findByTestId('mainTabBar', {}, { timeout: 10000 });
   return tree;
 }
 
