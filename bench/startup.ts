@@ -23,6 +23,14 @@ function bundleFigures(webRoot: string) {
   return { name: entry, raw, gzipped, lazyChunks };
 }
 
+/** A lazy screen's own chunk, by the name the build gives it. */
+function lazyChunkFigures(webRoot: string, screenName: string) {
+  const name = fs.readdirSync(path.join(webRoot, 'assets')).find((file) => file.startsWith(`${screenName}-`) && file.endsWith('.js'));
+  if (!name) return null;
+  const content = fs.readFileSync(path.join(webRoot, 'assets', name));
+  return { name, raw: content.length, gzipped: zlib.gzipSync(content, { level: 9 }).length };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -31,6 +39,9 @@ async function main() {
   console.log(
     `main bundle (${bundle.name}): ${(bundle.gzipped / 1024).toFixed(1)} KiB gzipped, ${(bundle.raw / 1024).toFixed(1)} KiB raw; ${bundle.lazyChunks} chunks load later`,
   );
+
+  const feed = lazyChunkFigures(webRoot, 'PassivePlayerScreen');
+  console.log(feed ? `feed chunk (${feed.name}): ${(feed.gzipped / 1024).toFixed(1)} KiB gzipped, ${(feed.raw / 1024).toFixed(1)} KiB raw, loaded on first use` : 'feed chunk: not found');
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');

@@ -21,6 +21,8 @@ describe('app shell in the browser', () => {
 
   it('opens the tabs by address and by the bar, and back and reload keep the place', async () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-tabs');
+    // The feed's one-time introduction would cover the tab.
+    await page.addInitScript(() => localStorage.setItem('quillex.pref.passive-mode-open-notice-shown', 'true'));
     const base = inject('baseUrl');
     await page.goto(`${base}/library`);
     await page.getByTestId('mainTabBar').waitFor({ timeout: 15000 });
@@ -28,7 +30,7 @@ describe('app shell in the browser', () => {
     await page.screenshot({ path: 'test-results/app-shell-library-tab.png' });
 
     await page.getByTestId('mainTabBar.PassivePlayerScreen').click();
-    await page.getByTestId('notAvailableYet.PassivePlayerScreen').waitFor();
+    await page.getByTestId('passive.screen').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/feed');
     await page.screenshot({ path: 'test-results/app-shell-feed-tab.png' });
 
@@ -39,10 +41,10 @@ describe('app shell in the browser', () => {
 
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/feed');
-    await page.getByTestId('notAvailableYet.PassivePlayerScreen').waitFor();
+    await page.getByTestId('passive.screen').waitFor();
 
     await page.reload();
-    await page.getByTestId('notAvailableYet.PassivePlayerScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('passive.screen').waitFor({ timeout: 15000 });
     expect(consoleErrors).toEqual([]);
   });
 

@@ -34,7 +34,9 @@ export const IFRAME_API_SCRIPT = String.raw`(function () {
     this.getIframe = function () { return frame; };
     this.destroy = function () { if (frame.parentNode) frame.parentNode.removeChild(frame); };
     frame.addEventListener('load', function () {
-      var host = frame.contentWindow && frame.contentWindow.quillexStandIn;
+      // A frame that failed to load (offline) holds the browser's error page, of another origin.
+      var host;
+      try { host = frame.contentWindow && frame.contentWindow.quillexStandIn; } catch (error) { host = null; }
       if (!host) return;
       METHODS.forEach(function (name) {
         self[name] = function () { return host.player[name].apply(host.player, arguments); };

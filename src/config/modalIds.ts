@@ -28,6 +28,8 @@ export const ModalIds = {
   COMPLETION_LEARNING_REPORT: 'completionLearningReport',
   AUTO_SKIP_FRAGMENT_NOTICE: 'autoSkipFragmentNotice',
   PASSIVE_ONBOARDING_NOTICE: 'passiveOnboardingNotice',
+  // The feed's own, so the home list's sheet on another tab never replaces its contents.
+  PASSIVE_CONTENTS_FILTER: 'passiveContentsFilter',
   PUSH_NOTIFICATION_PERMISSION: 'pushNotificationPermission',
   SWITCH_DEFAULT_HOME: 'switchDefaultHome',
   SIGN_UP_REQUEST_MODAL: 'signUpRequestModal',

@@ -1,9 +1,9 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { homeTexts } from './texts/ja/homeTexts';
 import { libraryTexts } from './texts/ja/libraryTexts';
 import { playerSideTexts } from './texts/ja/playerSideTexts';
-import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';

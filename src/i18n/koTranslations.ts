@@ -1,9 +1,9 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { homeTexts } from './texts/ko/homeTexts';
 import { libraryTexts } from './texts/ko/libraryTexts';
 import { playerSideTexts } from './texts/ko/playerSideTexts';
-import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';

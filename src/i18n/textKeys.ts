@@ -1,8 +1,8 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { homeTexts } from './texts/en/homeTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
-import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';

@@ -15,7 +15,16 @@ import { VideoListTab } from '../screens/home/tab/VideoListTab';
 
 const notAvailableYet = () => import('./LaterScreen');
 
-export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen, ModalScreen, PermissionScreen, VideoOverviewScreen, WebViewScreen };
+export {
+  ATTScreen,
+  OnboardingChatScreen,
+  OnboardingLandingScreen,
+  LoadingScreen,
+  ModalScreen,
+  PermissionScreen,
+  VideoOverviewScreen,
+  WebViewScreen,
+};
 
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
@@ -54,7 +63,7 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 
 // Home and the feed
 export { VideoListTab };
-export const PassivePlayerScreen = NotAvailableYetScreen;
+export const PassivePlayerScreen = lazyScreen(() => import('../screens/home/passive/PassivePlayerScreen'));
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;

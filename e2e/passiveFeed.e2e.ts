@@ -1,0 +1,98 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
+import { launchBrowser, openPage } from './browser';
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+// The player's browser test owns the fixtures of these two.
+const OTHER_TESTS_VIDEOS = new Set(['dAW9XD4YVB0', '8TJKArCzQsk']);
+
+function seedVideoIds(): string[] {
+  const seedDir = path.resolve(import.meta.dirname, '..', 'server', 'seed');
+  const ids = new Set<string>();
+  for (const file of ['contents-a.json', 'contents-b.json']) {
+    for (const match of fs.readFileSync(path.join(seedDir, file), 'utf8').matchAll(/"youTubeVideoId":\s*"([^"]+)"/g)) ids.add(match[1]);
+  }
+  return [...ids].filter((id) => !OTHER_TESTS_VIDEOS.has(id));
+}
+
+const fixture = (videoId: string, body: unknown) =>
+  fetch(`${inject('baseUrl')}/youtube/fixtures/${videoId}`, {
+    method: body === null ? 'DELETE' : 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+
+/** A learner past the survey who has done every swipe once and seen every tour step. */
+async function openFeedLearner(browser: Browser, name: string) {
+  const opened = await openPage(browser, name);
+  await opened.page.addInitScript((steps: string[]) => {
+    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    for (const direction of ['left', 'right', 'up', 'down']) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
+    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+  }, Object.values(OnboardingStep));
+  return opened;
+}
+
+const title = (page: Page) => page.getByTestId('passive.info.title').textContent();
+
+describe('the feed', () => {
+  let browser: Browser;
+  const videos = seedVideoIds();
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await Promise.all(videos.map((id) => fixture(id, { clockSpeed: 4 })));
+  });
+  afterAll(async () => {
+    await Promise.all(videos.map((id) => fixture(id, null)));
+    await browser?.close();
+  });
+
+  it('plays the first clip after the notice, swipes up to the next, filters to saved videos and opens the quiz', async () => {
+    const { page, consoleErrors } = await openFeedLearner(browser, 'passive-feed');
+    await page.goto(`${inject('baseUrl')}/feed`);
+
+    // The notice, once: four pages, then the clip plays.
+    await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'passive-feed-notice.png') });
+    for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+    await page.getByTestId('passive.notice').waitFor({ state: 'detached' });
+    await page.getByTestId('passive.playPause.pause').waitFor({ timeout: 20000 });
+    await expect.poll(() => page.getByTestId('passive.card.0.counter').textContent(), { timeout: 20000 }).toMatch(/^[1-5] \/ \d$/);
+    await page.screenshot({ path: path.join(resultsDir, 'passive-feed-playing.png') });
+    const firstTitle = await title(page);
+
+    // A swipe up: the next clip is current and plays.
+    const pager = page.getByTestId('passive.pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height);
+    await expect.poll(() => title(page), { timeout: 10000 }).not.toBe(firstTitle);
+    await page.getByTestId('passive.playPause.pause').waitFor({ timeout: 20000 });
+    const savedTitle = await title(page);
+
+    // Saved for later, then the feed filtered to the saved videos shows that one only.
+    const card = page.locator('[data-testid^="passive.card."][data-testid$=".watchLater"]');
+    const current = page.getByTestId('passive.card.1.watchLater');
+    await (await current.count() ? current : card.first()).click();
+    await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('passive.card.1.filter').click();
+    await page.getByTestId('passive.filter.sheet').waitFor();
+    await page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS').click();
+    expect(await page.getByTestId('passive.filter.LEVEL.easy').isDisabled()).toBe(true);
+    await page.screenshot({ path: path.join(resultsDir, 'passive-feed-filter.png') });
+    await page.getByTestId('passive.filter.apply').click();
+    await page.getByTestId('passive.filter.sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => title(page), { timeout: 15000 }).toBe(savedTitle);
+    await expect.poll(() => page.locator('[data-testid^="passive.card."][data-testid$=".counter"]').count()).toBe(1);
+
+    // The quiz button opens the overview of the current content.
+    await page.getByTestId('passive.quiz').click();
+    await page.getByTestId('overview.start').waitFor({ timeout: 15000 });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/overview');
+    expect(consoleErrors).toEqual([]);
+  });
+});
