@@ -53,3 +53,6 @@ export const analytics = createAnalytics({
   eventAttribution,
   eventAttributionWhitelist: AIRBRIDGE_EVENTS_WHITELIST,
 });
+
+/** The one player-session time logger: listening, speaking and study seconds per content. */
+export const playerSessionTimeLogger = analytics.createInstance(analytics.TYPE_PLAYER_SESSION_TIME);

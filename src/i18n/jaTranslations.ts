@@ -1,6 +1,8 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
+import { libraryTexts } from './texts/ja/libraryTexts';
+import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 
@@ -10,4 +12,6 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
 };

@@ -1,6 +1,8 @@
 import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
+import { libraryTexts } from './texts/ko/libraryTexts';
+import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 
@@ -10,4 +12,6 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
 };

@@ -1,5 +1,7 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { libraryTexts } from './texts/en/libraryTexts';
+import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 
@@ -12,6 +14,8 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

@@ -13,7 +13,7 @@ const notAvailableYet = () => import('./LaterScreen');
 export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
 
 // Player
-export const VideoPlayerScreen = lazyScreen(notAvailableYet);
+export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
 export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
 export const WholeScriptScreen = lazyScreen(notAvailableYet);
 

@@ -7,6 +7,7 @@ import type { CrashReporter } from '../platform/crashReporter/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
+import type { PlayerTaskPorts } from '../screens/video/sagas/playerTaskEnv';
 import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
 import type { LemmaState } from './lemmaState';
@@ -36,6 +37,8 @@ export interface AppServices {
   customerChat: Pick<CustomerChat, 'updateUser'>;
   permissionManager: PermissionRequester;
   deviceInfo: Pick<DeviceInfo, 'os' | 'getNativeAppVersion'>;
+  /** The player task's outside parts; the app gives its singletons. */
+  playerTask?: PlayerTaskPorts;
 }
 
 export type AppThunkExtra = AppServices;

@@ -5,7 +5,10 @@ import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
 import { productAnalyticsClient } from '../platform/productAnalytics';
-import { analytics, backendClient } from '../serviceClients';
+import { EffectPlayer } from '../screens/video/sound/EffectPlayer';
+import { Tts } from '../screens/video/sound/Tts';
+import { YouTubePlayer } from '../screens/video/youtube/YouTubePlayer';
+import { analytics, backendClient, playerSessionTimeLogger } from '../serviceClients';
 import type { AppServices, PermissionRequester } from './appServices';
 import { createAppStore } from './createAppStore';
 
@@ -32,6 +35,13 @@ const services: AppServices = {
   customerChat,
   permissionManager,
   deviceInfo,
+  playerTask: {
+    youTubePlayer: YouTubePlayer,
+    effectPlayer: EffectPlayer,
+    tts: Tts,
+    playerSessionTimeLogger,
+    systemVersion: deviceInfo.getSystemVersion(),
+  },
 };
 
 export const store = createAppStore(services);

@@ -1,22 +1,29 @@
 // @vitest-environment node
 import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepAlive } from './rootSaga';
 
 describe('keepAlive', () => {
-  it('reports each failure and starts the task again until it ends', async () => {
-    const reports: unknown[] = [];
-    let runs = 0;
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('reports each failure and starts the task again after a pause that doubles up to 5 s', async () => {
+    const reports: string[] = [];
+    const startedAt: number[] = [];
     function* flaky(): Generator {
-      runs += 1;
+      startedAt.push(Date.now());
       yield call(() => {
-        if (runs < 3) throw new Error(`run ${runs} failed`);
+        if (startedAt.length < 8) throw new Error(`run ${startedAt.length} failed`);
       });
     }
-    const task = runSaga({}, keepAlive, flaky, { crashReporter: { notify: (error: unknown) => reports.push(error) } });
+    const t0 = Date.now();
+    const task = runSaga({}, keepAlive, { notify: (error: unknown) => reports.push((error as Error).message) }, flaky);
+    await vi.advanceTimersByTimeAsync(30000);
     await task.toPromise();
-    expect(runs).toBe(3);
-    expect(reports.map((error) => (error as Error).message)).toEqual(['run 1 failed', 'run 2 failed']);
+    expect(reports).toEqual(['run 1 failed', 'run 2 failed', 'run 3 failed', 'run 4 failed', 'run 5 failed', 'run 6 failed', 'run 7 failed']);
+    const pauses = startedAt.slice(1).map((at, i) => at - startedAt[i]);
+    expect(startedAt[0]).toBe(t0);
+    expect(pauses).toEqual([250, 500, 1000, 2000, 4000, 5000, 5000]);
   });
 });

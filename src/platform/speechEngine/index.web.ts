@@ -1,0 +1,3 @@
+import { createWebSpeechEngine } from './web';
+
+export const speechEngine = createWebSpeechEngine();

@@ -1,0 +1,88 @@
+// Small hooks of the player screen and its views.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RouteNames } from '../../../config/navigationConstants';
+import { isCompletedContent } from '../../../config/utils/quiz';
+import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
+import { getContentKeyToHistory } from '../../../store/configSelectors';
+import { getServerUser } from '../../../store/configThunks';
+import { moveToInProgressContentKeys } from '../../../store/contentSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
+import { usePlayerSessionServices } from './playerSessionServices';
+
+/** A function of stable identity that always runs the newest `body`. */
+export function useLatestCallback<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(body);
+  useEffect(() => {
+    latest.current = body;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+export function useNavigateToPreviousScreen(): () => void {
+  const navigation = useNavigation();
+  return useLatestCallback(() => navigation.goBack());
+}
+
+export interface ContentStudyStatus {
+  isCompletedContent: boolean;
+  isInProgressContent: boolean;
+  isStudiedContent: boolean;
+}
+
+export function useContentStudyStatus(contentKey: string | null | undefined): ContentStudyStatus {
+  const history = useAppSelector((state) => getContentKeyToHistory(state.config));
+  return useMemo(() => {
+    if (!contentKey) return { isCompletedContent: false, isInProgressContent: false, isStudiedContent: false };
+    const fragmentIndex = history[contentKey]?.lastSession?.fragmentIndex ?? null;
+    const completed = isCompletedContent(history, contentKey);
+    const inProgress = !completed && fragmentIndex !== null;
+    return { isCompletedContent: completed, isInProgressContent: inProgress, isStudiedContent: completed || inProgress };
+  }, [history, contentKey]);
+}
+
+/** Replaces the player screen by another one, so the stack does not grow from player to player. */
+export function useReplaceVideoPlayer(): (contentKey: string, params?: VideoPlayerScreenParams) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (contentKey: string, params?: VideoPlayerScreenParams) => {
+      navigation.dispatch(StackActions.pop(1));
+      navigation.dispatch(StackActions.push(RouteNames.VIDEO_PLAYER_SCREEN, { contentKey, ...params }));
+    },
+    [navigation],
+  );
+}
+
+export function useContentStartFragmentIndex(): number {
+  return useAppSelector((state) => state.player.contentStartFragmentIndex) ?? INITIAL_FRAGMENT_INDEX;
+}
+
+/** The cards within the part of the content being studied. */
+export function useFragmentCards(): FragmentCard[] {
+  const cards = useAppSelector(getFragmentCardsSelector);
+  const start = useAppSelector((state) => state.player.contentStartFragmentIndex);
+  const end = useAppSelector((state) => state.player.contentEndFragmentIndex);
+  return useMemo(
+    () => cards.filter((card) => (start === null || start <= card.fragmentIndex) && (end === null || end >= card.fragmentIndex)),
+    [cards, start, end],
+  );
+}
+
+export interface StudySession {
+  contentKey: string;
+  fragmentIndex: number;
+  phase: string;
+}
+
+/** Saves the learner's position, then reloads the server user so the study records follow. */
+export function useSaveStudySession(): { saveStudySession: (session: StudySession) => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const { backendClient } = usePlayerSessionServices();
+  const saveStudySession = useLatestCallback(async ({ contentKey, fragmentIndex, phase }: StudySession) => {
+    await backendClient.saveCurrentSession(contentKey, Math.max(fragmentIndex, 0), phase);
+    dispatch(moveToInProgressContentKeys(contentKey));
+    await dispatch(getServerUser());
+  });
+  return useMemo(() => ({ saveStudySession }), [saveStudySession]);
+}
