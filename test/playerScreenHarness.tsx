@@ -8,7 +8,7 @@ import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { PlayerScreenServicesContext, type PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
-import { PlayerSessionServicesContext, type PlayerSessionServices } from '../src/screens/video/session/playerSessionServices';
+import { AppStateContext } from '../src/screens/video/session/playerSessionServices';
 import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
@@ -38,7 +38,16 @@ export interface PlayerHarnessOptions {
 }
 
 export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
-  const test = createTestServices({ os: options.os ?? 'web', ...options.store });
+  const savedSessions: { contentKey: string; fragmentIndex: number; phase: string }[] = [];
+  const test = createTestServices({
+    os: options.os ?? 'web',
+    ...options.store,
+    backend: {
+      saveCurrentSession: async (contentKey: string, fragmentIndex: number, phase?: string) => void savedSessions.push({ contentKey, fragmentIndex, phase: phase ?? '' }),
+      getUser: async () => null,
+      ...options.store?.backend,
+    } as TestServicesOptions['backend'],
+  });
   const store = createAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
   const alerts: AlertOptions[] = [];
   const counts: { contentKey: string | null | undefined; flags: unknown }[] = [];
@@ -76,24 +85,10 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     reservedCallQueue: { call: () => void reservedCalls.push(now) },
     now: () => now,
   };
-  const savedSessions: { contentKey: string; fragmentIndex: number; phase: string }[] = [];
-  const sessionServices: PlayerSessionServices = {
-    backendClient: {
-      saveCurrentSession: async (contentKey: string, fragmentIndex: number, phase: string) => {
-        savedSessions.push({ contentKey, fragmentIndex, phase });
-        return undefined as never;
-      },
-    } as PlayerSessionServices['backendClient'],
-    analytics: test.services.analytics,
-    customerChat: test.customerChat,
-    crashReporter: test.crashReporter,
-    playerSessionTimeLogger: { setContentKey: () => undefined, logPlayerSessionTimeOnServer: () => undefined } as unknown as PlayerSessionServices['playerSessionTimeLogger'],
-    appState: appState.source,
-  };
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <PlayerScreenServicesContext.Provider value={services}>
-        <PlayerSessionServicesContext.Provider value={sessionServices}>{children}</PlayerSessionServicesContext.Provider>
+        <AppStateContext.Provider value={appState.source}>{children}</AppStateContext.Provider>
       </PlayerScreenServicesContext.Provider>
     </Provider>
   );

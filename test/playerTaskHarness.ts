@@ -1,8 +1,12 @@
 // A store with the real player task on the stand-in video, for tests under fake timers.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, takeEvery } from 'redux-saga/effects';
+import { vi } from 'vitest';
 import type { Fragment } from '../src/api/records';
 import type { PlayerSessionTimeAmounts } from '../src/config/playerSessionTimeLogger';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import type { SpeechPort } from '../src/screens/video/sagas/playerTaskEnv';
+import { createPlayerTaskEnv, runPlayerTasks } from '../src/screens/video/sagas/rootSaga';
 import { setContentKey, setFragments } from '../src/screens/video/slices/playerSlice';
 import { createAppStore } from '../src/store/createAppStore';
 import { loadSingleContent } from '../src/store/contentThunks';
@@ -28,6 +32,14 @@ export const DEMO_FRAGMENTS = fragmentsOf([
   [8000, 10000],
   [10300, 12000, true],
 ]);
+
+const RUN = 'harness/run';
+
+interface RunRequest {
+  saga: () => Generator;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
 
 export interface HarnessOptions extends StandInOptions {
   os?: PlatformOS;
@@ -65,11 +77,38 @@ export function createPlayerTaskHarness(options: HarnessOptions = {}) {
     },
     systemVersion: options.systemVersion ?? '',
   };
-  const store = createAppStore(test.services);
+  const env = createPlayerTaskEnv(test.services);
+  const actions: UnknownAction[] = [];
+  function* harnessRoot(): Generator {
+    yield call(runPlayerTasks, env);
+    yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
+    yield takeEvery(RUN, function* run(action: UnknownAction): Generator {
+      const { saga, resolve, reject } = action.payload as RunRequest;
+      try {
+        resolve(yield call(saga));
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+  const store = createAppStore(test.services, { rootSaga: harnessRoot });
+  /** Runs a saga inside the store's task layer; resolves with its result. */
+  const run = <T>(saga: () => Generator<unknown, T>) =>
+    new Promise<T>((resolve, reject) => store.dispatch({ type: RUN, payload: { saga, resolve, reject } }));
+  /** Runs a saga and moves the fake clock on until it has ended. */
+  const runToEnd = async <T>(saga: () => Generator<unknown, T>, stepInMs = 10): Promise<T> => {
+    let done = false;
+    const result = run(saga).finally(() => {
+      done = true;
+    });
+    while (!done) await vi.advanceTimersByTimeAsync(stepInMs);
+    return result;
+  };
+  const typesOf = (...types: string[]) => actions.filter((action) => types.includes(action.type));
   video = createStandInVideo(store.dispatch, options);
   const content = options.content ?? DEMO_CONTENT;
   store.dispatch(loadSingleContent.fulfilled(content as never, 'harness', { contentKey: String(content.key), userLanguageCode: 'en' } as never));
   store.dispatch(setContentKey(String(content.key)));
   store.dispatch(setFragments(options.fragments ?? DEMO_FRAGMENTS));
-  return { ...test, store, video: video as StandInVideo, logged, loggerKeys, effects, actions: [] as string[] };
+  return { ...test, store, env, run, runToEnd, actions, typesOf, video: video as StandInVideo, logged, loggerKeys, effects };
 }

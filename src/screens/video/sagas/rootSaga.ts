@@ -63,8 +63,12 @@ export function createPlayerTaskEnv(services: AppServices, now: () => number = D
   };
 }
 
+/** The two long-running tasks on one environment. */
+export function* runPlayerTasks(env: PlayerTaskEnv): Generator {
+  yield spawn(keepAlive, env.crashReporter, () => playerSaga(env));
+  yield spawn(keepAlive, env.crashReporter, () => watchTts(env.tts));
+}
+
 export function* rootSaga(services: AppServices): Generator {
-  const env = createPlayerTaskEnv(services);
-  yield spawn(keepAlive, services.crashReporter, () => playerSaga(env));
-  yield spawn(keepAlive, services.crashReporter, () => watchTts(env.tts));
+  yield call(runPlayerTasks, createPlayerTaskEnv(services));
 }

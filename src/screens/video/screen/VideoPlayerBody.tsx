@@ -2,7 +2,7 @@
 // changes, the control row in training, and the phase view once the video has played (a warm-up
 // message before). A mistake review opens on its introduction, with no video mounted yet.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { colors } from '../../../components/colors';
 import Emoji from '../../../components/Emoji';
 import { palette } from '../../../components/palette';
@@ -19,10 +19,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { WarmUpMessage } from '../footer/WarmUpMessage';
 import { startSession, stopSession } from '../slices/playerSlice';
 import { playTts } from '../slices/ttsSlice';
-import type { PlayerTtsRequest } from './playerSlots';
 import { reload, setIsReadyYouTube } from '../slices/videoSlice';
 import { YouTubeContainer } from '../youtube/YouTubeContainer';
-import { FragmentControlBar, PhaseView, PlayerDictionaryModal } from './playerSlots';
+import { ScrollViewWithAutoScroll } from '../components/card/ScrollViewWithAutoScroll';
+import { PlayerDictionaryModal } from '../components/dictionary/PlayerDictionaryModal';
+import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView, WatchBeforePhaseView } from '../components/phase/phaseViews';
+import { FragmentControlBar } from './playerSlots';
 import { usePlayerScreenServices } from './playerScreenServices';
 import { isTrainingPhase } from './playerStart';
 
@@ -47,7 +49,6 @@ export interface VideoPlayerBodyProps {
   copilotEnabled: boolean;
   isFirstQuizFragment: boolean;
   openListeningTrainingBottomSheet: () => void;
-  // Read by the auto-scrolling body of the sentence cards.
   fragmentIndex: number;
   isListenTrainingFragment: boolean;
   playedOnce: boolean;
@@ -84,6 +85,20 @@ function ReloadButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+function PhaseView({ phase, openListeningTrainingBottomSheet }: { phase: VideoPhaseValue; openListeningTrainingBottomSheet: () => void }) {
+  switch (phase) {
+    case VideoPhase.WATCH_BEFORE:
+      return <WatchBeforePhaseView />;
+    case VideoPhase.WATCH_AFTER:
+      return <WatchAfterPhaseView />;
+    case VideoPhase.TRAIN:
+    case VideoPhase.ONBOARDING_QUIZ:
+      return <TrainPhaseView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
+    default:
+      return <OneFragmentTrainView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
+  }
+}
+
 export function VideoPlayerBody(props: VideoPlayerBodyProps) {
   const { phase, phaseContainerVisible } = props;
   const dispatch = useAppDispatch();
@@ -100,14 +115,27 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
     analytics.logEvent(analyticsEvents.EVENT_ON_READY_YOUTUBE);
     dispatch(setIsReadyYouTube(true));
   };
-  const speak = (request: PlayerTtsRequest) => dispatch(playTts({ languageCode: props.learningLanguageCode, speed: 1, ...request }));
+  const speak = (request: { text: string; speed: number }) => dispatch(playTts({ languageCode: props.learningLanguageCode, ...request }));
+
+  const scrollProps = {
+    style: styles.scroll,
+    contentContainerStyle: styles.content,
+    bounces: false,
+    ref: props.playerScrollViewRef,
+    fragmentIndex: props.fragmentIndex,
+    isListenTrainingFragment: props.isListenTrainingFragment,
+    setIsReadyToStartOnboardingBeforeQuiz: props.setIsReadyToStartOnboardingBeforeQuiz,
+    setIsReadyToStartOnboardingAfterQuiz: props.setIsReadyToStartOnboardingAfterQuiz,
+    playedOnce: props.playedOnce,
+    testID: 'player.body',
+  };
 
   const reviewBegun = reviewEntries.some((entry) => entry.reviewResult);
   if (introVisible && !reviewBegun) {
     return (
-      <ScrollView style={styles.scroll} bounces={false} ref={props.playerScrollViewRef} testID="player.body">
+      <ScrollViewWithAutoScroll {...scrollProps}>
         <MistakeReviewIntro count={reviewEntries.length} onContinue={() => setIntroVisible(false)} />
-      </ScrollView>
+      </ScrollViewWithAutoScroll>
     );
   }
 
@@ -115,7 +143,7 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
   const watchAfterStep = PLAYER_TOUR_STEPS.WATCH_AFTER_PHASE_DESCRIPTION;
   const videoSize = { width, height };
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false} ref={props.playerScrollViewRef} testID="player.body">
+    <ScrollViewWithAutoScroll {...scrollProps}>
       <View style={[styles.videoLayer, videoSize]}>
         {phase === VideoPhase.WATCH_BEFORE ? (
           <OnboardingTourStep name={OnboardingStep.WATCH_BEFORE_PHASE_DESCRIPTION} order={watchBeforeStep.order} text={t(watchBeforeStep.textKey)} active>
@@ -157,7 +185,7 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
         {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
         {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
       </View>
-    </ScrollView>
+    </ScrollViewWithAutoScroll>
   );
 }
 

@@ -5,7 +5,8 @@ import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness'
 import type { ContentRecord } from '../../../api/records';
 import { VideoPhase, VideoPlayerState } from '../../../config/learningConstants';
 import { loadSingleContent } from '../../../store/contentThunks';
-import { setFragments, type PlayerFragment } from '../slices/playerSlice';
+import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
+import { setFragments, setFragmentsLoadingError, type PlayerFragment } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';
 import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './VideoPlayerScreenContent';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -165,6 +166,21 @@ describe('the start step', () => {
     other.load(VideoPhase.WATCH_BEFORE);
     await act(async () => undefined);
     expect(other.harness.savedSessions).toEqual([]);
+  });
+});
+
+describe('load failures', () => {
+  it('leaves through an error alert once the fragments still fail after the repeats', () => {
+    const { harness, load } = mountPlayer();
+    load();
+    const fail = (attempt: number) => act(() => void harness.store.dispatch(setFragmentsLoadingError(new Error(`offline ${attempt}`))));
+    for (let attempt = 0; attempt < LOAD_RETRY_DELAYS_IN_MS.length; attempt += 1) fail(attempt);
+    expect(harness.alerts.filter((alert) => alert.modalId === 'Player-LoadError')).toHaveLength(0);
+    fail(99);
+    expect(harness.lastAlert()).toMatchObject({ modalId: 'Player-LoadError', title: 'Error occurred. Please try again.' });
+    expect(harness.crashReporter.reports.filter((report) => report.metadata.reason?.errorName === 'fragmentsLoadingError')).toHaveLength(4);
+    act(() => harness.pressAlertButton('OK'));
+    expect(harness.currentRoute()).toBe('Home');
   });
 });
 

@@ -14,6 +14,7 @@ import { palette } from '../../../components/palette';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { DEFAULT_LEARNING_FONT_SIZE } from '../../../config/appConstants';
 import { VideoPhase, VideoPlayerState } from '../../../config/learningConstants';
+import { ModalIds } from '../../../config/modalIds';
 import {
   PREFERENCE_KEY_LAST_STREAK_DAY_COUNT_LOADING_IN_PLAYER,
   PREFERENCE_KEY_PREMIUM_USER_VIDEO_OUT_COUNT,
@@ -35,12 +36,14 @@ import { logVideoIn } from '../../../store/configSlice';
 import { loadAverageStudyTimesOfAllUsers, loadHistories, loadStreakCountInDays, loadTodayStudiedTime } from '../../../store/historyThunks';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setWordCardPressCount } from '../../aiChatScreen/aiCoachSlice';
+import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { PlayerFooter } from '../footer/PlayerFooter';
 import { PlayerHeader } from '../header/PlayerHeader';
 import { PlayerProgressEventLogger } from '../progress/PlayerProgressEventLogger';
 import { useOpenAICoachFromPlayer } from '../progress/useOpenAICoachFromPlayer';
 import { PlayerTourContextProvider } from '../session/PlayerTourContext';
-import { useContentStartFragmentIndex, useContentStudyStatus, useFragmentCards, useSaveStudySession } from '../session/sessionHooks';
+import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
+import { useContentStartFragmentIndex, useContentStudyStatus, useFragmentCards, useLatestCallback, useSaveStudySession } from '../session/sessionHooks';
 import { VideoPlayerContextProvider, type MeasuredRectangle, type OnboardingQuizTooltipHandle } from '../session/VideoPlayerContext';
 import { listenSlice } from '../slices/listenSlice';
 import {
@@ -76,7 +79,6 @@ import { countTrainingFunnel, usePlayerScreenServices } from './playerScreenServ
 import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOverlay, QuestionsModal, QuizCompletionView } from './playerSlots';
 import { fragmentOrderOf, isTrainingPhase, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
 import { PlayerSessionComponents } from './PlayerSessionComponents';
-import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { usePlayerExit } from './usePlayerExit';
 import { usePlayerInterruptions } from './usePlayerInterruptions';
 import { VideoPlayerBody } from './VideoPlayerBody';
@@ -425,12 +427,32 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
       }),
     [services],
   );
+  // A load still failing after the loaders' repeats leaves the player: it could only wait forever.
+  const loadFailures = useRef({ content: 0, fragments: 0, told: false });
+  const tellLoadFailure = useLatestCallback((kind: 'content' | 'fragments') => {
+    const failures = loadFailures.current;
+    failures[kind] += 1;
+    if (failures[kind] <= LOAD_RETRY_DELAYS_IN_MS.length || failures.told) return;
+    failures.told = true;
+    services.alert({
+      modalId: ModalIds.PLAYER_LOAD_ERROR_ALERT,
+      title: t('ERROR_OCCURRED'),
+      options: { cancelable: false },
+      buttons: [{ text: t('OK'), highlighted: true, onPress: exit.navigateToPreviousScreen }],
+    });
+  });
   useEffect(() => {
-    if (singleContentError) report(singleContentError, 'contentLoadingError');
+    if (!singleContentError) return;
+    report(singleContentError, 'contentLoadingError');
+    if (!contentLoaded) tellLoadFailure('content');
+    // Each new error value counts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [singleContentError, report]);
   useEffect(() => {
-    if (fragmentsLoadingError) report(fragmentsLoadingError, 'fragmentsLoadingError');
-  }, [fragmentsLoadingError, report]);
+    if (!fragmentsLoadingError) return;
+    report(fragmentsLoadingError, 'fragmentsLoadingError');
+    tellLoadFailure('fragments');
+  }, [fragmentsLoadingError, report, tellLoadFailure]);
 
   const { skipBlockedChallengeVideo } = exit;
   const onErrorYouTube = useCallback(
@@ -585,8 +607,8 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               setIsReadyToStartOnboardingBeforeQuiz={setIsReadyToStartOnboardingBeforeQuiz}
               setIsReadyToStartOnboardingAfterQuiz={setIsReadyToStartOnboardingAfterQuiz}
             />
-            {phaseContainerVisible ? <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} /> : null}
             <WordDictToast />
+            {phaseContainerVisible ? <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} /> : null}
           </KeyboardAvoidingView>
         </SafeAreaView>
         <SafeAreaView edges={['bottom']} style={styles.bottom} />

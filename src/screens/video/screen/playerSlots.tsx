@@ -1,32 +1,7 @@
 // Places in the player screen for parts built elsewhere: each draws nothing until its part lands
 // and takes its place here, with the inputs the screen already hands it.
 import type { Fragment } from '../../../api/records';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView, WatchBeforePhaseView } from '../components/phase/phaseViews';
-import type { TtsRequest } from '../slices/ttsSlice';
-
-export interface PhaseViewProps {
-  phase: VideoPhaseValue;
-  openListeningTrainingBottomSheet: () => void;
-}
-
-/** The current phase's view under the video. */
-export function PhaseView({ phase, openListeningTrainingBottomSheet }: PhaseViewProps) {
-  switch (phase) {
-    case VideoPhase.WATCH_BEFORE:
-      return <WatchBeforePhaseView />;
-    case VideoPhase.TRAIN:
-    case VideoPhase.ONBOARDING_QUIZ:
-      return <TrainPhaseView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
-    case VideoPhase.WATCH_AFTER:
-      return <WatchAfterPhaseView />;
-    case VideoPhase.TRAIN_ONE_FRAGMENT:
-    case VideoPhase.MISTAKE_REVIEW:
-      return <OneFragmentTrainView openListeningTrainingBottomSheet={openListeningTrainingBottomSheet} />;
-    default:
-      return null;
-  }
-}
+import type { VideoPhaseValue } from '../../../config/learningConstants';
 
 export interface FragmentControlBarProps {
   startSession: (index?: number) => void;
@@ -45,12 +20,6 @@ export interface FragmentControlBarProps {
 export function FragmentControlBar(_props: FragmentControlBarProps) {
   return null;
 }
-
-/** A speech request of a view; the learning language and normal speed unless it says otherwise. */
-export type PlayerTtsRequest = Omit<TtsRequest, 'languageCode' | 'speed'> & Partial<Pick<TtsRequest, 'languageCode' | 'speed'>>;
-
-/** The dictionary panel of a looked-up word. */
-export { PlayerDictionaryModal } from '../components/dictionary/PlayerDictionaryModal';
 
 export interface QuizCompletionViewProps {
   navigateToPreviousScreen: () => void;

@@ -8,8 +8,8 @@ import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { getServerUser } from '../../../store/configThunks';
 import { moveToInProgressContentKeys } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppServices } from '../../../store/useAppServices';
 import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
-import { usePlayerSessionServices } from './playerSessionServices';
 
 /** A function of stable identity that always runs the newest `body`. */
 export function useLatestCallback<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R {
@@ -78,7 +78,7 @@ export interface StudySession {
 /** Saves the learner's position, then reloads the server user so the study records follow. */
 export function useSaveStudySession(): { saveStudySession: (session: StudySession) => Promise<void> } {
   const dispatch = useAppDispatch();
-  const { backendClient } = usePlayerSessionServices();
+  const { backendClient } = useAppServices();
   const saveStudySession = useLatestCallback(async ({ contentKey, fragmentIndex, phase }: StudySession) => {
     await backendClient.saveCurrentSession(contentKey, Math.max(fragmentIndex, 0), phase);
     dispatch(moveToInProgressContentKeys(contentKey));

@@ -1,11 +1,12 @@
 // The developer gallery's YouTube entry: the page bridge on a demo clip with its controls and
-// what it reports, and the clip player.
+// what it reports, the clip player, and the player task on a demo content.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Section } from '../../../components/gallery/galleryParts';
 import { palette } from '../../../components/palette';
 import type { VideoPlayerStateValue } from '../../../config/learningConstants';
+import { PlayerHarness } from '../harness/PlayerHarness';
 import { YouTubeClipPlayer } from './YouTubeClipPlayer';
 import { YouTubeView, type YouTubeViewHandle } from './YouTubeView';
 
@@ -95,6 +96,7 @@ export function YouTubeGallery() {
       <Text style={styles.value} testID="gallery.clipPlayer.state">
         {`clip: ${clipState}`}
       </Text>
+      <PlayerHarness width={width} />
     </Section>
   );
 }
