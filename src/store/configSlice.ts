@@ -163,7 +163,7 @@ export const configSlice = createSlice({
     setMicrophonePermission(state, action: PayloadAction<PermissionStatus>) {
       state.microphonePermission = action.payload;
     },
-    setUpdatingMicrophonePermission(state, action: PayloadAction<boolean>) {
+    setUpdatingMicrophonePermission(state, action: PayloadAction<boolean | null>) {
       state.updatingMicrophonePermission = action.payload;
     },
     setStoragePermission(state, action: PayloadAction<PermissionStatus>) {

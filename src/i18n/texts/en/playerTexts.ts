@@ -26,7 +26,7 @@ export const playerTexts = {
     'Quillex needs the microphone to record your voice so you can compare it with the video.',
   PRACTICE_CONTAINER_MIC_PERMISSION_MODAL_LATER: 'Later',
   PRACTICE_CONTAINER_MIC_PERMISSION_MODAL_ALLOW: 'Allow',
-  PRACTICE_CONTAINER_DO_NOT_USE_RECORDING_WITHOUT_PERMISSON: 'Recording is not available without microphone access.',
+  PRACTICE_CONTAINER_DO_NOT_USE_RECORDING_WITHOUT_PERMISSON: "You can't record without mic permission.",
   PRACTICE_CONTAINER_MIC_PERMISSION_SYSTEM_SETTING_TITLE: 'Microphone access is off',
   PRACTICE_CONTAINER_MIC_PERMISSION_SYSTEM_SETTING_DESCRIPTION:
     'Turn on microphone access for Quillex in the settings, then run the app again.',

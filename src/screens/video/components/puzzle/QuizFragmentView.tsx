@@ -1,7 +1,7 @@
 // The card of a quiz fragment: the script with its blanks, the translation, and the word cards
 // that fill the blanks in script order. Solved, it shows the whole script with the missed words in
 // red, the bookmark and recording practice.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { FragmentWord } from '../../../../api/records';
 import { colors } from '../../../../components/colors';
@@ -32,6 +32,7 @@ import { useCorrectFragmentCounter, useWordPuzzleTries } from './useWordPuzzleTr
 import { getBlankIndexes, getCandidateWordIndexes } from './wordCardSelection';
 import { afterHintRequest, afterRightTap, afterWrongTap, hintCardEnabled, isHintVisible, MISSES_BEFORE_HINT, solvedPuzzle, unsolvedPuzzle, type WordPuzzleState } from './wordPuzzleState';
 import { HintWordCard, WordCardsView } from './WordCards';
+import { RecordingPracticeView } from '../../recording/RecordingPracticeView';
 
 export const MISTAKE_REVIEW_TOOLTIP_DELAY_IN_MS = 1000;
 export const MISTAKE_REVIEW_TOOLTIP_SHOWN_IN_MS = 3000;
@@ -43,8 +44,6 @@ export interface QuizFragmentViewProps {
   focused?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   openListeningTrainingBottomSheet?: () => void;
-  /** Drawn under the solved card (recording practice). */
-  solvedFooter?: ReactNode;
 }
 
 const EMPTY_WORDS: readonly FragmentWord[] = [];
@@ -59,7 +58,7 @@ function bottomPadding(solved: boolean, phase: VideoPhaseValue | null | undefine
   return phase === VideoPhase.ONBOARDING_QUIZ ? 28 : 48;
 }
 
-export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, solvedFooter }: QuizFragmentViewProps) {
+export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout }: QuizFragmentViewProps) {
   const dispatch = useAppDispatch();
   const { analytics, preferenceStore } = usePlayerViewServices();
   const context = useVideoPlayerContext();
@@ -224,7 +223,7 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, s
           </View>
         ) : null}
       </FragmentCardContainer>
-      {solved && phase !== VideoPhase.MISTAKE_REVIEW && phase !== VideoPhase.ONBOARDING_QUIZ ? solvedFooter : null}
+      {solved && phase !== VideoPhase.MISTAKE_REVIEW && phase !== VideoPhase.ONBOARDING_QUIZ ? <RecordingPracticeView fragment={fragment} /> : null}
       {tooltipVisible && cardFrame ? (
         <SpotlightTooltipModal
           visible
