@@ -5,6 +5,7 @@ import type { PlayerSessionTimeLogger } from '../../../config/playerSessionTimeL
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import type { YouTubePlayerFacade } from '../youtube/YouTubePlayer';
+import type { RecordingTaskPorts } from './practiceRecordingSaga';
 
 export type PlayerFacade = Pick<
   YouTubePlayerFacade,
@@ -33,6 +34,8 @@ export interface PlayerTaskPorts {
   playerSessionTimeLogger: SessionTimeLogger;
   /** The OS version; on iOS it decides the seek lead. */
   systemVersion: string;
+  /** The recorder, files and uploads of the recording task; without them it does not run. */
+  recording?: RecordingTaskPorts;
 }
 
 /** Kept across attach, detach and restarts of the player task. */
