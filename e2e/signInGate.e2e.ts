@@ -18,12 +18,12 @@ describe('sign-in and the navigation gate', () => {
       if (request.method() === 'POST' && /signUp|anonymous/i.test(request.url())) anonymousSignIns.push(request.url());
     });
     await page.goto(inject('baseUrl'));
-    await page.getByTestId('notAvailableYet.OnboardingLandingScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboardingLanding').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/sign-in-gate-onboarding.png' });
     expect(anonymousSignIns).toHaveLength(1);
 
     await page.reload();
-    await page.getByTestId('notAvailableYet.OnboardingLandingScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('onboardingLanding').waitFor({ timeout: 20000 });
     expect(anonymousSignIns).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });

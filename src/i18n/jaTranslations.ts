@@ -5,6 +5,8 @@ import { libraryTexts } from './texts/ja/libraryTexts';
 import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
+import { challengeTexts } from './texts/ja/challengeTexts';
+import { onboardingTexts } from './texts/ja/onboardingTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -14,4 +16,6 @@ export const jaTranslations: TranslationTable = {
   ...playerTexts,
   ...playerSideTexts,
   ...libraryTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
 };

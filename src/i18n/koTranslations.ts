@@ -5,6 +5,8 @@ import { libraryTexts } from './texts/ko/libraryTexts';
 import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
+import { challengeTexts } from './texts/ko/challengeTexts';
+import { onboardingTexts } from './texts/ko/onboardingTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -14,4 +16,6 @@ export const koTranslations: TranslationTable = {
   ...playerTexts,
   ...playerSideTexts,
   ...libraryTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
 };

@@ -4,6 +4,8 @@ import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English table: one entry for every text key, grouped by the screen that shows it.
@@ -16,6 +18,8 @@ export const enTranslations = {
   ...playerTexts,
   ...playerSideTexts,
   ...libraryTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

@@ -13,6 +13,8 @@ import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { PLAYER_TOUR_STEPS } from '../navigation/tours/guidedTours';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -84,7 +86,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -154,6 +156,38 @@ describe("the player's table", () => {
         expect(parts, key).toHaveLength(2);
         expect(parts.every((part) => part.trim() !== ''), key).toBe(true);
       }
+    }
+  });
+});
+
+describe('challenge and onboarding texts', () => {
+  const groups = { ...challengeTexts, ...onboardingTexts };
+  // Its English text is empty on purpose, so its card shows no description in any language.
+  const EMPTY_IN_ENGLISH = ['CHALLENGE_GETTING_STARTED_ENG_LEVEL_CHALLENGE_STEP_DESCRIPTION'];
+
+  it.each([
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('are all in the %s table', (_language, table) => {
+    const missing = Object.keys(groups).filter((key) => !(key in table) && !EMPTY_IN_ENGLISH.includes(key));
+    expect(missing).toEqual([]);
+  });
+
+  it('keep the texts the app is told to show word for word', () => {
+    expect(enTranslations).toMatchObject({
+      ONBOARDING_SCREEN_GET_STARTED: 'Get Started',
+      ONBOARDING_TIME_GOAL_VALUE_RANGE: 'Please enter the value between 2 and 60',
+      STARTERPACK_DUMMY_LOADER: "We're creating %{engLevelText}\ncontent for you",
+      CHALLENGES_EMPTY_TROPHY_COMPLETE_DAY: 'Complete\nDay %{day}',
+      LEVEL_CHALLENGE_DESCRIPTION: '%{engLevel} course #1',
+      CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0How’s your %{challenge} challenge going?',
+    });
+  });
+
+  it('name no clip count on the first intro slide, in any language', () => {
+    for (const table of [enTranslations, koTranslations, jaTranslations] as Record<string, unknown>[]) {
+      expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).toEqual(expect.any(String));
+      expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).not.toMatch(/\d/);
     }
   });
 });

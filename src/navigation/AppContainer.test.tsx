@@ -111,7 +111,6 @@ describe('the navigation tree', () => {
     ['a commentary with its record', RouteNames.COMMENTARY_SCREEN, { commentary: { question: 'q', answer: 'a' } }, 'shown'],
     ['the sign-up agreement without its callback', RouteNames.SIGNUP_AGREEMENT_SCREEN, { from: 'signUpRequestModal' }, 'back'],
     ['saved-word results without their callback', RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: 'run' }, 'back'],
-    ['the tracking screen without its optional callback', RouteNames.ATT_SCREEN, {}, 'shown'],
   ])('opens %s: %s', async (_, name, params, outcome) => {
     const tree = renderAppTree();
     await waitFor(() => expect(tree.isReady()).toBe(true));
@@ -126,5 +125,14 @@ describe('the navigation tree', () => {
       await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
       expect(screen.queryByTestId(`notAvailableYet.${name}`)).toBeNull();
     }
+  });
+
+  it('opens the tracking explainer without its optional callback; Continue then does nothing', async () => {
+    const tree = renderAppTree();
+    await waitFor(() => expect(tree.isReady()).toBe(true));
+    const navigation = tree.ref.current as unknown as TestNavigation;
+    act(() => navigation.navigate(RouteNames.MAIN_STACK, { screen: RouteNames.ATT_SCREEN, params: {} }));
+    fireEvent.click(await screen.findByTestId('att.continue'));
+    expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'AttScreen']);
   });
 });

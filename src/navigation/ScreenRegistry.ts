@@ -7,10 +7,13 @@ import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from './optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
+import { ATTScreen } from '../screens/onboarding/ATTScreen';
+import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
+import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
 
-export { LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
+export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
 
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
@@ -59,11 +62,8 @@ export const StreakAchievement = NotAvailableYetScreen;
 export const ChallengesIntroScreen = NotAvailableYetScreen;
 
 // Onboarding and referral
-export const OnboardingLandingScreen = NotAvailableYetScreen;
 export const OnboardingSurveyScreen = NotAvailableYetScreen;
-export const OnboardingChatScreen = NotAvailableYetScreen;
 export const ReminderSettingScreen = NotAvailableYetScreen;
-export const ATTScreen = NotAvailableYetScreen;
 export const StarterPackIntroductionScreen = NotAvailableYetScreen;
 export const LevelChangeScreen = NotAvailableYetScreen;
 export const HomeTabSelectorScreen = NotAvailableYetScreen;

@@ -10,6 +10,7 @@ import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
+import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
 import type { ConfigState } from './configState';
@@ -438,7 +439,7 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    const challenges = await reported(extra, () => getChallenges({ userLanguageCode }, extra.backendClient));
+    const challenges = await reported(extra, () => getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions()));
     return { challenges: sortChallengesByPriority(challenges) };
   },
 );

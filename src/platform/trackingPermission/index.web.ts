@@ -1,0 +1,3 @@
+import { createWebTrackingPermission } from './web';
+
+export const trackingPermission = createWebTrackingPermission();

@@ -1,0 +1,39 @@
+// In-memory services and a store for tests of the onboarding screens and hooks.
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { AbTestCoreOptions } from '../src/platform/abTest/base';
+import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
+import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
+import { OnboardingServicesContext, type OnboardingServices } from '../src/screens/onboarding/onboardingServices';
+import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
+import { createAppStore } from '../src/store/createAppStore';
+import { createTestServices, type TestServicesOptions } from './createTestServices';
+
+export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides'] } = {}) {
+  const test = createTestServices(options.store);
+  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const tracking = createMemoryTrackingPermission(options.tracking);
+  const abTest = createMemoryAbTestClient(options.abTest);
+  const profileProperties: [string, unknown][] = [];
+  const chatProfiles: Record<string, unknown>[] = [];
+  const shownToasts: string[] = [];
+  const services: OnboardingServices = {
+    analytics: test.services.analytics,
+    productAnalytics: { getPeople: () => ({ set: (name, value) => void profileProperties.push([name, value]), increment: () => undefined }) },
+    customerChat: { updateUser: async (update) => void chatProfiles.push({ ...update.customProps }) },
+    crashReporter: test.crashReporter,
+    trackingPermission: tracking.permission,
+    showToast: (text) => void shownToasts.push(text),
+  };
+  const wrap = (children: ReactNode) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AbTestProvider client={abTest}>
+        <Provider store={store}>
+          <OnboardingServicesContext.Provider value={services}>{children}</OnboardingServicesContext.Provider>
+        </Provider>
+      </AbTestProvider>
+    </SafeAreaProvider>
+  );
+  return { ...test, store, services, tracking, abTest, profileProperties, chatProfiles, shownToasts, wrap };
+}
