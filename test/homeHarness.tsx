@@ -1,8 +1,25 @@
 // A store on in-memory services for the home hooks, cards and overview, with helpers that put a
 // signed-in learner and study records into it.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
+import { ConnectivityContext } from '../src/components/chrome/useIsConnected';
+import { ActionSheet } from '../src/components/modal/ActionSheet';
+import { Alert } from '../src/components/modal/Alert';
+import { Toast } from '../src/components/modal/Toast';
+import { createMemoryConnectivity } from '../src/platform/connectivity/memory';
+import type { Connectivity } from '../src/platform/connectivity/types';
+import { createMemoryLinkOpener } from '../src/platform/linking/memory';
+import type { LinkOpener } from '../src/platform/linking/types';
+import { createMemoryShareSheet } from '../src/platform/share/memory';
+import type { ShareSheet } from '../src/platform/share/types';
+import { HomeServicesContext } from '../src/screens/home/homeServices';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
@@ -68,3 +85,56 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+export interface RenderHomeOptions {
+  /** Further routes of the stack, by name; "Video" and "VideoOverviewScreen" record their parameters unless given. */
+  screens?: Record<string, ComponentType>;
+  shareSheet?: ShareSheet;
+  linkOpener?: LinkOpener;
+  connectivity?: Connectivity;
+}
+
+/** The route parameters that each stand-in route was opened with, in order. */
+export type OpenedRoutes = { name: string; params: unknown }[];
+
+/** Draws `ui` as the first screen of a stack, with the toast, sheet and alert hosts beside it. */
+export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentType, options: RenderHomeOptions = {}) {
+  const opened: OpenedRoutes = [];
+  const recorder = (name: string) =>
+    function RecordedRoute({ route }: { route: { params?: unknown } }) {
+      opened.push({ name, params: route.params });
+      return <Text testID={`route.${name}`}>{name}</Text>;
+    };
+  const Home = typeof ui === 'function' ? ui : () => ui;
+  const screens: Record<string, ComponentType> = {
+    Video: recorder('Video') as ComponentType,
+    VideoOverviewScreen: recorder('VideoOverviewScreen') as ComponentType,
+    ...options.screens,
+  };
+  const shareSheet = options.shareSheet ?? createMemoryShareSheet();
+  const linkOpener = options.linkOpener ?? createMemoryLinkOpener();
+  const connectivity = options.connectivity ?? createMemoryConnectivity(true);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={harness.store}>
+      <ConnectivityContext.Provider value={connectivity}>
+        <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Toast />
+          <ActionSheet />
+          <Alert />
+        </HomeServicesContext.Provider>
+      </ConnectivityContext.Provider>
+    </Provider>,
+  );
+  return { ...view, opened, shareSheet, linkOpener, connectivity, navigation };
+}
+
+const Stack = createStackNavigator();

@@ -36,6 +36,18 @@ describe('YouTube stand-in routes', () => {
     expect(page).toMatch(/"sentences":\[\{"text":/);
   });
 
+  it('draws a still of a demo video under the video service’s path, its title escaped', async () => {
+    const { videoId, title } = demo();
+    const answer = await get(`/youtube/vi/${videoId}/hqdefault.jpg`);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await answer.text();
+    expect(svg).toMatch(/^<svg /);
+    expect(svg).toContain(title.split(' ')[0].replace(/&/g, '&amp;'));
+    const unknown = await (await get('/youtube/vi/AAAAAAAAAAA/hqdefault.jpg')).text();
+    expect(unknown).toContain('Video AAAAAAAAAAA');
+    expect((await get('/youtube/vi/..%2Fx/hqdefault.jpg')).status).toBe(400);
+  });
+
   it('lets a video run past its last sentence when its clip starts late', async () => {
     // "Hello, Neighbor": sentences from 0:42 to 1:49, a clip of 67 s.
     const page = await (await get('/youtube/embed/dAW9XD4YVB0')).text();

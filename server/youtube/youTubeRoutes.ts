@@ -8,6 +8,7 @@ import { HttpError, queryParam } from '../http/respond';
 import { buildEmbedPage, type EmbedSentence } from './embedPage';
 import { IFRAME_API_SCRIPT } from './iframeApiScript';
 import type { StandInFixture } from './standInPlayer';
+import { thumbnailSvg } from './thumbnail';
 
 export const YOUTUBE_BASE_PATH = '/youtube';
 const PLAYER_SCRIPT_PATH = `${YOUTUBE_BASE_PATH}/stand-in-player.js`;
@@ -147,6 +148,16 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
         `default-src 'self'; script-src 'self' 'nonce-${nonce}'; style-src 'unsafe-inline'; img-src 'self' data:; media-src 'self' data:; frame-ancestors 'self'; base-uri 'none'; form-action 'none'`,
       )
       .send(page);
+  });
+
+  // The video service's still, at its path: cards draw it over their own still colour.
+  scope.get(`${YOUTUBE_BASE_PATH}/vi/:videoId/hqdefault.jpg`, async (request, reply) => {
+    const videoId = checkedVideoId(request);
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(thumbnailSvg(videoId, catalogueEntry(db, videoId).title));
   });
 
   if (!settings.fixtureRoutes) return;

@@ -3,6 +3,7 @@ import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
 import { libraryTexts } from './texts/ja/libraryTexts';
 import { playerSideTexts } from './texts/ja/playerSideTexts';
+import { homeTexts } from './texts/ja/homeTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
@@ -18,4 +19,5 @@ export const jaTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
 };

@@ -3,6 +3,7 @@ import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
 import { libraryTexts } from './texts/ko/libraryTexts';
 import { playerSideTexts } from './texts/ko/playerSideTexts';
+import { homeTexts } from './texts/ko/homeTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
@@ -18,4 +19,5 @@ export const koTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
 };

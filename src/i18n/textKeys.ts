@@ -2,6 +2,7 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
+import { homeTexts } from './texts/en/homeTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -20,6 +21,7 @@ export const enTranslations = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...homeTexts,
 } as const;
 
 export type TextKey = keyof typeof enTranslations;

@@ -20,6 +20,8 @@ import { RouteNames } from '../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
+import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
+import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 import { backendClient } from '../serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
@@ -49,6 +51,11 @@ const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => ({ routes: [{ name: 'DevGallery' }] }),
   getPathFromState: (state) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
+    // An overview opened from a gallery card has the app's own address, so a reload opens it in the app.
+    if (top?.name === RouteNames.VIDEO_OVERVIEW_SCREEN) {
+      const contentKey = (top.params as { contentKey?: unknown } | undefined)?.contentKey;
+      return typeof contentKey === 'string' ? `/overview?${new URLSearchParams({ contentKey })}` : GALLERY_PATH;
+    }
     const modalId = top?.name === RouteNames.MODAL_SCREEN ? (top.params as { modalId?: string } | undefined)?.modalId : undefined;
     return modalId ? `${GALLERY_PATH}&modal=${encodeURIComponent(modalId)}` : GALLERY_PATH;
   },
@@ -76,6 +83,8 @@ export function DevGallery() {
                   <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
                   <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
                   <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
+                  <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
+                  <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
                 </Stack.Navigator>
               </NavigationContainer>
               <Alert />
@@ -137,6 +146,7 @@ function DevGalleryScreen() {
               </View>
             ))}
           </View>
+          <VideoCardGallery />
         </>
       ) : null}
       <ModalGallery />
@@ -153,6 +163,16 @@ function DevGalleryScreen() {
         <PlayerViewsGallery />
       </Suspense>
     </ScrollView>
+  );
+}
+
+/** Where a gallery overview's study button lands: the player route's parameters, shown plainly. */
+function GalleryPlayerRoute({ route }: { route: { params?: { contentKey?: string } } }) {
+  return (
+    <View style={styles.screen} testID="devGallery.playerRoute">
+      <Text style={styles.heading}>Player route</Text>
+      <Text testID="devGallery.playerRoute.contentKey">{route.params?.contentKey ?? ''}</Text>
+    </View>
   );
 }
 

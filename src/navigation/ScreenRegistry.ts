@@ -10,10 +10,11 @@ import { WebViewScreen } from './webView/WebViewScreen';
 import { ATTScreen } from '../screens/onboarding/ATTScreen';
 import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
 import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';
+import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
 
-export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen, ModalScreen, PermissionScreen, WebViewScreen };
+export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen, ModalScreen, PermissionScreen, VideoOverviewScreen, WebViewScreen };
 
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
@@ -53,7 +54,6 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 // Home and the feed
 export const VideoListTab = NotAvailableYetScreen;
 export const PassivePlayerScreen = NotAvailableYetScreen;
-export const VideoOverviewScreen = NotAvailableYetScreen;
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;

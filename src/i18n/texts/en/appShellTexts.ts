@@ -66,10 +66,6 @@ export const appShellTexts = {
   COPILOT_CONFIRM: 'Got it',
 
   // Guided tours: title///body, or a body alone
-  PASSIVE_ONBOARDING_BOOKMARK_BUTTON: 'Keep a clip you like with [bookmark].',
-  PASSIVE_ONBOARDING_TRANSLATION_BUTTON: 'Show the [translation] of the subtitles.',
-  PASSIVE_ONBOARDING_SAVE_BUTTON: '[Save] the clip to study it sentence by sentence.',
-  PASSIVE_ONBOARDING_SETTING_BUTTON: 'Change the feed in its [settings].',
   VIDEO_LIST_COPILOT_STREAK_ICON: 'Study every day to keep your streak going!',
 
   // OnboardingQuizModal

@@ -131,4 +131,7 @@ export const commonTexts = {
 
   // Navigation
   MAIN_TABS_PROFILE: 'Profile',
+
+  // Sharing where no share sheet exists
+  SHARE_MESSAGE_COPIED: 'Copied to the clipboard. Paste it anywhere to share.',
 } as const;

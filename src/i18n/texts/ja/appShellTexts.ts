@@ -52,6 +52,7 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   SELF_REMINDER_NOTI_EXAMPLE: '例',
 
   COPILOT_TOOLTIP_FINISH: '完了',
+  COPILOT_CONFIRM: 'わかりました',
 
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT: '文をよく聞いてください。',
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT_AGAIN: 'もう一度聞いてみましょう。',

@@ -114,4 +114,5 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   CHALLENGE_ONBOARDING_SELECT_LEVEL_NEXT_BUTTON: '次へ',
 
   MAIN_TABS_PROFILE: 'プロフィール',
+  SHARE_MESSAGE_COPIED: 'クリップボードにコピーしました。好きな場所に貼り付けて共有してください。',
 };

@@ -51,6 +51,7 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   SELF_REMINDER_NOTI_EXAMPLE: '예시',
 
   COPILOT_TOOLTIP_FINISH: '완료',
+  COPILOT_CONFIRM: '알겠어요',
 
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT: '문장을 잘 들어 보세요.',
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT_AGAIN: '한 번 더 들어 보세요.',

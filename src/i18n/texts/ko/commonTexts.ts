@@ -114,4 +114,5 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   CHALLENGE_ONBOARDING_SELECT_LEVEL_NEXT_BUTTON: '다음',
 
   MAIN_TABS_PROFILE: '프로필',
+  SHARE_MESSAGE_COPIED: '클립보드에 복사했어요. 원하는 곳에 붙여 넣어 공유하세요.',
 };

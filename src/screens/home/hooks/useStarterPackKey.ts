@@ -1,4 +1,5 @@
 import { ChallengesKey, EngLevel, type ChallengeKey } from '../../../config/learningConstants';
+import type { ConfigState } from '../../../store/configState';
 import { useAppSelector } from '../../../store/hooks';
 
 const STARTER_PACK_BY_LEVEL: Record<string, ChallengeKey> = {
@@ -16,9 +17,11 @@ export function getStarterPackKey(engLevel: unknown): ChallengeKey | null {
 }
 
 /** The learner's starter pack: the one chosen for them, else the one of their level. */
+export function starterPackKeyOf(config: Pick<ConfigState, 'starterPackChallengeKey' | 'engLevel'>): ChallengeKey | string | null {
+  if (config.starterPackChallengeKey != null) return config.starterPackChallengeKey;
+  return config.engLevel ? getStarterPackKey(config.engLevel) : null;
+}
+
 export function useStarterPackKey(): ChallengeKey | string | null {
-  const stored = useAppSelector((state) => state.config.starterPackChallengeKey);
-  const engLevel = useAppSelector((state) => state.config.engLevel);
-  if (stored != null) return stored;
-  return engLevel ? getStarterPackKey(engLevel) : null;
+  return useAppSelector((state) => starterPackKeyOf(state.config));
 }

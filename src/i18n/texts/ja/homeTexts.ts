@@ -1,0 +1,166 @@
+import type { TranslationOf } from '../../textKeys';
+import type { homeTexts as enHomeTexts } from '../en/homeTexts';
+
+export const homeTexts: TranslationOf<typeof enHomeTexts> = {
+  HOME_TAB_CONTENTS: '動画',
+  HOME_TAB_CHALLENGE: 'チャレンジ',
+
+  SIGN_UP_FOR_THE_STUDY_RECORD: '会員登録して学習記録を安全に残しましょう',
+
+  CODE_PUSH_AVAILABLE: '新しいアップデートの準備ができました。',
+  CODE_PUSH_UPDATE_NOW: '今すぐ更新',
+
+  CONTENT_LIST_YOU_HAVE_STUDIED_ALL_OF_THE_CONTENT: 'すべての動画を学習しました！\n新しい動画をお楽しみに。',
+
+  CONTENT_LIST_REACHED_END_OF_LIST: 'リストの最後です。',
+
+  SEE_LESS: '閉じる',
+
+  VORLISK_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
+  KAZTREN_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
+  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“どんなに小さな灯りでも、いちばん長い道を照らせる。”',
+  ZUMBREL_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
+
+  CHRISTMAS_CONTENTS_SECTION_TITLE: 'クリスマスコレクション',
+  CHRISTMAS_CONTENTS_SECTION_CLASSICS_TITLE: 'クリスマスの名作',
+  CHRISTMAS_CONTENTS_SECTION_CLASSICS_SCREEN_TITLE: 'クリスマスの名作',
+  CHRISTMAS_CONTENTS_SECTION_CLASSICS_DESCRIPTION: '誰もがよく知る年末の映画',
+  CHRISTMAS_CONTENTS_SECTION_TUNES_TITLE: 'クリスマスソング',
+  CHRISTMAS_CONTENTS_SECTION_TUNES_SCREEN_TITLE: 'クリスマスソング',
+  CHRISTMAS_CONTENTS_SECTION_TUNES_DESCRIPTION: '季節の歌を一緒に歌いましょう',
+  CHRISTMAS_CONTENTS_SECTION_TREES_TITLE: 'ツリーの飾りつけ',
+  CHRISTMAS_CONTENTS_SECTION_TREES_SCREEN_TITLE: 'ツリーの飾りつけ',
+  CHRISTMAS_CONTENTS_SECTION_TREES_DESCRIPTION: 'ライト、オーナメント、そしててっぺんの星',
+  CHRISTMAS_CONTENTS_SECTION_HAPPY_TITLE: '楽しいクリスマス',
+  CHRISTMAS_CONTENTS_SECTION_HAPPY_SCREEN_TITLE: '楽しいクリスマス',
+  CHRISTMAS_CONTENTS_SECTION_HAPPY_DESCRIPTION: 'プレゼント、ディナー、家族との時間',
+  CHRISTMAS_CONTENTS_SECTION_KIDS_TITLE: '子ども向けクリスマスストーリー',
+  CHRISTMAS_CONTENTS_SECTION_KIDS_SCREEN_TITLE: '子ども向けクリスマスストーリー',
+  CHRISTMAS_CONTENTS_SECTION_KIDS_DESCRIPTION: '子どもと一緒に楽しむ心温まるお話',
+
+  QUILLEX_TOGETHER_BANNER_TITLE: '友だちを招待して\n[$10の特典]をゲット',
+  QUILLEX_TOGETHER_BANNER_SUBTITLE: '友だちと一緒に学習しよう',
+  QUILLEX_TOGETHER_BANNER_BUTTON_TEXT: '特典を\nもらう',
+
+  SELF_REMINDER_STEP1_ADDITIONAL_TEXT: '学習をつい忘れてしまいますか？',
+  SELF_REMINDER_STEP1_LINE1: 'セルフリマインダー',
+  SELF_REMINDER_STEP1_LINE2: '通知',
+
+  DONT_SHOW_AGAIN_TODAY: '今日は表示しない',
+
+  SHARE: '共有する',
+  HIDE: '非表示にする',
+  UNHIDE: '非表示を解除',
+  WATCH_ON_YOUTUBE: 'YouTubeで見る',
+  REMOVE_FROM_IN_PROGRESS: '学習中の動画から削除しますか？',
+  REMOVE_FROM_MY_LIST: 'マイリストから削除',
+  CONTENT_LIST_DO_YOU_WANT_TO_HIDE_A_CONTENT_NOT_STUDIED: 'この動画を非表示にしますか？',
+  CONTENT_LIST_HIDDEN_CONTENT_MOVE_TO_BOTTOM: '非表示の動画はプロフィール > 設定で管理できます。',
+  CONTENT_LIST_HIDDEN_CONTENT_MODAL_HIDE_BUTTON: '非表示にする',
+
+  SENTENCES: '%{value}文',
+  VIEWS: '%{value}回視聴',
+
+  CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: 'マイリストに保存しました',
+  CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT: '保存した動画はライブラリとホーム画面で見られます。',
+  CONTENT_LIST_VIDEO_SAVED_TO_WATCH_LATER: 'マイリストに保存しました。',
+  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: 'マイリストから削除しました。',
+  NETWORK_ERROR_TOAST_DESCRIPTION: 'ネットワーク接続を確認してください。',
+
+  NO_IN_PROGRESS_CONTENTS_TITLE: '学習中の動画はまだありません。',
+
+  MARKETING_AGREEMENT_MODAL_TITLE: 'お届けしたい特典が\nたくさんあります！',
+  MARKETING_AGREEMENT_MODAL_SUBTITLE: '特典やイベントをお届けできるよう、マーケティング情報の受信に同意してください。',
+  MARKETING_AGREEMENT_MODAL_CHECKBOX_TEXT: '（任意）マーケティング情報の受信に同意します',
+
+  INTRO_SCREEN_WATCH: '見る',
+
+  COMPLETION_LEARNING_REPORT_TITLE: '学習レポートを見てみましょう！',
+  COMPLETION_LEARNING_REPORT_PERSONAL_AVERAGE_TIME: '文を完成させるのに[平均%{value}秒]かかりました。',
+  COMPLETION_LEARNING_REPORT_OTHERS_AVERAGE_TIME_MORE: 'ほかの人より[%{value}秒多く]かかりました。',
+  COMPLETION_LEARNING_REPORT_OTHERS_AVERAGE_TIME_LESS: 'ほかの人より[%{value}秒少なく]済みました。',
+  COMPLETION_LEARNING_REPORT_MISSES: '[%{value}文]は一語も間違えませんでした。',
+  COMPLETION_LEARNING_REPORT_MOST_WRONG: 'いちばん間違えたのは%{fragmentNumber}番の文です。[%{total}語中%{value}語]を間違えました。',
+  COMPLETION_LEARNING_REPORT_LEARN_HARDER_BUTTON: 'もっと難しい動画に挑戦',
+  COMPLETION_LEARNING_REPORT_LEARN_SIMILAR_BUTTON: '似た動画に挑戦',
+
+  PUSH_NOTIFICATION_MODAL_TITLE: 'リマインダーで毎日の目標を達成しましょう',
+  PUSH_NOTIFICATION_MODAL_DESCRIPTION: 'リマインダーは設定でいつでも変更できます。',
+  PUSH_NOTIFICATION_MODAL_TOGGLE_TEXT: '学習特典のお知らせも受け取る',
+  PUSH_NOTIFICATION_MODAL_DO_IT_LATER: 'あとで',
+  PUSH_NOTIFICATION_MODAL_DO_IT_SET_REMINDER: 'リマインダーを設定',
+
+  CONTENT_RECOMMENDATION_MODAL_TITLE: 'どの動画を選べばいいか\nわかりませんか？🤷',
+  CONTENT_RECOMMENDATION_MODAL_SUBTITLE: 'この短い動画の一文から始めてみましょう。',
+  ENTRY_SCREEN_NEW_USER: 'はじめる',
+
+  SWITCH_DEFAULT_HOME_MODAL_TITLE: 'デフォルトのホーム画面を変更できるようになりました',
+  SWITCH_DEFAULT_HOME_MODAL_DESCRIPTION:
+    'プロフィールタブ > 設定アイコンで[デフォルトのホーム画面を変更]を選ぶと変更できます。\n自由学習を選ぶとコンテンツリストが、ガイド学習を選ぶとチャレンジがデフォルトのホーム画面になります。',
+  SWITCH_DEFAULT_HOME_MODAL_CHANGE_BUTTON: '今すぐ変更',
+
+  SIGN_UP_REQUEST_MODAL_TITLE: '無料の英語学習ガイドをもらおう',
+  SIGN_UP_REQUEST_MODAL_DESCRIPTION: '会員登録すると、英語の専門家が書いた学習ガイドを無料でお届けします。',
+  SIGN_UP_REQUEST_MODAL_CONFIRM_BUTTON: '登録して受け取る',
+  SIGN_UP_REQUEST_MODAL_CANCEL_BUTTON: '結構です',
+
+  VIDEO_OVERVIEW: '動画の概要',
+  VIDEO_OVERVIEW_START_STUDYING: '学習をはじめる',
+  VIDEO_OVERVIEW_CONTINUE_STUDYING: '続きから学習する',
+  VIDEO_OVERVIEW_STUDY_AGAIN: 'もう一度学習する',
+  VIDEO_OVERVIEW_REVIEW_THIS_VIDEO: 'この動画を復習する',
+  NEW_OVERVIEW_SCREEN_LEVEL: 'レベル',
+  NEW_OVERVIEW_SCREEN_VIEWS: '視聴回数',
+  NEW_OVERVIEW_SCREEN_VIEW_COUNT: '%{value}回',
+  NEW_OVERVIEW_SCREEN_SENTENCES: '文の数',
+  NEW_OVERVIEW_SCREEN_SENTENCES_COUNT: '%{value}',
+  NEW_OVERVIEW_SCREEN_ADD_TO_MY_LIST: 'マイリスト',
+  NEW_OVERVIEW_SCREEN_SHARE: '共有',
+  NEW_OVERVIEW_SCREEN_WATCH_ON_YOUTUBE: 'YouTube',
+
+  PASSIVE_PLAYER_EMPTY_SCREEN: 'フィルターに合う動画がありません。\nフィルターを変えると\nもっと多くの動画が見られます。',
+  PASSIVE_GO_TO_QUIZ_BUTTON_TITLE: 'リスニングクイズに挑戦',
+
+  FRAGMENT_CARD_NO_SENTENCE: 'この区間には文がありません',
+  PASSIVE_ONBOARDING_BOOKMARK_BUTTON: '[文]を保存します。',
+  PASSIVE_ONBOARDING_TRANSLATION_BUTTON: '[字幕]をオン・オフします。',
+  PASSIVE_ONBOARDING_SAVE_BUTTON: '[動画]を保存します。\n保存した動画はフィルターで別に繰り返せます。',
+  PASSIVE_ONBOARDING_SETTING_BUTTON: '[設定]には再生速度、辞書、問題の報告があります。',
+
+  PASSIVE_ONBOARDING_SWIPE_LEFT: '[左]にスワイプすると次の文へ進みます。今すぐ左にスワイプしてみましょう！',
+  PASSIVE_ONBOARDING_SWIPE_RIGHT: '[右]にスワイプすると前の文に戻ります。今すぐ右にスワイプしてみましょう！',
+  PASSIVE_ONBOARDING_SWIPE_UP: '[上]にスワイプすると次の動画へ進みます。今すぐ上にスワイプしてみましょう！',
+  PASSIVE_ONBOARDING_SWIPE_DOWN: '[下]にスワイプすると前の動画に戻ります。今すぐ下にスワイプして戻ってみましょう！',
+
+  PASSIVE_PLAYER_ONBOARDING_HIGHLIGHT_TEXT: '見るだけで学べる',
+  PASSIVE_PLAYER_ONBOARDING_GET_STARTED_TITLE: 'フィードへようこそ',
+  PASSIVE_PLAYER_ONBOARDING_GET_STARTED_CONTENT: '短い動画が一文ずつ次々と再生されます。\n\nスワイプしながら本物の英語に耳を慣らしましょう。',
+  PASSIVE_PLAYER_ONBOARDING_GET_STARTED_BUTTON: 'はじめる',
+  PASSIVE_PLAYER_ONBOARDING_REPEAT_BUTTON_TITLE: '好きなだけ繰り返す',
+  PASSIVE_PLAYER_ONBOARDING_REPEAT_BUTTON_CONTENT: 'リピートボタンを一回押すと動画全体を、もう一回押すと文を繰り返します。',
+  PASSIVE_PLAYER_ONBOARDING_QUIZ_TITLE: 'リスニング力を試す',
+  PASSIVE_PLAYER_ONBOARDING_QUIZ_CONTENT: '気に入った動画はありましたか？リスニングクイズで聞こえた単語を埋めてみましょう。',
+  PASSIVE_PLAYER_ONBOARDING_MEDAL_TITLE: 'メダルを集める',
+  PASSIVE_PLAYER_ONBOARDING_MEDAL_CONTENT: '動画のクイズを終えるとメダルがもらえます。\n\n間違いが少ないほど、いいメダルがもらえます。',
+  PASSIVE_PLAYER_ONBOARDING_MEDAL_SUBTITLE: 'メダルはライブラリで見られます。',
+  PASSIVE_PLAYER_ONBOARDING_NEXT_BUTTON: '次へ',
+  PASSIVE_PLAYER_ONBOARDING_START_BUTTON: 'はじめる',
+
+  PASSIVE_PLAYER_FILTER_LIBRARY: 'ライブラリ',
+  PASSIVE_PLAYER_FILTER_LIBRARY_SAVED_VIDEOS: '保存した動画',
+  PASSIVE_PLAYER_FILTER_LIBRARY_SAVED_EXPRESSIONS: '保存した表現',
+
+  REWARD_BY_REFERRAL_ALERT_TITLE: '特典をもらいました！',
+  REWARD_BY_REFERRAL_ALERT_DESCRIPTION: '友だちの招待で登録していただきありがとうございます。特典が付与されました。',
+  REWARD_BY_INVITEES_ALERT_TITLE: '友だちが登録しました！',
+  REWARD_BY_INVITEES_ALERT_DESCRIPTION: '招待した友だちがQuillexに登録しました。特典が付与されました。',
+
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_TITLE: '空欄のない文はそのまま再生されるようになりました',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_DESC1: 'より速く学習できるように学習の流れが変わりました。',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_DESC2: '埋める単語がない文は[自動で再生して次に進みます]。',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_DESC3: '[空欄のある]文だけを学習します。',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_DESC4: 'スクリプトからどの文でも[聞き直せます]。',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_CAPTION1: '空欄のある文：学習します。',
+  AUTO_SKIP_FRAGMENT_NOTICE_MODAL_CAPTION2: '空欄のない文：そのまま再生されます。',
+  BUTTON_GOT_IT: 'わかりました',
+};

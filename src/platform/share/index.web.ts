@@ -1,0 +1,3 @@
+import { createWebShareSheet } from './web';
+
+export const shareSheet = createWebShareSheet();
