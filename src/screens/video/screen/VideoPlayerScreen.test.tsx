@@ -238,6 +238,27 @@ describe('leaving and interruptions', () => {
     expect(harness.currentRoute()).toBe('Home');
   });
 
+  it('in the onboarding quiz offers to end the tutorial, which lands on the main tabs', () => {
+    const { harness, load } = mountPlayer({ phase: VideoPhase.ONBOARDING_QUIZ, contentStartFragmentIndex: 2, contentEndFragmentIndex: 2 });
+    load(VideoPhase.ONBOARDING_QUIZ);
+    fireEvent.click(screen.getByTestId('close_button'));
+    expect(harness.lastAlert()).toMatchObject({ modalId: 'Player-Exit', title: 'Do you want to end the tutorial?', description: '' });
+    expect(harness.lastAlert()?.buttons?.map((button) => button.text)).toEqual(['End tutorial', 'Continue']);
+    act(() => harness.pressAlertButton('End tutorial'));
+    expect(harness.eventNames()).toContain('quiz_onbrd_quit');
+    expect(harness.currentRoute()).toBe('MainStack');
+  });
+
+  it('in a mistake review warns that the progress is lost, and Finish resets it', () => {
+    const { harness, load } = mountPlayer({ phase: VideoPhase.MISTAKE_REVIEW, fragmentKey: 'f2', noSaveSession: true, fromLibrary: true });
+    load(VideoPhase.MISTAKE_REVIEW);
+    fireEvent.click(screen.getByTestId('close_button'));
+    expect(harness.lastAlert()).toMatchObject({ title: 'If you leave now, the progress of this review will be lost.', description: '' });
+    harness.dispatched.length = 0;
+    act(() => harness.pressAlertButton('Finish'));
+    expect(harness.dispatched).toContain('pnx/history/resetMistakeReviewFragmentsProgress');
+  });
+
   it('asks on a back press too, and never pops the screen by itself', () => {
     const { harness, load } = mountPlayer();
     load();
