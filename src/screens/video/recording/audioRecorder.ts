@@ -3,7 +3,7 @@
 import type { Fragment } from '../../../api/records';
 import { MULTIPLIER_OF_FRAGMENT_DURATION_IN_MS_FOR_SPEECH_RECOGNITION, TIME_FOR_MINIMUM_SPEECH_IN_MS } from '../../../config/learningConstants';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { PERMISSION_STATUSES } from '../../../navigation/permissions/createPermissionManager';
+import { RESULTS } from '../../../platform/permissions/types';
 import type { AudioRecorderDevice, RecordedTake, RecorderSettings } from '../../../platform/audioRecorder/types';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { setRecording } from '../slices/playerSlice';
@@ -37,7 +37,7 @@ export function createAudioRecorder({ device, documentsPath, getState, dispatch,
         return false;
       }
       // Without the microphone nothing is started: the browser would only fail or prompt mid-take.
-      if (state.config.microphonePermission !== PERMISSION_STATUSES.PERMISSION_GRANTED) {
+      if (state.config.microphonePermission !== RESULTS.GRANTED) {
         crashReporter.notify(new Error("Can't record, no permission granted!"));
         return false;
       }

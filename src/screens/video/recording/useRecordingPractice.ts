@@ -7,7 +7,7 @@ import { NPM_PACKAGE_VERSION } from '../../../config/appConstants';
 import { TIME_FOR_MINIMUM_SPEECH_IN_MS } from '../../../config/learningConstants';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
-import { PERMISSION_STATUSES } from '../../../navigation/permissions/createPermissionManager';
+import { RESULTS } from '../../../platform/permissions/types';
 import type { Sound } from '../../../platform/soundPlayer/types';
 import { setUpdatingMicrophonePermission } from '../../../store/configSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -152,7 +152,7 @@ export function useRecordingPractice(fragment: Fragment | null | undefined) {
 
   const startRecording = useCallback(async () => {
     try {
-      if (store.getState().config.microphonePermission !== PERMISSION_STATUSES.PERMISSION_GRANTED) {
+      if (store.getState().config.microphonePermission !== RESULTS.GRANTED) {
         analytics.logEvent(analyticsEvents.EVENT_REQUEST_PRACTICE_MIC_PERMISSION);
         dispatch(setPermissionRequestModalVisible(true));
         setWaitingForPermission(true);
@@ -183,7 +183,7 @@ export function useRecordingPractice(fragment: Fragment | null | undefined) {
     if (updatingMicrophonePermission !== false || !waitingForPermission || permissionRequestModalVisible) return;
     setWaitingForPermission(false);
     dispatch(setUpdatingMicrophonePermission(null));
-    if (microphonePermission === PERMISSION_STATUSES.PERMISSION_GRANTED) {
+    if (microphonePermission === RESULTS.GRANTED) {
       analytics.logEvent(analyticsEvents.EVENT_AUTHORIZE_PRACTICE_MIC_PERMISSION);
       void startRecording();
     } else {

@@ -3,15 +3,13 @@
 // recording loop waits idle; it is restarted on every jump of a train phase.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, cancel, cancelled, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { BackendClient } from '../../../api/backendClient';
 import type { Fragment } from '../../../api/records';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '../../../config/appConstants';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
-import { PERMISSION_STATUSES } from '../../../navigation/permissions/createPermissionManager';
-import type { AudioRecorderDevice } from '../../../platform/audioRecorder/types';
-import type { Sound, SoundPlayer } from '../../../platform/soundPlayer/types';
+import { RESULTS } from '../../../platform/permissions/types';
+import type { Sound } from '../../../platform/soundPlayer/types';
 import { setMicrophonePermission } from '../../../store/configSlice';
 import { createAudioRecorder, recordingStoragePath, recordingTimeInMsOf } from '../recording/audioRecorder';
 import { setPlaying, stopSession } from '../slices/playerSlice';
@@ -31,17 +29,10 @@ import {
   uploadRecordingRequest,
   uploadRecordingSuccess,
 } from '../slices/practiceSlice';
-import type { PlayerTaskEnv, RecordingTasks } from './playerTaskEnv';
+import type { PlayerTaskEnv, RecordingTaskPorts, RecordingTasks } from './playerTaskEnv';
 
 type Saga<T = void> = Generator<unknown, T, unknown>;
 
-export interface RecordingTaskPorts {
-  device: AudioRecorderDevice;
-  documentsPath: string;
-  soundPlayer: Pick<SoundPlayer, 'loadPath'>;
-  backendClient: Pick<BackendClient, 'getCurrentUser' | 'uploadFile' | 'logRecordingMetadata' | 'updateRecordingFileMetadata' | 'updateRecordingLog'>;
-  toast: (text: string) => void;
-}
 
 interface RecordingTaskState {
   player: { recording: boolean; playing: boolean; fragmentIndex: number; fragments: Fragment[] };
@@ -121,11 +112,11 @@ export function createPracticeRecordingTasks(ports: RecordingTaskPorts, env: Pic
   function* recordOneTake(): Saga {
     try {
       const permission = (yield select((state: RecordingTaskState) => state.config.microphonePermission)) as string;
-      if (permission !== PERMISSION_STATUSES.PERMISSION_GRANTED) {
+      if (permission !== RESULTS.GRANTED) {
         env.analytics.logEvent(analyticsEvents.EVENT_REQUEST_PRACTICE_MIC_PERMISSION);
         yield put(setPermissionRequestModalVisible(true));
         const answer = (yield take(setMicrophonePermission.type)) as ReturnType<typeof setMicrophonePermission>;
-        if (answer.payload !== PERMISSION_STATUSES.PERMISSION_GRANTED) {
+        if (answer.payload !== RESULTS.GRANTED) {
           ports.toast(t(textKeys.PRACTICE_CONTAINER_DO_NOT_USE_RECORDING_WITHOUT_PERMISSON));
           return;
         }
