@@ -6,15 +6,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
 import { launchBrowser, openPage } from './browser';
 
-const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
+const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-const fixture = (body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${CONTENT.videoId}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
 
 /** The local backend's database, read beside the running server. */
 function openDatabase() {
@@ -27,15 +20,15 @@ function openDatabase() {
 describe('the word-card puzzle and recording in the player', () => {
   let browser: Browser;
   beforeAll(async () => {
+    // The video's clock fixture belongs to the player's own walk; this one runs at normal speed.
     browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
   });
   afterAll(async () => {
-    await fixture(null);
     await browser?.close();
   });
 
   it('in "train" the cards solve the first quiz, the backend holds result and tries, a take is stored and played back, next moves on', async () => {
+    const startedAt = new Date(Date.now() - 1000).toISOString();
     const { page, consoleErrors } = await openPage(browser, 'word-puzzle', { permissions: ['microphone'] });
     await page.addInitScript((steps: string[]) => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
@@ -58,8 +51,10 @@ describe('the word-card puzzle and recording in the player', () => {
 
     const db = openDatabase();
     try {
-      await expect.poll(() => db.prepare('SELECT COUNT(*) FROM user_fragments WHERE last_completed_at IS NOT NULL').pluck().get(), { timeout: 10000 }).toBe(1);
-      const row = db.prepare('SELECT uid, fragment_key AS fragmentKey, result, wrong_word_indexes AS wrong FROM user_fragments').get() as { uid: string; fragmentKey: string; result: string; wrong: string };
+      // This walk's completion: other walks share the backend.
+      const mine = 'FROM user_fragments WHERE content_key = ? AND last_completed_at >= ?';
+      await expect.poll(() => db.prepare(`SELECT COUNT(*) ${mine}`).pluck().get(CONTENT.key, startedAt), { timeout: 10000 }).toBe(1);
+      const row = db.prepare(`SELECT uid, fragment_key AS fragmentKey, result ${mine}`).get(CONTENT.key, startedAt) as { uid: string; fragmentKey: string; result: string };
       const tries = db.prepare('SELECT expected_text AS expected, received_text AS received FROM fragment_tries WHERE uid = ? AND fragment_key = ?').all(row.uid, row.fragmentKey) as { expected: string; received: string }[];
       expect(tries.length).toBeGreaterThan(0);
       const missed = tries.some((entry) => entry.expected !== entry.received);
@@ -78,7 +73,7 @@ describe('the word-card puzzle and recording in the player', () => {
       await page.getByTestId('recording.record').click();
       await page.getByTestId('recording.play').waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-recorded.png') });
-      await expect.poll(() => db.prepare("SELECT COUNT(*) FROM storage_objects WHERE path LIKE 'recordings/%.webm'").pluck().get(), { timeout: 10000 }).toBe(1);
+      await expect.poll(() => db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path LIKE ?').pluck().get(`recordings/${row.uid}-%.webm`), { timeout: 10000 }).toBe(1);
 
       // Next moves on from the solved quiz.
       const next = page.getByTestId('fragment_forward_button');
