@@ -3,7 +3,10 @@ import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
 import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
+import { audioRecorderDevice } from '../platform/audioRecorder';
 import { deviceInfo } from '../platform/deviceInfo';
+import { fileSystem } from '../platform/fileSystem';
+import { soundPlayer } from '../platform/soundPlayer';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import { EffectPlayer } from '../screens/video/sound/EffectPlayer';
 import { Tts } from '../screens/video/sound/Tts';
@@ -41,6 +44,13 @@ const services: AppServices = {
     tts: Tts,
     playerSessionTimeLogger,
     systemVersion: deviceInfo.getSystemVersion(),
+    recording: {
+      device: audioRecorderDevice,
+      documentsPath: fileSystem.documentsPath,
+      soundPlayer,
+      backendClient,
+      toast: (text) => Toast.show(text),
+    },
   },
 };
 

@@ -33,6 +33,7 @@ type UserSliceMethods = Pick<
   | 'completeChallengeContent'
   | 'saveChallengeSession'
   | 'completeChallengeFragment'
+  | 'increaseWrongWordCount'
   | 'migrateStarterPackHistory'
   | 'removeLastSession'
   | 'getUserSavedLemmaCount'

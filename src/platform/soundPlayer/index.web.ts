@@ -1,4 +1,5 @@
+import { fileSystem } from '../fileSystem';
 import { soundFiles } from './resources/soundFiles';
-import { createWebSoundPlayer } from './web';
+import { createWebSoundPlayer, fileSystemPathResolver } from './web';
 
-export const soundPlayer = createWebSoundPlayer(soundFiles);
+export const soundPlayer = createWebSoundPlayer(soundFiles, undefined, fileSystemPathResolver(fileSystem));

@@ -8,7 +8,7 @@ export interface MemorySound extends Sound {
 }
 
 /** A sound player that plays nothing; files named in `failing` do not load. */
-export function createMemorySoundPlayer(options: { failing?: readonly string[] } = {}) {
+export function createMemorySoundPlayer(options: { failing?: readonly string[]; durationInSec?: number } = {}) {
   const loaded: MemorySound[] = [];
   const make = (fileName: string): Promise<Sound> => {
     if (options.failing?.includes(fileName)) return Promise.reject(new Error(`Sound ${fileName} could not be loaded`));
@@ -26,6 +26,7 @@ export function createMemorySoundPlayer(options: { failing?: readonly string[] }
       },
       stop: () => undefined,
       getCurrentTimeInSec: () => 0,
+      getDurationInSec: () => options.durationInSec ?? 1,
       release: () => {
         sound.released = true;
       },

@@ -5,6 +5,8 @@ export interface Sound {
   play(onEnd?: (success: boolean) => void): void;
   stop(): void;
   getCurrentTimeInSec(): number;
+  /** The length in seconds; NaN when the file does not say (the browser's own recordings often do not). */
+  getDurationInSec(): number;
   release(): void;
 }
 

@@ -19,6 +19,7 @@ function soundOf(audio: HTMLAudioElement): Sound {
       audio.currentTime = 0;
     },
     getCurrentTimeInSec: () => audio.currentTime,
+    getDurationInSec: () => (Number.isFinite(audio.duration) ? audio.duration : Number.NaN),
     release: () => {
       audio.pause();
       audio.removeAttribute('src');
@@ -49,12 +50,40 @@ function load(createAudio: AudioFactory, src: string): Promise<Sound> {
   });
 }
 
-export function createWebSoundPlayer(resources: Readonly<Record<string, string>>, createAudio: AudioFactory = (src) => new Audio(src)): SoundPlayer {
+/** Turns a file of the app's file system into an address the audio element can load. */
+export type PathResolver = (path: string) => Promise<{ src: string; release(): void } | null>;
+
+export function createWebSoundPlayer(resources: Readonly<Record<string, string>>, createAudio: AudioFactory = (src) => new Audio(src), resolvePath?: PathResolver): SoundPlayer {
   return {
     loadResource: (fileName) => {
       const src = resources[fileName];
       return src ? load(createAudio, src) : Promise.reject(new Error(`No sound file named ${fileName}`));
     },
-    loadPath: (path) => load(createAudio, path),
+    async loadPath(path) {
+      const local = resolvePath ? await resolvePath(path) : null;
+      if (!local) return load(createAudio, path);
+      try {
+        const sound = await load(createAudio, local.src);
+        return {
+          ...sound,
+          release: () => {
+            sound.release();
+            local.release();
+          },
+        };
+      } catch (error) {
+        local.release();
+        throw error;
+      }
+    },
+  };
+}
+
+/** Files under the documents folder are read from the file system and played from memory. */
+export function fileSystemPathResolver(fileSystem: { documentsPath: string; readFile(path: string): Promise<Blob> }): PathResolver {
+  return async (path) => {
+    if (!path.startsWith(`${fileSystem.documentsPath}/`)) return null;
+    const src = URL.createObjectURL(await fileSystem.readFile(path));
+    return { src, release: () => URL.revokeObjectURL(src) };
   };
 }

@@ -28,4 +28,7 @@ export const playerSideTexts = {
   DICTIONARY_SHOW_ALL_WORDS: 'Show All',
   DICTIONARY_COLLAPSE_WORDS: 'Collapse',
   ADVANCED_LEARNING_SETTING: 'Learning settings',
+  RECORD_PRONUNCIATION: 'Record your pronunciation',
+  RECORD_PRONUNCIATION_DESCRIPTION: 'Say the sentence, then listen to yourself.',
+  RECORDING_ERROR: 'There was a problem with the recording. If this error occurs repeatedly, please contact the Customer Satisfaction team.',
 } as const;

@@ -30,4 +30,7 @@ export const playerSideTexts: TranslationOf<typeof english> = {
   DICTIONARY_SHOW_ALL_WORDS: 'すべて表示',
   DICTIONARY_COLLAPSE_WORDS: '折りたたむ',
   ADVANCED_LEARNING_SETTING: '学習設定',
+  RECORD_PRONUNCIATION: '発音を録音する',
+  RECORD_PRONUNCIATION_DESCRIPTION: '文を声に出して、自分の声を聞いてみましょう。',
+  RECORDING_ERROR: '録音中に問題が発生しました。このエラーが繰り返し起きる場合は、カスタマーサティスファクションチームまでお問い合わせください。',
 };

@@ -30,4 +30,7 @@ export const playerSideTexts: TranslationOf<typeof english> = {
   DICTIONARY_SHOW_ALL_WORDS: '전체 보기',
   DICTIONARY_COLLAPSE_WORDS: '접기',
   ADVANCED_LEARNING_SETTING: '학습 설정',
+  RECORD_PRONUNCIATION: '내 발음 녹음하기',
+  RECORD_PRONUNCIATION_DESCRIPTION: '문장을 말해 보고 내 목소리를 들어 보세요.',
+  RECORDING_ERROR: '녹음 중 문제가 발생했어요. 이 오류가 계속되면 고객만족팀에 문의해 주세요.',
 };

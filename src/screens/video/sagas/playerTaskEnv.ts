@@ -5,6 +5,9 @@ import type { PlayerSessionTimeLogger } from '../../../config/playerSessionTimeL
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import type { YouTubePlayerFacade } from '../youtube/YouTubePlayer';
+import type { BackendClient } from '../../../api/backendClient';
+import type { AudioRecorderDevice } from '../../../platform/audioRecorder/types';
+import type { SoundPlayer } from '../../../platform/soundPlayer/types';
 
 export type PlayerFacade = Pick<
   YouTubePlayerFacade,
@@ -33,6 +36,8 @@ export interface PlayerTaskPorts {
   playerSessionTimeLogger: SessionTimeLogger;
   /** The OS version; on iOS it decides the seek lead. */
   systemVersion: string;
+  /** The recorder, files and uploads of the recording task; without them it does not run. */
+  recording?: RecordingTaskPorts;
 }
 
 /** Kept across attach, detach and restarts of the player task. */
@@ -45,6 +50,15 @@ export interface PlayerTaskMemory {
   lastSeekTime: number | null;
   seenSeekTime: number | null;
   seenVideoTimeInMs: number | null;
+}
+
+/** What the recording task reaches outside the store. */
+export interface RecordingTaskPorts {
+  device: AudioRecorderDevice;
+  documentsPath: string;
+  soundPlayer: Pick<SoundPlayer, 'loadPath'>;
+  backendClient: Pick<BackendClient, 'getCurrentUser' | 'uploadFile' | 'logRecordingMetadata' | 'updateRecordingFileMetadata' | 'updateRecordingLog'>;
+  toast: (text: string) => void;
 }
 
 /** The recording tasks restarted on every jump of a train phase. */

@@ -8,6 +8,7 @@ import { EffectPlayer } from '../sound/EffectPlayer';
 import { Tts } from '../sound/Tts';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 import { playerSaga, trackAttachment } from './playerSaga';
+import { createPracticeRecordingTasks } from './practiceRecordingSaga';
 import { createPlayerTaskMemory, seekLeadOf, type PlayerTaskEnv, type PlayerTaskPorts } from './playerTaskEnv';
 import { watchTts } from './ttsSaga';
 
@@ -60,6 +61,7 @@ export function createPlayerTaskEnv(services: AppServices, now: () => number = D
     seekLeadInMs: seekLeadOf(services.deviceInfo.os, ports.systemVersion),
     memory: createPlayerTaskMemory(),
     now,
+    recordingTasks: ports.recording ? createPracticeRecordingTasks(ports.recording, services) : undefined,
   };
 }
 

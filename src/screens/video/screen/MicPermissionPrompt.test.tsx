@@ -37,7 +37,7 @@ describe('microphone prompt', () => {
     expect(harness.store.getState().practice.permissionRequestModalVisible).toBe(false);
     expect(harness.toasts).toEqual([]);
     act(() => prompt?.onModalHideByLeftButton?.());
-    expect(harness.toasts.map((toast) => toast.text)).toEqual(['Recording is not available without microphone access.']);
+    expect(harness.toasts.map((toast) => toast.text)).toEqual(["You can't record without mic permission."]);
   });
 
   it.each([

@@ -3,23 +3,8 @@
 import type { Fragment } from '../../../api/records';
 import type { VideoPhaseValue } from '../../../config/learningConstants';
 
-export interface FragmentControlBarProps {
-  startSession: (index?: number) => void;
-  stopSession: () => void;
-  wordPuzzleCompleted: boolean;
-  prevFragmentIndex: number;
-  hasPreviousFragmentOrDummy: boolean;
-  hasNextFragmentOrDummy: boolean;
-  isCompletedContent: boolean;
-  isOnboarding: boolean;
-  copilotEnabled: boolean;
-  isFirstQuizFragment: boolean;
-}
-
 /** The training phases' controls under the video. */
-export function FragmentControlBar(_props: FragmentControlBarProps) {
-  return null;
-}
+export { FragmentControlBar, type FragmentControlBarProps } from '../controls/FragmentControlBar';
 
 export interface QuizCompletionViewProps {
   navigateToPreviousScreen: () => void;

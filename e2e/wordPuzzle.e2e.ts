@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
+import { launchBrowser, openPage } from './browser';
+
+const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+/** The local backend's database, read beside the running server. */
+function openDatabase() {
+  const dir = inject('dataDir');
+  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
+  if (!file) throw new Error(`No database in ${dir}`);
+  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
+}
+
+describe('the word-card puzzle and recording in the player', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    // The video's clock fixture belongs to the player's own walk; this one runs at normal speed.
+    browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('in "train" the cards solve the first quiz, the backend holds result and tries, a take is stored and played back, next moves on', async () => {
+    const startedAt = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openPage(browser, 'word-puzzle', { permissions: ['microphone'] });
+    await page.addInitScript((steps: string[]) => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, Object.values(OnboardingStep));
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-unsolved.png') });
+
+    // The first tappable card each time: a wrong one is struck out and stays, a right one fills the blank.
+    for (let taps = 0; taps < 60 && (await page.getByTestId('recording').count()) === 0; taps += 1) {
+      const card = page.locator('[data-testid^="quiz."]').first().locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])').first();
+      if ((await card.count()) === 0) break;
+      await card.click();
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('recording').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-solved.png') });
+
+    const db = openDatabase();
+    try {
+      // This walk's completion: other walks share the backend.
+      const mine = 'FROM user_fragments WHERE content_key = ? AND last_completed_at >= ?';
+      await expect.poll(() => db.prepare(`SELECT COUNT(*) ${mine}`).pluck().get(CONTENT.key, startedAt), { timeout: 10000 }).toBe(1);
+      const row = db.prepare(`SELECT uid, fragment_key AS fragmentKey, result ${mine}`).get(CONTENT.key, startedAt) as { uid: string; fragmentKey: string; result: string };
+      const tries = db.prepare('SELECT expected_text AS expected, received_text AS received FROM fragment_tries WHERE uid = ? AND fragment_key = ?').all(row.uid, row.fragmentKey) as { expected: string; received: string }[];
+      expect(tries.length).toBeGreaterThan(0);
+      const missed = tries.some((entry) => entry.expected !== entry.received);
+      expect(row.result).toBe(missed ? 'INCORRECT' : 'CORRECT');
+      if (missed) {
+        const count = db.prepare('SELECT wrong_word_count FROM learner_wrong_word_counts WHERE uid = ?').pluck().get(row.uid);
+        expect(count).toBe(tries.filter((entry) => entry.expected !== entry.received).length);
+      }
+
+      // A take: record, stop by hand, hear it back; the file and its document are stored.
+      await page.getByTestId('recording.record').click();
+      // The player asks for the microphone first; the browser grants it, and the take starts.
+      await page.getByText('Allow', { exact: true }).click();
+      await page.getByTestId('recording.remaining').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await page.getByTestId('recording.record').click();
+      await page.getByTestId('recording.play').waitFor({ timeout: 10000 });
+      await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-recorded.png') });
+      await expect.poll(() => db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path LIKE ?').pluck().get(`recordings/${row.uid}-%.webm`), { timeout: 10000 }).toBe(1);
+
+      // Next moves on from the solved quiz.
+      const next = page.getByTestId('fragment_forward_button');
+      await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 10000 }).not.toBe('true');
+      await next.click();
+      // Half a step on: the gap after the sentence has no fragment to retry.
+      await expect.poll(() => page.getByTestId('fragment_retry_button').getAttribute('aria-disabled'), { timeout: 10000 }).toBe('true');
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
