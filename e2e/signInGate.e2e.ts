@@ -33,14 +33,15 @@ describe('sign-in and the navigation gate', () => {
     await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
     const link = encodeURIComponent('https://quillex.example/contents/demo-content-1?phase=LISTEN');
     await page.goto(`${inject('baseUrl')}/?link=${link}`);
-    await page.getByTestId('notAvailableYet.Video').waitFor({ timeout: 20000 });
+    await page.getByTestId('close_button').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/sign-in-gate-content-link.png' });
-    // The link left the address, and the player sits over the main tabs: closing it shows them.
+    // The link left the address, and the player sits over the main tabs: leaving it shows them.
     expect(page.url()).not.toContain('link=');
-    await page.getByTestId('notAvailableYet.close').click();
-    await page.getByTestId('notAvailableYet.Video').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
     await page.screenshot({ path: 'test-results/sign-in-gate-after-player.png' });
-    expect(await page.getByTestId('notAvailableYet.Video').count()).toBe(0);
+    expect(await page.getByTestId('close_button').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

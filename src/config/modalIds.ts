@@ -34,6 +34,7 @@ export const ModalIds = {
 
   // Player and player views
   PLAYER_EXIT_ALERT: 'Player-Exit',
+  PLAYER_LOAD_ERROR_ALERT: 'Player-LoadError',
   PERMISSION_MIC_ALERT: 'Permission-Mic',
   TTS_ERROR_ALERT: 'Tts-Error',
   VIDEO_ENABLE_REVIEW_NOTI_ALERT: 'Video-ExpressionNoti',

@@ -2,6 +2,8 @@ import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
 import { homeTexts } from './texts/ja/homeTexts';
+import { libraryTexts } from './texts/ja/libraryTexts';
+import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
@@ -13,6 +15,8 @@ export const jaTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,

@@ -2,6 +2,8 @@ import type { TranslationTable } from './textKeys';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
 import { homeTexts } from './texts/ko/homeTexts';
+import { libraryTexts } from './texts/ko/libraryTexts';
+import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
@@ -13,6 +15,8 @@ export const koTranslations: TranslationTable = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,

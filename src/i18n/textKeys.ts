@@ -1,6 +1,8 @@
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { homeTexts } from './texts/en/homeTexts';
+import { libraryTexts } from './texts/en/libraryTexts';
+import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -15,6 +17,8 @@ export const enTranslations = {
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,

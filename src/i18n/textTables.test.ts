@@ -8,8 +8,11 @@ import { koTranslations } from './koTranslations';
 import { enTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { libraryTexts } from './texts/en/libraryTexts';
+import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { PLAYER_TOUR_STEPS } from '../navigation/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';
@@ -84,7 +87,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, challengeTexts, onboardingTexts, homeTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -131,6 +134,29 @@ describe.each([
         expect(placeholders(text), key).toEqual(placeholders(englishTexts[index]));
         if (!DATE_PATTERN_KEYS.has(key)) expect(hasBalancedSpans(text), key).toBe(true);
       });
+    }
+  });
+});
+
+describe("the player's table", () => {
+  const playerKeys = Object.keys(playerTexts) as (keyof typeof playerTexts)[];
+  const tourKeys = Object.values(PLAYER_TOUR_STEPS).map((entry) => entry.textKey);
+
+  it.each([
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('is translated whole into %s', (_language, table) => {
+    expect(playerKeys.filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it('holds every tour text of the player as a title and a body', () => {
+    for (const key of tourKeys) {
+      expect(playerKeys, key).toContain(key);
+      for (const table of [enTranslations, koTranslations, jaTranslations]) {
+        const parts = String(table[key]).split('///');
+        expect(parts, key).toHaveLength(2);
+        expect(parts.every((part) => part.trim() !== ''), key).toBe(true);
+      }
     }
   });
 });

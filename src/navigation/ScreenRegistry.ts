@@ -17,7 +17,7 @@ const notAvailableYet = () => import('./LaterScreen');
 export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen, ModalScreen, PermissionScreen, VideoOverviewScreen, WebViewScreen };
 
 // Player
-export const VideoPlayerScreen = lazyScreen(notAvailableYet);
+export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
 export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
 export const WholeScriptScreen = lazyScreen(notAvailableYet);
 

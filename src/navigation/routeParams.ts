@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Content } from '../api/records';
 import type { FilterSectionKey } from '../config/contentConstants';
-import type { AICoachScreenNavigateFromValue, VideoPhaseValue } from '../config/learningConstants';
+import type { AICoachScreenNavigateFromValue, OneFragmentTypeValue, VideoPhaseValue } from '../config/learningConstants';
 import type { HomeTab, RouteNames } from '../config/navigationConstants';
 
 type R = typeof RouteNames;
@@ -21,24 +21,31 @@ export const SettingSections = {
 } as const;
 export type SettingSection = (typeof SettingSections)[keyof typeof SettingSections];
 
-/** The player route's record; the App root sets the first six, the overview hands on the rest. */
+/** The player route's record. Every field is optional; openers also pass keys the player ignores. */
 export interface VideoPlayerScreenParams extends RequestedAt {
   contentKey?: string;
-  fragmentKey?: string;
   phase?: VideoPhaseValue;
-  skipListeningQuiz?: boolean;
-  navigationToQuestions?: boolean;
-  openAiCoach?: boolean;
-  content?: Content;
-  sectionId?: string;
-  tagCategory?: string;
-  challengeKey?: string;
-  noSaveSession?: boolean;
+  fragmentIndex?: number;
+  fragmentKey?: string;
   contentStartFragmentIndex?: number;
   contentEndFragmentIndex?: number;
+  challengeKey?: string;
+  oneFragmentType?: OneFragmentTypeValue;
+  noSaveSession?: boolean;
+  skipListeningQuiz?: boolean;
+  navigationToQuestions?: boolean;
+  fromLibrary?: boolean;
+  fromPassiveMode?: boolean;
+  openAiCoach?: boolean;
+  sectionId?: string;
+  tagCategory?: string;
+  lastInteraction?: unknown;
+  content?: Content;
   contextMenuOptions?: string[];
   fromStarterPack?: boolean;
-  fromPassiveMode?: boolean;
+  isReview?: boolean;
+  byExternalEvent?: boolean;
+  lastChallengeSession?: unknown;
 }
 
 export interface VideoOverviewScreenParams extends RequestedAt {

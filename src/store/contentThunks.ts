@@ -446,7 +446,7 @@ export const loadChallenges = createContentThunk(
 
 export const logContentCompletionResult = createContentThunk(
   `${CONTENT}/logContentCompletionResult`,
-  async (input: { contentKey: string; medalScore: number }, { extra }) =>
+  async (input: { contentKey: string; medalScore?: number }, { extra }) =>
     reported(extra, () => extra.backendClient.logContentCompletion({ contentKey: input.contentKey, medalScore: input.medalScore })),
 );
 

@@ -5,7 +5,7 @@ import type { Question, UserFragment } from '../api/records';
 import { ENGLISH } from '../config/appConstants';
 import { UserFragmentFilter, UserFragmentResults } from '../config/learningConstants';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '../config/preferenceKeys';
-import { HISTORY, MISTAKE_REVIEW_FRAGMENT_COUNT, type CompletedContentsMedals, createInitialHistoryState } from './historyState';
+import { HISTORY, MISTAKE_REVIEW_FRAGMENT_COUNT, type CompletedContentsMedals, type HistoryState, createInitialHistoryState } from './historyState';
 import {
   createHistoryThunk,
   toDailyAverageStudyTime,
@@ -38,6 +38,29 @@ export interface FragmentBookmarkChange {
   bookmarked: boolean;
   userFragment?: UserFragment | null;
 }
+
+/** One fragment's bookmark state in the history, as it was before an optimistic change. */
+export interface FragmentBookmarkSnapshot {
+  fragmentKey: string;
+  userFragment: UserFragment | undefined;
+  bookmarkedIndex: number;
+  entryIndex: number;
+}
+
+export function takeFragmentBookmarkSnapshot(state: Pick<HistoryState, 'fragmentKeyToFragment' | 'bookmarkedFragmentKeys' | 'fragmentKeysInEntryOrder'>, fragmentKey: string): FragmentBookmarkSnapshot {
+  return {
+    fragmentKey,
+    userFragment: state.fragmentKeyToFragment[fragmentKey],
+    bookmarkedIndex: state.bookmarkedFragmentKeys.indexOf(fragmentKey),
+    entryIndex: state.fragmentKeysInEntryOrder.indexOf(fragmentKey),
+  };
+}
+
+const putBackAt = (list: string[], key: string, index: number) => {
+  const rest = without(list, key);
+  if (index >= 0) rest.splice(Math.min(index, rest.length), 0, key);
+  return rest;
+};
 
 export const historySlice = createSlice({
   name: HISTORY,
@@ -77,6 +100,14 @@ export const historySlice = createSlice({
       if (!userFragment || typeof userFragment.id !== 'string') return;
       if (!state.bookmarkedFragmentKeys.includes(userFragment.id)) state.bookmarkedFragmentKeys.push(userFragment.id);
       putUserFragment(state, userFragment as UserFragment & { id: string });
+    },
+    /** A failed bookmark write: the fragment's record, flags and places go back as they were. */
+    restoreFragmentBookmark(state, { payload }: PayloadAction<FragmentBookmarkSnapshot>) {
+      const { fragmentKey, userFragment, bookmarkedIndex, entryIndex } = payload;
+      if (userFragment) state.fragmentKeyToFragment[fragmentKey] = userFragment;
+      else delete state.fragmentKeyToFragment[fragmentKey];
+      state.bookmarkedFragmentKeys = putBackAt(state.bookmarkedFragmentKeys, fragmentKey, bookmarkedIndex);
+      state.fragmentKeysInEntryOrder = putBackAt(state.fragmentKeysInEntryOrder, fragmentKey, entryIndex);
     },
     updateUserFragmentResult: {
       reducer(state, { payload, meta }: PayloadAction<{ fragmentKey: string; result: string }, string, { completedAt: string }>) {
@@ -282,6 +313,7 @@ export const {
   updateTotalStudiedTimeInSec,
   setStreakActivated,
   updateUserFragmentBookmarked,
+  restoreFragmentBookmark,
   updateUserFragmentResult,
   updateLastCompletedContent,
   updateMistakeReviewFragments,

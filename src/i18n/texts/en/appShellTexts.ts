@@ -66,21 +66,6 @@ export const appShellTexts = {
   COPILOT_CONFIRM: 'Got it',
 
   // Guided tours: title///body, or a body alone
-  WATCH_VIEW_COPILOT_WATCH_BEFORE_STEP: 'Watch first///Watch the whole clip once before you study it sentence by sentence.',
-  WATCH_VIEW_COPILOT_SWIPE_CARD: 'Sentence cards///Swipe the card to move to the previous or next sentence.',
-  WATCH_VIEW_COPILOT_TOGGLE_TRANSLATION: 'Translation///Show or hide the translation of the sentence.',
-  WATCH_VIEW_COPILOT_TOGGLE_SCRIPT: 'Script///Show or hide the English script from this menu.',
-  LISTEN_VIEW_COPILOT_SOLVE_QUIZ: 'Word puzzle///Put the word cards in the order you heard them.',
-  LISTEN_VIEW_COPILOT_FAB_RETRY: 'Listen again///Play the sentence once more from its start.',
-  LISTEN_VIEW_COPILOT_INFINITE_LOOP: 'Repeat///Repeat the sentence without end until you have caught every word.',
-  LISTEN_VIEW_COPILOT_PLAYBACK_RATE_BUTTON: 'Speed///Slow the sentence down or speed it up.',
-  PRACTICE_VIEW_COPILOT_NEXT_EXPRESSION: 'Next sentence///Well done! Move on to the next sentence here.',
-  LISTEN_VIEW_COPILOT_WORD_SOUND: 'Word sounds///Tap a word of the script to hear it on its own.',
-  LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON: 'Bookmark///Keep this sentence to review it later.',
-  VIDEO_PLAYER_HEADER_MEDAL: 'Medals///Finish the clip to earn its medal.',
-  VIDEO_PLAYER_HEADER_AI_COACH_TOOLTIP: 'AI coach///Ask the AI coach anything about this sentence.',
-  TRAIN_COPILOT_WATCH_BEFORE_BUTTON: 'Watch first///Turn on watching the whole clip before you study, from this menu.',
-  WATCH_LATER_VIEW_COPILOT_WATCH_AFTER_STEP: 'Watch again///Now watch the whole clip once more and enjoy how much you understand.',
   VIDEO_LIST_COPILOT_STREAK_ICON: 'Study every day to keep your streak going!',
 
   // OnboardingQuizModal

@@ -1,0 +1,123 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
+import { launchBrowser, openPage } from './browser';
+
+// The first starter-pack content and its video; the second one sits in the same challenge.
+const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
+const CHALLENGE_CONTENT = { key: 'ViWJSrova9cMS4Jsc0SW', videoId: '8TJKArCzQsk', challengeKey: 'STARTER_PACK_BEGINNER' };
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+const fixture = (videoId: string, body: unknown) =>
+  fetch(`${inject('baseUrl')}/youtube/fixtures/${videoId}`, {
+    method: body === null ? 'DELETE' : 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+
+/** A learner past the start-up survey who has seen every tour step, so no tour covers the player. */
+async function openLearnerPage(browser: Browser, name: string) {
+  const opened = await openPage(browser, name);
+  await opened.page.addInitScript((steps: string[]) => {
+    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+  }, Object.values(OnboardingStep));
+  return opened;
+}
+
+const sessionStopped = (page: Page) => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
+
+async function setPageVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+describe('the player screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    expect((await fixture(CONTENT.videoId, { clockSpeed: 4 })).status).toBe(200);
+    expect((await fixture(CHALLENGE_CONTENT.videoId, { errorOnPlay: 150 })).status).toBe(200);
+  });
+  afterAll(async () => {
+    await fixture(CONTENT.videoId, null);
+    await fixture(CHALLENGE_CONTENT.videoId, null);
+    await browser?.close();
+  });
+
+  it('opens a content by its address, moves from the first viewing into training and asks before leaving', async () => {
+    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player');
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=watch-before`);
+    // Before the first play: the video's loading cover over the warm-up message.
+    await page.getByTestId('player.warmUpMessage').waitFor({ timeout: 20000 });
+    await page.getByTestId('close_button').waitFor();
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-loading.png') });
+
+    // The first session starts by itself; with the first play the footer comes.
+    const footer = page.getByTestId('player.footer.button');
+    await footer.waitFor({ timeout: 20000 });
+    expect(await footer.textContent()).toBe('Start quizzes');
+    expect(await page.getByTestId('youtube_loading_overlay').count()).toBe(0);
+    // The card swiper follows the first fragment with a stop and a restart of its own.
+    await expect.poll(() => sessionStopped(page), { timeout: 10000 }).toBe(false);
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-watch-before.png') });
+
+    // Into training: the footer waits for the end of the content.
+    await footer.click();
+    await page.getByTestId('player.footer').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-train.png') });
+
+    // The exit alert stops the session; Continue resumes it.
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('alert.box').waitFor();
+    expect(await page.getByTestId('alert.title').textContent()).toBe('Do you want to finish learning?');
+    expect(await page.getByTestId('alert.description').count()).toBe(0);
+    await expect.poll(() => sessionStopped(page)).toBe(true);
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-exit-alert.png') });
+    await page.getByTestId('alert.button.1').click();
+    await page.getByTestId('alert.box').waitFor({ state: 'detached' });
+    await expect.poll(() => sessionStopped(page), { timeout: 10000 }).toBe(false);
+
+    // Hiding the page stops the session; coming back tells the learner, and the session stays stopped.
+    await setPageVisible(page, false);
+    await expect.poll(() => sessionStopped(page)).toBe(true);
+    await setPageVisible(page, true);
+    await page.getByText('Playback was paused. Touch the video to play it again.').waitFor();
+    expect(await sessionStopped(page)).toBe(true);
+
+    // Finish leaves the player for the tabs beneath it.
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-after-finish.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('the browser\'s back asks before leaving too', async () => {
+    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player-back');
+    // A content link opens the player over the tabs, as an entry of the browser's history.
+    const link = encodeURIComponent(`https://quillex.example/contents/${CONTENT.key}`);
+    await page.goto(`${inject('baseUrl')}/?link=${link}`);
+    await page.getByTestId('close_button').waitFor({ timeout: 20000 });
+    await page.goBack();
+    await page.getByTestId('alert.box').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('player.header').count()).toBe(1);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/video');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('skips a challenge video that cannot be played in the country', async () => {
+    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player-blocked');
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CHALLENGE_CONTENT.key}&challengeKey=${CHALLENGE_CONTENT.challengeKey}&phase=train`);
+    await page.getByTestId('close_button').waitFor({ timeout: 20000 });
+    await page.getByText('This challenge video cannot be played in your country.', { exact: false }).waitFor({ timeout: 20000 });
+    await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: path.join(resultsDir, 'video-player-blocked.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { playerSideTexts as english } from '../en/playerSideTexts';
+import type { TranslationOf } from '../../textKeys';
+
+export const playerSideTexts: TranslationOf<typeof english> = {
+  DICT_OXFORD_EN_EN: 'オックスフォード (英英)',
+  DICT_CAMBRIDGE_EN_EN: 'ケンブリッジ (英英)',
+  DICT_NAVER_EN_KO: 'NAVER (英韓)',
+  DICT_WEBLIO_EN_JA: 'Weblio (英和)',
+  DICT_ALC_EN_JA: '英辞郎 (英和)',
+  DICT_SOHA_EN_VI: 'Soha (英越)',
+  DICT_MERRIAM_EN_EN: 'メリアム・ウェブスター (英英)',
+  DICT_CAMBRIDGE_EN_ZH: 'Cambridge (en-zh-simplified)',
+  DICT_CAMBRIDGE_EN_ZH_TW: 'Cambridge (en-zh-traditional)',
+  DICT_CAMBRIDGE_EN_RU: 'Cambridge (en-ru)',
+  DICT_CAMBRIDGE_EN_AR: 'Cambridge (en-ar)',
+  DICT_CAMBRIDGE_EN_TR: 'Cambridge (en-tr)',
+  DICT_CAMBRIDGE_EN_TH: 'Cambridge (en-th)',
+  DICT_CAMBRIDGE_EN_PL: 'Cambridge (en-pl)',
+  DICT_CAMBRIDGE_EN_ES: 'Cambridge (en-es)',
+  DICT_CAMBRIDGE_EN_DE: 'Cambridge (en-de)',
+  DICT_CAMBRIDGE_EN_IT: 'Cambridge (en-it)',
+  DICT_CAMBRIDGE_EN_PT: 'Cambridge (en-pt)',
+  DICT_CAMBRIDGE_EN_FR: 'Cambridge (en-fr)',
+  DICT_CAMBRIDGE_EN_ID: 'Cambridge (en-id)',
+  DICT_CAMBRIDGE_EN_IN: 'Cambridge (en-in)',
+  DICT_CAMBRIDGE_EN_DA: 'Cambridge (en-da)',
+  DICT_CAMBRIDGE_EN_MS: 'Cambridge (en-ms)',
+  DICT_CAMBRIDGE_EN_CS: 'Cambridge (en-cs)',
+  DICT_CAMBRIDGE_EN_NO: 'Cambridge (en-no)',
+  DICTIONARY_SHOW_ALL_WORDS: 'すべて表示',
+  DICTIONARY_COLLAPSE_WORDS: '折りたたむ',
+  ADVANCED_LEARNING_SETTING: '学習設定',
+};

@@ -1,0 +1,125 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
+import type { Fragment } from '../../../../api/records';
+import { deviceUtils } from '../../../../config/deviceUtils';
+import { VideoPhase } from '../../../../config/learningConstants';
+import { useFragmentCards } from '../../session/sessionHooks';
+import { getFragmentCards, setContentEndFragmentIndex, setContentStartFragmentIndex, setFragments, startSession, updateFragmentIndex, type FragmentCard } from '../../slices/playerSlice';
+import { DummyFragmentCard } from './DummyFragmentCard';
+import { FragmentCardSwiper, SWIPE_REST_DELAY_MS } from './FragmentCardSwiper';
+import { cardsUpToFirstUnsolvedQuiz } from './phaseViews';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  return () => vi.useRealTimers();
+});
+afterEach(cleanup);
+
+const code = (second: number) => `00:00:${String(second).padStart(2, '0')},000`;
+// Sentences of 2 s every 4 s: a 2 s gap (a dummy card) after each.
+const fragments: Fragment[] = Array.from({ length: 7 }, (_, index) => ({
+  key: `f${index}`,
+  startTime: code(index * 4),
+  endTime: code(index * 4 + 2),
+  isQuiz: index === 1 || index === 4,
+  words: [{ text: `word${index}`, normal: `word${index}`, studyable: true }],
+}));
+
+describe('the pages of a content part and of the training', () => {
+  it('pages 3, 3.5, 4, 4.5, 5 for the part from 3 to 5', () => {
+    const harness = createPlayerViewHarness();
+    harness.store.dispatch(setFragments(fragments));
+    harness.store.dispatch(setContentStartFragmentIndex(3));
+    harness.store.dispatch(setContentEndFragmentIndex(5));
+    harness.renderScreen(function Probe() {
+      return <Text testID="indexes">{useFragmentCards().map((card) => card.fragmentIndex).join(' ')}</Text>;
+    });
+    expect(screen.getByTestId('indexes').textContent).toBe('3 3.5 4 4.5 5');
+  });
+
+  it('ends the training list at the first unsolved quiz, then at the next one', () => {
+    const cards = getFragmentCards(fragments, 0, 28000).filter((card) => !card.isDummy);
+    const indexes = (solved: Record<string, boolean>) => cardsUpToFirstUnsolvedQuiz(cards, solved).map((card) => card.fragmentIndex);
+    expect(indexes({})).toEqual([0, 1]);
+    expect(indexes({ f1: true })).toEqual([0, 1, 2, 3, 4]);
+    expect(indexes({ f1: true, f4: true })).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+});
+
+describe('FragmentCardSwiper', () => {
+  const width = deviceUtils.getScreenWidth();
+  const cards: FragmentCard[] = fragments.slice(0, 3).map((fragment, index) => ({ ...fragment, fragmentIndex: index, isDummy: false }));
+
+  function setup(startIndex: number, list: FragmentCard[] = cards) {
+    const harness = createPlayerViewHarness();
+    harness.store.dispatch(setFragments(fragments));
+    harness.store.dispatch(updateFragmentIndex(startIndex));
+    harness.store.dispatch(startSession(startIndex));
+    harness.recordActions();
+    harness.renderScreen(() => <FragmentCardSwiper fragmentCards={list} renderItem={({ item }) => <Text testID={`sentence.${item.key}`}>{item.key}</Text>} />);
+    const list$ = () => screen.getByTestId('swiper.list');
+    const scrollTo = (x: number) =>
+      act(() => {
+        list$().scrollLeft = x;
+        fireEvent.scroll(list$());
+        vi.advanceTimersByTime(16);
+      });
+    const rest = () => act(async () => void vi.advanceTimersByTime(SWIPE_REST_DELAY_MS + 100 + 10));
+    return { ...harness, scrollTo, rest };
+  }
+
+  it('swiping from 2 back to 1 stops, then starts at 1 after telling the move back', async () => {
+    const harness = setup(2);
+    harness.scrollTo(width * 1.6);
+    harness.scrollTo(width * 1.1);
+    harness.scrollTo(width);
+    expect(harness.store.getState().player.inSession).toBe(false);
+    await harness.rest();
+    expect(harness.timeline).toEqual([
+      'event swipe_card',
+      'action pnx/player/stopSession',
+      'event move_prev_fragment {"fragmentIndex":2,"nextFragmentIndex":1}',
+      'action pnx/player/startSession 1',
+    ]);
+  });
+
+  it('a fling that settles on its own page starts there again; forward logs no move back', async () => {
+    const harness = setup(0);
+    harness.scrollTo(width * 0.3);
+    harness.scrollTo(0);
+    await harness.rest();
+    harness.scrollTo(width * 0.8);
+    harness.scrollTo(width);
+    await harness.rest();
+    expect(harness.timeline).toEqual([
+      'event swipe_card',
+      'action pnx/player/stopSession',
+      'action pnx/player/startSession 0',
+      'event swipe_card',
+      'action pnx/player/stopSession',
+      'action pnx/player/startSession 1',
+    ]);
+  });
+
+  it('follows the player into a gap without a new session', async () => {
+    const withGap: FragmentCard[] = getFragmentCards(fragments, 0, 28000).slice(0, 6);
+    const harness = setup(2, withGap);
+    act(() => void harness.store.dispatch(updateFragmentIndex(2.5)));
+    await harness.rest();
+    expect(harness.timeline).toEqual(['action pnx/player/updateFragmentIndex 2.5']);
+  });
+});
+
+describe('DummyFragmentCard', () => {
+  it.each([
+    [true, VideoPhase.WATCH_AFTER, 'You’ve completed all the sentences.', true],
+    [false, VideoPhase.WATCH_BEFORE, 'To skip, swipe the card.\nThere’s no sentence in this part.', false],
+  ])('last %s in %s', (isLast, phase, text, repeatToggle) => {
+    const harness = createPlayerViewHarness();
+    harness.renderScreen(() => <DummyFragmentCard fragmentIndex={2.5} isLast={isLast} phase={phase} />);
+    expect(screen.getByTestId('card.dummy.2.5').textContent).toContain(text);
+    expect(screen.queryByTestId('card.repeatToggle') !== null).toBe(repeatToggle);
+  });
+});

@@ -1,0 +1,181 @@
+// The content's cards as screen-wide pages. The page follows the player's fragment at once and
+// without animation; a swipe stops the session and starts one at the card where it comes to rest.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { analyticsEvents } from '../../../../config/analyticsEvents';
+import { deviceUtils } from '../../../../config/deviceUtils';
+import type { VideoPhaseValue } from '../../../../config/learningConstants';
+import { deviceInfo } from '../../../../platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { startSession, stopSession, type FragmentCard } from '../../slices/playerSlice';
+import { usePlayerViewServices } from '../playerViewServices';
+import { DummyFragmentCard } from './DummyFragmentCard';
+import { FragmentFocusContext } from './fragmentFocus';
+
+export type SentenceCard = Extract<FragmentCard, { isDummy: false }>;
+
+export interface SwiperItemArgs {
+  item: SentenceCard;
+  fragmentIndex: number;
+  onLayout: (event: LayoutChangeEvent, info: { focused: boolean }) => void;
+  onFocused: (info: { height: number }) => void;
+}
+
+export interface FragmentCardSwiperProps {
+  fragmentCards: readonly FragmentCard[];
+  renderItem: (args: SwiperItemArgs) => ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  phase?: VideoPhaseValue | null;
+}
+
+// The browser reports no drag or momentum events: a scroll that we did not cause is a drag, and
+// the end of scrolling (no scroll event for this long) is where it came to rest.
+export const SWIPE_REST_DELAY_MS = 120;
+const IS_WEB = deviceInfo.os === 'web';
+
+export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
+  const { analytics } = usePlayerViewServices();
+  const dispatch = useAppDispatch();
+  const fragmentIndex = useAppSelector((state) => state.player.fragmentIndex);
+  const width = deviceUtils.getScreenWidth();
+  const listRef = useRef<FlatList<FragmentCard>>(null);
+  const currentPage = fragmentCards.findIndex((card) => card.fragmentIndex === fragmentIndex);
+  const [initialPage] = useState(currentPage);
+  const shownPage = useRef(initialPage);
+  const lastValidPage = useRef(initialPage);
+  const [height, setHeight] = useState(0);
+
+  // Read by the item renderer and the scroll handlers at the time they run.
+  const latest = useRef({ fragmentCards, phase, renderItem, fragmentIndex, onLayout });
+  useEffect(() => {
+    latest.current = { fragmentCards, phase, renderItem, fragmentIndex, onLayout };
+  });
+
+  // Our own scrolls, told apart from the learner's on the web.
+  const expectedOffset = useRef<number | null>(null);
+  const dragging = useRef(false);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (currentPage < 0) return;
+    lastValidPage.current = currentPage;
+    if (currentPage === shownPage.current) return;
+    shownPage.current = currentPage;
+    expectedOffset.current = currentPage * width;
+    listRef.current?.scrollToIndex({ index: currentPage, animated: false, viewPosition: 0.5 });
+  }, [currentPage, width]);
+
+  const startAt = useCallback(
+    (next: number) => {
+      const current = latest.current.fragmentIndex;
+      if (next < current) analytics.logEvent(analyticsEvents.EVENT_MOVE_PREV_FRAGMENT, { fragmentIndex: current, nextFragmentIndex: next });
+      dispatch(startSession(next));
+    },
+    [analytics, dispatch],
+  );
+
+  const onDragStart = useCallback(() => {
+    analytics.logEvent(analyticsEvents.EVENT_VIDEO_SWIPE_CARD);
+    dispatch(stopSession());
+  }, [analytics, dispatch]);
+
+  const onRest = useCallback(
+    (offset: number) => {
+      const page = Math.round(offset / width);
+      const card = latest.current.fragmentCards[page];
+      shownPage.current = page;
+      if (card) startAt(card.fragmentIndex);
+    },
+    [startAt, width],
+  );
+
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = lastValidPage.current;
+    const card = latest.current.fragmentCards[page];
+    if (card && offset === page * width) startAt(card.fragmentIndex);
+  };
+
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (!dragging.current) {
+      // Our own jump reports its offset (and the browser's end of scrolling repeats it).
+      if (expectedOffset.current !== null && Math.abs(offset - expectedOffset.current) < 1) return;
+      expectedOffset.current = null;
+      dragging.current = true;
+      onDragStart();
+    }
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      dragging.current = false;
+      onRest(offset);
+    }, SWIPE_REST_DELAY_MS);
+  };
+
+  const onCardLayout = useCallback((event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
+    if (focused) setHeight(event.nativeEvent.layout.height);
+  }, []);
+  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => setHeight(focusedHeight), []);
+
+  // Made once: every value it needs is read from `latest` when it runs.
+  const renderPage = useRef(({ item, index }: ListRenderItemInfo<FragmentCard>) => {
+    const { fragmentCards: cards, phase: shownPhase, renderItem: render } = latest.current;
+    return (
+      <View style={{ width: deviceUtils.getScreenWidth() }} testID={`swiper.page.${index}`}>
+        {item.isDummy ? (
+          <DummyFragmentCard fragmentIndex={item.fragmentIndex} isLast={index === cards.length - 1} phase={shownPhase} onLayout={onCardLayout} onFocused={onCardFocused} />
+        ) : (
+          render({ item: item as SentenceCard, fragmentIndex: item.fragmentIndex, onLayout: onCardLayout, onFocused: onCardFocused })
+        )}
+      </View>
+    );
+  }).current;
+
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
+
+  return (
+    <FragmentFocusContext.Provider value={{ currentFragmentIndex: fragmentIndex }}>
+      <View style={{ height }} testID="swiper">
+        <FlatList
+          ref={listRef}
+          testID="swiper.list"
+          data={fragmentCards as FragmentCard[]}
+          keyExtractor={(card, index) => card.key ?? String(index)}
+          renderItem={renderPage}
+          extraData={phase}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          directionalLockEnabled
+          getItemLayout={getItemLayout}
+          initialScrollIndex={initialPage > 0 ? initialPage : undefined}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          onLayout={(event) => latest.current.onLayout?.(event)}
+          onScroll={IS_WEB ? onWebScroll : undefined}
+          onScrollBeginDrag={IS_WEB ? undefined : onDragStart}
+          onScrollEndDrag={IS_WEB ? undefined : onDragEnd}
+          onMomentumScrollEnd={IS_WEB ? undefined : (event) => onRest(event.nativeEvent.contentOffset.x)}
+        />
+      </View>
+    </FragmentFocusContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { alignItems: 'flex-start' },
+});

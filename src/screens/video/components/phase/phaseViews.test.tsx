@@ -1,0 +1,71 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
+import type { Fragment } from '../../../../api/records';
+import { PlayerTourContext } from '../../session/PlayerTourContext';
+import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
+import { setFragments, setPlaying, updateFragmentIndex } from '../../slices/playerSlice';
+import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView } from './phaseViews';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  return () => vi.useRealTimers();
+});
+afterEach(cleanup);
+
+const fragment: Fragment = { key: 'f0', startTime: '00:00:00,000', endTime: '00:00:02,000', isQuiz: true, words: [{ text: 'hi', normal: 'hi', studyable: true }] };
+
+describe('TrainPhaseView', () => {
+  it('logs its entry and each start of playing, and starts the tour before the first quiz once per mount', async () => {
+    const harness = createPlayerViewHarness();
+    harness.store.dispatch(setFragments([fragment]));
+    harness.store.dispatch(updateFragmentIndex(0));
+    const start = vi.fn();
+    let setContext: (value: Partial<VideoPlayerContextValue>) => void = () => undefined;
+    harness.renderScreen(function Host() {
+      const [context, set] = useState<Partial<VideoPlayerContextValue>>({ isQuizFragment: true, contentKey: 'c1' });
+      setContext = set;
+      return (
+        <VideoPlayerContext.Provider value={context}>
+          <PlayerTourContext.Provider value={{ start, trainingOnboardingBeforeQuizEnabled: true, trainingOnboardingAfterQuizEnabled: false }}>
+            <TrainPhaseView />
+          </PlayerTourContext.Provider>
+        </VideoPlayerContext.Provider>
+      );
+    });
+    expect(start).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(start).toHaveBeenCalledWith(true, true);
+    act(() => setContext({ isQuizFragment: false, contentKey: 'c1' }));
+    act(() => setContext({ isQuizFragment: true, contentKey: 'c1' }));
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(start).toHaveBeenCalledTimes(1);
+
+    act(() => void harness.store.dispatch(setPlaying(true)));
+    act(() => void harness.store.dispatch(setPlaying(false)));
+    act(() => void harness.store.dispatch(setPlaying(true)));
+    act(() => setContext({ isQuizFragment: true, contentKey: 'c2' }));
+    expect(harness.eventNames()).toEqual(['tr_in', 'tr_playing', 'tr_playing', 'tr_in']);
+  });
+});
+
+describe('OneFragmentTrainView and WatchAfterPhaseView', () => {
+  it('shows nothing for a fragment that is no quiz', () => {
+    const harness = createPlayerViewHarness();
+    harness.renderScreen(() => (
+      <VideoPlayerContext.Provider value={{ isQuizFragment: false, fragment }}>
+        <OneFragmentTrainView />
+      </VideoPlayerContext.Provider>
+    ));
+    expect(screen.queryByTestId('card.1')).toBeNull();
+    expect(harness.eventNames()).toEqual([]);
+  });
+
+  it('logs the watch-after entry once', () => {
+    const harness = createPlayerViewHarness();
+    harness.store.dispatch(setFragments([fragment]));
+    harness.renderScreen(() => <WatchAfterPhaseView />);
+    expect(harness.eventNames()).toEqual(['wa_after_in']);
+  });
+});

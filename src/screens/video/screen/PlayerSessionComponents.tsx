@@ -1,0 +1,23 @@
+// The headless components that keep the session's data in step while the player's tree is up:
+// the content and fragment loaders, study time and the total learning time report.
+import { FragmentsLoader } from '../session/FragmentsLoader';
+import { SingleContentLoader } from '../session/SingleContentLoader';
+import { StudyTimeTracker } from '../session/StudyTimeTracker';
+import { TotalLearningTimeReporter } from '../session/TotalLearningTimeReporter';
+
+export interface PlayerSessionComponentsProps {
+  playedOnce: boolean;
+  contentKey: string;
+  challengeKey?: string;
+}
+
+export function PlayerSessionComponents({ playedOnce, contentKey, challengeKey }: PlayerSessionComponentsProps) {
+  return (
+    <>
+      <TotalLearningTimeReporter />
+      <StudyTimeTracker playedOnce={playedOnce} contentKey={contentKey} />
+      <SingleContentLoader />
+      <FragmentsLoader contentKey={contentKey} challengeKey={challengeKey} />
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+// Places in the player screen for parts built elsewhere: each draws nothing until its part lands
+// and takes its place here, with the inputs the screen already hands it.
+import type { Fragment } from '../../../api/records';
+import type { VideoPhaseValue } from '../../../config/learningConstants';
+
+export interface FragmentControlBarProps {
+  startSession: (index?: number) => void;
+  stopSession: () => void;
+  wordPuzzleCompleted: boolean;
+  prevFragmentIndex: number;
+  hasPreviousFragmentOrDummy: boolean;
+  hasNextFragmentOrDummy: boolean;
+  isCompletedContent: boolean;
+  isOnboarding: boolean;
+  copilotEnabled: boolean;
+  isFirstQuizFragment: boolean;
+}
+
+/** The training phases' controls under the video. */
+export function FragmentControlBar(_props: FragmentControlBarProps) {
+  return null;
+}
+
+export interface QuizCompletionViewProps {
+  navigateToPreviousScreen: () => void;
+  fromPassiveMode?: boolean;
+  challengeKey?: string;
+  contentStartFragmentIndex?: number;
+  contentEndFragmentIndex?: number;
+}
+
+/** Replaces the player's tree at the end of a content. */
+export function QuizCompletionView(_props: QuizCompletionViewProps) {
+  return null;
+}
+
+export function MistakeReviewCompletionView() {
+  return null;
+}
+
+export interface OneFragmentCompletionOverlayProps {
+  navigateToPreviousScreen: () => void;
+  reviewFragmentsVisible: boolean;
+  questionsVisible: boolean;
+}
+
+export function OneFragmentCompletionOverlay(_props: OneFragmentCompletionOverlayProps) {
+  return null;
+}
+
+export interface QuestionsModalProps {
+  fragmentKey: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  translationText?: string | null;
+  scriptWords?: Fragment['words'];
+  wrongWordIndexes?: number[] | null;
+  translationVisible: boolean;
+  translationSupported: boolean;
+}
+
+/** The questions sheet of the current sentence. */
+export function QuestionsModal(_props: QuestionsModalProps) {
+  return null;
+}
+
+export interface IssueReportModalProps {
+  isVisible: boolean;
+  hideModal: () => void;
+  title: string;
+  description: string;
+  phase: VideoPhaseValue | null;
+  contentKey: string | null;
+  contentTitle?: string;
+  fragmentIndex: number;
+}
+
+export function IssueReportModal(_props: IssueReportModalProps) {
+  return null;
+}
+

@@ -1,0 +1,65 @@
+// What stops or interrupts a visit: the app going to the background, the screen losing focus, and
+// the back press (Escape in the browser) or the browser's back, which ask before leaving.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type MutableRefObject } from 'react';
+import { t } from '../../../i18n/i18n';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { stopSession } from '../slices/playerSlice';
+import { usePlayerScreenServices } from './playerScreenServices';
+
+export const RETURN_TOAST_DURATION_MS = 1000;
+
+export interface PlayerInterruptionsInput {
+  askToQuit: () => boolean;
+  /** The player is leaving by its own decision. */
+  leaving: MutableRefObject<boolean>;
+  /** A completion view is up; its own buttons lead out. */
+  completionShown: boolean;
+}
+
+export function usePlayerInterruptions({ askToQuit, leaving, completionShown }: PlayerInterruptionsInput): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const services = usePlayerScreenServices();
+  const stoppedByBackground = useRef(false);
+
+  useEffect(() => {
+    const subscription = services.appState.addEventListener('change', (state) => {
+      if (state === 'background' && store.getState().player.inSession) {
+        dispatch(stopSession());
+        stoppedByBackground.current = true;
+      } else if (state === 'active' && stoppedByBackground.current) {
+        // The session stays stopped; a touch on the video starts it again.
+        services.toast(t('APPSTATE_CHANGE_BACKGROUND_TO_ACTIVE_TOAST_DESCRIPTION'), RETURN_TOAST_DURATION_MS);
+      }
+    });
+    return () => subscription.remove();
+  }, [services, store, dispatch]);
+
+  useEffect(() => {
+    if (!isFocused && store.getState().player.inSession) dispatch(stopSession());
+  }, [isFocused, store, dispatch]);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return services.backPress.addHandler(() => {
+      askToQuit();
+      return true;
+    });
+  }, [isFocused, services, askToQuit]);
+
+  // The browser's back pops the route; it asks first, as the exit button does.
+  const completion = useRef(completionShown);
+  completion.current = completionShown;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || completion.current || event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        askToQuit();
+      }),
+    [navigation, leaving, askToQuit],
+  );
+}
