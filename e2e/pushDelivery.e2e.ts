@@ -63,7 +63,7 @@ describe('push messages to the open app', () => {
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
     expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual(['demo-content-1', 'f-1', 'true']);
-    await page.getByTestId('notAvailableYet.Video').waitFor({ timeout: 10000 });
+    await page.getByTestId('player.screen').waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/push-answer-player.png' });
     expect(consoleErrors).toEqual([]);
   });

@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { listMigrations, migrate, openDatabase } from './db';
-import { HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
+import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
 import { resolveInside } from './static';
 import { precompressFolder } from '../web/precompress';
 
@@ -165,10 +165,10 @@ describe('HTTP settings', () => {
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
       graphqlIntrospection: false,
-      webViewHosts: ['quillex.example'],
+      webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, webViewHosts: ['quillex.example'], ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
     expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);

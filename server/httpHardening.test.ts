@@ -78,9 +78,10 @@ describe('the HTTP layer under attack', () => {
       const { headers } = await fetch(`${backend.url}${address}`);
       expect(headers.get('content-security-policy')).toMatch(/default-src 'self'.*frame-src 'self' https:\/\/www\.youtube\.com/);
       expect(headers.get('content-security-policy')).toContain("object-src 'none'");
-      // The web view's hosts, and no other, may be framed and asked whether they answer.
-      expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/quillex\.example(;|$)/);
-      expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' https:\/\/quillex\.example(;|$)/);
+      // The web view's hosts (the product's site and the dictionary sites), and no other, may be framed and asked whether they answer.
+      expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/quillex\.example( |;|$)/);
+      expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/dictionary\.cambridge\.org( |;|$)/);
+      expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' https:\/\/quillex\.example( |;|$)/);
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
       expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');

@@ -21,8 +21,20 @@ export interface HttpSettings {
   webViewHosts?: string[];
 }
 
-/** The product's web host, whose pages (legal texts, release notes) the app shows in its web view. */
-export const DEFAULT_WEB_VIEW_HOSTS = ['quillex.example'];
+/**
+ * The hosts whose pages the app frames: the product's web host (legal texts, release notes) and the
+ * outside dictionary sites of the dictionary sheet (the app's default site settings).
+ */
+export const DEFAULT_WEB_VIEW_HOSTS = [
+  'quillex.example',
+  'www.oxfordlearnersdictionaries.com',
+  'dictionary.cambridge.org',
+  'en.dict.naver.com',
+  'ejje.weblio.jp',
+  'eow.alc.co.jp',
+  'tratu.soha.vn',
+  'www.merriam-webster.com',
+];
 
 export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
 

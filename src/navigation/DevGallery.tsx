@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
 import { ControlGallery } from '../components/gallery/ControlGallery';
 import { ModalGallery } from '../components/gallery/ModalGallery';
 import { ActionSheet } from '../components/modal/ActionSheet';
@@ -35,6 +36,9 @@ import { PushPermissionScreen } from './optIn/PushPermissionScreen';
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
+const PlayerViewsGallery = lazy(() =>
+  import('../screens/video/components/PlayerViewsGallery').then((module) => ({ default: module.PlayerViewsGallery })),
+);
 
 const Stack = createStackNavigator();
 
@@ -68,28 +72,30 @@ export function DevGallery() {
     <SafeAreaProvider>
       <NotificationProvider>
         <OverlayProvider>
-          <View style={styles.root}>
-            <NavigationContainer linking={linking}>
-              <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
-                <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
-                <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
-                <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />
-                <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
-                <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
-                <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
-                <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
-                <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
-                <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Alert />
-            <ActionSheet />
-            <Toast />
-            <SelfReminderSync />
-            <NotificationPermissionSync />
-            <ReviewExpressionNotificationLogger />
-            <CustomerChatProfileSync />
-          </View>
+          <PopupMenuProvider>
+            <View style={styles.root}>
+              <NavigationContainer linking={linking}>
+                <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+                  <Stack.Screen name="DevGallery" component={DevGalleryScreen} />
+                  <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+                  <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />
+                  <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
+                  <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
+                  <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
+                  <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
+                  <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
+                  <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <Alert />
+              <ActionSheet />
+              <Toast />
+              <SelfReminderSync />
+              <NotificationPermissionSync />
+              <ReviewExpressionNotificationLogger />
+              <CustomerChatProfileSync />
+            </View>
+          </PopupMenuProvider>
         </OverlayProvider>
       </NotificationProvider>
     </SafeAreaProvider>
@@ -152,6 +158,9 @@ function DevGalleryScreen() {
       <TextGallery />
       <Suspense fallback={null}>
         <YouTubeGallery />
+      </Suspense>
+      <Suspense fallback={null}>
+        <PlayerViewsGallery />
       </Suspense>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_WEB_VIEW_HOSTS } from '../../../../../server/settings';
 import { DICTIONARIES, DICTIONARY_HOSTS, dictionariesFor, EN_DICTIONARIES } from './dictionaries';
 import { orderDictionaryWords } from './dictionaryWords';
 
@@ -28,6 +29,10 @@ describe('the dictionaries table', () => {
     const url = DICTIONARIES[id.toUpperCase()].getWordUri(word);
     expect(url).toBe(address);
     expect(new URL(url).hostname).toBe(new URL(address).hostname);
+  });
+
+  it('has every site framed by the local backend\'s page policy', () => {
+    expect(DEFAULT_WEB_VIEW_HOSTS).toEqual(expect.arrayContaining([...DICTIONARY_HOSTS]));
   });
 
   it('offers the lists by interface language, "en" for any other', () => {

@@ -51,9 +51,10 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     latest.current = { fragmentCards, phase, renderItem, fragmentIndex, onLayout };
   });
 
-  // Our own scrolls, told apart from the learner's on the web.
-  const expectedOffset = useRef<number | null>(null);
+  // Our own scrolls (the opening position too), told apart from the learner's on the web.
+  const expectedOffset = useRef<number | null>(Math.max(initialPage, 0) * width);
   const dragging = useRef(false);
+  const touched = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -81,6 +82,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
   );
 
   const onDragStart = useCallback(() => {
+    touched.current = true;
     analytics.logEvent(analyticsEvents.EVENT_VIDEO_SWIPE_CARD);
     dispatch(stopSession());
   }, [analytics, dispatch]);
@@ -108,6 +110,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
       // Our own jump reports its offset (and the browser's end of scrolling repeats it).
       if (expectedOffset.current !== null && Math.abs(offset - expectedOffset.current) < 1) return;
       expectedOffset.current = null;
+      touched.current = true;
       dragging.current = true;
       onDragStart();
     }
@@ -138,6 +141,15 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     );
   }).current;
 
+  // The opening page is only reachable once the pages have been laid out: until the learner has
+  // scrolled, each growth of the content puts the list back on the page it should show.
+  const onContentSizeChange = () => {
+    const page = shownPage.current;
+    if (touched.current || page < 0) return;
+    expectedOffset.current = page * width;
+    listRef.current?.scrollToOffset({ offset: page * width, animated: false });
+  };
+
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -165,6 +177,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           style={styles.list}
           contentContainerStyle={styles.content}
           onLayout={(event) => latest.current.onLayout?.(event)}
+          onContentSizeChange={onContentSizeChange}
           onScroll={IS_WEB ? onWebScroll : undefined}
           onScrollBeginDrag={IS_WEB ? undefined : onDragStart}
           onScrollEndDrag={IS_WEB ? undefined : onDragEnd}

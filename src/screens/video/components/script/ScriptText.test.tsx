@@ -161,3 +161,30 @@ describe('ScriptText and its word menu', () => {
     expect(harness.clipboard.current).toBe('home');
   });
 });
+
+describe('ScriptText layout', () => {
+  type LayoutNode = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+  const layOut = (node: Element, height: number) =>
+    act(() => (node as LayoutNode).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
+
+  it('keeps the taller of the drawing and the revealed copy, and draws blanks equally wide when asked', () => {
+    const harness = createPlayerViewHarness({ preferences: { 'equal-blank-width-enabled': true } });
+    const script = [lemmaWord('a'), lemmaWord('considerably'), lemmaWord('longer'), lemmaWord('word', { textAfter: '\n' }), lemmaWord('next')];
+    harness.renderScreen(() => <ScriptText scriptWords={script} hiddenWordIndexes={[1, 2]} isQuizFragment />);
+    const root = screen.getByTestId('script');
+    const [shown, revealed] = Array.from(root.children);
+    // A line break and the last word close the rows.
+    expect(shown.children).toHaveLength(2);
+    const blankWidths = [1, 2].map((index) => getComputedStyle(screen.getByTestId(`script.word.${index}`).parentElement as HTMLElement).width);
+    expect(new Set(blankWidths).size).toBe(1);
+    expect(blankWidths[0]).toMatch(/px$/);
+    // The revealed copy has no menus to catch touches.
+    expect(revealed.querySelectorAll('[data-testid]')).toHaveLength(0);
+    layOut(shown, 50);
+    expect(root.style.height).toBe('');
+    layOut(revealed, 75);
+    expect(root.style.height).toBe('75px');
+    layOut(shown, 60);
+    expect(root.style.height).toBe('75px');
+  });
+});

@@ -111,30 +111,39 @@ export function ScriptText({
       isQuizCompleted && keyPhraseIndexes.has(index) && { backgroundColor: colors.completedPhraseHighlightBackground },
       reviewWrongIndexes?.includes(index) && { backgroundColor: palette.primary[100] },
     ];
+    const saved = lemmaId ? lemmaIdToSaved[lemmaId] === true : false;
+    // The revealed copy only takes up room: it has no menus to catch touches.
+    const wordText = (
+      <ScriptWordText
+        testID={wordTestID ? `${wordTestID}.text` : undefined}
+        originalTextStyle={[textStyle, { color }]}
+        isQuizFragment={isQuizFragment}
+        isWordHidden={isHidden}
+        isWordSaved={saved}
+        pronunciationVisible={pronunciationVisible}
+        pronunciation={word.pronunciation}
+        wordText={word.text}
+      />
+    );
     return (
       <View key={index} style={styles.wordGroup}>
         {word.textBefore ? <Text style={[textStyle, { color: unstudyableWordColor }]}>{word.textBefore}</Text> : null}
         <View style={box}>
           {pronunciationVisible ? <Text style={[styles.pronunciationLine, isHidden && styles.transparent]}>{word.text}</Text> : null}
-          <ScriptWordMenu
-            testID={wordTestID}
-            disabled={isHidden || revealed}
-            lemmaId={lemmaId}
-            lemma={word.lemma?.lemma ?? null}
-            savedByUser={lemmaId ? lemmaIdToSaved[lemmaId] === true : false}
-            openDictionary={() => lookUp(word)}
-          >
-            <ScriptWordText
-              testID={wordTestID ? `${wordTestID}.text` : undefined}
-              originalTextStyle={[textStyle, { color }]}
-              isQuizFragment={isQuizFragment}
-              isWordHidden={isHidden}
-              isWordSaved={lemmaId ? lemmaIdToSaved[lemmaId] === true : false}
-              pronunciationVisible={pronunciationVisible}
-              pronunciation={word.pronunciation}
-              wordText={word.text}
-            />
-          </ScriptWordMenu>
+          {revealed ? (
+            wordText
+          ) : (
+            <ScriptWordMenu
+              testID={wordTestID}
+              disabled={isHidden}
+              lemmaId={lemmaId}
+              lemma={word.lemma?.lemma ?? null}
+              savedByUser={saved}
+              openDictionary={() => lookUp(word)}
+            >
+              {wordText}
+            </ScriptWordMenu>
+          )}
         </View>
       </View>
     );

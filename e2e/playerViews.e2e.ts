@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+const session = (page: Page) => page.getByTestId('gallery.playerViews.session').textContent();
+
+/** Every text the session readout shows from now on, in order. */
+async function watchSession(page: Page) {
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="gallery.playerViews.session"]');
+    const seen: string[] = [node?.textContent ?? ''];
+    (window as unknown as { sessionSeen: string[] }).sessionSeen = seen;
+    if (node) new MutationObserver(() => seen.push(node.textContent ?? '')).observe(node, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { sessionSeen: string[] }).sessionSeen.map((text) => text.replace(/ at .*$/, '')));
+}
+
+describe('the player views on the demo content', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('swipes the cards, saves words, looks a word up in the sheet and bookmarks the sentence', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'player-views');
+    // No outside site is reached: the dictionary's pages are answered here, anything else refused.
+    const outside: string[] = [];
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      const url = route.request().url();
+      outside.push(url);
+      if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
+      return route.abort();
+    });
+    await page.goto(`${inject('baseUrl')}/?devGallery=true`);
+    const section = page.getByTestId('gallery.playerViews');
+    await section.waitFor({ timeout: 30000 });
+    await page.getByTestId('card.1').waitFor({ timeout: 30000 });
+    await section.scrollIntoViewIfNeeded();
+
+    // A swipe stops the session and starts one at the card where it comes to rest.
+    await page.getByTestId('gallery.playerViews.start').click();
+    await expect.poll(() => session(page)).toMatch(/^session: on/);
+    const seen = await watchSession(page);
+    const list = page.getByTestId('swiper.list');
+    const shownPage = () => list.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+    const firstPage = await shownPage();
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(220, 0);
+    await expect.poll(shownPage).toBe(firstPage + 1);
+    await expect.poll(seen).toEqual(['session: on', 'session: off', 'session: on']);
+    await page.mouse.wheel(-220, 0);
+    await expect.poll(shownPage).toBe(firstPage);
+    await expect.poll(seen).toEqual(['session: on', 'session: off', 'session: on', 'session: off', 'session: on']);
+
+    // Saving a word makes it bold at once; the confirmation comes on the first save only.
+    await page.getByTestId('card.1.script.word.2').click();
+    await page.getByTestId('scriptWordMenu.save').click();
+    await expect.poll(() => page.getByTestId('card.1.script.word.2.text').evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
+    await page.getByTestId('alert.box').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('alert.box').waitFor({ state: 'detached' });
+    await page.getByTestId('card.1.script.word.3').click();
+    await page.getByTestId('scriptWordMenu.save').click();
+    await expect.poll(() => page.getByTestId('card.1.script.word.3.text').evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('alert.box').count()).toBe(0);
+
+    // Looking up a word without a meaning opens the sheet on it with the session stopped.
+    await page.getByTestId('gallery.playerViews.start').click();
+    await expect.poll(() => session(page)).toMatch(/^session: on/);
+    await page.getByTestId('card.1.script.word.5').click();
+    await page.getByTestId('scriptWordMenu.lookup').click();
+    await page.getByTestId('dictionaryModal').waitFor();
+    expect(await session(page)).toMatch(/^session: off/);
+    await expect.poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src')).toBe('https://dictionary.cambridge.org/dictionary/english/moved');
+    await expect.poll(() => page.getByTestId('dictionaryModal.word.0').textContent()).toBe('moved');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'player-views-dictionary.png') });
+    await page.getByTestId('dictionaryModal.header.close').click();
+    await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
+    await expect.poll(() => session(page)).toMatch(/^session: on/);
+    expect(outside.length).toBeGreaterThan(0);
+    expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
+
+    // A bookmark fills the pill and offers the reminder; "later" is followed by the saved toast.
+    await page.getByTestId('bookmarkToggleButton').click();
+    await expect.poll(() => page.getByTestId('bookmarkToggleButton').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('alert.box').waitFor();
+    await page.getByText('Do it later', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('toast').textContent(), { timeout: 5000 }).toMatch(/Library/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
