@@ -1,7 +1,6 @@
 // Places in the player screen for parts built elsewhere: each draws nothing until its part lands
 // and takes its place here, with the inputs the screen already hands it.
 import type { Fragment } from '../../../api/records';
-import type { VideoPhaseValue } from '../../../config/learningConstants';
 
 export interface FragmentControlBarProps {
   startSession: (index?: number) => void;
@@ -64,18 +63,5 @@ export function QuestionsModal(_props: QuestionsModalProps) {
   return null;
 }
 
-export interface IssueReportModalProps {
-  isVisible: boolean;
-  hideModal: () => void;
-  title: string;
-  description: string;
-  phase: VideoPhaseValue | null;
-  contentKey: string | null;
-  contentTitle?: string;
-  fragmentIndex: number;
-}
-
-export function IssueReportModal(_props: IssueReportModalProps) {
-  return null;
-}
+export { IssueReportModal, type IssueReportModalProps } from '../issueReport/IssueReportModal';
 
