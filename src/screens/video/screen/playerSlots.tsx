@@ -20,22 +20,8 @@ export function FragmentControlBar(_props: FragmentControlBarProps) {
   return null;
 }
 
-export interface QuizCompletionViewProps {
-  navigateToPreviousScreen: () => void;
-  fromPassiveMode?: boolean;
-  challengeKey?: string;
-  contentStartFragmentIndex?: number;
-  contentEndFragmentIndex?: number;
-}
-
-/** Replaces the player's tree at the end of a content. */
-export function QuizCompletionView(_props: QuizCompletionViewProps) {
-  return null;
-}
-
-export function MistakeReviewCompletionView() {
-  return null;
-}
+export { QuizCompletionView, type QuizCompletionViewProps } from '../completion/QuizCompletionView';
+export { MistakeReviewCompletionView } from '../completion/MistakeReviewCompletionView';
 
 export interface OneFragmentCompletionOverlayProps {
   navigateToPreviousScreen: () => void;
