@@ -19,7 +19,7 @@ export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
 export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
-export const WholeScriptScreen = lazyScreen(notAvailableYet);
+export const WholeScriptScreen = lazyScreen(() => import('../screens/video/side/WholeScriptScreen'));
 
 // AI chat
 export const AiChatScreen = lazyScreen(notAvailableYet);
