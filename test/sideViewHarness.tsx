@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
 import { SideViewServicesContext, type SideViewServices } from '../src/screens/video/side/sideViewServices';
@@ -39,7 +40,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
   };
 
   /** Renders `View` on a screen pushed over "Previous", so a back step lands on "Previous". */
-  function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}) {
+  function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {
     return render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <Provider store={store}>
@@ -47,13 +48,14 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
             <NavigationContainer>
               <Stack.Navigator initialRouteName="View" screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Previous" component={Previous} />
-                <Stack.Screen name="View" component={View} />
+                <Stack.Screen name="View" component={View} initialParams={initialParams} />
                 {Object.entries(screens).map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
                 <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
               </Stack.Navigator>
             </NavigationContainer>
+            <ActionSheet />
           </SideViewServicesContext.Provider>
         </Provider>
       </SafeAreaProvider>,

@@ -18,7 +18,7 @@ export { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen, LoadingScreen
 
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
-export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
+export const AdvancedLearningSetting = lazyScreen(() => import('../screens/video/side/AdvancedLearningSetting'));
 export const WholeScriptScreen = lazyScreen(() => import('../screens/video/side/WholeScriptScreen'));
 
 // AI chat
