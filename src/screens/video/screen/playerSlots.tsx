@@ -1,6 +1,5 @@
 // Places in the player screen for parts built elsewhere: each draws nothing until its part lands
 // and takes its place here, with the inputs the screen already hands it.
-import type { Fragment } from '../../../api/records';
 
 export interface FragmentControlBarProps {
   startSession: (index?: number) => void;
@@ -33,21 +32,8 @@ export function OneFragmentCompletionOverlay(_props: OneFragmentCompletionOverla
   return null;
 }
 
-export interface QuestionsModalProps {
-  fragmentKey: string;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  translationText?: string | null;
-  scriptWords?: Fragment['words'];
-  wrongWordIndexes?: number[] | null;
-  translationVisible: boolean;
-  translationSupported: boolean;
-}
-
-/** The questions sheet of the current sentence. */
-export function QuestionsModal(_props: QuestionsModalProps) {
-  return null;
-}
+export type { QuestionsModalProps } from './playerSlotTypes';
+export { QuestionsModal } from '../questions/QuestionsModal';
 
 export { IssueReportModal, type IssueReportModalProps } from '../issueReport/IssueReportModal';
 
