@@ -36,16 +36,17 @@ export default defineConfig(({ mode }) => ({
   root: projectRoot,
   plugins: [react(), pageAtTop, precompressed],
   resolve: {
-    alias: [reactNativeAlias],
+    // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
+    alias: mode === 'bench' ? [reactNativeAlias, { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] : [reactNativeAlias],
     extensions: resolveExtensions,
   },
   // "e2e" is the production build with the developer gallery, which the browser tests open;
   // the gallery never enters the production bundle.
   define: {
-    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'e2e' && mode !== 'bench'),
     __DEV_GALLERY__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' || mode === 'e2e' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' || mode === 'e2e' || mode === 'bench' ? 'production' : 'development'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: resolveExtensions } },

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
 import { launchBrowser, openPage } from './browser';
+
+const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const session = (page: Page) => page.getByTestId('gallery.playerViews.session').textContent();
@@ -18,28 +21,89 @@ async function watchSession(page: Page) {
   return () => page.evaluate(() => (window as unknown as { sessionSeen: string[] }).sessionSeen.map((text) => text.replace(/ at .*$/, '')));
 }
 
+const fixture = (body: unknown) =>
+  fetch(`${inject('baseUrl')}/youtube/fixtures/${DEMO.videoId}`, {
+    method: body === null ? 'DELETE' : 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+
+/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
+async function standInOutsidePages(page: Page) {
+  const outside: string[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const url = route.request().url();
+    outside.push(url);
+    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
+    return route.abort();
+  });
+  return outside;
+}
+
 describe('the player views on the demo content', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
+    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
   });
   afterAll(async () => {
+    await fixture(null);
     await browser?.close();
   });
 
-  it('swipes the cards, saves words, looks a word up in the sheet and bookmarks the sentence', async () => {
+  it('in the player: swipes the watch-before cards and looks a word up with the session stopped, then restarted', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'player-views-in-player');
+    await page.addInitScript((steps: string[]) => {
+      // Only the app's own page: framed outside pages have no storage to set.
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, Object.values(OnboardingStep));
+    const outside = await standInOutsidePages(page);
+    const stopped = () => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);
+    await page.getByTestId('card.1').waitFor({ timeout: 30000 });
+    await expect.poll(stopped, { timeout: 10000 }).toBe(false);
+
+    // A swipe to the next card: the player follows to that sentence and plays on.
+    const list = page.getByTestId('swiper.list');
+    const shownPage = () => list.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+    const before = await shownPage();
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 60);
+    await page.mouse.wheel(220, 0);
+    await expect.poll(shownPage).toBe(before + 1);
+    await expect.poll(stopped, { timeout: 10000 }).toBe(false);
+    await expect.poll(() => page.getByTestId(`swiper.page.${before + 1}`).locator('[data-testid="fragmentOrder"]').textContent()).toMatch(/^\d+\/12$/);
+
+    // Looking up a word without a meaning: the sheet on it, the session stopped until it closes.
+    const word = page.locator(`[data-testid="swiper.page.${before + 1}"] [data-testid$=".script.word.0"]`);
+    const wordText = ((await word.textContent()) ?? '').toLowerCase().replace(/[^a-z']/g, '');
+    await word.click();
+    await page.getByTestId('scriptWordMenu.lookup').click();
+    await page.getByTestId('dictionaryModal').waitFor();
+    expect(await stopped()).toBe(true);
+    await expect.poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src')).toBe(`https://dictionary.cambridge.org/dictionary/english/${encodeURIComponent(wordText)}`);
+    fs.mkdirSync(resultsDir, { recursive: true });
+    // The picture is taken once the sheet has finished sliding in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(resultsDir, 'player-views-in-player-dictionary.png') });
+    await page.getByTestId('dictionaryModal.header.close').click();
+    await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
+    await expect.poll(stopped, { timeout: 10000 }).toBe(false);
+    expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('on the gallery entry: swipes the cards, saves words, looks a word up in the sheet and bookmarks the sentence', async () => {
     const { page, consoleErrors } = await openPage(browser, 'player-views');
-    // No outside site is reached: the dictionary's pages are answered here, anything else refused.
-    const outside: string[] = [];
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-      const url = route.request().url();
-      outside.push(url);
-      if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
-      return route.abort();
-    });
+    // No outside site is reached.
+    const outside = await standInOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const section = page.getByTestId('gallery.playerViews');
     await section.waitFor({ timeout: 30000 });
+    await page.getByTestId('gallery.playerViews.open').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery.playerViews.open').click();
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
     await section.scrollIntoViewIfNeeded();
 

@@ -48,6 +48,12 @@ describe('YouTube stand-in routes', () => {
     expect((await get('/youtube/vi/..%2Fx/hqdefault.jpg')).status).toBe(400);
   });
 
+  it('lets a video run past its last sentence when its clip starts late', async () => {
+    // "Hello, Neighbor": sentences from 0:42 to 1:49, a clip of 67 s.
+    const page = await (await get('/youtube/embed/dAW9XD4YVB0')).text();
+    expect(Number(/"catalogueDurationSec":([\d.]+)/.exec(page)?.[1])).toBe(115);
+  });
+
   it('refuses an id that is not a video id', async () => {
     for (const id of ['short', 'dAW9XD4YVB0x', '..%2F..%2Fetc%2F']) expect((await get(`/youtube/embed/${id}`)).status).toBe(400);
   });

@@ -92,8 +92,11 @@ function catalogueEntry(db: Db, videoId: string) {
     const endSec = seconds(row.endTime);
     return startSec === null || endSec === null ? [] : [{ text: row.text, startSec, endSec }];
   });
-  // Without a stored length the video runs a little past its last sentence.
-  const durationSec = content.durationInMs ? content.durationInMs / 1000 : sentences.length ? Math.ceil(sentences[sentences.length - 1].endSec + 5) : undefined;
+  // The video runs a little past its last sentence. The stored length is the clip's (first to
+  // last sentence), so on its own it would end a clip that starts late before its last sentences.
+  const pastLastSentence = sentences.length ? Math.ceil(sentences[sentences.length - 1].endSec + 5) : undefined;
+  const storedSec = content.durationInMs ? content.durationInMs / 1000 : undefined;
+  const durationSec = pastLastSentence === undefined ? storedSec : Math.max(pastLastSentence, storedSec ?? 0);
   return { title: content.title, sentences, durationSec };
 }
 

@@ -22,7 +22,23 @@ import { usePlayTts } from '../../library/usePlayTts';
 // "Hello, Neighbor" of the demo catalogue.
 const DEMO_CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
 
+/** Opened on demand: the entry takes over the store's player state, which other entries use too. */
 export function PlayerViewsGallery() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Section title="Player views" testID="gallery.playerViews">
+      {open ? (
+        <PlayerViewsDemo />
+      ) : (
+        <Pressable testID="gallery.playerViews.open" accessibilityRole="button" style={styles.button} onPress={() => setOpen(true)}>
+          <Text style={styles.buttonText}>Open the player views</Text>
+        </Pressable>
+      )}
+    </Section>
+  );
+}
+
+function PlayerViewsDemo() {
   const dispatch = useAppDispatch();
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const fragments = useAppSelector((state) => state.player.fragments);
@@ -74,7 +90,7 @@ export function PlayerViewsGallery() {
   };
 
   return (
-    <Section title="Player views" testID="gallery.playerViews">
+    <>
       {status === 'loading' ? <Text>Loading…</Text> : null}
       {status === 'failed' ? <Text testID="gallery.playerViews.failed">The demo content could not be loaded.</Text> : null}
       {status === 'ready' ? (
@@ -97,13 +113,13 @@ export function PlayerViewsGallery() {
           <WordDictToast />
         </VideoPlayerContext.Provider>
       ) : null}
-    </Section>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: palette.neutral[100] },
+  button: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: palette.neutral[100] },
   buttonText: { fontSize: 14, fontWeight: '600' },
   // The pages are screen-wide: the section's padding is undone.
   bleed: { marginHorizontal: -16 },

@@ -108,9 +108,10 @@ function AttachedPlayer({ width }: { width: number }) {
   const fragmentsReady = useAppSelector((state) => state.player.fragments.length > 0);
   const [youTubeReady, setYouTubeReady] = useState(false);
   const overshoots = useStopOvershoots();
-  const commits = useRef(0);
-  const measuringSince = useRef<number | null>(null);
-  const [measurement, setMeasurement] = useState<string>('commits: –');
+  // Commits are counted only while the video plays, and the polls from the time it played.
+  const playing = useAppSelector((state) => state.player.playing);
+  const measurement = useRef({ on: false, playing: false, commits: 0, playedMs: 0, playingSince: 0 });
+  const [shown, setShown] = useState<string>('commits: –');
 
   useEffect(() => {
     dispatch(setContentKey(HARNESS_CONTENT_KEY));
@@ -136,20 +137,28 @@ function AttachedPlayer({ width }: { width: number }) {
     setYouTubeReady(true);
   }, [dispatch]);
 
+  useEffect(() => {
+    const current = measurement.current;
+    current.playing = playing;
+    if (!current.on) return;
+    if (playing) current.playingSince = Date.now();
+    else current.playedMs += Date.now() - current.playingSince;
+  }, [playing]);
+
   const onRender = useCallback(() => {
-    if (measuringSince.current !== null) commits.current += 1;
+    if (measurement.current.on && measurement.current.playing) measurement.current.commits += 1;
   }, []);
   const toggleMeasurement = () => {
-    const since = measuringSince.current;
-    if (since === null) {
-      commits.current = 0;
-      measuringSince.current = Date.now();
-      setMeasurement('commits: measuring');
+    const current = measurement.current;
+    if (!current.on) {
+      Object.assign(current, { on: true, commits: 0, playedMs: 0, playingSince: Date.now() });
+      setShown('commits: measuring');
       return;
     }
-    measuringSince.current = null;
-    const polls = Math.max(1, Math.floor((Date.now() - since) / POLL_PERIOD_IN_MS));
-    setMeasurement(`commits: ${commits.current} polls: ${polls}`);
+    if (current.playing) current.playedMs += Date.now() - current.playingSince;
+    current.on = false;
+    const polls = Math.max(1, Math.floor(current.playedMs / POLL_PERIOD_IN_MS));
+    setShown(`commits: ${current.commits} polls: ${polls}`);
   };
 
   const height = Math.round((width * 9) / 16);
@@ -176,7 +185,7 @@ function AttachedPlayer({ width }: { width: number }) {
         <Button type="sm" text="Measure commits" onPress={toggleMeasurement} testID="gallery.player.measure" />
       </View>
       <Text style={styles.value} testID="gallery.player.commits">
-        {measurement}
+        {shown}
       </Text>
       <Text style={styles.value} testID="gallery.player.stops">
         {`stops past end (ms): ${JSON.stringify(overshoots)}`}

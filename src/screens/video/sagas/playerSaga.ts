@@ -37,11 +37,28 @@ function* runAttached(env: PlayerTaskEnv, resuming: boolean): Saga {
 }
 
 /**
+ * Follows the screen's attach and detach for the whole life of the store, so a restarted task
+ * knows whether a screen is still open even when the detach came while it was down.
+ */
+export function* trackAttachment(env: PlayerTaskEnv): Saga {
+  for (;;) {
+    const action = (yield take([attachSagas.type, detachSagas.type])) as { type: string };
+    env.memory.attached = action.type === attachSagas.type;
+  }
+}
+
+/**
  * Attaches on `attachSagas` and detaches on `detachSagas`, forever. A run that failed while a
  * screen was attached attaches again at once, in the phase already recorded.
  */
 export function* playerSaga(env: PlayerTaskEnv): Saga {
-  if (env.memory.attached) yield call(runAttached, env, true);
+  if (env.memory.attached) {
+    yield call(runAttached, env, true);
+  } else if (env.memory.modulesInitialized) {
+    // The screen closed while the task was down: its release is still owed.
+    env.memory.modulesInitialized = false;
+    yield call(() => env.effectPlayer.release());
+  }
   for (;;) {
     yield take(attachSagas.type);
     env.memory.attached = true;

@@ -7,7 +7,7 @@ import { createPlayerTaskHarness } from '../../../../test/playerTaskHarness';
 import { touchWordCard } from '../slices/listenSlice';
 import { completeWordPuzzle, setIsReviewFragment, startSession, stopSession } from '../slices/playerSlice';
 import { ttsSlice } from '../slices/ttsSlice';
-import { attachSagas, detachSagas, setIsReadyToStartSession, setPhase, showContentCompletion } from '../slices/videoSlice';
+import { attachSagas, detachSagas, initializeModules, releaseModules, setIsReadyToStartSession, setPhase, showContentCompletion } from '../slices/videoSlice';
 import { TTS_END_WAIT_LIMIT_IN_MS } from './phases';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -39,12 +39,12 @@ async function atFirstQuiz(options: Parameters<typeof createPlayerTaskHarness>[0
 describe('a train session', () => {
   it('waits for readiness, then seeks and plays to the end of the first quiz fragment at or after the index', async () => {
     const h = await inPhase(VideoPhase.TRAIN);
-    h.store.dispatch(startSession(2));
+    h.store.dispatch(startSession(3));
     await tick(1000);
     expect(h.video.calls).toEqual([]);
     h.store.dispatch(setIsReadyToStartSession(true));
     await tick(6000);
-    expect(h.video.calls.slice(0, 2)).toEqual(['seekTo 8000', 'playUntil 12000']);
+    expect(h.video.calls.slice(0, 2)).toEqual(['seekTo 10300', 'playUntil 12000']);
     expect(h.eventNames().filter((name) => name === 'vp_initial_start_sesison')).toHaveLength(1);
     expect(h.store.getState().player.fragmentIndex).toBe(3);
     expect(Math.round(h.video.position())).toBe(12000);
@@ -183,6 +183,20 @@ describe('listening time', () => {
     // No recorder runs: the speaking loop adds nothing.
     expect(h.logged.flatMap((amounts) => (amounts.speakingTimeToAddInSec === undefined ? [] : [amounts.speakingTimeToAddInSec]))).toEqual([0]);
   });
+
+  it('reports a listening span that runs backwards before handing it to the logger, which drops it', async () => {
+    const h = await inPhase(VideoPhase.WATCH_BEFORE);
+    const readings = [10_000, 4_000];
+    h.env.now = () => readings.shift() ?? 0;
+    h.video.play();
+    await tick(100);
+    h.video.pause();
+    await tick(100);
+    expect(h.crashReporter.reports.map((report) => report.message)).toEqual([
+      'Negative listening time -6 after playing stops for start time 10000 and end time 4000',
+    ]);
+    expect(h.logged.map((amounts) => amounts.listeningTimeToAddInSec)).toEqual([-6]);
+  });
 });
 
 describe('failures', () => {
@@ -212,5 +226,26 @@ describe('failures', () => {
     h.store.dispatch(completeWordPuzzle('f1'));
     await tick(3000);
     expect(h.video.calls).toContain('seekTo 3500');
+  });
+
+  it('stays detached when the screen closed while the failed task waited, and releases the sounds', async () => {
+    const h = await atFirstQuiz();
+    h.store.dispatch(initializeModules());
+    h.env.youTubePlayer = {
+      ...h.env.youTubePlayer,
+      seekTo: () => {
+        throw new Error('seekTo() is called before YouTubePlayer is initialized.');
+      },
+    };
+    h.store.dispatch(touchWordCard({ isCorrectAnswer: false }));
+    await tick(10);
+    h.store.dispatch(detachSagas());
+    h.store.dispatch(releaseModules());
+    await tick(1000);
+    expect(h.effects).toEqual(['initialize', 'release']);
+    h.video.calls.length = 0;
+    h.store.dispatch(startSession(0));
+    await tick(1000);
+    expect(h.video.calls).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { createPlayerSessionTimeLogger } from '../../../config/playerSessionTime
 import { EffectPlayer } from '../sound/EffectPlayer';
 import { Tts } from '../sound/Tts';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
-import { playerSaga } from './playerSaga';
+import { playerSaga, trackAttachment } from './playerSaga';
 import { createPlayerTaskMemory, seekLeadOf, type PlayerTaskEnv, type PlayerTaskPorts } from './playerTaskEnv';
 import { watchTts } from './ttsSaga';
 
@@ -65,6 +65,7 @@ export function createPlayerTaskEnv(services: AppServices, now: () => number = D
 
 /** The two long-running tasks on one environment. */
 export function* runPlayerTasks(env: PlayerTaskEnv): Generator {
+  yield spawn(trackAttachment, env);
   yield spawn(keepAlive, env.crashReporter, () => playerSaga(env));
   yield spawn(keepAlive, env.crashReporter, () => watchTts(env.tts));
 }

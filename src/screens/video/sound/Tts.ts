@@ -31,9 +31,16 @@ export interface TtsPlayOptions {
 
 export function createTts(engine: SpeechEngine, os: PlatformOS) {
   let pending: Pending | null = null;
+  // Utterances replaced or stopped: their late events must not settle the newer one.
+  const retired = new Set<string>();
+
+  const retire = () => {
+    if (pending?.utteranceId) retired.add(pending.utteranceId);
+  };
 
   const settle = (event: SpeechEngineEvent, finish: (entry: Pending) => void) => {
     const entry = pending;
+    if (retired.delete(event.utteranceId)) return;
     // An id not known yet belongs to the utterance still being handed over.
     if (!entry || (entry.utteranceId !== null && entry.utteranceId !== event.utteranceId)) return;
     pending = null;
@@ -56,6 +63,7 @@ export function createTts(engine: SpeechEngine, os: PlatformOS) {
     /** Speaks the text in lower case; resolves when it has been spoken, rejects when cancelled or failed. */
     play(text: string, options: TtsPlayOptions = {}): Promise<void> {
       // The older utterance's caller learns that it will not finish.
+      retire();
       pending?.reject(new TtsCanceledError('Replaced by a newer utterance'));
       return new Promise<void>((resolve, reject) => {
         const entry: Pending = { utteranceId: null, resolve, reject };
@@ -72,6 +80,9 @@ export function createTts(engine: SpeechEngine, os: PlatformOS) {
       });
     },
     stop(): void {
+      retire();
+      pending?.reject(new TtsCanceledError('Speech was stopped'));
+      pending = null;
       engine.stop();
     },
     setLanguage(code: string): Promise<void> {

@@ -100,6 +100,24 @@ describe('Tts', () => {
     expect(memory.calls).toContain('ignoreSilentSwitch:ignore');
   });
 
+  it('keeps a late cancel of a stopped utterance from settling the next one', async () => {
+    const memory = createMemorySpeechEngine();
+    const tts = createTts(memory.engine, 'ios');
+    const first = tts.play('one').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(0);
+    tts.stop();
+    let secondDone = false;
+    const second = tts.play('two').then(() => {
+      secondDone = true;
+    });
+    memory.cancel('memory-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(secondDone).toBe(false);
+    memory.finish('memory-2');
+    await second;
+    expect(await first).toMatchObject({ name: 'TtsCanceledError' });
+  });
+
   it('completes at once on a browser without voices', async () => {
     const synthesis = { getVoices: () => [], speak: vi.fn(), cancel: vi.fn() };
     const tts = createTts(createWebSpeechEngine({ speechSynthesis: synthesis as never, SpeechSynthesisUtterance: class {} as never }), 'web');
