@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+import { addFixtureContents, sendGraphql, signInLearner, type Learner } from '../../test/learnerSession';
 
 const tap = (wordIndex: number, expectedText: string, receivedText: string, hintVisible = false) => ({
   wordIndex,
@@ -59,12 +59,55 @@ describe('fragment progress', () => {
     if (message) expect(errors?.[0]?.message).toBe(message);
   });
 
+  describe('a CORRECT result', () => {
+    const staffLearner = async (email: string): Promise<Learner> => {
+      const session = await backend.auth.signUp({ email, password: 'correct horse battery' });
+      backend.db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ?').run(session.user.uid);
+      return { uid: session.user.uid, idToken: session.idToken, send: (document, variables) => sendGraphql(backend, document, variables, session.idToken) };
+    };
+
+    it.each([
+      ['with clean taps is stored', [tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky')], true],
+      ['with a mismatched tap is refused', [tap(0, 'blue', 'glue'), tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky')], false],
+      ['with a tap under the hint is refused', [tap(0, 'blue', 'blue', true), tap(1, 'sky', 'sky')], false],
+      ['without taps from a learner is refused', [], false],
+    ])('%s', async (_name, tries, accepted) => {
+      const who = await signInLearner(backend);
+      const { data, errors } = await complete(who, 'it-a-f1', 'CORRECT', tries);
+      expect(errors?.[0]?.extensions?.code).toBe(accepted ? undefined : 'BAD_USER_INPUT');
+      expect(data?.completeFragment ?? null).toBe(accepted ? true : null);
+      const stored = backend.db.prepare('SELECT result FROM user_fragments WHERE uid = ?').pluck().get(who.uid);
+      expect(stored).toBe(accepted ? 'CORRECT' : undefined);
+    });
+
+    it('without taps comes only from a staff account, not from the excluded address', async () => {
+      const staff = await staffLearner('dev@quillex.example');
+      expect((await complete(staff, 'it-a-f1', 'CORRECT')).data?.completeFragment).toBe(true);
+      const excluded = await staffLearner('review@quillex.example');
+      expect((await complete(excluded, 'it-a-f1', 'CORRECT')).errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+      // A wrong result needs no such proof.
+      expect((await complete(await signInLearner(backend), 'it-a-f1', 'INCORRECT')).data?.completeFragment).toBe(true);
+    });
+  });
+
+  it('adds wrong taps to the learner counter and answers the total', async () => {
+    const [one, two] = [await signInLearner(backend), await signInLearner(backend)];
+    const increase = (who: Learner, increaseNumber: unknown) => who.send(Queries.INCREASE_WRONG_WORD_COUNT, { input: { increaseNumber } });
+    expect((await increase(one, 1)).data.increaseWrongWordCount).toEqual({ wrongWordCount: 1 });
+    expect((await increase(one, 2)).data.increaseWrongWordCount).toEqual({ wrongWordCount: 3 });
+    expect((await increase(two, 1)).data.increaseWrongWordCount).toEqual({ wrongWordCount: 1 });
+    for (const bad of [0, -4, 1.5, 5000]) expect((await increase(one, bad)).errors, String(bad)).toHaveLength(1);
+    expect(backend.db.prepare('SELECT wrong_word_count FROM learner_wrong_word_counts WHERE uid = ?').pluck().get(one.uid)).toBe(3);
+    const anonymous = await sendGraphql(backend, Queries.INCREASE_WRONG_WORD_COUNT, { input: { increaseNumber: 1 } });
+    expect(anonymous.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
   it('lists the learner fragments with the defaults, filters, sorts, pages and archive', async () => {
     const other = await signInLearner(backend);
-    await complete(other, 'it-a-f0', 'CORRECT', [], '2024-03-01T10:00:00.000Z');
+    await complete(other, 'it-a-f0', 'CORRECT', [tap(0, 'red', 'red')], '2024-03-01T10:00:00.000Z');
     await complete(other, 'it-a-f1', 'INCORRECT', [tap(0, 'blue', 'glue')], '2024-03-02T10:00:00.000Z');
     await complete(other, 'it-a-f2', 'CORRECT_INCORRECT', [], '2024-03-03T10:00:00.000Z');
-    await complete(other, 'it-b-f0', 'CORRECT', [], '2024-03-04T10:00:00.000Z');
+    await complete(other, 'it-b-f0', 'CORRECT', [tap(0, 'small', 'small')], '2024-03-04T10:00:00.000Z');
     await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-b-f1' });
     await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-a-f0' });
     const ids = async (variables: Record<string, unknown> = {}) => {
@@ -112,8 +155,8 @@ describe('fragment progress', () => {
       [second, 1, []],
       [third, 0.9, [tap(1, 'hat', 'cat')]],
     ] as const) {
-      await complete(who, 'it-b-f0', 'CORRECT', [...wrong]);
-      await complete(who, 'it-b-f1', 'CORRECT');
+      await complete(who, 'it-b-f0', wrong.length ? 'INCORRECT' : 'CORRECT', wrong.length ? [...wrong] : [tap(0, 'small', 'small')]);
+      await complete(who, 'it-b-f1', 'CORRECT', [tap(0, 'red', 'red')]);
       await who.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: score } });
     }
     const { data } = await first.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-b' } });

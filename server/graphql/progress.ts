@@ -8,6 +8,7 @@ import { readContent, readFragment, type FragmentRecord } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
 import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey, text, wholeNumber } from './learnerInput';
 import { readUserSettings } from './serverUser';
+import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { SqlParams } from './sqlParams';
 import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
 
@@ -142,12 +143,14 @@ interface Try {
   createdAt?: string | null;
 }
 
+const mismatched = (attempt: Try) => attempt.hintVisible === true || (attempt.receivedText ?? '') !== (attempt.expectedText ?? '');
+
 /** A word was missed when a tap on its card showed another word or its hint. */
 function wrongWordIndexes(tries: Try[]): number[] {
   const wrong = new Set<number>();
   for (const attempt of tries) {
     if (typeof attempt.wordIndex !== 'number') continue;
-    if (attempt.hintVisible || (attempt.receivedText ?? '') !== (attempt.expectedText ?? '')) wrong.add(attempt.wordIndex);
+    if (mismatched(attempt)) wrong.add(attempt.wordIndex);
   }
   return [...wrong].sort((a, b) => a - b);
 }
@@ -413,6 +416,20 @@ export const progressResolvers = {
       return true;
     },
 
+    increaseWrongWordCount(_parent: unknown, { input }: { input: { increaseNumber: number } }, context: GraphQLContext) {
+      const { uid } = requireSignedIn(context);
+      const increase = wholeNumber(input.increaseNumber, 'increaseNumber', 1, 1_000);
+      const row = context.db
+        .prepare(
+          `INSERT INTO learner_wrong_word_counts (uid, wrong_word_count, updated_at) VALUES (@uid, @increase, @now)
+           ON CONFLICT (uid) DO UPDATE SET wrong_word_count = learner_wrong_word_counts.wrong_word_count + excluded.wrong_word_count,
+             updated_at = excluded.updated_at
+           RETURNING wrong_word_count AS total`,
+        )
+        .get({ uid, increase, now: nowIso(context) }) as { total: number };
+      return { wrongWordCount: row.total };
+    },
+
     completeFragment(
       _parent: unknown,
       { input }: { input: { fragmentKey: string; result: string; startedAt?: string | null; completedAt?: string | null; tries?: Try[] | null } },
@@ -429,8 +446,14 @@ export const progressResolvers = {
         if (attempt.expectedText != null) text(attempt.expectedText, 'expectedText', 200);
         if (attempt.receivedText != null) text(attempt.receivedText, 'receivedText', 200);
       }
+      const missed = wrongWordIndexes(tries);
+      // A clean result must be earned by the taps; only staff may mark a puzzle solved without any.
+      if (input.result === 'CORRECT' && tries.some(mismatched)) throw badInput('A CORRECT result must have no mismatched or hinted try');
+      if (input.result === 'CORRECT' && tries.length === 0 && !isStaffAccount(context.user, readStaffSettings())) {
+        throw badInput('A CORRECT result without tries is for staff accounts only');
+      }
       const completedAt = input.completedAt ?? nowIso(context);
-      const wrong = JSON.stringify(wrongWordIndexes(tries));
+      const wrong = JSON.stringify(missed);
       // The app repeats a call whose answer it lost with the same completion time: count it once.
       const stored = db.prepare('SELECT last_completed_at AS at FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key) as
         | { at: string | null }

@@ -39,7 +39,7 @@ describe('batched lookups', () => {
     ]);
     learner = await signInLearner(backend);
     const completedAt = new Date().toISOString();
-    await learner.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey: 'batch-long-f3', result: 'CORRECT', startedAt: completedAt, completedAt, tries: [] } });
+    await learner.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey: 'batch-long-f3', result: 'CORRECT', startedAt: completedAt, completedAt, tries: [{ wordIndex: 0, expectedText: 'word3', receivedText: 'word3' }] } });
     await learner.send(`mutation { addLemmaToSavedLemmas(input: { lemmaId: "lemma-fox", lemma: "fox" }) { success } }`);
   });
   afterAll(() => backend.stop());

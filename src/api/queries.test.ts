@@ -133,6 +133,7 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   DELETE_GREETING_MESSAGE: ['mutation', 'DeleteGreetingMessage', 'deleteGreetingMessage'],
   // study progress and the learner's fragments
   COMPLETE_FRAGMENT: ['mutation', 'CompleteFragment', 'completeFragment'],
+  INCREASE_WRONG_WORD_COUNT: ['mutation', 'IncreaseWrongWordCount', 'increaseWrongWordCount'],
   SAVE_SESSION: ['mutation', 'SaveSession', 'saveSession'],
   REMOVE_SESSION: ['mutation', 'RemoveSession', 'removeSession'],
   LOG_PLAYER_SESSIOM_TIME: ['mutation', 'LogPlayerSessionTime', 'logPlayerSessionTime'],
@@ -193,11 +194,11 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
 };
 
 describe('Queries', () => {
-  it('holds 52 queries and 79 mutations', () => {
+  it('holds 52 queries and 80 mutations', () => {
     const kinds = entries.map(([, doc]) => operationOf(doc).operation);
     expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(79);
-    expect(entries).toHaveLength(131);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(80);
+    expect(entries).toHaveLength(132);
   });
 
   it('sends every operation under its name, kind and single root field', () => {

@@ -24,6 +24,7 @@ import {
   completeOnboardingSurvey,
   expireChallenge,
   getServerUser,
+  increaseWrongWordCount,
   loadOnboardingQuestions,
   loadRemoteConfigValue,
   migrateStarterPackHistory,
@@ -479,6 +480,9 @@ export const configSlice = createSlice({
       })
       .addCase(completeChallengeContent.fulfilled, (state, action) => {
         addCompletedContent(state, action.meta.arg.challengeKey, action.meta.arg.contentKey);
+      })
+      .addCase(increaseWrongWordCount.fulfilled, (state, action) => {
+        if (typeof action.payload === 'number') state.wrongWordCount = action.payload;
       })
       .addCase(saveChallengeSession.fulfilled, (state, action) => {
         const { challengeKey, contentKey, fragmentIndex } = action.meta.arg;

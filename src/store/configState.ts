@@ -95,6 +95,8 @@ export interface ConfigState {
   loadingNotificationPermission: boolean;
   microphonePermission: PermissionStatus;
   updatingMicrophonePermission: boolean | null;
+  /** The learner's total of wrong word-card taps, as the backend last answered it. */
+  wrongWordCount: number | null;
   storagePermission?: PermissionStatus;
   cameraPermission?: PermissionStatus;
   preferredLanguages: string[];
@@ -170,6 +172,7 @@ export function createInitialConfigState(preferences?: Pick<PreferenceStore, 'ge
   return {
     codePushUpdate: null,
     codePushUpdateProgress: null,
+    wrongWordCount: null,
     currentUser: null,
     serverUser: undefined,
     loading: false,

@@ -11,6 +11,7 @@ import {
   getCompletedContentKeys,
   getContentKeyToHistory,
   getServerUser,
+  increaseWrongWordCount,
   loadOnboardingQuestions,
   loadRemoteConfigValue,
   migrateStarterPackHistory,
@@ -602,6 +603,19 @@ describe('challenges', () => {
     await failing.store.dispatch(saveChallengeSession(session));
     expect(failing.config().challengesLog[0].lastSession).toBeUndefined();
     expect(failing.reportMessages()).toEqual(['saveChallengeSession - offline']);
+  });
+
+  it('stores the total of wrong taps the backend answers; a failure rejects without a report', async () => {
+    const increase = vi.fn(async (n: number) => 4 + n);
+    const ok = setup({ backend: { increaseWrongWordCount: increase } });
+    await ok.store.dispatch(increaseWrongWordCount(1));
+    expect(increase).toHaveBeenCalledWith(1);
+    expect(ok.config().wrongWordCount).toBe(5);
+
+    const failing = setup({ backend: { increaseWrongWordCount: offline } });
+    await expect(failing.store.dispatch(increaseWrongWordCount(1)).unwrap()).rejects.toThrow('offline');
+    expect(failing.config().wrongWordCount).toBeNull();
+    expect(failing.reportMessages()).toEqual([]);
   });
 
   it('migrates the old starter pack, and after a failure ends the overlay without asking again', async () => {

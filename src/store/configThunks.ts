@@ -381,6 +381,11 @@ export const saveChallengeSession = createAppAsyncThunk(
   },
 );
 
+// A lost count is not worth a report or a repeat; the caller ignores the rejection.
+export const increaseWrongWordCount = createAppAsyncThunk(`${CONFIG}/increaseWrongWordCount`, async (increaseNumber: number, { extra }) =>
+  extra.backendClient.increaseWrongWordCount(increaseNumber),
+);
+
 export const migrateStarterPackHistory = createAppAsyncThunk(
   `${CONFIG}/migrateStarterPackHistory`,
   async (_: void, { extra }) => {

@@ -106,7 +106,7 @@ describe('home lists against the local backend', () => {
 
     const studied = catalogue[0];
     const fragment = backend.db.prepare('SELECT key FROM fragments WHERE content_key = ? ORDER BY position LIMIT 1').get(studied) as { key: string };
-    await backendClient.completeFragment(fragment.key, 'CORRECT', new Date().toISOString(), []);
+    await backendClient.completeFragment(fragment.key, 'CORRECT', new Date().toISOString(), [{ wordIndex: 0, expectedText: 'a', receivedText: 'a', hintVisible: false, createdAt: new Date() }]);
     await backendClient.saveCurrentSession(studied, 0, 'train');
 
     await loadHome(store);

@@ -32,6 +32,7 @@ type UserSliceMethods = Pick<
   | 'completeChallengeContent'
   | 'saveChallengeSession'
   | 'completeChallengeFragment'
+  | 'increaseWrongWordCount'
   | 'migrateStarterPackHistory'
   | 'removeLastSession'
   | 'getUserSavedLemmaCount'

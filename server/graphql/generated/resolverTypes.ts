@@ -262,6 +262,7 @@ export type Mutation = {
   setGreetingMessage?: Maybe<SuccessPayload>;
   deleteGreetingMessage?: Maybe<SuccessPayload>;
   completeFragment?: Maybe<Scalars['Boolean']['output']>;
+  increaseWrongWordCount?: Maybe<IncreaseWrongWordCountPayload>;
   saveSession?: Maybe<Scalars['Boolean']['output']>;
   removeSession?: Maybe<Scalars['Boolean']['output']>;
   logPlayerSessionTime?: Maybe<SuccessPayload>;
@@ -488,6 +489,11 @@ export type MutationSetGreetingMessageArgs = {
 
 export type MutationCompleteFragmentArgs = {
   input: CompleteFragmentInput;
+};
+
+
+export type MutationIncreaseWrongWordCountArgs = {
+  input: IncreaseWrongWordCountInput;
 };
 
 
@@ -2028,6 +2034,15 @@ export type CompleteFragmentInput = {
   tries?: InputMaybe<Array<WordPuzzleTryInput>>;
 };
 
+export type IncreaseWrongWordCountInput = {
+  increaseNumber: Scalars['Int']['input'];
+};
+
+/** The learner's running total of missed word cards. */
+export type IncreaseWrongWordCountPayload = {
+  wrongWordCount: Scalars['Int']['output'];
+};
+
 export type SaveSessionInput = {
   contentKey: Scalars['String']['input'];
   /** Never below 0; n + 0.5 for the gap after fragment n. */
@@ -2559,6 +2574,8 @@ export type ResolversTypes = {
   SetGreetingMessageInput: ResolverTypeWrapper<Partial<SetGreetingMessageInput>>;
   WordPuzzleTryInput: ResolverTypeWrapper<Partial<WordPuzzleTryInput>>;
   CompleteFragmentInput: ResolverTypeWrapper<Partial<CompleteFragmentInput>>;
+  IncreaseWrongWordCountInput: ResolverTypeWrapper<Partial<IncreaseWrongWordCountInput>>;
+  IncreaseWrongWordCountPayload: ResolverTypeWrapper<Partial<IncreaseWrongWordCountPayload>>;
   SaveSessionInput: ResolverTypeWrapper<Partial<SaveSessionInput>>;
   RemoveSessionInput: ResolverTypeWrapper<Partial<RemoveSessionInput>>;
   PlayerSessionTimeInput: ResolverTypeWrapper<Partial<PlayerSessionTimeInput>>;
@@ -2797,6 +2814,8 @@ export type ResolversParentTypes = {
   SetGreetingMessageInput: Partial<SetGreetingMessageInput>;
   WordPuzzleTryInput: Partial<WordPuzzleTryInput>;
   CompleteFragmentInput: Partial<CompleteFragmentInput>;
+  IncreaseWrongWordCountInput: Partial<IncreaseWrongWordCountInput>;
+  IncreaseWrongWordCountPayload: Partial<IncreaseWrongWordCountPayload>;
   SaveSessionInput: Partial<SaveSessionInput>;
   RemoveSessionInput: Partial<RemoveSessionInput>;
   PlayerSessionTimeInput: Partial<PlayerSessionTimeInput>;
@@ -2932,6 +2951,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   setGreetingMessage?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationSetGreetingMessageArgs, 'input'>>;
   deleteGreetingMessage?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType>;
   completeFragment?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCompleteFragmentArgs, 'input'>>;
+  increaseWrongWordCount?: Resolver<Maybe<ResolversTypes['IncreaseWrongWordCountPayload']>, ParentType, ContextType, RequireFields<MutationIncreaseWrongWordCountArgs, 'input'>>;
   saveSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveSessionArgs, 'input'>>;
   removeSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemoveSessionArgs, 'input'>>;
   logPlayerSessionTime?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationLogPlayerSessionTimeArgs, 'input'>>;
@@ -3581,6 +3601,10 @@ export type MatchTutorPayloadResolvers<ContextType = GraphQLContext, ParentType 
   tutorId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type IncreaseWrongWordCountPayloadResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['IncreaseWrongWordCountPayload'] = ResolversParentTypes['IncreaseWrongWordCountPayload']> = {
+  wrongWordCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type LogContentCompletionPayloadResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LogContentCompletionPayload'] = ResolversParentTypes['LogContentCompletionPayload']> = {
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   logId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -3704,6 +3728,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   UpdateNotificationPermittedPayload?: UpdateNotificationPermittedPayloadResolvers<ContextType>;
   UpdateOnboardingCompletedPayload?: UpdateOnboardingCompletedPayloadResolvers<ContextType>;
   MatchTutorPayload?: MatchTutorPayloadResolvers<ContextType>;
+  IncreaseWrongWordCountPayload?: IncreaseWrongWordCountPayloadResolvers<ContextType>;
   LogContentCompletionPayload?: LogContentCompletionPayloadResolvers<ContextType>;
   PointTransaction?: PointTransactionResolvers<ContextType>;
   MigrateStarterPackHistoryPayload?: MigrateStarterPackHistoryPayloadResolvers<ContextType>;

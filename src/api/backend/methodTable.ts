@@ -163,6 +163,7 @@ export const BACKEND_METHOD_FAMILIES = {
   ],
   userFragmentsAndWords: [
     'completeFragment',
+    'increaseWrongWordCount',
     'archiveFragment',
     'unarchiveFragment',
     'getUserFragments',

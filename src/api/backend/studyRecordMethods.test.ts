@@ -96,7 +96,7 @@ describe('study-record methods against the local backend', () => {
 
   it('turns the completion log into a map, and answers empty values for a missing log and leaderboard', async () => {
     const { methods } = methodsFor(learner);
-    await methods.completeFragment('nl-a-f1', 'CORRECT', new Date(), []);
+    await methods.completeFragment('nl-a-f1', 'CORRECT', new Date(), [{ wordIndex: 0, expectedText: 'x', receivedText: 'x', hintVisible: false, createdAt: new Date() }]);
     const logId = await methods.logContentCompletion({ contentKey: 'nl-a', medalScore: 0.75 });
     expect(logId).toEqual(expect.any(String));
     const log = await methods.getUserContentCompletionLog(learner.uid, logId as string);

@@ -114,6 +114,12 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     completeFragment: (fragmentKey: string, result: string, startedAt: Date | string, tries: WordPuzzleTry[], completedAt: Date | string = ctx.now()) =>
       mutate('COMPLETE_FRAGMENT', { input: { fragmentKey, result, startedAt, completedAt, tries } }),
 
+    /** Adds to the learner's count of wrong word-card taps; resolves to the new total. */
+    async increaseWrongWordCount(increaseNumber: number): Promise<Maybe<number>> {
+      const result = await mutate('INCREASE_WRONG_WORD_COUNT', { input: { increaseNumber } });
+      return (result.data as Maybe<{ increaseWrongWordCount?: Maybe<{ wrongWordCount?: Maybe<number> }> }>)?.increaseWrongWordCount?.wrongWordCount;
+    },
+
     archiveFragment: (fragmentKey: string) => mutate('ARCHIVE_FRAGMENT', { fragmentKey }),
     unarchiveFragment: (fragmentKey: string) => mutate('UNARCHIVE_FRAGMENT', { fragmentKey }),
 

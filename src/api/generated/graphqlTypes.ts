@@ -439,6 +439,10 @@ export type CompleteFragmentInput = {
   tries?: Array<WordPuzzleTryInput> | null | undefined;
 };
 
+export type IncreaseWrongWordCountInput = {
+  increaseNumber: number;
+};
+
 export type SaveSessionInput = {
   contentKey: string;
   /** Never below 0; n + 0.5 for the gap after fragment n. */
@@ -1105,6 +1109,13 @@ export type CompleteFragmentMutationVariables = Exact<{
 
 
 export type CompleteFragmentMutation = { completeFragment: boolean | null };
+
+export type IncreaseWrongWordCountMutationVariables = Exact<{
+  input: IncreaseWrongWordCountInput;
+}>;
+
+
+export type IncreaseWrongWordCountMutation = { increaseWrongWordCount: { wrongWordCount: number } | null };
 
 export type SaveSessionMutationVariables = Exact<{
   input: SaveSessionInput;

@@ -252,6 +252,7 @@ export type Mutation = {
   setGreetingMessage?: Maybe<SuccessPayload>;
   deleteGreetingMessage?: Maybe<SuccessPayload>;
   completeFragment?: Maybe<Scalars['Boolean']['output']>;
+  increaseWrongWordCount?: Maybe<IncreaseWrongWordCountPayload>;
   saveSession?: Maybe<Scalars['Boolean']['output']>;
   removeSession?: Maybe<Scalars['Boolean']['output']>;
   logPlayerSessionTime?: Maybe<SuccessPayload>;
@@ -478,6 +479,11 @@ export type MutationSetGreetingMessageArgs = {
 
 export type MutationCompleteFragmentArgs = {
   input: CompleteFragmentInput;
+};
+
+
+export type MutationIncreaseWrongWordCountArgs = {
+  input: IncreaseWrongWordCountInput;
 };
 
 
@@ -2016,6 +2022,15 @@ export type CompleteFragmentInput = {
   startedAt?: InputMaybe<Scalars['DateTime']['input']>;
   completedAt?: InputMaybe<Scalars['DateTime']['input']>;
   tries?: InputMaybe<Array<WordPuzzleTryInput>>;
+};
+
+export type IncreaseWrongWordCountInput = {
+  increaseNumber: Scalars['Int']['input'];
+};
+
+/** The learner's running total of missed word cards. */
+export type IncreaseWrongWordCountPayload = {
+  wrongWordCount: Scalars['Int']['output'];
 };
 
 export type SaveSessionInput = {

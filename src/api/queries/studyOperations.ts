@@ -225,6 +225,14 @@ export const studyOperations = {
     }
   `,
 
+  INCREASE_WRONG_WORD_COUNT: gql`
+    mutation IncreaseWrongWordCount($input: IncreaseWrongWordCountInput!) {
+      increaseWrongWordCount(input: $input) {
+        wrongWordCount
+      }
+    }
+  `,
+
   SAVE_SESSION: gql`
     mutation SaveSession($input: SaveSessionInput!) {
       saveSession(input: $input)

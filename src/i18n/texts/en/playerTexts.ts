@@ -117,12 +117,12 @@ export const playerTexts = {
   // QuizFragmentView
   LISTEN_VIEW_COPILOT_SOLVE_QUIZ:
     'Solve puzzles///Listen to the sentence, then tap the word cards in order to fill in the blanks.',
-  LISTEN_VIEW_TRIAL_COUNT_BEFORE_HINT: 'Tries before the hint',
+  LISTEN_VIEW_TRIAL_COUNT_BEFORE_HINT: 'Tries left before hint',
   LISTEN_VIEW_COPILOT_WORD_SOUND:
     'Save word, dictionary///Tap and hold a word in the script to save it to your Library, or look it up in the dictionary.',
   LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON:
     'Bookmark///If you see a useful expression, bookmark the sentence. You can review it in the Library.',
   TRAIN_COPILOT_WATCH_BEFORE_BUTTON:
     'Watch the video first///Watch the full video before you start learning. Check out more features on Settings.',
-  MISTAKE_REVIEW_FIRST_QUIZ_TOOLTIP: 'Highlighted words are the ones you got wrong before.',
+  MISTAKE_REVIEW_FIRST_QUIZ_TOOLTIP: 'Highlighted words are previous mistakes.',
 } as const;

@@ -12,10 +12,13 @@ import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import type { FragmentCard } from '../../slices/playerSlice';
 import { WatchView } from '../card/WatchView';
 import { usePlayerViewServices } from '../playerViewServices';
+import { QuizFragmentView } from '../puzzle/QuizFragmentView';
+import { WordPuzzleTriesProvider } from '../puzzle/useWordPuzzleTries';
 import { withFragmentFocus } from './fragmentFocus';
 import { FragmentCardSwiper, type SwiperItemArgs } from './FragmentCardSwiper';
 
 const FocusedWatchView = withFragmentFocus(WatchView);
+const FocusedQuizFragmentView = withFragmentFocus(QuizFragmentView);
 
 const WATCH_CARD_STYLE = { minHeight: scale(300), paddingBottom: scale(50) };
 const TRAIN_CARD_STYLE = { paddingBottom: scale(50) };
@@ -67,7 +70,7 @@ function useLogOnMount(event: string) {
   useEffect(() => analytics.logEvent(event), [analytics, event]);
 }
 
-export function TrainPhaseView(_props: TrainPhaseViewProps) {
+export function TrainPhaseView(props: TrainPhaseViewProps) {
   const { analytics } = usePlayerViewServices();
   const cards = useFragmentCards();
   const fragmentKeyToCompleted = useAppSelector((state) => state.player.fragmentKeyToCompleted);
@@ -76,8 +79,24 @@ export function TrainPhaseView(_props: TrainPhaseViewProps) {
   const { isQuizFragment, wordPuzzleCompleted, contentKey } = useVideoPlayerContext();
   const { start, trainingOnboardingBeforeQuizEnabled, trainingOnboardingAfterQuizEnabled } = usePlayerTourContext();
   const shown = useMemo(() => cardsUpToFirstUnsolvedQuiz(cards, fragmentKeyToCompleted), [cards, fragmentKeyToCompleted]);
-  // Quiz cards are drawn as sentence cards until the word-card puzzle card exists.
-  const renderItem = useWatchCardRenderer(phase, TRAIN_CARD_STYLE);
+  const renderWatchCard = useWatchCardRenderer(phase, TRAIN_CARD_STYLE);
+  const renderItem = useCallback(
+    (args: SwiperItemArgs) =>
+      args.item.isQuiz ? (
+        <FocusedQuizFragmentView
+          fragment={args.item}
+          fragmentOrder={Math.floor(args.fragmentIndex) + 1}
+          fragmentIndex={args.fragmentIndex}
+          phase={phase}
+          onLayout={args.onLayout}
+          onFocused={args.onFocused}
+          openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet}
+        />
+      ) : (
+        renderWatchCard(args)
+      ),
+    [phase, renderWatchCard, props.openListeningTrainingBottomSheet],
+  );
 
   useEffect(() => analytics.logEvent(analyticsEvents.EVENT_VIDEO_TRAIN_PHASE_IN), [analytics, contentKey]);
   useEffect(() => {
@@ -90,23 +109,25 @@ export function TrainPhaseView(_props: TrainPhaseViewProps) {
   useTourLatch(Boolean(start && isQuizFragment && trainingOnboardingBeforeQuizEnabled), startLater);
   useTourLatch(Boolean(start && wordPuzzleCompleted && trainingOnboardingAfterQuizEnabled), startLater);
 
-  return <FragmentCardSwiper fragmentCards={shown} renderItem={renderItem} />;
+  return (
+    <WordPuzzleTriesProvider>
+      <FragmentCardSwiper fragmentCards={shown} renderItem={renderItem} />
+    </WordPuzzleTriesProvider>
+  );
 }
 
-export function OneFragmentTrainView(_props: TrainPhaseViewProps) {
-  const { isQuizFragment, fragment, translationSupported, learningFontScale } = useVideoPlayerContext();
-  const phase = useAppSelector((state) => state.video.phase);
+export function OneFragmentTrainView(props: TrainPhaseViewProps) {
+  const { isQuizFragment, fragment, fragmentIndex = 0 } = useVideoPlayerContext();
   if (!isQuizFragment || !fragment) return null;
   return (
-    <WatchView
-      scriptWords={fragment.words}
-      translationText={fragment.textTranslation || fragment.textTranslationByGoogle || null}
-      translationSupported={translationSupported}
-      learningFontScale={learningFontScale}
-      phase={phase}
-      fragmentOrder={1}
-      style={TRAIN_CARD_STYLE}
-    />
+    <WordPuzzleTriesProvider>
+      <QuizFragmentView
+        fragment={{ ...fragment, fragmentIndex, isDummy: false }}
+        fragmentOrder={1}
+        fragmentIndex={fragmentIndex}
+        openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet}
+      />
+    </WordPuzzleTriesProvider>
   );
 }
 
