@@ -1,9 +1,9 @@
 import type http from 'node:http';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { useGraphQlJit } from '@envelop/graphql-jit';
 import { createYoga } from 'graphql-yoga';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
@@ -16,14 +16,19 @@ import { openDatabase, type Db } from './db';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
+import { keepErrorLocations } from './graphql/errorLocations';
+import { groupedMutations } from './graphql/groupedMutations';
 import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
+import { registerSecurityHeaders } from './http/securityHeaders';
+import { sharedRateLimitStore } from './http/sharedRateLimit';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { prepareSearchIndex } from './search/searchIndex';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
+import { createWriteGroups, type WriteGroups } from './writeGroups';
 import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -38,6 +43,8 @@ export interface BackendOptions {
   testIdentityPage?: boolean;
   /** A worker process: the owning process holds the data folder, has seeded it and built its indexes. */
   prepared?: boolean;
+  /** Request and password-attempt limits are counted in the database, for all processes of the folder (workers). */
+  sharedLimits?: boolean;
 }
 
 export interface Backend {
@@ -90,7 +97,15 @@ const MAX_PARAM_LENGTH = 1024;
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date): void {
+function mountGraphql(
+  app: FastifyInstance,
+  db: Db,
+  auth: AuthService,
+  userFromRequest: UserFromRequest,
+  settings: HttpSettings,
+  now: () => Date,
+  writes: WriteGroups,
+): void {
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
     graphqlEndpoint: '/graphql',
@@ -99,7 +114,9 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     logging: false,
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
-    plugins: operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
+    // Each document is compiled once (graphql-jit): running it then costs a fraction of what
+    // interpreting it does. Mutations come last, so that they are grouped around the compiled run.
+    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), keepErrorLocations(), groupedMutations(writes)],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
@@ -140,7 +157,13 @@ export function createBackend(options: BackendOptions): Backend {
   try {
     db = openDatabase(options.dataDir);
     if (!options.prepared) prepareDataFolder(db);
-    auth = createAuthService({ db, dataDir: options.dataDir, identity: testIdentityPage ? testIdentityFor(db) : undefined, now: options.now });
+    auth = createAuthService({
+      db,
+      dataDir: options.dataDir,
+      identity: testIdentityPage ? testIdentityFor(db) : undefined,
+      now: options.now,
+      sharedLimits: options.sharedLimits,
+    });
     // A damaged key file ends the start, not the first sign-in.
     auth.loadKeys();
   } catch (error) {
@@ -149,6 +172,7 @@ export function createBackend(options: BackendOptions): Backend {
   }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
   const now = () => new Date(options.now ? options.now() : Date.now());
+  const writes = createWriteGroups(db);
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
@@ -164,7 +188,7 @@ export function createBackend(options: BackendOptions): Backend {
 
   void app.register(fastifyCors, { origin: settings.corsOrigins.length ? settings.corsOrigins : false });
   // Pages with their own policy (the identity page, stored files) set it themselves.
-  void app.register(fastifyHelmet, {
+  registerSecurityHeaders(app, {
     contentSecurityPolicy: { useDefaults: false, directives: appContentSecurityPolicy(settings.webViewHosts ?? DEFAULT_WEB_VIEW_HOSTS) },
     crossOriginEmbedderPolicy: false,
     crossOriginOpenerPolicy: false,
@@ -175,7 +199,7 @@ export function createBackend(options: BackendOptions): Backend {
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   // Routes opt in with their own limits.
-  void app.register(fastifyRateLimit, { global: false });
+  void app.register(fastifyRateLimit, { global: false, ...(options.sharedLimits ? { store: sharedRateLimitStore(db) } : {}) });
   // Off by default: on this machine's loopback, compressing costs more than it saves.
   void app.register(fastifyCompress, { global: settings.compressThreshold > 0, threshold: settings.compressThreshold, encodings: ['gzip', 'deflate'] });
 
@@ -190,7 +214,7 @@ export function createBackend(options: BackendOptions): Backend {
         return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
       }
     });
-    mountGraphql(scope, db, auth, userFromRequest, settings, now);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
   });
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));

@@ -41,6 +41,7 @@ if (settings.workers > 1 && !isWorker()) {
       http: settings.http,
       testIdentityPage: settings.testIdentityPage,
       prepared: isWorker(),
+      sharedLimits: isWorker(),
     });
   } catch (error) {
     fail(startFailure(error));

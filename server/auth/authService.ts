@@ -6,7 +6,7 @@ import type { AuthUser } from './authUser';
 import { randomId } from '../values';
 import { HttpError } from '../http/respond';
 import { isStaffDomain, readStaffSettings } from '../search/staffAccount';
-import { createAttemptLimiter } from './attemptLimiter';
+import { createAttemptLimiter, createSharedAttemptLimiter } from './attemptLimiter';
 import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
 import { loadSigningKey } from './signingKey';
 import { signToken, verifyToken } from './tokens';
@@ -122,6 +122,8 @@ export interface AuthServiceOptions {
   /** Verifies the provider tokens of Google, Facebook and Apple credentials. */
   identity?: IdentityVerifier;
   now?: () => number;
+  /** Failed password attempts are counted in the database, for every process of the data folder (worker processes). */
+  sharedLimits?: boolean;
 }
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
@@ -174,7 +176,8 @@ export function createAuthService(options: AuthServiceOptions) {
   const isoNow = () => new Date(now()).toISOString();
   let signingKey: Buffer | null = null;
   const key = () => (signingKey ??= loadSigningKey(options.dataDir, options.tokenKey ?? process.env.QUILLEX_TOKEN_KEY));
-  const passwordFailures = createAttemptLimiter({ maxFailures: MAX_FAILED_PASSWORDS, windowMs: FAILED_PASSWORD_WINDOW_MS, now });
+  const limits = { maxFailures: MAX_FAILED_PASSWORDS, windowMs: FAILED_PASSWORD_WINDOW_MS, now };
+  const passwordFailures = options.sharedLimits ? createSharedAttemptLimiter(db, limits) : createAttemptLimiter(limits);
 
   const statements = {
     userByUid: db.prepare('SELECT * FROM auth_users WHERE uid = ?'),

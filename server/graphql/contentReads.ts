@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
+import { catalogueValues } from './catalogueCopies';
 import { badInput } from './requireUser';
 import { keyList, requestLoader, rowByKey, rowsByKey } from './requestLoaders';
 
@@ -254,35 +255,41 @@ function statements(db: Db) {
 
 /** The words of each fragment, in order: one query for the fragments of a request. */
 export function readWordsOf(db: Db, fragmentKeys: readonly string[]) {
-  const rows = statements(db).wordsOf.all(keyList(fragmentKeys)) as WordRow[];
-  return rowsByKey(fragmentKeys, rows, (row) => row.fragment_key).map((words) => words.map(wordRecord));
+  return catalogueValues(db, 'wordsOfFragment', fragmentKeys, (keys) => {
+    const rows = statements(db).wordsOf.all(keyList(keys)) as WordRow[];
+    return rowsByKey(keys, rows, (row) => row.fragment_key).map((words) => words.map(wordRecord));
+  });
 }
 
 /** The tags of each content, in their order. Contents share their tags: each tag is read and made once. */
 export function readTagsOf(db: Db, contentKeys: readonly string[]) {
-  const links = statements(db).tagIdsOf.all(keyList(contentKeys)) as { content_key: string; tag_id: string }[];
-  const ids = [...new Set(links.map((link) => link.tag_id))];
-  const tags = new Map((statements(db).tagsById.all(keyList(ids)) as TagRow[]).map((row) => [row.id, tagRecord(row)]));
-  return rowsByKey(contentKeys, links, (link) => link.content_key).map((listed) => listed.map((link) => tags.get(link.tag_id) as TagRecord));
+  return catalogueValues(db, 'tagsOfContent', contentKeys, (keys) => {
+    const links = statements(db).tagIdsOf.all(keyList(keys)) as { content_key: string; tag_id: string }[];
+    const ids = [...new Set(links.map((link) => link.tag_id))];
+    const tags = new Map((statements(db).tagsById.all(keyList(ids)) as TagRow[]).map((row) => [row.id, tagRecord(row)]));
+    return rowsByKey(keys, links, (link) => link.content_key).map((listed) => listed.map((link) => tags.get(link.tag_id) as TagRecord));
+  });
 }
 
 /** Each content by key, or null. */
-export function readContentsByKey(db: Db, keys: readonly string[]) {
-  const rows = statements(db).contentsOf.all(keyList(keys)) as ContentRow[];
-  return rowByKey(keys, rows, (row) => row.key).map((row) => (row ? contentRecord(row) : null));
+export function readContentsByKey(db: Db, keys: readonly string[]): (ContentRecord | null)[] {
+  return catalogueValues(db, 'contentByKey', keys, (missing) => {
+    const rows = statements(db).contentsOf.all(keyList(missing)) as ContentRow[];
+    return rowByKey(missing, rows, (row) => row.key).map((row) => (row ? contentRecord(row) : null));
+  });
 }
 
 export function readContent(db: Db, key: string): ContentRecord | null {
-  const row = statements(db).content.get(key) as ContentRow | undefined;
-  return row ? contentRecord(row) : null;
+  return readContentsByKey(db, [key])[0];
 }
 
 export function readFragments(db: Db, contentKey: string, userLanguageCode: string | null | undefined): FragmentRecord[] {
-  return (statements(db).fragmentsOf.all(contentKey) as FragmentRow[]).map((row) => fragmentRecord(row, userLanguageCode));
+  const [rows] = catalogueValues(db, 'fragmentRowsOfContent', [contentKey], ([key]) => [statements(db).fragmentsOf.all(key) as FragmentRow[]]);
+  return rows.map((row) => fragmentRecord(row, userLanguageCode));
 }
 
 export function readFragment(db: Db, key: string, userLanguageCode: string | null | undefined): FragmentRecord | null {
-  const row = statements(db).fragment.get(key) as FragmentRow | undefined;
+  const [row] = catalogueValues(db, 'fragmentRowByKey', [key], ([fragmentKey]) => [(statements(db).fragment.get(fragmentKey) as FragmentRow | undefined) ?? null]);
   return row ? fragmentRecord(row, userLanguageCode) : null;
 }
 

@@ -3,7 +3,7 @@
 import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { contentRecord, readContent, type ContentRecord, type ContentRow } from './contentReads';
+import { contentRecord, readContent, readContentsByKey, type ContentRecord, type ContentRow } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
 import { key, languageCode, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
 import { medalForScore } from './progress';
@@ -60,8 +60,10 @@ function catalogueConditions(params: SqlParams, language: string, published: boo
   return conditions;
 }
 
+/** The contents whose keys the query selects, in its order. */
 function selectContents(db: Db, sql: string, params: SqlParams): ContentRecord[] {
-  return (db.prepare(sql).all(params.values) as ContentRow[]).map(contentRecord);
+  const keys = db.prepare(sql).pluck().all(params.values) as string[];
+  return readContentsByKey(db, keys).filter((record): record is ContentRecord => record !== null);
 }
 
 // The not-studied list pages by a token holding the sort and the last record's sort value and key.
@@ -71,11 +73,11 @@ const SORT_COLUMNS: Record<string, string> = {
   FRAGMENT_COUNT: 'c.fragment_count',
   VIEW_COUNT: 'c.view_count',
 };
-const SORT_VALUES: Record<string, (row: ContentRow) => string | number> = {
-  RELEASE_DATE: (row) => row.release_date ?? row.created_at,
-  TITLE: (row) => row.title,
-  FRAGMENT_COUNT: (row) => row.fragment_count,
-  VIEW_COUNT: (row) => row.view_count,
+const SORT_VALUES: Record<string, (record: ContentRecord) => string | number> = {
+  RELEASE_DATE: (record) => record.releaseDate ?? record.createdAt,
+  TITLE: (record) => record.title,
+  FRAGMENT_COUNT: (record) => record.fragmentCount,
+  VIEW_COUNT: (record) => record.viewCount,
 };
 
 interface PageToken {
@@ -128,14 +130,16 @@ export function notStudiedContents(db: Db, uid: string, input: NotStudiedInput) 
     conditions.push(`(${column} ${descending ? '<' : '>'} ${value} OR (${column} = ${value} AND c.key > ${params.add(token.k)}))`);
   }
   const limit = pageLimit(input.pagination?.limit, DEFAULT_PAGE_SIZE);
-  const rows = db
-    .prepare(`SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY ${column} ${descending ? 'DESC' : 'ASC'}, c.key ASC LIMIT ${params.add(limit + 1)}`)
-    .all(params.values) as ContentRow[];
-  const page = rows.slice(0, limit);
+  const records = selectContents(
+    db,
+    `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY ${column} ${descending ? 'DESC' : 'ASC'}, c.key ASC LIMIT ${params.add(limit + 1)}`,
+    params,
+  );
+  const page = records.slice(0, limit);
   const last = page[page.length - 1];
-  const more = rows.length > limit && last !== undefined;
+  const more = records.length > limit && last !== undefined;
   return {
-    records: page.map(contentRecord),
+    records: page,
     pagination: {
       nextPaginationToken: more ? writeToken({ s: sort, v: SORT_VALUES[field](last), k: last.key }) : null,
       nextStartAfter: more ? last.key : null,
@@ -230,7 +234,7 @@ export const contentListResolvers = {
       if (input.published !== false) conditions.push('c.published = 1');
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM study_records s JOIN contents c ON c.key = s.content_key
+        `SELECT c.key FROM study_records s JOIN contents c ON c.key = s.content_key
          WHERE s.uid = ${user} AND s.session_updated_at IS NOT NULL AND ${conditions.join(' AND ')}
          ORDER BY s.session_updated_at DESC, c.key LIMIT ${MAX_LIST}`,
         params,
@@ -254,7 +258,7 @@ export const contentListResolvers = {
       if (input.isNotStudiedContent) conditions.push(`NOT ${STUDIED(user)}`);
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM hidden_contents h JOIN contents c ON c.key = h.content_key WHERE ${conditions.join(' AND ')}
+        `SELECT c.key FROM hidden_contents h JOIN contents c ON c.key = h.content_key WHERE ${conditions.join(' AND ')}
          ORDER BY h.hidden_at DESC, c.key LIMIT ${MAX_LIST}`,
         params,
       );
@@ -267,7 +271,7 @@ export const contentListResolvers = {
       const language = params.add(optionalLanguageCode(input.learningLanguageCode, 'en', 'learningLanguageCode'));
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM watch_later_contents w JOIN contents c ON c.key = w.content_key
+        `SELECT c.key FROM watch_later_contents w JOIN contents c ON c.key = w.content_key
          WHERE w.uid = ${user} AND c.language_code = ${language} AND c.published = 1
          ORDER BY w.added_at DESC, c.key LIMIT ${MAX_LIST}`,
         params,
@@ -283,7 +287,7 @@ export const contentListResolvers = {
       // Learners who studied the content (a counter kept as study records are written), then all-time views.
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}
+        `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')}
          ORDER BY c.learner_count DESC, c.view_count DESC, c.key LIMIT ${POPULAR_COUNT}`,
         params,
       );
@@ -305,7 +309,7 @@ export const contentListResolvers = {
       conditions.push(...filterConditions(params, filter));
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.priority DESC, c.view_count DESC, c.key LIMIT ${RECOMMENDED_COUNT}`,
+        `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.priority DESC, c.view_count DESC, c.key LIMIT ${RECOMMENDED_COUNT}`,
         params,
       );
       const attributionToken = `rec-${randomKey(9)}`;
@@ -347,7 +351,7 @@ export const contentListResolvers = {
       }
       const records = selectContents(
         context.db,
-        `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.daily_content_open_date, c.key LIMIT ${MAX_LIST}`,
+        `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.daily_content_open_date, c.key LIMIT ${MAX_LIST}`,
         params,
       );
       return { records, pagination: { nextStartAt: null } };
@@ -358,7 +362,7 @@ export const contentListResolvers = {
       const params = new SqlParams();
       const conditions = [...catalogueConditions(params, optionalLanguageCode(input.learningLanguageCode, 'en', 'learningLanguageCode') as string, true)];
       conditions.push('c.is_onboarding = 1');
-      const records = selectContents(context.db, `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.priority DESC, c.key`, params);
+      const records = selectContents(context.db, `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY c.priority DESC, c.key`, params);
       return { records, pagination: { nextStartAt: null } };
     },
 

@@ -2,8 +2,12 @@ import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { requireSignedIn } from './requireUser';
 
-/** The backend's user record of an account, made on first use. */
+/**
+ * The backend's user record of an account, made on first use. Looked up first: even an insert
+ * that changes nothing takes the database's write lock, and `me` is read on every home load.
+ */
 export function ensureServerUser(db: Db, uid: string, now: Date): void {
+  if (db.prepare('SELECT 1 FROM server_users WHERE uid = ?').get(uid)) return;
   db.prepare('INSERT OR IGNORE INTO server_users (uid, created_at) VALUES (?, ?)').run(uid, now.toISOString());
 }
 

@@ -83,6 +83,8 @@ describe('batched lookups', () => {
       };
     }
     const counted = async (contentKey: string) => {
+      // With the process's catalogue copies dropped, so that every lookup reaches the database.
+      backend.db.prepare('UPDATE catalogue_version SET version = version + 1').run();
       queries = 0;
       const answer = await learner.send(Queries.GET_FRAGMENTS, { contentKey, userLanguageCode: 'ko', withWrongWordIndexes: true, withChallengeWrongWordIndexes: true });
       expect(answer.errors).toBeUndefined();

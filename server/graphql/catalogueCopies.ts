@@ -1,0 +1,62 @@
+// The process's copies of catalogue records (contents, their tags, fragments and words): every home
+// load reads the same few dozen rows, and making them from SQLite costs more than all the rest of
+// the request. A copy is good while the catalogue's version (raised by triggers on every change of
+// a catalogue row, by any process) is the one it was read at; the version is read on every use.
+import type { Db } from '../db';
+
+// Enough for the rows that learners read often; past it the oldest copies go.
+const MAX_COPIES = 20_000;
+
+interface Copies {
+  version: number;
+  named: Map<string, Map<string, unknown>>;
+}
+
+const copiesOf = new WeakMap<Db, Copies>();
+
+function current(db: Db): Copies {
+  const version = db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck().get() as number;
+  let copies = copiesOf.get(db);
+  if (!copies || copies.version !== version) {
+    copies = { version, named: new Map() };
+    copiesOf.set(db, copies);
+  }
+  return copies;
+}
+
+/**
+ * The values of `keys` (in their order) from the copies named `name`, read by `read` (which
+ * answers one value per key it is given, in order) for the keys that have none. Values are shared
+ * by every request and frozen. Inside a transaction nothing is kept: it may still be rolled back.
+ */
+export function catalogueValues<V>(db: Db, name: string, keys: readonly string[], read: (keys: string[]) => V[]): V[] {
+  if (db.inTransaction) return read([...keys]);
+  const copies = current(db);
+  let named = copies.named.get(name) as Map<string, V> | undefined;
+  if (!named) copies.named.set(name, (named = new Map()));
+  const found = new Map<string, V>();
+  const missing = new Set<string>();
+  for (const key of keys) {
+    if (named.has(key)) found.set(key, named.get(key) as V);
+    else missing.add(key);
+  }
+  if (missing.size > 0) {
+    const wanted = [...missing];
+    const values = read(wanted);
+    wanted.forEach((key, index) => {
+      const value = deepFreeze(values[index]);
+      found.set(key, value);
+      if (named.size >= MAX_COPIES) named.delete(named.keys().next().value as string);
+      named.set(key, value);
+    });
+  }
+  return keys.map((key) => found.get(key) as V);
+}
+
+function deepFreeze<V>(value: V): V {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
