@@ -1,7 +1,7 @@
-// Figures of the player task on the gallery's player harness in headless Chromium, with the
-// offline stand-in on its real clock: how far past a fragment's end the video stands when the
-// pause has landed, over many plays to a fragment's end, and how many React commits the tree
-// outside the video area makes per 50 ms poll of the task while fragments play.
+// Figures of the player screen in headless Chromium, with the offline stand-in on its real clock:
+// how far past a fragment's end the video stands when the pause has landed, over many plays to a
+// fragment's end, and how many React commits the screen outside the video area makes per 50 ms
+// poll of the task while fragments play. The screen's measuring probe reads both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,8 +9,12 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
+import { OnboardingStep } from '../src/config/navigationConstants';
 
 const PLAYS = 12;
+/** "Hello, Neighbor" of the demo catalogue, in training with every quiz counted as solved. */
+const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
+const ONBOARDING_STEPS = Object.values(OnboardingStep);
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,7 +22,7 @@ const percentile = (values: number[], p: number) => {
 };
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
-const stops = async (page: Page): Promise<number[]> => JSON.parse(/\[.*\]/.exec(await text(page, 'gallery.player.stops'))?.[0] ?? '[]');
+const stops = async (page: Page): Promise<number[]> => JSON.parse(/\[.*\]/.exec(await text(page, 'player.bench.stops'))?.[0] ?? '[]');
 
 async function until(check: () => Promise<boolean>, timeoutMs: number, what: string) {
   const deadline = Date.now() + timeoutMs;
@@ -29,11 +33,11 @@ async function until(check: () => Promise<boolean>, timeoutMs: number, what: str
 }
 
 async function main() {
-  // The harness lives in the developer gallery, which the production build leaves out; the bench
-  // build has React's profiling build, so the Profiler sees commits.
+  // The probe comes only in builds with the developer gallery; the bench build has React's
+  // profiling build, so the Profiler sees commits.
   const webRoot = path.join(projectRoot, 'dist', 'bench-web');
   const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', webRoot, '--emptyOutDir', '--logLevel', 'warn'], { cwd: projectRoot, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('The gallery build failed');
+  if (build.status !== 0) throw new Error('The bench build failed');
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
@@ -43,25 +47,25 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(`${url}/?devGallery=true`);
-    const open = page.getByTestId('gallery.player.open');
-    await open.waitFor({ timeout: 30000 });
-    await open.scrollIntoViewIfNeeded();
-    await open.click();
-    await page.getByTestId('youtube.container').waitFor({ timeout: 20000 });
+    // A learner past the survey who has seen the tours, so no tour holds the session.
+    await page.addInitScript((steps: string[]) => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, ONBOARDING_STEPS);
+    await page.goto(`${url}/video?contentKey=${CONTENT_KEY}&phase=train&skipListeningQuiz=true&benchProbe=true`);
+    await page.getByTestId('youtube.container').waitFor({ timeout: 30000 });
     await until(async () => (await page.getByTestId('youtube_loading_overlay').count()) === 0, 20000, 'the player to be ready');
 
-    await page.getByTestId('gallery.player.measure').click();
-    await page.getByTestId('gallery.player.startAt0').click();
+    // The first session starts by itself at the start of the content.
+    await page.getByTestId('player.bench.measure').click();
     for (let play = 1; play <= PLAYS; play += 1) {
       await until(async () => (await stops(page)).length >= play, 15000, `stop ${play}`).catch(async (error: Error) => {
-        const state = await Promise.all(['gallery.player.index', 'gallery.player.playing', 'gallery.player.session', 'gallery.player.stops'].map((id) => text(page, id)));
-        throw new Error(`${error.message} (${state.join('; ')})`);
+        throw new Error(`${error.message} (${await text(page, 'player.bench.stops')})`);
       });
-      if (play < PLAYS) await page.getByTestId('gallery.player.next').click();
+      if (play < PLAYS) await page.getByTestId('player.bench.next').click();
     }
-    await page.getByTestId('gallery.player.measure').click();
-    const measured = /commits: (\d+) polls: (\d+)/.exec(await text(page, 'gallery.player.commits'));
+    await page.getByTestId('player.bench.measure').click();
+    const measured = /commits: (\d+) polls: (\d+)/.exec(await text(page, 'player.bench.commits'));
     if (!measured) throw new Error('No commit measurement');
     const overshoots = await stops(page);
     console.log(`player stop accuracy: p50 ${percentile(overshoots, 50)} ms, p95 ${percentile(overshoots, 95)} ms (${overshoots.length} plays: ${overshoots.join(', ')})`);

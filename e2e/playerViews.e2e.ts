@@ -65,9 +65,12 @@ describe('the player views on the demo content', () => {
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
     await expect.poll(stopped, { timeout: 10000 }).toBe(false);
 
-    // A swipe to the next card: the player follows to that sentence and plays on.
+    // A swipe to the next card: the player follows to that sentence and plays on. The session is
+    // stopped first, so the cards do not move on with the video while the swipe is on its way.
     const list = page.getByTestId('swiper.list');
     const shownPage = () => list.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+    await page.getByTestId('youtube.container').click();
+    await expect.poll(stopped, { timeout: 10000 }).toBe(true);
     const before = await shownPage();
     const box = await list.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 60);

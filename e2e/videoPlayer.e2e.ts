@@ -27,6 +27,21 @@ async function openLearnerPage(browser: Browser, name: string) {
   return opened;
 }
 
+/** Notes every test id that has been on the page, so a state that passes quickly is still seen. */
+function recordTestIdsSeen() {
+  const seen = new Set<string>();
+  Object.assign(window, { testIdsSeen: seen });
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    const own = node.getAttribute('data-testid');
+    if (own) seen.add(own);
+    node.querySelectorAll('[data-testid]').forEach((element) => seen.add(element.getAttribute('data-testid') ?? ''));
+  };
+  new MutationObserver((changes) => changes.forEach((change) => change.addedNodes.forEach(note))).observe(document, { childList: true, subtree: true });
+}
+
+const seenTestIds = (page: Page) => page.evaluate(() => [...(window as unknown as { testIdsSeen: Set<string> }).testIdsSeen]);
+
 const sessionStopped = (page: Page) => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
 
 async function setPageVisible(page: Page, visible: boolean) {
@@ -51,16 +66,18 @@ describe('the player screen', () => {
 
   it('opens a content by its address, moves from the first viewing into training and asks before leaving', async () => {
     const { page, consoleErrors } = await openLearnerPage(browser, 'video-player');
+    await page.addInitScript(recordTestIdsSeen);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=watch-before`);
-    // Before the first play: the video's loading cover over the warm-up message.
-    await page.getByTestId('player.warmUpMessage').waitFor({ timeout: 20000 });
-    await page.getByTestId('close_button').waitFor();
+    await page.getByTestId('close_button').waitFor({ timeout: 20000 });
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'video-player-loading.png') });
 
-    // The first session starts by itself; with the first play the footer comes.
+    // The first session starts by itself; with the first play the footer comes. Before it, the
+    // video's loading cover lay over the warm-up message.
     const footer = page.getByTestId('player.footer.button');
     await footer.waitFor({ timeout: 20000 });
+    expect(await seenTestIds(page)).toEqual(expect.arrayContaining(['player.warmUpMessage', 'youtube_loading_overlay']));
+    expect(await page.getByTestId('player.warmUpMessage').count()).toBe(0);
     expect(await footer.textContent()).toBe('Start quizzes');
     expect(await page.getByTestId('youtube_loading_overlay').count()).toBe(0);
     // The card swiper follows the first fragment with a stop and a restart of its own.

@@ -24,6 +24,7 @@ import { YouTubeContainer } from '../youtube/YouTubeContainer';
 import { ScrollViewWithAutoScroll } from '../components/card/ScrollViewWithAutoScroll';
 import { PlayerDictionaryModal } from '../components/dictionary/PlayerDictionaryModal';
 import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView, WatchBeforePhaseView } from '../components/phase/phaseViews';
+import { MeasuredOutsideVideo } from './PlayerBenchProbe';
 import { FragmentControlBar } from './playerSlots';
 import { usePlayerScreenServices } from './playerScreenServices';
 import { isTrainingPhase } from './playerStart';
@@ -167,24 +168,26 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
         {props.reloadButtonVisible ? <ReloadButton onPress={() => dispatch(reload())} /> : null}
       </View>
       <View style={videoSize} pointerEvents="none" />
-      {phaseContainerVisible && isTrainingPhase(phase) ? (
-        <FragmentControlBar
-          startSession={start}
-          stopSession={stop}
-          wordPuzzleCompleted={props.wordPuzzleCompleted}
-          prevFragmentIndex={props.prevFragmentIndex}
-          hasPreviousFragmentOrDummy={props.hasPreviousFragmentOrDummy}
-          hasNextFragmentOrDummy={props.hasNextFragmentOrDummy}
-          isCompletedContent={props.isCompletedContent}
-          isOnboarding={props.isOnboarding}
-          copilotEnabled={props.copilotEnabled}
-          isFirstQuizFragment={props.isFirstQuizFragment}
-        />
-      ) : null}
-      <View style={styles.phaseArea} testID="player.phaseArea">
-        {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
-        {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
-      </View>
+      <MeasuredOutsideVideo id="player-below-video">
+        {phaseContainerVisible && isTrainingPhase(phase) ? (
+          <FragmentControlBar
+            startSession={start}
+            stopSession={stop}
+            wordPuzzleCompleted={props.wordPuzzleCompleted}
+            prevFragmentIndex={props.prevFragmentIndex}
+            hasPreviousFragmentOrDummy={props.hasPreviousFragmentOrDummy}
+            hasNextFragmentOrDummy={props.hasNextFragmentOrDummy}
+            isCompletedContent={props.isCompletedContent}
+            isOnboarding={props.isOnboarding}
+            copilotEnabled={props.copilotEnabled}
+            isFirstQuizFragment={props.isFirstQuizFragment}
+          />
+        ) : null}
+        <View style={styles.phaseArea} testID="player.phaseArea">
+          {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
+          {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
+        </View>
+      </MeasuredOutsideVideo>
     </ScrollViewWithAutoScroll>
   );
 }

@@ -74,6 +74,7 @@ import {
   INITIAL_PHASE,
 } from '../slices/videoSlice';
 import { MicPermissionPrompt } from './MicPermissionPrompt';
+import { MeasuredOutsideVideo, PlayerBenchProbe } from './PlayerBenchProbe';
 import { readVideoPlayerParams } from './playerRouteParams';
 import { countTrainingFunnel, usePlayerScreenServices } from './playerScreenServices';
 import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOverlay, QuestionsModal, QuizCompletionView } from './playerSlots';
@@ -108,6 +109,8 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const services = usePlayerScreenServices();
   const params = useMemo(() => readVideoPlayerParams(route.params as Record<string, unknown> | undefined), [route.params]);
   const { challengeKey } = params;
+  // Builds with the developer gallery measure the screen for the benchmarks when asked to.
+  const benchProbe = __DEV_GALLERY__ && (route.params as Record<string, unknown> | undefined)?.benchProbe === 'true';
 
   const contentKey = useAppSelector((state) => state.player.contentKey);
   const content = useAppSelector(getContent);
@@ -535,7 +538,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   }
 
   const phaseContainerVisible = fragmentsLoaded && playedOnce;
-  return (
+  const tree = (
     <PlayerTourContextProvider
       enabled={isOnboardingSession}
       start={startTour}
@@ -582,7 +585,9 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
         <SafeAreaView edges={['top']} style={styles.top} testID="player.screen">
           <ConnectivityBar />
           <KeyboardAvoidingView style={styles.main} behavior={services.os === 'ios' ? 'padding' : undefined}>
-            <PlayerHeader phase={phase} askToQuit={exit.askToQuit} phaseContainerVisible={phaseContainerVisible} />
+            <MeasuredOutsideVideo id="player-header">
+              <PlayerHeader phase={phase} askToQuit={exit.askToQuit} phaseContainerVisible={phaseContainerVisible} />
+            </MeasuredOutsideVideo>
             <VideoPlayerBody
               phase={phase}
               phaseContainerVisible={phaseContainerVisible}
@@ -608,7 +613,11 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               setIsReadyToStartOnboardingAfterQuiz={setIsReadyToStartOnboardingAfterQuiz}
             />
             <WordDictToast />
-            {phaseContainerVisible ? <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} /> : null}
+            {phaseContainerVisible ? (
+              <MeasuredOutsideVideo id="player-footer">
+                <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} />
+              </MeasuredOutsideVideo>
+            ) : null}
           </KeyboardAvoidingView>
         </SafeAreaView>
         <SafeAreaView edges={['bottom']} style={styles.bottom} />
@@ -660,6 +669,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
       </VideoPlayerContextProvider>
     </PlayerTourContextProvider>
   );
+  return benchProbe ? <PlayerBenchProbe>{tree}</PlayerBenchProbe> : tree;
 }
 
 const styles = StyleSheet.create({
