@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { readFragment } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
-import { key, localised, nowIso, optionalLanguageCode, pageLimit } from './learnerInput';
+import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
+import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { SqlParams } from './sqlParams';
 
 export interface QuestionRow {
@@ -71,18 +72,63 @@ function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
   return id;
 }
 
+/** The longest question or answer text taken, in characters. */
+export const MAX_QUESTION_TEXT_LENGTH = 1000;
+
+function questionText(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value.trim() === '') throw badInput(`${name} must not be blank`);
+  if (value.length > MAX_QUESTION_TEXT_LENGTH) throw badInput(`${name} must be at most ${MAX_QUESTION_TEXT_LENGTH} characters`);
+  return value;
+}
+
+function questionById(db: Db, id: unknown): QuestionRow {
+  const row = db.prepare('SELECT * FROM questions WHERE id = ?').get(key(id, 'id')) as QuestionRow | undefined;
+  if (!row) throw badInput('No such question');
+  return row;
+}
+
+/** The caller's own question, while no teacher has taken or answered it. */
+function changeableQuestion(context: GraphQLContext, id: unknown): QuestionRow {
+  const { uid } = requireSignedIn(context);
+  const row = questionById(context.db, id);
+  if (row.uid !== uid) throw forbidden('Only your own question can be changed');
+  const answered = context.db.prepare('SELECT 1 FROM answers WHERE question_id = ?').get(row.id);
+  if (row.is_in_answering === 1 || answered) throw forbidden('A question that is being answered or has an answer cannot be changed');
+  return row;
+}
+
+/** Teachers' work: only a verified staff account. */
+function requireStaff(context: GraphQLContext) {
+  const user = requireSignedIn(context);
+  if (!isStaffAccount(user, readStaffSettings())) throw forbidden('Staff only');
+  return user;
+}
+
 const dayNumber = (now: Date) => Math.floor(now.getTime() / 86_400_000);
 
 export const questionResolvers = {
   Query: {
     myQuestions(
       _parent: unknown,
-      { input }: { input: { learningLanguageCode: string; pagination?: { limit?: number | null; startAt?: string | null } | null; options?: { filteredBy?: string | null } | null } },
+      {
+        input,
+      }: {
+        input: {
+          learningLanguageCode?: string | null;
+          fragmentKey?: string | null;
+          pagination?: { limit?: number | null; startAt?: string | null } | null;
+          options?: { filteredBy?: string | null } | null;
+        };
+      },
       context: GraphQLContext,
     ) {
       const params = new SqlParams();
       const conditions = [`q.uid = ${params.add(requireSignedIn(context).uid)}`];
-      conditions.push(`c.language_code = ${params.add(optionalLanguageCode(input.learningLanguageCode, 'en', 'learningLanguageCode'))}`);
+      const languageCode = optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode');
+      const fragmentKey = input.fragmentKey === null || input.fragmentKey === undefined ? null : key(input.fragmentKey, 'fragmentKey');
+      if (languageCode === null && fragmentKey === null) throw badInput('myQuestions needs a learningLanguageCode or a fragmentKey');
+      if (languageCode !== null) conditions.push(`c.language_code = ${params.add(languageCode)}`);
+      if (fragmentKey !== null) conditions.push(`q.fragment_key = ${params.add(fragmentKey)}`);
       if (input.options?.filteredBy === 'ANSWERED') conditions.push(HAS_PUBLISHED_ANSWER);
       if (input.options?.filteredBy === 'UNANSWERED') conditions.push(`NOT ${HAS_PUBLISHED_ANSWER}`);
       const rows = context.db
@@ -199,6 +245,66 @@ export const questionResolvers = {
   },
 
   Mutation: {
+    createQuestion(
+      _parent: unknown,
+      { input }: { input: { fragmentKey: string; learningLanguageCode?: string | null; userLanguageCode?: string | null; originalText: string } },
+      context: GraphQLContext,
+    ) {
+      const { uid } = requireSignedIn(context);
+      const fragmentKey = key(input.fragmentKey, 'fragmentKey');
+      optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode');
+      optionalLanguageCode(input.userLanguageCode, null, 'userLanguageCode');
+      const originalText = questionText(input.originalText, 'originalText');
+      const fragment = context.db.prepare('SELECT content_key, position FROM fragments WHERE key = ?').get(fragmentKey) as
+        | { content_key: string; position: number }
+        | undefined;
+      if (!fragment) throw badInput('No such fragment');
+      const authorName = context.db.prepare('SELECT display_name FROM auth_users WHERE uid = ?').pluck().get(uid) as string | null | undefined;
+      const id = `q-${randomKey()}`;
+      context.db
+        .prepare(
+          `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, published, is_in_answering, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)`,
+        )
+        .run(id, uid, authorName ?? null, fragmentKey, fragment.content_key, fragment.position, originalText, nowIso(context));
+      return questionById(context.db, id);
+    },
+    updateQuestion(_parent: unknown, { input }: { input: { id: string; originalText: string } }, context: GraphQLContext) {
+      const row = changeableQuestion(context, input.id);
+      const originalText = questionText(input.originalText, 'originalText');
+      // The stored translations were of the old wording.
+      context.db.prepare("UPDATE questions SET original_text = ?, english_text = NULL, texts = '{}' WHERE id = ?").run(originalText, row.id);
+      return questionById(context.db, row.id);
+    },
+    deleteQuestion(_parent: unknown, { input }: { input: { id: string } }, context: GraphQLContext) {
+      const row = changeableQuestion(context, input.id);
+      context.db.prepare('DELETE FROM questions WHERE id = ?').run(row.id);
+      return row.id;
+    },
+    startAnsweringQuestion(_parent: unknown, { input }: { input: { id: string } }, context: GraphQLContext) {
+      requireStaff(context);
+      const row = questionById(context.db, input.id);
+      context.db.prepare('UPDATE questions SET is_in_answering = 1 WHERE id = ?').run(row.id);
+      return questionById(context.db, row.id);
+    },
+    publishQuestionAnswer(_parent: unknown, { input }: { input: { id: string; text: string; authorName?: string | null } }, context: GraphQLContext) {
+      const staff = requireStaff(context);
+      const row = questionById(context.db, input.id);
+      const answerText = questionText(input.text, 'text');
+      const authorName = input.authorName === null || input.authorName === undefined ? null : questionText(input.authorName, 'authorName').slice(0, 100);
+      context.db.transaction(() => {
+        context.db
+          .prepare(
+            `INSERT INTO answers (id, question_id, author_id, author_name, english_text, texts, published, created_at)
+             VALUES (?, ?, ?, ?, ?, '{}', 1, ?)
+             ON CONFLICT (question_id) DO UPDATE SET english_text = excluded.english_text, texts = '{}', author_id = excluded.author_id,
+               author_name = excluded.author_name, published = 1`,
+          )
+          .run(`a-${randomKey()}`, row.id, staff.uid, authorName, answerText, nowIso(context));
+        context.db.prepare('UPDATE questions SET is_in_answering = 0 WHERE id = ?').run(row.id);
+      })();
+      return questionById(context.db, row.id);
+    },
     likeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const answerId = likeableAnswer(context.db, uid, input.answerId);

@@ -28,8 +28,8 @@ export {
 
 // Player
 export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
-export const AdvancedLearningSetting = lazyScreen(notAvailableYet);
-export const WholeScriptScreen = lazyScreen(notAvailableYet);
+export const AdvancedLearningSetting = lazyScreen(() => import('../screens/video/side/AdvancedLearningSetting'));
+export const WholeScriptScreen = lazyScreen(() => import('../screens/video/side/WholeScriptScreen'));
 
 // AI chat
 export const AiChatScreen = lazyScreen(notAvailableYet);

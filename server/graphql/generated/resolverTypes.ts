@@ -293,6 +293,14 @@ export type Mutation = {
   createSearchKeywordLogForSavedLemma?: Maybe<SuccessPayload>;
   removeSearchKeywordLog?: Maybe<SuccessPayload>;
   removeAllSearchKeywordLogs?: Maybe<SuccessPayload>;
+  createQuestion?: Maybe<Question>;
+  updateQuestion?: Maybe<Question>;
+  /** The deleted question's id. */
+  deleteQuestion?: Maybe<Scalars['ID']['output']>;
+  /** Staff only: a teacher takes a question (it shows as being answered). */
+  startAnsweringQuestion?: Maybe<Question>;
+  /** Staff only: a teacher publishes the answer of a question. */
+  publishQuestionAnswer?: Maybe<Question>;
   likeAnswer?: Maybe<LikeAnswerResult>;
   unlikeAnswer?: Maybe<LikeAnswerResult>;
   requestUpdatingCommentaryExampleAnswers?: Maybe<SuccessPayload>;
@@ -626,6 +634,31 @@ export type MutationCreateSearchKeywordLogForSavedLemmaArgs = {
 
 export type MutationRemoveSearchKeywordLogArgs = {
   input: RemoveSearchKeywordLogInput;
+};
+
+
+export type MutationCreateQuestionArgs = {
+  input: CreateQuestionInput;
+};
+
+
+export type MutationUpdateQuestionArgs = {
+  input: UpdateQuestionInput;
+};
+
+
+export type MutationDeleteQuestionArgs = {
+  input: DeleteQuestionInput;
+};
+
+
+export type MutationStartAnsweringQuestionArgs = {
+  input: StartAnsweringQuestionInput;
+};
+
+
+export type MutationPublishQuestionAnswerArgs = {
+  input: PublishQuestionAnswerInput;
 };
 
 
@@ -1505,10 +1538,38 @@ export type MyQuestionsOptionsInput = {
   filteredBy?: InputMaybe<QuestionFilter>;
 };
 
+/** One of `learningLanguageCode` (all the learner's questions in that language) or `fragmentKey` (those about one fragment) is required. */
 export type MyQuestionsInput = {
-  learningLanguageCode: Scalars['String']['input'];
+  learningLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  fragmentKey?: InputMaybe<Scalars['String']['input']>;
   pagination?: InputMaybe<PaginationInput>;
   options?: InputMaybe<MyQuestionsOptionsInput>;
+};
+
+export type CreateQuestionInput = {
+  fragmentKey: Scalars['String']['input'];
+  learningLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  userLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  originalText: Scalars['String']['input'];
+};
+
+export type UpdateQuestionInput = {
+  id: Scalars['ID']['input'];
+  originalText: Scalars['String']['input'];
+};
+
+export type DeleteQuestionInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type StartAnsweringQuestionInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type PublishQuestionAnswerInput = {
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
+  authorName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MyQuestionSortInput = {
@@ -2328,6 +2389,7 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
+  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
   ContentsSortField: ResolverTypeWrapper<Partial<ContentsSortField>>;
   UserFragmentFilter: ResolverTypeWrapper<Partial<UserFragmentFilter>>;
@@ -2337,7 +2399,6 @@ export type ResolversTypes = {
   LikedCommentariesSortField: ResolverTypeWrapper<Partial<LikedCommentariesSortField>>;
   SavedWordListSortField: ResolverTypeWrapper<Partial<SavedWordListSortField>>;
   PaginationInput: ResolverTypeWrapper<Partial<PaginationInput>>;
-  ID: ResolverTypeWrapper<Partial<Scalars['ID']['output']>>;
   PeriodInput: ResolverTypeWrapper<Partial<PeriodInput>>;
   LanguageCodeInput: ResolverTypeWrapper<Partial<LanguageCodeInput>>;
   NumberRangeInput: ResolverTypeWrapper<Partial<NumberRangeInput>>;
@@ -2432,6 +2493,11 @@ export type ResolversTypes = {
   QuestionList: ResolverTypeWrapper<Partial<Omit<QuestionList, 'records'> & { records?: Maybe<Array<ResolversTypes['Question']>> }>>;
   MyQuestionsOptionsInput: ResolverTypeWrapper<Partial<MyQuestionsOptionsInput>>;
   MyQuestionsInput: ResolverTypeWrapper<Partial<MyQuestionsInput>>;
+  CreateQuestionInput: ResolverTypeWrapper<Partial<CreateQuestionInput>>;
+  UpdateQuestionInput: ResolverTypeWrapper<Partial<UpdateQuestionInput>>;
+  DeleteQuestionInput: ResolverTypeWrapper<Partial<DeleteQuestionInput>>;
+  StartAnsweringQuestionInput: ResolverTypeWrapper<Partial<StartAnsweringQuestionInput>>;
+  PublishQuestionAnswerInput: ResolverTypeWrapper<Partial<PublishQuestionAnswerInput>>;
   MyQuestionSortInput: ResolverTypeWrapper<Partial<MyQuestionSortInput>>;
   MyLikedQuestionsInput: ResolverTypeWrapper<Partial<MyLikedQuestionsInput>>;
   QuestionsSortInput: ResolverTypeWrapper<Partial<QuestionsSortInput>>;
@@ -2571,8 +2637,8 @@ export type ResolversParentTypes = {
   Int: Partial<Scalars['Int']['output']>;
   Mutation: Record<PropertyKey, never>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  PaginationInput: Partial<PaginationInput>;
   ID: Partial<Scalars['ID']['output']>;
+  PaginationInput: Partial<PaginationInput>;
   PeriodInput: Partial<PeriodInput>;
   LanguageCodeInput: Partial<LanguageCodeInput>;
   NumberRangeInput: Partial<NumberRangeInput>;
@@ -2667,6 +2733,11 @@ export type ResolversParentTypes = {
   QuestionList: Partial<Omit<QuestionList, 'records'> & { records?: Maybe<Array<ResolversParentTypes['Question']>> }>;
   MyQuestionsOptionsInput: Partial<MyQuestionsOptionsInput>;
   MyQuestionsInput: Partial<MyQuestionsInput>;
+  CreateQuestionInput: Partial<CreateQuestionInput>;
+  UpdateQuestionInput: Partial<UpdateQuestionInput>;
+  DeleteQuestionInput: Partial<DeleteQuestionInput>;
+  StartAnsweringQuestionInput: Partial<StartAnsweringQuestionInput>;
+  PublishQuestionAnswerInput: Partial<PublishQuestionAnswerInput>;
   MyQuestionSortInput: Partial<MyQuestionSortInput>;
   MyLikedQuestionsInput: Partial<MyLikedQuestionsInput>;
   QuestionsSortInput: Partial<QuestionsSortInput>;
@@ -2911,6 +2982,11 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   createSearchKeywordLogForSavedLemma?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationCreateSearchKeywordLogForSavedLemmaArgs, 'input'>>;
   removeSearchKeywordLog?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationRemoveSearchKeywordLogArgs, 'input'>>;
   removeAllSearchKeywordLogs?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType>;
+  createQuestion?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationCreateQuestionArgs, 'input'>>;
+  updateQuestion?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationUpdateQuestionArgs, 'input'>>;
+  deleteQuestion?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationDeleteQuestionArgs, 'input'>>;
+  startAnsweringQuestion?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationStartAnsweringQuestionArgs, 'input'>>;
+  publishQuestionAnswer?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<MutationPublishQuestionAnswerArgs, 'input'>>;
   likeAnswer?: Resolver<Maybe<ResolversTypes['LikeAnswerResult']>, ParentType, ContextType, RequireFields<MutationLikeAnswerArgs, 'input'>>;
   unlikeAnswer?: Resolver<Maybe<ResolversTypes['LikeAnswerResult']>, ParentType, ContextType, RequireFields<MutationUnlikeAnswerArgs, 'input'>>;
   requestUpdatingCommentaryExampleAnswers?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationRequestUpdatingCommentaryExampleAnswersArgs, 'input'>>;

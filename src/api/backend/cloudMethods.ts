@@ -53,9 +53,10 @@ export function createCloudMethods(ctx: BackendContext) {
 
   return {
     // Share links and remote configuration
-    createShortDynamicLink(contentKey: string, title: string, description: string, youTubeVideoId: string): Promise<string> {
+    // The issue report asks with the content key alone: no preview then.
+    createShortDynamicLink(contentKey: string, title = '', description = '', youTubeVideoId?: string): Promise<string> {
       return shortLink(`${ctx.settings.productWebHost}/contents/${contentKey}`, {
-        imageUrl: `${ctx.settings.videoThumbnailHost}/vi/${youTubeVideoId}/hqdefault.jpg`,
+        imageUrl: youTubeVideoId ? `${ctx.settings.videoThumbnailHost}/vi/${youTubeVideoId}/hqdefault.jpg` : undefined,
         title,
         descriptionText: description,
       });

@@ -283,6 +283,14 @@ export type Mutation = {
   createSearchKeywordLogForSavedLemma?: Maybe<SuccessPayload>;
   removeSearchKeywordLog?: Maybe<SuccessPayload>;
   removeAllSearchKeywordLogs?: Maybe<SuccessPayload>;
+  createQuestion?: Maybe<Question>;
+  updateQuestion?: Maybe<Question>;
+  /** The deleted question's id. */
+  deleteQuestion?: Maybe<Scalars['ID']['output']>;
+  /** Staff only: a teacher takes a question (it shows as being answered). */
+  startAnsweringQuestion?: Maybe<Question>;
+  /** Staff only: a teacher publishes the answer of a question. */
+  publishQuestionAnswer?: Maybe<Question>;
   likeAnswer?: Maybe<LikeAnswerResult>;
   unlikeAnswer?: Maybe<LikeAnswerResult>;
   requestUpdatingCommentaryExampleAnswers?: Maybe<SuccessPayload>;
@@ -616,6 +624,31 @@ export type MutationCreateSearchKeywordLogForSavedLemmaArgs = {
 
 export type MutationRemoveSearchKeywordLogArgs = {
   input: RemoveSearchKeywordLogInput;
+};
+
+
+export type MutationCreateQuestionArgs = {
+  input: CreateQuestionInput;
+};
+
+
+export type MutationUpdateQuestionArgs = {
+  input: UpdateQuestionInput;
+};
+
+
+export type MutationDeleteQuestionArgs = {
+  input: DeleteQuestionInput;
+};
+
+
+export type MutationStartAnsweringQuestionArgs = {
+  input: StartAnsweringQuestionInput;
+};
+
+
+export type MutationPublishQuestionAnswerArgs = {
+  input: PublishQuestionAnswerInput;
 };
 
 
@@ -1495,10 +1528,38 @@ export type MyQuestionsOptionsInput = {
   filteredBy?: InputMaybe<QuestionFilter>;
 };
 
+/** One of `learningLanguageCode` (all the learner's questions in that language) or `fragmentKey` (those about one fragment) is required. */
 export type MyQuestionsInput = {
-  learningLanguageCode: Scalars['String']['input'];
+  learningLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  fragmentKey?: InputMaybe<Scalars['String']['input']>;
   pagination?: InputMaybe<PaginationInput>;
   options?: InputMaybe<MyQuestionsOptionsInput>;
+};
+
+export type CreateQuestionInput = {
+  fragmentKey: Scalars['String']['input'];
+  learningLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  userLanguageCode?: InputMaybe<Scalars['String']['input']>;
+  originalText: Scalars['String']['input'];
+};
+
+export type UpdateQuestionInput = {
+  id: Scalars['ID']['input'];
+  originalText: Scalars['String']['input'];
+};
+
+export type DeleteQuestionInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type StartAnsweringQuestionInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type PublishQuestionAnswerInput = {
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
+  authorName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MyQuestionSortInput = {

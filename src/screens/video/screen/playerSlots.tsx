@@ -1,27 +1,11 @@
 // Places in the player screen for parts built elsewhere: each draws nothing until its part lands
 // and takes its place here, with the inputs the screen already hands it.
-import type { Fragment } from '../../../api/records';
-import type { VideoPhaseValue } from '../../../config/learningConstants';
 
 /** The training phases' controls under the video. */
 export { FragmentControlBar, type FragmentControlBarProps } from '../controls/FragmentControlBar';
 
-export interface QuizCompletionViewProps {
-  navigateToPreviousScreen: () => void;
-  fromPassiveMode?: boolean;
-  challengeKey?: string;
-  contentStartFragmentIndex?: number;
-  contentEndFragmentIndex?: number;
-}
-
-/** Replaces the player's tree at the end of a content. */
-export function QuizCompletionView(_props: QuizCompletionViewProps) {
-  return null;
-}
-
-export function MistakeReviewCompletionView() {
-  return null;
-}
+export { QuizCompletionView, type QuizCompletionViewProps } from '../completion/QuizCompletionView';
+export { MistakeReviewCompletionView } from '../completion/MistakeReviewCompletionView';
 
 export interface OneFragmentCompletionOverlayProps {
   navigateToPreviousScreen: () => void;
@@ -33,34 +17,8 @@ export function OneFragmentCompletionOverlay(_props: OneFragmentCompletionOverla
   return null;
 }
 
-export interface QuestionsModalProps {
-  fragmentKey: string;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  translationText?: string | null;
-  scriptWords?: Fragment['words'];
-  wrongWordIndexes?: number[] | null;
-  translationVisible: boolean;
-  translationSupported: boolean;
-}
+export type { QuestionsModalProps } from './playerSlotTypes';
+export { QuestionsModal } from '../questions/QuestionsModal';
 
-/** The questions sheet of the current sentence. */
-export function QuestionsModal(_props: QuestionsModalProps) {
-  return null;
-}
-
-export interface IssueReportModalProps {
-  isVisible: boolean;
-  hideModal: () => void;
-  title: string;
-  description: string;
-  phase: VideoPhaseValue | null;
-  contentKey: string | null;
-  contentTitle?: string;
-  fragmentIndex: number;
-}
-
-export function IssueReportModal(_props: IssueReportModalProps) {
-  return null;
-}
+export { IssueReportModal, type IssueReportModalProps } from '../issueReport/IssueReportModal';
 

@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
+import { launchBrowser, openPage } from './browser';
+
+const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+/** The GraphQL bodies the page sends from now on. */
+function watchGraphql(page: Page) {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+async function openMoreMenuItem(page: Page, text: string) {
+  await page.locator('[data-testid="card.more"]:visible').first().click();
+  await page.getByTestId('actionSheet').waitFor();
+  await page.getByTestId('actionSheet').getByText(text, { exact: true }).click();
+}
+
+describe('the player side views', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('reports a problem and changes the font size from the card menu', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'player-side-views');
+    await page.addInitScript((steps: string[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, Object.values(OnboardingStep));
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const sent = watchGraphql(page);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);
+    await page.getByTestId('card.1').waitFor({ timeout: 30000 });
+
+    // The report: a type and a text, sent as one message with its record.
+    await openMoreMenuItem(page, 'Report a problem');
+    await page.getByTestId('issueReport').waitFor();
+    await page.getByTestId('issueReport.submit').click();
+    await expect.poll(() => page.getByTestId('issueReport.error').textContent()).not.toBe('');
+    await page.getByTestId('issueReport.type.CONTENT').click();
+    await page.getByTestId('issueReport.text').fill(' The subtitle is late ');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'player-side-views-issue-report.png') });
+    await page.getByTestId('issueReport.submit').click();
+    await page.getByTestId('issueReport').waitFor({ state: 'detached' });
+    await expect.poll(() => sent.find((body) => body.includes('reportIssue')), { timeout: 10000 }).toBeTruthy();
+    const report = JSON.parse(sent.find((body) => body.includes('reportIssue')) ?? '{}') as { variables: { input: { message: string } } };
+    expect(report.variables.input.message).toContain('[CONTENT]  The subtitle is late  \n\n{\n "phase": "watch-before"');
+
+    // The learning settings in a watch phase: five rows; the size shows once the server took it.
+    await openMoreMenuItem(page, 'Learning settings');
+    await page.getByTestId('learningSetting').waitFor();
+    await expect.poll(() => page.locator('[data-testid="learningSetting.script"]').count()).toBe(1);
+    await page.getByTestId('learningSetting.fontSize.value').click();
+    await page.getByTestId('actionSheet').getByText('Very Large', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('learningSetting.fontSize.value').textContent(), { timeout: 10000 }).toBe('Very Large');
+    expect(sent.some((body) => body.includes('Very Large'))).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(resultsDir, 'player-side-views-settings.png') });
+    await page.getByTestId('learningSetting.close').click();
+    await page.getByTestId('learningSetting').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ANSWER_PROMPT_BLOCK_MS, answerPlaceholderOf, appendNewRecords, isQuestionEditable, questionCountAfterDelete, shouldOfferAnswerNotification } from './questionRules';
+
+describe('question rules', () => {
+  const answer = { id: 'a1' };
+  it.each([
+    ['own, open', true, {}, true, 'waiting'],
+    ['own, being answered', true, { isInAnswering: true }, false, 'writing'],
+    ['own, answered', true, { answer }, false, 'answer'],
+    ['own, answered while still marked', true, { isInAnswering: true, answer }, false, 'answer'],
+    ["someone else's, open", false, {}, false, 'waiting'],
+  ])('%s: editable %s', (_case, mine, question, editable, placeholder) => {
+    expect(isQuestionEditable(question, mine)).toBe(editable);
+    expect(answerPlaceholderOf(question)).toBe(placeholder);
+  });
+
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [3, 2],
+    ['2', 0],
+  ])('lowers a stored count of %s to %s', (stored, next) => expect(questionCountAfterDelete(stored)).toBe(next));
+
+  it('appends only records with new ids', () => {
+    expect(appendNewRecords([{ id: 'a' }, { id: 'b' }], [{ id: 'b' }, { id: 'c' }]).map((record) => record.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['subscribed', true, undefined, 0, false],
+    ['never asked', false, undefined, 0, true],
+    ['blocked for 14 days, a day later', false, ANSWER_PROMPT_BLOCK_MS, 86_400_000, false],
+    ['blocked for 14 days, 14 days later', false, ANSWER_PROMPT_BLOCK_MS, ANSWER_PROMPT_BLOCK_MS, true],
+  ])('offers the answer notification when %s: %s', (_case, subscribed, blockedUntil, now, offered) => {
+    expect(shouldOfferAnswerNotification(subscribed, blockedUntil, new Date(now))).toBe(offered);
+  });
+});

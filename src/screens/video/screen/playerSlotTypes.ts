@@ -1,0 +1,13 @@
+import type { Fragment } from '../../../api/records';
+
+export interface QuestionsModalProps {
+  fragmentKey: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  translationText?: string | null;
+  scriptWords?: Fragment['words'];
+  wrongWordIndexes?: number[] | null;
+  translationVisible: boolean;
+  translationSupported: boolean;
+}
+

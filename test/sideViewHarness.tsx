@@ -1,0 +1,70 @@
+// The player's side views in a store and a two-screen stack, on recording in-memory services.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheet } from '../src/components/modal/ActionSheet';
+import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
+import { RouteNames } from '../src/config/navigationConstants';
+import { SideViewServicesContext, type SideViewServices } from '../src/screens/video/side/sideViewServices';
+import { createAppStore } from '../src/store/createAppStore';
+import { createTestServices, type TestServicesOptions } from './createTestServices';
+
+const Stack = createStackNavigator();
+
+export function createSideViewHarness(options: TestServicesOptions & { now?: Date } = {}) {
+  const test = createTestServices(options);
+  const store = createAppStore(test.services, { rootSaga: function* idle() {} });
+  const events: { name: string; params: unknown }[] = [];
+  const evaluations: [string, number][] = [];
+  const clipboardTexts: string[] = [];
+  const toasts: string[] = [];
+  const services: SideViewServices = {
+    analytics: { logEvent: (name, params) => void events.push({ name, params }) },
+    crashReporter: test.crashReporter,
+    preferenceStore: test.preferenceStore,
+    backendClient: {
+      createShortDynamicLink: () => Promise.resolve('https://link.example/x'),
+      sendMesageToChannelIO: () => Promise.resolve(),
+      logUserEvaluation: async (contentKey: string, value: number) => {
+        evaluations.push([contentKey, value]);
+        return {} as never;
+      },
+    },
+    clipboard: { setString: async (text) => void clipboardTexts.push(text) },
+    toast: (text) => void toasts.push(text),
+    now: () => options.now ?? new Date(),
+  };
+
+  /** Renders `View` on a screen pushed over "Previous", so a back step lands on "Previous". */
+  function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {
+    return render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <Provider store={store}>
+          <SideViewServicesContext.Provider value={services}>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName="View" screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Previous" component={Previous} />
+                <Stack.Screen name="View" component={View} initialParams={initialParams} />
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ActionSheet />
+          </SideViewServicesContext.Provider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  return { store, services, events, evaluations, clipboardTexts, toasts, test, renderView };
+}
+
+function Previous() {
+  return <Text testID="previousScreen">previous</Text>;
+}
