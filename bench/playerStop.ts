@@ -1,7 +1,9 @@
 // Figures of the player screen in headless Chromium, with the offline stand-in on its real clock:
 // how far past a fragment's end the video stands when the pause has landed, over many plays to a
 // fragment's end, and how many React commits the screen outside the video area makes per 50 ms
-// poll of the task while fragments play. The screen's measuring probe reads both.
+// poll of the task while fragments play (apart from the commits right after a change of fragment,
+// end flag, playing state, session or phase, which are printed per change). The screen's measuring
+// probe reads both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -65,12 +67,15 @@ async function main() {
       if (play < PLAYS) await page.getByTestId('player.bench.next').click();
     }
     await page.getByTestId('player.bench.measure').click();
-    const measured = /commits: (\d+) polls: (\d+)/.exec(await text(page, 'player.bench.commits'));
+    const measured = /commits: (\d+) polls: (\d+) change commits: (\d+) changes: (\d+)/.exec(await text(page, 'player.bench.commits'));
     if (!measured) throw new Error('No commit measurement');
     const overshoots = await stops(page);
     console.log(`player stop accuracy: p50 ${percentile(overshoots, 50)} ms, p95 ${percentile(overshoots, 95)} ms (${overshoots.length} plays: ${overshoots.join(', ')})`);
-    const [commits, polls] = [Number(measured[1]), Number(measured[2])];
+    const [commits, polls, changeCommits, changes] = measured.slice(1).map(Number);
     console.log(`React commits outside the video area per 50 ms poll: ${(commits / polls).toFixed(3)} (${commits} commits over ${polls} polls)`);
+    // Not part of the poll figure: the re-renders a fragment, end-flag, playing, session or phase
+    // change is meant to cause, within one poll period of that change.
+    console.log(`React commits outside the video area per player change: ${(changeCommits / Math.max(changes, 1)).toFixed(2)} (${changeCommits} commits over ${changes} changes)`);
   } finally {
     await browser.close();
     await backend.close();
