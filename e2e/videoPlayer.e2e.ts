@@ -130,10 +130,12 @@ describe('the player screen', () => {
 
   it('skips a challenge video that cannot be played in the country', async () => {
     const { page, consoleErrors } = await openLearnerPage(browser, 'video-player-blocked');
+    await page.addInitScript(recordTestIdsSeen);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CHALLENGE_CONTENT.key}&challengeKey=${CHALLENGE_CONTENT.challengeKey}&phase=train`);
-    await page.getByTestId('close_button').waitFor({ timeout: 20000 });
     await page.getByText('This challenge video cannot be played in your country.', { exact: false }).waitFor({ timeout: 20000 });
     await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
+    // With the app's chunks cached the player can open and leave before a poll sees it, so its header is checked afterwards.
+    expect(await seenTestIds(page)).toEqual(expect.arrayContaining(['player.header', 'close_button']));
     await page.screenshot({ path: path.join(resultsDir, 'video-player-blocked.png') });
     expect(consoleErrors).toEqual([]);
   });
