@@ -89,7 +89,16 @@ export function studyWrites(contentKey: string, fragmentKeys: string[], step: nu
     { query: print(Queries.SAVE_SESSION), variables: { input: { contentKey, fragmentIndex: step % fragmentKeys.length, phaseId: 'TRAINING', newLemmasCount: 1 } } },
     {
       query: print(Queries.COMPLETE_FRAGMENT),
-      variables: { input: { fragmentKey, result: step % 2 ? 'CORRECT' : 'INCORRECT_CORRECT', startedAt: now, completedAt: now, tries: [] } },
+      // A clean result is accepted only with the taps that earned it.
+      variables: {
+        input: {
+          fragmentKey,
+          result: step % 2 ? 'CORRECT' : 'INCORRECT_CORRECT',
+          startedAt: now,
+          completedAt: now,
+          tries: [{ wordIndex: 0, expectedText: 'word', receivedText: 'word', hintVisible: false, createdAt: now }],
+        },
+      },
     },
     { query: print(Queries.ADD_WATCH_LATER_CONTENT), variables: { input: { contentId: contentKey, learningLanguageCode: ENGLISH } } },
     { query: print(Queries.REMOVE_WATCH_LATER_CONTENT), variables: { input: { contentId: contentKey } } },
