@@ -134,15 +134,6 @@ export function AnswerView({ answer, onUpdateAnswer, likeButtonHidden = false, u
 export const WaitingForAnswerBubble = () => <AnswerBubble testID="answer.waiting" text={t(textKeys.WAITING_FOR_ANSWER)} authorName="Quillex" textColor={colors.secondaryText} />;
 export const WritingAnswerBubble = () => <AnswerBubble testID="answer.writing" text={t(textKeys.WRITING_ANSWER)} authorName="Quillex" />;
 
-export function NoQuestions() {
-  return (
-    <View style={styles.empty} testID="noQuestions">
-      <FontIcon name="circle-ban-outline" size={48} color={colors.placeholderText} />
-      <Text style={styles.emptyText}>{t(textKeys.NO_QUESTIONS)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   like: { alignItems: 'center', marginRight: 8 },
   likeCount: { fontSize: 11, color: colors.secondaryText },
@@ -152,6 +143,4 @@ const styles = StyleSheet.create({
   answerBubble: { width: 280, borderRadius: 12, padding: 10, backgroundColor: colors.answerBubbleBackground },
   text: { fontSize: 14, lineHeight: 21 },
   date: { fontSize: 10, color: colors.secondaryText, marginTop: 4 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 8, fontWeight: 'bold', color: colors.secondaryText },
 });

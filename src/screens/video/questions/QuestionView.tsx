@@ -1,6 +1,6 @@
 // One question: its author, text and date, and for the asker's open question edit and delete.
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Question } from '../../../api/records';
 import { alert } from '../../../components/modal/Alert';
@@ -11,7 +11,7 @@ import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { useSideViewServices } from '../side/sideViewServices';
 import { formatQuestionDate } from './AnswerView';
-import { QuestionInput } from './QuestionInput';
+import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { DELETE_QUESTION } from './questionDocuments';
 import { isQuestionEditable, questionCountAfterDelete } from './questionRules';
 
@@ -25,7 +25,7 @@ export interface QuestionViewProps {
 export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion, onUpdateQuestion }: QuestionViewProps) {
   const services = useSideViewServices();
   const [remove, removing] = useMutation<{ deleteQuestion: string }>(DELETE_QUESTION);
-  const [editing, setEditing] = useState(false);
+  const editSheet = useRef<QuestionEditModalHandle>(null);
   const date = formatQuestionDate(question.createdAt);
 
   const confirmDelete = () =>
@@ -70,7 +70,7 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
       </View>
       {isQuestionEditable(question, isMyQuestion) ? (
         <View style={styles.actions}>
-          <Pressable testID={`question.${question.id}.edit`} accessibilityRole="button" onPress={() => setEditing(!editing)}>
+          <Pressable testID={`question.${question.id}.edit`} accessibilityRole="button" onPress={() => editSheet.current?.show()}>
             <Text style={styles.action}>{t(textKeys.EDIT)}</Text>
           </Pressable>
           <Text style={styles.action}> • </Text>
@@ -79,15 +79,7 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
           </Pressable>
         </View>
       ) : null}
-      {editing ? (
-        <QuestionInput
-          question={question}
-          onUpdateQuestion={(changes) => {
-            onUpdateQuestion?.(changes);
-            setEditing(false);
-          }}
-        />
-      ) : null}
+      {isMyQuestion ? <QuestionEditModal ref={editSheet} question={question} onUpdateQuestion={onUpdateQuestion} /> : null}
       {date ? <Text style={styles.date}>{date}</Text> : null}
     </View>
   );
