@@ -14,6 +14,8 @@ import { textKeys } from '../../../i18n/textKeys';
 import { likeAnswer, unlikeAnswer } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
+import { convertNumberToAbbreviatedString } from '../../../config/utils/text';
+import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 
 export const formatQuestionDate = (createdAt: unknown) => (createdAt ? dayjs(createdAt as string).format('YYYY-MM-DD HH:mm:ss') : null);
 
@@ -79,7 +81,7 @@ export function AnswerLikeButton({ initialLikeCount, initialLikedByUser, answerI
     <Pressable testID={`answer.${answerId}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} hitSlop={5} onPress={onPress} style={styles.like}>
       <FontIcon name="heart-filled" size={18} color={liked ? colors.likeButton : colors.lightGrayIconButton} />
       <Text testID={`answer.${answerId}.likeCount`} style={styles.likeCount}>
-        {count}
+        {convertNumberToAbbreviatedString(count)}
       </Text>
     </Pressable>
   );
@@ -96,16 +98,17 @@ export interface AnswerBubbleProps {
 
 export function AnswerBubble({ text, authorName, createdAt, textColor = colors.black, likeButton, testID }: AnswerBubbleProps) {
   const date = formatQuestionDate(createdAt);
+  const sizes = questionTextSizes(useLearningFontScale());
   return (
     <View style={styles.answer} testID={testID}>
-      <Text style={styles.author}>{authorName || t(textKeys.ANONYMOUS)}</Text>
+      <Text style={[styles.author, sizes.author]}>{authorName || t(textKeys.ANONYMOUS)}</Text>
       <View style={styles.answerRow}>
         {likeButton}
         <View style={styles.answerBubble}>
-          <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+          <Text style={[styles.text, sizes.text, { color: textColor }]}>{text}</Text>
         </View>
       </View>
-      {date ? <Text style={styles.date}>{date}</Text> : null}
+      {date ? <Text style={[styles.date, sizes.date]}>{date}</Text> : null}
     </View>
   );
 }

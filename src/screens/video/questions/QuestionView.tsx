@@ -14,6 +14,7 @@ import { formatQuestionDate } from './AnswerView';
 import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { DELETE_QUESTION } from './questionDocuments';
 import { isQuestionEditable, questionCountAfterDelete } from './questionRules';
+import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 
 export interface QuestionViewProps {
   question: Question;
@@ -27,6 +28,7 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
   const [remove, removing] = useMutation<{ deleteQuestion: string }>(DELETE_QUESTION);
   const editSheet = useRef<QuestionEditModalHandle>(null);
   const date = formatQuestionDate(question.createdAt);
+  const sizes = questionTextSizes(useLearningFontScale());
 
   const confirmDelete = () =>
     alert({
@@ -59,12 +61,12 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
 
   return (
     <View style={styles.question} testID={`question.${question.id}`}>
-      <Text style={styles.author} numberOfLines={1}>
+      <Text style={[styles.author, sizes.author]} numberOfLines={1}>
         {question.author?.name || t(textKeys.ANONYMOUS)}
       </Text>
       <View style={styles.bubbleRow}>
         <View style={[styles.bubble, isMyQuestion ? styles.myBubble : null]}>
-          <Text style={[styles.text, isMyQuestion ? styles.myText : null]}>{isMyQuestion ? question.originalText : question.text}</Text>
+          <Text style={[styles.text, sizes.text, isMyQuestion ? styles.myText : null]}>{isMyQuestion ? question.originalText : question.text}</Text>
         </View>
         {removing.loading ? <ActivityIndicator size="small" color={colors.white} /> : null}
       </View>
@@ -80,7 +82,7 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
         </View>
       ) : null}
       {isMyQuestion ? <QuestionEditModal ref={editSheet} question={question} onUpdateQuestion={onUpdateQuestion} /> : null}
-      {date ? <Text style={styles.date}>{date}</Text> : null}
+      {date ? <Text style={[styles.date, sizes.date]}>{date}</Text> : null}
     </View>
   );
 }

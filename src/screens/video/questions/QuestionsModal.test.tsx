@@ -4,7 +4,7 @@ import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } 
 import { NotificationTopics } from '../../../config/notificationConstants';
 import { OnboardingStep } from '../../../config/navigationConstants';
 import { PREFERENCE_KEY_BLOCKED_ANSWER_RECEIVED_NOTI_ALERT_UNTIL_AT } from '../../../config/preferenceKeys';
-import { updateCurrentUser } from '../../../store/configSlice';
+import { setServerUser, updateCurrentUser } from '../../../store/configSlice';
 import { subscribeNotification } from '../../../store/configThunks';
 import { setStepCompleted } from '../../../store/onboardingSlice';
 import { QuestionsModal } from './QuestionsModal';
@@ -62,6 +62,19 @@ describe('QuestionsModal', () => {
     expect(screen.getByTestId('question.p1').textContent).toContain('Anonymous');
     expect(screen.queryByTestId('question.p1.edit')).toBeNull();
     expect(sheet.events.filter((event) => event.name === 'public_questions_loaded')).toEqual([{ name: 'public_questions_loaded', params: { onboardingCompleted: true } }]);
+  });
+
+  it("sizes the script, questions and answers by the learner's font setting", async () => {
+    const sheet = openSheet();
+    sheet.store.dispatch(setServerUser({ answer: { learningFontSize: 'Large' } } as never));
+    sheet.handlers.myQuestions = () => page([questionRecord('m1', { answer: answerRecord('a1', { likeCount: 1500 }) })]);
+    sheet.render();
+    const answer = await screen.findByTestId('answer.a1');
+    const fontSize = (node: Element | null | undefined) => (node ? getComputedStyle(node).fontSize : null);
+    expect(fontSize(screen.getByText('Question m1'))).toBe('17.5px');
+    expect(fontSize(screen.getByText('Answer a1'))).toBe('17.5px');
+    expect(fontSize(screen.getByTestId('questionsModal.script').firstElementChild)).toBe('25px');
+    expect(answer.querySelector('[data-testid="answer.a1.likeCount"]')?.textContent).toBe('2K');
   });
 
   it('brings a further page of own questions on see more, adding only new ids, with a spinner meanwhile', async () => {

@@ -9,6 +9,7 @@ import { alert } from '../../../components/modal/Alert';
 import { ModalHeader } from '../../../components/modal/ModalHeader';
 import { colors } from '../../../components/colors';
 import { analyticsEvents } from '../../../config/analyticsEvents';
+import { DEFAULT_LEARNING_FONT_SIZE_VALUE, SCRIPT_TEXT_LINE_HEIGHT } from '../../../config/appConstants';
 import { ModalIds } from '../../../config/modalIds';
 import { OnboardingStep } from '../../../config/navigationConstants';
 import { NotificationTopics } from '../../../config/notificationConstants';
@@ -25,6 +26,7 @@ import { AnswerView, WaitingForAnswerBubble, WritingAnswerBubble } from './Answe
 import { QuestionInput } from './QuestionInput';
 import { answerPlaceholderOf, ANSWER_PROMPT_BLOCK_MS, mergeRecord, shouldOfferAnswerNotification } from './questionRules';
 import { QuestionView } from './QuestionView';
+import { useLearningFontScale } from './useLearningFontScale';
 import { useMyQuestions } from './useMyQuestions';
 
 interface QuestionListProps {
@@ -104,6 +106,7 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
   const [atTop, setAtTop] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const wrong = new Set(wrongWordIndexes ?? []);
+  const fontScale = useLearningFontScale();
 
   const close = () => {
     if (!focused) setIsVisible(false);
@@ -154,7 +157,7 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
         <ModalHeader titleText={t(textKeys.QUESTIONS_QUESTION_AND_ANDSWER)} underline={false} onTouchCloseButton={close} testID="questionsModal.header" />
         <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={50} style={styles.scroll}>
           <View style={styles.script} testID="questionsModal.script">
-            <Text style={styles.scriptText}>
+            <Text style={[styles.scriptText, { fontSize: DEFAULT_LEARNING_FONT_SIZE_VALUE * fontScale, lineHeight: SCRIPT_TEXT_LINE_HEIGHT * fontScale }]}>
               {words.map((word, index) => {
                 const color = word.studyable ? (wrong.has(index) ? colors.wrongWordRed : colors.green) : colors.headerText;
                 const after = word.textAfter === '\n' || index === words.length - 1 ? (word.textAfter ?? '') : ' ';
@@ -167,7 +170,7 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
                 );
               })}
             </Text>
-            {translationVisible && translationSupported && translationText ? <Text style={styles.translation}>{translationText}</Text> : null}
+            {translationVisible && translationSupported && translationText ? <Text style={[styles.translation, { fontSize: 15 * fontScale, marginVertical: 10 * fontScale }]}>{translationText}</Text> : null}
           </View>
           <QuestionList
             testID="questionsModal.public"
