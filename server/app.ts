@@ -29,6 +29,7 @@ import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 import { createWriteGroups, type WriteGroups } from './writeGroups';
+import type { WriteLock } from './writeLock';
 import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -45,6 +46,8 @@ export interface BackendOptions {
   prepared?: boolean;
   /** Request and password-attempt limits are counted in the database, for all processes of the folder (workers). */
   sharedLimits?: boolean;
+  /** The lock that orders the writes of several processes (workers); none for a single process. */
+  writeLock?: WriteLock;
 }
 
 export interface Backend {
@@ -172,7 +175,7 @@ export function createBackend(options: BackendOptions): Backend {
   }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
   const now = () => new Date(options.now ? options.now() : Date.now());
-  const writes = createWriteGroups(db);
+  const writes = createWriteGroups(db, { lock: options.writeLock });
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);

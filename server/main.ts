@@ -2,6 +2,7 @@ import { createBackend, type Backend } from './app';
 import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
+import { workerWriteLock } from './writeLock';
 
 function fail(message: string): never {
   console.error(message);
@@ -42,6 +43,7 @@ if (settings.workers > 1 && !isWorker()) {
       testIdentityPage: settings.testIdentityPage,
       prepared: isWorker(),
       sharedLimits: isWorker(),
+      writeLock: isWorker() ? workerWriteLock() : undefined,
     });
   } catch (error) {
     fail(startFailure(error));
