@@ -3,6 +3,7 @@ import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
 import { workerWriteLock } from './writeLock';
+import { workerProcessEvents } from './processEvents';
 
 function fail(message: string): never {
   console.error(message);
@@ -44,6 +45,8 @@ if (settings.workers > 1 && !isWorker()) {
       prepared: isWorker(),
       sharedLimits: isWorker(),
       writeLock: isWorker() ? workerWriteLock() : undefined,
+      processEvents: isWorker() ? workerProcessEvents() : undefined,
+      processes: isWorker() ? settings.workers : undefined,
     });
   } catch (error) {
     fail(startFailure(error));
