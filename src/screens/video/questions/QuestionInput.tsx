@@ -102,9 +102,10 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12 },
-  // One line of 18 fits the unfocused 30 exactly, so a long placeholder shows no cut second line.
-  input: { flex: 1, minHeight: 30, maxHeight: 30, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, fontSize: 14, lineHeight: 18, backgroundColor: colors.lightGrayBackground, color: colors.headerText },
-  inputFocused: { maxHeight: 200, minHeight: 60 },
+  // Unfocused, one line fills the 30 without padding: a field scrolls into its padding, so a long
+  // placeholder's second line would peek out of it.
+  input: { flex: 1, minHeight: 30, maxHeight: 30, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 0, fontSize: 14, lineHeight: 30, backgroundColor: colors.lightGrayBackground, color: colors.headerText },
+  inputFocused: { maxHeight: 200, minHeight: 60, paddingVertical: 6, lineHeight: 18 },
   send: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.questionFloatingButtonBackground },
   sendDisabled: { backgroundColor: colors.disabledButton },
 });
