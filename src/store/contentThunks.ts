@@ -10,7 +10,6 @@ import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
 import type { ConfigState } from './configState';
@@ -439,7 +438,11 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    const challenges = await reported(extra, () => getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions()));
+    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app.
+    const challenges = await reported(extra, async () => {
+      const { getChallengeDefinitions } = await import('../screens/challenge/challengeDefinitions');
+      return getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions());
+    });
     return { challenges: sortChallengesByPriority(challenges) };
   },
 );
