@@ -126,6 +126,9 @@ describe('interface language of a run', () => {
   it('exposes every key constant with its own name beside t', () => {
     const runtime = runtimeFor(undefined, ['en-US']);
     for (const key of Object.keys(textKeys) as TextKey[]) expect(runtime[key]).toBe(key);
+    // Also the keys of texts fetched later, before they arrive; other names are no keys.
+    expect([runtime.CHALLENGES_CAREER, textKeys.CHALLENGES_CAREER]).toEqual(['CHALLENGES_CAREER', 'CHALLENGES_CAREER']);
+    expect((runtime as unknown as Record<string, unknown>).then).toBeUndefined();
     const { t } = runtime;
     expect(t(runtime.OK)).toBe('OK');
   });
@@ -156,6 +159,31 @@ describe('tables fetched on demand', () => {
     expect(korean.hasTexts()).toBe(true);
     expect(korean.t(korean.YES)).toBe('네');
     expect(korean.t(korean.NO)).toBe('No');
+  });
+
+  it('fetches the rest of English for every language, joined to the English texts it starts with', async () => {
+    const en = vi.fn(async () => ({ ONLY_FETCHED: 'Fetched in English' }) as TextTables[string]);
+    const korean = fetchingRuntime(['ko-KR'], { en, ko: async () => ({ YES: '네' }) });
+    expect(korean.hasTexts()).toBe(false);
+    await korean.loadTexts();
+    expect(en).toHaveBeenCalledTimes(1);
+    expect(korean.hasTexts()).toBe(true);
+    expect([korean.t(korean.YES), korean.t(korean.NO), korean.t(fixtureKey('ONLY_FETCHED'))]).toEqual(['네', 'No', 'Fetched in English']);
+    expect(korean.t(fixtureKey('ONLY_FETCHED'), { locale: 'en' })).toBe('Fetched in English');
+  });
+
+  it('fetches a named language without settling the run’s locale', async () => {
+    const deviceInfo = createMemoryDeviceInfo({ preferredLanguages: ['ja-JP'] });
+    const getPreferredLanguages = vi.spyOn(deviceInfo, 'getPreferredLanguages');
+    const runtime = createI18n({
+      preferenceStore: createPreferenceStore(createMemoryDevicePreferences()),
+      deviceInfo,
+      loaders: { en: async () => ({}), ja: async () => ({ YES: 'はい' }) },
+    });
+    await runtime.loadTexts('en');
+    expect(getPreferredLanguages).not.toHaveBeenCalled();
+    expect(runtime.hasTexts('en')).toBe(true);
+    expect(runtime.hasTexts()).toBe(false);
   });
 
   it('loads another language for a switch without changing the run’s language', async () => {

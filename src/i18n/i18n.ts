@@ -3,7 +3,7 @@ import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys
 import { preferenceStore } from '../config/preferenceStore';
 import { convertLangCodeToStandardLangCode } from '../config/utils/langCodes';
 import { deviceInfo } from '../platform/deviceInfo';
-import { enTranslations, textKeys, type TextKey, type TextValue, type TranslationTable } from './textKeys';
+import { enStartTranslations, keyConstant, type EnglishTable, type TextKey, type TextValue, type TranslationTable } from './textKeys';
 
 /** Table code ("en", "ko", "ja") to its table. */
 export type TextTables = Readonly<Record<string, { readonly [key: string]: TextValue | undefined }>>;
@@ -15,11 +15,11 @@ export type TranslateOptions = {
 };
 
 /** What `t` gives for a key: a text, or the stored list or record of a list or record key. */
-export type TextOf<K extends TextKey> = (typeof enTranslations)[K] extends string
+export type TextOf<K extends TextKey> = EnglishTable[K] extends string
   ? string
-  : (typeof enTranslations)[K] extends readonly string[]
+  : EnglishTable[K] extends readonly string[]
     ? string[]
-    : { readonly [M in keyof (typeof enTranslations)[K]]: string };
+    : { readonly [M in keyof EnglishTable[K]]: string };
 
 export type Translate = <K extends TextKey>(key: K, options?: TranslateOptions) => TextOf<K>;
 
@@ -28,9 +28,10 @@ export interface I18nRuntime {
   /** The locale decided at start-up: a stored table code, "zh-TW", or the device's first language tag. */
   currentLocale(): string;
   /**
-   * Fetches the table that `locale` (the run's locale when omitted) reads from, when it is not
-   * registered yet; English and languages without a table of their own need nothing. Rejects when
-   * the table cannot be fetched (its texts stay English; a later call tries again).
+   * Fetches what `locale` (the run's locale when omitted) reads from and is not registered yet:
+   * the English texts the first chunk leaves out (the fallback of every language), and the
+   * language's own table when it has one. Rejects when a part cannot be fetched (a later call
+   * tries again).
    */
   loadTexts(locale?: string): Promise<void>;
   /** Whether `locale` (the run's locale when omitted) can be looked up without fetching a table. */
@@ -47,16 +48,18 @@ export interface I18nDeps {
   deviceInfo: { getPreferredLanguages(): string[] };
   /** Replaces the app's tables, all registered at once (tests). */
   tables?: TextTables;
-  /** Replaces the fetching of the tables other than English (tests). */
+  /** Replaces the fetching of the tables; an "en" entry is the rest of the English table (tests). */
   loaders?: TextTableLoaders;
 }
 
 /** The interface languages the settings offer, in their order. */
 export const INTERFACE_LANGUAGES: readonly string[] = [ENGLISH, KOREAN, JAPANESE];
 
-// English is the fallback of every key and ships with the app; the other tables are fetched for
-// the runs and the switches that need them.
+// English is the fallback of every key and ships with the app, but for the challenge texts, which
+// only the challenge screens and the home show; those and the other languages' tables are fetched
+// for the runs and the switches that need them.
 const APP_TABLE_LOADERS: TextTableLoaders = {
+  [ENGLISH]: async (): Promise<TranslationTable> => (await import('./texts/en/challengeTexts')).challengeTexts,
   [KOREAN]: async (): Promise<TranslationTable> => (await import('./koTranslations')).koTranslations,
   [JAPANESE]: async (): Promise<TranslationTable> => (await import('./jaTranslations')).jaTranslations,
 };
@@ -131,24 +134,41 @@ export function createI18n(deps: I18nDeps): I18nService {
   let decided = false;
   let locale = ENGLISH;
   const loaders = deps.tables ? {} : (deps.loaders ?? APP_TABLE_LOADERS);
-  // The registry: a table is frozen when it is registered, so no caller can change a text.
+  // The registry: a table is frozen when it is registered, so no caller can change a text; a part
+  // fetched later joins its language's table.
   const tables = new Map<string, TextTables[string]>();
+  const fetched = new Set<string>();
   const loading = new Map<string, Promise<void>>();
 
   const register = (code: string, table: TextTables[string]) => {
-    tables.set(code, deepFreeze(table));
+    const earlier = tables.get(code);
+    tables.set(code, earlier ? Object.freeze({ ...earlier, ...deepFreeze(table) }) : deepFreeze(table));
+  };
+
+  let startTablesRegistered = false;
+  const registerStartTables = () => {
+    if (startTablesRegistered) return;
+    startTablesRegistered = true;
+    for (const [code, table] of Object.entries(deps.tables ?? { [ENGLISH]: enStartTranslations })) register(code, table);
   };
 
   // Settled on first use so that importing the runtime costs nothing; the locale is settled before
   // the first lookup, so even texts looked up while modules load are in the run's language.
   const ensure = () => {
+    registerStartTables();
     if (decided) return;
     decided = true;
     locale = decideInterfaceLocale(
       deps.preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE),
       readDeviceLanguages(deps.deviceInfo),
     );
-    for (const [code, table] of Object.entries(deps.tables ?? { [ENGLISH]: enTranslations })) register(code, table);
+  };
+
+  // A named locale needs no decision; without one, the run's locale is settled.
+  const localeOrRun = (requested: string | undefined): string => {
+    if (requested !== undefined) return requested;
+    ensure();
+    return locale;
   };
 
   /** The entry for a key: own table, else the table of the language part, else English. */
@@ -162,26 +182,28 @@ export function createI18n(deps: I18nDeps): I18nService {
     return undefined;
   };
 
-  // The code of the fetched table a locale reads from: its own, else its language part's.
-  const fetchedTableCode = (requested: string): string | undefined =>
-    [requested, languagePart(requested)].find((code) => Object.prototype.hasOwnProperty.call(loaders, code));
-
-  const hasTexts = (requested?: string): boolean => {
-    ensure();
-    const code = fetchedTableCode(requested ?? locale);
-    return code === undefined || tables.has(code);
+  // The fetched parts a locale reads from: the rest of English, and its own table or else its
+  // language part's.
+  const fetchedPartsOf = (requested: string): string[] => {
+    const own = [requested, languagePart(requested)].find((code) => code !== ENGLISH && Object.prototype.hasOwnProperty.call(loaders, code));
+    return [Object.prototype.hasOwnProperty.call(loaders, ENGLISH) ? ENGLISH : undefined, own].filter(
+      (code): code is string => code !== undefined,
+    );
   };
 
-  const loadTexts = (requested?: string): Promise<void> => {
-    ensure();
-    const code = fetchedTableCode(requested ?? locale);
-    if (code === undefined || tables.has(code)) return Promise.resolve();
+  const hasTexts = (requested?: string): boolean => fetchedPartsOf(localeOrRun(requested)).every((code) => fetched.has(code));
+
+  const fetchPart = (code: string): Promise<void> => {
+    registerStartTables();
+    if (fetched.has(code)) return Promise.resolve();
     let pending = loading.get(code);
     if (!pending) {
       pending = loaders[code]().then(
         (table) => {
           loading.delete(code);
-          if (!tables.has(code)) register(code, table);
+          if (fetched.has(code)) return;
+          register(code, table);
+          fetched.add(code);
         },
         (error: unknown) => {
           loading.delete(code);
@@ -191,6 +213,10 @@ export function createI18n(deps: I18nDeps): I18nService {
       loading.set(code, pending);
     }
     return pending;
+  };
+
+  const loadTexts = async (requested?: string): Promise<void> => {
+    await Promise.all(fetchedPartsOf(localeOrRun(requested)).map(fetchPart));
   };
 
   const t = (<K extends TextKey>(key: K, options?: TranslateOptions): TextOf<K> => {
@@ -212,7 +238,11 @@ export function createI18n(deps: I18nDeps): I18nService {
     loadTexts,
     hasTexts,
   };
-  return Object.freeze({ ...textKeys, ...runtime }) as unknown as I18nService;
+  // Beside its own members the service answers every key constant, as `textKeys` does.
+  Object.freeze(runtime);
+  return new Proxy(runtime, {
+    get: (target, name) => (Object.prototype.hasOwnProperty.call(target, name) ? Reflect.get(target, name) : keyConstant(name)),
+  }) as unknown as I18nService;
 }
 
 /** The app's runtime, on this build's preference store and device information. */

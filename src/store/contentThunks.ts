@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/i18n';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '../api/backend/createBackendClient';
 import type { Content, ContentRecord, Tag } from '../api/records';
@@ -438,9 +439,10 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app.
+    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app;
+    // it is built once, so only after the texts it is made of have arrived.
     const challenges = await reported(extra, async () => {
-      const { getChallengeDefinitions } = await import('../screens/challenge/challengeDefinitions');
+      const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
       return getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions());
     });
     return { challenges: sortChallengesByPriority(challenges) };
