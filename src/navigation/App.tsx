@@ -369,6 +369,8 @@ export class App extends Component<AppProps, AppState> {
   private renderShell(): ReactNode {
     const { devGallery, isE2E } = this.props;
     if (devGallery === true && DevGallery) {
+      // The gallery has no gate: it waits for the interface language's texts itself.
+      if (!this.state.interfaceTextsLoaded) return null;
       return (
         <Suspense fallback={null}>
           <DevGallery />
