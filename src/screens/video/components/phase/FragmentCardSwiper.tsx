@@ -11,6 +11,7 @@ import { startSession, stopSession, type FragmentCard } from '../../slices/playe
 import { usePlayerViewServices } from '../playerViewServices';
 import { DummyFragmentCard } from './DummyFragmentCard';
 import { FragmentFocusContext } from './fragmentFocus';
+import { useStableHandlers } from './useStableHandlers';
 
 export type SentenceCard = Extract<FragmentCard, { isDummy: false }>;
 
@@ -32,6 +33,8 @@ export interface FragmentCardSwiperProps {
 // the end of scrolling (no scroll event for this long) is where it came to rest.
 export const SWIPE_REST_DELAY_MS = 120;
 const IS_WEB = deviceInfo.os === 'web';
+
+const keyOfCard = (card: FragmentCard, index: number) => card.key ?? String(index);
 
 export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
   const { analytics } = usePlayerViewServices();
@@ -122,10 +125,20 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     }, SWIPE_REST_DELAY_MS);
   };
 
-  const onCardLayout = useCallback((event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
-    if (focused) setHeight(event.nativeEvent.layout.height);
+  // The cards report every layout; only a new height of the focused card is a change.
+  const shownHeight = useRef(0);
+  const showHeight = useCallback((next: number) => {
+    if (next === shownHeight.current) return;
+    shownHeight.current = next;
+    setHeight(next);
   }, []);
-  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => setHeight(focusedHeight), []);
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
+      if (focused) showHeight(event.nativeEvent.layout.height);
+    },
+    [showHeight],
+  );
+  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => showHeight(focusedHeight), [showHeight]);
 
   // Made once: every value it needs is read from `latest` when it runs.
   const renderPage = useRef(({ item, index }: ListRenderItemInfo<FragmentCard>) => {
@@ -150,6 +163,16 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     listRef.current?.scrollToOffset({ offset: page * width, animated: false });
   };
 
+  // Handlers of one identity for the list's life, each running the newest of this render's: the
+  // list draws itself again only when its cards or phase change, not at every new fragment.
+  const listHandlers = useStableHandlers({
+    onLayout: (event: LayoutChangeEvent) => latest.current.onLayout?.(event),
+    onContentSizeChange,
+    onScroll: onWebScroll,
+    onScrollEndDrag: onDragEnd,
+    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x),
+  });
+
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -159,7 +182,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           ref={listRef}
           testID="swiper.list"
           data={fragmentCards as FragmentCard[]}
-          keyExtractor={(card, index) => card.key ?? String(index)}
+          keyExtractor={keyOfCard}
           renderItem={renderPage}
           extraData={phase}
           horizontal
@@ -172,16 +195,19 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           windowSize={5}
+          // The list catches up with a new page at once rather than batching it for 50 ms: the
+          // pages move only with the player's fragment or the learner's swipe.
+          updateCellsBatchingPeriod={0}
           removeClippedSubviews
           scrollEventThrottle={16}
           style={styles.list}
           contentContainerStyle={styles.content}
-          onLayout={(event) => latest.current.onLayout?.(event)}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={IS_WEB ? onWebScroll : undefined}
+          onLayout={listHandlers.onLayout}
+          onContentSizeChange={listHandlers.onContentSizeChange}
+          onScroll={IS_WEB ? listHandlers.onScroll : undefined}
           onScrollBeginDrag={IS_WEB ? undefined : onDragStart}
-          onScrollEndDrag={IS_WEB ? undefined : onDragEnd}
-          onMomentumScrollEnd={IS_WEB ? undefined : (event) => onRest(event.nativeEvent.contentOffset.x)}
+          onScrollEndDrag={IS_WEB ? undefined : listHandlers.onScrollEndDrag}
+          onMomentumScrollEnd={IS_WEB ? undefined : listHandlers.onMomentumScrollEnd}
         />
       </View>
     </FragmentFocusContext.Provider>
