@@ -80,6 +80,7 @@ import { countTrainingFunnel, usePlayerScreenServices } from './playerScreenServ
 import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOverlay, QuestionsModal, QuizCompletionView } from './playerSlots';
 import { fragmentOrderOf, isTrainingPhase, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
 import { PlayerSessionComponents } from './PlayerSessionComponents';
+import { useHeldWhileClosed } from './useHeldWhileClosed';
 import { usePlayerExit } from './usePlayerExit';
 import { usePlayerInterruptions } from './usePlayerInterruptions';
 import { VideoPlayerBody } from './VideoPlayerBody';
@@ -174,8 +175,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const [questionsVisible, setQuestionsVisible] = useState(params.navigationToQuestions === true);
   // The questions sheet loads the questions of the fragment it opens on: while it is closed it
   // keeps its fragment, rather than loading the questions of each fragment played past.
-  const [questionsFragmentKey, setQuestionsFragmentKey] = useState(fragmentKey);
-  if (questionsFragmentKey !== fragmentKey && (questionsVisible || !questionsFragmentKey)) setQuestionsFragmentKey(fragmentKey);
+  const questionsFragmentKey = useHeldWhileClosed(fragmentKey, questionsVisible);
   const [issueReportVisible, setIssueReportVisible] = useState(false);
   const stoppedForIssueReport = useRef(false);
   const [showMistakeReviewCompletionOverlay, setShowMistakeReviewCompletionOverlay] = useState(false);
