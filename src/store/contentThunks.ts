@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/i18n';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '../api/backend/createBackendClient';
 import type { Content, ContentRecord, Tag } from '../api/records';
@@ -10,7 +11,6 @@ import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
 import type { ConfigState } from './configState';
@@ -440,7 +440,12 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    const challenges = await reported(extra, () => getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions()));
+    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app;
+    // it is built once, so only after the texts it is made of have arrived.
+    const challenges = await reported(extra, async () => {
+      const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
+      return getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions());
+    });
     return { challenges: sortChallengesByPriority(challenges) };
   },
 );

@@ -1,11 +1,11 @@
 // The content's cards as screen-wide pages. The page follows the player's fragment at once and
 // without animation; a swipe stops the session and starts one at the card where it comes to rest.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { reachesOffset, useScrollDrag } from '../../../../components/hooks/useScrollDrag';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { deviceUtils } from '../../../../config/deviceUtils';
 import type { VideoPhaseValue } from '../../../../config/learningConstants';
-import { deviceInfo } from '../../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { startSession, stopSession, type FragmentCard } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';
@@ -29,11 +29,6 @@ export interface FragmentCardSwiperProps {
   phase?: VideoPhaseValue | null;
 }
 
-// The browser reports no drag or momentum events: a scroll that we did not cause is a drag, and
-// the end of scrolling (no scroll event for this long) is where it came to rest.
-export const SWIPE_REST_DELAY_MS = 120;
-const IS_WEB = deviceInfo.os === 'web';
-
 const keyOfCard = (card: FragmentCard, index: number) => card.key ?? String(index);
 
 export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
@@ -56,15 +51,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
 
   // Our own scrolls (the opening position too), told apart from the learner's on the web.
   const expectedOffset = useRef<number | null>(Math.max(initialPage, 0) * width);
-  const dragging = useRef(false);
   const touched = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
 
   useEffect(() => {
     if (currentPage < 0) return;
@@ -100,30 +87,25 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     [startAt, width],
   );
 
-  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+  const onDragEnd = (offset: number) => {
     const page = lastValidPage.current;
     const card = latest.current.fragmentCards[page];
     if (card && offset === page * width) startAt(card.fragmentIndex);
   };
 
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (!dragging.current) {
+  const scrollHandlers = useScrollDrag({
+    horizontal: true,
+    onDragStart,
+    onRest,
+    onDragEnd,
+    isOwnScroll: (offset, dragging) => {
+      if (dragging) return false;
       // Our own jump reports its offset (and the browser's end of scrolling repeats it).
-      if (expectedOffset.current !== null && Math.abs(offset - expectedOffset.current) < 1) return;
+      if (reachesOffset(offset, expectedOffset.current)) return true;
       expectedOffset.current = null;
-      touched.current = true;
-      dragging.current = true;
-      onDragStart();
-    }
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      dragging.current = false;
-      onRest(offset);
-    }, SWIPE_REST_DELAY_MS);
-  };
+      return false;
+    },
+  });
 
   // The cards report every layout; only a new height of the focused card is a change.
   const shownHeight = useRef(0);
@@ -168,9 +150,6 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
   const listHandlers = useStableHandlers({
     onLayout: (event: LayoutChangeEvent) => latest.current.onLayout?.(event),
     onContentSizeChange,
-    onScroll: onWebScroll,
-    onScrollEndDrag: onDragEnd,
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x),
   });
 
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
@@ -199,15 +178,11 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           // pages move only with the player's fragment or the learner's swipe.
           updateCellsBatchingPeriod={0}
           removeClippedSubviews
-          scrollEventThrottle={16}
           style={styles.list}
           contentContainerStyle={styles.content}
           onLayout={listHandlers.onLayout}
           onContentSizeChange={listHandlers.onContentSizeChange}
-          onScroll={IS_WEB ? listHandlers.onScroll : undefined}
-          onScrollBeginDrag={IS_WEB ? undefined : onDragStart}
-          onScrollEndDrag={IS_WEB ? undefined : listHandlers.onScrollEndDrag}
-          onMomentumScrollEnd={IS_WEB ? undefined : listHandlers.onMomentumScrollEnd}
+          {...scrollHandlers}
         />
       </View>
     </FragmentFocusContext.Provider>
