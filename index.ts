@@ -12,9 +12,13 @@ import { runRegisteredApp } from './src/platform/appHost';
 import { installBase64Decoder } from './src/config/base64';
 import { NPM_PACKAGE_VERSION } from './src/config/appConstants';
 import { createHeadlessAwareRoot } from './src/config/HeadlessAwareRoot';
+import { i18n } from './src/i18n/i18n';
 
 export const APP_KEY = 'quillex-app';
 
+// The interface language's table is fetched while the root starts; the root waits for it behind
+// the loading route and reports a failure.
+i18n.loadTexts().catch(() => undefined);
 installBase64Decoder();
 crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressFolder } from './web/precompress.ts';
-import { projectRoot, reactNativeAlias, resolveExtensions } from './web/viteShared.ts';
+import { navigatorScreensPlugin, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
 
 // The page lives in web/ but is served from the build's top folder.
 const pageAtTop: Plugin = {
@@ -34,10 +34,13 @@ const precompressed: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [react(), pageAtTop, precompressed],
+  plugins: [navigatorScreensPlugin, react(), pageAtTop, precompressed],
   resolve: {
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
-    alias: mode === 'bench' ? [reactNativeAlias, { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] : [reactNativeAlias],
+    alias:
+      mode === 'bench'
+        ? [reactNativeAlias, svgTouchSoundAlias, { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+        : [reactNativeAlias, svgTouchSoundAlias],
     extensions: resolveExtensions,
   },
   // "e2e" is the production build with the developer gallery, which the browser tests open;
@@ -55,6 +58,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1536,
+    // Effect sounds are fetched when a screen plays them, never carried inside the first chunk.
+    assetsInlineLimit: (file: string) => (/\.(mp3|wav)$/.test(file) ? false : undefined),
     sourcemap: false,
     rollupOptions: { input: 'web/index.html' },
   },

@@ -1,6 +1,7 @@
-// Figures of the web build: the main bundle's gzipped size, and the times from opening the page to
-// the loading screen and to the first stack (a first start: the anonymous sign-in, the server user
-// and the gate) in headless Chromium (median of 5 runs, each in a fresh browser context).
+// Figures of the web build: the main bundle's gzipped size, each lazily loaded chunk's, and the times
+// from opening the page to the loading screen and to the first stack (a first start: the anonymous
+// sign-in, the server user and the gate) in headless Chromium (median of 5 runs, each in a fresh
+// browser context).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,24 +12,22 @@ import { projectRoot } from '../server/settings';
 
 const RUNS = 5;
 
-/** The entry chunk that the page loads first; the chunks of lazy screens stay outside it. */
+const gzippedSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The entry chunk that the page loads first, and every other chunk, which loads on demand. */
 function bundleFigures(webRoot: string) {
   const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const entry = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(page)?.[1];
   if (!entry) throw new Error('index.html names no entry script');
-  const file = path.join(webRoot, 'assets', entry);
-  const raw = fs.statSync(file).size;
-  const gzipped = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  const lazyChunks = fs.readdirSync(path.join(webRoot, 'assets')).filter((name) => name.endsWith('.js') && name !== entry).length;
-  return { name: entry, raw, gzipped, lazyChunks };
-}
-
-/** A lazy screen's own chunk, by the name the build gives it. */
-function lazyChunkFigures(webRoot: string, screenName: string) {
-  const name = fs.readdirSync(path.join(webRoot, 'assets')).find((file) => file.startsWith(`${screenName}-`) && file.endsWith('.js'));
-  if (!name) return null;
-  const content = fs.readFileSync(path.join(webRoot, 'assets', name));
-  return { name, raw: content.length, gzipped: zlib.gzipSync(content, { level: 9 }).length };
+  const assets = path.join(webRoot, 'assets');
+  const file = path.join(assets, entry);
+  const lazyChunks = fs
+    .readdirSync(assets)
+    .filter((name) => name.endsWith('.js') && name !== entry)
+    .map((name) => ({ name, gzipped: gzippedSize(path.join(assets, name)) }))
+    .sort((a, b) => b.gzipped - a.gzipped);
+  return { name: entry, raw: fs.statSync(file).size, gzipped: gzippedSize(file), lazyChunks };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -37,11 +36,10 @@ async function main() {
   const webRoot = path.join(projectRoot, 'dist', 'web');
   const bundle = bundleFigures(webRoot);
   console.log(
-    `main bundle (${bundle.name}): ${(bundle.gzipped / 1024).toFixed(1)} KiB gzipped, ${(bundle.raw / 1024).toFixed(1)} KiB raw; ${bundle.lazyChunks} chunks load later`,
+    `main bundle (${bundle.name}, the chunk the first screen needs): ${kib(bundle.gzipped)} gzipped (target 350 KiB), ${kib(bundle.raw)} raw; ${bundle.lazyChunks.length} chunks load later`,
   );
-
-  const feed = lazyChunkFigures(webRoot, 'PassivePlayerScreen');
-  console.log(feed ? `feed chunk (${feed.name}): ${(feed.gzipped / 1024).toFixed(1)} KiB gzipped, ${(feed.raw / 1024).toFixed(1)} KiB raw, loaded on first use` : 'feed chunk: not found');
+  // The feed's chunk is among these (PassivePlayerScreen-…).
+  for (const chunk of bundle.lazyChunks) console.log(`lazy chunk ${chunk.name}: ${kib(chunk.gzipped)} gzipped`);
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');

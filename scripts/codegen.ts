@@ -1,6 +1,7 @@
 // Writes the TypeScript types of the GraphQL schema and the app's documents with GraphQL Code
-// Generator: the operations' result and variable types for the app, the resolver signatures for
-// the local backend. `npm run codegen` (also part of `npm run build` and `npm test`); `--check`
+// Generator: the schema's types once, in wire/ where both sides may import them; the operations'
+// result and variable types for the app and the resolver signatures for the local backend, both
+// of which refer to the schema's types instead of writing them again. `npm run codegen` (also part of `npm run build` and `npm test`); `--check`
 // fails when the committed files are out of date instead of writing them.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -47,30 +48,47 @@ function operationDocuments(): { document: DocumentNode; location: string }[] {
   return documents;
 }
 
-async function generate(filename: string, plugins: Types.ConfiguredPlugin[], pluginMap: Record<string, unknown>, documents = [] as { document: DocumentNode; location: string }[]) {
+const SCHEMA_TYPES = 'wire/generated/schemaTypes.ts';
+
+async function generate(
+  filename: string,
+  plugins: Types.ConfiguredPlugin[],
+  pluginMap: Record<string, unknown>,
+  { documents = [], config = {}, prelude = '' }: { documents?: { document: DocumentNode; location: string }[]; config?: Record<string, unknown>; prelude?: string } = {},
+) {
   const output = await codegen({
     filename,
     schema,
     documents,
     plugins,
     pluginMap: pluginMap as never,
-    config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true },
+    config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true, ...config },
   });
-  return HEADER + output;
+  return HEADER + prelude + output;
+}
+
+/** Where a generated file imports the schema's types from (they are referred to as `Types.…`). */
+function schemaTypesSpecifier(filename: string) {
+  const specifier = path.posix.relative(path.posix.dirname(filename), SCHEMA_TYPES.replace(/\.ts$/, ''));
+  return specifier.startsWith('.') ? specifier : `./${specifier}`;
 }
 
 const files: Record<string, string> = {
-  'src/api/generated/schemaTypes.ts': await generate('src/api/generated/schemaTypes.ts', [{ typescript: {} }], { typescript: typescriptPlugin }),
+  [SCHEMA_TYPES]: await generate(SCHEMA_TYPES, [{ typescript: {} }], { typescript: typescriptPlugin }),
   'src/api/generated/graphqlTypes.ts': await generate(
     'src/api/generated/graphqlTypes.ts',
     [{ typescriptOperations: {} }],
     { typescriptOperations: typescriptOperationsPlugin },
-    operationDocuments(),
+    {
+      documents: operationDocuments(),
+      // The enums and inputs the variables use come from the schema's types.
+      // ("~": the plugin takes the specifier as it is.)
+      config: { importSchemaTypesFrom: `~${schemaTypesSpecifier('src/api/generated/graphqlTypes.ts')}`, namespacedImportName: 'Types' },
+    },
   ),
   'server/graphql/generated/resolverTypes.ts': await generate(
     'server/graphql/generated/resolverTypes.ts',
     [
-      { typescript: {} },
       {
         typescriptResolvers: {
           contextType: '../context#GraphQLContext',
@@ -95,7 +113,8 @@ const files: Record<string, string> = {
         },
       },
     ],
-    { typescript: typescriptPlugin, typescriptResolvers: typescriptResolversPlugin },
+    { typescriptResolvers: typescriptResolversPlugin },
+    { config: { namespacedImportName: 'Types' }, prelude: `import type * as Types from '${schemaTypesSpecifier('server/graphql/generated/resolverTypes.ts')}';\n` },
   ),
 };
 
@@ -110,6 +129,20 @@ for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, text);
     console.log(`wrote ${file}`);
+  }
+}
+// A file the generated folders hold but nothing writes any more (types that moved) is stale too.
+for (const folder of new Set(Object.keys(files).map((file) => path.posix.dirname(file)))) {
+  const dir = path.join(root, folder);
+  if (!fs.existsSync(dir)) continue;
+  for (const name of fs.readdirSync(dir)) {
+    const file = `${folder}/${name}`;
+    if (file in files) continue;
+    if (check) stale.push(file);
+    else {
+      fs.rmSync(path.join(dir, name));
+      console.log(`removed ${file}`);
+    }
   }
 }
 if (stale.length) {

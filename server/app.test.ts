@@ -98,6 +98,16 @@ describe('local backend skeleton', () => {
       await limited.stop();
     }
 
+    // One of two processes over the folder takes half of the bytes per minute.
+    const half = await startLocalBackend({ now: () => clock, processes: 2, http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 } });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 4; i += 1) statuses.push((await fetch(`${half.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: big })).status);
+      expect(statuses).toEqual([202, 202, 429, 429]);
+    } finally {
+      await half.stop();
+    }
+
     const strict = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 3 } });
     try {
       const statuses = [];

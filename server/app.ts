@@ -29,6 +29,8 @@ import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
 import { createWriteGroups, type WriteGroups } from './writeGroups';
+import type { WriteLock } from './writeLock';
+import { localProcessEvents, type ProcessEvents } from './processEvents';
 import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
 
@@ -45,6 +47,12 @@ export interface BackendOptions {
   prepared?: boolean;
   /** Request and password-attempt limits are counted in the database, for all processes of the folder (workers). */
   sharedLimits?: boolean;
+  /** The lock that orders the writes of several processes (workers); none for a single process. */
+  writeLock?: WriteLock;
+  /** Events for listeners in any process of the folder; this process's own by default. */
+  processEvents?: ProcessEvents;
+  /** Server processes sharing the folder (workers), which divide the per-minute budgets between them. */
+  processes?: number;
 }
 
 export interface Backend {
@@ -172,7 +180,8 @@ export function createBackend(options: BackendOptions): Backend {
   }
   const userFromRequest: UserFromRequest = (req) => auth.userFromRequest(req);
   const now = () => new Date(options.now ? options.now() : Date.now());
-  const writes = createWriteGroups(db);
+  const writes = createWriteGroups(db, { lock: options.writeLock });
+  const events = options.processEvents ?? localProcessEvents();
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
   useErrorForm(app);
@@ -216,12 +225,12 @@ export function createBackend(options: BackendOptions): Backend {
     });
     mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
   });
-  void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes }));
+  void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
   void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
-  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest));
-  void app.register(async (scope) => registerPushDelivery(scope, db));
+  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events));
+  void app.register(async (scope) => registerPushDelivery(scope, db, events));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);

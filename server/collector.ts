@@ -12,6 +12,8 @@ export interface CollectorLimits {
   perClientPerMinute: number;
   /** Bytes from all clients together per minute; also what is kept on disk, newest first. */
   bytes: number;
+  /** Server processes taking records for the one folder; each takes its share of the bytes per minute. */
+  processes?: number;
 }
 
 /** The event collector that the app's analytics, crash and experiment clients post to. */
@@ -43,7 +45,7 @@ export function registerCollector(app: FastifyInstance, db: Db, clock: () => Dat
       windowStart = now();
       windowBytes = 0;
     }
-    if (windowBytes + bytes > limits.bytes) throw new HttpError(429, 'The collector is taking no more records for now');
+    if (windowBytes + bytes > limits.bytes / (limits.processes ?? 1)) throw new HttpError(429, 'The collector is taking no more records for now');
     windowBytes += bytes;
   };
 

@@ -1,9 +1,11 @@
 import crypto from 'node:crypto';
-import { EventEmitter } from 'node:events';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { UserFromRequest } from './graphql/context';
 import { HttpError, schemas } from './http/respond';
+import { localProcessEvents, type ProcessEvents } from './processEvents';
+
+const CHAT_CHANGES = 'customer-chat';
 
 /**
  * A stand-in for the customer-chat service: the app boots a member (checked against the caller's ID
@@ -76,9 +78,13 @@ function messengerHtml(page: string, nonce: string): string {
 </script></body></html>`;
 }
 
-export function registerCustomerChat(app: FastifyInstance, db: Db, userFromRequest: UserFromRequest, env: NodeJS.ProcessEnv = process.env): void {
-  const changes = new EventEmitter();
-  changes.setMaxListeners(0);
+export function registerCustomerChat(
+  app: FastifyInstance,
+  db: Db,
+  userFromRequest: UserFromRequest,
+  events: ProcessEvents = localProcessEvents(),
+  env: NodeJS.ProcessEnv = process.env,
+): void {
   const now = () => new Date().toISOString();
 
   const upsertMember = db.prepare(
@@ -96,7 +102,8 @@ export function registerCustomerChat(app: FastifyInstance, db: Db, userFromReque
   const updateProfile = db.prepare('UPDATE customer_chat_members SET profile = ?, language = COALESCE(?, language), tags = COALESCE(?, tags) WHERE member_id = ?');
 
   const unread = (memberId: string) => unreadOf.get(memberId) as number;
-  const announce = (memberId: string) => changes.emit(memberId);
+  // The member's open streams may be held by another server process.
+  const announce = (memberId: string) => void events.emit(CHAT_CHANGES, memberId);
 
   const memberOf = (request: FastifyRequest<{ Params: { token: string } }>): string => {
     const { token } = request.params;
@@ -134,8 +141,8 @@ export function registerCustomerChat(app: FastifyInstance, db: Db, userFromReque
       reply.raw.write(`event: badge\ndata: ${JSON.stringify({ unreadCount: count, alertCount: count })}\n\nevent: messages\ndata: {}\n\n`);
     };
     send();
-    changes.on(memberId, send);
-    request.raw.on('close', () => changes.off(memberId, send));
+    events.on(CHAT_CHANGES, memberId, send);
+    request.raw.on('close', () => events.off(CHAT_CHANGES, memberId, send));
   });
 
   app.get<{ Params: { token: string } }>('/customer-chat/sessions/:token/messenger', sessionRoute, async (request, reply) => {

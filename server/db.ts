@@ -107,6 +107,25 @@ function immediateTransactions(db: Db): void {
   }) as Db['transaction'];
 }
 
+const WAL_SWITCH_MS = 5000;
+
+/**
+ * While another process switches the same new file to WAL mode, SQLite answers the switch with
+ * "database is locked" at once instead of waiting for the busy timeout; it is tried again a while.
+ */
+function switchToWal(db: Db): void {
+  const deadline = Date.now() + WAL_SWITCH_MS;
+  for (;;) {
+    try {
+      db.pragma('journal_mode = WAL');
+      return;
+    } catch (error) {
+      if (!/^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? '')) || Date.now() > deadline) throw error;
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 10);
+    }
+  }
+}
+
 /** Opens (creating if needed) the database in the data folder and brings it up to date. */
 export function openDatabase(dataDir: string): Db {
   try {
@@ -120,11 +139,15 @@ export function openDatabase(dataDir: string): Db {
     db = new Database(file);
     // First, so that a second process opening the same new file waits for the mode switch instead of failing.
     db.pragma('busy_timeout = 5000');
-    db.pragma('journal_mode = WAL');
+    switchToWal(db);
     // An acknowledged write survives a power loss too, not only a killed process.
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
+    // Under the write lock, so that another process migrating the same new file cannot change the
+    // schema while the check reads it (its virtual tables then fail to open).
+    db.exec('BEGIN IMMEDIATE');
     const check = db.pragma('quick_check', { simple: true });
+    db.exec('COMMIT');
     if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
     immediateTransactions(db);
     migrate(db);

@@ -2,6 +2,8 @@ import { createBackend, type Backend } from './app';
 import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
+import { workerWriteLock } from './writeLock';
+import { workerProcessEvents } from './processEvents';
 
 function fail(message: string): never {
   console.error(message);
@@ -42,6 +44,9 @@ if (settings.workers > 1 && !isWorker()) {
       testIdentityPage: settings.testIdentityPage,
       prepared: isWorker(),
       sharedLimits: isWorker(),
+      writeLock: isWorker() ? workerWriteLock() : undefined,
+      processEvents: isWorker() ? workerProcessEvents() : undefined,
+      processes: isWorker() ? settings.workers : undefined,
     });
   } catch (error) {
     fail(startFailure(error));

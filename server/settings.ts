@@ -52,6 +52,8 @@ export interface ServerSettings {
 }
 
 const MAX_WORKERS = 64;
+// Past a handful, more processes mostly wait for one another's turn at SQLite's single writer.
+const AUTO_WORKERS = 6;
 
 const list = (value: string | undefined) =>
   (value ?? '')
@@ -90,8 +92,7 @@ export function readTestIdentityPage(env: NodeJS.ProcessEnv = process.env): bool
 }
 
 function readWorkers(value: string | undefined): number {
-  if (value === undefined || value === '') return 1;
-  const workers = value === 'auto' ? Math.min(os.availableParallelism(), MAX_WORKERS) : Number(value);
+  const workers = value === undefined || value === '' || value === 'auto' ? Math.min(os.availableParallelism(), AUTO_WORKERS) : Number(value);
   if (!Number.isInteger(workers) || workers < 1 || workers > MAX_WORKERS) throw new Error(`QUILLEX_WORKERS must be "auto" or a number from 1 to ${MAX_WORKERS}, not "${value}"`);
   return workers;
 }

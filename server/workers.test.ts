@@ -10,10 +10,10 @@ describe('worker processes', () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-workers-'));
   afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-  it('share the port, the data folder and the signing key, and stop together', async () => {
+  it('share the port, the data folder, the signing key and their open streams, and stop together', async () => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: projectRoot,
-      env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_WORKERS: '2' },
+      env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_WORKERS: '2', QUILLEX_TEST_ROUTES: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -39,6 +39,21 @@ describe('worker processes', () => {
       ).json()) as { idToken: string; user: { uid: string } };
       const answers = await Promise.all(Array.from({ length: 8 }, () => send({ query: '{ me { id } }' }, session.idToken)));
       expect(answers).toEqual(Array.from({ length: 8 }, () => ({ data: { me: { id: session.user.uid } } })));
+
+      // A device's stream is held by one worker; a message sent through either reaches it.
+      const post = (route: string, body?: unknown) =>
+        fetch(`${url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json', connection: 'close' }, body: JSON.stringify(body ?? {}) }).then(
+          (response) => response.json() as Promise<Record<string, unknown>>,
+        );
+      const { token } = (await post('/cloud/messaging/tokens')) as { token: string };
+      const controller = new AbortController();
+      const stream = (await fetch(`${url}/cloud/messaging/tokens/${token}/events`, { signal: controller.signal })).body!.getReader();
+      await stream.read();
+      const sent = await Promise.all(Array.from({ length: 8 }, (_, index) => post('/cloud/messaging/test/send', { token, data: { index: String(index) } })));
+      expect(sent).toEqual(Array.from({ length: 8 }, () => ({ delivered: 1 })));
+      let received = '';
+      while ((received.match(/event: message/g) ?? []).length < 8) received += new TextDecoder().decode((await stream.read()).value);
+      controller.abort();
     } finally {
       const exited = new Promise<number | null>((resolve) => server.once('exit', resolve));
       server.kill('SIGTERM');

@@ -8,6 +8,8 @@ import { loadSigningKey } from './auth/signingKey';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase } from './db';
 import type { ServerSettings } from './settings';
+import { serveWriteLock } from './writeLock';
+import { serveProcessEvents } from './processEvents';
 
 interface Listening {
   listening: string;
@@ -33,6 +35,8 @@ export function startWorkers(settings: ServerSettings, fail: (message: string) =
 
   let stopping = false;
   const workers = Array.from({ length: settings.workers }, () => cluster.fork({ QUILLEX_WORKER: '1' }));
+  serveWriteLock(workers);
+  serveProcessEvents(workers);
   for (const worker of workers) {
     worker.on('exit', (code, signal) => {
       if (!stopping) fail(`A server worker stopped (${signal ?? `exit code ${code}`}); the server stops too.`);

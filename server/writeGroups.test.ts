@@ -67,6 +67,17 @@ describe('write groups', () => {
     expect(notes()).toEqual(['later']);
   });
 
+  it('holds the shared write lock around each transaction, and gives it back when the commit fails', async () => {
+    const lock = {
+      acquire: async () => void log.push('acquire'),
+      release: () => void log.push('release'),
+    };
+    const groups = createWriteGroups(db, { lock });
+    await Promise.allSettled([groups.run(note('first')), groups.run(note('orphan', 42))]);
+    await groups.run(note('later'));
+    expect(log).toEqual(['acquire', 'BEGIN IMMEDIATE', 'COMMIT', 'ROLLBACK', 'release', 'acquire', 'BEGIN IMMEDIATE', 'COMMIT', 'release']);
+  });
+
   it('waits for another connection to finish writing without holding up the event loop', async () => {
     const other = new Database(path.join(dataDir, 'quillex.sqlite'));
     try {

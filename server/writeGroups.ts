@@ -3,6 +3,7 @@
 // A write's answer is given only once its group's commit has succeeded; a failed commit fails
 // every write of the group.
 import type { Db } from './db';
+import type { WriteLock } from './writeLock';
 
 export interface WriteGroups {
   /**
@@ -18,6 +19,8 @@ export interface WriteGroupOptions {
   busyTimeoutMs?: number;
   /** Tries of the write lock in a row before waiting a millisecond between tries. */
   quickTries?: number;
+  /** Held around each group's transaction when several processes write to the one file. */
+  lock?: WriteLock;
 }
 
 interface Pending {
@@ -28,7 +31,7 @@ interface Pending {
 
 const isBusy = (error: unknown) => /^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? ''));
 
-export function createWriteGroups(db: Db, { busyTimeoutMs = 5000, quickTries = 50 }: WriteGroupOptions = {}): WriteGroups {
+export function createWriteGroups(db: Db, { busyTimeoutMs = 5000, quickTries = 50, lock }: WriteGroupOptions = {}): WriteGroups {
   let queue: Pending[] = [];
   let scheduled = false;
   let running = false;
@@ -68,7 +71,12 @@ export function createWriteGroups(db: Db, { busyTimeoutMs = 5000, quickTries = 5
     scheduled = false;
     running = true;
     let group: Pending[] = [];
+    let locked = false;
     try {
+      if (lock) {
+        await lock.acquire();
+        locked = true;
+      }
       await begin();
       // Taken once the lock is held: writes that came while it was busy join this group.
       group = queue;
@@ -97,6 +105,7 @@ export function createWriteGroups(db: Db, { busyTimeoutMs = 5000, quickTries = 5
       }
       for (const pending of group) pending.reject(error);
     } finally {
+      if (locked) lock?.release();
       running = false;
       schedule();
     }

@@ -11,3 +11,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // the finders wait up to 5 s instead of 1 s before they give up (a passing test waits no longer).
 import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
+
+// The app fetches its challenge texts while it starts, behind the loading route; components are
+// tried with every English text in place, as the app's screens find them. Naming English leaves
+// the interface locale to be settled by the test.
+if (typeof window !== 'undefined') {
+  const { i18n } = await import('../src/i18n/i18n');
+  await i18n.loadTexts('en');
+}

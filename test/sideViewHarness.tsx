@@ -15,13 +15,24 @@ import { createTestServices, type TestServicesOptions } from './createTestServic
 
 const Stack = createStackNavigator();
 
-export function createSideViewHarness(options: TestServicesOptions & { now?: Date } = {}) {
+export interface ExposureWrite {
+  type: string;
+  exposedContentKeys: string[];
+  options: { selectedContentKey?: string | null; exposureLogKey?: string | null };
+  id: string | undefined;
+}
+
+export function createSideViewHarness(options: TestServicesOptions & { now?: Date; storeReviewAvailable?: boolean } = {}) {
   const test = createTestServices(options);
   const store = createAppStore(test.services, { rootSaga: function* idle() {} });
   const events: { name: string; params: unknown }[] = [];
   const evaluations: [string, number][] = [];
   const clipboardTexts: string[] = [];
   const toasts: string[] = [];
+  const exposures: ExposureWrite[] = [];
+  // Each exposure write waits here until the test lets it finish.
+  const pendingExposureWrites: (() => void)[] = [];
+  const reviewRequests: number[] = [];
   const services: SideViewServices = {
     analytics: { logEvent: (name, params) => void events.push({ name, params }) },
     crashReporter: test.crashReporter,
@@ -33,8 +44,22 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
         evaluations.push([contentKey, value]);
         return {} as never;
       },
+      logExposedContents: (type, exposedContentKeys, writeOptions = {}) => {
+        const write: ExposureWrite = { type, exposedContentKeys, options: writeOptions, id: undefined };
+        exposures.push(write);
+        return new Promise((resolve) => {
+          pendingExposureWrites.push(() => {
+            write.id = writeOptions.exposureLogKey ? undefined : `log-${exposures.indexOf(write) + 1}`;
+            resolve(write.id ? ({ id: write.id } as never) : undefined);
+          });
+        });
+      },
     },
     clipboard: { setString: async (text) => void clipboardTexts.push(text) },
+    storeReview: {
+      available: options.storeReviewAvailable ?? true,
+      requestReview: async () => void reviewRequests.push(1),
+    },
     toast: (text) => void toasts.push(text),
     now: () => options.now ?? new Date(),
   };
@@ -62,7 +87,10 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
     );
   }
 
-  return { store, services, events, evaluations, clipboardTexts, toasts, test, renderView };
+  /** Lets every exposure write sent so far finish. */
+  const finishExposureWrites = () => pendingExposureWrites.splice(0).forEach((finish) => finish());
+
+  return { store, services, events, evaluations, clipboardTexts, toasts, exposures, finishExposureWrites, reviewRequests, test, renderView };
 }
 
 function Previous() {

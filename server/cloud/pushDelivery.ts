@@ -1,8 +1,10 @@
-import { EventEmitter } from 'node:events';
 import type { Db } from '../db';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
 import { TOPIC_NAME } from './messaging';
+import { localProcessEvents, type ProcessEvents } from '../processEvents';
+
+const PUSH_MESSAGES = 'push';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 const MAX_FIELD = 2000;
@@ -32,9 +34,7 @@ function messageOf(body: Record<string, unknown>): PushMessage {
  * the device's own unguessable credential. With QUILLEX_TEST_ROUTES=1 a test route sends to a
  * token or to a topic's devices.
  */
-export function registerPushDelivery(app: FastifyInstance, db: Db, env: NodeJS.ProcessEnv = process.env): void {
-  const listeners = new EventEmitter();
-  listeners.setMaxListeners(0);
+export function registerPushDelivery(app: FastifyInstance, db: Db, events: ProcessEvents = localProcessEvents(), env: NodeJS.ProcessEnv = process.env): void {
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const tokensOfTopic = db.prepare('SELECT token FROM messaging_topic_subscriptions WHERE topic = ?').pluck();
   const known = (token: string) => TOKEN.test(token) && Boolean(tokenExists.get(token));
@@ -45,9 +45,9 @@ export function registerPushDelivery(app: FastifyInstance, db: Db, env: NodeJS.P
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     reply.raw.write(': open\n\n');
-    const send = (message: PushMessage) => reply.raw.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
-    listeners.on(token, send);
-    request.raw.on('close', () => listeners.off(token, send));
+    const send = (message: unknown) => reply.raw.write(`event: message\ndata: ${JSON.stringify(message as PushMessage)}\n\n`);
+    events.on(PUSH_MESSAGES, token, send);
+    request.raw.on('close', () => events.off(PUSH_MESSAGES, token, send));
   });
 
   if (env.QUILLEX_TEST_ROUTES === '1') {
@@ -64,7 +64,8 @@ export function registerPushDelivery(app: FastifyInstance, db: Db, env: NodeJS.P
         throw new HttpError(400, 'token or topic is required');
       }
       let delivered = 0;
-      for (const token of tokens) delivered += listeners.listenerCount(token) > 0 && listeners.emit(token, message) ? 1 : 0;
+      // The device's stream may be held by another server process.
+      for (const token of tokens) delivered += (await events.emit(PUSH_MESSAGES, token, message)) > 0 ? 1 : 0;
       return { delivered };
     });
   }

@@ -66,9 +66,11 @@ describe('catalogue copies', () => {
     expect(readContent(db, contentKey)).toBe(before);
   });
 
-  it('keep nothing read inside a transaction that is then rolled back', () => {
-    const title = readContent(db, contentKey)?.title;
+  it('serve a transaction until it changes the catalogue, and keep nothing read after that change', () => {
+    const copy = readContent(db, contentKey);
+    const title = copy?.title;
     db.exec('BEGIN');
+    expect(readContent(db, contentKey)).toBe(copy);
     db.prepare('UPDATE contents SET title = ? WHERE key = ?').run('Never committed', contentKey);
     expect(readContent(db, contentKey)?.title).toBe('Never committed');
     db.exec('ROLLBACK');

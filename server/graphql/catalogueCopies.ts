@@ -14,10 +14,18 @@ interface Copies {
 
 const copiesOf = new WeakMap<Db, Copies>();
 
-function current(db: Db): Copies {
+/**
+ * The copies good for what this connection reads now, or null when none may be used. Triggers raise
+ * the version with every catalogue change and committed versions only grow, so inside a transaction
+ * a version equal to the copies' means this transaction has changed no catalogue row yet: the
+ * copies (made from committed rows at that version) still hold. Any other version inside a
+ * transaction may belong to changes that are still rolled back, so no copies are made for it.
+ */
+function current(db: Db): Copies | null {
   const version = db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck().get() as number;
   let copies = copiesOf.get(db);
   if (!copies || copies.version !== version) {
+    if (db.inTransaction) return null;
     copies = { version, named: new Map() };
     copiesOf.set(db, copies);
   }
@@ -27,11 +35,11 @@ function current(db: Db): Copies {
 /**
  * The values of `keys` (in their order) from the copies named `name`, read by `read` (which
  * answers one value per key it is given, in order) for the keys that have none. Values are shared
- * by every request and frozen. Inside a transaction nothing is kept: it may still be rolled back.
+ * by every request and frozen. A transaction that has changed the catalogue reads past them.
  */
 export function catalogueValues<V>(db: Db, name: string, keys: readonly string[], read: (keys: string[]) => V[]): V[] {
-  if (db.inTransaction) return read([...keys]);
   const copies = current(db);
+  if (!copies) return read([...keys]);
   let named = copies.named.get(name) as Map<string, V> | undefined;
   if (!named) copies.named.set(name, (named = new Map()));
   const found = new Map<string, V>();

@@ -113,7 +113,12 @@ function standInPlayerScript(): Promise<string> {
 }
 
 export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings: YouTubeStandInSettings = readYouTubeStandInSettings()): void {
-  const fixtures = new Map<string, StandInFixture>();
+  // Kept in the database, so that every server process over the folder plays the same fixture.
+  const fixtureOf = settings.fixtureRoutes ? db.prepare('SELECT fixture FROM youtube_fixtures WHERE video_id = ?').pluck() : null;
+  const storedFixture = (videoId: string): StandInFixture | undefined => {
+    const stored = fixtureOf?.get(videoId) as string | undefined;
+    return stored === undefined ? undefined : (JSON.parse(stored) as StandInFixture);
+  };
 
   scope.get(`${YOUTUBE_BASE_PATH}/iframe_api`, async (_request, reply) => reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-cache').send(IFRAME_API_SCRIPT));
 
@@ -127,7 +132,7 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
       return value !== undefined && Number.isFinite(value) && value >= 0 ? value : undefined;
     };
     const entry = catalogueEntry(db, videoId);
-    const fixture = { clockSpeed: settings.clockSpeed, ...fixtures.get(videoId) };
+    const fixture = { clockSpeed: settings.clockSpeed, ...storedFixture(videoId) };
     const nonce = randomBytes(16).toString('base64');
     const page = buildEmbedPage({
       nonce,
@@ -165,13 +170,21 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
   scope.put(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {
     const videoId = checkedVideoId(request);
     const fixture = parseFixture(request.body);
-    if (!fixtures.has(videoId) && fixtures.size >= MAX_FIXTURES) throw new HttpError(429, 'Too many fixtures');
-    fixtures.set(videoId, fixture);
+    const stored = db.transaction(() => {
+      const count = db.prepare('SELECT COUNT(*) FROM youtube_fixtures WHERE video_id <> ?').pluck().get(videoId) as number;
+      if (count >= MAX_FIXTURES) return false;
+      db.prepare('INSERT INTO youtube_fixtures (video_id, fixture) VALUES (?, ?) ON CONFLICT (video_id) DO UPDATE SET fixture = excluded.fixture').run(
+        videoId,
+        JSON.stringify(fixture),
+      );
+      return true;
+    })();
+    if (!stored) throw new HttpError(429, 'Too many fixtures');
     return { videoId, fixture };
   });
 
   scope.delete(`${YOUTUBE_BASE_PATH}/fixtures/:videoId`, async (request) => {
-    fixtures.delete(checkedVideoId(request));
+    db.prepare('DELETE FROM youtube_fixtures WHERE video_id = ?').run(checkedVideoId(request));
     return { ok: true };
   });
 }

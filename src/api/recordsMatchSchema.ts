@@ -3,7 +3,7 @@
 // does not have, or an operation whose answer does not fit the record the app keeps it in, fails
 // the type check here.
 import type * as Answers from './generated/graphqlTypes';
-import type * as Schema from './generated/schemaTypes';
+import type * as Schema from '../../wire/generated/schemaTypes';
 import type * as Records from './records';
 
 type Expect<T extends true> = T;

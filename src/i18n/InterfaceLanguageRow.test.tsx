@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
 import { createPreferenceStore } from '../config/preferenceStore';
 import { createMemoryDevicePreferences } from '../platform/preferences/memory';
+import { i18n } from './i18n';
 import { InterfaceLanguageRow, type InterfaceLanguageRowProps, type ShowInterfaceLanguageSheet } from './InterfaceLanguageRow';
 
 function setup(userLanguageCode: string | undefined, preferredLanguages: string[]) {
@@ -44,11 +45,14 @@ describe('InterfaceLanguageRow', () => {
     expect(open()[0].selectedIndex).toBe(-1);
   });
 
-  it('stores a new choice, and restarts once the user language has changed', () => {
+  it('fetches the chosen table, then stores the choice, and restarts once the user language has changed', async () => {
     const { props, preferenceStore, view, open } = setup('fr', ['fr', 'en']);
+    const tableAtChoice: boolean[] = [];
+    vi.mocked(props.setPreferredLanguages).mockImplementation(() => void tableAtChoice.push(i18n.hasTexts('ja')));
     const [, onSelect] = open();
     act(() => onSelect(2));
-    expect(preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE)).toBe('ja');
+    await vi.waitFor(() => expect(preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE)).toBe('ja'));
+    expect(tableAtChoice).toEqual([true]);
     expect(props.setPreferredLanguages).toHaveBeenCalledWith(['ja', 'fr', 'en']);
     expect(props.restartApp).not.toHaveBeenCalled();
 
@@ -56,10 +60,10 @@ describe('InterfaceLanguageRow', () => {
     expect(props.restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('neither stores nor restarts when the current language is chosen again', () => {
+  it('neither stores nor restarts when the current language is chosen again', async () => {
     const { props, preferenceStore, view, open } = setup('en', ['en']);
     const [, onSelect] = open();
-    act(() => onSelect(0));
+    await act(async () => onSelect(0));
     view.rerender(<InterfaceLanguageRow {...props} />);
     expect(preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE)).toBeUndefined();
     expect(props.setPreferredLanguages).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { i18n, t } from './i18n';
+import { crashReporter } from '../platform/crashReporter';
+import { i18n, INTERFACE_LANGUAGES, t } from './i18n';
 import {
   chooseInterfaceLanguage,
   getInterfaceLanguageOptions,
@@ -44,7 +45,7 @@ export function InterfaceLanguageRow({
   }, [userLanguageCode, restartApp]);
 
   const openSheet = () => {
-    const options = getInterfaceLanguageOptions(Object.keys(i18n.translations));
+    const options = getInterfaceLanguageOptions(INTERFACE_LANGUAGES);
     showActionSheet(
       {
         title: t(i18n.SETTING_TAB_INTERFACE_LANGUAGE_SELECT_DESCRIPTION),
@@ -54,10 +55,17 @@ export function InterfaceLanguageRow({
       (index) => {
         const option = options[index];
         if (!option) return;
-        chooseInterfaceLanguage({ preferenceStore, setPreferredLanguages }, option.langCode, {
-          userLanguageCode,
-          preferredLanguages,
-        });
+        // The new language's table is fetched before the choice applies, so the restart that
+        // follows draws its first screen in that language; a table that cannot be fetched
+        // leaves the language as it was.
+        i18n.loadTexts(option.langCode).then(
+          () =>
+            chooseInterfaceLanguage({ preferenceStore, setPreferredLanguages }, option.langCode, {
+              userLanguageCode,
+              preferredLanguages,
+            }),
+          (error: unknown) => crashReporter.notify(error),
+        );
       },
     );
   };

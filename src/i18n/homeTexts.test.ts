@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { jaTranslations } from './jaTranslations';
 import { koTranslations } from './koTranslations';
-import { enTranslations } from './textKeys';
+import { enTranslations } from './enTranslations';
 import { homeTexts } from './texts/en/homeTexts';
 
 describe('home texts', () => {

@@ -5,7 +5,7 @@ import { createPreferenceStore } from '../config/preferenceStore';
 import { createMemoryDevicePreferences } from '../platform/preferences/memory';
 import { parseHighlightedText } from '../config/utils/text';
 import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';
-import { buildPreferredLanguageCodes, createI18n, decideInterfaceLocale, type TextTables } from './i18n';
+import { buildPreferredLanguageCodes, createI18n, decideInterfaceLocale, INTERFACE_LANGUAGES, type TextTables } from './i18n';
 import { textKeys, type TextKey } from './textKeys';
 
 function runtimeFor(stored: string | undefined, deviceLanguages: string[], tables?: TextTables) {
@@ -83,8 +83,9 @@ describe('interface language of a run', () => {
     ['ja', ['en-US'], 'ja', 'はい'],
     ['ko', ['zh-Hant-TW'], 'ko', '예'],
     ['en', ['ko-KR'], 'en', 'Yes'],
-  ])('stored %s on a device %j: locale %s, YES reads %s', (stored, device, locale, yes) => {
+  ])('stored %s on a device %j: locale %s, YES reads %s', async (stored, device, locale, yes) => {
     const runtime = runtimeFor(stored, device);
+    await runtime.loadTexts();
     expect(runtime.currentLocale()).toBe(locale);
     expect(runtime.t(runtime.YES)).toBe(yes);
   });
@@ -97,6 +98,7 @@ describe('interface language of a run', () => {
     const runtime = createI18n({ preferenceStore: preferences, deviceInfo });
 
     expect(getPreferredLanguages).not.toHaveBeenCalled();
+    await runtime.loadTexts();
     expect(runtime.t(runtime.NO)).toBe('아니요');
     await preferences.set(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE, 'ja');
     expect(runtime.t(runtime.NO)).toBe('아니요');
@@ -117,15 +119,91 @@ describe('interface language of a run', () => {
     expect(runtime.t(runtime.CANCEL)).toBe('Cancel');
   });
 
-  it('registers the tables in the order en, ko, ja', () => {
-    expect(Object.keys(runtimeFor(undefined, ['en-US']).translations)).toEqual(['en', 'ko', 'ja']);
+  it('offers the interface languages in the order en, ko, ja', () => {
+    expect(INTERFACE_LANGUAGES).toEqual(['en', 'ko', 'ja']);
   });
 
   it('exposes every key constant with its own name beside t', () => {
     const runtime = runtimeFor(undefined, ['en-US']);
     for (const key of Object.keys(textKeys) as TextKey[]) expect(runtime[key]).toBe(key);
+    // Also the keys of texts fetched later, before they arrive; other names are no keys.
+    expect([runtime.CHALLENGES_CAREER, textKeys.CHALLENGES_CAREER]).toEqual(['CHALLENGES_CAREER', 'CHALLENGES_CAREER']);
+    expect((runtime as unknown as Record<string, unknown>).then).toBeUndefined();
     const { t } = runtime;
     expect(t(runtime.OK)).toBe('OK');
+  });
+});
+
+describe('tables fetched on demand', () => {
+  function fetchingRuntime(deviceLanguages: string[], loaders: Record<string, () => Promise<TextTables[string]>>) {
+    return createI18n({
+      preferenceStore: createPreferenceStore(createMemoryDevicePreferences()),
+      deviceInfo: createMemoryDeviceInfo({ preferredLanguages: deviceLanguages }),
+      loaders,
+    });
+  }
+
+  it('needs nothing for English or a language without a table, and fetches the language part’s table once', async () => {
+    const ko = vi.fn(async () => ({ YES: '네' }));
+    const english = fetchingRuntime(['fr-FR'], { ko });
+    expect(english.hasTexts()).toBe(true);
+    await english.loadTexts();
+    expect(ko).not.toHaveBeenCalled();
+
+    const korean = fetchingRuntime(['ko-KR'], { ko });
+    expect(korean.hasTexts()).toBe(false);
+    // Until it is registered the lookup falls back to English, which is why the root waits.
+    expect(korean.t(korean.YES)).toBe('Yes');
+    await Promise.all([korean.loadTexts(), korean.loadTexts('ko')]);
+    expect(ko).toHaveBeenCalledTimes(1);
+    expect(korean.hasTexts()).toBe(true);
+    expect(korean.t(korean.YES)).toBe('네');
+    expect(korean.t(korean.NO)).toBe('No');
+  });
+
+  it('fetches the rest of English for every language, joined to the English texts it starts with', async () => {
+    const en = vi.fn(async () => ({ ONLY_FETCHED: 'Fetched in English' }) as TextTables[string]);
+    const korean = fetchingRuntime(['ko-KR'], { en, ko: async () => ({ YES: '네' }) });
+    expect(korean.hasTexts()).toBe(false);
+    await korean.loadTexts();
+    expect(en).toHaveBeenCalledTimes(1);
+    expect(korean.hasTexts()).toBe(true);
+    expect([korean.t(korean.YES), korean.t(korean.NO), korean.t(fixtureKey('ONLY_FETCHED'))]).toEqual(['네', 'No', 'Fetched in English']);
+    expect(korean.t(fixtureKey('ONLY_FETCHED'), { locale: 'en' })).toBe('Fetched in English');
+  });
+
+  it('fetches a named language without settling the run’s locale', async () => {
+    const deviceInfo = createMemoryDeviceInfo({ preferredLanguages: ['ja-JP'] });
+    const getPreferredLanguages = vi.spyOn(deviceInfo, 'getPreferredLanguages');
+    const runtime = createI18n({
+      preferenceStore: createPreferenceStore(createMemoryDevicePreferences()),
+      deviceInfo,
+      loaders: { en: async () => ({}), ja: async () => ({ YES: 'はい' }) },
+    });
+    await runtime.loadTexts('en');
+    expect(getPreferredLanguages).not.toHaveBeenCalled();
+    expect(runtime.hasTexts('en')).toBe(true);
+    expect(runtime.hasTexts()).toBe(false);
+  });
+
+  it('loads another language for a switch without changing the run’s language', async () => {
+    const runtime = fetchingRuntime(['en-US'], { ja: async () => ({ YES: 'はい' }) });
+    expect(runtime.hasTexts('ja')).toBe(false);
+    await runtime.loadTexts('ja');
+    expect(runtime.hasTexts('ja')).toBe(true);
+    expect(runtime.t(runtime.YES)).toBe('Yes');
+    expect(runtime.t(runtime.YES, { locale: 'ja' })).toBe('はい');
+  });
+
+  it('rejects a failed fetch, keeps English and fetches again on the next call', async () => {
+    const ko = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ YES: '네' });
+    const runtime = fetchingRuntime(['ko'], { ko });
+    await expect(runtime.loadTexts()).rejects.toThrow('offline');
+    expect(runtime.hasTexts()).toBe(false);
+    expect(runtime.t(runtime.YES)).toBe('Yes');
+    await runtime.loadTexts();
+    expect(runtime.t(runtime.YES)).toBe('네');
+    expect(ko).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -184,7 +262,11 @@ describe('lookup', () => {
   });
 
   it('answers a key that no table holds with the key itself', () => {
-    expect(runtimeFor(undefined, ['ko-KR'], fixtureTables).t(fixtureKey('NO_SUCH_KEY'))).toBe('NO_SUCH_KEY');
+    const korean = runtimeFor(undefined, ['ko-KR'], fixtureTables);
+    expect(korean.t(fixtureKey('NO_SUCH_KEY'))).toBe('NO_SUCH_KEY');
+    // Names an object has by inheritance are no entries of a table.
+    expect(korean.t(fixtureKey('constructor'))).toBe('constructor');
+    expect(korean.t(fixtureKey('__proto__'))).toBe('__proto__');
   });
 
   it('passes highlight markup through, with placeholders filled before the spans are read', () => {

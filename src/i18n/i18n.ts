@@ -1,14 +1,11 @@
-import { I18n as TextFacility } from 'i18n-js';
 import { CHINESE, ENGLISH, JAPANESE, KOREAN, TAIWANESE } from '../config/appConstants';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
 import { preferenceStore } from '../config/preferenceStore';
 import { convertLangCodeToStandardLangCode } from '../config/utils/langCodes';
 import { deviceInfo } from '../platform/deviceInfo';
-import { jaTranslations } from './jaTranslations';
-import { koTranslations } from './koTranslations';
-import { enTranslations, textKeys, type TextKey, type TextValue } from './textKeys';
+import { enStartTranslations, keyConstant, type EnglishTable, type TextKey, type TextValue, type TranslationTable } from './textKeys';
 
-/** Table code ("en", "ko", "ja") to its table; the order of the codes is the order the settings offer. */
+/** Table code ("en", "ko", "ja") to its table. */
 export type TextTables = Readonly<Record<string, { readonly [key: string]: TextValue | undefined }>>;
 
 /** Placeholder values by name; `locale` forces a table code for this one lookup. */
@@ -18,36 +15,53 @@ export type TranslateOptions = {
 };
 
 /** What `t` gives for a key: a text, or the stored list or record of a list or record key. */
-export type TextOf<K extends TextKey> = (typeof enTranslations)[K] extends string
+export type TextOf<K extends TextKey> = EnglishTable[K] extends string
   ? string
-  : (typeof enTranslations)[K] extends readonly string[]
+  : EnglishTable[K] extends readonly string[]
     ? string[]
-    : { readonly [M in keyof (typeof enTranslations)[K]]: string };
+    : { readonly [M in keyof EnglishTable[K]]: string };
 
 export type Translate = <K extends TextKey>(key: K, options?: TranslateOptions) => TextOf<K>;
 
 export interface I18nRuntime {
   t: Translate;
-  /** The registered tables by code, in registry order. Read only. */
-  readonly translations: TextTables;
   /** The locale decided at start-up: a stored table code, "zh-TW", or the device's first language tag. */
   currentLocale(): string;
+  /**
+   * Fetches what `locale` (the run's locale when omitted) reads from and is not registered yet:
+   * the English texts the first chunk leaves out (the fallback of every language), and the
+   * language's own table when it has one. Rejects when a part cannot be fetched (a later call
+   * tries again).
+   */
+  loadTexts(locale?: string): Promise<void>;
+  /** Whether `locale` (the run's locale when omitted) can be looked up without fetching a table. */
+  hasTexts(locale?: string): boolean;
 }
 
 /** The runtime together with every key constant, so `i18n` alone can name a key and look it up. */
 export type I18nService = I18nRuntime & { readonly [K in TextKey]: K };
 
+export type TextTableLoaders = Readonly<Record<string, () => Promise<TextTables[string]>>>;
+
 export interface I18nDeps {
   preferenceStore: { get(key: string): unknown };
   deviceInfo: { getPreferredLanguages(): string[] };
-  /** Replaces the app's tables (tests). */
+  /** Replaces the app's tables, all registered at once (tests). */
   tables?: TextTables;
+  /** Replaces the fetching of the tables; an "en" entry is the rest of the English table (tests). */
+  loaders?: TextTableLoaders;
 }
 
-export const DEFAULT_TEXT_TABLES: TextTables = {
-  [ENGLISH]: enTranslations,
-  [KOREAN]: koTranslations,
-  [JAPANESE]: jaTranslations,
+/** The interface languages the settings offer, in their order. */
+export const INTERFACE_LANGUAGES: readonly string[] = [ENGLISH, KOREAN, JAPANESE];
+
+// English is the fallback of every key and ships with the app, but for the challenge texts, which
+// only the challenge screens and the home show; those and the other languages' tables are fetched
+// for the runs and the switches that need them.
+const APP_TABLE_LOADERS: TextTableLoaders = {
+  [ENGLISH]: async (): Promise<TranslationTable> => (await import('./texts/en/challengeTexts')).challengeTexts,
+  [KOREAN]: async (): Promise<TranslationTable> => (await import('./koTranslations')).koTranslations,
+  [JAPANESE]: async (): Promise<TranslationTable> => (await import('./jaTranslations')).jaTranslations,
 };
 
 /**
@@ -117,74 +131,118 @@ function readDeviceLanguages(device: I18nDeps['deviceInfo']): string[] {
 }
 
 export function createI18n(deps: I18nDeps): I18nService {
-  let facility: TextFacility | undefined;
+  let decided = false;
   let locale = ENGLISH;
+  const loaders = deps.tables ? {} : (deps.loaders ?? APP_TABLE_LOADERS);
+  // The registry: a table is frozen when it is registered, so no caller can change a text; a part
+  // fetched later joins its language's table.
+  const tables = new Map<string, TextTables[string]>();
+  const fetched = new Set<string>();
+  const loading = new Map<string, Promise<void>>();
 
-  // Built on first use so that importing the runtime costs nothing; the locale is settled before
+  const register = (code: string, table: TextTables[string]) => {
+    const earlier = tables.get(code);
+    tables.set(code, earlier ? Object.freeze({ ...earlier, ...deepFreeze(table) }) : deepFreeze(table));
+  };
+
+  let startTablesRegistered = false;
+  const registerStartTables = () => {
+    if (startTablesRegistered) return;
+    startTablesRegistered = true;
+    for (const [code, table] of Object.entries(deps.tables ?? { [ENGLISH]: enStartTranslations })) register(code, table);
+  };
+
+  // Settled on first use so that importing the runtime costs nothing; the locale is settled before
   // the first lookup, so even texts looked up while modules load are in the run's language.
-  const ensure = (): TextFacility => {
-    if (facility) return facility;
+  const ensure = () => {
+    registerStartTables();
+    if (decided) return;
+    decided = true;
     locale = decideInterfaceLocale(
       deps.preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE),
       readDeviceLanguages(deps.deviceInfo),
     );
-    const created = new TextFacility(
-      {},
-      {
-        defaultLocale: ENGLISH,
-        locale,
-        enableFallback: true,
-        // Only the %{name} form occurs in the tables; it is filled by fillPlaceholders below.
-        placeholder: /%\{([A-Za-z0-9_]+)\}/gm,
-        missingPlaceholder: (_i18n, placeholder) => placeholder,
-        nullPlaceholder: (_i18n, placeholder) => placeholder,
-      },
-    );
-    // The facility only finds the entry; its own filling substitutes value after value over the
-    // whole text, which would let one value's text be filled by a later one.
-    created.interpolate = (_i18n, message) => message;
-    // Own table, else the table of the language part, else English.
-    created.locales.register('default', (_i18n, requested) => {
-      const chain = [requested, languagePart(requested), ENGLISH];
-      return chain.filter((code, index) => code && chain.indexOf(code) === index);
-    });
-    // A key that no table holds shows its own name rather than a bracketed message.
-    created.missingTranslation.register('key', (_i18n, scope) => String(scope));
-    created.missingBehavior = 'key';
-    // Each table is copied into the registry in registry order; the copies never change.
-    for (const [code, table] of Object.entries(deps.tables ?? DEFAULT_TEXT_TABLES)) {
-      created.store({ [code]: table });
+  };
+
+  // A named locale needs no decision; without one, the run's locale is settled.
+  const localeOrRun = (requested: string | undefined): string => {
+    if (requested !== undefined) return requested;
+    ensure();
+    return locale;
+  };
+
+  /** The entry for a key: own table, else the table of the language part, else English. */
+  const lookUp = (key: string, requested: string): TextValue | undefined => {
+    for (const code of [requested, languagePart(requested), ENGLISH]) {
+      const table = tables.get(code);
+      // Own entries only: a key such as "constructor" is no entry of any table.
+      const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+      if (value !== undefined && value !== null) return value;
     }
-    deepFreeze(created.translations);
-    facility = created;
-    return created;
+    return undefined;
+  };
+
+  // The fetched parts a locale reads from: the rest of English, and its own table or else its
+  // language part's.
+  const fetchedPartsOf = (requested: string): string[] => {
+    const own = [requested, languagePart(requested)].find((code) => code !== ENGLISH && Object.prototype.hasOwnProperty.call(loaders, code));
+    return [Object.prototype.hasOwnProperty.call(loaders, ENGLISH) ? ENGLISH : undefined, own].filter(
+      (code): code is string => code !== undefined,
+    );
+  };
+
+  const hasTexts = (requested?: string): boolean => fetchedPartsOf(localeOrRun(requested)).every((code) => fetched.has(code));
+
+  const fetchPart = (code: string): Promise<void> => {
+    registerStartTables();
+    if (fetched.has(code)) return Promise.resolve();
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = loaders[code]().then(
+        (table) => {
+          loading.delete(code);
+          if (fetched.has(code)) return;
+          register(code, table);
+          fetched.add(code);
+        },
+        (error: unknown) => {
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, pending);
+    }
+    return pending;
+  };
+
+  const loadTexts = async (requested?: string): Promise<void> => {
+    await Promise.all(fetchedPartsOf(localeOrRun(requested)).map(fetchPart));
   };
 
   const t = (<K extends TextKey>(key: K, options?: TranslateOptions): TextOf<K> => {
-    const engine = ensure();
+    ensure();
     const { locale: forcedLocale, ...values } = options ?? {};
-    // Placeholder values never reach the facility, so names such as `count` or `scope` keep no
-    // special meaning there (pluralisation, key prefixes) and are only filled in.
-    const found: unknown = engine.t(
-      key,
-      typeof forcedLocale === 'string' && forcedLocale !== '' ? { locale: forcedLocale } : {},
-    );
-    return (typeof found === 'string' ? fillPlaceholders(found, values) : found) as TextOf<K>;
+    const found = lookUp(key, typeof forcedLocale === 'string' && forcedLocale !== '' ? forcedLocale : locale);
+    // A key that no table holds shows its own name; a list is handed out as a copy.
+    if (found === undefined) return key as unknown as TextOf<K>;
+    if (typeof found === 'string') return fillPlaceholders(found, values) as TextOf<K>;
+    return (Array.isArray(found) ? [...(found as readonly string[])] : found) as TextOf<K>;
   }) as Translate;
 
   const runtime: I18nRuntime = {
     t,
-    get translations() {
-      return ensure().translations as TextTables;
-    },
     currentLocale() {
       ensure();
       return locale;
     },
+    loadTexts,
+    hasTexts,
   };
-  // Descriptors, not values: copying the `translations` getter must not build the facility.
-  const service = Object.defineProperties({ ...textKeys }, Object.getOwnPropertyDescriptors(runtime));
-  return Object.freeze(service) as unknown as I18nService;
+  // Beside its own members the service answers every key constant, as `textKeys` does.
+  Object.freeze(runtime);
+  return new Proxy(runtime, {
+    get: (target, name) => (Object.prototype.hasOwnProperty.call(target, name) ? Reflect.get(target, name) : keyConstant(name)),
+  }) as unknown as I18nService;
 }
 
 /** The app's runtime, on this build's preference store and device information. */

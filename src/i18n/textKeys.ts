@@ -6,27 +6,30 @@ import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
-import { challengeTexts } from './texts/en/challengeTexts';
+import type { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
- * The English table: one entry for every text key, grouped by the screen that shows it.
- * It is the fallback of every other table, so it must stay complete.
+ * The English texts the first chunk carries: every key's but the challenge texts', which are
+ * fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
+ * table, so the two parts together must stay complete.
  */
-export const enTranslations = {
+export const enStartTranslations = {
   ...commonTexts,
   ...appShellTexts,
   ...settingsTexts,
   ...playerTexts,
   ...playerSideTexts,
   ...libraryTexts,
-  ...challengeTexts,
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
 } as const;
 
-export type TextKey = keyof typeof enTranslations;
+/** The whole English table: one entry for every text key, grouped by the screen that shows it. */
+export type EnglishTable = typeof enStartTranslations & typeof challengeTexts;
+
+export type TextKey = keyof EnglishTable;
 
 /** A text, a list of texts (month and day names) or a record of texts. */
 export type TextValue = string | readonly string[] | { readonly [member: string]: string };
@@ -41,13 +44,20 @@ export type TranslatedValue<V> = V extends string
 /** A translation of (part of) the English table; a key it lacks shows in English. */
 export type TranslationOf<T> = { readonly [K in keyof T]?: TranslatedValue<T[K]> };
 
-export type TranslationTable = TranslationOf<typeof enTranslations>;
+export type TranslationTable = TranslationOf<EnglishTable>;
+
+const KEY_NAME = /^[A-Z][A-Z0-9_]*$/;
+
+/**
+ * A key name's constant: the name itself. Names the first chunk holds no text for (the challenge
+ * texts') answer too, so a constant never depends on which texts have arrived; the type allows
+ * only the table's keys.
+ */
+export function keyConstant(name: string | symbol): string | undefined {
+  return typeof name === 'string' && KEY_NAME.test(name) ? name : undefined;
+}
 
 /** Each key constant's value is its own name, so keys can be stored, passed around and logged. */
-export const textKeys = Object.freeze(
-  Object.fromEntries(Object.keys(enTranslations).map((key) => [key, key])),
-) as { readonly [K in TextKey]: K };
-
-export function isTextKey(value: unknown): value is TextKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(enTranslations, value);
-}
+export const textKeys = new Proxy(Object.freeze(Object.fromEntries(Object.keys(enStartTranslations).map((key) => [key, key]))), {
+  get: (target, name) => keyConstant(name) ?? Reflect.get(target, name),
+}) as { readonly [K in TextKey]: K };

@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { jaTranslations } from './jaTranslations';
 import { koTranslations } from './koTranslations';
-import { enTranslations, textKeys, type TextValue } from './textKeys';
+import { enTranslations } from './enTranslations';
+import { enStartTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
@@ -84,7 +85,9 @@ describe('key table', () => {
       expect(textKeys[key as keyof typeof textKeys]).toBe(key);
       expect(key).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
     }
-    expect(Object.keys(textKeys)).toEqual(englishKeys);
+    // The constants object lists the keys the first chunk holds texts for; the others answer too.
+    expect(Object.keys(textKeys)).toEqual(Object.keys(enStartTranslations));
+    expect(englishKeys.filter((key) => !(key in enStartTranslations)).sort()).toEqual(Object.keys(challengeTexts).sort());
   });
 
   it('gets no key from two feature groups', () => {

@@ -114,7 +114,11 @@ export class App extends Component<AppProps, AppState> {
     this.services.setIsE2eMode(props.isE2E === true);
     this.services.lifecycle.hideSplash();
     this.services.globalErrorHandler.init();
-    this.state = { ...initialGateState, appState: this.services.appState.currentState };
+    this.state = {
+      ...initialGateState,
+      appState: this.services.appState.currentState,
+      interfaceTextsLoaded: this.services.interfaceTexts?.hasTexts() ?? true,
+    };
     this.queue = this.services.reservedCallQueue ?? idleQueue;
     this.heldAddress = this.readHeldAddress();
     this.navigate = createNavigate({
@@ -229,6 +233,17 @@ export class App extends Component<AppProps, AppState> {
     if (this.routing && this.services.routing) void this.routing.handleLaunchLink(this.services.routing.getInitialLink);
     this.holdInitialAddress();
     void this.checkStoreVersion();
+    this.loadInterfaceTexts();
+  }
+
+  /** The gate waits for the interface language's table; one that cannot be fetched leaves English. */
+  private loadInterfaceTexts(): void {
+    const texts = this.services.interfaceTexts;
+    if (!texts || this.state.interfaceTextsLoaded) return;
+    texts
+      .loadTexts()
+      .catch((error: unknown) => this.services.crashReporter.notify(error))
+      .finally(() => !this.unmounted && this.setState({ interfaceTextsLoaded: true }));
   }
 
   /**
@@ -354,6 +369,8 @@ export class App extends Component<AppProps, AppState> {
   private renderShell(): ReactNode {
     const { devGallery, isE2E } = this.props;
     if (devGallery === true && DevGallery) {
+      // The gallery has no gate: it waits for the interface language's texts itself.
+      if (!this.state.interfaceTextsLoaded) return null;
       return (
         <Suspense fallback={null}>
           <DevGallery />

@@ -98,6 +98,8 @@ export interface AppRootServices {
   screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
   shell?: ShellServices;
+  /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
+  interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void> };
 }
 
 /** The attribution client of this build, with the last install conversion data. */
@@ -121,6 +123,7 @@ export const appRootServices: AppRootServices = {
   refreshPermissions: refreshPermissionsInBackground,
   appState: AppState as unknown as AppStateSource,
   colorScheme: () => Appearance.getColorScheme(),
+  interfaceTexts: i18n,
   startSignedInUserSteps: (onUser) => startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter, onUser }),
   signIn: {
     store: store as unknown as AuthListenerDeps['store'],

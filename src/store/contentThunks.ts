@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/i18n';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '../api/backend/createBackendClient';
 import type { Content, ContentRecord, Tag } from '../api/records';
@@ -10,7 +11,6 @@ import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
 import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
 import type { ConfigState } from './configState';
@@ -128,7 +128,8 @@ export function appendNewKeys(list: string[], keys: readonly string[]): string[]
   return result;
 }
 
-export const without = (list: readonly string[], key: string) => list.filter((entry) => entry !== key);
+/** The list without `key`; the same list when it does not hold it, so the store keeps it as it was. */
+export const without = <T extends readonly string[]>(list: T, key: string): T | string[] => (list.includes(key) ? list.filter((entry) => entry !== key) : list);
 
 const NEW_RELEASE_SPAN_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -439,7 +440,12 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    const challenges = await reported(extra, () => getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions()));
+    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app;
+    // it is built once, so only after the texts it is made of have arrived.
+    const challenges = await reported(extra, async () => {
+      const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
+      return getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions());
+    });
     return { challenges: sortChallengesByPriority(challenges) };
   },
 );

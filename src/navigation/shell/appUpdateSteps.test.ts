@@ -7,7 +7,7 @@ import { createReservedCallQueue } from './reservedCallQueue';
 
 const anonymous = { uid: 'anon', isAnonymous: true } as CurrentUser;
 const signedUp = { uid: 'member', isAnonymous: false } as CurrentUser;
-const open: Partial<GateState> = { navigatorReady: true, navigatorLoaded: true, serverUserLoaded: true, onboardingQuestionsLoaded: true };
+const open: Partial<GateState> = { navigatorReady: true, navigatorLoaded: true, serverUserLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true };
 
 function setup(surveyCompleted = false) {
   let state: GateState = initialGateState;
@@ -46,9 +46,9 @@ describe('the navigation gate', () => {
     ['an anonymous learner without the survey', anonymous, false, RouteNames.ONBOARDING_STACK],
     ['an anonymous learner with the survey done', anonymous, true, RouteNames.MAIN_STACK],
     ['a signed-up learner without the survey', signedUp, false, RouteNames.MAIN_STACK],
-  ])('opens once, when all five inputs hold, for %s', (_name, user, survey, stack) => {
+  ])('opens once, when all six inputs hold, for %s', (_name, user, survey, stack) => {
     const { apply, calls, state } = setup(survey);
-    apply({ currentUser: user, navigatorReady: true, navigatorLoaded: true, onboardingQuestionsLoaded: true });
+    apply({ currentUser: user, navigatorReady: true, navigatorLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true });
     expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
     apply({ serverUserLoaded: true });
     apply({ serverUserLoaded: false });
@@ -57,6 +57,14 @@ describe('the navigation gate', () => {
     expect(calls).toContain('event:initial_loading_success');
     expect(calls.includes('event:go_to_main')).toBe(stack === RouteNames.MAIN_STACK);
     expect(state().initialNavigationComplete).toBe(true);
+  });
+
+  it('keeps the loading route until the interface language texts are registered', () => {
+    const { apply, calls } = setup(true);
+    apply({ ...open, currentUser: signedUp, interfaceTextsLoaded: false });
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
+    apply({ interfaceTextsLoaded: true });
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([`navigate:${RouteNames.MAIN_STACK}`]);
   });
 
   it('opens a player target once, after the first stack, and only on the main stack', () => {

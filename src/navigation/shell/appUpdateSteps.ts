@@ -24,6 +24,8 @@ export interface GateState extends SignInState {
   inviterUserId: string | null;
   /** Install conversion data arrived (none in a browser build). */
   isLoadedOnInstallConversionData: boolean;
+  /** The table of the interface language is registered (or could not be fetched: English). */
+  interfaceTextsLoaded: boolean;
 }
 
 export const initialGateState: GateState = {
@@ -41,6 +43,7 @@ export const initialGateState: GateState = {
   externalNavigationParams: null,
   inviterUserId: null,
   isLoadedOnInstallConversionData: false,
+  interfaceTextsLoaded: false,
 };
 
 export interface UpdateStepDeps {
@@ -68,9 +71,17 @@ export interface UpdateStepDeps {
   receivePushMessages?(token: string): void;
 }
 
-/** The gate: a navigator, a user, its server user, the onboarding questions and the container. */
+/**
+ * The gate: a navigator, a user, its server user, the onboarding questions, the container and the
+ * interface language's texts (the loading route shows none, so no screen is drawn in English first).
+ */
 export const canNavigate = (state: GateState): boolean =>
-  state.navigatorReady && state.currentUser !== null && state.serverUserLoaded && state.onboardingQuestionsLoaded && state.navigatorLoaded;
+  state.navigatorReady &&
+  state.currentUser !== null &&
+  state.serverUserLoaded &&
+  state.onboardingQuestionsLoaded &&
+  state.navigatorLoaded &&
+  state.interfaceTextsLoaded;
 
 /** What the root does after each change of its state, in this order. */
 export function runUpdateSteps(prev: GateState, next: GateState, deps: UpdateStepDeps): void {

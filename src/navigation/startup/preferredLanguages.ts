@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DateLocale } from '../../config/dateLocale';
-import { buildPreferredLanguageCodes } from '../../i18n/i18n';
+import { buildPreferredLanguageCodes, INTERFACE_LANGUAGES } from '../../i18n/i18n';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { setPreferredLanguages } from '../../store/configSlice';
 
 export interface PreferredLanguagesDeps {
   deviceInfo: { getPreferredLanguages(): string[] | Promise<string[]> };
-  i18n: { currentLocale(): string; readonly translations: Readonly<Record<string, unknown>> };
+  i18n: { currentLocale(): string };
   dateLocale: DateLocale;
   dispatch(action: UnknownAction): unknown;
   crashReporter: Pick<CrashReporter, 'notify'>;
@@ -23,7 +23,7 @@ export async function applyPreferredLanguages(deps: PreferredLanguagesDeps): Pro
     const deviceLanguages = await deps.deviceInfo.getPreferredLanguages();
     const codes = buildPreferredLanguageCodes(deviceLanguages, deps.i18n.currentLocale());
     const first = codes[0];
-    if (first && Object.keys(deps.i18n.translations).includes(first) && deps.dateLocale.isKnown(first)) {
+    if (first && INTERFACE_LANGUAGES.includes(first) && deps.dateLocale.isKnown(first)) {
       deps.dateLocale.set(first);
     }
     deps.dispatch(setPreferredLanguages(codes));

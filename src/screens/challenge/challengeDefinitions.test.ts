@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { emojiSvgs } from '../../components/emojiSvgs';
 import type { ContentRecord } from '../../api/records';
-import { t, type Translate } from '../../i18n/i18n';
+import { i18n, t, type Translate } from '../../i18n/i18n';
 import { buildChallengeDefinitions } from './challengeDefinitions';
 import { getChallenges, hasContentRecord, type ChallengesBackendClient } from './getChallenges';
 
@@ -9,6 +9,8 @@ const inLanguage = (locale: string) => ((key, options) => t(key, { ...options, l
 const byKey = (locale = 'en') => Object.fromEntries(buildChallengeDefinitions(inLanguage(locale)).map((challenge) => [challenge.key, challenge]));
 
 describe('the challenge catalogue', () => {
+  beforeAll(() => Promise.all([i18n.loadTexts('ko'), i18n.loadTexts('ja')]));
+
   it('titles the courses with the English level word in every interface language', () => {
     expect(byKey('en').LEVEL_INTERMEDIATE).toMatchObject({ title: 'Food', subtitle: 'Intermediate course #1', inprogressTitle: 'Intermediate: Food' });
     expect(byKey('ko').LEVEL_INTERMEDIATE.subtitle).toBe('Intermediate 코스 #1');

@@ -1,5 +1,5 @@
 // Our own drawings behind the completion views' headers (the medal band and the review confetti).
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { palette } from '../../../components/palette';
 
 export function CompletionBackgroundMedal({ width, height }: { width: number; height: number }) {
@@ -38,6 +38,17 @@ export function MistakeReviewConfetti({ width, height }: { width: number; height
       {CONFETTI.map(([x, y, color]) => (
         <Rect key={`${x}-${y}`} x={x} y={y} width="10" height="16" rx="2" fill={color} transform={`rotate(${(x + y) % 60} ${x} ${y})`} />
       ))}
+    </Svg>
+  );
+}
+
+/** The tick over a finished sentence. */
+export function IconDone({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64">
+      <Circle cx="32" cy="32" r="30" fill={palette.primary[500]} />
+      <Circle cx="32" cy="32" r="24" fill={palette.primary[400]} />
+      <Path d="M19 33 L28 42 L46 23" stroke={palette.surface.primary} strokeWidth="6" strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

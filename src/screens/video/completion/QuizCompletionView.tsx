@@ -15,6 +15,7 @@ import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../library/medalImag
 import { useSideViewServices } from '../side/sideViewServices';
 import { CompletionBackgroundMedal } from './CompletionArtwork';
 import { completionTimeParts, getMedalTitle } from './completionFigures';
+import { ReviewAskingModal } from './ReviewAskingModal';
 import { useNextChallengeContent } from './useNextChallengeContent';
 
 export { getMedalTitle } from './completionFigures';
@@ -125,6 +126,7 @@ export function QuizCompletionView({ navigateToPreviousScreen, fromPassiveMode =
           onPress={goBack}
         />
       </View>
+      <ReviewAskingModal />
     </SafeAreaView>
   );
 }

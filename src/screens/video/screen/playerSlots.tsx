@@ -7,15 +7,7 @@ export { FragmentControlBar, type FragmentControlBarProps } from '../controls/Fr
 export { QuizCompletionView, type QuizCompletionViewProps } from '../completion/QuizCompletionView';
 export { MistakeReviewCompletionView } from '../completion/MistakeReviewCompletionView';
 
-export interface OneFragmentCompletionOverlayProps {
-  navigateToPreviousScreen: () => void;
-  reviewFragmentsVisible: boolean;
-  questionsVisible: boolean;
-}
-
-export function OneFragmentCompletionOverlay(_props: OneFragmentCompletionOverlayProps) {
-  return null;
-}
+export { OneFragmentCompletionOverlay, type OneFragmentCompletionOverlayProps } from '../completion/OneFragmentCompletionOverlay';
 
 export type { QuestionsModalProps } from './playerSlotTypes';
 export { QuestionsModal } from '../questions/QuestionsModal';

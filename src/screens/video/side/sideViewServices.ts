@@ -8,6 +8,8 @@ import { Toast } from '../../../components/modal/Toast';
 import { clipboard } from '../../../platform/clipboard';
 import type { Clipboard } from '../../../platform/clipboard/types';
 import { crashReporter } from '../../../platform/crashReporter';
+import { storeReview } from '../../../platform/storeReview';
+import type { StoreReview } from '../../../platform/storeReview/types';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { analytics, backendClient } from '../../../serviceClients';
 
@@ -15,8 +17,9 @@ export interface SideViewServices {
   analytics: Pick<Analytics, 'logEvent'>;
   crashReporter: Pick<CrashReporter, 'notify'>;
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
-  backendClient: Pick<BackendClient, 'createShortDynamicLink' | 'sendMesageToChannelIO' | 'logUserEvaluation'>;
+  backendClient: Pick<BackendClient, 'createShortDynamicLink' | 'sendMesageToChannelIO' | 'logUserEvaluation' | 'logExposedContents'>;
   clipboard: Pick<Clipboard, 'setString'>;
+  storeReview: StoreReview;
   toast(text: string, durationInMs?: number): void;
   now(): Date;
 }
@@ -27,6 +30,7 @@ const appSideViewServices: SideViewServices = {
   preferenceStore,
   backendClient,
   clipboard,
+  storeReview,
   toast: (text, durationInMs) => Toast.show(text, durationInMs),
   now: () => new Date(),
 };

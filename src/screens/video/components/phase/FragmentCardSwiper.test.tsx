@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
+import { SCROLL_REST_DELAY_MS } from '../../../../components/hooks/useScrollDrag';
 import type { Fragment } from '../../../../api/records';
 import { deviceUtils } from '../../../../config/deviceUtils';
 import { VideoPhase } from '../../../../config/learningConstants';
 import { useFragmentCards } from '../../session/sessionHooks';
 import { getFragmentCards, setContentEndFragmentIndex, setContentStartFragmentIndex, setFragments, startSession, updateFragmentIndex, type FragmentCard } from '../../slices/playerSlice';
 import { DummyFragmentCard } from './DummyFragmentCard';
-import { FragmentCardSwiper, SWIPE_REST_DELAY_MS } from './FragmentCardSwiper';
+import { FragmentCardSwiper } from './FragmentCardSwiper';
 import { cardsUpToFirstUnsolvedQuiz } from './phaseViews';
 
 beforeEach(() => {
@@ -66,7 +67,7 @@ describe('FragmentCardSwiper', () => {
         fireEvent.scroll(list$());
         vi.advanceTimersByTime(16);
       });
-    const rest = () => act(async () => void vi.advanceTimersByTime(SWIPE_REST_DELAY_MS + 100 + 10));
+    const rest = () => act(async () => void vi.advanceTimersByTime(SCROLL_REST_DELAY_MS + 100 + 10));
     return { ...harness, scrollTo, rest };
   }
 

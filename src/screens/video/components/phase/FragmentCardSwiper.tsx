@@ -1,16 +1,17 @@
 // The content's cards as screen-wide pages. The page follows the player's fragment at once and
 // without animation; a swipe stops the session and starts one at the card where it comes to rest.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { reachesOffset, useScrollDrag } from '../../../../components/hooks/useScrollDrag';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { deviceUtils } from '../../../../config/deviceUtils';
 import type { VideoPhaseValue } from '../../../../config/learningConstants';
-import { deviceInfo } from '../../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { startSession, stopSession, type FragmentCard } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';
 import { DummyFragmentCard } from './DummyFragmentCard';
 import { FragmentFocusContext } from './fragmentFocus';
+import { useStableHandlers } from './useStableHandlers';
 
 export type SentenceCard = Extract<FragmentCard, { isDummy: false }>;
 
@@ -28,10 +29,7 @@ export interface FragmentCardSwiperProps {
   phase?: VideoPhaseValue | null;
 }
 
-// The browser reports no drag or momentum events: a scroll that we did not cause is a drag, and
-// the end of scrolling (no scroll event for this long) is where it came to rest.
-export const SWIPE_REST_DELAY_MS = 120;
-const IS_WEB = deviceInfo.os === 'web';
+const keyOfCard = (card: FragmentCard, index: number) => card.key ?? String(index);
 
 export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
   const { analytics } = usePlayerViewServices();
@@ -53,15 +51,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
 
   // Our own scrolls (the opening position too), told apart from the learner's on the web.
   const expectedOffset = useRef<number | null>(Math.max(initialPage, 0) * width);
-  const dragging = useRef(false);
   const touched = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
 
   useEffect(() => {
     if (currentPage < 0) return;
@@ -97,35 +87,40 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     [startAt, width],
   );
 
-  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+  const onDragEnd = (offset: number) => {
     const page = lastValidPage.current;
     const card = latest.current.fragmentCards[page];
     if (card && offset === page * width) startAt(card.fragmentIndex);
   };
 
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (!dragging.current) {
+  const scrollHandlers = useScrollDrag({
+    horizontal: true,
+    onDragStart,
+    onRest,
+    onDragEnd,
+    isOwnScroll: (offset, dragging) => {
+      if (dragging) return false;
       // Our own jump reports its offset (and the browser's end of scrolling repeats it).
-      if (expectedOffset.current !== null && Math.abs(offset - expectedOffset.current) < 1) return;
+      if (reachesOffset(offset, expectedOffset.current)) return true;
       expectedOffset.current = null;
-      touched.current = true;
-      dragging.current = true;
-      onDragStart();
-    }
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      dragging.current = false;
-      onRest(offset);
-    }, SWIPE_REST_DELAY_MS);
-  };
+      return false;
+    },
+  });
 
-  const onCardLayout = useCallback((event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
-    if (focused) setHeight(event.nativeEvent.layout.height);
+  // The cards report every layout; only a new height of the focused card is a change.
+  const shownHeight = useRef(0);
+  const showHeight = useCallback((next: number) => {
+    if (next === shownHeight.current) return;
+    shownHeight.current = next;
+    setHeight(next);
   }, []);
-  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => setHeight(focusedHeight), []);
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
+      if (focused) showHeight(event.nativeEvent.layout.height);
+    },
+    [showHeight],
+  );
+  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => showHeight(focusedHeight), [showHeight]);
 
   // Made once: every value it needs is read from `latest` when it runs.
   const renderPage = useRef(({ item, index }: ListRenderItemInfo<FragmentCard>) => {
@@ -150,6 +145,13 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     listRef.current?.scrollToOffset({ offset: page * width, animated: false });
   };
 
+  // Handlers of one identity for the list's life, each running the newest of this render's: the
+  // list draws itself again only when its cards or phase change, not at every new fragment.
+  const listHandlers = useStableHandlers({
+    onLayout: (event: LayoutChangeEvent) => latest.current.onLayout?.(event),
+    onContentSizeChange,
+  });
+
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -159,7 +161,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           ref={listRef}
           testID="swiper.list"
           data={fragmentCards as FragmentCard[]}
-          keyExtractor={(card, index) => card.key ?? String(index)}
+          keyExtractor={keyOfCard}
           renderItem={renderPage}
           extraData={phase}
           horizontal
@@ -172,16 +174,15 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           windowSize={5}
+          // The list catches up with a new page at once rather than batching it for 50 ms: the
+          // pages move only with the player's fragment or the learner's swipe.
+          updateCellsBatchingPeriod={0}
           removeClippedSubviews
-          scrollEventThrottle={16}
           style={styles.list}
           contentContainerStyle={styles.content}
-          onLayout={(event) => latest.current.onLayout?.(event)}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={IS_WEB ? onWebScroll : undefined}
-          onScrollBeginDrag={IS_WEB ? undefined : onDragStart}
-          onScrollEndDrag={IS_WEB ? undefined : onDragEnd}
-          onMomentumScrollEnd={IS_WEB ? undefined : (event) => onRest(event.nativeEvent.contentOffset.x)}
+          onLayout={listHandlers.onLayout}
+          onContentSizeChange={listHandlers.onContentSizeChange}
+          {...scrollHandlers}
         />
       </View>
     </FragmentFocusContext.Provider>

@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
+import { launchBrowser, openPage } from './browser';
+
+// A short seeded content: five sentences, every one a quiz.
+const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+const fixture = (body: unknown) =>
+  fetch(`${inject('baseUrl')}/youtube/fixtures/${CONTENT.videoId}`, {
+    method: body === null ? 'DELETE' : 'PUT',
+    headers: body === null ? {} : { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+
+function openDatabase() {
+  const dir = inject('dataDir');
+  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
+  if (!file) throw new Error(`No database in ${dir}`);
+  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
+}
+
+/** The documents of one collection written since `since` (other walks share the backend). */
+function documentsSince(db: Database.Database, collection: string, since: string): Record<string, unknown>[] {
+  const rows = db.prepare('SELECT data FROM cloud_documents WHERE collection = ? AND created_at >= ? ORDER BY created_at').all(collection, since) as { data: string }[];
+  return rows.map((row) => JSON.parse(row.data) as Record<string, unknown>);
+}
+
+async function openLearnerPage(browser: Browser, name: string) {
+  const opened = await openPage(browser, name);
+  await opened.page.addInitScript((steps: string[]) => {
+    if (window !== window.top) return;
+    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+  }, Object.values(OnboardingStep));
+  // Thumbnails and other outside hosts stay out of the walk.
+  await opened.page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  return opened;
+}
+
+/** Taps the shown word cards until `done` is on screen, moving on past each solved quiz. */
+async function solveUntil(page: Page, done: string, { moveOn }: { moveOn: boolean }) {
+  const card = page.locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"]):visible').first();
+  const forward = page.getByTestId('fragment_forward_button');
+  const target = page.getByTestId(done);
+  for (let step = 0; step < 600; step += 1) {
+    if (await target.isVisible()) return;
+    if ((await card.count()) > 0) await card.click({ timeout: 2000 }).catch(() => undefined);
+    else if (moveOn && (await page.getByTestId('recording').count()) > 0 && (await forward.getAttribute('aria-disabled')) !== 'true') await forward.click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${done} never showed`);
+}
+
+describe('the end of a run in the player', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
+  });
+  afterAll(async () => {
+    await fixture(null);
+    await browser?.close();
+  });
+
+  it('a one-fragment run ends on the overlay, whose next content is logged as shown and then as chosen', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openLearnerPage(browser, 'one-fragment-completion');
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&fragmentKey=${CONTENT.key}-02&phase=train-one-fragment&noSaveSession=true&oneFragmentType=review`);
+    await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
+    await solveUntil(page, 'player.footer.button', { moveOn: false });
+    await page.getByTestId('player.footer.button').click();
+
+    await page.getByTestId('oneFragmentCompletion').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('oneFragmentCompletion.result').textContent()).toMatch(/^You've got \d+ words out of \d+ words!$/);
+    // No bookmarks yet: the review section leaves, and no divider with it.
+    await page.getByTestId('oneFragmentCompletion.nextContent').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('oneFragmentCompletion.review').count()).toBe(0);
+    expect(await page.getByTestId('oneFragmentCompletion.divider').count()).toBe(0);
+    await page.waitForTimeout(400);
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'player-completion-one-fragment.png') });
+
+    const db = openDatabase();
+    try {
+      const shown = () => documentsSince(db, 'touchContentLog', since).filter((data) => data.type === 'recommendation');
+      await expect.poll(() => shown().length, { timeout: 10000 }).toBe(1);
+      const [exposure] = shown();
+      expect(exposure.selectedContentKey).toBeNull();
+      const nextKey = (exposure.exposedContentKeys as string[])[0];
+
+      await page.getByTestId(`rowCard.${nextKey}`).click();
+      await page.getByTestId('oneFragmentCompletion').waitFor({ state: 'detached', timeout: 10000 });
+      await expect.poll(() => page.url()).toContain(`contentKey=${nextKey}`);
+      // The choice rewrites the record of the showing.
+      await expect.poll(() => shown().map((data) => data.selectedContentKey), { timeout: 10000 }).toEqual([nextKey]);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('finishes a content on the fast clock, rates it and goes back; the rating is stored', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openLearnerPage(browser, 'quiz-completion');
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
+    await solveUntil(page, 'player.footer.button', { moveOn: true });
+    // Out of training into the last viewing, then finished; an anonymous learner is asked to sign up first.
+    await page.getByTestId('player.footer.button').click();
+    await expect.poll(() => page.getByTestId('player.footer.button').textContent(), { timeout: 30000 }).toBe('Complete training');
+    await page.getByTestId('player.footer.button').click();
+    await page.getByTestId('alert.button.0').click();
+
+    await page.getByTestId('quizCompletion').waitFor({ timeout: 10000 });
+    await page.getByTestId('quizCompletion.rating.4').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(resultsDir, 'player-completion-quiz.png') });
+    await page.getByTestId('quizCompletion.back').click();
+    await page.getByTestId('quizCompletion').waitFor({ state: 'detached', timeout: 10000 });
+
+    const db = openDatabase();
+    try {
+      const ratings = () => documentsSince(db, 'userDifficultyEvaluation', since).filter((data) => data.contentKey === CONTENT.key);
+      await expect.poll(() => ratings().map((data) => data.evaluationValue), { timeout: 10000 }).toEqual([4]);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});

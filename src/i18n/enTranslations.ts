@@ -1,0 +1,28 @@
+import type { EnglishTable } from './textKeys';
+import { appShellTexts } from './texts/en/appShellTexts';
+import { challengeTexts } from './texts/en/challengeTexts';
+import { commonTexts } from './texts/en/commonTexts';
+import { homeTexts } from './texts/en/homeTexts';
+import { libraryTexts } from './texts/en/libraryTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
+import { playerSideTexts } from './texts/en/playerSideTexts';
+import { playerTexts } from './texts/en/playerTexts';
+import { reminderTexts } from './texts/en/reminderTexts';
+import { settingsTexts } from './texts/en/settingsTexts';
+
+/**
+ * The whole English table, in key order, for checks over every key. The app does not import it:
+ * it registers `enStartTranslations` at once and fetches the challenge texts while it starts.
+ */
+export const enTranslations: EnglishTable = {
+  ...commonTexts,
+  ...appShellTexts,
+  ...settingsTexts,
+  ...playerTexts,
+  ...playerSideTexts,
+  ...libraryTexts,
+  ...challengeTexts,
+  ...onboardingTexts,
+  ...homeTexts,
+  ...reminderTexts,
+};
