@@ -331,8 +331,10 @@ describe('the main road', () => {
     await endTutorial.waitFor(SCREEN_WAIT);
     await shot('solved');
     await endTutorial.click();
-    await page.waitForTimeout(3000);
-    await shot('after');
+    // The tutorial over, the learner is at home in the main tabs.
+    await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+    await page.getByText('Today’s video', { exact: true }).waitFor(SCREEN_WAIT);
+    await shot('home');
     expect(problems).toEqual([]);
   }, 180000);
 
