@@ -1,0 +1,341 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Frame, Locator, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
+import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
+import { launchBrowser } from './browser';
+
+// Every picture of the walk is kept, whether it passes or not.
+const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results', 'main-road');
+const SCREEN_WAIT = { timeout: 30000 };
+// The stand-in's clips run this many times faster than real time.
+const CLOCK_SPEED = '8';
+
+/**
+ * A learner's page on the walk: it notes every console error, page error, unhandled rejection,
+ * failed request and error response, and numbers the screenshots of the steps.
+ */
+async function openRoadPage(browser: Browser, name: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  let step = 0;
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`));
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Requests still open when the walk itself reloads the page, and the loads of a video frame the
+  // player replaces, end as aborted; that is the browser's doing, not a failure.
+  const inFlight = new Set<Request>();
+  const cutOff = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => {
+    inFlight.delete(request);
+    const error = request.failure()?.errorText ?? '';
+    if (error === 'net::ERR_ABORTED' && (cutOff.has(request) || request.frame() !== page.mainFrame())) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} ${error} (after step ${step})`);
+  });
+  const reload = async () => {
+    for (const request of inFlight) cutOff.add(request);
+    await page.reload();
+  };
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+  const shot = async (label: string) => {
+    step += 1;
+    await page.screenshot({ path: path.join(shotsDir, `${name}-${String(step).padStart(2, '0')}-${label}.png`) });
+  };
+  onTestFailed(() => shot('failed').catch(() => undefined));
+  return { page, problems, shot, reload };
+}
+
+/**
+ * The player's tour steps and the sign-up request may come up before any tap: the learner reads a
+ * step and passes it on, and puts the sign-up off.
+ */
+async function passOverlays(page: Page) {
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => page.getByRole('button', { name: 'Do it later' }).click());
+}
+
+/**
+ * The clip's clock as the stand-in draws it in the video area, sampled often, so that a short replay
+ * at the fast clock is seen too.
+ */
+async function watchVideoClock(page: Page) {
+  let frame: Frame | undefined;
+  await expect
+    .poll(async () => {
+      const view = await page.getByTestId('player.screen').getByTestId('youtube.webView.frame').elementHandle();
+      const outer = await view?.contentFrame();
+      frame = undefined;
+      for (const candidate of outer ? [outer, ...outer.childFrames()] : []) {
+        if (await candidate.evaluate(() => 'quillexStandIn' in window).catch(() => false)) frame = candidate;
+      }
+      return frame !== undefined;
+    }, SCREEN_WAIT)
+    .toBe(true);
+  const clock = frame as Frame;
+  await clock.evaluate(() => {
+    const host = window as unknown as { clockSeen: number[]; quillexStandIn: { player: { getCurrentTime(): number } } };
+    host.clockSeen = [];
+    setInterval(() => host.clockSeen.push(host.quillexStandIn.player.getCurrentTime()), 20);
+  });
+  /** The times drawn since the last call. */
+  return () => clock.evaluate(() => (window as unknown as { clockSeen: number[] }).clockSeen.splice(0));
+}
+
+/** Waits for the clip to stand still; the time it shows. */
+async function clipAtRest(timesSince: () => Promise<number[]>) {
+  let rest = -1;
+  await expect
+    .poll(async () => {
+      const times = await timesSince();
+      const still = times.length >= 2 && times.every((time) => time === rest);
+      rest = times.at(-1) ?? -1;
+      return still;
+    }, SCREEN_WAIT)
+    .toBe(true);
+  return rest;
+}
+
+/** The word cards still to tap on the focused quiz, by their place in the sentence. */
+async function openCards(quiz: Locator) {
+  const cards = quiz.locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])');
+  const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('puzzle.card.'.length))).sort((a, b) => a - b);
+}
+
+describe('the main road', () => {
+  let server: ServerProcess;
+  let dataDir: string;
+  let browser: Browser;
+  beforeAll(async () => {
+    fs.rmSync(shotsDir, { recursive: true, force: true });
+    fs.mkdirSync(shotsDir, { recursive: true });
+    // A backend of its own: the walk starts from the demo catalogue and nothing else.
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-road-'));
+    server = await startServerProcess(dataDir, { QUILLEX_YOUTUBE_CLOCK_SPEED: CLOCK_SPEED });
+    browser = await launchBrowser();
+  }, 90000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+    if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('a new learner answers the survey, studies a clip from home to its medal, and finds it there after a reload', async () => {
+    const { page, problems, shot, reload } = await openRoadPage(browser, 'road');
+
+    // 1. The landing, the chat survey, the main tabs. The experiment's variant A is the chat.
+    await page.goto(`${server.url}/?ab-exp-86=A`);
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await getStarted.waitFor(SCREEN_WAIT);
+    await shot('landing');
+    await getStarted.click();
+    const chat = page.getByTestId('onboardingChat');
+    await chat.waitFor(SCREEN_WAIT);
+    const answer = async (question: number, text: string) => {
+      const option = page.getByTestId(`onboardingChat.question.${question}`).getByText(text, { exact: false });
+      await option.first().waitFor(SCREEN_WAIT);
+      await option.first().click();
+    };
+    await answer(0, 'Sure!');
+    await answer(1, 'Work and career');
+    await answer(2, 'Intermediate');
+    await answer(3, 'TV series');
+    await page.getByTestId('onboardingChat.question.3.submit').click();
+    await answer(4, 'Listening');
+    await page.getByTestId('onboardingChat.question.4.submit').click();
+    await answer(5, '10 min / day');
+    const toTabs = page.getByTestId('onboardingChat.next');
+    await toTabs.waitFor(SCREEN_WAIT);
+    await shot('survey-answered');
+    await toTabs.click();
+    const tabBar = page.getByTestId('mainTabBar');
+    await tabBar.waitFor(SCREEN_WAIT);
+
+    // 2. Home's sections from the catalogue; every tab opens.
+    const todaysVideo = page.getByText('Today’s video', { exact: true });
+    await todaysVideo.waitFor(SCREEN_WAIT);
+    await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
+    await shot('home');
+    for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
+      await tabBar.getByText(tab, { exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
+      if (tab === 'Feed') {
+        // The feed introduces itself once, a few pages long.
+        const backdrop = page.getByTestId('modal.passiveOnboardingNotice.backdrop');
+        await backdrop.waitFor(SCREEN_WAIT);
+        const onward = page.getByTestId('passive.notice.button');
+        for (let pages = 0; pages < 10 && (await backdrop.isVisible()); pages += 1) {
+          // The page's own text tells one page from the next.
+          const sheet = onward.locator('xpath=..');
+          const shown = await sheet.textContent();
+          await onward.click();
+          await expect.poll(async () => (await backdrop.isVisible()) && (await sheet.textContent()) === shown).toBe(false);
+        }
+        await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
+        await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
+      }
+      await shot(`tab-${tab.toLowerCase()}`);
+    }
+    await tabBar.getByText('Home', { exact: true }).click();
+    await todaysVideo.waitFor(SCREEN_WAIT);
+
+    // 3. Today's video: its card, the overview, the player.
+    const card = page.locator('[data-testid^="contentList.newReleases."]').first();
+    const contentKey = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.newReleases.', '');
+    expect(contentKey).not.toBe('');
+    await page.getByTestId(`card.${contentKey}.open`).click();
+    const start = page.getByRole('button', { name: 'Start studying' });
+    await start.waitFor(SCREEN_WAIT);
+    await shot('overview');
+    await start.click();
+    await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
+    await passOverlays(page);
+
+    // 4. Training opens at the first quiz with the tour; the menu offers the whole clip first.
+    const firstQuiz = page.getByTestId('quiz.1');
+    await firstQuiz.waitFor(SCREEN_WAIT);
+    await page.getByTestId('copilotTooltip.button').waitFor(SCREEN_WAIT);
+    await shot('player-tour');
+    await page.getByTestId('card.more').first().click();
+    await page.getByText('Watch the whole video first', { exact: true }).click();
+    const footer = page.getByTestId('player.footer.button');
+    // Read without waiting: most fragments have no footer.
+    const footerText = async () => ((await footer.count()) > 0 ? footer.textContent() : null);
+    await expect.poll(footerText, SCREEN_WAIT).toBe('Start quizzes');
+    await shot('watch-before');
+    await footer.click();
+
+    // A wrong card first: it is struck out and the sentence plays again.
+    await firstQuiz.waitFor(SCREEN_WAIT);
+    // The fragment plays once and rests at its end.
+    const timesSince = await watchVideoClock(page);
+    const end = await clipAtRest(timesSince);
+    const [right, wrong] = await openCards(firstQuiz);
+    expect(wrong).toBeDefined();
+    await firstQuiz.getByTestId(`puzzle.card.${wrong}`).click();
+    await expect.poll(async () => Math.min(...(await timesSince())), SCREEN_WAIT).toBeLessThan(end - 0.5);
+    await expect.poll(() => firstQuiz.getByTestId(`puzzle.card.${wrong}`).getAttribute('aria-disabled')).toBe('true');
+    await shot('wrong-card');
+    await firstQuiz.getByTestId(`puzzle.card.${right}`).click();
+
+    // Every quiz: the right cards in order, then the control bar's next steps on to the next one.
+    const next = page.getByTestId('fragment_forward_button');
+    const orders: number[] = [];
+    for (let quizzes = 0; quizzes < 40; quizzes += 1) {
+      const open = page.locator('[data-testid^="quiz."]').filter({ has: page.locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])') });
+      await expect.poll(async () => (await open.count()) > 0 || (await footerText()) === 'Finish quizzes', SCREEN_WAIT).toBe(true);
+      if ((await open.count()) === 0) break;
+      const quiz = page.getByTestId((await open.first().getAttribute('data-testid')) ?? '');
+      orders.push(Number(((await quiz.getByTestId('fragmentOrder').textContent()) ?? '').split('/')[0]));
+      for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
+        const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
+        await card.click();
+        // A right card is spent; the last one takes the row of cards away with it.
+        await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
+      }
+      if ((await footerText()) === 'Finish quizzes') break;
+      await expect.poll(() => next.getAttribute('aria-disabled'), SCREEN_WAIT).not.toBe('true');
+      await next.click();
+    }
+    // Each quiz once, in order, the first one included.
+    expect(orders[0]).toBe(1);
+    expect(orders).toEqual([...new Set(orders)].sort((a, b) => a - b));
+    const solved = orders.length;
+    expect(solved).toBeGreaterThan(1);
+    await shot('quizzes-solved');
+    await expect.poll(footerText, SCREEN_WAIT).toBe('Finish quizzes');
+    await footer.click();
+    await expect.poll(footerText, SCREEN_WAIT).toBe('Complete training');
+    await shot('last-viewing');
+    await footer.click();
+
+
+    // The completion view: the medal, the right words, the time; a rating, then home.
+    const completion = page.getByTestId('quizCompletion');
+    await completion.waitFor(SCREEN_WAIT);
+    await page.getByTestId('quizCompletion.medal').waitFor();
+    expect(await page.getByTestId('quizCompletion.wordsInfo').textContent()).toMatch(/\d+/);
+    expect(await page.getByTestId('quizCompletion.timeInfo').textContent()).toMatch(/\d/);
+    await page.getByTestId('quizCompletion.rating.3').click();
+    await expect.poll(() => page.getByTestId('quizCompletion.rating.3').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('quizCompletion.medalInfo').textContent()).toMatch(/the (Bronze|Silver|Gold|Master) medal/);
+    await shot('completion');
+    await page.getByTestId('quizCompletion.back').click();
+
+    // 5. Home again: completed, the content has left "Continue studying" and its overview offers it
+    // again (the list of completed videos, which shows the medals, is a later screen). A reload keeps the account, the survey, the record and the medal.
+    const checkHome = async (label: string) => {
+      const guide = page.getByRole('button', { name: 'No, thanks' });
+      await todaysVideo.waitFor(SCREEN_WAIT);
+      await page.getByTestId(`contentList.newReleases.${contentKey}`).waitFor(SCREEN_WAIT);
+      // The sign-up offer may come up over home; the learner declines it.
+      if (await guide.isVisible()) await guide.click();
+      expect(await page.locator(`[data-testid^="contentList.inProgress."][data-testid$="${contentKey}"]`).count()).toBe(0);
+      await shot(label);
+      await page.getByTestId(`contentList.newReleases.${contentKey}`).getByTestId(`card.${contentKey}.open`).click();
+      await page.getByRole('button', { name: 'Study again' }).waitFor(SCREEN_WAIT);
+      await shot(`${label}-overview`);
+      await page.getByTestId('overview.back').click();
+    };
+    await checkHome('home-after-study');
+    const session = await page.evaluate(() => localStorage.getItem('quillex.auth.session'));
+    await reload();
+    await tabBar.waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
+    await checkHome('home-after-reload');
+    expect(await page.evaluate(() => localStorage.getItem('quillex.auth.session'))).toBe(session);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  }, 300000);
+
+  it('with the quiz onboarding, a second new learner goes from the landing through level and preference into one fragment and solves it', async () => {
+    const { page, problems, shot } = await openRoadPage(browser, 'quiz-onboarding');
+    // 6. The experiment's variant B is the quiz onboarding.
+    await page.goto(`${server.url}/?ab-exp-86=B`);
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await getStarted.waitFor(SCREEN_WAIT);
+    await shot('landing');
+    await getStarted.click();
+    await page.getByTestId('levelSelector.intermediate').click(SCREEN_WAIT);
+    await shot('level');
+    await page.getByTestId('quizOnboarding.level.next').click();
+    await page.getByTestId('quizOnboarding.preference').waitFor(SCREEN_WAIT);
+    await page.getByTestId('preferencePicker.0').click();
+    await shot('preference');
+    await page.getByTestId('quizOnboarding.preference.next').click();
+    await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
+    await passOverlays(page);
+    const quiz = page.locator('[data-testid^="quiz."]').first();
+    await quiz.waitFor(SCREEN_WAIT);
+    expect(await page.locator('[data-testid^="quiz."]').count()).toBe(1);
+    // The clip plays the sentence first, then asks for the puzzle.
+    await page.getByText('Listen carefully to the sentence.', { exact: true }).waitFor(SCREEN_WAIT);
+    await shot('fragment');
+    await page.getByText('Now build the puzzle from what you heard!', { exact: true }).waitFor(SCREEN_WAIT);
+    for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
+      const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
+      await card.click();
+      await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
+    }
+    const endTutorial = page.getByRole('button', { name: 'End tutorial' });
+    await endTutorial.waitFor(SCREEN_WAIT);
+    await shot('solved');
+    await endTutorial.click();
+    // The tutorial over, the learner is at home in the main tabs.
+    await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+    await page.getByText('Today’s video', { exact: true }).waitFor(SCREEN_WAIT);
+    await shot('home');
+    expect(problems).toEqual([]);
+  }, 180000);
+
+});
