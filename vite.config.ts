@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { graphqlDocumentsPlugin } from './web/graphqlDocuments.ts';
 import { precompressFolder } from './web/precompress.ts';
 import { navigatorScreensPlugin, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
 
@@ -34,7 +35,7 @@ const precompressed: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [navigatorScreensPlugin, react(), pageAtTop, precompressed],
+  plugins: [navigatorScreensPlugin, graphqlDocumentsPlugin, react(), pageAtTop, precompressed],
   resolve: {
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
     alias:
