@@ -67,15 +67,20 @@ async function main() {
       if (play < PLAYS) await page.getByTestId('player.bench.next').click();
     }
     await page.getByTestId('player.bench.measure').click();
-    const measured = /commits: (\d+) polls: (\d+) change commits: (\d+) changes: (\d+)/.exec(await text(page, 'player.bench.commits'));
+    const measured = /commits: (\d+) polls: (\d+) change commits: (\d+) changes: (\d+) stopped commits: (\d+) areas: (\{.*\})/.exec(await text(page, 'player.bench.commits'));
     if (!measured) throw new Error('No commit measurement');
     const overshoots = await stops(page);
     console.log(`player stop accuracy: p50 ${percentile(overshoots, 50)} ms, p95 ${percentile(overshoots, 95)} ms (${overshoots.length} plays: ${overshoots.join(', ')})`);
-    const [commits, polls, changeCommits, changes] = measured.slice(1).map(Number);
-    console.log(`React commits outside the video area per 50 ms poll: ${(commits / polls).toFixed(3)} (${commits} commits over ${polls} polls)`);
+    const [commits, polls, changeCommits, changes, stoppedCommits] = measured.slice(1, 6).map(Number);
+    const byArea = Object.entries(JSON.parse(measured[6]) as Record<string, number>).map(([area, count]) => `${area} ${count}`);
+    console.log(
+      `React commits outside the video area per 50 ms poll: ${(commits / polls).toFixed(3)} (${commits} commits over ${polls} polls${byArea.length ? `; ${byArea.join(', ')}` : ''})`,
+    );
     // Not part of the poll figure: the re-renders a fragment, end-flag, playing, session or phase
     // change is meant to cause, within one poll period of that change.
     console.log(`React commits outside the video area per player change: ${(changeCommits / Math.max(changes, 1)).toFixed(2)} (${changeCommits} commits over ${changes} changes)`);
+    // Nor are the commits while the video stands, away from a change (nothing polls then).
+    console.log(`React commits outside the video area while stopped: ${stoppedCommits}`);
   } finally {
     await browser.close();
     await backend.close();

@@ -43,6 +43,8 @@ const PlayerViewsGallery = lazy(() =>
   import('../screens/video/components/PlayerViewsGallery').then((module) => ({ default: module.PlayerViewsGallery })),
 );
 
+const MyQuestionsGallery = lazy(() => import('../screens/video/questions/MyQuestionsGallery').then((module) => ({ default: module.MyQuestionsGallery })));
+
 const Stack = createStackNavigator();
 
 // Where the home list leads to screens of later work.
@@ -183,16 +185,21 @@ function DevGalleryScreen() {
       <Suspense fallback={null}>
         <PlayerViewsGallery />
       </Suspense>
+      <Suspense fallback={null}>
+        <MyQuestionsGallery />
+      </Suspense>
     </ScrollView>
   );
 }
 
 /** Where a gallery overview's study button lands: the player route's parameters, shown plainly. */
 function GalleryPlayerRoute({ route }: { route: { params?: { contentKey?: string } } }) {
+  const { contentKey, ...others } = route.params ?? {};
   return (
     <View style={styles.screen} testID="devGallery.playerRoute">
       <Text style={styles.heading}>Player route</Text>
-      <Text testID="devGallery.playerRoute.contentKey">{route.params?.contentKey ?? ''}</Text>
+      <Text testID="devGallery.playerRoute.contentKey">{contentKey ?? ''}</Text>
+      <Text testID="devGallery.playerRoute.params">{JSON.stringify(others)}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { EngLevelValue } from '../config/learningConstants';
 import type { HomeTab } from '../config/navigationConstants';
 import { NotificationTopics, type NotificationTopic } from '../config/notificationConstants';
 import { isStarterPackChallenge } from '../config/utils/quiz';
+import { heldBefore, keepUnchanged } from './keepUnchanged';
 import {
   createInitialConfigState,
   TRACKED_NOTIFICATION_TOPICS,
@@ -101,15 +102,17 @@ function setStudyGoal(state: ConfigState, minutes: number | null | undefined) {
 }
 
 function applyServerUser(state: ConfigState, user: ServerUser) {
-  state.serverUser = user;
+  // The user is reloaded after every saved position: parts that did not change keep their objects.
+  state.serverUser = keepUnchanged(heldBefore(state.serverUser), user);
   state.targetLanguageCode = ENGLISH;
   state.loading = false;
   const subscribed = user.subscribedNotifications ?? [];
-  state.notificationTopicToSubscribed = Object.fromEntries(TRACKED_NOTIFICATION_TOPICS.map((topic) => [topic, subscribed.includes(topic)]));
-  state.selfReminderTime = user.selfReminderTime;
+  const topics = Object.fromEntries(TRACKED_NOTIFICATION_TOPICS.map((topic) => [topic, subscribed.includes(topic)]));
+  state.notificationTopicToSubscribed = keepUnchanged(heldBefore(state.notificationTopicToSubscribed), topics);
+  state.selfReminderTime = keepUnchanged(heldBefore(state.selfReminderTime), user.selfReminderTime);
   state.selfReminderUnsubscribedAt = user.selfReminderUnsubscribedAt;
   state.streakReminderUnsubscribedAt = user.streakReminderUnsubscribedAt;
-  state.reviewExpressionTime = user.reviewExpressionTime;
+  state.reviewExpressionTime = keepUnchanged(heldBefore(state.reviewExpressionTime), user.reviewExpressionTime);
   if (user.onboardingCompleted === true) state.hasEnteredVideoPlayer = true;
   state.naverConnected = user.naverConnected;
   state.kakaoConnected = user.kakaoConnected;
@@ -117,10 +120,10 @@ function applyServerUser(state: ConfigState, user: ServerUser) {
   state.marketingNotificationSubscription = user.marketingSubscription;
   state.profileImageUrl = user.profileImageUrl;
   const categories = user.preferredContentCategoryIds;
-  if (categories && categories.length > 0) state.preferredContentCategoryIds = [...categories];
+  if (categories && categories.length > 0) state.preferredContentCategoryIds = keepUnchanged(heldBefore(state.preferredContentCategoryIds), [...categories]);
   state.engLevel = user.engLevel;
   // An absent log is an empty one: readers look entries up by id.
-  state.challengesLog = user.challengesLog ? user.challengesLog.map((entry) => ({ ...entry })) : [];
+  state.challengesLog = keepUnchanged(heldBefore(state.challengesLog), user.challengesLog ? user.challengesLog.map((entry) => ({ ...entry })) : []);
   state.starterPackChallengeKey = user.starterPackChallengeKey;
 }
 

@@ -186,6 +186,10 @@ describe('hiding, moving and the watch-later list', () => {
     expect(state()).toMatchObject({ inProgressContentKeys: ['d'], completedContentKeys: ['c'] });
     store.dispatch(moveToInProgressContentKeys('c'));
     expect(state()).toMatchObject({ inProgressContentKeys: ['c', 'd'], completedContentKeys: [] });
+    // Moving the content already first, as each saved position does, leaves every list as it was.
+    const before = state();
+    store.dispatch(moveToInProgressContentKeys('c'));
+    expect(state()).toBe(before);
   });
 
   it('changes only the fragment-cache fields that are given', () => {

@@ -46,7 +46,7 @@ export const contentSlice = createSlice({
       state.notStudiedContentKeys = without(state.notStudiedContentKeys, key);
       state.completedContentKeys = without(state.completedContentKeys, key);
       state.hiddenContentKeys = without(state.hiddenContentKeys, key);
-      state.inProgressContentKeys = [key, ...without(state.inProgressContentKeys, key)];
+      if (state.inProgressContentKeys[0] !== key) state.inProgressContentKeys = [key, ...without(state.inProgressContentKeys, key)];
     },
     removeFromInProgressContentKeys(state, { payload: key }: PayloadAction<string>) {
       state.inProgressContentKeys = without(state.inProgressContentKeys, key);

@@ -128,7 +128,8 @@ export function appendNewKeys(list: string[], keys: readonly string[]): string[]
   return result;
 }
 
-export const without = (list: readonly string[], key: string) => list.filter((entry) => entry !== key);
+/** The list without `key`; the same list when it does not hold it, so the store keeps it as it was. */
+export const without = <T extends readonly string[]>(list: T, key: string): T | string[] => (list.includes(key) ? list.filter((entry) => entry !== key) : list);
 
 const NEW_RELEASE_SPAN_MS = 7 * 24 * 60 * 60 * 1000;
 

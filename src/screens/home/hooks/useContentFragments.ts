@@ -3,7 +3,7 @@ import type { Fragment } from '../../../api/records';
 import { setKeyToFragments, type FragmentCacheEntry } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useStudyState } from './useStudyState';
+import { useStudyFlags } from './useStudyState';
 
 const NO_FRAGMENTS: Fragment[] = [];
 
@@ -18,7 +18,7 @@ export function useContentFragments({ contentKey, challengeKey }: ContentFragmen
   const { backendClient } = useAppServices();
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const entry: FragmentCacheEntry | undefined = useAppSelector((state) => state.content.keyToFragments[contentKey]);
-  const { completed, inProgress } = useStudyState(contentKey);
+  const { completed, inProgress } = useStudyFlags(contentKey);
 
   const fragments = entry?.fragments ?? NO_FRAGMENTS;
   const loading = entry?.loading === true;

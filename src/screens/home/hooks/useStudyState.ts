@@ -22,10 +22,19 @@ export function studyStateOf(history: Record<string, StudyRecord>, contentKey: s
 
 export const useContentKeyToHistory = () => useAppSelector((state) => getContentKeyToHistory(state.config));
 
-/** The study state of one content; a change of another content's record redraws nothing. */
-export function useStudyState(contentKey: string | null | undefined): StudyState {
+/**
+ * Completed and in progress, without the position: the player saves the position at every
+ * fragment, so its readers of these two would otherwise redraw each time.
+ */
+export function useStudyFlags(contentKey: string | null | undefined): Pick<StudyState, 'completed' | 'inProgress'> {
   const completed = useAppSelector((state) => studyStateOf(getContentKeyToHistory(state.config), contentKey).completed);
   const inProgress = useAppSelector((state) => studyStateOf(getContentKeyToHistory(state.config), contentKey).inProgress);
+  return { completed, inProgress };
+}
+
+/** The study state of one content; a change of another content's record redraws nothing. */
+export function useStudyState(contentKey: string | null | undefined): StudyState {
+  const { completed, inProgress } = useStudyFlags(contentKey);
   const lastFragmentIndex = useAppSelector((state) => studyStateOf(getContentKeyToHistory(state.config), contentKey).lastFragmentIndex);
   return { completed, inProgress, lastFragmentIndex };
 }

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { sectionStyles } from './ReviewFragmentsSection';
 import { pickAtRandom, questionCandidates, type SuggestedQuestion } from './suggestionPicks';
-import { SuggestionRow } from './SuggestionRow';
+import { UserFragmentRow } from '../../library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface QuestionFragmentsSectionProps {
@@ -56,7 +56,7 @@ export function QuestionFragmentsSection({ setQuestionsVisible }: QuestionFragme
         const fragmentKey = fragment?.key ?? '';
         const videoId = fragment?.content?.youTubeVideoId;
         return (
-          <SuggestionRow
+          <UserFragmentRow
             key={question.id ?? fragmentKey}
             testID={`oneFragmentCompletion.questions.${question.id ?? ''}`}
             title={question.originalText}

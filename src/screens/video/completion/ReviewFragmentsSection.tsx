@@ -11,7 +11,7 @@ import { getBookmarkedFragments } from '../../../store/historySelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { pickAtRandom, reviewCandidates, userFragmentKeyOf } from './suggestionPicks';
-import { SuggestionRow } from './SuggestionRow';
+import { UserFragmentRow } from '../../library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface ReviewFragmentsSectionProps {
@@ -38,7 +38,7 @@ export function ReviewFragmentsSection({ setReviewFragmentsVisible, renderSectio
         const fragmentKey = userFragmentKeyOf(record) ?? '';
         const videoId = record.content?.youTubeVideoId;
         return (
-          <SuggestionRow
+          <UserFragmentRow
             key={fragmentKey}
             testID={`oneFragmentCompletion.review.${fragmentKey}`}
             title={record.fragment?.text}

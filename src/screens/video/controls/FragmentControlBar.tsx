@@ -1,10 +1,11 @@
 // The five controls under the cards of the training phases: previous, loop, retry, playback rate
 // and next. They only send actions to the player task and talk to the player facade.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../../components/colors';
 import { ActionSheet } from '../../../components/modal/ActionSheet';
+import { SwayingView } from '../../../components/motion/SwayingView';
 import { scale } from '../../../components/scale';
 import VectorIcon from '../../../components/VectorIcon';
 import { analyticsEvents } from '../../../config/analyticsEvents';
@@ -77,27 +78,10 @@ function PlaybackRatePicture({ color }: { color: string }) {
 }
 
 function NextGlyph({ shaking, disabled }: { shaking: boolean; disabled: boolean }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!shaking) return undefined;
-    const iterations = deviceUtils.getAnimatableIterationCount('infinite');
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, { toValue: 5, duration: 500, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: 0, duration: 500, useNativeDriver: false }),
-      ]),
-      { iterations: iterations === 'infinite' ? -1 : iterations },
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.setValue(0);
-    };
-  }, [shaking, offset]);
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+    <SwayingView running={shaking} distance={5} halfCycleMs={500} iterations={deviceUtils.getAnimatableIterationCount('infinite')}>
       <ControlGlyph name="step-forward" size={18} color={disabled ? colors.disabledText : colors.headerText} />
-    </Animated.View>
+    </SwayingView>
   );
 }
 

@@ -14,6 +14,8 @@ import { textKeys } from '../../../i18n/textKeys';
 import { likeAnswer, unlikeAnswer } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
+import { convertNumberToAbbreviatedString } from '../../../config/utils/text';
+import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 
 export const formatQuestionDate = (createdAt: unknown) => (createdAt ? dayjs(createdAt as string).format('YYYY-MM-DD HH:mm:ss') : null);
 
@@ -79,7 +81,7 @@ export function AnswerLikeButton({ initialLikeCount, initialLikedByUser, answerI
     <Pressable testID={`answer.${answerId}.like`} accessibilityRole="button" accessibilityState={{ selected: liked }} hitSlop={5} onPress={onPress} style={styles.like}>
       <FontIcon name="heart-filled" size={18} color={liked ? colors.likeButton : colors.lightGrayIconButton} />
       <Text testID={`answer.${answerId}.likeCount`} style={styles.likeCount}>
-        {count}
+        {convertNumberToAbbreviatedString(count)}
       </Text>
     </Pressable>
   );
@@ -96,16 +98,17 @@ export interface AnswerBubbleProps {
 
 export function AnswerBubble({ text, authorName, createdAt, textColor = colors.black, likeButton, testID }: AnswerBubbleProps) {
   const date = formatQuestionDate(createdAt);
+  const sizes = questionTextSizes(useLearningFontScale());
   return (
     <View style={styles.answer} testID={testID}>
-      <Text style={styles.author}>{authorName || t(textKeys.ANONYMOUS)}</Text>
+      <Text style={[styles.author, sizes.author]}>{authorName || t(textKeys.ANONYMOUS)}</Text>
       <View style={styles.answerRow}>
         {likeButton}
         <View style={styles.answerBubble}>
-          <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+          <Text style={[styles.text, sizes.text, { color: textColor }]}>{text}</Text>
         </View>
       </View>
-      {date ? <Text style={styles.date}>{date}</Text> : null}
+      {date ? <Text style={[styles.date, sizes.date]}>{date}</Text> : null}
     </View>
   );
 }
@@ -134,15 +137,6 @@ export function AnswerView({ answer, onUpdateAnswer, likeButtonHidden = false, u
 export const WaitingForAnswerBubble = () => <AnswerBubble testID="answer.waiting" text={t(textKeys.WAITING_FOR_ANSWER)} authorName="Quillex" textColor={colors.secondaryText} />;
 export const WritingAnswerBubble = () => <AnswerBubble testID="answer.writing" text={t(textKeys.WRITING_ANSWER)} authorName="Quillex" />;
 
-export function NoQuestions() {
-  return (
-    <View style={styles.empty} testID="noQuestions">
-      <FontIcon name="circle-ban-outline" size={48} color={colors.placeholderText} />
-      <Text style={styles.emptyText}>{t(textKeys.NO_QUESTIONS)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   like: { alignItems: 'center', marginRight: 8 },
   likeCount: { fontSize: 11, color: colors.secondaryText },
@@ -152,6 +146,4 @@ const styles = StyleSheet.create({
   answerBubble: { width: 280, borderRadius: 12, padding: 10, backgroundColor: colors.answerBubbleBackground },
   text: { fontSize: 14, lineHeight: 21 },
   date: { fontSize: 10, color: colors.secondaryText, marginTop: 4 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  emptyText: { marginTop: 8, fontWeight: 'bold', color: colors.secondaryText },
 });

@@ -1,7 +1,7 @@
 // The field that asks a new question, or edits one.
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Question } from '../../../api/records';
 import { FontIcon } from '../../../components/FontIcon';
 import { colors } from '../../../components/colors';
@@ -21,9 +21,15 @@ export interface QuestionInputProps {
   onCreateQuestion?: (question: Question) => void;
   onUpdateQuestion?: (changes: Pick<Question, 'id' | 'originalText'>) => void;
   onFocusChanged?: (focused: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<QuestionInputHandle>;
 }
 
-export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdateQuestion, onFocusChanged }: QuestionInputProps) {
+export interface QuestionInputHandle {
+  focus(): void;
+}
+
+export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdateQuestion, onFocusChanged, style, ref }: QuestionInputProps) {
   const services = useSideViewServices();
   const dispatch = useAppDispatch();
   const { userLanguageCode, targetLanguageCode } = useAppSelector((state) => state.config);
@@ -32,6 +38,8 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
   const [create, creating] = useMutation<{ createQuestion: Question }>(CREATE_QUESTION);
   const [update, updating] = useMutation<{ updateQuestion: Pick<Question, 'id' | 'originalText'> }>(UPDATE_QUESTION);
   const busy = creating.loading || updating.loading;
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
 
   const failed = (error: unknown) => {
     services.crashReporter.notify(error);
@@ -68,8 +76,9 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <TextInput
+        ref={field}
         testID="questionInput.text"
         multiline
         value={text}
@@ -93,8 +102,10 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12 },
-  input: { flex: 1, minHeight: 30, maxHeight: 30, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.lightGrayBackground, color: colors.headerText },
-  inputFocused: { maxHeight: 200, minHeight: 60 },
+  // Unfocused, one line fills the 30 without padding: a field scrolls into its padding, so a long
+  // placeholder's second line would peek out of it.
+  input: { flex: 1, minHeight: 30, maxHeight: 30, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 0, fontSize: 14, lineHeight: 30, backgroundColor: colors.lightGrayBackground, color: colors.headerText },
+  inputFocused: { maxHeight: 200, minHeight: 60, paddingVertical: 6, lineHeight: 18 },
   send: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.questionFloatingButtonBackground },
   sendDisabled: { backgroundColor: colors.disabledButton },
 });

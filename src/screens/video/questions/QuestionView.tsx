@@ -1,6 +1,6 @@
 // One question: its author, text and date, and for the asker's open question edit and delete.
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Question } from '../../../api/records';
 import { alert } from '../../../components/modal/Alert';
@@ -11,9 +11,10 @@ import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { useSideViewServices } from '../side/sideViewServices';
 import { formatQuestionDate } from './AnswerView';
-import { QuestionInput } from './QuestionInput';
+import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { DELETE_QUESTION } from './questionDocuments';
 import { isQuestionEditable, questionCountAfterDelete } from './questionRules';
+import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 
 export interface QuestionViewProps {
   question: Question;
@@ -25,8 +26,9 @@ export interface QuestionViewProps {
 export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion, onUpdateQuestion }: QuestionViewProps) {
   const services = useSideViewServices();
   const [remove, removing] = useMutation<{ deleteQuestion: string }>(DELETE_QUESTION);
-  const [editing, setEditing] = useState(false);
+  const editSheet = useRef<QuestionEditModalHandle>(null);
   const date = formatQuestionDate(question.createdAt);
+  const sizes = questionTextSizes(useLearningFontScale());
 
   const confirmDelete = () =>
     alert({
@@ -59,18 +61,18 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
 
   return (
     <View style={styles.question} testID={`question.${question.id}`}>
-      <Text style={styles.author} numberOfLines={1}>
+      <Text style={[styles.author, sizes.author]} numberOfLines={1}>
         {question.author?.name || t(textKeys.ANONYMOUS)}
       </Text>
       <View style={styles.bubbleRow}>
         <View style={[styles.bubble, isMyQuestion ? styles.myBubble : null]}>
-          <Text style={[styles.text, isMyQuestion ? styles.myText : null]}>{isMyQuestion ? question.originalText : question.text}</Text>
+          <Text style={[styles.text, sizes.text, isMyQuestion ? styles.myText : null]}>{isMyQuestion ? question.originalText : question.text}</Text>
         </View>
         {removing.loading ? <ActivityIndicator size="small" color={colors.white} /> : null}
       </View>
       {isQuestionEditable(question, isMyQuestion) ? (
         <View style={styles.actions}>
-          <Pressable testID={`question.${question.id}.edit`} accessibilityRole="button" onPress={() => setEditing(!editing)}>
+          <Pressable testID={`question.${question.id}.edit`} accessibilityRole="button" onPress={() => editSheet.current?.show()}>
             <Text style={styles.action}>{t(textKeys.EDIT)}</Text>
           </Pressable>
           <Text style={styles.action}> • </Text>
@@ -79,16 +81,8 @@ export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion,
           </Pressable>
         </View>
       ) : null}
-      {editing ? (
-        <QuestionInput
-          question={question}
-          onUpdateQuestion={(changes) => {
-            onUpdateQuestion?.(changes);
-            setEditing(false);
-          }}
-        />
-      ) : null}
-      {date ? <Text style={styles.date}>{date}</Text> : null}
+      {isMyQuestion ? <QuestionEditModal ref={editSheet} question={question} onUpdateQuestion={onUpdateQuestion} /> : null}
+      {date ? <Text style={[styles.date, sizes.date]}>{date}</Text> : null}
     </View>
   );
 }

@@ -1,26 +1,32 @@
 // The sheet of commentaries on the current sentence: its script, the public questions, the
 // learner's own, and a field to ask.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Answer, Question } from '../../../api/records';
 import { AnimatedModal } from '../../../components/modal/AnimatedModal';
 import { alert } from '../../../components/modal/Alert';
 import { ModalHeader } from '../../../components/modal/ModalHeader';
 import { colors } from '../../../components/colors';
+import { analyticsEvents } from '../../../config/analyticsEvents';
+import { DEFAULT_LEARNING_FONT_SIZE_VALUE, SCRIPT_TEXT_LINE_HEIGHT } from '../../../config/appConstants';
 import { ModalIds } from '../../../config/modalIds';
+import { OnboardingStep } from '../../../config/navigationConstants';
 import { NotificationTopics } from '../../../config/notificationConstants';
 import { PREFERENCE_KEY_BLOCKED_ANSWER_RECEIVED_NOTI_ALERT_UNTIL_AT } from '../../../config/preferenceKeys';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { subscribeNotification } from '../../../store/configThunks';
+import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useFragmentQuestions } from '../header/useFragmentQuestions';
 import type { QuestionsModalProps } from '../screen/playerSlotTypes';
 import { useSideViewServices } from '../side/sideViewServices';
-import { AnswerView, NoQuestions, WaitingForAnswerBubble, WritingAnswerBubble } from './AnswerView';
+import { AnswerView, WaitingForAnswerBubble, WritingAnswerBubble } from './AnswerView';
 import { QuestionInput } from './QuestionInput';
 import { answerPlaceholderOf, ANSWER_PROMPT_BLOCK_MS, mergeRecord, shouldOfferAnswerNotification } from './questionRules';
 import { QuestionView } from './QuestionView';
+import { useLearningFontScale } from './useLearningFontScale';
 import { useMyQuestions } from './useMyQuestions';
 
 interface QuestionListProps {
@@ -41,7 +47,11 @@ function QuestionList({ testID, title, loading, fetchingMore, questions, nextSta
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {loading ? <ActivityIndicator size="large" /> : null}
-      {!loading && questions.length === 0 ? <NoQuestions /> : null}
+      {!loading && questions.length === 0 ? (
+        <Text testID={`${testID}.empty`} style={styles.emptyText}>
+          {t(textKeys.NO_QUESTIONS)}
+        </Text>
+      ) : null}
       {questions.map((question) => {
         const placeholder = answerPlaceholderOf(question);
         return (
@@ -70,6 +80,18 @@ function QuestionList({ testID, title, loading, fetchingMore, questions, nextSta
   );
 }
 
+/** Logs each turn of the public list from empty to not empty, with the sheet tour's state at that moment. */
+function usePublicQuestionsLoadedLog(hasQuestions: boolean) {
+  const services = useSideViewServices();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!hasQuestions) return;
+    services.analytics.logEvent(analyticsEvents.EVENT_PUBLIC_QUESTIONS_LOADED, {
+      onboardingCompleted: store.getState().onboarding[OnboardingStep.QUESTION_FLOATING_BUTTON] === true,
+    });
+  }, [hasQuestions, services, store]);
+}
+
 type ListResult = { myQuestions?: { records?: Question[] | null } | null; questions?: { records?: Question[] | null } | null };
 
 export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translationText, scriptWords, wrongWordIndexes, translationVisible, translationSupported }: QuestionsModalProps) {
@@ -78,11 +100,13 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
   const userId = useAppSelector((state) => state.config.currentUser?.uid ?? '');
   const subscribed = useAppSelector((state) => state.config.notificationTopicToSubscribed[NotificationTopics.RECEIVE_ANSWER_OF_QUESTION] === true);
   const publicList = useFragmentQuestions(fragmentKey, 2);
+  usePublicQuestionsLoadedLog(publicList.questions.length > 0);
   const myList = useMyQuestions(fragmentKey, 2);
   const [focused, setFocused] = useState(false);
   const [atTop, setAtTop] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const wrong = new Set(wrongWordIndexes ?? []);
+  const fontScale = useLearningFontScale();
 
   const close = () => {
     if (!focused) setIsVisible(false);
@@ -133,7 +157,7 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
         <ModalHeader titleText={t(textKeys.QUESTIONS_QUESTION_AND_ANDSWER)} underline={false} onTouchCloseButton={close} testID="questionsModal.header" />
         <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={50} style={styles.scroll}>
           <View style={styles.script} testID="questionsModal.script">
-            <Text style={styles.scriptText}>
+            <Text style={[styles.scriptText, { fontSize: DEFAULT_LEARNING_FONT_SIZE_VALUE * fontScale, lineHeight: SCRIPT_TEXT_LINE_HEIGHT * fontScale }]}>
               {words.map((word, index) => {
                 const color = word.studyable ? (wrong.has(index) ? colors.wrongWordRed : colors.green) : colors.headerText;
                 const after = word.textAfter === '\n' || index === words.length - 1 ? (word.textAfter ?? '') : ' ';
@@ -146,7 +170,7 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
                 );
               })}
             </Text>
-            {translationVisible && translationSupported && translationText ? <Text style={styles.translation}>{translationText}</Text> : null}
+            {translationVisible && translationSupported && translationText ? <Text style={[styles.translation, { fontSize: 15 * fontScale, marginVertical: 10 * fontScale }]}>{translationText}</Text> : null}
           </View>
           <QuestionList
             testID="questionsModal.public"
@@ -190,6 +214,7 @@ const styles = StyleSheet.create({
   translation: { fontSize: 15, marginVertical: 10, textAlign: 'center', color: colors.primaryText },
   section: { marginTop: 16 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.headerText },
+  emptyText: { fontSize: 12, textAlign: 'center', color: colors.secondaryText, marginVertical: 12 },
   seeMore: { marginTop: 12, borderWidth: 1, borderColor: colors.filterButtonBorder, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   seeMoreText: { color: colors.primaryText, fontWeight: '600' },
   inputBar: { borderTopWidth: 1, borderTopColor: colors.sectionDivider },

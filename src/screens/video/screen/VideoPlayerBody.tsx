@@ -24,7 +24,7 @@ import { YouTubeContainer } from '../youtube/YouTubeContainer';
 import { ScrollViewWithAutoScroll } from '../components/card/ScrollViewWithAutoScroll';
 import { PlayerDictionaryModal } from '../components/dictionary/PlayerDictionaryModal';
 import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView, WatchBeforePhaseView } from '../components/phase/phaseViews';
-import { MeasuredOutsideVideo } from './PlayerBenchProbe';
+import { MeasuredOutsideVideo, MeasuredVideoArea } from './PlayerBenchProbe';
 import { FragmentControlBar } from './playerSlots';
 import { usePlayerScreenServices } from './playerScreenServices';
 import { isTrainingPhase } from './playerStart';
@@ -146,29 +146,31 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
   return (
     <ScrollViewWithAutoScroll {...scrollProps}>
       <View style={[styles.videoLayer, videoSize]}>
-        {phase === VideoPhase.WATCH_BEFORE ? (
-          <OnboardingTourStep name={OnboardingStep.WATCH_BEFORE_PHASE_DESCRIPTION} order={watchBeforeStep.order} text={t(watchBeforeStep.textKey)} active>
-            <TourArea style={[styles.tourArea, videoSize]} pointerEvents="none" />
-          </OnboardingTourStep>
-        ) : null}
-        {phase === VideoPhase.WATCH_AFTER ? (
-          <OnboardingTourStep name={OnboardingStep.WATCH_AFTER_PHASE_DESCRIPTION} order={watchAfterStep.order} text={t(watchAfterStep.textKey)} active={!nextVideoOverlayVisible}>
-            <TourArea style={[styles.tourArea, videoSize]} pointerEvents="none" />
-          </OnboardingTourStep>
-        ) : null}
-        <YouTubeContainer
-          videoScreenWidth={width}
-          videoScreenHeight={height}
-          onReadyPlayer={onReadyPlayer}
-          onError={props.onErrorYouTube}
-          hasNextFragmentOrDummy={props.hasNextFragmentOrDummy}
-          wordPuzzleCompleted={props.wordPuzzleCompleted}
-          playedOnceAfterWordPuzzleCompletion={props.playedOnceAfterWordPuzzleCompletion}
-        />
-        {props.reloadButtonVisible ? <ReloadButton onPress={() => dispatch(reload())} /> : null}
+        <MeasuredVideoArea>
+          {phase === VideoPhase.WATCH_BEFORE ? (
+            <OnboardingTourStep name={OnboardingStep.WATCH_BEFORE_PHASE_DESCRIPTION} order={watchBeforeStep.order} text={t(watchBeforeStep.textKey)} active>
+              <TourArea style={[styles.tourArea, videoSize]} pointerEvents="none" />
+            </OnboardingTourStep>
+          ) : null}
+          {phase === VideoPhase.WATCH_AFTER ? (
+            <OnboardingTourStep name={OnboardingStep.WATCH_AFTER_PHASE_DESCRIPTION} order={watchAfterStep.order} text={t(watchAfterStep.textKey)} active={!nextVideoOverlayVisible}>
+              <TourArea style={[styles.tourArea, videoSize]} pointerEvents="none" />
+            </OnboardingTourStep>
+          ) : null}
+          <YouTubeContainer
+            videoScreenWidth={width}
+            videoScreenHeight={height}
+            onReadyPlayer={onReadyPlayer}
+            onError={props.onErrorYouTube}
+            hasNextFragmentOrDummy={props.hasNextFragmentOrDummy}
+            wordPuzzleCompleted={props.wordPuzzleCompleted}
+            playedOnceAfterWordPuzzleCompletion={props.playedOnceAfterWordPuzzleCompletion}
+          />
+          {props.reloadButtonVisible ? <ReloadButton onPress={() => dispatch(reload())} /> : null}
+        </MeasuredVideoArea>
       </View>
       <View style={videoSize} pointerEvents="none" />
-      <MeasuredOutsideVideo id="player-below-video">
+      <MeasuredOutsideVideo id="player-control-bar">
         {phaseContainerVisible && isTrainingPhase(phase) ? (
           <FragmentControlBar
             startSession={start}
@@ -183,11 +185,15 @@ export function VideoPlayerBody(props: VideoPlayerBodyProps) {
             isFirstQuizFragment={props.isFirstQuizFragment}
           />
         ) : null}
-        <View style={styles.phaseArea} testID="player.phaseArea">
-          {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
-          {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
-        </View>
       </MeasuredOutsideVideo>
+      <View style={styles.phaseArea} testID="player.phaseArea">
+        <MeasuredOutsideVideo id="player-dictionary">
+          {props.contentLoaded ? <PlayerDictionaryModal startSession={start} stopSession={stop} playTts={speak} /> : null}
+        </MeasuredOutsideVideo>
+        <MeasuredOutsideVideo id="player-phase-view">
+          {phaseContainerVisible ? <PhaseView phase={phase} openListeningTrainingBottomSheet={props.openListeningTrainingBottomSheet} /> : <WarmUpMessage />}
+        </MeasuredOutsideVideo>
+      </View>
     </ScrollViewWithAutoScroll>
   );
 }

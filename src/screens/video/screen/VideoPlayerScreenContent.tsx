@@ -81,6 +81,7 @@ import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOve
 import { startPlayerTasks } from '../sagas/playerTasks';
 import { fragmentOrderOf, isTrainingPhase, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
 import { PlayerSessionComponents } from './PlayerSessionComponents';
+import { useHeldWhileClosed } from './useHeldWhileClosed';
 import { usePlayerExit } from './usePlayerExit';
 import { usePlayerInterruptions } from './usePlayerInterruptions';
 import { VideoPlayerBody } from './VideoPlayerBody';
@@ -173,6 +174,9 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const [isReadyToStartOnboardingBeforeQuiz, setIsReadyToStartOnboardingBeforeQuiz] = useState(false);
   const [isReadyToStartOnboardingAfterQuiz, setIsReadyToStartOnboardingAfterQuiz] = useState(false);
   const [questionsVisible, setQuestionsVisible] = useState(params.navigationToQuestions === true);
+  // The questions sheet loads the questions of the fragment it opens on: while it is closed it
+  // keeps its fragment, rather than loading the questions of each fragment played past.
+  const questionsFragmentKey = useHeldWhileClosed(fragmentKey, questionsVisible);
   const [issueReportVisible, setIssueReportVisible] = useState(false);
   const stoppedForIssueReport = useRef(false);
   const [showMistakeReviewCompletionOverlay, setShowMistakeReviewCompletionOverlay] = useState(false);
@@ -190,6 +194,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const mounted = useRef(false);
   const watchdog = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bufferingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reloadButtonShown = useRef(false);
 
   const exit = usePlayerExit({ params, phase, contentKey, content, isCompletedContent, fragmentCount, fragmentOrder });
   usePlayerInterruptions({ askToQuit: exit.askToQuit, leaving: exit.leaving, completionShown: nextVideoOverlayVisible || showMistakeReviewCompletionOverlay });
@@ -345,21 +350,29 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
     }
     if (playerState === VideoPlayerState.BUFFERING) {
       if (bufferingTimer.current) clearTimeout(bufferingTimer.current);
-      bufferingTimer.current = setTimeout(() => setReloadButtonVisible(true), RELOAD_BUTTON_DELAY_MS);
+      bufferingTimer.current = setTimeout(() => {
+        reloadButtonShown.current = true;
+        setReloadButtonVisible(true);
+      }, RELOAD_BUTTON_DELAY_MS);
     } else if (playerState === VideoPlayerState.PLAYING) {
       if (bufferingTimer.current) clearTimeout(bufferingTimer.current);
       bufferingTimer.current = null;
-      setReloadButtonVisible(false);
+      // Every play passes here: setting the flag it already has would still draw the screen again.
+      if (reloadButtonShown.current) {
+        reloadButtonShown.current = false;
+        setReloadButtonVisible(false);
+      }
     }
   }, [playerState]);
 
+  // Each flag is set only when it changes, for the same reason.
   useEffect(() => {
-    if (playing) setPlayedOnce(true);
-  }, [playing]);
+    if (playing && !playedOnce) setPlayedOnce(true);
+  }, [playing, playedOnce]);
   useEffect(() => {
-    if (!wordPuzzleCompleted) setPlayedOnceAfterWordPuzzleCompletion(false);
-    else if (playing) setPlayedOnceAfterWordPuzzleCompletion(true);
-  }, [wordPuzzleCompleted, playing]);
+    if (!wordPuzzleCompleted && playedOnceAfterWordPuzzleCompletion) setPlayedOnceAfterWordPuzzleCompletion(false);
+    else if (wordPuzzleCompleted && playing && !playedOnceAfterWordPuzzleCompletion) setPlayedOnceAfterWordPuzzleCompletion(true);
+  }, [wordPuzzleCompleted, playing, playedOnceAfterWordPuzzleCompletion]);
 
   // Script visibility follows the phase: always on in training, else the learner's choice.
   useEffect(() => {
@@ -583,9 +596,11 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
         playedOnceAgainInOnboardingQuiz={playedOnceAgainInOnboardingQuiz}
         scrollYRef={scrollYRef}
       >
-        {progressLogger}
+        <MeasuredOutsideVideo id="player-progress-logger">{progressLogger}</MeasuredOutsideVideo>
         <SafeAreaView edges={['top']} style={styles.top} testID="player.screen">
-          <ConnectivityBar />
+          <MeasuredOutsideVideo id="player-connectivity">
+            <ConnectivityBar />
+          </MeasuredOutsideVideo>
           <KeyboardAvoidingView style={styles.main} behavior={services.os === 'ios' ? 'padding' : undefined}>
             <MeasuredOutsideVideo id="player-header">
               <PlayerHeader phase={phase} askToQuit={exit.askToQuit} phaseContainerVisible={phaseContainerVisible} />
@@ -614,7 +629,9 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               setIsReadyToStartOnboardingBeforeQuiz={setIsReadyToStartOnboardingBeforeQuiz}
               setIsReadyToStartOnboardingAfterQuiz={setIsReadyToStartOnboardingAfterQuiz}
             />
-            <WordDictToast />
+            <MeasuredOutsideVideo id="player-word-toast">
+              <WordDictToast />
+            </MeasuredOutsideVideo>
             {phaseContainerVisible ? (
               <MeasuredOutsideVideo id="player-footer">
                 <PlayerFooter onPressEndTutorial={exit.onPressEndTutorial} logContentFinishEvent={exit.logContentFinishEvent} />
@@ -623,51 +640,53 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
           </KeyboardAvoidingView>
         </SafeAreaView>
         <SafeAreaView edges={['bottom']} style={styles.bottom} />
-        {phaseContainerVisible && fragmentKey ? (
-          <QuestionsModal
-            fragmentKey={fragmentKey}
-            isVisible={questionsVisible}
-            setIsVisible={setQuestionsVisible}
-            translationText={fragment?.textTranslation ?? fragment?.textTranslationByGoogle}
-            scriptWords={fragment?.words}
-            wrongWordIndexes={fragment?.wrongWordIndexes}
-            translationVisible={translationVisible}
-            translationSupported={translationSupported}
+        <MeasuredOutsideVideo id="player-overlays">
+          {phaseContainerVisible && questionsFragmentKey ? (
+            <QuestionsModal
+              fragmentKey={questionsFragmentKey}
+              isVisible={questionsVisible}
+              setIsVisible={setQuestionsVisible}
+              translationText={fragment?.textTranslation ?? fragment?.textTranslationByGoogle}
+              scriptWords={fragment?.words}
+              wrongWordIndexes={fragment?.wrongWordIndexes}
+              translationVisible={translationVisible}
+              translationSupported={translationSupported}
+            />
+          ) : null}
+          <IssueReportModal
+            isVisible={issueReportVisible}
+            hideModal={hideIssueReportModal}
+            title={t('ISSUE_REPORT_TITLE')}
+            description={t('ISSUE_REPORT_DESCRIPTION')}
+            phase={phase}
+            contentKey={contentKey}
+            contentTitle={content?.title ?? undefined}
+            fragmentIndex={fragmentIndex}
           />
-        ) : null}
-        <IssueReportModal
-          isVisible={issueReportVisible}
-          hideModal={hideIssueReportModal}
-          title={t('ISSUE_REPORT_TITLE')}
-          description={t('ISSUE_REPORT_DESCRIPTION')}
-          phase={phase}
-          contentKey={contentKey}
-          contentTitle={content?.title ?? undefined}
-          fragmentIndex={fragmentIndex}
-        />
-        <MicPermissionPrompt />
-        {showMistakeReviewCompletionOverlay ? <MistakeReviewCompletionView /> : null}
-        {nextVideoOverlayVisible && phase === VideoPhase.TRAIN_ONE_FRAGMENT ? (
-          <OneFragmentCompletionOverlay
-            navigateToPreviousScreen={exit.navigateToPreviousScreen}
-            reviewFragmentsVisible={params.oneFragmentType === 'review'}
-            questionsVisible={params.oneFragmentType === 'question'}
-          />
-        ) : null}
-        <PlayerSessionComponents playedOnce={playedOnce} contentKey={contentKey} challengeKey={challengeKey} />
-        {playedOnce && phase === VideoPhase.ONBOARDING_QUIZ ? (
-          <OnboardingQuizModal
-            scriptContainerMeasurements={scriptContainerMeasurements}
-            playedOnceAgainInOnboardingQuiz={playedOnceAgainInOnboardingQuiz}
-            playingOnceAgainInOnboardingQuiz={playingOnceAgainInOnboardingQuiz}
-            setCanShowOnboardingQuizTooltip={setCanShowOnboardingQuizTooltip}
-            hasBeenScrolledToBottom={hasBeenScrolledToBottom}
-            scrollYRef={scrollYRef}
-          />
-        ) : null}
-        {repeatButtonMeasurements && canShowOnboardingQuizTooltip && phase === VideoPhase.ONBOARDING_QUIZ ? (
-          <OnboardingQuizTooltip ref={onboardingQuizTooltipRef} repeatButtonMeasurements={repeatButtonMeasurements} scrollYRef={scrollYRef} />
-        ) : null}
+          <MicPermissionPrompt />
+          {showMistakeReviewCompletionOverlay ? <MistakeReviewCompletionView /> : null}
+          {nextVideoOverlayVisible && phase === VideoPhase.TRAIN_ONE_FRAGMENT ? (
+            <OneFragmentCompletionOverlay
+              navigateToPreviousScreen={exit.navigateToPreviousScreen}
+              reviewFragmentsVisible={params.oneFragmentType === 'review'}
+              questionsVisible={params.oneFragmentType === 'question'}
+            />
+          ) : null}
+          <PlayerSessionComponents playedOnce={playedOnce} contentKey={contentKey} challengeKey={challengeKey} />
+          {playedOnce && phase === VideoPhase.ONBOARDING_QUIZ ? (
+            <OnboardingQuizModal
+              scriptContainerMeasurements={scriptContainerMeasurements}
+              playedOnceAgainInOnboardingQuiz={playedOnceAgainInOnboardingQuiz}
+              playingOnceAgainInOnboardingQuiz={playingOnceAgainInOnboardingQuiz}
+              setCanShowOnboardingQuizTooltip={setCanShowOnboardingQuizTooltip}
+              hasBeenScrolledToBottom={hasBeenScrolledToBottom}
+              scrollYRef={scrollYRef}
+            />
+          ) : null}
+          {repeatButtonMeasurements && canShowOnboardingQuizTooltip && phase === VideoPhase.ONBOARDING_QUIZ ? (
+            <OnboardingQuizTooltip ref={onboardingQuizTooltipRef} repeatButtonMeasurements={repeatButtonMeasurements} scrollYRef={scrollYRef} />
+          ) : null}
+        </MeasuredOutsideVideo>
       </VideoPlayerContextProvider>
     </PlayerTourContextProvider>
   );

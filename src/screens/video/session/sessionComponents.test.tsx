@@ -101,6 +101,36 @@ describe('useFragmentCards and useContentStudyStatus', () => {
     expect(result.current.map((card) => card.fragmentIndex)).toEqual(indexes);
   });
 
+  it('reloads the user after a saved position without a new status, and keeps the unchanged records', async () => {
+    const record = (contentKey: string, fragmentIndex: number) => ({ contentKey, lastSession: { fragmentIndex, phaseId: 'train' } });
+    const users = [
+      { id: 'u1', studyRecords: [record('c1', 1), record('c2', 4)], preferredContentCategoryIds: ['k1'] },
+      { id: 'u1', studyRecords: [record('c1', 1.5), record('c2', 4)], preferredContentCategoryIds: ['k1'] },
+    ];
+    const h = setUp({ saveCurrentSession: async () => undefined, getServerUser: async () => users.shift() as never });
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return { status: useContentStudyStatus('c1'), save: useSaveStudySession().saveStudySession };
+      },
+      { wrapper: h.wrapper },
+    );
+    await act(() => result.current.save({ contentKey: 'c1', fragmentIndex: 1, phase: 'train' }));
+    const status = result.current.status;
+    expect(status).toEqual({ isCompletedContent: false, isInProgressContent: true, isStudiedContent: true });
+    const user = h.store.getState().config.serverUser;
+    const rendersBefore = renders;
+
+    await act(() => result.current.save({ contentKey: 'c1', fragmentIndex: 1.5, phase: 'train' }));
+    expect(renders).toBe(rendersBefore);
+    expect(result.current.status).toBe(status);
+    const reloaded = h.store.getState().config.serverUser;
+    expect(reloaded?.studyRecords?.[0]?.lastSession?.fragmentIndex).toBe(1.5);
+    expect(reloaded?.studyRecords?.[1]).toBe(user?.studyRecords?.[1]);
+    expect(h.store.getState().config.preferredContentCategoryIds).toEqual(['k1']);
+  });
+
   it('finds a content without study record neither completed nor in progress', () => {
     const h = setUp();
     const { result } = renderHook(() => useContentStudyStatus('c9'), { wrapper: h.wrapper });

@@ -2,13 +2,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RouteNames } from '../../../config/navigationConstants';
-import { isCompletedContent } from '../../../config/utils/quiz';
 import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { getServerUser } from '../../../store/configThunks';
 import { moveToInProgressContentKeys } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
+import { useStudyFlags } from '../../home/hooks/useStudyState';
 import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
 
 /** A function of stable identity that always runs the newest `body`. */
@@ -32,14 +31,9 @@ export interface ContentStudyStatus {
 }
 
 export function useContentStudyStatus(contentKey: string | null | undefined): ContentStudyStatus {
-  const history = useAppSelector((state) => getContentKeyToHistory(state.config));
-  return useMemo(() => {
-    if (!contentKey) return { isCompletedContent: false, isInProgressContent: false, isStudiedContent: false };
-    const fragmentIndex = history[contentKey]?.lastSession?.fragmentIndex ?? null;
-    const completed = isCompletedContent(history, contentKey);
-    const inProgress = !completed && fragmentIndex !== null;
-    return { isCompletedContent: completed, isInProgressContent: inProgress, isStudiedContent: completed || inProgress };
-  }, [history, contentKey]);
+  // The two flags, not the records: the records are reloaded after each saved position.
+  const { completed, inProgress } = useStudyFlags(contentKey);
+  return useMemo(() => ({ isCompletedContent: completed, isInProgressContent: inProgress, isStudiedContent: completed || inProgress }), [completed, inProgress]);
 }
 
 /** Replaces the player screen by another one, so the stack does not grow from player to player. */

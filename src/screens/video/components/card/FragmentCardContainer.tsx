@@ -1,5 +1,5 @@
 // The white card frame. Its content is laid out absolutely, so it is measured at its natural
-// height; the frame follows that height, by a spring when the content grows on a quiz card.
+// height; the frame follows that height, by a spring when the content of a quiz card changes size.
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../../components/colors';
@@ -21,10 +21,17 @@ const CONTENT_EXTRA = scale(16);
 
 export function FragmentCardContainer({ children, style, animationEnabled = false, onLayout, copilot, cardContainerRef, testID }: FragmentCardContainerProps) {
   const height = useRef(new Animated.Value(0)).current;
+  const shownHeight = useRef(0);
 
+  // A layout of the same height changes nothing, and a card that appears takes its height at once:
+  // only a change of the content's height on a shown card moves the frame (each step of a moving
+  // frame is a new drawing of the card).
   const onContentLayout = (event: LayoutChangeEvent) => {
     const target = event.nativeEvent.layout.height + CONTENT_EXTRA;
-    if (animationEnabled) Animated.spring(height, { toValue: target, tension: 950, friction: 60, useNativeDriver: false }).start();
+    if (target === shownHeight.current) return;
+    const appearing = shownHeight.current === 0;
+    shownHeight.current = target;
+    if (animationEnabled && !appearing) Animated.spring(height, { toValue: target, tension: 950, friction: 60, useNativeDriver: false }).start();
     else height.setValue(target);
   };
 

@@ -7,6 +7,7 @@ import { VideoPhase } from '../../../../config/learningConstants';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { useAppSelector } from '../../../../store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
+import { useOutsideVideoCommitMark } from '../../screen/PlayerBenchProbe';
 import { usePlayerViewServices } from '../playerViewServices';
 
 export const AUTO_SCROLL_DELAY_MS = 500;
@@ -34,6 +35,7 @@ export function ScrollViewWithAutoScroll({
   contentContainerStyle,
   ...rest
 }: ScrollViewWithAutoScrollProps) {
+  useOutsideVideoCommitMark('player-scroll');
   const { crashReporter } = usePlayerViewServices();
   const { setHasBeenScrolledToBottom, playedOnceAgainInOnboardingQuiz, scrollYRef } = useVideoPlayerContext();
   const phase = useAppSelector((state) => state.video.phase);

@@ -11,6 +11,7 @@ import { startSession, stopSession, type FragmentCard } from '../../slices/playe
 import { usePlayerViewServices } from '../playerViewServices';
 import { DummyFragmentCard } from './DummyFragmentCard';
 import { FragmentFocusContext } from './fragmentFocus';
+import { useStableHandlers } from './useStableHandlers';
 
 export type SentenceCard = Extract<FragmentCard, { isDummy: false }>;
 
@@ -27,6 +28,8 @@ export interface FragmentCardSwiperProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   phase?: VideoPhaseValue | null;
 }
+
+const keyOfCard = (card: FragmentCard, index: number) => card.key ?? String(index);
 
 export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
   const { analytics } = usePlayerViewServices();
@@ -104,10 +107,20 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     },
   });
 
-  const onCardLayout = useCallback((event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
-    if (focused) setHeight(event.nativeEvent.layout.height);
+  // The cards report every layout; only a new height of the focused card is a change.
+  const shownHeight = useRef(0);
+  const showHeight = useCallback((next: number) => {
+    if (next === shownHeight.current) return;
+    shownHeight.current = next;
+    setHeight(next);
   }, []);
-  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => setHeight(focusedHeight), []);
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent, { focused }: { focused: boolean }) => {
+      if (focused) showHeight(event.nativeEvent.layout.height);
+    },
+    [showHeight],
+  );
+  const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => showHeight(focusedHeight), [showHeight]);
 
   // Made once: every value it needs is read from `latest` when it runs.
   const renderPage = useRef(({ item, index }: ListRenderItemInfo<FragmentCard>) => {
@@ -132,6 +145,13 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
     listRef.current?.scrollToOffset({ offset: page * width, animated: false });
   };
 
+  // Handlers of one identity for the list's life, each running the newest of this render's: the
+  // list draws itself again only when its cards or phase change, not at every new fragment.
+  const listHandlers = useStableHandlers({
+    onLayout: (event: LayoutChangeEvent) => latest.current.onLayout?.(event),
+    onContentSizeChange,
+  });
+
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
@@ -141,7 +161,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           ref={listRef}
           testID="swiper.list"
           data={fragmentCards as FragmentCard[]}
-          keyExtractor={(card, index) => card.key ?? String(index)}
+          keyExtractor={keyOfCard}
           renderItem={renderPage}
           extraData={phase}
           horizontal
@@ -154,11 +174,14 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           windowSize={5}
+          // The list catches up with a new page at once rather than batching it for 50 ms: the
+          // pages move only with the player's fragment or the learner's swipe.
+          updateCellsBatchingPeriod={0}
           removeClippedSubviews
           style={styles.list}
           contentContainerStyle={styles.content}
-          onLayout={(event) => latest.current.onLayout?.(event)}
-          onContentSizeChange={onContentSizeChange}
+          onLayout={listHandlers.onLayout}
+          onContentSizeChange={listHandlers.onContentSizeChange}
           {...scrollHandlers}
         />
       </View>

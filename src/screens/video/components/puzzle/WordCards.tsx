@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 import type { FragmentWord } from '../../../../api/records';
 import { colors } from '../../../../components/colors';
+import { SwayingView } from '../../../../components/motion/SwayingView';
 import { scale } from '../../../../components/scale';
 import { deviceUtils } from '../../../../config/deviceUtils';
 import { VideoPhase } from '../../../../config/learningConstants';
@@ -62,23 +63,12 @@ export interface FingerHintProps {
 }
 
 function Finger({ layout, inset }: { layout: LayoutRectangle; inset?: { x: number; y: number } }) {
-  const nudge = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(nudge, { toValue: -6, duration: 400, useNativeDriver: false }),
-        Animated.timing(nudge, { toValue: 0, duration: 400, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [nudge]);
   const top = layout.y + layout.height / 2 - scale(10) + (inset?.y ?? 0);
   const left = layout.x + layout.width - scale(15) + (inset?.x ?? 0);
   return (
-    <Animated.View testID="finger_hint" pointerEvents="none" style={[styles.finger, { top, left, transform: [{ translateX: nudge }] }]}>
+    <SwayingView running distance={-6} halfCycleMs={400} testID="finger_hint" pointerEvents="none" style={[styles.finger, { top, left }]}>
       <PuzzleGlyph name="finger" size={50} color={colors.wordCardText} fill={colors.white} />
-    </Animated.View>
+    </SwayingView>
   );
 }
 
