@@ -1,24 +1,20 @@
 // Tells the customer chat the learner's total learning minutes when the player goes away.
-import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../../store/hooks';
+import { useEffect } from 'react';
+import { useAppStore } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 
-export function useTotalLearningMinutes(): number {
-  return useAppSelector((state) => Math.floor(state.history.totalStudiedTimeInSec / 60));
-}
+const totalLearningMinutes = (totalStudiedTimeInSec: number) => Math.floor(totalStudiedTimeInSec / 60);
 
+// Reads the total only when it reports: a subscription would draw the player again each minute.
 export function TotalLearningTimeReporter() {
-  const minutes = useTotalLearningMinutes();
+  const store = useAppStore();
   const { customerChat, crashReporter } = useAppServices();
-  const latest = useRef(minutes);
-  useEffect(() => {
-    latest.current = minutes;
-  }, [minutes]);
   useEffect(
     () => () => {
-      customerChat.updateUser({ customProps: { totalLearningTime: latest.current } }).catch((error: unknown) => crashReporter.notify(error));
+      const minutes = totalLearningMinutes(store.getState().history.totalStudiedTimeInSec);
+      customerChat.updateUser({ customProps: { totalLearningTime: minutes } }).catch((error: unknown) => crashReporter.notify(error));
     },
-    [customerChat, crashReporter],
+    [store, customerChat, crashReporter],
   );
   return null;
 }

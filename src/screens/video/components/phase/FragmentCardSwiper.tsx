@@ -1,7 +1,11 @@
 // The content's cards as screen-wide pages. The page follows the player's fragment at once and
 // without animation; a swipe stops the session and starts one at the card where it comes to rest.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+//
+// Only the pages near the player's fragment are drawn, between spacers as wide as the pages left
+// out. The window is worked out from the fragment while rendering, so it moves in the same commit
+// as the fragment does, and scrolling itself never sets state.
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { reachesOffset, useScrollDrag } from '../../../../components/hooks/useScrollDrag';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { deviceUtils } from '../../../../config/deviceUtils';
@@ -11,7 +15,6 @@ import { startSession, stopSession, type FragmentCard } from '../../slices/playe
 import { usePlayerViewServices } from '../playerViewServices';
 import { DummyFragmentCard } from './DummyFragmentCard';
 import { FragmentFocusContext } from './fragmentFocus';
-import { useStableHandlers } from './useStableHandlers';
 
 export type SentenceCard = Extract<FragmentCard, { isDummy: false }>;
 
@@ -29,38 +32,75 @@ export interface FragmentCardSwiperProps {
   phase?: VideoPhaseValue | null;
 }
 
+/** Pages drawn on each side of the shown one; a swipe moves one page, a fling rarely more. */
+export const SWIPER_WINDOW_PAGES = 2;
+
 const keyOfCard = (card: FragmentCard, index: number) => card.key ?? String(index);
+
+interface PageProps {
+  card: FragmentCard;
+  index: number;
+  isLast: boolean;
+  width: number;
+  phase: VideoPhaseValue | null | undefined;
+  renderItem: (args: SwiperItemArgs) => ReactNode;
+  onCardLayout: SwiperItemArgs['onLayout'];
+  onCardFocused: SwiperItemArgs['onFocused'];
+}
+
+// Drawn again only when its own card, the phase or the renderer change, not when the window moves.
+const SwiperPage = memo(function SwiperPage({ card, index, isLast, width, phase, renderItem, onCardLayout, onCardFocused }: PageProps) {
+  return (
+    <View style={{ width }} testID={`swiper.page.${index}`}>
+      {card.isDummy ? (
+        <DummyFragmentCard fragmentIndex={card.fragmentIndex} isLast={isLast} phase={phase} onLayout={onCardLayout} onFocused={onCardFocused} />
+      ) : (
+        renderItem({ item: card, fragmentIndex: card.fragmentIndex, onLayout: onCardLayout, onFocused: onCardFocused })
+      )}
+    </View>
+  );
+});
 
 export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase }: FragmentCardSwiperProps) {
   const { analytics } = usePlayerViewServices();
   const dispatch = useAppDispatch();
   const fragmentIndex = useAppSelector((state) => state.player.fragmentIndex);
   const width = deviceUtils.getScreenWidth();
-  const listRef = useRef<FlatList<FragmentCard>>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const currentPage = fragmentCards.findIndex((card) => card.fragmentIndex === fragmentIndex);
   const [initialPage] = useState(currentPage);
   const shownPage = useRef(initialPage);
-  const lastValidPage = useRef(initialPage);
   const [height, setHeight] = useState(0);
 
-  // Read by the item renderer and the scroll handlers at the time they run.
-  const latest = useRef({ fragmentCards, phase, renderItem, fragmentIndex, onLayout });
+  // The page the window is drawn around: the player's, or the last one it had among these cards.
+  const [anchorPage, setAnchorPage] = useState(Math.max(initialPage, 0));
+  if (currentPage >= 0 && currentPage !== anchorPage) setAnchorPage(currentPage);
+  const lastValidPage = currentPage >= 0 ? currentPage : anchorPage;
+
+  // Read by the scroll handlers at the time they run.
+  const latest = useRef({ fragmentCards, fragmentIndex, lastValidPage });
   useEffect(() => {
-    latest.current = { fragmentCards, phase, renderItem, fragmentIndex, onLayout };
+    latest.current = { fragmentCards, fragmentIndex, lastValidPage };
   });
 
   // Our own scrolls (the opening position too), told apart from the learner's on the web.
   const expectedOffset = useRef<number | null>(Math.max(initialPage, 0) * width);
   const touched = useRef(false);
 
-  useEffect(() => {
-    if (currentPage < 0) return;
-    lastValidPage.current = currentPage;
-    if (currentPage === shownPage.current) return;
+  const scrollToPage = useCallback(
+    (page: number) => {
+      expectedOffset.current = page * width;
+      scrollRef.current?.scrollTo({ x: page * width, y: 0, animated: false });
+    },
+    [width],
+  );
+
+  // Before the browser paints, so a page far from the last one never shows its blank spacer.
+  useLayoutEffect(() => {
+    if (currentPage < 0 || currentPage === shownPage.current) return;
     shownPage.current = currentPage;
-    expectedOffset.current = currentPage * width;
-    listRef.current?.scrollToIndex({ index: currentPage, animated: false, viewPosition: 0.5 });
-  }, [currentPage, width]);
+    scrollToPage(currentPage);
+  }, [currentPage, scrollToPage]);
 
   const startAt = useCallback(
     (next: number) => {
@@ -88,7 +128,7 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
   );
 
   const onDragEnd = (offset: number) => {
-    const page = lastValidPage.current;
+    const page = latest.current.lastValidPage;
     const card = latest.current.fragmentCards[page];
     if (card && offset === page * width) startAt(card.fragmentIndex);
   };
@@ -122,68 +162,55 @@ export function FragmentCardSwiper({ fragmentCards, renderItem, onLayout, phase 
   );
   const onCardFocused = useCallback(({ height: focusedHeight }: { height: number }) => showHeight(focusedHeight), [showHeight]);
 
-  // Made once: every value it needs is read from `latest` when it runs.
-  const renderPage = useRef(({ item, index }: ListRenderItemInfo<FragmentCard>) => {
-    const { fragmentCards: cards, phase: shownPhase, renderItem: render } = latest.current;
-    return (
-      <View style={{ width: deviceUtils.getScreenWidth() }} testID={`swiper.page.${index}`}>
-        {item.isDummy ? (
-          <DummyFragmentCard fragmentIndex={item.fragmentIndex} isLast={index === cards.length - 1} phase={shownPhase} onLayout={onCardLayout} onFocused={onCardFocused} />
-        ) : (
-          render({ item: item as SentenceCard, fragmentIndex: item.fragmentIndex, onLayout: onCardLayout, onFocused: onCardFocused })
-        )}
-      </View>
-    );
-  }).current;
-
-  // The opening page is only reachable once the pages have been laid out: until the learner has
-  // scrolled, each growth of the content puts the list back on the page it should show.
+  // Until the learner has scrolled, each new size of the pages puts the list back on the page it
+  // should show (the opening page cannot be reached before the first layout).
   const onContentSizeChange = () => {
     const page = shownPage.current;
     if (touched.current || page < 0) return;
-    expectedOffset.current = page * width;
-    listRef.current?.scrollToOffset({ offset: page * width, animated: false });
+    scrollToPage(page);
   };
 
-  // Handlers of one identity for the list's life, each running the newest of this render's: the
-  // list draws itself again only when its cards or phase change, not at every new fragment.
-  const listHandlers = useStableHandlers({
-    onLayout: (event: LayoutChangeEvent) => latest.current.onLayout?.(event),
-    onContentSizeChange,
+  const focus = useMemo(() => ({ currentFragmentIndex: fragmentIndex }), [fragmentIndex]);
+  const first = Math.max(0, anchorPage - SWIPER_WINDOW_PAGES);
+  const last = Math.min(fragmentCards.length - 1, anchorPage + SWIPER_WINDOW_PAGES);
+  const pages = fragmentCards.slice(first, last + 1).map((card, offset) => {
+    const index = first + offset;
+    return (
+      <SwiperPage
+        key={keyOfCard(card, index)}
+        card={card}
+        index={index}
+        isLast={index === fragmentCards.length - 1}
+        width={width}
+        phase={phase}
+        renderItem={renderItem}
+        onCardLayout={onCardLayout}
+        onCardFocused={onCardFocused}
+      />
+    );
   });
 
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
-
   return (
-    <FragmentFocusContext.Provider value={{ currentFragmentIndex: fragmentIndex }}>
+    <FragmentFocusContext.Provider value={focus}>
       <View style={{ height }} testID="swiper">
-        <FlatList
-          ref={listRef}
+        <ScrollView
+          ref={scrollRef}
           testID="swiper.list"
-          data={fragmentCards as FragmentCard[]}
-          keyExtractor={keyOfCard}
-          renderItem={renderPage}
-          extraData={phase}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
           directionalLockEnabled
-          getItemLayout={getItemLayout}
-          initialScrollIndex={initialPage > 0 ? initialPage : undefined}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          // The list catches up with a new page at once rather than batching it for 50 ms: the
-          // pages move only with the player's fragment or the learner's swipe.
-          updateCellsBatchingPeriod={0}
-          removeClippedSubviews
           style={styles.list}
           contentContainerStyle={styles.content}
-          onLayout={listHandlers.onLayout}
-          onContentSizeChange={listHandlers.onContentSizeChange}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           {...scrollHandlers}
-        />
+        >
+          {first > 0 ? <View key="before" style={{ width: first * width }} /> : null}
+          {pages}
+          {last < fragmentCards.length - 1 ? <View key="after" style={{ width: (fragmentCards.length - 1 - last) * width }} /> : null}
+        </ScrollView>
       </View>
     </FragmentFocusContext.Provider>
   );
