@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { graphqlDocumentsPlugin } from './web/graphqlDocuments.ts';
 import { precompressFolder } from './web/precompress.ts';
 import { navigatorScreensPlugin, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
 
@@ -32,9 +33,20 @@ const precompressed: Plugin = {
   },
 };
 
+// rxjs's ES2015 build (the one its package offers under "es2015") instead of its ES5 one: the same
+// code without the helpers that emulate classes. Tests keep what Node resolves.
+const rxjsModernBuild: Plugin = {
+  name: 'rxjs-modern-build',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source) {
+    return source === 'rxjs' ? path.join(projectRoot, 'node_modules/rxjs/dist/esm/index.js') : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [navigatorScreensPlugin, react(), pageAtTop, precompressed],
+  plugins: [navigatorScreensPlugin, rxjsModernBuild, graphqlDocumentsPlugin, react(), pageAtTop, precompressed],
   resolve: {
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
     alias:

@@ -1,12 +1,13 @@
 // A store with the real player task on the stand-in video, for tests under fake timers.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, spawn, takeEvery } from 'redux-saga/effects';
 import { vi } from 'vitest';
 import type { Fragment } from '../src/api/records';
 import type { PlayerSessionTimeAmounts } from '../src/config/playerSessionTimeLogger';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import type { SpeechPort } from '../src/screens/video/sagas/playerTaskEnv';
-import { createPlayerTaskEnv, runPlayerTasks } from '../src/screens/video/sagas/rootSaga';
+import { createPlayerTaskEnv, runPlayerTasks } from '../src/screens/video/sagas/playerTasks';
+import { keepAlive, watchTts } from '../src/screens/video/sagas/rootSaga';
 import { setContentKey, setFragments } from '../src/screens/video/slices/playerSlice';
 import { createAppStore } from '../src/store/createAppStore';
 import { loadSingleContent } from '../src/store/contentThunks';
@@ -81,6 +82,7 @@ export function createPlayerTaskHarness(options: HarnessOptions = {}) {
   const actions: UnknownAction[] = [];
   function* harnessRoot(): Generator {
     yield call(runPlayerTasks, env);
+    yield spawn(keepAlive, env.crashReporter, () => watchTts(env.tts));
     yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
     yield takeEvery(RUN, function* run(action: UnknownAction): Generator {
       const { saga, resolve, reject } = action.payload as RunRequest;

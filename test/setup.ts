@@ -12,10 +12,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
-// The app fetches its challenge texts while it starts, behind the loading route; components are
-// tried with every English text in place, as the app's screens find them. Naming English leaves
-// the interface locale to be settled by the test.
-if (typeof window !== 'undefined') {
-  const { i18n } = await import('../src/i18n/i18n');
-  await i18n.loadTexts('en');
-}
+// The app fetches the challenge screens' and the player's texts while it starts, behind the
+// loading route; components and tasks are tried with every English text in place, as the app's
+// screens find them. Naming English leaves the interface locale to be settled by the test.
+const { i18n } = await import('../src/i18n/i18n');
+await i18n.loadTexts('en');

@@ -12,7 +12,7 @@ import { settingsTexts } from './texts/en/settingsTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
- * it registers `enStartTranslations` at once and fetches the challenge texts while it starts.
+ * it registers `enStartTranslations` at once and fetches `enLaterTranslations` while it starts.
  */
 export const enTranslations: EnglishTable = {
   ...commonTexts,

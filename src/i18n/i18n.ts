@@ -55,11 +55,11 @@ export interface I18nDeps {
 /** The interface languages the settings offer, in their order. */
 export const INTERFACE_LANGUAGES: readonly string[] = [ENGLISH, KOREAN, JAPANESE];
 
-// English is the fallback of every key and ships with the app, but for the challenge texts, which
-// only the challenge screens and the home show; those and the other languages' tables are fetched
-// for the runs and the switches that need them.
+// English is the fallback of every key and ships with the app, but for the texts of the challenge
+// screens (and the home's challenge section) and of the player; those and the other languages'
+// tables are fetched for the runs and the switches that need them.
 const APP_TABLE_LOADERS: TextTableLoaders = {
-  [ENGLISH]: async (): Promise<TranslationTable> => (await import('./texts/en/challengeTexts')).challengeTexts,
+  [ENGLISH]: async (): Promise<TranslationTable> => (await import('./enLaterTranslations')).enLaterTranslations,
   [KOREAN]: async (): Promise<TranslationTable> => (await import('./koTranslations')).koTranslations,
   [JAPANESE]: async (): Promise<TranslationTable> => (await import('./jaTranslations')).jaTranslations,
 };

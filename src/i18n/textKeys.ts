@@ -2,24 +2,20 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
-import { playerSideTexts } from './texts/en/playerSideTexts';
-import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
-import type { challengeTexts } from './texts/en/challengeTexts';
+import type { enLaterTranslations } from './enLaterTranslations';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
- * The English texts the first chunk carries: every key's but the challenge texts', which are
- * fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
+ * The English texts the first chunk carries: every key's but the challenge screens' and the
+ * player's (`enLaterTranslations`), which are fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
  * table, so the two parts together must stay complete.
  */
 export const enStartTranslations = {
   ...commonTexts,
   ...appShellTexts,
   ...settingsTexts,
-  ...playerTexts,
-  ...playerSideTexts,
   ...libraryTexts,
   ...onboardingTexts,
   ...homeTexts,
@@ -27,7 +23,7 @@ export const enStartTranslations = {
 } as const;
 
 /** The whole English table: one entry for every text key, grouped by the screen that shows it. */
-export type EnglishTable = typeof enStartTranslations & typeof challengeTexts;
+export type EnglishTable = typeof enStartTranslations & typeof enLaterTranslations;
 
 export type TextKey = keyof EnglishTable;
 

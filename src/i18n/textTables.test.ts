@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { jaTranslations } from './jaTranslations';
 import { koTranslations } from './koTranslations';
 import { enTranslations } from './enTranslations';
+import { enLaterTranslations } from './enLaterTranslations';
 import { enStartTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
@@ -87,7 +88,7 @@ describe('key table', () => {
     }
     // The constants object lists the keys the first chunk holds texts for; the others answer too.
     expect(Object.keys(textKeys)).toEqual(Object.keys(enStartTranslations));
-    expect(englishKeys.filter((key) => !(key in enStartTranslations)).sort()).toEqual(Object.keys(challengeTexts).sort());
+    expect(englishKeys.filter((key) => !(key in enStartTranslations)).sort()).toEqual(Object.keys(enLaterTranslations).sort());
   });
 
   it('gets no key from two feature groups', () => {

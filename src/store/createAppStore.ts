@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { rootSaga as defaultRootSaga } from '../screens/video/sagas/rootSaga';
+import createSagaMiddleware, { channel, type Channel } from 'redux-saga';
+import { rootSaga as defaultRootSaga, type LateTask } from '../screens/video/sagas/rootSaga';
 import { createInitialDictionaryState } from '../screens/video/slices/dictionarySlice';
 import { createInitialPlayerState } from '../screens/video/slices/playerSlice';
 import { createPlayerSliceEffects } from '../screens/video/slices/playerSliceEffects';
@@ -16,8 +16,19 @@ export type { RootState } from './rootReducer';
 export type { AppServices, AppThunkExtra } from './appServices';
 
 export interface AppStoreOptions {
-  /** The long-running root task; the player engine's by default. */
-  rootSaga?: (services: AppServices) => Generator;
+  /**
+   * The long-running root task; by default the text-to-speech task, and the tasks that later
+   * screens hand to `startLateTask` (the player engine's).
+   */
+  rootSaga?: (services: AppServices, lateTasks: Channel<LateTask>) => Generator;
+}
+
+// Each store's way into its root task, for the tasks that come with a screen's chunk.
+const lateTaskChannels = new WeakMap<object, Channel<LateTask>>();
+
+/** Hands a task to the store's root task, which starts it once (the default root does). */
+export function startLateTask(store: object, task: LateTask): void {
+  lateTaskChannels.get(store)?.put(task);
 }
 
 /** Builds a store on the given services; its root task starts at once. */
@@ -46,7 +57,9 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
-  sagaMiddleware.run(options.rootSaga ?? defaultRootSaga, services);
+  const lateTasks = channel<LateTask>();
+  lateTaskChannels.set(store, lateTasks);
+  sagaMiddleware.run(options.rootSaga ?? defaultRootSaga, services, lateTasks);
   return store;
 }
 

@@ -8,7 +8,7 @@ import { palette } from '../../../components/palette';
 import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
 import { batchActions } from '../../../store/batching';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { touchWordCard } from '../slices/listenSlice';
 import {
   completeWordPuzzle,
@@ -30,6 +30,7 @@ import {
   setIsReadyYouTube,
   setPhase,
 } from '../slices/videoSlice';
+import { startPlayerTasks } from '../sagas/playerTasks';
 import { FragmentsLoader } from '../session/FragmentsLoader';
 import { SingleContentLoader } from '../session/SingleContentLoader';
 import { YouTubeContainer } from '../youtube/YouTubeContainer';
@@ -104,6 +105,7 @@ function HarnessControls() {
 
 function AttachedPlayer({ width }: { width: number }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const content = useAppSelector(getContent);
   const fragmentsReady = useAppSelector((state) => state.player.fragments.length > 0);
   const [youTubeReady, setYouTubeReady] = useState(false);
@@ -115,6 +117,7 @@ function AttachedPlayer({ width }: { width: number }) {
 
   useEffect(() => {
     dispatch(setContentKey(HARNESS_CONTENT_KEY));
+    startPlayerTasks(store);
     dispatch(attachSagas());
     dispatch(initializeModules());
     dispatch(setPhase(VideoPhase.TRAIN));
@@ -123,7 +126,7 @@ function AttachedPlayer({ width }: { width: number }) {
       dispatch(releaseModules());
       dispatch(batchActions([initializePlayer(), initializeVideo()]));
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (youTubeReady && fragmentsReady) {

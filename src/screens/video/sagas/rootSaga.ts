@@ -1,18 +1,14 @@
-// The store's root task: the player task and the text-to-speech task, each started again after
-// a failure, with a growing pause while failures follow one another.
-import { call, delay, spawn } from 'redux-saga/effects';
+// The store's root task: the text-to-speech task from the start (the feed and the word lists speak
+// too), and the tasks that come with a later screen's chunk — the player's — from when that screen
+// first opens. Each is started again after a failure, with a growing pause while failures follow
+// one another.
+import type { Channel } from 'redux-saga';
+import { call, delay, spawn, take } from 'redux-saga/effects';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { AppServices } from '../../../store/appServices';
-import { createPlayerSessionTimeLogger } from '../../../config/playerSessionTimeLogger';
-import { EffectPlayer } from '../sound/EffectPlayer';
 import { Tts } from '../sound/Tts';
-import { YouTubePlayer } from '../youtube/YouTubePlayer';
-import { playerSaga, trackAttachment } from './playerSaga';
-import { createPracticeRecordingTasks } from './practiceRecordingSaga';
-import { createPlayerTaskMemory, seekLeadOf, type PlayerTaskEnv, type PlayerTaskPorts } from './playerTaskEnv';
 import { watchTts } from './ttsSaga';
 
-export { playerSaga } from './playerSaga';
 export { watchTts } from './ttsSaga';
 
 export const FIRST_RESTART_PAUSE_IN_MS = 250;
@@ -39,39 +35,17 @@ export function* keepAlive(crashReporter: Pick<CrashReporter, 'notify'>, task: (
   }
 }
 
-/** The app's own parts; a store built without them (tests of other areas) gets these. */
-function defaultPorts(): PlayerTaskPorts {
-  return {
-    youTubePlayer: YouTubePlayer,
-    effectPlayer: EffectPlayer,
-    tts: Tts,
-    playerSessionTimeLogger: createPlayerSessionTimeLogger({
-      logPlayerSessionTime: () => Promise.reject(new Error('No player-session time service in this store')),
-    }),
-    systemVersion: '',
-  };
-}
+/** A long-running task shipped with a later screen's chunk, started once per store. */
+export type LateTask = (services: AppServices) => Generator;
 
-export function createPlayerTaskEnv(services: AppServices, now: () => number = Date.now): PlayerTaskEnv {
-  const ports = services.playerTask ?? defaultPorts();
-  return {
-    ...ports,
-    crashReporter: services.crashReporter,
-    analytics: services.analytics,
-    seekLeadInMs: seekLeadOf(services.deviceInfo.os, ports.systemVersion),
-    memory: createPlayerTaskMemory(),
-    now,
-    recordingTasks: ports.recording ? createPracticeRecordingTasks(ports.recording, services) : undefined,
-  };
-}
-
-/** The two long-running tasks on one environment. */
-export function* runPlayerTasks(env: PlayerTaskEnv): Generator {
-  yield spawn(trackAttachment, env);
-  yield spawn(keepAlive, env.crashReporter, () => playerSaga(env));
-  yield spawn(keepAlive, env.crashReporter, () => watchTts(env.tts));
-}
-
-export function* rootSaga(services: AppServices): Generator {
-  yield call(runPlayerTasks, createPlayerTaskEnv(services));
+export function* rootSaga(services: AppServices, lateTasks: Channel<LateTask>): Generator {
+  const tts = services.playerTask?.tts ?? Tts;
+  yield spawn(keepAlive, services.crashReporter, () => watchTts(tts));
+  const started = new Set<LateTask>();
+  for (;;) {
+    const task = (yield take(lateTasks)) as LateTask;
+    if (started.has(task)) continue;
+    started.add(task);
+    yield spawn(task, services);
+  }
 }

@@ -78,6 +78,7 @@ import { MeasuredOutsideVideo, PlayerBenchProbe } from './PlayerBenchProbe';
 import { readVideoPlayerParams } from './playerRouteParams';
 import { countTrainingFunnel, usePlayerScreenServices } from './playerScreenServices';
 import { IssueReportModal, MistakeReviewCompletionView, OneFragmentCompletionOverlay, QuestionsModal, QuizCompletionView } from './playerSlots';
+import { startPlayerTasks } from '../sagas/playerTasks';
 import { fragmentOrderOf, isTrainingPhase, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
 import { PlayerSessionComponents } from './PlayerSessionComponents';
 import { useHeldWhileClosed } from './useHeldWhileClosed';
@@ -206,6 +207,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
     const onTourStop = () => setCopilotEnabled(false);
     copilotEvents.on('start', onTourStart);
     copilotEvents.on('stop', onTourStop);
+    startPlayerTasks(store);
     dispatch(attachSagas());
     dispatch(initializeModules());
     if (routeParams.fragmentIndex !== undefined) dispatch(updateFragmentIndex(routeParams.fragmentIndex));
