@@ -20,8 +20,10 @@ describe('YouTube stand-in routes', () => {
     expect(api.headers.get('content-type')).toMatch(/^application\/javascript/);
     expect(await api.text()).toContain('window.YT = {');
     const player = await (await get('/youtube/stand-in-player.js')).text();
-    expect(player).toContain('export function createStandInPlayer(options, clock, listener)');
     expect(player).not.toMatch(/: StandInFixture|interface /);
+    // A module a browser can load as it is, exporting the player.
+    const served = (await import(/* @vite-ignore */ `data:text/javascript,${encodeURIComponent(player)}`)) as Record<string, unknown>;
+    expect(typeof served.createStandInPlayer).toBe('function');
   });
 
   it('serves a player frame with the demo clip, the probed elements and its bounds', async () => {

@@ -105,9 +105,11 @@ let playerScript: Promise<string> | null = null;
 /** The player's code as the browser runs it, built once from its TypeScript source. */
 function standInPlayerScript(): Promise<string> {
   playerScript ??= (async () => {
-    const { default: ts } = await import('typescript');
+    // esbuild loads in milliseconds, where the TypeScript compiler takes most of a second in every
+    // server process that serves its first player.
+    const { transform } = await import('esbuild');
     const source = fs.readFileSync(new URL('./standInPlayer.ts', import.meta.url), 'utf8');
-    return ts.transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext } }).outputText;
+    return (await transform(source, { loader: 'ts', format: 'esm', target: 'es2020' })).code;
   })();
   return playerScript;
 }
