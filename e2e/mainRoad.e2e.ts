@@ -166,6 +166,8 @@ describe('the main road', () => {
     await todaysVideo.waitFor(SCREEN_WAIT);
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
+    // Each tab of later work, by the route its plain screen stands in for.
+    const laterScreens: Record<string, string> = { Search: 'Search', Library: 'Report', Profile: 'ProfileScreen' };
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
       await tabBar.getByText(tab, { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
@@ -183,6 +185,9 @@ describe('the main road', () => {
         }
         await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
         await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
+      } else {
+        // The tabs of later work say so plainly.
+        await page.getByTestId(`notAvailableYet.${laterScreens[tab]}`).getByText('This screen is not available yet.', { exact: true }).waitFor(SCREEN_WAIT);
       }
       await shot(`tab-${tab.toLowerCase()}`);
     }
