@@ -21,7 +21,7 @@ import { useSideViewServices } from '../side/sideViewServices';
 import { AnswerView, WaitingForAnswerBubble, WritingAnswerBubble } from './AnswerView';
 import { FilterDropdown, type FilterOption } from './FilterDropdown';
 import { NoQuestions } from './NoQuestions';
-import { answerPlaceholderOf, appendNewRecords, mergeRecord } from './questionRules';
+import { answerPlaceholderOf, mergeQuestionPage, mergeRecord } from './questionRules';
 import { QuestionView } from './QuestionView';
 
 export const MY_QUESTIONS_PAGE_SIZE = 5;
@@ -34,12 +34,6 @@ export interface MyQuestionRecord extends Question {
 
 export interface MyQuestionsResult {
   myQuestions?: { records?: MyQuestionRecord[] | null; pagination?: { nextStartAt?: string | null } | null } | null;
-}
-
-/** The held page followed by the new page's records that are not held yet; an empty answer changes nothing. */
-export function mergeMyQuestionsPage(previous: MyQuestionsResult, next: MyQuestionsResult | undefined): MyQuestionsResult {
-  if (!next?.myQuestions) return previous;
-  return { ...next, myQuestions: { ...next.myQuestions, records: appendNewRecords(previous.myQuestions?.records ?? [], next.myQuestions.records ?? []) } };
 }
 
 const filterOptions = (): FilterOption<QuestionFilterKey>[] => [
@@ -72,7 +66,7 @@ export function useMyQuestionsPages(filter: QuestionFilterKey) {
     loadNextPage() {
       if (loading || !nextStartAt) return;
       query
-        .fetchMore({ variables: { startAt: nextStartAt }, updateQuery: (previous, { fetchMoreResult }) => mergeMyQuestionsPage(previous as MyQuestionsResult, fetchMoreResult) as never })
+        .fetchMore({ variables: { startAt: nextStartAt }, updateQuery: (previous, { fetchMoreResult }) => mergeQuestionPage('myQuestions', previous as MyQuestionsResult, fetchMoreResult) as never })
         // A failed further page leaves the shown records; pulling down loads again.
         .catch(() => undefined);
     },

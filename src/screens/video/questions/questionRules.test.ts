@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ANSWER_PROMPT_BLOCK_MS, answerPlaceholderOf, appendNewRecords, isQuestionEditable, questionCountAfterDelete, shouldOfferAnswerNotification } from './questionRules';
+import { ANSWER_PROMPT_BLOCK_MS, answerPlaceholderOf, appendNewRecords, isQuestionEditable, mergeQuestionPage, type QuestionListPage, questionCountAfterDelete, shouldOfferAnswerNotification } from './questionRules';
 
 describe('question rules', () => {
   const answer = { id: 'a1' };
@@ -24,6 +24,16 @@ describe('question rules', () => {
 
   it('appends only records with new ids', () => {
     expect(appendNewRecords([{ id: 'a' }, { id: 'b' }], [{ id: 'b' }, { id: 'c' }]).map((record) => record.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('merges a further page under either list, and keeps the result as it was for an empty answer', () => {
+    type Answer = { questions?: QuestionListPage<{ id: string }> | null };
+    const held: Answer = { questions: { records: [{ id: 'a' }, { id: 'b' }], pagination: { nextStartAt: 'b' } } };
+    const merged = mergeQuestionPage('questions', held, { questions: { records: [{ id: 'b' }, { id: 'c' }], pagination: { nextStartAt: null } } });
+    expect(merged).toEqual({ questions: { records: [{ id: 'a' }, { id: 'b' }, { id: 'c' }], pagination: { nextStartAt: null } } });
+    for (const empty of [undefined, {}, { questions: null }] as (Answer | undefined)[]) expect(mergeQuestionPage('questions', held, empty)).toBe(held);
+    const mine = { myQuestions: { records: [{ id: 'x' }] } };
+    expect(mergeQuestionPage('myQuestions', mine, { myQuestions: { records: [{ id: 'y' }] } }).myQuestions?.records).toEqual([{ id: 'x' }, { id: 'y' }]);
   });
 
   it.each([

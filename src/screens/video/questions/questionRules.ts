@@ -37,6 +37,22 @@ export function appendNewRecords<T extends { id?: string | null }>(held: readonl
   return [...held, ...page.filter((record) => !ids.has(record.id))];
 }
 
+/** A list answer: its records and where the next page starts. */
+export interface QuestionListPage<T> {
+  records?: T[] | null;
+  pagination?: { nextStartAt?: string | null } | null;
+}
+
+/**
+ * The answer after a further page of the list under `field`: the new page's answer with the records
+ * already held followed by its records that are not held yet; an empty answer changes nothing.
+ */
+export function mergeQuestionPage<F extends string, R extends { [K in F]?: QuestionListPage<{ id?: string | null }> | null }>(field: F, previous: R, next: R | undefined): R {
+  const page = next?.[field];
+  if (!next || !page) return previous;
+  return { ...next, [field]: { ...page, records: appendNewRecords(previous[field]?.records ?? [], page.records ?? []) } };
+}
+
 export function mergeRecord<T extends { id?: string | null }>(records: readonly T[], changes: Partial<T> & { id?: string | null }): T[] {
   return records.map((record) => (record.id === changes.id ? { ...record, ...changes } : record));
 }
