@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { onTestFailed } from 'vitest';
+import { inject, onTestFailed } from 'vitest';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -34,3 +34,11 @@ export async function openPage(
   });
   return { page, consoleErrors };
 }
+
+/** Sets the YouTube stand-in's player fixture of a video (`null` removes it). */
+export const setPlayerFixture = (videoId: string, body: unknown) =>
+  fetch(`${inject('baseUrl')}/youtube/fixtures/${videoId}`, {
+    method: body === null ? 'DELETE' : 'PUT',
+    headers: body === null ? {} : { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });

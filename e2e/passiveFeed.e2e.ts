@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, setPlayerFixture } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 // The player's browser test owns the fixtures of these two.
@@ -18,12 +18,7 @@ function seedVideoIds(): string[] {
   return [...ids].filter((id) => !OTHER_TESTS_VIDEOS.has(id));
 }
 
-const fixture = (videoId: string, body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${videoId}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+const fixture = (videoId: string, body: unknown) => setPlayerFixture(videoId, body);
 
 /** A learner past the survey who has done every swipe once and seen every tour step. */
 async function openFeedLearner(browser: Browser, name: string) {

@@ -4,18 +4,13 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, setPlayerFixture } from './browser';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
-const fixture = (body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${CONTENT.videoId}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: body === null ? {} : { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+const fixture = (body: unknown) => setPlayerFixture(CONTENT.videoId, body);
 
 function openDatabase() {
   const dir = inject('dataDir');

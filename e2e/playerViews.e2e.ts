@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, setPlayerFixture } from './browser';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 
@@ -21,12 +21,7 @@ async function watchSession(page: Page) {
   return () => page.evaluate(() => (window as unknown as { sessionSeen: string[] }).sessionSeen.map((text) => text.replace(/ at .*$/, '')));
 }
 
-const fixture = (body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${DEMO.videoId}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+const fixture = (body: unknown) => setPlayerFixture(DEMO.videoId, body);
 
 /** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
 async function standInOutsidePages(page: Page) {

@@ -3,19 +3,14 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, setPlayerFixture } from './browser';
 
 // The first starter-pack content and its video; the second one sits in the same challenge.
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const CHALLENGE_CONTENT = { key: 'ViWJSrova9cMS4Jsc0SW', videoId: '8TJKArCzQsk', challengeKey: 'STARTER_PACK_BEGINNER' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
-const fixture = (videoId: string, body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${videoId}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+const fixture = (videoId: string, body: unknown) => setPlayerFixture(videoId, body);
 
 /** A learner past the start-up survey who has seen every tour step, so no tour covers the player. */
 async function openLearnerPage(browser: Browser, name: string) {

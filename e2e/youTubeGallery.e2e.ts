@@ -2,17 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, setPlayerFixture } from './browser';
 
 const DEMO_VIDEO_ID = 'dAW9XD4YVB0';
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
-const fixture = (body: unknown) =>
-  fetch(`${inject('baseUrl')}/youtube/fixtures/${DEMO_VIDEO_ID}`, {
-    method: body === null ? 'DELETE' : 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: body === null ? undefined : JSON.stringify(body),
-  });
+const fixture = (body: unknown) => setPlayerFixture(DEMO_VIDEO_ID, body);
 
 const secondsShown = async (page: Page) => Number(/time: ([\d.]+) s/.exec((await page.getByTestId('gallery.youtube.time').textContent()) ?? '')?.[1] ?? NaN);
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
