@@ -92,6 +92,19 @@ export function buildEmbedPage(options: EmbedPageOptions): string {
     if (line) lines.push(line);
     return lines;
   }
+  // The title cut short with an ellipsis where it would run into the clock; kept per width and font.
+  let fitted = { key: '', text: '' };
+  function fittedTitle(room) {
+    const key = Math.round(room) + context.font;
+    if (fitted.key === key) return fitted.text;
+    let text = CONFIG.title;
+    if (context.measureText(text).width > room) {
+      while (text.length > 0 && context.measureText(text + '…').width > room) text = text.slice(0, -1);
+      text = text.trimEnd() + '…';
+    }
+    fitted = { key, text };
+    return text;
+  }
   function draw() {
     const width = canvas.clientWidth || 640;
     const height = canvas.clientHeight || 360;
@@ -107,11 +120,14 @@ export function buildEmbedPage(options: EmbedPageOptions): string {
     const unit = Math.max(10, Math.round(height / 14));
     context.fillStyle = '#ffffff';
     context.textAlign = 'left';
+    const clock = time.toFixed(1) + ' s';
+    context.font = '500 ' + Math.round(unit * 0.85) + 'px monospace';
+    const clockWidth = context.measureText(clock).width;
     context.font = '700 ' + unit + 'px sans-serif';
-    context.fillText(CONFIG.title, unit, unit * 2);
+    context.fillText(fittedTitle(width - unit * 3 - clockWidth), unit, unit * 2);
     context.font = '500 ' + Math.round(unit * 0.85) + 'px monospace';
     context.textAlign = 'right';
-    context.fillText(time.toFixed(1) + ' s', width - unit, unit * 2);
+    context.fillText(clock, width - unit, unit * 2);
     const sentence = CONFIG.sentences.find((entry) => time >= entry.startSec && time < entry.endSec);
     if (sentence) {
       context.textAlign = 'center';
