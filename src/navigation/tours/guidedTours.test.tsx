@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createShellHarness } from '../../../test/shellHarness';
 import { OnboardingStep } from '../../config/navigationConstants';
@@ -10,7 +10,7 @@ import { setStepCompleted } from '../../store/onboardingSlice';
 import CopilotTooltip, { splitTooltipText, svgMaskPath } from './CopilotTooltip';
 import { createPlayerTourStart, passiveFeedMaskPath, replayTutorial, replayTutorialSteps } from './guidedTours';
 import { OnboardingTourStep } from './OnboardingTourStep';
-import { copilot, walkthroughable, type CopilotHostProps } from './walkthroughKit';
+import { copilot, walkthroughable, type CopilotHostProps, type TooltipProps } from './walkthroughKit';
 
 afterEach(cleanup);
 
@@ -92,6 +92,36 @@ describe('cut-out paths', () => {
 });
 
 describe('a tour', () => {
+  it('steps on from the step shown when a press handler still holds an earlier render', async () => {
+    // A press responder takes its new handler in an effect, so a quick tap can reach the previous one.
+    let firstNext: (() => void) | undefined;
+    const StaleTooltip = ({ handleNext, currentStepNumber, allStepsNumber }: TooltipProps) => {
+      firstNext ??= handleNext;
+      return <Text>{`${currentStepNumber}/${allStepsNumber}`}</Text>;
+    };
+    const StaleHost = copilot({ animated: false, tooltipComponent: StaleTooltip, stepNumberComponent: () => null })(function StaleTourHost({ start, onReady }: Started) {
+      useEffect(() => onReady({ start, copilotEvents: undefined as never }), [start, onReady]);
+      return (
+        <View>
+          {FIVE.slice(0, 3).map((step, index) => (
+            <OnboardingTourStep key={step} name={step} order={index} text="x">
+              <WalkthroughableView />
+            </OnboardingTourStep>
+          ))}
+        </View>
+      );
+    });
+    const harness = createShellHarness();
+    let start: (() => void) | undefined;
+    render(harness.wrap(<StaleHost onReady={(ready) => (start = ready.start)} />));
+    act(() => start!());
+    await screen.findByText('1/3');
+    act(() => firstNext!());
+    await screen.findByText('2/3');
+    act(() => firstNext!());
+    expect(await screen.findByText('3/3')).toBeTruthy();
+  });
+
   it('walks the active steps by order with their progress and events, and Done completes them all', async () => {
     const { host, named } = await renderTour();
     act(() => host.start());

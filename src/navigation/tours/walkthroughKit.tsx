@@ -295,11 +295,13 @@ export function copilot(options: CopilotOptions = {}) {
         events.emit('stop', { steps: current.steps });
       }, [events, setRunning]);
 
+      // Read from the ref: a press handler can still hold the render before the last step change.
       const go = (delta: number) => {
-        if (!running) return;
-        const index = running.index + delta;
-        if (index < 0 || index >= running.steps.length) return;
-        void show(running.steps, index);
+        const current = runningRef.current;
+        if (!current) return;
+        const index = current.index + delta;
+        if (index < 0 || index >= current.steps.length) return;
+        void show(current.steps, index);
       };
 
       const onLayout = (event: LayoutChangeEvent) => {
