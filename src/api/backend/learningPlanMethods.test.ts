@@ -8,11 +8,14 @@ import { createLearningPlanMethods } from './learningPlanMethods';
 import type { BackendContext } from './types';
 
 describe('learning-plan requests', () => {
-  const sent: { document: unknown; variables?: Record<string, unknown> }[] = [];
+  const sent: { document: unknown; variables?: Record<string, unknown>; fetchPolicy?: string }[] = [];
   let answer: unknown = null;
   const ctx = {
     graphql: {
-      query: async (options: { query: unknown; variables?: Record<string, unknown> }) => (sent.push({ document: options.query, variables: options.variables }), { data: answer }),
+      query: async (options: { query: unknown; variables?: Record<string, unknown>; fetchPolicy?: string }) => (
+        sent.push({ document: options.query, variables: options.variables, ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}) }),
+        { data: answer }
+      ),
       mutate: async (options: { mutation: unknown; variables?: Record<string, unknown> }) => (sent.push({ document: options.mutation, variables: options.variables }), { data: answer }),
     },
     auth: { getCurrentUser: () => ({ uid: 'learner-1' }) },
@@ -36,10 +39,12 @@ describe('learning-plan requests', () => {
     expect(await methods.getUserCompletedContentsMedals()).toEqual({});
   });
 
-  it('asks the feed in English whatever the learner studies, and unwraps the watch-later records', async () => {
+  it('asks the feed in English whatever the learner studies, past the client cache, and unwraps the watch-later records', async () => {
     answer = { passiveModeContents: { records: [], nextStartAfter: null, includeStudiedContents: false } };
     await methods.getPassiveContents({ userLanguageCode: 'ko', pagination: { limit: 50 }, includeStudiedContents: false, level: 2 });
     expect(last().variables).toMatchObject({ input: { languageCode: 'en', published: true, pagination: { limit: 50 }, level: 2 }, userLanguageCode: 'ko' });
+    // A page is about a megabyte of fragments, which the content store keeps.
+    expect(last().fetchPolicy).toBe('no-cache');
     answer = { watchLaterContents: { records: [{ content: { key: 'a' } }, { content: { key: 'b' } }] } };
     expect(await methods.getWatchLaterPassiveContents({ learningLanguageCode: 'en', userLanguageCode: 'ko' })).toEqual([{ key: 'a' }, { key: 'b' }]);
     expect(last().variables).toEqual({ watchLaterContentsInput: { learningLanguageCode: 'en' }, userLanguageCode: 'ko', withFragments: true });

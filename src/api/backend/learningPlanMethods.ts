@@ -29,7 +29,7 @@ const FEED_LANGUAGE = 'en';
 
 /** Content preferences, English level, tags, medals, mistake review, challenges and the passive feed. */
 export function createLearningPlanMethods(ctx: BackendContext) {
-  const { query, mutate } = graphqlOperations(ctx.graphql);
+  const { query, queryUncached, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
   const mutateOnly = async (document: keyof typeof Queries, input: Record<string, unknown>): Promise<void> => {
     await mutate(document, { input });
@@ -105,7 +105,8 @@ export function createLearningPlanMethods(ctx: BackendContext) {
       fragmentCountRange,
       level,
     }: PassiveContentsOptions): Promise<Maybe<PassiveContentsPage>> {
-      const data = await query<{ passiveModeContents?: Maybe<PassiveContentsPage> }>('GET_PASSIVE_MODE_CONTENTS', {
+      // A page of the feed is about 1 MB of fragments, held by the content store.
+      const data = await queryUncached<{ passiveModeContents?: Maybe<PassiveContentsPage> }>('GET_PASSIVE_MODE_CONTENTS', {
         input: {
           languageCode: FEED_LANGUAGE,
           published: true,

@@ -37,7 +37,8 @@ export interface GraphqlResult<T = any> {
 
 /** The GraphQL client, as the facade uses it (one-off queries and mutations). */
 export interface GraphqlTransport {
-  query<T = any>(options: { query: DocumentNode; variables?: Record<string, unknown> }): Promise<GraphqlResult<T>>;
+  /** `no-cache` hands the answer over without keeping it in the client's cache. */
+  query<T = any>(options: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: 'no-cache' }): Promise<GraphqlResult<T>>;
   mutate<T = any>(options: { mutation: DocumentNode; variables?: Record<string, unknown> }): Promise<GraphqlResult<T>>;
 }
 
