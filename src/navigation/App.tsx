@@ -16,7 +16,7 @@ import { t } from '../i18n/i18n';
 import { textKeys } from '../i18n/textKeys';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
-import { AppContainer, type AppNavigationRef } from './AppContainer';
+import { AppContainer, preloadStack, type AppNavigationRef } from './AppContainer';
 import { appRootServices, type AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { NotificationProvider } from './notifications/NotificationProvider';
@@ -219,6 +219,7 @@ export class App extends Component<AppProps, AppState> {
       setState: (patch) => this.setState(patch as AppState),
       navigate: this.navigate,
       openPlayerForExternalTarget: this.openPlayerForExternalTarget,
+      preloadStack,
     });
   }
 

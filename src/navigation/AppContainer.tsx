@@ -16,6 +16,12 @@ const Root = createRootNavigator<RootStackParamList>();
 const MainStack = lazyScreen(async () => ({ default: (await import('./MainStack')).MainStack }));
 const OnboardingStack = lazyScreen(async () => ({ default: (await import('./OnboardingStack')).OnboardingStack }));
 
+/** Starts loading a stack's unit before the gate opens it. */
+export function preloadStack(name: string): void {
+  if (name === RouteNames.MAIN_STACK) MainStack.preload();
+  else if (name === RouteNames.ONBOARDING_STACK) OnboardingStack.preload();
+}
+
 export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;
 
 export interface AppContainerProps extends Omit<NavigationContainerProps, 'children' | 'linking'> {

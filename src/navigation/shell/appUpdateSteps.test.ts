@@ -31,6 +31,7 @@ function setup(surveyCompleted = false) {
     checkIn: () => void calls.push('checkIn'),
     notify: (error) => void calls.push(`notify:${String(error)}`),
     receivePushMessages: (token) => void calls.push(`receive:${token}`),
+    preloadStack: (name) => void calls.push(`preload:${name}`),
   };
   // Mirrors the root: every change runs the steps with the state before and after it.
   function apply(patch: Partial<GateState>) {
@@ -46,10 +47,11 @@ describe('the navigation gate', () => {
     ['an anonymous learner without the survey', anonymous, false, RouteNames.ONBOARDING_STACK],
     ['an anonymous learner with the survey done', anonymous, true, RouteNames.MAIN_STACK],
     ['a signed-up learner without the survey', signedUp, false, RouteNames.MAIN_STACK],
-  ])('opens once, when all six inputs hold, for %s', (_name, user, survey, stack) => {
+  ])('opens once, when all six inputs hold, for %s, and starts loading that stack with the user', (_name, user, survey, stack) => {
     const { apply, calls, state } = setup(survey);
     apply({ currentUser: user, navigatorReady: true, navigatorLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true });
     expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
+    expect(calls.filter((call) => call.startsWith('preload'))).toEqual([`preload:${stack}`]);
     apply({ serverUserLoaded: true });
     apply({ serverUserLoaded: false });
     apply({ serverUserLoaded: true });
@@ -57,6 +59,9 @@ describe('the navigation gate', () => {
     expect(calls).toContain('event:initial_loading_success');
     expect(calls.includes('event:go_to_main')).toBe(stack === RouteNames.MAIN_STACK);
     expect(state().initialNavigationComplete).toBe(true);
+    // Once a stack is open, a later user (a sign-in) has nothing to load ahead.
+    apply({ currentUser: { ...user, uid: 'next' } as CurrentUser });
+    expect(calls.filter((call) => call.startsWith('preload'))).toHaveLength(1);
   });
 
   it('keeps the loading route until the interface language texts are registered', () => {

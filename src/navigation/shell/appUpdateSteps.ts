@@ -69,6 +69,8 @@ export interface UpdateStepDeps {
   processConversionData?(prev: GateState, next: GateState): void;
   /** Remote messages for the device token start reaching the app. */
   receivePushMessages?(token: string): void;
+  /** Starts loading the stack the gate is to open. */
+  preloadStack?(name: string): void;
 }
 
 /**
@@ -83,17 +85,19 @@ export const canNavigate = (state: GateState): boolean =>
   state.navigatorLoaded &&
   state.interfaceTextsLoaded;
 
+/** A new anonymous learner starts on the onboarding stack, everyone else on the main stack. */
+const firstStack = (state: GateState, deps: Pick<UpdateStepDeps, 'onboardingSurveyCompleted'>) =>
+  state.currentUser?.isAnonymous && !deps.onboardingSurveyCompleted() ? RouteNames.ONBOARDING_STACK : RouteNames.MAIN_STACK;
+
 /** What the root does after each change of its state, in this order. */
 export function runUpdateSteps(prev: GateState, next: GateState, deps: UpdateStepDeps): void {
   const { queue } = deps;
-  // 1. The gate opens the first stack, once per start.
+  // 1. The gate opens the first stack, once per start; the stack starts loading with the user.
+  if (!next.initialNavigationComplete && next.currentUser && prev.currentUser !== next.currentUser) deps.preloadStack?.(firstStack(next, deps));
   if (!next.initialNavigationComplete && canNavigate(next)) {
-    if (next.currentUser?.isAnonymous && !deps.onboardingSurveyCompleted()) {
-      deps.navigate(RouteNames.ONBOARDING_STACK);
-    } else {
-      deps.logEvent(analyticsEvents.EVENT_GO_TO_MAIN);
-      deps.navigate(RouteNames.MAIN_STACK);
-    }
+    const stack = firstStack(next, deps);
+    if (stack === RouteNames.MAIN_STACK) deps.logEvent(analyticsEvents.EVENT_GO_TO_MAIN);
+    deps.navigate(stack);
     deps.setState({ initialNavigationComplete: true });
     deps.logEvent(analyticsEvents.EVENT_INITIAL_LOADING_SUCCESS);
   }
