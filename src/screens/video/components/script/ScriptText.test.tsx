@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
 import type { FragmentWord } from '../../../../api/records';
 import { setFragments, initializeLemmaIdToSaved } from '../../slices/playerSlice';
@@ -186,5 +187,28 @@ describe('ScriptText layout', () => {
     expect(root.style.height).toBe('75px');
     layOut(shown, 60);
     expect(root.style.height).toBe('75px');
+  });
+
+  it('draws a script without blanks once, and keeps the copy and its height once a blank has been filled', () => {
+    const harness = createPlayerViewHarness();
+    const script = [lemmaWord('all'), lemmaWord('shown')];
+    let setHidden!: (hidden: number[]) => void;
+    function Card() {
+      const [hidden, set] = useState<number[]>([]);
+      setHidden = set;
+      return <ScriptText scriptWords={script} hiddenWordIndexes={hidden} isQuizFragment />;
+    }
+    harness.renderScreen(Card);
+    const root = () => screen.getByTestId('script');
+    expect(root().children).toHaveLength(1);
+    expect(screen.getAllByText('shown')).toHaveLength(1);
+    act(() => setHidden([1]));
+    expect(root().children).toHaveLength(2);
+    const [shown, revealed] = Array.from(root().children);
+    layOut(shown, 60);
+    layOut(revealed, 40);
+    act(() => setHidden([]));
+    expect(root().children).toHaveLength(2);
+    expect(root().style.height).toBe('60px');
   });
 });

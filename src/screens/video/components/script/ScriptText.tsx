@@ -1,6 +1,6 @@
 // The script of one fragment as a flow of separate words. Blanks keep their place invisibly, and
 // the height is fixed at the taller of the drawing and a copy with every word revealed, so filling
-// a blank never moves the card.
+// a blank never moves the card. A script that has had no blank is its own revealed copy.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../../../components/colors';
@@ -85,6 +85,9 @@ export function ScriptText({
     [],
   );
   const fixedHeight = heights.shown > 0 && heights.revealed > 0 ? Math.max(heights.shown, heights.revealed) : undefined;
+  // Once there has been a blank the copy stays, so the height holds after the last one is filled.
+  const [copyDrawn, setCopyDrawn] = useState(hiddenWordIndexes.length > 0);
+  if (!copyDrawn && hiddenWordIndexes.length > 0) setCopyDrawn(true);
 
   const lookUp = (word: FragmentWord) => {
     const normal = word.normal ?? word.text ?? '';
@@ -165,6 +168,13 @@ export function ScriptText({
       </View>
     ));
 
+  if (!copyDrawn) {
+    return (
+      <View testID={testID}>
+        <View>{drawRows(false)}</View>
+      </View>
+    );
+  }
   return (
     <View testID={testID} style={fixedHeight !== undefined ? { height: fixedHeight } : undefined}>
       <View onLayout={measure('shown')}>{drawRows(false)}</View>

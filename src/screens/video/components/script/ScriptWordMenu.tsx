@@ -81,8 +81,11 @@ export function ScriptWordMenu({ disabled = false, children, lemmaId, lemma, sav
     action();
   };
 
-  const opacity = useRef(new Animated.Value(0)).current;
+  // Made on the first opening: a script draws many words and opens few menus.
+  const fade = useRef<Animated.Value | null>(null);
   const show = (anchor: { x: number; y: number; width: number; height: number }, fadeIn: boolean) => {
+    fade.current ??= new Animated.Value(0);
+    const opacity = fade.current;
     if (fadeIn) {
       opacity.setValue(0);
       Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }).start();

@@ -22,7 +22,8 @@ export function ScriptWordText({ originalTextStyle, isQuizFragment = false, isWo
     <View>
       <Text
         testID={testID}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        // Only a quiz word draws its dashed line to its own width.
+        onLayout={isQuizFragment ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
         style={[originalTextStyle, isWordSaved && styles.saved, isWordHidden && styles.hidden]}
       >
         {shown}
