@@ -33,17 +33,25 @@ async function freshPage(browser: Browser, learner: boolean): Promise<Page> {
   return page;
 }
 
+// Read in the page, so that the figure is the app's and not the driver's polling: from the start of
+// the navigation to the first task that runs after "Get Started" is drawn and enabled (a tap made
+// then is handled at once). Checked on every frame; plain script, as the page runs it.
+const LANDING_PROBE = `(() => {
+  if (window !== window.top) return;
+  const check = () => {
+    const node = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Get Started');
+    if (node && node.getAttribute('aria-disabled') !== 'true') setTimeout(() => (window.__landingInteractive = performance.now()), 0);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
 async function landingInteractive(browser: Browser, url: string): Promise<number> {
   const page = await freshPage(browser, false);
-  const started = performance.now();
+  await page.addInitScript(LANDING_PROBE);
   await page.goto(url);
-  const button = page.getByRole('button', { name: 'Get Started' });
-  await button.waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const node = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Get Started');
-    return node !== undefined && node.getAttribute('aria-disabled') !== 'true';
-  }, undefined, WAIT);
-  const elapsed = performance.now() - started;
+  const handle = await page.waitForFunction(() => (window as { __landingInteractive?: number }).__landingInteractive, undefined, WAIT);
+  const elapsed = (await handle.jsonValue()) as number;
   await page.context().close();
   return elapsed;
 }
@@ -85,13 +93,39 @@ async function cardToFirstFrame(browser: Browser, url: string): Promise<number> 
   return elapsed;
 }
 
-/** Heap growth in per cent from after the first fragment to after the 20th, played in a row. */
-async function heapGrowth(browser: Browser, url: string): Promise<{ first: number; last: number }> {
+interface HeapReading {
+  /** The used JavaScript heap. */
+  used: number;
+  /** Of it, code: bytecode and the machine code the JIT makes of functions that run often. */
+  code: number;
+}
+
+/** Sums the code nodes of a heap snapshot (its node list holds a type index and a size per node). */
+function codeBytes(snapshotText: string): number {
+  const snapshot = JSON.parse(snapshotText) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) if (snapshot.nodes[index + typeAt] === codeType) total += snapshot.nodes[index + sizeAt];
+  return total;
+}
+
+/** The heap after the first fragment and after the 20th, played in a row. */
+async function heapGrowth(browser: Browser, url: string): Promise<{ first: HeapReading; last: HeapReading }> {
   const page = await freshPage(browser, true);
   const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
+  await cdp.send('HeapProfiler.enable');
+  const heap = async (): Promise<HeapReading> => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const chunks: string[] = [];
+    const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    return { used: usedSize, code: codeBytes(chunks.join('')) };
   };
   await page.goto(`${url}/video?contentKey=${LONG_CONTENT}&phase=watch-before`);
   const shownOrder = () =>
@@ -132,14 +166,18 @@ async function main() {
     console.log(`card tap → first frame of the player: ${median(player).toFixed(0)} ms median of ${RUNS} (runs: ${runs(player)}; target 1500 ms)`);
 
     const growth: number[] = [];
+    const dataGrowth: number[] = [];
     const sizes: string[] = [];
     for (let run = 0; run < HEAP_RUNS; run += 1) {
       const { first, last } = await heapGrowth(browser, server.url);
-      growth.push(((last - first) / first) * 100);
-      sizes.push(`${(first / 1048576).toFixed(1)} → ${(last / 1048576).toFixed(1)} MiB`);
+      growth.push(((last.used - first.used) / first.used) * 100);
+      // What the app holds, without the code the engine compiles as the player's paths grow hot.
+      dataGrowth.push(((last.used - last.code - (first.used - first.code)) / (first.used - first.code)) * 100);
+      const mib = (bytes: number) => (bytes / 1048576).toFixed(1);
+      sizes.push(`${mib(first.used)} → ${mib(last.used)} MiB, code ${mib(first.code)} → ${mib(last.code)}`);
     }
     console.log(
-      `JavaScript heap after ${HEAP_FRAGMENTS} fragments against after the first: ${median(growth).toFixed(1)} % median of ${HEAP_RUNS} (runs: ${runs(growth, 1)} %; ${sizes.join(', ')}; target under 10 %)`,
+      `JavaScript heap after ${HEAP_FRAGMENTS} fragments against after the first: ${median(growth).toFixed(1)} % median of ${HEAP_RUNS}, ${median(dataGrowth).toFixed(1)} % without code (runs: ${runs(growth, 1)} %; without code ${runs(dataGrowth, 1)} %; ${sizes.join('; ')}; target under 10 %)`,
     );
   } finally {
     await browser.close();
