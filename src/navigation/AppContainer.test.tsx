@@ -8,6 +8,7 @@ import { HackleExperimentKey, HackleFeatureFlagKey } from '../config/appConstant
 import { RouteNames } from '../config/navigationConstants';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
+import * as Screens from './ScreenRegistry';
 
 type TestNavigation = { navigate(...args: unknown[]): void; getRootState(): NavigationState };
 type ScreenElement = ReactElement<{ name: string; options?: object }>;
@@ -39,6 +40,12 @@ describe('the navigation tree', () => {
     expect(main.find((item) => item.props.name === 'Modal')?.props.options).toBe(modalScreenOptions);
     expect(modalScreenOptions).toMatchObject({ headerShown: false, animation: 'none', cardStyle: { backgroundColor: 'transparent' } });
     expect(main.find((item) => item.props.name === 'Video')?.props.options).toMatchObject({ gestureEnabled: false, headerShown: false });
+    // The overview, which leads to the player, starts loading the player's unit when it shows.
+    const preload = vi.spyOn(Screens.VideoPlayerScreen, 'preload').mockImplementation(() => undefined);
+    const overview = main.find((item) => item.props.name === RouteNames.VIDEO_OVERVIEW_SCREEN)?.props as { listeners?: { focus?: () => void } };
+    overview.listeners?.focus?.();
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
 
     const onboarding = screensOf(OnboardingStack()).map((item) => item.props.name);
     expect(onboarding).toEqual([

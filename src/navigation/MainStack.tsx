@@ -12,6 +12,7 @@ import { SearchStack } from './SearchStack';
 import { MainTabs } from './tabs/MainTabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
+const preloadPlayer = () => Screens.VideoPlayerScreen.preload();
 
 const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
@@ -66,7 +67,8 @@ export function MainStack() {
       <Stack.Screen name={RouteNames.ACCOUNT_DELETE_SURVEY_SCREEN} component={Screens.AccountDeleteSurveyScreen} />
       <Stack.Screen name={RouteNames.ACCOUNT_DELETE_SUCCESS_SCREEN} component={Screens.AccountDeleteSuccessScreen} />
       <Stack.Screen name={RouteNames.TAG_CONTENT_SCREEN} component={Screens.TagContentSearchScreen} />
-      <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={Screens.VideoOverviewScreen} />
+      {/* The overview leads to the player: its unit loads while the learner reads. */}
+      <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={Screens.VideoOverviewScreen} listeners={{ focus: preloadPlayer }} />
       <Stack.Screen name={RouteNames.STARTER_PACK_INTRODUCTION_SCREEN} component={Screens.StarterPackIntroductionScreen} />
       <Stack.Screen name={RouteNames.SETTING_TAB} component={Screens.SettingScreen} />
       <Stack.Screen name={RouteNames.SEARCH_SCREEN} component={SearchScreenSelector} />
