@@ -2,8 +2,8 @@
 // how far past a fragment's end the video stands when the pause has landed, over many plays to a
 // fragment's end, and how many React commits the screen outside the video area makes per 50 ms
 // poll of the task while fragments play (apart from the commits right after a change of fragment,
-// end flag, playing state, session or phase, which are printed per change). The screen's measuring
-// probe reads both.
+// end flag, playing state, session or phase, which are printed per change), counted once the
+// screen's opening queries have answered. The screen's measuring probe reads both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +17,7 @@ const PLAYS = 12;
 /** "Hello, Neighbor" of the demo catalogue, in training with every quiz counted as solved. */
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
 const ONBOARDING_STEPS = Object.values(OnboardingStep);
+const OPENING_QUERIES = ['GetQuestions', 'GetMyQuestions'];
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,9 +55,18 @@ async function main() {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
       for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
     }, ONBOARDING_STEPS);
+    // The questions sheet loads its sentence's public and own questions once the player opens; their
+    // answers draw it once. Counting starts after them: the figure is about the play loop.
+    const openingAnswers = Promise.all(
+      OPENING_QUERIES.map((operation) =>
+        page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operation}"`), { timeout: 30000 }),
+      ),
+    );
     await page.goto(`${url}/video?contentKey=${CONTENT_KEY}&phase=train&skipListeningQuiz=true&benchProbe=true`);
     await page.getByTestId('youtube.container').waitFor({ timeout: 30000 });
     await until(async () => (await page.getByTestId('youtube_loading_overlay').count()) === 0, 20000, 'the player to be ready');
+    await openingAnswers;
+    await page.waitForTimeout(100);
 
     // The first session starts by itself at the start of the content.
     await page.getByTestId('player.bench.measure').click();
