@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { inject, onTestFailed } from 'vitest';
+import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -42,3 +42,24 @@ export const setPlayerFixture = (videoId: string, body: unknown) =>
     headers: body === null ? {} : { 'content-type': 'application/json' },
     body: body === null ? undefined : JSON.stringify(body),
   });
+
+/**
+ * One browser for the tests of a `describe`, with the stand-in's player fixtures of the given videos
+ * set before them and removed after them.
+ */
+export function browserWithPlayerFixtures(fixtures: Record<string, unknown>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const answers = await Promise.all(Object.entries(fixtures).map(([videoId, body]) => setPlayerFixture(videoId, body)));
+    for (const answer of answers) expect(answer.status).toBe(200);
+  });
+  afterAll(async () => {
+    await Promise.all(Object.keys(fixtures).map((videoId) => setPlayerFixture(videoId, null)));
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not open yet');
+    return browser;
+  };
+}

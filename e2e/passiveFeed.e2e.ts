@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 // The player's browser test owns the fixtures of these two.
@@ -17,8 +17,6 @@ function seedVideoIds(): string[] {
   }
   return [...ids].filter((id) => !OTHER_TESTS_VIDEOS.has(id));
 }
-
-const fixture = (videoId: string, body: unknown) => setPlayerFixture(videoId, body);
 
 /** A learner past the survey who has done every swipe once and seen every tour step. */
 async function openFeedLearner(browser: Browser, name: string) {
@@ -34,19 +32,10 @@ async function openFeedLearner(browser: Browser, name: string) {
 const title = (page: Page) => page.getByTestId('passive.info.title').textContent();
 
 describe('the feed', () => {
-  let browser: Browser;
-  const videos = seedVideoIds();
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await Promise.all(videos.map((id) => fixture(id, { clockSpeed: 4 })));
-  });
-  afterAll(async () => {
-    await Promise.all(videos.map((id) => fixture(id, null)));
-    await browser?.close();
-  });
+  const browser = browserWithPlayerFixtures(Object.fromEntries(seedVideoIds().map((videoId) => [videoId, { clockSpeed: 4 }])));
 
   it('plays the first clip after the notice, swipes up to the next, filters to saved videos and opens the quiz', async () => {
-    const { page, consoleErrors } = await openFeedLearner(browser, 'passive-feed');
+    const { page, consoleErrors } = await openFeedLearner(browser(), 'passive-feed');
     await page.goto(`${inject('baseUrl')}/feed`);
 
     // The notice, once: four pages, then the clip plays.

@@ -2,15 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-const fixture = (body: unknown) => setPlayerFixture(CONTENT.videoId, body);
 
 function openDatabase() {
   const dir = inject('dataDir');
@@ -52,19 +50,11 @@ async function solveUntil(page: Page, done: string, { moveOn }: { moveOn: boolea
 }
 
 describe('the end of a run in the player', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
-  });
-  afterAll(async () => {
-    await fixture(null);
-    await browser?.close();
-  });
+  const browser = browserWithPlayerFixtures({ [CONTENT.videoId]: { clockSpeed: 4 } });
 
   it('a one-fragment run ends on the overlay, whose next content is logged as shown and then as chosen', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
-    const { page, consoleErrors } = await openLearnerPage(browser, 'one-fragment-completion');
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'one-fragment-completion');
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&fragmentKey=${CONTENT.key}-02&phase=train-one-fragment&noSaveSession=true&oneFragmentType=review`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     await solveUntil(page, 'player.footer.button', { moveOn: false });
@@ -101,7 +91,7 @@ describe('the end of a run in the player', () => {
 
   it('finishes a content on the fast clock, rates it and goes back; the rating is stored', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
-    const { page, consoleErrors } = await openLearnerPage(browser, 'quiz-completion');
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'quiz-completion');
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     await solveUntil(page, 'player.footer.button', { moveOn: true });

@@ -1,30 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 const DEMO_VIDEO_ID = 'dAW9XD4YVB0';
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-const fixture = (body: unknown) => setPlayerFixture(DEMO_VIDEO_ID, body);
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 const stops = async (page: Page): Promise<number[]> => JSON.parse(/\[.*\]/.exec((await text(page, 'gallery.player.stops')) ?? '[]')?.[0] ?? '[]');
 
 describe('the player task on the gallery harness', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
-  });
-  afterAll(async () => {
-    await fixture(null);
-    await browser?.close();
-  });
+  const browser = browserWithPlayerFixtures({ [DEMO_VIDEO_ID]: { clockSpeed: 4 } });
 
   it('stops a "train" session at the end of the first quiz fragment and replays it once solved', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'player-harness');
+    const { page, consoleErrors } = await openPage(browser(), 'player-harness');
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const open = page.getByTestId('gallery.player.open');
     await open.waitFor({ timeout: 20000 });

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 
@@ -21,8 +21,6 @@ async function watchSession(page: Page) {
   return () => page.evaluate(() => (window as unknown as { sessionSeen: string[] }).sessionSeen.map((text) => text.replace(/ at .*$/, '')));
 }
 
-const fixture = (body: unknown) => setPlayerFixture(DEMO.videoId, body);
-
 /** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
 async function standInOutsidePages(page: Page) {
   const outside: string[] = [];
@@ -36,18 +34,10 @@ async function standInOutsidePages(page: Page) {
 }
 
 describe('the player views on the demo content', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
-  });
-  afterAll(async () => {
-    await fixture(null);
-    await browser?.close();
-  });
+  const browser = browserWithPlayerFixtures({ [DEMO.videoId]: { clockSpeed: 4 } });
 
   it('in the player: swipes the watch-before cards and looks a word up with the session stopped, then restarted', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'player-views-in-player');
+    const { page, consoleErrors } = await openPage(browser(), 'player-views-in-player');
     await page.addInitScript((steps: string[]) => {
       // Only the app's own page: framed outside pages have no storage to set.
       if (window !== window.top) return;
@@ -94,7 +84,7 @@ describe('the player views on the demo content', () => {
   });
 
   it('on the gallery entry: swipes the cards, saves words, looks a word up in the sheet and bookmarks the sentence', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'player-views');
+    const { page, consoleErrors } = await openPage(browser(), 'player-views');
     // No outside site is reached.
     const outside = await standInOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);

@@ -1,16 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 // The first starter-pack content and its video; the second one sits in the same challenge.
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const CHALLENGE_CONTENT = { key: 'ViWJSrova9cMS4Jsc0SW', videoId: '8TJKArCzQsk', challengeKey: 'STARTER_PACK_BEGINNER' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-const fixture = (videoId: string, body: unknown) => setPlayerFixture(videoId, body);
 
 /** A learner past the start-up survey who has seen every tour step, so no tour covers the player. */
 async function openLearnerPage(browser: Browser, name: string) {
@@ -47,20 +45,10 @@ async function setPageVisible(page: Page, visible: boolean) {
 }
 
 describe('the player screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    expect((await fixture(CONTENT.videoId, { clockSpeed: 4 })).status).toBe(200);
-    expect((await fixture(CHALLENGE_CONTENT.videoId, { errorOnPlay: 150 })).status).toBe(200);
-  });
-  afterAll(async () => {
-    await fixture(CONTENT.videoId, null);
-    await fixture(CHALLENGE_CONTENT.videoId, null);
-    await browser?.close();
-  });
+  const browser = browserWithPlayerFixtures({ [CONTENT.videoId]: { clockSpeed: 4 }, [CHALLENGE_CONTENT.videoId]: { errorOnPlay: 150 } });
 
   it('opens a content by its address, moves from the first viewing into training and asks before leaving', async () => {
-    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player');
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player');
     await page.addInitScript(recordTestIdsSeen);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=watch-before`);
     await page.getByTestId('close_button').waitFor({ timeout: 20000 });
@@ -111,7 +99,7 @@ describe('the player screen', () => {
   });
 
   it('the browser\'s back asks before leaving too', async () => {
-    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player-back');
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player-back');
     // A content link opens the player over the tabs, as an entry of the browser's history.
     const link = encodeURIComponent(`https://quillex.example/contents/${CONTENT.key}`);
     await page.goto(`${inject('baseUrl')}/?link=${link}`);
@@ -124,7 +112,7 @@ describe('the player screen', () => {
   });
 
   it('skips a challenge video that cannot be played in the country', async () => {
-    const { page, consoleErrors } = await openLearnerPage(browser, 'video-player-blocked');
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player-blocked');
     await page.addInitScript(recordTestIdsSeen);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CHALLENGE_CONTENT.key}&challengeKey=${CHALLENGE_CONTENT.challengeKey}&phase=train`);
     await page.getByText('This challenge video cannot be played in your country.', { exact: false }).waitFor({ timeout: 20000 });

@@ -1,31 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, setPlayerFixture } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserWithPlayerFixtures, openPage } from './browser';
 
 const DEMO_VIDEO_ID = 'dAW9XD4YVB0';
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-const fixture = (body: unknown) => setPlayerFixture(DEMO_VIDEO_ID, body);
 
 const secondsShown = async (page: Page) => Number(/time: ([\d.]+) s/.exec((await page.getByTestId('gallery.youtube.time').textContent()) ?? '')?.[1] ?? NaN);
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 
 describe('YouTube gallery on the offline stand-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    // Four video seconds per wall second keep the walk short.
-    expect((await fixture({ clockSpeed: 4 })).status).toBe(200);
-  });
-  afterAll(async () => {
-    await fixture(null);
-    await browser?.close();
-  });
+  // Four video seconds per wall second keep the walk short.
+  const browser = browserWithPlayerFixtures({ [DEMO_VIDEO_ID]: { clockSpeed: 4 } });
 
   it('plays, pauses, seeks and plays until a second; the clip player ends and replays', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'youtube-gallery');
+    const { page, consoleErrors } = await openPage(browser(), 'youtube-gallery');
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const section = page.getByTestId('gallery.youtube');
     await section.waitFor({ timeout: 20000 });
