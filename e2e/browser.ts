@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
+import { OnboardingStep } from '../src/config/navigationConstants';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -34,6 +35,15 @@ export async function openPage(
   });
   return { page, consoleErrors };
 }
+
+/** Makes the page's learner one who has done the onboarding survey and seen every tour step. */
+export const pastOnboarding = (page: Page) =>
+  page.addInitScript((steps: string[]) => {
+    // Only the app's own page: framed pages keep their own storage, or have none.
+    if (window !== window.top) return;
+    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+  }, Object.values(OnboardingStep));
 
 /** Sets the YouTube stand-in's player fixture of a video (`null` removes it). */
 export const setPlayerFixture = (videoId: string, body: unknown) =>

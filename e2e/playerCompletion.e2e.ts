@@ -3,8 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { browserWithPlayerFixtures, openPage } from './browser';
+import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
@@ -25,11 +24,7 @@ function documentsSince(db: Database.Database, collection: string, since: string
 
 async function openLearnerPage(browser: Browser, name: string) {
   const opened = await openPage(browser, name);
-  await opened.page.addInitScript((steps: string[]) => {
-    if (window !== window.top) return;
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+  await pastOnboarding(opened.page);
   // Thumbnails and other outside hosts stay out of the walk.
   await opened.page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   return opened;

@@ -4,8 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -46,11 +45,7 @@ async function signUpTeacher(): Promise<string> {
 }
 
 async function preparePage(page: Page) {
-  await page.addInitScript((steps: string[]) => {
-    if (window !== window.top) return;
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+  await pastOnboarding(page);
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 }
 

@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -34,11 +33,7 @@ describe('the player side views', () => {
 
   it('reports a problem and changes the font size from the card menu', async () => {
     const { page, consoleErrors } = await openPage(browser, 'player-side-views');
-    await page.addInitScript((steps: string[]) => {
-      if (window !== window.top) return;
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-    }, Object.values(OnboardingStep));
+    await pastOnboarding(page);
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const sent = watchGraphql(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);

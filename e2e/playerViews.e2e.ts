@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { browserWithPlayerFixtures, openPage } from './browser';
+import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 
@@ -38,12 +37,7 @@ describe('the player views on the demo content', () => {
 
   it('in the player: swipes the watch-before cards and looks a word up with the session stopped, then restarted', async () => {
     const { page, consoleErrors } = await openPage(browser(), 'player-views-in-player');
-    await page.addInitScript((steps: string[]) => {
-      // Only the app's own page: framed outside pages have no storage to set.
-      if (window !== window.top) return;
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-    }, Object.values(OnboardingStep));
+    await pastOnboarding(page);
     const outside = await standInOutsidePages(page);
     const stopped = () => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);

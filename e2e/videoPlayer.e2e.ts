@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { browserWithPlayerFixtures, openPage } from './browser';
+import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
 
 // The first starter-pack content and its video; the second one sits in the same challenge.
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
@@ -13,10 +12,7 @@ const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 /** A learner past the start-up survey who has seen every tour step, so no tour covers the player. */
 async function openLearnerPage(browser: Browser, name: string) {
   const opened = await openPage(browser, name);
-  await opened.page.addInitScript((steps: string[]) => {
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+  await pastOnboarding(opened.page);
   return opened;
 }
 

@@ -3,8 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -30,10 +29,7 @@ describe('the word-card puzzle and recording in the player', () => {
   it('in "train" the cards solve the first quiz, the backend holds result and tries, a take is stored and played back, next moves on', async () => {
     const startedAt = new Date(Date.now() - 1000).toISOString();
     const { page, consoleErrors } = await openPage(browser, 'word-puzzle', { permissions: ['microphone'] });
-    await page.addInitScript((steps: string[]) => {
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-    }, Object.values(OnboardingStep));
+    await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     fs.mkdirSync(resultsDir, { recursive: true });
