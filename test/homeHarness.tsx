@@ -75,16 +75,7 @@ export function contentRecord(key: string, fields: Partial<ContentRecord> = {}):
   };
 }
 
-/** A promise with its settle functions, for requests a test answers later. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 export interface RenderHomeOptions {
   /** Further routes of the stack, by name; "Video" and "VideoOverviewScreen" record their parameters unless given. */

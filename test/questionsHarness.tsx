@@ -28,16 +28,7 @@ export interface SentOperation {
   variables: Variables;
 }
 
-/** A promise the test settles itself, for answers that arrive when the test says. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 const rootField = (definition: OperationDefinitionNode | undefined) => {
   const selection = definition?.selectionSet.selections[0];

@@ -36,16 +36,7 @@ import {
 } from './configSlice';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 function setup(options: TestServicesOptions = {}) {
   const test = createTestServices(options);
