@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Answer } from '../../../api/records';
+import type { Answer, Question } from '../../../api/records';
 import { FontIcon } from '../../../components/FontIcon';
 import { alert } from '../../../components/modal/Alert';
 import { colors } from '../../../components/colors';
@@ -15,6 +15,7 @@ import { likeAnswer, unlikeAnswer } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
 import { convertNumberToAbbreviatedString } from '../../../config/utils/text';
+import { answerPlaceholderOf } from './questionRules';
 import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 
 export const formatQuestionDate = (createdAt: unknown) => (createdAt ? dayjs(createdAt as string).format('YYYY-MM-DD HH:mm:ss') : null);
@@ -147,3 +148,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 21 },
   date: { fontSize: 10, color: colors.secondaryText, marginTop: 4 },
 });
+
+/** Under a question: its answer, or the bubble that says it is being written or still awaited. */
+export function QuestionAnswer({ question, onUpdateQuestion }: { question: Question; onUpdateQuestion: (changes: Partial<Question>) => void }) {
+  const placeholder = answerPlaceholderOf(question);
+  if (placeholder === 'answer' && question.answer) return <AnswerView answer={question.answer} onUpdateAnswer={(answer: Answer) => onUpdateQuestion({ id: question.id, answer })} />;
+  return placeholder === 'writing' ? <WritingAnswerBubble /> : <WaitingForAnswerBubble />;
+}

@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Answer, Question } from '../../../api/records';
+import type { Question } from '../../../api/records';
 import { Queries } from '../../../api/queries';
 import { colors } from '../../../components/colors';
 import { FontIcon } from '../../../components/FontIcon';
@@ -18,10 +18,10 @@ import { textKeys } from '../../../i18n/textKeys';
 import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
-import { AnswerView, WaitingForAnswerBubble, WritingAnswerBubble } from './AnswerView';
+import { QuestionAnswer } from './AnswerView';
 import { FilterDropdown, type FilterOption } from './FilterDropdown';
 import { NoQuestions } from './NoQuestions';
-import { answerPlaceholderOf, mergeQuestionPage, mergeRecord } from './questionRules';
+import { mergeQuestionPage, mergeRecord } from './questionRules';
 import { QuestionView } from './QuestionView';
 
 export const MY_QUESTIONS_PAGE_SIZE = 5;
@@ -122,7 +122,6 @@ function MyQuestionEntry({ record, onUpdateQuestion, onDeleteQuestion }: MyQuest
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fragment = record.fragment;
   const videoId = fragment?.content?.youTubeVideoId;
-  const placeholder = answerPlaceholderOf(record);
 
   const openFragment = () => {
     const params: VideoPlayerScreenParams = {
@@ -155,13 +154,7 @@ function MyQuestionEntry({ record, onUpdateQuestion, onDeleteQuestion }: MyQuest
         </ImageBackground>
       </Pressable>
       <QuestionView question={record} isMyQuestion onUpdateQuestion={onUpdateQuestion} onDeleteQuestion={onDeleteQuestion} />
-      {placeholder === 'answer' && record.answer ? (
-        <AnswerView answer={record.answer} onUpdateAnswer={(answer: Answer) => onUpdateQuestion({ id: record.id, answer })} />
-      ) : placeholder === 'writing' ? (
-        <WritingAnswerBubble />
-      ) : (
-        <WaitingForAnswerBubble />
-      )}
+      <QuestionAnswer question={record} onUpdateQuestion={onUpdateQuestion} />
     </View>
   );
 }

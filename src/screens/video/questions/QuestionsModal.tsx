@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { Answer, Question } from '../../../api/records';
+import type { Question } from '../../../api/records';
 import { AnimatedModal } from '../../../components/modal/AnimatedModal';
 import { alert } from '../../../components/modal/Alert';
 import { ModalHeader } from '../../../components/modal/ModalHeader';
@@ -22,9 +22,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useFragmentQuestions } from '../header/useFragmentQuestions';
 import type { QuestionsModalProps } from '../screen/playerSlotTypes';
 import { useSideViewServices } from '../side/sideViewServices';
-import { AnswerView, WaitingForAnswerBubble, WritingAnswerBubble } from './AnswerView';
+import { QuestionAnswer } from './AnswerView';
 import { QuestionInput } from './QuestionInput';
-import { answerPlaceholderOf, ANSWER_PROMPT_BLOCK_MS, mergeRecord, shouldOfferAnswerNotification } from './questionRules';
+import { ANSWER_PROMPT_BLOCK_MS, mergeRecord, shouldOfferAnswerNotification } from './questionRules';
 import { QuestionView } from './QuestionView';
 import { useLearningFontScale } from './useLearningFontScale';
 import { useMyQuestions } from './useMyQuestions';
@@ -52,21 +52,12 @@ function QuestionList({ testID, title, loading, fetchingMore, questions, nextSta
           {t(textKeys.NO_QUESTIONS)}
         </Text>
       ) : null}
-      {questions.map((question) => {
-        const placeholder = answerPlaceholderOf(question);
-        return (
-          <View key={question.id}>
-            <QuestionView question={question} isMyQuestion={Boolean(userId) && question.author?.id === userId} onDeleteQuestion={onDeleteQuestion} onUpdateQuestion={onUpdateQuestion} />
-            {placeholder === 'answer' && question.answer ? (
-              <AnswerView answer={question.answer} onUpdateAnswer={(answer: Answer) => onUpdateQuestion({ id: question.id, answer })} />
-            ) : placeholder === 'writing' ? (
-              <WritingAnswerBubble />
-            ) : (
-              <WaitingForAnswerBubble />
-            )}
-          </View>
-        );
-      })}
+      {questions.map((question) => (
+        <View key={question.id}>
+          <QuestionView question={question} isMyQuestion={Boolean(userId) && question.author?.id === userId} onDeleteQuestion={onDeleteQuestion} onUpdateQuestion={onUpdateQuestion} />
+          <QuestionAnswer question={question} onUpdateQuestion={onUpdateQuestion} />
+        </View>
+      ))}
       {nextStartAt ? (
         fetchingMore ? (
           <ActivityIndicator size="large" testID={`${testID}.seeMore.loading`} />
