@@ -72,7 +72,11 @@ function setup({ phase = VideoPhase.TRAIN, fragmentIndex = 0, played = true, inS
       h.store.dispatch(setPlaying(true));
     });
   }
-  const press = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
+  // A sheet's content may draw after the press that opened it: a control is looked for until it is there.
+  const press = async (id: string) => {
+    const control = await screen.findByTestId(id);
+    await act(async () => void fireEvent.click(control));
+  };
   const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
   return { ...h, actions, started, player, press, disabled, jumps: () => actions.all.filter((a) => a.type === 'pnx/video/jumpToFragment').map((a) => a.payload) };
 }
