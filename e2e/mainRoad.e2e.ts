@@ -105,6 +105,21 @@ async function clipAtRest(timesSince: () => Promise<number[]>) {
   return rest;
 }
 
+/**
+ * The quiz the learner sees with cards still to tap: the one whose page lies within the screen's width.
+ * The pages either side are drawn ahead and can be tapped, but a learner taps only the one shown.
+ */
+async function quizOnScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const quiz of document.querySelectorAll('[data-testid^="quiz."]')) {
+      if (!quiz.querySelector('[data-testid^="puzzle.card."]:not([aria-disabled="true"])')) continue;
+      const box = quiz.getBoundingClientRect();
+      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) return quiz.getAttribute('data-testid');
+    }
+    return null;
+  });
+}
+
 /** The word cards still to tap on the focused quiz, by their place in the sentence. */
 async function openCards(quiz: Locator) {
   const cards = quiz.locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])');
@@ -237,10 +252,10 @@ describe('the main road', () => {
     const next = page.getByTestId('fragment_forward_button');
     const orders: number[] = [];
     for (let quizzes = 0; quizzes < 40; quizzes += 1) {
-      const open = page.locator('[data-testid^="quiz."]').filter({ has: page.locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])') });
-      await expect.poll(async () => (await open.count()) > 0 || (await footerText()) === 'Finish quizzes', SCREEN_WAIT).toBe(true);
-      if ((await open.count()) === 0) break;
-      const quiz = page.getByTestId((await open.first().getAttribute('data-testid')) ?? '');
+      await expect.poll(async () => (await quizOnScreen(page)) !== null || (await footerText()) === 'Finish quizzes', SCREEN_WAIT).toBe(true);
+      const shown = await quizOnScreen(page);
+      if (shown === null) break;
+      const quiz = page.getByTestId(shown);
       orders.push(Number(((await quiz.getByTestId('fragmentOrder').textContent()) ?? '').split('/')[0]));
       for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
         const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
@@ -248,8 +263,9 @@ describe('the main road', () => {
         // A right card is spent; the last one takes the row of cards away with it.
         await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
       }
+      // The last quiz may have nothing after it: then the footer's button leads on, not next.
+      await expect.poll(async () => (await footerText()) === 'Finish quizzes' || (await next.getAttribute('aria-disabled')) !== 'true', SCREEN_WAIT).toBe(true);
       if ((await footerText()) === 'Finish quizzes') break;
-      await expect.poll(() => next.getAttribute('aria-disabled'), SCREEN_WAIT).not.toBe('true');
       await next.click();
     }
     // Each quiz once, in order, the first one included.
