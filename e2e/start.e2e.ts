@@ -19,4 +19,25 @@ describe('start', () => {
     await page.screenshot({ path: 'test-results/start-loading-screen.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  // Each language's letters come from a web font of our own, whatever the machine has installed.
+  it.each([
+    ['ja-JP', 'はじめる', 'Pretendard JP Variable'],
+    ['ko-KR', '시작하기', 'Pretendard Variable'],
+  ])('draws its texts in the app typeface, from its own web fonts (%s)', async (locale, getStarted, face) => {
+    const { page } = await openPage(browser, `start-typeface-${locale}`, { locale });
+    await page.goto(inject('baseUrl'));
+    const landingButton = page.getByRole('button', { name: getStarted });
+    await landingButton.waitFor({ timeout: 15000 });
+    const typeface = await landingButton.evaluate(async (button, face) => {
+      await document.fonts.ready;
+      const text = button.querySelector('[dir]') ?? button;
+      return {
+        family: getComputedStyle(text).fontFamily,
+        loaded: [...document.fonts].some((font) => font.family.replace(/"/g, '') === face && font.status === 'loaded'),
+      };
+    }, face);
+    await page.screenshot({ path: `test-results/start-typeface-${locale}.png` });
+    expect(typeface).toEqual({ family: expect.stringMatching(/^"Pretendard JP Variable", "Pretendard Variable"/), loaded: true });
+  });
 });

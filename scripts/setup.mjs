@@ -17,8 +17,10 @@ export function run(command, args, options = {}) {
 export function ensureDependencies() {
   const installed = path.join(root, 'node_modules', '.package-lock.json');
   if (mtime(installed) >= mtime(path.join(root, 'package-lock.json'))) return;
-  console.log('Installing dependencies (npm ci)…');
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+  console.log('Installing dependencies (npm ci; better-sqlite3 compiles from source, about two minutes)…');
+  // npm's own progress: a line per package fetched, and the compile's output as it runs, so a
+  // long install never looks stuck (npm's spinner shows only on a terminal).
+  if (run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http', '--foreground-scripts']) !== 0) {
     console.error('npm ci failed; see the messages above.');
     process.exit(1);
   }

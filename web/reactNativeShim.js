@@ -9,3 +9,40 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the web build`);
   },
 };
+
+// React Native Web has no InteractionManager; the stack navigator opens a handle while a card
+// moves. Tasks given to runAfterInteractions wait until no handle is open, as on the phones.
+const openHandles = new Set();
+let waitingTasks = [];
+let lastHandle = 0;
+const runWaitingTasks = () => {
+  if (openHandles.size > 0) return;
+  const tasks = waitingTasks;
+  waitingTasks = [];
+  for (const task of tasks) task();
+};
+export const InteractionManager = {
+  createInteractionHandle() {
+    lastHandle += 1;
+    openHandles.add(lastHandle);
+    return lastHandle;
+  },
+  clearInteractionHandle(handle) {
+    if (openHandles.delete(handle) && openHandles.size === 0) setTimeout(runWaitingTasks, 0);
+  },
+  runAfterInteractions(task) {
+    let cancelled = false;
+    const promise = new Promise((resolve, reject) => {
+      waitingTasks.push(() => {
+        if (cancelled) return;
+        try {
+          resolve(typeof task === 'function' ? task() : task?.run?.());
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    if (openHandles.size === 0) setTimeout(runWaitingTasks, 0);
+    return { then: promise.then.bind(promise), cancel: () => (cancelled = true) };
+  },
+};

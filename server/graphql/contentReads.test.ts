@@ -124,7 +124,7 @@ describe('catalogue reads', () => {
     expect(fragments[0].startTime < fragments[1].startTime).toBe(true);
     const meet = fragments[0].words[2];
     expect(meet).toMatchObject({ text: 'meet', normal: 'meet', studyable: true, meaning: '만나다', pronunciation: '미트', lemma: { id: 'lm-meet', lemma: 'meet', difficultyLevelString: 'A1' } });
-    expect(fragments[0].words[4]).toMatchObject({ text: 'Anna', studyable: false, meaning: null, lemma: { lemma: 'anna' } });
+    expect(fragments[0].words[4]).toMatchObject({ text: 'Anna.', normal: 'anna', studyable: false, meaning: null, lemma: { lemma: 'anna' } });
 
     expect((await graphql('{ fragments(contentKey: "nothing-here") { key } }')).data?.fragments).toEqual([]);
   });

@@ -136,3 +136,15 @@ describe('demo catalogue data', () => {
     expect(contents.filter((content) => content.published === false).length).toBeGreaterThan(0);
   });
 });
+
+describe('demo survey data', () => {
+  const surveys = JSON.parse(fs.readFileSync(path.join(SEED_DIR, 'surveys.json'), 'utf8')) as {
+    questions: { texts: Record<string, string>; answerOptions: { texts: Record<string, string> }[] }[];
+  }[];
+
+  it('writes every question and answer in Korean and Japanese, not in English', () => {
+    const texts = surveys.flatMap((survey) => survey.questions.flatMap((question) => [question.texts, ...question.answerOptions.map((option) => option.texts)]));
+    const untranslated = texts.filter((text) => text.ko === text.en || text.ja === text.en).map((text) => text.en);
+    expect(untranslated).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLocalBackend } from '../../test/localBackend';
-import { openDatabase } from '../db';
+import { migrate, openDatabase } from '../db';
 import { loadSeed, readCatalogue, SEED_DIR } from './loadSeed';
 import { splitScriptWords } from './scriptWords';
 
@@ -64,6 +64,21 @@ describe('demo catalogue seed', () => {
       expect(db.prepare('SELECT title, fragment_count FROM contents WHERE key = ?').get(content.key)).toEqual({ title: 'A New Title', fragment_count: 1 });
       expect(db.prepare('SELECT COUNT(*) FROM fragments WHERE content_key = ?').pluck().get(content.key)).toBe(1);
       expect(db.prepare('SELECT COUNT(*) FROM contents').pluck().get()).toBe(contentCount);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('loads a catalogue stored with bare words again, so their punctuation is drawn', () => {
+    const db = openDatabase(tempDir('quillex-seed-words-'));
+    try {
+      loadSeed(db);
+      // A data folder from before words kept their punctuation.
+      db.prepare("UPDATE fragment_words SET text = normal WHERE text <> normal").run();
+      db.prepare('DELETE FROM schema_migrations WHERE version = 90').run();
+      migrate(db);
+      expect(loadSeed(db)).toEqual(catalogueFiles());
+      expect(db.prepare("SELECT COUNT(*) FROM fragment_words WHERE text GLOB '*[.,!?]'").pluck().get()).toBeGreaterThan(0);
     } finally {
       db.close();
     }
@@ -167,17 +182,18 @@ describe('demo catalogue seed', () => {
 
 describe('splitScriptWords', () => {
   it.each([
-    ['Nice to meet you, Anna.', [['', 'Nice', ' '], ['', 'to', ' '], ['', 'meet', ' '], ['', 'you', ', '], ['', 'Anna', '.']]],
-    ['She said "Hi!"', [['', 'She', ' '], ['', 'said', ' '], ['"', 'Hi', '!"']]],
-    ["I'm late.\nSorry!", [['', "I'm", ' '], ['', 'late', '.\n'], ['', 'Sorry', '!']]],
-    ['well-known', [['', 'well', '-'], ['', 'known', '']]],
-  ])('cuts %j into words that give the sentence back', (sentence, expected) => {
+    ['Nice to meet you, Anna.', [['', 'Nice', ' '], ['', 'to', ' '], ['', 'meet', ' '], ['', 'you,', ' '], ['', 'Anna.', '']]],
+    ['She said "Hi!"', [['', 'She', ' '], ['', 'said', ' '], ['"', 'Hi!"', '']]],
+    ["I'm late.\nSorry!", [['', "I'm", ' '], ['', 'late.', '\n'], ['', 'Sorry!', '']]],
+    ['Wait - what?', [['', 'Wait', ' '], ['- ', 'what?', '']]],
+    ['well-known', [['', 'well-', ''], ['', 'known', '']]],
+  ])('cuts %j into words that carry their punctuation and give the sentence back', (sentence, expected) => {
     const words = splitScriptWords(sentence);
     expect(words.map((word) => [word.textBefore, word.text, word.textAfter])).toEqual(expected);
     expect(words.map((word) => word.textBefore + word.text + word.textAfter).join('')).toBe(sentence);
   });
 
-  it('writes normal forms in lower case with straight apostrophes', () => {
-    expect(splitScriptWords('Don’t STOP').map((word) => word.normal)).toEqual(["don't", 'stop']);
+  it('writes normal forms bare, in lower case with straight apostrophes', () => {
+    expect(splitScriptWords('Don’t STOP!').map((word) => word.normal)).toEqual(["don't", 'stop']);
   });
 });

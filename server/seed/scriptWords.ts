@@ -12,31 +12,30 @@ const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
 export const normalWord = (text: string): string => text.toLowerCase().replace(/’/g, "'");
 
 /**
- * Cuts a sentence into words. The characters between two words go to the first word's
- * `textAfter` up to and including the last white space (", ", "\n"), the rest to the second
- * word's `textBefore` (an opening quote); the sentence's ends go to the first and last word.
- * Joined back in order, the pieces give the sentence.
+ * Cuts a sentence into words. The player draws a word's `textBefore` and `text` and of its
+ * `textAfter` only a line break, so the characters between two words are shared out where they
+ * are drawn: those up to the first white space close the first word's `text` ("idea,"), the white
+ * space is its `textAfter` (" ", "\n"), and what follows it opens the second word's `textBefore`
+ * (an opening quote, a free-standing dash). `normal` stays the bare word. Joined back in order,
+ * the pieces give the sentence.
  */
 export function splitScriptWords(sentence: string): ScriptWord[] {
   const matches = [...sentence.matchAll(WORD)];
-  return matches.map((match, index) => {
-    const start = match.index;
-    const end = start + match[0].length;
-    const previousEnd = index === 0 ? 0 : matches[index - 1].index + matches[index - 1][0].length;
+  const gaps = matches.map((match, index) => {
+    const end = match.index + match[0].length;
     const next = matches[index + 1];
-    const gapBefore = sentence.slice(previousEnd, start);
-    const gapAfter = sentence.slice(end, next ? next.index : sentence.length);
-    return {
-      textBefore: index === 0 ? gapBefore : afterLastSpace(gapBefore),
-      text: match[0],
-      textAfter: next ? gapAfter.slice(0, gapAfter.length - afterLastSpace(gapAfter).length) : gapAfter,
-      normal: normalWord(match[0]),
-    };
+    return cutGap(sentence.slice(end, next ? next.index : sentence.length));
   });
+  return matches.map((match, index) => ({
+    textBefore: index === 0 ? sentence.slice(0, match.index) : gaps[index - 1].opening,
+    text: match[0] + gaps[index].closing,
+    textAfter: gaps[index].space + (index === matches.length - 1 ? gaps[index].opening : ''),
+    normal: normalWord(match[0]),
+  }));
 }
 
-/** What follows the last white space of a gap; a gap without one belongs wholly to the word before. */
-function afterLastSpace(gap: string): string {
-  for (let i = gap.length - 1; i >= 0; i -= 1) if (/\s/.test(gap[i])) return gap.slice(i + 1);
-  return '';
+/** A gap between two words: what sticks to the word before, the white space, what opens the next. */
+function cutGap(gap: string): { closing: string; space: string; opening: string } {
+  const [, closing, space, opening] = /^(\S*)(\s*)([\s\S]*)$/.exec(gap) ?? ['', gap, '', ''];
+  return { closing, space, opening };
 }

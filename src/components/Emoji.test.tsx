@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CategoryIcon } from '../config/contentConstants';
 import Emoji, { emojiSvgs } from './Emoji';
+import { EmojiLabel } from './EmojiLabel';
 import { treeToXml } from './emojiSvgs';
 import { palette } from './palette';
 
@@ -102,5 +103,20 @@ describe('Emoji', () => {
     const empty = { width: 10, height: 10, viewBox: '0 0 10 10', fill: 'none', children: [] };
     const { getByTestId } = render(<Emoji emoji={FIRE} svg={empty} xml={emojiSvgs[FIRE].xml} testID="emoji" />);
     expect(getByTestId('emoji').innerHTML).toBe('');
+  });
+});
+
+describe('EmojiLabel', () => {
+  it.each([
+    ['🎬 Movies', 'Movies', 1],
+    ['\u{1F5C2} Files', 'Files', 1],
+    ['✈️ Travel', '✈️ Travel', 0],
+    ['Beginner', 'Beginner', 0],
+  ])('draws %j as the text %j after %i drawing of our own', (text, shown, drawings) => {
+    const { container } = render(<EmojiLabel text={text} style={{ fontSize: 16 }} testID="label" />);
+    expect(container.textContent).toBe(shown);
+    const svgs = container.querySelectorAll('svg');
+    expect(svgs).toHaveLength(drawings);
+    if (drawings) expect([svgs[0].getAttribute('width'), svgs[0].getAttribute('height')]).toEqual(['16', '16']);
   });
 });

@@ -190,6 +190,21 @@ describe('challenge and onboarding texts', () => {
     });
   });
 
+  it('keep the home, list and player texts word for word as well', () => {
+    expect(enTranslations).toMatchObject({
+      DONE: 'Done!',
+      NEXT_CONTENT_BACK_TO_LIST: 'Back to list',
+      IS_QUILLEX_USEFUL: 'Is Quillex helpful for you?',
+      INTRO_SCREEN_WATCH: 'see more',
+      CONTENT_LIST_REACHED_END_OF_LIST: "You've reached the end of the list!",
+      UNHIDE: 'Remove from hidden content',
+      CHALLENGE_TAG_INPROGRESS: 'On-going',
+      ONBOARDING_REMINDER_REMIND_BUTTON: 'Receive notifications',
+      HOME_TAB_SELECTOR_SCREEN_LIST_CARD_TITLE: 'Open Learning',
+      CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE: '📢\u00a0Midway check-in! Keep going strong.',
+    });
+  });
+
   it('name no clip count on the first intro slide, in any language', () => {
     for (const table of [enTranslations, koTranslations, jaTranslations] as Record<string, unknown>[]) {
       expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).toEqual(expect.any(String));

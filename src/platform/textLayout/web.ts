@@ -1,7 +1,5 @@
 import type { TextLayout, TextLayoutRequest } from './types';
 
-// The font stack the browser build draws text with when a style names none.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const DEFAULT_FONT_SIZE = 14;
 
 /**
@@ -37,7 +35,8 @@ export function createWebTextLayout(doc: Document | undefined = globalThis.docum
       const fontSize = style.fontSize ?? DEFAULT_FONT_SIZE;
       Object.assign(element.style, {
         width: `${width}px`,
-        fontFamily: style.fontFamily ?? SYSTEM_FONT,
+        // Without a family of its own the box inherits the page's, the app's typeface.
+        fontFamily: style.fontFamily ?? 'inherit',
         fontSize: `${fontSize}px`,
         fontWeight: String(style.fontWeight ?? 'normal'),
         fontStyle: style.fontStyle ?? 'normal',

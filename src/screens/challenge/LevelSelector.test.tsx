@@ -47,10 +47,12 @@ describe('LevelSelector', () => {
     expect(selectedLevels()).toEqual(['levelSelector.beginner']);
   });
 
-  it('shows four cards with three gaps, and the English level name only outside English', () => {
+  it('shows four cards with three gaps, each emoji drawn 36 × 36, and the English level name only outside English', () => {
     renderSelector({});
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     expect(screen.getAllByTestId('levelSelector.separator')).toHaveLength(3);
+    const emoji = screen.getByTestId('levelSelector.beginner').querySelector('svg');
+    expect([emoji?.getAttribute('width'), emoji?.getAttribute('height')]).toEqual(['36', '36']);
     expect(screen.getByTestId('levelSelector.beginner').textContent).toMatch(/^Basic(?! Beginner)/);
     cleanup();
     renderSelector({}, 'ko');

@@ -18,17 +18,28 @@ export interface LevelOption {
   value: EngLevelValue;
 }
 
-let levelOptions: LevelOption[] | undefined;
-
-/** The four levels, with their texts looked up at first use. */
-export function getLevelOptions(): LevelOption[] {
-  return (levelOptions ??= [
-    { icon: '🪺', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC_DESCRIPTION), translation: EngLevelToText.beginner, value: EngLevel.BEGINNER },
-    { icon: '🐣', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY_DESCRIPTION), translation: EngLevelToText.elementary, value: EngLevel.ELEMENTARY },
-    { icon: '🐥', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE_DESCRIPTION), translation: EngLevelToText.intermediate, value: EngLevel.INTERMEDIATE },
-    { icon: '🐔', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED_DESCRIPTION), translation: EngLevelToText.advanced, value: EngLevel.ADVANCED },
-  ]);
+/**
+ * A list that is built at its first read: its texts are looked up then, once the interface
+ * language is known, not when the module loads.
+ */
+function builtOnFirstRead<T>(build: () => T[]): readonly T[] {
+  let built: T[] | undefined;
+  const list = () => (built ??= build());
+  return new Proxy([] as T[], {
+    get: (_target, key) => Reflect.get(list(), key),
+    has: (_target, key) => Reflect.has(list(), key),
+    ownKeys: () => Reflect.ownKeys(list()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(list(), key),
+  });
 }
+
+/** The four levels, in the order every picker shows them. */
+export const LevelOptions: readonly LevelOption[] = builtOnFirstRead(() => [
+  { icon: '🪺', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC_DESCRIPTION), translation: EngLevelToText.beginner, value: EngLevel.BEGINNER },
+  { icon: '🐣', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY_DESCRIPTION), translation: EngLevelToText.elementary, value: EngLevel.ELEMENTARY },
+  { icon: '🐥', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE_DESCRIPTION), translation: EngLevelToText.intermediate, value: EngLevel.INTERMEDIATE },
+  { icon: '🐔', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED_DESCRIPTION), translation: EngLevelToText.advanced, value: EngLevel.ADVANCED },
+]);
 
 export interface LevelOptionItemProps {
   title: string;
@@ -55,7 +66,7 @@ export function LevelOptionItem({ title, translation, description, emoji, onPres
       style={[styles.card, levelSelectionItemStyle, isSelected && styles.selectedCard]}
       testID={testID}
     >
-      <Emoji emoji={emoji} width={20} height={20} containerStyle={[styles.icon, levelSelectionIconStyle]} />
+      <Emoji emoji={emoji} width={36} height={36} containerStyle={[styles.icon, levelSelectionIconStyle]} />
       <View style={styles.texts}>
         <Text style={styles.titleLine}>
           <Text style={[styles.title, isSelected && styles.selectedText]}>{title}</Text>
@@ -86,10 +97,9 @@ export function LevelSelector({ initialLevel = null, disabled = false, onChangeL
     reported.current = { level: selected, handler: onChangeLevel };
     onChangeLevel(selected);
   }, [selected, onChangeLevel]);
-  const options = getLevelOptions();
   return (
     <View testID="levelSelector">
-      {options.map((option, index) => (
+      {LevelOptions.map((option, index) => (
         <Fragment key={option.value}>
           <LevelOptionItem
             title={option.title}
@@ -103,7 +113,7 @@ export function LevelSelector({ initialLevel = null, disabled = false, onChangeL
             levelSelectionIconStyle={levelSelectionIconStyle}
             testID={`levelSelector.${option.value}`}
           />
-          {index < options.length - 1 ? <View style={[styles.separator, itemSeparatorStyle]} testID="levelSelector.separator" /> : null}
+          {index < LevelOptions.length - 1 ? <View style={[styles.separator, itemSeparatorStyle]} testID="levelSelector.separator" /> : null}
         </Fragment>
       ))}
     </View>
@@ -113,7 +123,7 @@ export function LevelSelector({ initialLevel = null, disabled = false, onChangeL
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 12, backgroundColor: palette.surface.secondary },
   selectedCard: { backgroundColor: palette.neutral[800] },
-  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginRight: 20 },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row' },
   title: { ...typography.title2_18b, color: palette.text.primary },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { EmojiLabel } from '../../components/EmojiLabel';
 import { FontIcon } from '../../components/FontIcon';
 import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
@@ -69,7 +70,7 @@ function LearnerBubble({ text, duration = ANSWER_FADE_IN_MS, rounded = false, te
   return (
     <Animated.View style={[styles.learnerRow, { opacity }]} testID={testID}>
       <View style={[styles.learnerBubble, rounded && styles.learnerBubbleRounded]}>
-        <Text style={styles.learnerText}>{text}</Text>
+        <EmojiLabel text={text} style={styles.learnerText} />
       </View>
     </Animated.View>
   );
@@ -79,7 +80,7 @@ export function ChatAnswerOption({ chatAnswer, onPressAnswer, selected = false, 
   return (
     <Pressable onPress={() => onPressAnswer(chatAnswer)} style={[styles.option, selected && styles.optionSelected]} accessibilityState={{ selected }} testID={testID}>
       {isSurveyQuestionMultipleAnswers ? <FontIcon name="check-filled" size={20} color={selected ? palette.neutral.white : palette.neutral[300]} style={styles.check} /> : null}
-      <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{chatAnswer.answer}</Text>
+      <EmojiLabel text={chatAnswer.answer} style={[styles.optionText, selected && styles.optionTextSelected]} />
     </Pressable>
   );
 }

@@ -66,7 +66,7 @@ export const appShellTexts = {
   COPILOT_CONFIRM: 'Got it',
 
   // Guided tours: title///body, or a body alone
-  VIDEO_LIST_COPILOT_STREAK_ICON: 'Study every day to keep your streak going!',
+  VIDEO_LIST_COPILOT_STREAK_ICON: 'You can check your streak here!',
 
   // OnboardingQuizModal
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT: 'Listen carefully to the sentence.',

@@ -1,7 +1,7 @@
 // The home tab, its content list, sections, cards and prompts, the video overview and the feed.
 export const homeTexts = {
   // VideoListTab
-  HOME_TAB_CONTENTS: 'Videos',
+  HOME_TAB_CONTENTS: 'Contents',
   HOME_TAB_CHALLENGE: 'Challenges',
 
   // SignUpForStudyRecordBanner
@@ -15,7 +15,7 @@ export const homeTexts = {
   CONTENT_LIST_YOU_HAVE_STUDIED_ALL_OF_THE_CONTENT: 'You have studied every video!\nNew videos are on their way.',
 
   // EndOfListFooter
-  CONTENT_LIST_REACHED_END_OF_LIST: 'You’ve reached the end of the list.',
+  CONTENT_LIST_REACHED_END_OF_LIST: 'You\'ve reached the end of the list!',
 
   // CategorySection
   SEE_LESS: 'See less',
@@ -60,8 +60,8 @@ export const homeTexts = {
   // VideoListItem
   SHARE: 'Share',
   HIDE: 'Hide',
-  UNHIDE: 'Unhide',
-  WATCH_ON_YOUTUBE: 'Watch on YouTube',
+  UNHIDE: 'Remove from hidden content',
+  WATCH_ON_YOUTUBE: 'Watch the video on YouTube',
   REMOVE_FROM_IN_PROGRESS: 'Delete this video in progress?',
   REMOVE_FROM_MY_LIST: 'Remove from My List',
   CONTENT_LIST_DO_YOU_WANT_TO_HIDE_A_CONTENT_NOT_STUDIED: 'Do you want to hide this video?',
@@ -76,7 +76,7 @@ export const homeTexts = {
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: 'Saved to My List',
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT: 'You can find saved videos in the Library and on the Home screen.',
   CONTENT_LIST_VIDEO_SAVED_TO_WATCH_LATER: 'Saved to My List.',
-  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: 'Removed from My List.',
+  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: 'Video has been successfully removed from My list.',
   NETWORK_ERROR_TOAST_DESCRIPTION: 'Please check your network connection.',
 
   // ContinueLearningScreen
@@ -88,7 +88,7 @@ export const homeTexts = {
   MARKETING_AGREEMENT_MODAL_CHECKBOX_TEXT: '(Optional) I agree to receive marketing information',
 
   // CheckBoxRow
-  INTRO_SCREEN_WATCH: 'View',
+  INTRO_SCREEN_WATCH: 'see more',
 
   // CompletionLearningReportModal
   COMPLETION_LEARNING_REPORT_TITLE: 'Take a look at your learning report!',

@@ -33,10 +33,10 @@ export const playerSideTexts = {
   RECORDING_ERROR: 'There was a problem with the recording. If this error occurs repeatedly, please contact the Customer Satisfaction team.',
 
   // The completion views, the rating ask, questions to teachers, the learning settings and the whole script
-  DONE: 'Well done!',
+  DONE: 'Done!',
   QUIZ_RESULT_CORRECTLY_MATCHED_WORD_COUNT: 'You\'ve got [%{correctWordCount}] words out of [%{totalWordCount}] words!',
   NEXT_CONTENT_HOW_ABOUT_THIS_VIDEO: 'How about this video next?',
-  NEXT_CONTENT_BACK_TO_LIST: 'Back to the list',
+  NEXT_CONTENT_BACK_TO_LIST: 'Back to list',
   NEXT_CONTENT_HOW_ABOUT_THESE_QUESTIONS: 'Your other answered questions',
   NEXT_CONTENT_HOW_ABOUT_THESE_EXPRESSIONS: 'More bookmarked sentences to review',
   QUIZ_COMPLETION_SCREEN_AB_TEST_TITLE: 'Video Completed!',
@@ -49,7 +49,7 @@ export const playerSideTexts = {
   QUIZ_COMPLETION_SCREEN_AB_TEST_BACK_BUTTON: 'Back to the video list',
   NEXT_CONTENT_BACK_TO_PASSIVE: 'Back to the feed',
   COMPLETION_OVERLAY_NEXT_CHALLENGE_CONTENT: 'Start the next %{challengeTitle} content',
-  IS_QUILLEX_USEFUL: 'Is Quillex helping you?',
+  IS_QUILLEX_USEFUL: 'Is Quillex helpful for you?',
   IS_QUILLEX_USEFUL_DESCRIPTION: 'A rating in the store helps us a lot.',
   IS_QUILLEX_USEFUL_LATER: 'Later',
   IS_QUILLEX_USEFUL_RATING: 'Rate Quillex',

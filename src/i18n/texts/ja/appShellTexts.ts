@@ -54,6 +54,9 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   COPILOT_TOOLTIP_FINISH: '完了',
   COPILOT_CONFIRM: 'わかりました',
 
+  // Guided tours: title///body, or a body alone
+  VIDEO_LIST_COPILOT_STREAK_ICON: 'ここで連続学習日数を確認できます！',
+
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT: '文をよく聞いてください。',
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT_AGAIN: 'もう一度聞いてみましょう。',
   ONBOARDING_QUIZ_MODAL_PLAY_PUZZLE_INTRUCTION: '聞いたとおりにパズルを完成させましょう！',

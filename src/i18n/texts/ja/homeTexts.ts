@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../textKeys';
 import type { homeTexts as enHomeTexts } from '../en/homeTexts';
 
 export const homeTexts: TranslationOf<typeof enHomeTexts> = {
-  HOME_TAB_CONTENTS: '動画',
+  HOME_TAB_CONTENTS: 'コンテンツ',
   HOME_TAB_CHALLENGE: 'チャレンジ',
 
   SIGN_UP_FOR_THE_STUDY_RECORD: '会員登録して学習記録を安全に残しましょう',
@@ -12,7 +12,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   CONTENT_LIST_YOU_HAVE_STUDIED_ALL_OF_THE_CONTENT: 'すべての動画を学習しました！\n新しい動画をお楽しみに。',
 
-  CONTENT_LIST_REACHED_END_OF_LIST: 'リストの最後です。',
+  CONTENT_LIST_REACHED_END_OF_LIST: 'リストの最後まで来ました！',
 
   SEE_LESS: '閉じる',
 
@@ -50,8 +50,8 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   SHARE: '共有する',
   HIDE: '非表示にする',
-  UNHIDE: '非表示を解除',
-  WATCH_ON_YOUTUBE: 'YouTubeで見る',
+  UNHIDE: '非表示コンテンツから削除',
+  WATCH_ON_YOUTUBE: 'YouTubeで動画を見る',
   REMOVE_FROM_IN_PROGRESS: '学習中の動画から削除しますか？',
   REMOVE_FROM_MY_LIST: 'マイリストから削除',
   CONTENT_LIST_DO_YOU_WANT_TO_HIDE_A_CONTENT_NOT_STUDIED: 'この動画を非表示にしますか？',
@@ -64,7 +64,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: 'マイリストに保存しました',
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT: '保存した動画はライブラリとホーム画面で見られます。',
   CONTENT_LIST_VIDEO_SAVED_TO_WATCH_LATER: 'マイリストに保存しました。',
-  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: 'マイリストから削除しました。',
+  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: '動画をマイリストから削除しました。',
   NETWORK_ERROR_TOAST_DESCRIPTION: 'ネットワーク接続を確認してください。',
 
   NO_IN_PROGRESS_CONTENTS_TITLE: '学習中の動画はまだありません。',
@@ -73,7 +73,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   MARKETING_AGREEMENT_MODAL_SUBTITLE: '特典やイベントをお届けできるよう、マーケティング情報の受信に同意してください。',
   MARKETING_AGREEMENT_MODAL_CHECKBOX_TEXT: '（任意）マーケティング情報の受信に同意します',
 
-  INTRO_SCREEN_WATCH: '見る',
+  INTRO_SCREEN_WATCH: 'もっと見る',
 
   COMPLETION_LEARNING_REPORT_TITLE: '学習レポートを見てみましょう！',
   COMPLETION_LEARNING_REPORT_PERSONAL_AVERAGE_TIME: '文を完成させるのに[平均%{value}秒]かかりました。',

@@ -35,7 +35,7 @@ export const playerSideTexts: TranslationOf<typeof english> = {
   RECORDING_ERROR: '録音中に問題が発生しました。このエラーが繰り返し起きる場合は、カスタマーサティスファクションチームまでお問い合わせください。',
 
   // The completion views, the rating ask, questions to teachers, the learning settings and the whole script
-  DONE: 'よくできました！',
+  DONE: '完了！',
   QUIZ_RESULT_CORRECTLY_MATCHED_WORD_COUNT: '[%{totalWordCount}]語中[%{correctWordCount}]語正解しました！',
   NEXT_CONTENT_HOW_ABOUT_THIS_VIDEO: '次はこの動画はいかがですか？',
   NEXT_CONTENT_BACK_TO_LIST: 'リストに戻る',

@@ -53,6 +53,9 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   COPILOT_TOOLTIP_FINISH: '완료',
   COPILOT_CONFIRM: '알겠어요',
 
+  // Guided tours: title///body, or a body alone
+  VIDEO_LIST_COPILOT_STREAK_ICON: '여기서 연속 학습일을 확인할 수 있어요!',
+
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT: '문장을 잘 들어 보세요.',
   ONBOARDING_QUIZ_MODAL_PLAY_FRAGMENT_AGAIN: '한 번 더 들어 보세요.',
   ONBOARDING_QUIZ_MODAL_PLAY_PUZZLE_INTRUCTION: '이제 들은 대로 퍼즐을 맞춰 보세요!',

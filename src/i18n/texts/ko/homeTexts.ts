@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../textKeys';
 import type { homeTexts as enHomeTexts } from '../en/homeTexts';
 
 export const homeTexts: TranslationOf<typeof enHomeTexts> = {
-  HOME_TAB_CONTENTS: '영상',
+  HOME_TAB_CONTENTS: '콘텐츠',
   HOME_TAB_CHALLENGE: '챌린지',
 
   SIGN_UP_FOR_THE_STUDY_RECORD: '회원가입하고 학습 기록을 안전하게 지키세요',
@@ -12,7 +12,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   CONTENT_LIST_YOU_HAVE_STUDIED_ALL_OF_THE_CONTENT: '모든 영상을 학습했어요!\n새 영상이 곧 올라와요.',
 
-  CONTENT_LIST_REACHED_END_OF_LIST: '목록의 끝이에요.',
+  CONTENT_LIST_REACHED_END_OF_LIST: '목록의 끝에 도달했어요!',
 
   SEE_LESS: '접기',
 
@@ -50,8 +50,8 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   SHARE: '공유하기',
   HIDE: '숨기기',
-  UNHIDE: '숨김 해제',
-  WATCH_ON_YOUTUBE: 'YouTube에서 보기',
+  UNHIDE: '숨긴 콘텐츠에서 삭제',
+  WATCH_ON_YOUTUBE: 'YouTube에서 영상 보기',
   REMOVE_FROM_IN_PROGRESS: '학습 중인 영상에서 삭제할까요?',
   REMOVE_FROM_MY_LIST: '내 목록에서 삭제',
   CONTENT_LIST_DO_YOU_WANT_TO_HIDE_A_CONTENT_NOT_STUDIED: '이 영상을 숨길까요?',
@@ -64,7 +64,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: '내 목록에 저장했어요',
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT: '저장한 영상은 라이브러리와 홈 화면에서 볼 수 있어요.',
   CONTENT_LIST_VIDEO_SAVED_TO_WATCH_LATER: '내 목록에 저장했어요.',
-  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: '내 목록에서 삭제했어요.',
+  CONTENT_LIST_VIDEO_REMOVED_FROM_WATCH_LATER: '영상을 내 목록에서 삭제했어요.',
   NETWORK_ERROR_TOAST_DESCRIPTION: '네트워크 연결을 확인해 주세요.',
 
   NO_IN_PROGRESS_CONTENTS_TITLE: '아직 학습 중인 영상이 없어요.',
@@ -73,7 +73,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   MARKETING_AGREEMENT_MODAL_SUBTITLE: '혜택과 이벤트 소식을 보내 드릴 수 있도록 마케팅 정보 수신에 동의해 주세요.',
   MARKETING_AGREEMENT_MODAL_CHECKBOX_TEXT: '(선택) 마케팅 정보 수신에 동의합니다',
 
-  INTRO_SCREEN_WATCH: '보기',
+  INTRO_SCREEN_WATCH: '더 보기',
 
   COMPLETION_LEARNING_REPORT_TITLE: '학습 리포트를 확인해 보세요!',
   COMPLETION_LEARNING_REPORT_PERSONAL_AVERAGE_TIME: '문장을 완성하는 데 [평균 %{value}초]가 걸렸어요.',

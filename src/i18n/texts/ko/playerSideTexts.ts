@@ -35,7 +35,7 @@ export const playerSideTexts: TranslationOf<typeof english> = {
   RECORDING_ERROR: '녹음 중 문제가 발생했어요. 이 오류가 계속되면 고객만족팀에 문의해 주세요.',
 
   // The completion views, the rating ask, questions to teachers, the learning settings and the whole script
-  DONE: '잘했어요!',
+  DONE: '완료!',
   QUIZ_RESULT_CORRECTLY_MATCHED_WORD_COUNT: '[%{totalWordCount}]개 단어 중 [%{correctWordCount}]개를 맞혔어요!',
   NEXT_CONTENT_HOW_ABOUT_THIS_VIDEO: '다음으로 이 영상은 어때요?',
   NEXT_CONTENT_BACK_TO_LIST: '목록으로 돌아가기',

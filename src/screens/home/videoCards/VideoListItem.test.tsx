@@ -54,7 +54,7 @@ describe('VideoListItem menu', () => {
     expect(screen.getByTestId('card.a.dim')).toBeTruthy();
     tap('card.a.menu');
     await wait(400);
-    expect(sheetRows()).toEqual(['Share', 'Unhide']);
+    expect(sheetRows()).toEqual(['Share', 'Remove from hidden content']);
     cleanup();
     setup({ contextMenuOptions: [] });
     expect(screen.queryByTestId('card.a.menu')).toBeNull();

@@ -61,7 +61,7 @@ describe('WatchLaterButton', () => {
     await wait(0);
     expect(calls).toEqual(['addWatchLaterContent', 'getContent', 'removeWatchLaterContent']);
     expect(harness.store.getState().content.watchLaterContentKeys).toEqual([]);
-    expect(toastText()).toBe('Removed from My List.');
+    expect(toastText()).toBe('Video has been successfully removed from My list.');
   });
 
   it('reports a failed save, leaves the list alone and shows the stored state again at once', async () => {

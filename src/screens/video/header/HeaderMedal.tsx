@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz';
 import { useAppSelector } from '../../../store/hooks';
 import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../library/medalImages';
+import { getMedalTitle } from '../completion/completionFigures';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
 
@@ -32,7 +33,7 @@ export function HeaderMedal() {
 
   const medal = getMedalTypeForScore(score);
   return (
-    <View testID="player.header.medal" accessibilityLabel={medal}>
+    <View testID="player.header.medal" accessibilityLabel={getMedalTitle(medal)}>
       <Image source={getMedalImageSource(medal)} style={styles.medal} resizeMode="contain" />
     </View>
   );

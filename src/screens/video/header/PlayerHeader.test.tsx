@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness';
 import { palette } from '../../../components/palette';
-import { MedalKey, VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
+import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { completeWordPuzzle, setFragments } from '../slices/playerSlice';
 import { headerMedalScore } from './HeaderMedal';
@@ -27,7 +27,7 @@ describe('medal on course', () => {
     expect(headerMedalScore(hundredWords, { q0: true, q1: true })).toBeCloseTo(0.98);
   });
 
-  it('draws master until a solved puzzle brings a mistake in, then gold', () => {
+  it('draws master until a solved puzzle brings a mistake in, then gold, labelled with the medal’s word', () => {
     const harness = createPlayerScreenHarness();
     harness.store.dispatch(setFragments(hundredWords));
     const view = (solved: boolean) =>
@@ -40,9 +40,9 @@ describe('medal on course', () => {
     harness.store.dispatch(completeWordPuzzle('q0'));
     harness.store.dispatch(completeWordPuzzle('q1'));
     rerender(view(false));
-    expect(screen.getByTestId('player.header.medal').getAttribute('aria-label')).toBe(MedalKey.MASTER);
+    expect(screen.getByTestId('player.header.medal').getAttribute('aria-label')).toBe('Master');
     rerender(view(true));
-    expect(screen.getByTestId('player.header.medal').getAttribute('aria-label')).toBe(MedalKey.GOLD);
+    expect(screen.getByTestId('player.header.medal').getAttribute('aria-label')).toBe('Gold');
   });
 });
 

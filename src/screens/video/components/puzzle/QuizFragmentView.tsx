@@ -30,6 +30,7 @@ import { usePlayerViewServices } from '../playerViewServices';
 import { ScriptText } from '../script/ScriptText';
 import { useCorrectFragmentCounter, useWordPuzzleTries } from './useWordPuzzleTries';
 import { getBlankIndexes, getCandidateWordIndexes } from './wordCardSelection';
+import { useWordPuzzleNavigator } from './useWordPuzzleNavigator';
 import { afterHintRequest, afterRightTap, afterWrongTap, hintCardEnabled, isHintVisible, MISSES_BEFORE_HINT, solvedPuzzle, unsolvedPuzzle, type WordPuzzleState } from './wordPuzzleState';
 import { HintWordCard, WordCardsView } from './WordCards';
 import { RecordingPracticeView } from '../../recording/RecordingPracticeView';
@@ -90,8 +91,9 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout }:
     if (completionTimer.current) clearTimeout(completionTimer.current);
   }, []);
 
+  const navigator = useWordPuzzleNavigator(puzzle);
   const onSuccess = (card: number) => {
-    const next = afterRightTap(puzzle, card);
+    const next = afterRightTap(puzzle, card, navigator);
     setPuzzle(next);
     if (next.finished) {
       const wrong = next.wrongAnswerIndexes;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptOf } from '../../../../../test/wordPuzzleFixtures';
 import { DEFAULT_MAX_NUM_OF_SHOWING_WORD_CARDS } from '../../../../config/learningConstants';
-import { getBlankIndexes, getCandidateWordIndexes, getInitEnabledAndHiddenWordIndexes, getNextEnabledScriptWordIndex, wordPuzzleNavigator } from './wordCardSelection';
+import { getBlankIndexes, getCandidateWordIndexes, getInitEnabledAndHiddenWordIndexes, getNextEnabledScriptWordIndex, createWordPuzzleNavigator } from './wordCardSelection';
 
 
 const blanksOf = (count: number) => scriptOf(Array.from({ length: count }, (_, i) => `*w${String(i).padStart(2, '0')}`).join(' '));
@@ -40,7 +40,7 @@ describe('the refill after a right tap', () => {
     const words = blanksOf(9);
     const split = getInitEnabledAndHiddenWordIndexes(getBlankIndexes(words), 8, 2, first);
     expect(split.hiddenWordIndexes).toEqual([8]);
-    const nav = wordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: 0, hiddenScriptWordIndexes: getBlankIndexes(words), wrongAnswerIndexes: [], ...split }, first);
+    const nav = createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: 0, hiddenScriptWordIndexes: getBlankIndexes(words), wrongAnswerIndexes: [], ...split }, first);
     const added = nav.getNewEnabledWordIndex({ nextHiddenScriptWordIndexes: nav.getNextHiddenScriptWordIndexes(), nextEnabledWordIndexes: nav.getNextEnabledWordIndexes(0) });
     expect(added).toBe(8);
   });
@@ -63,7 +63,7 @@ describe('the refill after a right tap', () => {
       let remaining = getBlankIndexes(words);
       for (let check = 0; check >= 0; ) {
         expect(enabled.map((i) => words[i].normal)).toContain(words[check].normal);
-        const nav = wordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: remaining, enabledWordIndexes: enabled, hiddenWordIndexes: hidden, wrongAnswerIndexes: [] });
+        const nav = createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: remaining, enabledWordIndexes: enabled, hiddenWordIndexes: hidden, wrongAnswerIndexes: [] });
         const nextEnabled = nav.getNextEnabledWordIndexes(check);
         remaining = nav.getNextHiddenScriptWordIndexes();
         const added = nav.getNewEnabledWordIndex({ nextHiddenScriptWordIndexes: remaining, nextEnabledWordIndexes: nextEnabled });
@@ -79,7 +79,7 @@ describe('the refill after a right tap', () => {
 describe('the navigator', () => {
   it('steps over unstudyable words, ends at -1 and appends the current blank to the wrong answers', () => {
     const words = scriptOf('I *saw a *red fox');
-    const nav = (check: number) => wordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: [1, 3], enabledWordIndexes: [1, 3], hiddenWordIndexes: [], wrongAnswerIndexes: [1] });
+    const nav = (check: number) => createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: [1, 3], enabledWordIndexes: [1, 3], hiddenWordIndexes: [], wrongAnswerIndexes: [1] });
     expect(nav(1).getNextScriptWordIndexToCheck()).toBe(3);
     expect(nav(3).getNextScriptWordIndexToCheck()).toBe(-1);
     expect(nav(1).getNextHiddenScriptWordIndexes()).toEqual([3]);

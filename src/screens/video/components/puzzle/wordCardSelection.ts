@@ -87,8 +87,8 @@ export interface PuzzlePosition {
   wrongAnswerIndexes: readonly number[];
 }
 
-/** The steps of the puzzle from one position to the next. */
-export function wordPuzzleNavigator(position: PuzzlePosition, random: RandomSource = Math.random) {
+/** The steps of the puzzle from one position to the next (screens take it through `useWordPuzzleNavigator`). */
+export function createWordPuzzleNavigator(position: PuzzlePosition, random: RandomSource = Math.random) {
   const { scriptWords, scriptWordIndexToCheck, hiddenScriptWordIndexes, enabledWordIndexes, hiddenWordIndexes, wrongAnswerIndexes } = position;
   return {
     getNextScriptWordIndexToCheck(): number {
@@ -104,3 +104,5 @@ export function wordPuzzleNavigator(position: PuzzlePosition, random: RandomSour
     getNextWrongAnswerIndexes: (): number[] => [...wrongAnswerIndexes, scriptWordIndexToCheck],
   };
 }
+
+export type WordPuzzleNavigator = ReturnType<typeof createWordPuzzleNavigator>;

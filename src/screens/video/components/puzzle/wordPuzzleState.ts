@@ -2,7 +2,7 @@
 // the cards, a wrong tap strikes the card out, the hint shows the right card.
 import type { FragmentWord } from '../../../../api/records';
 import { DEFAULT_MAX_NUM_OF_SHOWING_WORD_CARDS } from '../../../../config/learningConstants';
-import { getBlankIndexes, getInitEnabledAndHiddenWordIndexes, wordPuzzleNavigator, type RandomSource } from './wordCardSelection';
+import { createWordPuzzleNavigator, getBlankIndexes, getInitEnabledAndHiddenWordIndexes, type RandomSource, type WordPuzzleNavigator } from './wordCardSelection';
 
 export const FIXED_ENABLED_WORD_CARD_COUNT = 2;
 export const MISSES_BEFORE_HINT = 3;
@@ -57,9 +57,8 @@ export function solvedPuzzle(words: readonly FragmentWord[], storedWrongWordInde
   };
 }
 
-/** After a right tap on `card`. */
-export function afterRightTap(state: WordPuzzleState, card: number, random: RandomSource = Math.random): WordPuzzleState {
-  const nav = wordPuzzleNavigator(state, random);
+/** After a right tap on `card`, with the navigator of this position. */
+export function afterRightTap(state: WordPuzzleState, card: number, nav: WordPuzzleNavigator = createWordPuzzleNavigator(state)): WordPuzzleState {
   const next = nav.getNextScriptWordIndexToCheck();
   const remaining = nav.getNextHiddenScriptWordIndexes();
   const enabled = nav.getNextEnabledWordIndexes(card);
