@@ -1,4 +1,4 @@
-import type { AppNavigationRef } from '../AppContainer';
+import type { AppNavigationRef } from '../routeParams';
 import { crashReporter } from '../../platform/crashReporter';
 import { createNavigationHolders } from './navigationHolders';
 import { createReservedCallQueue } from './reservedCallQueue';
