@@ -64,7 +64,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Circles through type-only imports and import() count as well (test/importCircles.test.ts checks the same).
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {

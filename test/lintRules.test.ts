@@ -30,9 +30,12 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
 
-  it('fails an import that closes a circle between modules', async () => {
-    // The content thunks already import the home sections; importing the slice back closes the circle.
-    const code = "import { contentSlice } from './contentSlice';\nexport const c = contentSlice;\n";
+  // The content thunks already import the home sections; importing them back closes a circle.
+  it.each([
+    ['a value import', "import { contentSlice } from './contentSlice';\nexport const c = contentSlice;\n"],
+    ['a type-only import', "import type { ContentThunkState } from './contentThunks';\nexport type S = ContentThunkState;\n"],
+    ['a dynamic import', "export const loadThunks = () => import('./contentThunks');\n"],
+  ])('fails %s that closes a circle between modules', async (_case, code) => {
     expect(await ruleIdsOf('src/store/homeSections.ts', code)).toContain('import-x/no-cycle');
   });
 
