@@ -18,10 +18,10 @@ import { VideoListHeader } from '../header/VideoListHeader';
 import { OnboardingQuizModal } from '../onboardingQuiz/OnboardingQuizModal';
 import { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from '../onboardingQuiz/OnboardingQuizTooltip';
 import type { Measurements } from '../onboardingQuiz/quizCoachGeometry';
-import CopilotTooltip, { svgMaskPath } from '../tours/CopilotTooltip';
-import { createPlayerTourStart, PLAYER_TOUR_STEPS, replayTutorialSteps } from '../tours/guidedTours';
-import { OnboardingTourStep } from '../tours/OnboardingTourStep';
-import { copilot, walkthroughable, type CopilotHostProps } from '../tours/walkthroughKit';
+import CopilotTooltip, { svgMaskPath } from '../../kits/tours/CopilotTooltip';
+import { createPlayerTourStart, PLAYER_TOUR_STEPS, replayTutorialSteps } from '../../kits/tours/guidedTours';
+import { OnboardingTourStep } from '../../kits/tours/OnboardingTourStep';
+import { copilot, walkthroughable, type CopilotHostProps } from '../../kits/tours/walkthroughKit';
 
 export const TOUR_HOST_ROUTE = 'DevTourHost';
 export const QUIZ_COACH_ROUTE = 'DevQuizCoach';

@@ -26,9 +26,9 @@ import { getLearningFontScale, isCompletedContent as isCompletedInHistory } from
 import { t } from '../../../i18n/i18n';
 import { OnboardingQuizModal } from '../../../navigation/onboardingQuiz/OnboardingQuizModal';
 import { OnboardingQuizTooltip } from '../../../navigation/onboardingQuiz/OnboardingQuizTooltip';
-import CopilotTooltip, { svgMaskPath } from '../../../navigation/tours/CopilotTooltip';
-import { createPlayerTourStart } from '../../../navigation/tours/guidedTours';
-import { copilot, type CopilotHostProps } from '../../../navigation/tours/walkthroughKit';
+import CopilotTooltip, { svgMaskPath } from '../../../kits/tours/CopilotTooltip';
+import { createPlayerTourStart } from '../../../kits/tours/guidedTours';
+import { copilot, type CopilotHostProps } from '../../../kits/tours/walkthroughKit';
 import { batchActions } from '../../../store/batching';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { getServerUser } from '../../../store/configThunks';
