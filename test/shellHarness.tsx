@@ -8,7 +8,7 @@ import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { createMemoryNotifications } from '../src/platform/notifications/memory';
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
-import { createPermissionManager } from '../src/navigation/permissions/createPermissionManager';
+import { createPermissionManager } from '../src/kits/permissions/createPermissionManager';
 import { createAppStore } from '../src/store/createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 

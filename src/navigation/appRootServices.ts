@@ -25,7 +25,7 @@ import { experimentClient } from '../platform/experiment';
 import { createAttributionClient } from './shell/attributionClient';
 import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
-import { refreshPermissionsInBackground } from './permissions/permissionManager';
+import { refreshPermissionsInBackground } from '../kits/permissions/permissionManager';
 import type { ShellServices } from './shellServices';
 import { reservedCallQueue } from './shell/appNavigation';
 import type { UpdateStepDeps } from './shell/appUpdateSteps';

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { backendClient } from '../../serviceClients';
 import { registerHideMessengerHandler } from '../header/hideMessengerHandlers';
 import { useNotificationSettings } from '../notifications/NotificationSettingContext';
-import { refreshPermissionsInBackground } from '../permissions/permissionManager';
+import { refreshPermissionsInBackground } from '../../kits/permissions/permissionManager';
 import { useShellServices } from '../shellServices';
 
 const ID = 'devGallery.shell';

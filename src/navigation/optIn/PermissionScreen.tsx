@@ -10,7 +10,7 @@ import { headerStyles } from '../../components/sharedStyles';
 import { typography } from '../../components/typography';
 import { t } from '../../i18n/i18n';
 import { useAppSelector } from '../../store/hooks';
-import { PERMISSION_STATUSES } from '../permissions/createPermissionManager';
+import { PERMISSION_STATUSES } from '../../kits/permissions/createPermissionManager';
 import { useShellServices } from '../shellServices';
 
 /** The microphone permission as a switch that follows the stored status. */

@@ -5,7 +5,7 @@ import { RouteNames } from '../../config/navigationConstants';
 import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '../../config/preferenceKeys';
 import { PERMISSION_NAME_NOTIFICATION } from '../../store/appServices';
 import { useAppSelector } from '../../store/hooks';
-import { PERMISSION_STATUSES } from '../permissions/createPermissionManager';
+import { PERMISSION_STATUSES } from '../../kits/permissions/createPermissionManager';
 import { useShellServices } from '../shellServices';
 
 export interface OptInScreenParams {
