@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { Provider } from 'react-redux';
-import { createSelfReminderNotification } from '../src/navigation/notifications/selfReminderNotification';
+import { createSelfReminderNotification } from '../src/kits/notifications/selfReminderNotification';
 import { ShellServicesContext, type ShellServices } from '../src/navigation/shellServices';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { createMemoryNotifications } from '../src/platform/notifications/memory';

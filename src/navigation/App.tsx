@@ -20,7 +20,7 @@ import { AppContainer, preloadStack } from './AppContainer';
 import type { AppNavigationRef } from './routeParams';
 import { appRootServices, type AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { NotificationProvider } from './notifications/NotificationProvider';
+import { NotificationProvider } from '../kits/notifications/NotificationProvider';
 import { ShellServicesContext } from './shellServices';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createLinking, DEV_THROW_ROUTE } from './linking';

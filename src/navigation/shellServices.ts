@@ -15,7 +15,7 @@ import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import { preferenceStore } from '../config/preferenceStore';
 import type { PreferenceStore } from '../config/preferenceStore';
-import { createSelfReminderNotification, type SelfReminderNotification } from './notifications/selfReminderNotification';
+import { createSelfReminderNotification, type SelfReminderNotification } from '../kits/notifications/selfReminderNotification';
 import type { PermissionManager } from '../kits/permissions/createPermissionManager';
 import { permissionManager } from '../kits/permissions/permissionManager';
 

@@ -15,7 +15,7 @@ import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { backendClient } from '../../serviceClients';
 import { registerHideMessengerHandler } from '../header/hideMessengerHandlers';
-import { useNotificationSettings } from '../notifications/NotificationSettingContext';
+import { useNotificationSettings } from '../../kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../../kits/permissions/permissionManager';
 import { useShellServices } from '../shellServices';
 

@@ -12,7 +12,7 @@ import { typography } from '../../components/typography';
 import { t } from '../../i18n/i18n';
 import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useNotificationSettings } from '../notifications/NotificationSettingContext';
+import { useNotificationSettings } from '../../kits/notifications/NotificationSettingContext';
 import { optInStyles } from './PushPermissionScreen';
 import { useOptInScreen, type OptInScreenParams } from './useOptInScreen';
 

@@ -9,7 +9,7 @@ import type { ServerUser } from '../../api/records';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
 import type { PermissionResult } from '../../platform/permissions/types';
 import { setMicrophonePermission, setNotificationPermission } from '../../store/configSlice';
-import { NotificationProvider } from '../notifications/NotificationProvider';
+import { NotificationProvider } from '../../kits/notifications/NotificationProvider';
 import { OnboardingQuizReminderSettingScreen } from './OnboardingQuizReminderSettingScreen';
 import { PermissionScreen } from './PermissionScreen';
 import { PushPermissionScreen } from './PushPermissionScreen';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { analyticsEvents } from '../../config/analyticsEvents';
 import { fireAndReport } from '../../store/appServices';
 import { useAppSelector } from '../../store/hooks';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 import { useNotificationSettings } from './NotificationSettingContext';
 import { useChangeLogging } from './useChangeLogging';
 

@@ -4,7 +4,7 @@ import { NotificationTopics } from '../../config/notificationConstants';
 import { subscribeNotification } from '../../store/configSlice';
 import type { TimeValue } from '../../store/configState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 import { NotificationSettingContext, notificationSettingsOf } from './NotificationSettingContext';
 import { useSelfReminderSubscription } from './useSelfReminderSubscription';
 
