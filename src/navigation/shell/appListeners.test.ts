@@ -4,7 +4,7 @@ import { createMemoryInstallAttribution } from '../../platform/attribution/memor
 import { createMemoryCloudPlatform } from '../../platform/cloudPlatform/memory';
 import { createMemoryLaunchLink } from '../../platform/launchLink/memory';
 import { createMemoryNotifications } from '../../platform/notifications/memory';
-import { createBackgroundMessageHandler } from '../backgroundMessageHandler';
+import { createBackgroundMessageHandler } from '../../kits/notifications/backgroundMessageHandler';
 import { createAppListeners } from './appListeners';
 import { createAttributionClient } from './attributionClient';
 
