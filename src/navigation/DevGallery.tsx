@@ -26,7 +26,7 @@ import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
 import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { backendClient } from '../serviceClients';
-import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
+import { CustomerChatProfileSync } from '../kits/customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
 import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './gallery/TourGallery';
 import { NotificationPermissionSync } from '../kits/notifications/NotificationPermissionSync';

@@ -5,7 +5,7 @@ import { getFormattedTimestamp } from '../../config/sharedUtils';
 import { messageOf } from '../../store/appServices';
 import { updateUnreadNotificationCounts } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 
 export interface CustomerChatProfileRequest {
   id: string;
