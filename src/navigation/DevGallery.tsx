@@ -33,9 +33,9 @@ import { NotificationPermissionSync } from '../kits/notifications/NotificationPe
 import { NotificationProvider } from '../kits/notifications/NotificationProvider';
 import { ReviewExpressionNotificationLogger } from '../kits/notifications/ReviewExpressionNotificationLogger';
 import { SelfReminderSync } from '../kits/notifications/SelfReminderSync';
-import { OnboardingQuizReminderSettingScreen } from './optIn/OnboardingQuizReminderSettingScreen';
-import { PermissionScreen } from './optIn/PermissionScreen';
-import { PushPermissionScreen } from './optIn/PushPermissionScreen';
+import { OnboardingQuizReminderSettingScreen } from '../screens/optIn/OnboardingQuizReminderSettingScreen';
+import { PermissionScreen } from '../screens/optIn/PermissionScreen';
+import { PushPermissionScreen } from '../screens/optIn/PushPermissionScreen';
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));

@@ -5,7 +5,7 @@ import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { PermissionScreen } from './optIn/PermissionScreen';
+import { PermissionScreen } from '../screens/optIn/PermissionScreen';
 import { WebViewScreen } from './webView/WebViewScreen';
 import { ATTScreen } from '../screens/onboarding/ATTScreen';
 import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';

@@ -11,7 +11,7 @@ import { typography } from '../../components/typography';
 import { t } from '../../i18n/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { PERMISSION_STATUSES } from '../../kits/permissions/createPermissionManager';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 
 /** The microphone permission as a switch that follows the stored status. */
 export function PermissionScreen() {

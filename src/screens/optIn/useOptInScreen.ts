@@ -6,7 +6,7 @@ import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '../../
 import { PERMISSION_NAME_NOTIFICATION } from '../../store/appServices';
 import { useAppSelector } from '../../store/hooks';
 import { PERMISSION_STATUSES } from '../../kits/permissions/createPermissionManager';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 
 export interface OptInScreenParams {
   /** Continues the caller's flow once the screen is done. */
