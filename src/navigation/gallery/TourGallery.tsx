@@ -14,7 +14,7 @@ import { t } from '../../i18n/i18n';
 import { backendClient } from '../../serviceClients';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStepCompleted } from '../../store/onboardingSlice';
-import { VideoListHeader } from '../header/VideoListHeader';
+import { VideoListHeader } from '../../screens/home/header/VideoListHeader';
 import { OnboardingQuizModal } from '../../screens/video/onboardingQuiz/OnboardingQuizModal';
 import { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from '../../screens/video/onboardingQuiz/OnboardingQuizTooltip';
 import type { Measurements } from '../../screens/video/onboardingQuiz/quizCoachGeometry';

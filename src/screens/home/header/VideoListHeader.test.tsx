@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '../../../test/shellHarness';
-import { updateTargetLanguage } from '../../store/configThunks';
+import { createShellHarness } from '../../../../test/shellHarness';
+import { updateTargetLanguage } from '../../../store/configThunks';
 import { VideoListHeader } from './VideoListHeader';
 
 afterEach(cleanup);
