@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn/PermissionScreen';
-import { WebViewScreen } from './webView/WebViewScreen';
+import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { ATTScreen } from '../screens/onboarding/ATTScreen';
 import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
 import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';
