@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { createRootNavigator } from './RootNavigator';
 import type { AppNavigationRef, RootStackParamList } from './routeParams';
 // Taken from its own module, not the registry, so the registry's screens load with the stacks.
-import { LoadingScreen } from './loading/LoadingScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
 
 const Root = createRootNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@
 // load on first use.
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
-import { LoadingScreen } from './loading/LoadingScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn/PermissionScreen';
 import { WebViewScreen } from '../screens/webView/WebViewScreen';

@@ -10,7 +10,7 @@ import type { CrashLog } from '../../platform/crashLog/types';
 import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { analytics } from '../../serviceClients';
-import { LoadingMark } from '../loading/LoadingMark';
+import { LoadingMark } from '../../screens/loading/LoadingMark';
 
 export interface ErrorBoundaryServices {
   crashReporter: Pick<CrashReporter, 'notify'>;
