@@ -19,7 +19,7 @@ import { setCodePushUpdate } from '../store/configSlice';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppNavigationRef } from './routeParams';
 import { appRootServices, type AppRootServices } from './appRootServices';
-import { ErrorBoundary } from './errors/ErrorBoundary';
+import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 import { NotificationProvider } from '../kits/notifications/NotificationProvider';
 import { ShellServicesContext } from './shellServices';
 import { CommonActions, type NavigationState } from '@react-navigation/native';

@@ -24,7 +24,7 @@ import { eventAttribution, installAttribution } from '../platform/attribution';
 import { experimentClient } from '../platform/experiment';
 import { createAttributionClient } from './shell/attributionClient';
 import { store } from '../store/store';
-import { globalErrorHandler } from './errors/globalErrorHandler';
+import { globalErrorHandler } from '../shell/errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from '../kits/permissions/permissionManager';
 import type { ShellServices } from './shellServices';
 import { reservedCallQueue } from './shell/appNavigation';
