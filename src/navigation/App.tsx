@@ -37,8 +37,8 @@ import type { ReservedCallQueue } from './shell/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
 import { StartupStatusContext } from './startup/StartupStatusContext';
 import { AppDataBootstrap } from './startup/AppDataBootstrap';
-import { AppSessionObserver } from './session/AppSessionObserver';
-import { StreakTracker } from './session/StreakTracker';
+import { AppSessionObserver } from '../shell/session/AppSessionObserver';
+import { StreakTracker } from '../shell/session/StreakTracker';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // after the start.
