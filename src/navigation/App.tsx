@@ -34,9 +34,9 @@ import { createExternalRouting } from './shell/externalRouting';
 import { createAppListeners, type AppListeners } from './shell/appListeners';
 import { createBackExit } from './shell/backExit';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
-import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
-import { StartupStatusContext } from './startup/StartupStatusContext';
-import { AppDataBootstrap } from './startup/AppDataBootstrap';
+import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '../shell/startup/authStateListener';
+import { StartupStatusContext } from '../shell/startup/StartupStatusContext';
+import { AppDataBootstrap } from '../shell/startup/AppDataBootstrap';
 import { AppSessionObserver } from '../shell/session/AppSessionObserver';
 import { StreakTracker } from '../shell/session/StreakTracker';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
 import { scale } from '../../components/scale';
-import { useStartupStatus } from '../../navigation/startup/StartupStatusContext';
+import { useStartupStatus } from '../../shell/startup/StartupStatusContext';
 import { LoadingView } from './LoadingView';
 
 /** Shown when the account did not load: without it the loading mark would breathe for good. */

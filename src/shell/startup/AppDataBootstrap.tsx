@@ -3,7 +3,7 @@ import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes'
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStateLike } from '../../shell/session/AppSessionObserver';
+import type { AppStateLike } from '../session/AppSessionObserver';
 import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
 import { useLoadContents } from '../../screens/home/hooks/useLoadContents';
 import { usePassiveContents } from '../../screens/home/hooks/usePassiveContents';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { checkAppUpdateExists } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppStateLike } from '../../shell/session/AppSessionObserver';
+import type { AppStateLike } from '../session/AppSessionObserver';
 
 /** Asks the store for a newer version at start and each time the app comes to the foreground. */
 export function useAppUpdateCheck(appState: AppStateLike): void {
