@@ -15,7 +15,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { notifications } from '../../../platform/notifications';
 import { permissionManager } from '../../../kits/permissions/permissionManager';
-import { reservedCallQueue } from '../../../navigation/shell/appNavigation';
+import { reservedCallQueue } from '../../../navigation/root/appNavigation';
 import { analytics, backendClient } from '../../../serviceClients';
 import type { AppStateSource } from '../session/playerSessionServices';
 
