@@ -14,10 +14,10 @@ import { messageOf } from '../../store/appServices';
 import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { backendClient } from '../../serviceClients';
-import { registerHideMessengerHandler } from '../../screens/home/header/hideMessengerHandlers';
+import { registerHideMessengerHandler } from '../home/header/hideMessengerHandlers';
 import { useNotificationSettings } from '../../kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../../kits/permissions/permissionManager';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '../../navigation/shellServices';
 
 const ID = 'devGallery.shell';
 
