@@ -47,7 +47,7 @@ const ActionSheet = lazy(async () => ({ default: (await import('../components/mo
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 
 // Only builds that carry the developer gallery load it, on first use.
-const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
+const DevGallery = __DEV_GALLERY__ ? lazy(() => import('../screens/devGallery/DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
 
 export interface AppProps extends LaunchProps {
   isE2E?: boolean;

@@ -1,49 +1,49 @@
 import { NavigationContainer, useNavigation, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import '../config/dateLocale';
+import '../../config/dateLocale';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OverlayProvider } from '../components/chrome/OverlayProvider';
-import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
-import { ControlGallery } from '../components/gallery/ControlGallery';
-import { ModalGallery } from '../components/gallery/ModalGallery';
-import { ActionSheet } from '../components/modal/ActionSheet';
-import { Alert } from '../components/modal/Alert';
-import { ModalScreen, modalScreenOptions } from '../components/modal/ModalScreen';
-import { Toast } from '../components/modal/Toast';
-import { IconGallery } from '../components/gallery/IconGallery';
-import { TextGallery } from '../components/gallery/TextGallery';
-import { TokenGallery } from '../components/gallery/TokenGallery';
-import { RouteNames } from '../config/navigationConstants';
-import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { NotStudiedContentsSortFilter } from '../screens/home/NotStudiedContentsSortFilter';
-import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
-import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../screens/home/HomeListGalleryScreen';
-import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
-import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { backendClient } from '../serviceClients';
-import { CustomerChatProfileSync } from '../kits/customerChat/CustomerChatProfileSync';
-import { AppShellGallery } from '../screens/devGallery/AppShellGallery';
-import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from '../screens/devGallery/TourGallery';
-import { NotificationPermissionSync } from '../kits/notifications/NotificationPermissionSync';
-import { NotificationProvider } from '../kits/notifications/NotificationProvider';
-import { ReviewExpressionNotificationLogger } from '../kits/notifications/ReviewExpressionNotificationLogger';
-import { SelfReminderSync } from '../kits/notifications/SelfReminderSync';
-import { OnboardingQuizReminderSettingScreen } from '../screens/optIn/OnboardingQuizReminderSettingScreen';
-import { PermissionScreen } from '../screens/optIn/PermissionScreen';
-import { PushPermissionScreen } from '../screens/optIn/PushPermissionScreen';
+import { OverlayProvider } from '../../components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '../../components/menu/PopupMenuProvider';
+import { ControlGallery } from '../../components/gallery/ControlGallery';
+import { ModalGallery } from '../../components/gallery/ModalGallery';
+import { ActionSheet } from '../../components/modal/ActionSheet';
+import { Alert } from '../../components/modal/Alert';
+import { ModalScreen, modalScreenOptions } from '../../components/modal/ModalScreen';
+import { Toast } from '../../components/modal/Toast';
+import { IconGallery } from '../../components/gallery/IconGallery';
+import { TextGallery } from '../../components/gallery/TextGallery';
+import { TokenGallery } from '../../components/gallery/TokenGallery';
+import { RouteNames } from '../../config/navigationConstants';
+import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../../store/contentSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NotStudiedContentsSortFilter } from '../home/NotStudiedContentsSortFilter';
+import { ContinueLearningScreen } from '../home/ContinueLearningScreen';
+import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../home/HomeListGalleryScreen';
+import { VideoCardGallery } from '../home/gallery/VideoCardGallery';
+import { VideoOverviewScreen } from '../home/VideoOverviewScreen';
+import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
+import { backendClient } from '../../serviceClients';
+import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
+import { AppShellGallery } from './AppShellGallery';
+import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
+import { NotificationPermissionSync } from '../../kits/notifications/NotificationPermissionSync';
+import { NotificationProvider } from '../../kits/notifications/NotificationProvider';
+import { ReviewExpressionNotificationLogger } from '../../kits/notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from '../../kits/notifications/SelfReminderSync';
+import { OnboardingQuizReminderSettingScreen } from '../optIn/OnboardingQuizReminderSettingScreen';
+import { PermissionScreen } from '../optIn/PermissionScreen';
+import { PushPermissionScreen } from '../optIn/PushPermissionScreen';
 
 // Player code stays out of the first chunk, as the player screen itself will.
-const YouTubeGallery = lazy(() => import('../screens/video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
+const YouTubeGallery = lazy(() => import('../video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
 const PlayerViewsGallery = lazy(() =>
-  import('../screens/video/components/PlayerViewsGallery').then((module) => ({ default: module.PlayerViewsGallery })),
+  import('../video/components/PlayerViewsGallery').then((module) => ({ default: module.PlayerViewsGallery })),
 );
 
-const MyQuestionsGallery = lazy(() => import('../screens/video/questions/MyQuestionsGallery').then((module) => ({ default: module.MyQuestionsGallery })));
+const MyQuestionsGallery = lazy(() => import('../video/questions/MyQuestionsGallery').then((module) => ({ default: module.MyQuestionsGallery })));
 
 const Stack = createStackNavigator();
 
