@@ -38,6 +38,11 @@ const layerZones = [
     from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/serviceClients.ts'],
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
+  {
+    target: './src/kits',
+    from: './src/screens',
+    message: 'A kit serves several features and imports none: pass what it needs from a feature in, through props or context.',
+  },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
   { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },

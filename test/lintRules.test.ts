@@ -23,6 +23,7 @@ describe('the lint configuration', () => {
     ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
     ['the API layer reaches into a shared kit', 'src/api/brokenLayer.ts', "import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';\nexport const p = PLAYER_TOUR_STEPS;\n"],
     ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { appSessionTimer } from '../shell/session/appSession';\nexport const t = appSessionTimer;\n"],
+    ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { LibraryFilterOptions } from '../../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
     ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../serviceClients';\nexport const a = analytics;\n"],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
