@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { useMemo, type Ref } from 'react';
 import { RouteNames } from '../config/navigationConstants';
-import { DevThrowScreen } from './DevThrowScreen';
+import { DevThrowScreen } from '../screens/devGallery/DevThrowScreen';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { lazyScreen } from './lazyScreen';
 import { createRootNavigator } from './RootNavigator';
