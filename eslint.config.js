@@ -30,13 +30,18 @@ const layerZones = [
   },
   {
     target: './src/api',
-    from: ['./src/store', './src/screens', './src/navigation', './src/components', './src/serviceClients.ts'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/serviceClients.ts'],
     message: 'The API layer knows no screens, store or composition root: give it what it needs from src/serviceClients.ts.',
   },
   {
     target: './src/config',
-    from: ['./src/store', './src/screens', './src/navigation', './src/serviceClients.ts'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/serviceClients.ts'],
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
+  },
+  {
+    target: './src/kits',
+    from: './src/screens',
+    message: 'A kit serves several features and imports none: pass what it needs from a feature in, through props or context.',
   },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
@@ -64,7 +69,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Circles through type-only imports and import() count as well (test/importCircles.test.ts checks the same).
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {

@@ -3,7 +3,7 @@
 import 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './src/platform/productAnalytics';
-import './src/navigation/backgroundMessageHandler';
+import './src/kits/notifications/backgroundMessageHandler';
 import './src/navigation/appFont';
 import { App, runAppLoadSteps } from './src/navigation/App';
 import { crashReporter } from './src/platform/crashReporter';

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
 import type { AbTestCoreOptions } from '../src/platform/abTest/base';
 import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
-import { AppContainer, type AppNavigationRef } from '../src/navigation/AppContainer';
+import { AppContainer } from '../src/navigation/AppContainer';
+import type { AppNavigationRef } from '../src/navigation/routeParams';
 import { createShellHarness } from './shellHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // No two modules of the app, the local backend or wire/ import each other, directly or through
-// others, type-only imports included (the lint's import-cycle rule skips those).
+// others, type-only imports, `import()` and `typeof import()` included.
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -21,6 +22,24 @@ function resolveImport(from: string, specifier: string, known: Set<string>): str
   const base = path.normalize(path.join(path.dirname(from), specifier));
   const candidates = [`${base}.web.ts`, `${base}.web.tsx`, `${base}.ts`, `${base}.tsx`, `${base}/index.web.ts`, `${base}/index.ts`, base];
   return candidates.find((candidate) => known.has(candidate)) ?? null;
+}
+
+/** The modules a source text names: static, type-only and dynamic imports and re-exports alike. */
+function specifiersOf(text: string): string[] {
+  return ts.preProcessFile(text, true, true).importedFiles.map((file) => file.fileName);
+}
+
+/** The import graph of the given modules, each edge to another of them. */
+function graphOf(files: string[], textOf: (file: string) => string): Map<string, string[]> {
+  const known = new Set(files);
+  return new Map(
+    files.map((file) => [
+      file,
+      specifiersOf(textOf(file))
+        .map((specifier) => resolveImport(file, specifier, known))
+        .filter((target): target is string => target !== null),
+    ]),
+  );
 }
 
 /** The strongly connected groups of more than one module (Tarjan's algorithm). */
@@ -61,25 +80,23 @@ function circlesOf(graph: Map<string, string[]>): string[][] {
 describe('imports between modules', () => {
   it('form no circle', () => {
     const files = [...sourceFiles('src'), ...sourceFiles('server'), ...sourceFiles('wire'), 'index.ts'];
-    const known = new Set(files);
-    const graph = new Map<string, string[]>();
-    for (const file of files) {
-      const text = fs.readFileSync(path.join(root, file), 'utf8');
-      const targets = [...text.matchAll(/(?:^|\n)\s*(?:(?:import|export)\s+(?:type\s+)?[^'";]*?from\s+|import\s+)'([^']+)'/g)]
-        .map((match) => resolveImport(file, match[1], known))
-        .filter((target): target is string => target !== null);
-      graph.set(file, targets);
-    }
+    const graph = graphOf(files, (file) => fs.readFileSync(path.join(root, file), 'utf8'));
     expect(circlesOf(graph)).toEqual([]);
   });
 
-  it('finds a circle through a type-only import', () => {
-    const graph = new Map([
-      ['a.ts', ['b.ts']],
-      ['b.ts', ['c.ts']],
-      ['c.ts', ['a.ts']],
-      ['d.ts', ['a.ts']],
-    ]);
-    expect(circlesOf(graph)).toEqual([['a.ts', 'b.ts', 'c.ts']]);
+  it.each([
+    ['a type-only import', "import type { B } from './b';\nexport type A = B;\n"],
+    ['a type-only re-export', "export type { B } from './b';\n"],
+    ['an inline type import', "import { type B } from './b';\nexport type A = B;\n"],
+    ['a dynamic import', "export const load = () => import('./b');\n"],
+    ['an import type', "export type Loaded = typeof import('./b');\n"],
+  ])('finds a circle closed by %s', (_case, closingImport) => {
+    const texts: Record<string, string> = {
+      'src/a.ts': closingImport,
+      'src/b.ts': "import { c } from './c';\nexport const b = c;\n",
+      'src/c.tsx': "import { type A } from './a';\nexport const c: A | null = null;\n",
+      'src/d.ts': "import './a';\n",
+    };
+    expect(circlesOf(graphOf(Object.keys(texts), (file) => texts[file]))).toEqual([['src/a.ts', 'src/b.ts', 'src/c.tsx']]);
   });
 });

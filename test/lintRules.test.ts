@@ -21,6 +21,9 @@ describe('the lint configuration', () => {
     ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
     ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
     ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
+    ['the API layer reaches into a shared kit', 'src/api/brokenLayer.ts', "import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';\nexport const p = PLAYER_TOUR_STEPS;\n"],
+    ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { appSessionTimer } from '../shell/session/appSession';\nexport const t = appSessionTimer;\n"],
+    ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { LibraryFilterOptions } from '../../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
     ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../serviceClients';\nexport const a = analytics;\n"],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
@@ -30,9 +33,12 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
 
-  it('fails an import that closes a circle between modules', async () => {
-    // The content thunks already import the home sections; importing the slice back closes the circle.
-    const code = "import { contentSlice } from './contentSlice';\nexport const c = contentSlice;\n";
+  // The content thunks already import the home sections; importing them back closes a circle.
+  it.each([
+    ['a value import', "import { contentSlice } from './contentSlice';\nexport const c = contentSlice;\n"],
+    ['a type-only import', "import type { ContentThunkState } from './contentThunks';\nexport type S = ContentThunkState;\n"],
+    ['a dynamic import', "export const loadThunks = () => import('./contentThunks');\n"],
+  ])('fails %s that closes a circle between modules', async (_case, code) => {
     expect(await ruleIdsOf('src/store/homeSections.ts', code)).toContain('import-x/no-cycle');
   });
 

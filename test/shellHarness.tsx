@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { Provider } from 'react-redux';
-import { createSelfReminderNotification } from '../src/navigation/notifications/selfReminderNotification';
+import { createSelfReminderNotification } from '../src/kits/notifications/selfReminderNotification';
 import { ShellServicesContext, type ShellServices } from '../src/navigation/shellServices';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { createMemoryNotifications } from '../src/platform/notifications/memory';
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
-import { createPermissionManager } from '../src/navigation/permissions/createPermissionManager';
+import { createPermissionManager } from '../src/kits/permissions/createPermissionManager';
 import { createAppStore } from '../src/store/createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 

@@ -15,7 +15,7 @@ import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
-import { PLAYER_TOUR_STEPS } from '../navigation/tours/guidedTours';
+import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';

@@ -16,28 +16,29 @@ import { t } from '../i18n/i18n';
 import { textKeys } from '../i18n/textKeys';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
-import { AppContainer, preloadStack, type AppNavigationRef } from './AppContainer';
+import { AppContainer, preloadStack } from './AppContainer';
+import type { AppNavigationRef } from './routeParams';
 import { appRootServices, type AppRootServices } from './appRootServices';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { NotificationProvider } from './notifications/NotificationProvider';
+import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
+import { NotificationProvider } from '../kits/notifications/NotificationProvider';
 import { ShellServicesContext } from './shellServices';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import type { CurrentUser } from '../api/backend/authMethods';
 import { RouteNames } from '../config/navigationConstants';
-import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './shell/appNavigation';
-import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationParams, type GateState } from './shell/appUpdateSteps';
-import { findActiveRoute } from './shell/navigationHolders';
-import { createNavigate } from './shell/navigationRequests';
-import { createExternalRouting } from './shell/externalRouting';
-import { createAppListeners, type AppListeners } from './shell/appListeners';
-import { createBackExit } from './shell/backExit';
-import type { ReservedCallQueue } from './shell/reservedCallQueue';
-import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from './startup/authStateListener';
-import { StartupStatusContext } from './startup/StartupStatusContext';
-import { AppDataBootstrap } from './startup/AppDataBootstrap';
-import { AppSessionObserver } from './session/AppSessionObserver';
-import { StreakTracker } from './session/StreakTracker';
+import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './root/appNavigation';
+import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationParams, type GateState } from './root/appUpdateSteps';
+import { findActiveRoute } from './root/navigationHolders';
+import { createNavigate } from './root/navigationRequests';
+import { createExternalRouting } from './root/externalRouting';
+import { createAppListeners, type AppListeners } from './root/appListeners';
+import { createBackExit } from './root/backExit';
+import type { ReservedCallQueue } from './root/reservedCallQueue';
+import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '../shell/startup/authStateListener';
+import { StartupStatusContext } from '../shell/startup/StartupStatusContext';
+import { AppDataBootstrap } from '../shell/startup/AppDataBootstrap';
+import { AppSessionObserver } from '../shell/session/AppSessionObserver';
+import { StreakTracker } from '../shell/session/StreakTracker';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // after the start.
@@ -46,7 +47,7 @@ const ActionSheet = lazy(async () => ({ default: (await import('../components/mo
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 
 // Only builds that carry the developer gallery load it, on first use.
-const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
+const DevGallery = __DEV_GALLERY__ ? lazy(() => import('../screens/devGallery/DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
 
 export interface AppProps extends LaunchProps {
   isE2E?: boolean;

@@ -70,7 +70,8 @@ describe('the navigation tree', () => {
 
     act(() => navigation.navigate(RouteNames.MAIN_STACK));
     await screen.findByTestId('mainTabBar', {}, { timeout: 10000 });
-    expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']);
+    // A nested navigator reports its state after it has drawn.
+    await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
     const tabs = navigation.getRootState().routes[1]?.state?.routes[0]?.state;
     expect(tabs?.routeNames).toEqual(['SearchStack', 'Report', 'VideoList', 'PassivePlayerScreen', 'ProfileScreen']);
     await waitFor(() => expect(window.location.pathname).toBe('/home'));

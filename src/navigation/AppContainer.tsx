@@ -1,13 +1,13 @@
-import { NavigationContainer, type NavigationContainerProps, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { useMemo, type Ref } from 'react';
 import { RouteNames } from '../config/navigationConstants';
-import { DevThrowScreen } from './DevThrowScreen';
+import { DevThrowScreen } from '../screens/devGallery/DevThrowScreen';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { lazyScreen } from './lazyScreen';
 import { createRootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './routeParams';
+import type { AppNavigationRef, RootStackParamList } from './routeParams';
 // Taken from its own module, not the registry, so the registry's screens load with the stacks.
-import { LoadingScreen } from './loading/LoadingScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
 
 const Root = createRootNavigator<RootStackParamList>();
 
@@ -21,8 +21,6 @@ export function preloadStack(name: string): void {
   if (name === RouteNames.MAIN_STACK) MainStack.preload();
   else if (name === RouteNames.ONBOARDING_STACK) OnboardingStack.preload();
 }
-
-export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;
 
 export interface AppContainerProps extends Omit<NavigationContainerProps, 'children' | 'linking'> {
   ref?: Ref<AppNavigationRef>;

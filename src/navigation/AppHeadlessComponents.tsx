@@ -1,9 +1,9 @@
 // The headless components that keep notification settings, permissions and the chat profile in
 // step. They draw nothing, so they load just after the start instead of delaying the first screen.
-import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
-import { NotificationPermissionSync } from './notifications/NotificationPermissionSync';
-import { ReviewExpressionNotificationLogger } from './notifications/ReviewExpressionNotificationLogger';
-import { SelfReminderSync } from './notifications/SelfReminderSync';
+import { CustomerChatProfileSync } from '../kits/customerChat/CustomerChatProfileSync';
+import { NotificationPermissionSync } from '../kits/notifications/NotificationPermissionSync';
+import { ReviewExpressionNotificationLogger } from '../kits/notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from '../kits/notifications/SelfReminderSync';
 
 export default function AppHeadlessComponents() {
   return (

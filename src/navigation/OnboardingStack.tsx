@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
-import { OnboardingQuizReminderSettingScreen } from './optIn/OnboardingQuizReminderSettingScreen';
-import { PushPermissionScreen } from './optIn/PushPermissionScreen';
+import { OnboardingQuizReminderSettingScreen } from '../screens/optIn/OnboardingQuizReminderSettingScreen';
+import { PushPermissionScreen } from '../screens/optIn/PushPermissionScreen';
 import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
 

@@ -3,10 +3,10 @@
 // load on first use.
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
-import { LoadingScreen } from './loading/LoadingScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { PermissionScreen } from './optIn/PermissionScreen';
-import { WebViewScreen } from './webView/WebViewScreen';
+import { PermissionScreen } from '../screens/optIn/PermissionScreen';
+import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { ATTScreen } from '../screens/onboarding/ATTScreen';
 import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
 import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';

@@ -1,6 +1,6 @@
 // The parameter record of every route, by navigator. Texts, numbers and flags may travel in a web
 // address; records and callbacks stay in memory (see linking.ts).
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigatorScreenParams } from '@react-navigation/native';
 import type { Content } from '../api/records';
 import type { FilterSectionKey } from '../config/contentConstants';
 import type { AICoachScreenNavigateFromValue, OneFragmentTypeValue, VideoPhaseValue } from '../config/learningConstants';
@@ -201,3 +201,6 @@ export type RootStackParamList = {
   /** A development route, only in builds that carry the developer gallery. */
   DevThrow: undefined;
 };
+
+/** The root navigator's handle; held by the shell, so it lives here, apart from any screen. */
+export type AppNavigationRef = NavigationContainerRef<RootStackParamList>;

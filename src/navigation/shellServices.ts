@@ -15,9 +15,9 @@ import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import { preferenceStore } from '../config/preferenceStore';
 import type { PreferenceStore } from '../config/preferenceStore';
-import { createSelfReminderNotification, type SelfReminderNotification } from './notifications/selfReminderNotification';
-import type { PermissionManager } from './permissions/createPermissionManager';
-import { permissionManager } from './permissions/permissionManager';
+import { createSelfReminderNotification, type SelfReminderNotification } from '../kits/notifications/selfReminderNotification';
+import type { PermissionManager } from '../kits/permissions/createPermissionManager';
+import { permissionManager } from '../kits/permissions/permissionManager';
 
 /** The outside services the app shell's headless components and opt-in screens call. */
 export interface ShellServices {

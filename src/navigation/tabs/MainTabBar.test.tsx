@@ -3,12 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderAppTree } from '../../../test/appTreeHarness';
 import { createShellHarness } from '../../../test/shellHarness';
 import { RouteNames } from '../../config/navigationConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE } from '../../config/preferenceKeys';
 import { MainTabBar, tabBarColorSets, type MainTabOptions } from './MainTabBar';
+
+// The main stack and the screens it lists load on first use; a busy machine takes many seconds to
+// prepare them, so they load once here, awaited, rather than inside a test's wait for the bar.
+beforeAll(async () => {
+  await import('../MainStack');
+});
 
 afterEach(() => {
   cleanup();
@@ -19,7 +25,6 @@ async function openTabs(options: Parameters<typeof renderAppTree>[0] = {}) {
   const tree = renderAppTree(options);
   await waitFor(() => expect(tree.isReady()).toBe(true));
   act(() => tree.ref.current!.navigate(RouteNames.MAIN_STACK));
-  // The first tab's screen loads on first use, which a fully loaded machine can take seconds over.
   await screen.findByTestId('mainTabBar', {}, { timeout: 15000 });
   return tree;
 }

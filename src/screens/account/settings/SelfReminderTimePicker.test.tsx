@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createShellHarness } from '../../../../test/shellHarness';
 import { renderInModalStack } from '../../../../test/modalTestStack';
 import { Toast } from '../../../components/modal/Toast';
-import { NotificationProvider } from '../../../navigation/notifications/NotificationProvider';
+import { NotificationProvider } from '../../../kits/notifications/NotificationProvider';
 import { ShellServicesContext } from '../../../navigation/shellServices';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from './SelfReminderTimePicker';

@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ThemedDateTimePicker } from '../../../components/ThemedDateTimePicker';
 import { Toast } from '../../../components/modal/Toast';
 import { i18n, t } from '../../../i18n/i18n';
-import { useNotificationSettings } from '../../../navigation/notifications/NotificationSettingContext';
+import { useNotificationSettings } from '../../../kits/notifications/NotificationSettingContext';
 import { useShellServices } from '../../../navigation/shellServices';
 import { subscribeNotification, updateSelfReminderTime } from '../../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -22,7 +22,7 @@ import {
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_UP,
 } from '../../../config/preferenceKeys';
 import { t } from '../../../i18n/i18n';
-import { copilot, type CopilotHostProps, type CopilotStepRecord } from '../../../navigation/tours/walkthroughKit';
+import { copilot, type CopilotHostProps, type CopilotStepRecord } from '../../../kits/tours/walkthroughKit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setStepCompleted } from '../../../store/onboardingSlice';
 import { useAppServices } from '../../../store/useAppServices';

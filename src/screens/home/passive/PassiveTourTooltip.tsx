@@ -8,7 +8,7 @@ import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
 import { typography } from '../../../components/typography';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { t } from '../../../i18n/i18n';
-import type { TooltipProps } from '../../../navigation/tours/walkthroughKit';
+import type { TooltipProps } from '../../../kits/tours/walkthroughKit';
 import { useAppServices } from '../../../store/useAppServices';
 
 const BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };

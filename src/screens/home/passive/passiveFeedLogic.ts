@@ -4,8 +4,8 @@ import type { Fragment } from '../../../api/records';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { OnboardingStep } from '../../../config/navigationConstants';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { canvasPath, rectangleHolePath, roundedHolePath } from '../../../navigation/tours/maskPaths';
-import type { MaskInput } from '../../../navigation/tours/walkthroughKit';
+import { canvasPath, rectangleHolePath, roundedHolePath } from '../../../kits/tours/maskPaths';
+import type { MaskInput } from '../../../kits/tours/walkthroughKit';
 import { getFragmentCards, type FragmentCard } from '../../video/slices/fragmentCards';
 
 export type PassiveRepeatMode = 'disabled' | 'content' | 'fragment';

@@ -14,7 +14,7 @@ import { ModalIds } from '../../../config/modalIds';
 import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '../../../config/preferenceKeys';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
-import { useNotificationSettings } from '../../../navigation/notifications/NotificationSettingContext';
+import { useNotificationSettings } from '../../../kits/notifications/NotificationSettingContext';
 import { RESULTS } from '../../../platform/permissions/types';
 import { PERMISSION_NAME_NOTIFICATION } from '../../../store/appServices';
 import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '../../../store/configThunks';

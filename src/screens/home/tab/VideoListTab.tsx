@@ -22,7 +22,7 @@ import { ModalIds } from '../../../config/modalIds';
 import { HomeTabs, type HomeTab } from '../../../config/navigationConstants';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
-import { VideoListHeader } from '../../../navigation/header/VideoListHeader';
+import { VideoListHeader } from '../header/VideoListHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { ChallengeListTab, type ChallengeListTabHandle } from '../../challenge/ChallengeListTab';

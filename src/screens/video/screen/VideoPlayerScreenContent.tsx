@@ -24,11 +24,11 @@ import {
 } from '../../../config/preferenceKeys';
 import { getLearningFontScale, isCompletedContent as isCompletedInHistory } from '../../../config/utils/quiz';
 import { t } from '../../../i18n/i18n';
-import { OnboardingQuizModal } from '../../../navigation/onboardingQuiz/OnboardingQuizModal';
-import { OnboardingQuizTooltip } from '../../../navigation/onboardingQuiz/OnboardingQuizTooltip';
-import CopilotTooltip, { svgMaskPath } from '../../../navigation/tours/CopilotTooltip';
-import { createPlayerTourStart } from '../../../navigation/tours/guidedTours';
-import { copilot, type CopilotHostProps } from '../../../navigation/tours/walkthroughKit';
+import { OnboardingQuizModal } from '../onboardingQuiz/OnboardingQuizModal';
+import { OnboardingQuizTooltip } from '../onboardingQuiz/OnboardingQuizTooltip';
+import CopilotTooltip, { svgMaskPath } from '../../../kits/tours/CopilotTooltip';
+import { createPlayerTourStart } from '../../../kits/tours/guidedTours';
+import { copilot, type CopilotHostProps } from '../../../kits/tours/walkthroughKit';
 import { batchActions } from '../../../store/batching';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { getServerUser } from '../../../store/configThunks';

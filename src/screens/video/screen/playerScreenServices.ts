@@ -14,8 +14,8 @@ import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { notifications } from '../../../platform/notifications';
-import { permissionManager } from '../../../navigation/permissions/permissionManager';
-import { reservedCallQueue } from '../../../navigation/shell/appNavigation';
+import { permissionManager } from '../../../kits/permissions/permissionManager';
+import { reservedCallQueue } from '../../../navigation/root/appNavigation';
 import { analytics, backendClient } from '../../../serviceClients';
 import type { AppStateSource } from '../session/playerSessionServices';
 

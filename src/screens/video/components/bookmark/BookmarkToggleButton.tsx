@@ -8,7 +8,7 @@ import { scale } from '../../../../components/scale';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
-import type { CopilotAttachment } from '../../../../navigation/tours/walkthroughKit';
+import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
 import { useAppSelector } from '../../../../store/hooks';
 import { usePlayerViewServices } from '../playerViewServices';
 import { ReviewReminderPrompt, type ReviewReminderPromptHandle } from './ReviewReminderPrompt';

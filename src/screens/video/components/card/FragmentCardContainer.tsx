@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';
 import { deviceUtils } from '../../../../config/deviceUtils';
-import type { CopilotAttachment } from '../../../../navigation/tours/walkthroughKit';
+import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
 
 export interface FragmentCardContainerProps {
   children?: ReactNode;

@@ -12,7 +12,7 @@ import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningCon
 import { OnboardingStep } from '../../../../config/navigationConstants';
 import { t } from '../../../../i18n/i18n';
 import type { TextKey } from '../../../../i18n/textKeys';
-import type { CopilotAttachment } from '../../../../navigation/tours/walkthroughKit';
+import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setStepCompleted } from '../../../../store/onboardingSlice';
 import { usePlayerTourContext } from '../../session/PlayerTourContext';

@@ -16,7 +16,7 @@ import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningCon
 import { OnboardingStep } from '../../../../config/navigationConstants';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
-import { OnboardingTourStep } from '../../../../navigation/tours/OnboardingTourStep';
+import { OnboardingTourStep } from '../../../../kits/tours/OnboardingTourStep';
 import { useAppSelector } from '../../../../store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { ScriptText } from '../script/ScriptText';

@@ -7,7 +7,7 @@ import { ENGLISH } from '../../../../config/appConstants';
 import { t } from '../../../../i18n/i18n';
 import { getNativeLanguageName } from '../../../../i18n/interfaceLanguage';
 import { textKeys } from '../../../../i18n/textKeys';
-import type { CopilotAttachment } from '../../../../navigation/tours/walkthroughKit';
+import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
 import { setPronunciationVisible } from '../../../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
