@@ -1,10 +1,18 @@
 // In-memory services for store tests: every outside call is recorded, the backend is a partial fake.
+// The feature service contexts are built from in-memory parts the way the app builds its own.
+import { createServiceContexts, type ServiceContexts, type ServiceParts } from '../src/composition/createServiceContexts';
 import { createPreferenceStore } from '../src/config/preferenceStore';
+import { createMemoryAudioRecorder } from '../src/platform/audioRecorder/memory';
+import { createMemoryBackPress } from '../src/platform/backPress/memory';
+import { createMemoryClipboard } from '../src/platform/clipboard/memory';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryCustomerChat } from '../src/platform/customerChat/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
+import { createMemoryFileSystem } from '../src/platform/fileSystem/memory';
+import { createMemoryNotifications } from '../src/platform/notifications/memory';
 import { createMemoryDevicePreferences } from '../src/platform/preferences/memory';
 import { createMemoryProductAnalyticsClient } from '../src/platform/productAnalytics/memory';
+import { createMemorySoundPlayer } from '../src/platform/soundPlayer/memory';
 import type { AppServices } from '../src/store/appServices';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
 
@@ -88,4 +96,33 @@ export function createTestServices(options: TestServicesOptions = {}) {
     versionChecks,
     toasts,
   };
+}
+
+/**
+ * Every feature service context, built by the app's composition from in-memory parts on a test's
+ * services; a harness replaces the context it records with its own.
+ */
+export function createTestServiceContexts(test: ReturnType<typeof createTestServices>, parts: Partial<ServiceParts> = {}): ServiceContexts {
+  const fileSystem = createMemoryFileSystem();
+  return createServiceContexts({
+    os: test.services.deviceInfo.os,
+    analytics: test.services.analytics,
+    productAnalytics: test.productAnalytics,
+    crashReporter: test.crashReporter,
+    preferenceStore: test.preferenceStore,
+    backendClient: test.services.backendClient as unknown as ServiceParts['backendClient'],
+    clipboard: createMemoryClipboard(),
+    storeReview: { available: false, requestReview: () => Promise.resolve() },
+    tts: { getInitStatus: () => Promise.resolve('success'), requestInstallEngine: () => undefined, requestInstallData: () => undefined },
+    recorder: { device: createMemoryAudioRecorder(fileSystem).device, documentsPath: fileSystem.documentsPath, soundPlayer: createMemorySoundPlayer().player },
+    appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+    notifications: createMemoryNotifications(),
+    backPress: createMemoryBackPress(),
+    permissions: { requestPermission: () => Promise.resolve('granted'), openSettings: () => Promise.resolve() },
+    reservedCallQueue: { call: () => undefined },
+    toast: (text) => void test.toasts.push(text),
+    alert: () => undefined,
+    now: () => new Date(),
+    ...parts,
+  });
 }

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
 import { ConnectivityContext } from '../src/components/chrome/useIsConnected';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { Alert } from '../src/components/modal/Alert';
 import { Toast } from '../src/components/modal/Toast';
@@ -23,7 +24,7 @@ import { HomeServicesContext } from '../src/screens/home/homeServices';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface HomeHarnessOptions extends TestServicesOptions {
   backend?: Partial<StoreBackendClient>;
@@ -36,6 +37,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
     backend: { updateIsAnonymous: async () => undefined, ...options.backend },
   });
   const seenActions: UnknownAction[] = [];
+  const contexts = createTestServiceContexts(test);
   const store: AppStore = createAppStore(test.services, {
     rootSaga: function* recorder(): Generator {
       for (;;) seenActions.push((yield take('*')) as UnknownAction);
@@ -48,6 +50,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
   return {
     ...test,
     store,
+    contexts,
     seenActions,
     signIn: (uid = 'learner-1') => store.dispatch(updateCurrentUser({ uid, isAnonymous: true })),
     setUser,
@@ -108,21 +111,23 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={harness.store}>
-      <ConnectivityContext.Provider value={connectivity}>
-        <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-          <ActionSheet />
-          <Alert />
-        </HomeServicesContext.Provider>
-      </ConnectivityContext.Provider>
+      <ServiceContextsProvider services={harness.contexts}>
+        <ConnectivityContext.Provider value={connectivity}>
+          <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Home" component={Home} />
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Toast />
+            <ActionSheet />
+            <Alert />
+          </HomeServicesContext.Provider>
+        </ConnectivityContext.Provider>
+      </ServiceContextsProvider>
     </Provider>,
   );
   return { ...view, opened, shareSheet, linkOpener, connectivity, navigation };

@@ -14,6 +14,7 @@ import { ModalIds } from '../config/modalIds';
 import { APP_STORE_HOSTS, isHttpsAddressOnHosts } from '../config/utils/linkHosts';
 import { t } from '../i18n/i18n';
 import { textKeys } from '../i18n/textKeys';
+import { ServiceContextsProvider } from '../composition/ServiceContextsProvider';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
 import { AppContainer, preloadStack, type AppNavigationRef } from './AppContainer';
@@ -417,14 +418,16 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override render() {
-    const { store, graphqlClient, abTestClient, shell } = this.services;
+    const { store, graphqlClient, abTestClient, shell, contexts } = this.services;
     const tree = (
       <SafeAreaProvider>
         <ErrorBoundary>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
               <Provider store={store}>
-                <ApolloProvider client={graphqlClient}>{this.renderShell()}</ApolloProvider>
+                <ApolloProvider client={graphqlClient}>
+                  {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
+                </ApolloProvider>
               </Provider>
               {this.props.devGallery === true && DevGallery ? null : <Toast />}
             </View>

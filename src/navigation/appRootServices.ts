@@ -27,6 +27,8 @@ import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';
 import type { ShellServices } from './shellServices';
+import { appServiceContexts } from '../composition/appComposition';
+import type { ServiceContexts } from '../composition/createServiceContexts';
 import { reservedCallQueue } from './shell/appNavigation';
 import type { UpdateStepDeps } from './shell/appUpdateSteps';
 import type { ReservedCallQueue } from './shell/reservedCallQueue';
@@ -98,6 +100,8 @@ export interface AppRootServices {
   screenEvents?(previous: string | null, next: string | null): void;
   /** The headless components' services; the app's own unless a test gives others. */
   shell?: ShellServices;
+  /** The features' service contexts; without them the root draws no screen that calls a service. */
+  contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
   interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void> };
 }
@@ -189,6 +193,7 @@ export const appRootServices: AppRootServices = {
   },
   sessionTimer: appSessionTimer,
   backPress,
+  contexts: appServiceContexts,
   toast: (text, durationMs) => Toast.show(text, durationMs),
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {

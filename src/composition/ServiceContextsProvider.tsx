@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { PlayerViewServicesContext } from '../screens/video/components/playerViewServices';
+import { RecordingServicesContext } from '../screens/video/recording/recordingServices';
+import { PlayerScreenServicesContext } from '../screens/video/screen/playerScreenServices';
+import { AppStateContext } from '../screens/video/session/playerSessionServices';
+import { SideViewServicesContext } from '../screens/video/side/sideViewServices';
+import type { ServiceContexts } from './createServiceContexts';
+
+/** Puts every feature service context above the tree: the app's at the root, a test's in its harness. */
+export function ServiceContextsProvider({ services, children }: { services: ServiceContexts; children: ReactNode }) {
+  return (
+    <AppStateContext.Provider value={services.appState}>
+      <PlayerViewServicesContext.Provider value={services.playerView}>
+        <RecordingServicesContext.Provider value={services.recording}>
+          <PlayerScreenServicesContext.Provider value={services.playerScreen}>
+            <SideViewServicesContext.Provider value={services.sideView}>{children}</SideViewServicesContext.Provider>
+          </PlayerScreenServicesContext.Provider>
+        </RecordingServicesContext.Provider>
+      </PlayerViewServicesContext.Provider>
+    </AppStateContext.Provider>
+  );
+}
