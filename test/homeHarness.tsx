@@ -20,7 +20,6 @@ import { createMemoryLinkOpener } from '../src/platform/linking/memory';
 import type { LinkOpener } from '../src/platform/linking/types';
 import { createMemoryShareSheet } from '../src/platform/share/memory';
 import type { ShareSheet } from '../src/platform/share/types';
-import { HomeServicesContext } from '../src/screens/home/homeServices';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
@@ -37,12 +36,12 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
     backend: { updateIsAnonymous: async () => undefined, ...options.backend },
   });
   const seenActions: UnknownAction[] = [];
-  const contexts = createTestServiceContexts(test);
   const store: AppStore = createAppStore(test.services, {
     rootSaga: function* recorder(): Generator {
       for (;;) seenActions.push((yield take('*')) as UnknownAction);
     },
   });
+  const contexts = createTestServiceContexts(test, store);
 
   const setUser = (user: Partial<ServerUser> = {}) =>
     store.dispatch(getServerUser.fulfilled({ id: 'learner-1', ...user } as ServerUser, 'test-request'));
@@ -111,21 +110,19 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={harness.store}>
-      <ServiceContextsProvider services={harness.contexts}>
+      <ServiceContextsProvider services={{ ...harness.contexts, home: { shareSheet, linkOpener } }}>
         <ConnectivityContext.Provider value={connectivity}>
-          <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home" component={Home} />
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Toast />
-            <ActionSheet />
-            <Alert />
-          </HomeServicesContext.Provider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Home} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Toast />
+          <ActionSheet />
+          <Alert />
         </ConnectivityContext.Provider>
       </ServiceContextsProvider>
     </Provider>,

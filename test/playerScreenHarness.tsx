@@ -85,7 +85,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     reservedCallQueue: { call: () => void reservedCalls.push(now) },
     now: () => now,
   };
-  const contexts = { ...createTestServiceContexts(test), playerScreen: services, appState: appState.source };
+  const contexts = { ...createTestServiceContexts(test, store), playerScreen: services, appState: appState.source };
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>

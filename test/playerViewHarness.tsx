@@ -60,7 +60,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
       requestInstallData: options.tts?.requestInstallData ?? (() => void ttsCalls.push('installData')),
     },
   };
-  const contexts = { ...createTestServiceContexts(test), playerView: services };
+  const contexts = { ...createTestServiceContexts(test, store), playerView: services };
   function RecordingWebView(props: WebViewProps) {
     webPages.push(props);
     return null;

@@ -65,7 +65,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
     now: () => options.now ?? new Date(),
   };
 
-  const contexts = { ...createTestServiceContexts(test), sideView: services };
+  const contexts = { ...createTestServiceContexts(test, store), sideView: services };
 
   /** Renders `View` on a screen pushed over "Previous", so a back step lands on "Previous". */
   function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {

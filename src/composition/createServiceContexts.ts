@@ -2,10 +2,17 @@
 // build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
 // both wire the contexts the same way.
 import type { AlertOptions } from '../components/modal/Alert';
+import { createSelfReminderNotification } from '../navigation/notifications/selfReminderNotification';
+import type { PermissionManager, PermissionName } from '../navigation/permissions/createPermissionManager';
+import type { ShellServices } from '../navigation/shellServices';
 import type { BackPress } from '../platform/backPress/types';
 import type { Clipboard } from '../platform/clipboard/types';
+import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
+import type { HomeListServices } from '../screens/home/homeListServices';
+import type { HomeServices } from '../screens/home/homeServices';
+import type { OnboardingServices } from '../screens/onboarding/onboardingServices';
 import type { PlayerViewServices, TtsEngineSetup } from '../screens/video/components/playerViewServices';
 import { createSerialQueue } from '../screens/video/recording/audioRecorder';
 import type { RecordingServices } from '../screens/video/recording/recordingServices';
@@ -14,6 +21,10 @@ import type { AppStateSource } from '../screens/video/session/playerSessionServi
 import type { SideViewServices } from '../screens/video/side/sideViewServices';
 
 export interface ServiceContexts {
+  shell: ShellServices;
+  home: HomeServices;
+  homeList: HomeListServices;
+  onboarding: OnboardingServices;
   playerView: PlayerViewServices;
   recording: RecordingServices;
   playerScreen: PlayerScreenServices;
@@ -25,37 +36,74 @@ export interface ServiceContexts {
 export interface ServiceParts {
   os: PlatformOS;
   analytics: PlayerViewServices['analytics'];
-  productAnalytics: PlayerViewServices['productAnalytics'];
+  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'];
   crashReporter: PlayerViewServices['crashReporter'];
+  customerChat: CustomerChat;
   preferenceStore: PlayerViewServices['preferenceStore'];
-  backendClient: PlayerViewServices['backendClient'] &
+  backendClient: ShellServices['backendClient'] &
+    PlayerViewServices['backendClient'] &
     RecordingServices['backendClient'] &
     PlayerScreenServices['backendClient'] &
     SideViewServices['backendClient'];
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
+  shareSheet: HomeServices['shareSheet'];
+  linkOpener: HomeServices['linkOpener'];
+  updates: HomeListServices['updates'];
+  eventAttribution: HomeListServices['eventAttribution'];
+  trackingPermission: OnboardingServices['trackingPermission'];
   tts: TtsEngineSetup;
   recorder: Pick<RecordingServices, 'device' | 'documentsPath' | 'soundPlayer'>;
   appState: AppStateSource;
-  notifications: Pick<Notifications, 'cancelNotification'>;
+  notifications: Notifications;
   backPress: BackPress;
-  permissions: {
-    requestPermission(name: string): Promise<unknown>;
-    /** The app's own settings page, where a denied permission is turned back on. */
-    openSettings(): Promise<unknown>;
-  };
+  permissionManager: PermissionManager;
+  /** The system's page of the app's settings, for when the permission manager cannot open it. */
+  openSystemSettings(): Promise<unknown>;
   reservedCallQueue: PlayerScreenServices['reservedCallQueue'];
   toast(text: string, durationInMs?: number): void;
   alert(options: AlertOptions): void;
   now(): Date;
+  packageVersion: string;
+  /** Taken once when the app starts. */
+  screenWidth: number;
 }
 
 export function createServiceContexts(parts: ServiceParts): ServiceContexts {
-  const { analytics, crashReporter, preferenceStore, backendClient, toast } = parts;
+  const { os, analytics, productAnalytics, crashReporter, customerChat, preferenceStore, backendClient, notifications, permissionManager, toast } = parts;
   return {
+    shell: {
+      os,
+      analytics,
+      productAnalytics,
+      backendClient,
+      crashReporter,
+      customerChat,
+      preferenceStore,
+      updateBadge: (count) => notifications.setBadge(count),
+      selfReminderNotification: createSelfReminderNotification(notifications, os),
+      permissionManager,
+      backPress: parts.backPress,
+    },
+    home: { shareSheet: parts.shareSheet, linkOpener: parts.linkOpener },
+    homeList: {
+      updates: parts.updates,
+      appState: parts.appState,
+      eventAttribution: parts.eventAttribution,
+      packageVersion: parts.packageVersion,
+      screenWidth: parts.screenWidth,
+    },
+    onboarding: {
+      analytics,
+      productAnalytics,
+      customerChat,
+      crashReporter,
+      trackingPermission: parts.trackingPermission,
+      showToast: (text) => toast(text),
+    },
     playerView: {
       analytics,
-      productAnalytics: parts.productAnalytics,
+      productAnalytics,
       clipboard: parts.clipboard,
       preferenceStore,
       backendClient,
@@ -69,7 +117,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       uploads: createSerialQueue(),
     },
     playerScreen: {
-      os: parts.os,
+      os,
       analytics,
       crashReporter,
       preferenceStore,
@@ -78,9 +126,9 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       alert: parts.alert,
       backPress: parts.backPress,
       appState: parts.appState,
-      requestPermission: (name) => parts.permissions.requestPermission(name),
-      openAppSettings: () => parts.permissions.openSettings(),
-      cancelNotification: (id) => parts.notifications.cancelNotification(id),
+      requestPermission: (name) => permissionManager.requestPermission(name as PermissionName),
+      openAppSettings: () => permissionManager.openSettings().catch(() => parts.openSystemSettings()),
+      cancelNotification: (id) => notifications.cancelNotification(id),
       blockUpdateRestarts: () => undefined,
       onIncomingCall: () => () => undefined,
       reservedCallQueue: parts.reservedCallQueue,

@@ -54,7 +54,7 @@ function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: ()
     appState,
     colorScheme: () => 'dark',
     startSignedInUserSteps: () => void order.push('signedInUserSteps'),
-    shell: shell.services,
+    contexts: shell.contexts,
   };
   const timeEvent = vi.spyOn(shell.productAnalytics, 'timeEvent');
   return { shell, services, appState, alerts, links, lifecycle, order, timeEvent };

@@ -21,7 +21,6 @@ import { AppContainer, preloadStack, type AppNavigationRef } from './AppContaine
 import { appRootServices, type AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { NotificationProvider } from './notifications/NotificationProvider';
-import { ShellServicesContext } from './shellServices';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import type { CurrentUser } from '../api/backend/authMethods';
@@ -418,8 +417,8 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override render() {
-    const { store, graphqlClient, abTestClient, shell, contexts } = this.services;
-    const tree = (
+    const { store, graphqlClient, abTestClient, contexts } = this.services;
+    return (
       <SafeAreaProvider>
         <ErrorBoundary>
           <AbTestProvider client={abTestClient}>
@@ -435,7 +434,6 @@ export class App extends Component<AppProps, AppState> {
         </ErrorBoundary>
       </SafeAreaProvider>
     );
-    return shell ? <ShellServicesContext.Provider value={shell}>{tree}</ShellServicesContext.Provider> : tree;
   }
 }
 

@@ -26,7 +26,6 @@ import { createAttributionClient } from './shell/attributionClient';
 import { store } from '../store/store';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';
-import type { ShellServices } from './shellServices';
 import { appServiceContexts } from '../composition/appComposition';
 import type { ServiceContexts } from '../composition/createServiceContexts';
 import { reservedCallQueue } from './shell/appNavigation';
@@ -98,8 +97,6 @@ export interface AppRootServices {
   toast?(text: string, durationMs?: number): void;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
-  /** The headless components' services; the app's own unless a test gives others. */
-  shell?: ShellServices;
   /** The features' service contexts; without them the root draws no screen that calls a service. */
   contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
