@@ -18,7 +18,7 @@ import { ServiceContextsProvider } from '../composition/ServiceContextsProvider'
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
 import { AppContainer, preloadStack, type AppNavigationRef } from './AppContainer';
-import { appRootServices, type AppRootServices } from './appRootServices';
+import type { AppRootServices } from './appRootServices';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { NotificationProvider } from './notifications/NotificationProvider';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
@@ -51,7 +51,8 @@ const DevGallery = __DEV_GALLERY__ ? lazy(() => import('./DevGallery').then((mod
 export interface AppProps extends LaunchProps {
   isE2E?: boolean;
   devGallery?: boolean;
-  services?: AppRootServices;
+  /** What the root starts and provides: the composition root's, or a test's. */
+  services: AppRootServices;
 }
 
 interface AppState extends GateState {
@@ -62,7 +63,7 @@ interface AppState extends GateState {
  * Steps of the script's load, before the root is built: the running script update, when there is
  * one, is remembered and logged. The browser build always runs the script it was served.
  */
-export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle' | 'store' | 'analytics' | 'crashReporter'> = appRootServices): Promise<void> {
+export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle' | 'store' | 'analytics' | 'crashReporter'>): Promise<void> {
   try {
     const update = await services.lifecycle.getRunningUpdate();
     if (!update) return;
@@ -110,7 +111,7 @@ export class App extends Component<AppProps, AppState> {
 
   constructor(props: AppProps) {
     super(props);
-    this.services = props.services ?? appRootServices;
+    this.services = props.services;
     this.services.setIsE2eMode(props.isE2E === true);
     this.services.lifecycle.hideSplash();
     this.services.globalErrorHandler.init();
@@ -420,7 +421,7 @@ export class App extends Component<AppProps, AppState> {
     const { store, graphqlClient, abTestClient, contexts } = this.services;
     return (
       <SafeAreaProvider>
-        <ErrorBoundary>
+        <ErrorBoundary services={this.services.errorBoundary}>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
               <Provider store={store}>
