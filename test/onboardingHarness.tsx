@@ -20,6 +20,7 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
   const chatProfiles: Record<string, unknown>[] = [];
   const shownToasts: string[] = [];
   const services: OnboardingServices = {
+    os: 'web',
     analytics: test.services.analytics,
     productAnalytics: { getPeople: () => ({ set: (name, value) => void profileProperties.push([name, value]), increment: () => undefined }) },
     customerChat: { updateUser: async (update) => void chatProfiles.push({ ...update.customProps }) },

@@ -39,6 +39,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   /** Events and the actions recorded by `recordActions`, in the order they happened. */
   const timeline: string[] = [];
   const services: PlayerViewServices = {
+    os: 'web',
     analytics: {
       logEvent: (name, params, logOptions) => {
         timeline.push(`event ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);

@@ -94,6 +94,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       screenWidth: parts.screenWidth,
     },
     onboarding: {
+      os,
       analytics,
       productAnalytics,
       customerChat,
@@ -102,6 +103,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       showToast: (text) => toast(text),
     },
     playerView: {
+      os,
       analytics,
       productAnalytics,
       clipboard: parts.clipboard,

@@ -2,11 +2,13 @@ import type { Analytics } from '../../config/analytics';
 import { createServiceContext } from '../../config/serviceContext';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { CustomerChat } from '../../platform/customerChat/types';
+import type { PlatformOS } from '../../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../../platform/productAnalytics/types';
 import type { TrackingPermission } from '../../platform/trackingPermission/types';
 
 /** The outside services the onboarding screens call. */
 export interface OnboardingServices {
+  os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
   productAnalytics: Pick<ProductAnalyticsClient, 'getPeople'>;
   customerChat: Pick<CustomerChat, 'updateUser'>;

@@ -6,6 +6,7 @@ import type { PreferenceStore } from '../../../config/preferenceStore';
 import { createServiceContext } from '../../../config/serviceContext';
 import type { Clipboard } from '../../../platform/clipboard/types';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
+import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../../../platform/productAnalytics/types';
 
 /** The device's speech engine set-up, as far as the views ask about it. */
@@ -17,6 +18,7 @@ export interface TtsEngineSetup {
 }
 
 export interface PlayerViewServices {
+  os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
   productAnalytics: Pick<ProductAnalyticsClient, 'getPeople'>;
   clipboard: Clipboard;
