@@ -26,6 +26,8 @@ describe('the lint configuration', () => {
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
     ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
     ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '../src/config/appConstants';\nexport const n = APP_NAME;\n"],
+    ['a screen takes a platform module of this build', 'src/screens/home/brokenLayer.ts', "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n"],
+    ['a player view takes a platform module of this build', 'src/screens/video/components/BrokenLayer.tsx', "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n"],
   ])('fails when %s', async (_case, file, code) => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
@@ -52,6 +54,10 @@ describe('the lint configuration', () => {
 
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
+    const platformTypesAndConstants =
+      "import type { CrashReporter } from '../../platform/crashReporter/types';\nimport { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';\nexport type C = CrashReporter;\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
+    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', platformTypesAndConstants)).toEqual([]);
+    expect(await ruleIdsOf('src/composition/fineLayer.ts', "import { clipboard } from '../platform/clipboard';\nexport const c = clipboard;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
     expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
   });
