@@ -30,12 +30,12 @@ const layerZones = [
   },
   {
     target: './src/api',
-    from: ['./src/store', './src/screens', './src/navigation', './src/components', './src/serviceClients.ts'],
-    message: 'The API layer knows no screens, store or composition root: give it what it needs from src/serviceClients.ts.',
+    from: ['./src/store', './src/screens', './src/navigation', './src/components', './src/composition'],
+    message: 'The API layer knows no screens, store or composition root: src/composition/ gives it what it needs.',
   },
   {
     target: './src/config',
-    from: ['./src/store', './src/screens', './src/navigation', './src/serviceClients.ts'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/composition'],
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
   {

@@ -25,7 +25,7 @@ import { storeReview } from '../platform/storeReview';
 import { trackingPermission } from '../platform/trackingPermission';
 import { Tts } from '../screens/video/sound/Tts';
 import type { AppStateSource } from '../screens/video/session/playerSessionServices';
-import { analytics, backendClient } from '../serviceClients';
+import { analytics, backendClient } from './serviceClients';
 import { createServiceContexts } from './createServiceContexts';
 
 export const appServiceContexts = createServiceContexts({

@@ -36,7 +36,7 @@ import { productAnalyticsClient } from '../platform/productAnalytics';
 import { getServerUser } from '../store/configThunks';
 import { setChangedScreen } from '../store/screenSlice';
 import { store } from '../store/store';
-import { analytics, backendClient, cloudPlatformApp, graphqlClient } from '../serviceClients';
+import { analytics, backendClient, cloudPlatformApp, graphqlClient } from './serviceClients';
 import { appServiceContexts } from './appComposition';
 
 /** The attribution client of this build, with the last install conversion data. */

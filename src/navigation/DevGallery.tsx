@@ -25,7 +25,7 @@ import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../screens/home/
 import { VideoCardGallery } from '../screens/home/gallery/VideoCardGallery';
 import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { backendClient } from '../serviceClients';
+import { backendClient } from '../composition/serviceClients';
 import { CustomerChatProfileSync } from './customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './gallery/AppShellGallery';
 import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './gallery/TourGallery';

@@ -4,7 +4,7 @@ import { CHANNEL_IO_PROVIDER } from '../config/notificationConstants';
 import type { RemoteMessage } from '../platform/cloudPlatform/types';
 import { customerChat } from '../platform/customerChat';
 import { notifications } from '../platform/notifications';
-import { cloudPlatformApp } from '../serviceClients';
+import { cloudPlatformApp } from '../composition/serviceClients';
 
 export interface BackgroundMessageDeps {
   updateBadge(count: number): void;

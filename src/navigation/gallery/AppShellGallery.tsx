@@ -13,7 +13,7 @@ import { NotificationProviders } from '../../config/notificationConstants';
 import { messageOf } from '../../store/appServices';
 import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { registerHideMessengerHandler } from '../header/hideMessengerHandlers';
 import { useNotificationSettings } from '../notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../permissions/permissionManager';

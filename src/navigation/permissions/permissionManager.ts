@@ -5,7 +5,7 @@ import { permissions } from '../../platform/permissions';
 import { fireAndReport } from '../../store/appServices';
 import { attachPermissionManager } from '../../composition/storeServices';
 import { store } from '../../store/store';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 
 export const permissionManager = createPermissionManager({
