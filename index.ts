@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './src/platform/productAnalytics';
-import './src/navigation/backgroundMessageHandler';
+import './src/composition/backgroundMessages';
 import './src/navigation/appFont';
 import { App, runAppLoadSteps } from './src/navigation/App';
 import { appRootServices } from './src/composition/appRoot';

@@ -6,7 +6,7 @@ import { deviceUtils } from '../config/deviceUtils';
 import { packageManifest } from '../config/packageManifest';
 import { preferenceStore } from '../config/preferenceStore';
 import { permissionManager } from '../navigation/permissions/permissionManager';
-import { reservedCallQueue } from '../navigation/shell/appNavigation';
+import { createReservedCallQueue } from '../navigation/shell/reservedCallQueue';
 import { appLifecycle } from '../platform/appLifecycle';
 import { eventAttribution } from '../platform/attribution';
 import { audioRecorderDevice } from '../platform/audioRecorder';
@@ -27,6 +27,9 @@ import { Tts } from '../screens/video/sound/Tts';
 import type { AppStateSource } from '../screens/video/session/playerSessionServices';
 import { analytics, backendClient } from './serviceClients';
 import { createServiceContexts } from './createServiceContexts';
+
+// The app-wide queue of deferred calls: the root and the player screen call it.
+export const reservedCallQueue = createReservedCallQueue((error) => crashReporter.notify(error));
 
 export const appServiceContexts = createServiceContexts({
   os: deviceInfo.os,

@@ -3,6 +3,7 @@
 import { AppState, Appearance } from 'react-native';
 import { Alert } from '../components/modal/Alert';
 import { Toast } from '../components/modal/Toast';
+import { NPM_PACKAGE_VERSION } from '../config/appConstants';
 import { dateLocale } from '../config/dateLocale';
 import { deviceUtils } from '../config/deviceUtils';
 import { ATTRIBUTION_START_OPTIONS } from '../config/notificationConstants';
@@ -12,10 +13,9 @@ import { storeVersionChecker } from '../config/storeVersionChecker';
 import { ATTRIBUTION_LINK_HOSTS } from '../config/utils/linkHosts';
 import { i18n } from '../i18n/i18n';
 import type { AppRootServices, AppStateSource } from '../navigation/appRootServices';
-import { globalErrorHandler } from '../navigation/errors/globalErrorHandler';
+import { createGlobalErrorHandler } from '../navigation/errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from '../navigation/permissions/permissionManager';
-import { appSessionTimer } from '../navigation/session/appSession';
-import { reservedCallQueue } from '../navigation/shell/appNavigation';
+import { createAppSessionTimer } from '../navigation/session/appSessionTimer';
 import { createAttributionClient } from '../navigation/shell/attributionClient';
 import { createInstallConversionStep } from '../navigation/shell/installConversion';
 import type { AuthListenerDeps } from '../navigation/startup/authStateListener';
@@ -29,6 +29,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
 import { experimentClient } from '../platform/experiment';
+import { globalErrors } from '../platform/globalErrors';
 import { launchLink } from '../platform/launchLink';
 import { linkOpener } from '../platform/linking';
 import { notifications } from '../platform/notifications';
@@ -37,7 +38,12 @@ import { getServerUser } from '../store/configThunks';
 import { setChangedScreen } from '../store/screenSlice';
 import { store } from '../store/store';
 import { analytics, backendClient, cloudPlatformApp, graphqlClient } from './serviceClients';
-import { appServiceContexts } from './appComposition';
+import { appServiceContexts, reservedCallQueue } from './appComposition';
+
+/** The one session timer of the app: the session observer and the sign-in steps share it. */
+const appSessionTimer = createAppSessionTimer(productAnalyticsClient);
+
+const globalErrorHandler = createGlobalErrorHandler({ globalErrors, crashLog, version: NPM_PACKAGE_VERSION });
 
 /** The attribution client of this build, with the last install conversion data. */
 export const attributionClient = createAttributionClient(installAttribution);
