@@ -9,6 +9,7 @@ import { createMemoryEventAttribution } from '../src/platform/attribution/memory
 import { createMemoryAudioRecorder } from '../src/platform/audioRecorder/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createMemoryClipboard } from '../src/platform/clipboard/memory';
+import { createMemoryConnectivity } from '../src/platform/connectivity/memory';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryCustomerChat } from '../src/platform/customerChat/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
@@ -130,6 +131,7 @@ export function createTestServiceContexts(
   });
   return createServiceContexts({
     os,
+    connectivity: createMemoryConnectivity(true),
     analytics: test.services.analytics,
     productAnalytics: test.productAnalytics,
     crashReporter: test.crashReporter,

@@ -9,7 +9,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
-import { ConnectivityContext } from '../src/components/chrome/useIsConnected';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { Alert } from '../src/components/modal/Alert';
@@ -110,20 +109,18 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={harness.store}>
-      <ServiceContextsProvider services={{ ...harness.contexts, home: { shareSheet, linkOpener } }}>
-        <ConnectivityContext.Provider value={connectivity}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-          <ActionSheet />
-          <Alert />
-        </ConnectivityContext.Provider>
+      <ServiceContextsProvider services={{ ...harness.contexts, connectivity, home: { shareSheet, linkOpener } }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+        <ActionSheet />
+        <Alert />
       </ServiceContextsProvider>
     </Provider>,
   );

@@ -12,6 +12,7 @@ import { eventAttribution } from '../platform/attribution';
 import { audioRecorderDevice } from '../platform/audioRecorder';
 import { backPress } from '../platform/backPress';
 import { clipboard } from '../platform/clipboard';
+import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -33,6 +34,7 @@ export const reservedCallQueue = createReservedCallQueue((error) => crashReporte
 
 export const appServiceContexts = createServiceContexts({
   os: deviceInfo.os,
+  connectivity,
   analytics,
   productAnalytics: productAnalyticsClient,
   crashReporter,

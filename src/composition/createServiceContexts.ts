@@ -7,6 +7,7 @@ import type { PermissionManager, PermissionName } from '../navigation/permission
 import type { ShellServices } from '../navigation/shellServices';
 import type { BackPress } from '../platform/backPress/types';
 import type { Clipboard } from '../platform/clipboard/types';
+import type { Connectivity } from '../platform/connectivity/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
@@ -21,6 +22,7 @@ import type { AppStateSource } from '../screens/video/session/playerSessionServi
 import type { SideViewServices } from '../screens/video/side/sideViewServices';
 
 export interface ServiceContexts {
+  connectivity: Connectivity;
   shell: ShellServices;
   home: HomeServices;
   homeList: HomeListServices;
@@ -35,6 +37,7 @@ export interface ServiceContexts {
 /** The platform modules, clients and helpers the contexts are made of. */
 export interface ServiceParts {
   os: PlatformOS;
+  connectivity: Connectivity;
   analytics: PlayerViewServices['analytics'];
   productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'];
   crashReporter: PlayerViewServices['crashReporter'];
@@ -72,6 +75,7 @@ export interface ServiceParts {
 export function createServiceContexts(parts: ServiceParts): ServiceContexts {
   const { os, analytics, productAnalytics, crashReporter, customerChat, preferenceStore, backendClient, notifications, permissionManager, toast } = parts;
   return {
+    connectivity: parts.connectivity,
     shell: {
       os,
       analytics,
