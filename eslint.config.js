@@ -39,14 +39,14 @@ const layerZones = [
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
   {
-    // Screens reach services through their service contexts or the store's services; only the
-    // composition root takes this build's platform modules. Constants and the web view's provider
-    // may be imported, and so may the player's sound facades, the app's one effect player and
-    // speech service.
-    target: './src/screens/**/!(EffectPlayer|Tts).{ts,tsx}',
+    // Screens and the shell reach services through their service contexts or the store's services;
+    // only the composition root takes this build's platform modules. Constants and the web view's
+    // provider may be imported. Left out: the player's sound facades (the app's one effect player
+    // and speech service) and the permission manager, which still build themselves from them.
+    target: './src/{screens,navigation}/**/!(EffectPlayer|Tts|permissionManager).{ts,tsx}',
     from: './src/platform/*/index.web.ts',
     except: ['**/platform/{animation,appHost,webView}/index.web.ts'],
-    message: "A screen takes services from its service context or the store's services, which src/composition/ builds from the platform modules.",
+    message: "Take services from a service context or the store's services, which src/composition/ builds from the platform modules.",
   },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
