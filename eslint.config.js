@@ -30,18 +30,28 @@ const layerZones = [
   },
   {
     target: './src/api',
-    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/serviceClients.ts'],
-    message: 'The API layer knows no screens, store or composition root: give it what it needs from src/serviceClients.ts.',
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition'],
+    message: 'The API layer knows no screens, store or composition root: src/composition/ gives it what it needs.',
   },
   {
     target: './src/config',
-    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/serviceClients.ts'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition'],
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
   {
     target: './src/kits',
     from: './src/screens',
     message: 'A kit serves several features and imports none: pass what it needs from a feature in, through props or context.',
+  },
+  {
+    // Screens and the shell reach services through their service contexts or the store's services;
+    // only the composition root takes this build's platform modules. Constants and the web view's
+    // provider may be imported. Left out: the player's sound facades (the app's one effect player
+    // and speech service) and the permission manager, which still build themselves from them.
+    target: './src/{screens,navigation,shell,kits}/**/!(EffectPlayer|Tts|permissionManager).{ts,tsx}',
+    from: './src/platform/*/index.web.ts',
+    except: ['**/platform/{animation,appHost,webView}/index.web.ts'],
+    message: "Take services from a service context or the store's services, which src/composition/ builds from the platform modules.",
   },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },

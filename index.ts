@@ -1,17 +1,18 @@
 // The entry script. The load order matters: every module the root needs is loaded (building the
 // module-level clients) before crash reporting starts.
-import 'react';
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './src/platform/productAnalytics';
-import './src/kits/notifications/backgroundMessageHandler';
+import './src/composition/backgroundMessages';
 import './src/navigation/appFont';
 import { App, runAppLoadSteps } from './src/navigation/App';
+import { appRootServices } from './src/composition/appRoot';
 import { crashReporter } from './src/platform/crashReporter';
 import { appLifecycle } from './src/platform/appLifecycle';
 import { runRegisteredApp } from './src/platform/appHost';
 import { installBase64Decoder } from './src/config/base64';
 import { NPM_PACKAGE_VERSION } from './src/config/appConstants';
-import { createHeadlessAwareRoot } from './src/config/HeadlessAwareRoot';
+import { createHeadlessAwareRoot, type LaunchProps } from './src/config/HeadlessAwareRoot';
 import { i18n } from './src/i18n/i18n';
 
 export const APP_KEY = 'quillex-app';
@@ -22,8 +23,10 @@ i18n.loadTexts().catch(() => undefined);
 installBase64Decoder();
 crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();
-void runAppLoadSteps();
+void runAppLoadSteps(appRootServices);
 
-const HeadlessAwareRoot = createHeadlessAwareRoot(App, () => appLifecycle.hideSplash());
+// The root is drawn with the composition root's services.
+const ComposedApp = (props: LaunchProps) => createElement(App, { ...props, services: appRootServices });
+const HeadlessAwareRoot = createHeadlessAwareRoot(ComposedApp, () => appLifecycle.hideSplash());
 AppRegistry.registerComponent(APP_KEY, () => HeadlessAwareRoot);
 runRegisteredApp(APP_KEY);

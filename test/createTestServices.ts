@@ -1,10 +1,27 @@
 // In-memory services for store tests: every outside call is recorded, the backend is a partial fake.
+// The feature service contexts are built from in-memory parts the way the app builds its own.
+import { packageManifest } from '../src/config/packageManifest';
+import { createServiceContexts, type ServiceContexts, type ServiceParts } from '../src/composition/createServiceContexts';
 import { createPreferenceStore } from '../src/config/preferenceStore';
+import { createPermissionManager, type PermissionManagerDeps } from '../src/kits/permissions/createPermissionManager';
+import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
+import { createMemoryEventAttribution } from '../src/platform/attribution/memory';
+import { createMemoryAudioRecorder } from '../src/platform/audioRecorder/memory';
+import { createMemoryBackPress } from '../src/platform/backPress/memory';
+import { createMemoryClipboard } from '../src/platform/clipboard/memory';
+import { createMemoryConnectivity } from '../src/platform/connectivity/memory';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryCustomerChat } from '../src/platform/customerChat/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
+import { createMemoryFileSystem } from '../src/platform/fileSystem/memory';
+import { createMemoryLinkOpener } from '../src/platform/linking/memory';
+import { createMemoryNotifications } from '../src/platform/notifications/memory';
+import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryDevicePreferences } from '../src/platform/preferences/memory';
 import { createMemoryProductAnalyticsClient } from '../src/platform/productAnalytics/memory';
+import { createMemoryShareSheet } from '../src/platform/share/memory';
+import { createMemorySoundPlayer } from '../src/platform/soundPlayer/memory';
+import { createMemoryTrackingPermission } from '../src/platform/trackingPermission/memory';
 import type { AppServices } from '../src/store/appServices';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
 
@@ -88,4 +105,59 @@ export function createTestServices(options: TestServicesOptions = {}) {
     versionChecks,
     toasts,
   };
+}
+
+/**
+ * Every feature service context, built by the app's composition from in-memory parts on a test's
+ * services and store; a harness replaces the context it records with its own.
+ */
+export function createTestServiceContexts(
+  test: ReturnType<typeof createTestServices>,
+  store: PermissionManagerDeps['store'],
+  parts: Partial<ServiceParts> = {},
+): ServiceContexts {
+  const fileSystem = createMemoryFileSystem();
+  const os = test.services.deviceInfo.os;
+  const alert = parts.alert ?? (() => undefined);
+  const permissionManager = createPermissionManager({
+    store,
+    permissions: createMemoryPermissions(),
+    os,
+    apiLevel: () => 33,
+    isSimulator: () => Promise.resolve(false),
+    backendClient: { logUserNotificationRequestTime: () => Promise.resolve() },
+    crashReporter: test.crashReporter,
+    alert,
+  });
+  return createServiceContexts({
+    os,
+    connectivity: createMemoryConnectivity(true),
+    analytics: test.services.analytics,
+    productAnalytics: test.productAnalytics,
+    crashReporter: test.crashReporter,
+    customerChat: test.customerChat,
+    preferenceStore: test.preferenceStore,
+    backendClient: test.services.backendClient as unknown as ServiceParts['backendClient'],
+    clipboard: createMemoryClipboard(),
+    storeReview: { available: false, requestReview: () => Promise.resolve() },
+    shareSheet: createMemoryShareSheet(),
+    linkOpener: createMemoryLinkOpener(),
+    updates: createMemoryAppLifecycle(),
+    eventAttribution: createMemoryEventAttribution(),
+    trackingPermission: createMemoryTrackingPermission().permission,
+    tts: { getInitStatus: () => Promise.resolve('success'), requestInstallEngine: () => undefined, requestInstallData: () => undefined },
+    recorder: { device: createMemoryAudioRecorder(fileSystem).device, documentsPath: fileSystem.documentsPath, soundPlayer: createMemorySoundPlayer().player },
+    appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+    notifications: createMemoryNotifications(),
+    backPress: createMemoryBackPress(),
+    permissionManager,
+    openSystemSettings: () => Promise.resolve(),
+    reservedCallQueue: { call: () => undefined },
+    toast: (text) => void test.toasts.push(text),
+    alert,
+    now: () => new Date(),
+    packageVersion: packageManifest.version,
+    screenWidth: 375,
+    ...parts,
+  });
 }

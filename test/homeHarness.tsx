@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
-import { ConnectivityContext } from '../src/components/chrome/useIsConnected';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { Alert } from '../src/components/modal/Alert';
 import { Toast } from '../src/components/modal/Toast';
@@ -19,11 +19,10 @@ import { createMemoryLinkOpener } from '../src/platform/linking/memory';
 import type { LinkOpener } from '../src/platform/linking/types';
 import { createMemoryShareSheet } from '../src/platform/share/memory';
 import type { ShareSheet } from '../src/platform/share/types';
-import { HomeServicesContext } from '../src/screens/home/homeServices';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface HomeHarnessOptions extends TestServicesOptions {
   backend?: Partial<StoreBackendClient>;
@@ -41,6 +40,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
       for (;;) seenActions.push((yield take('*')) as UnknownAction);
     },
   });
+  const contexts = createTestServiceContexts(test, store);
 
   const setUser = (user: Partial<ServerUser> = {}) =>
     store.dispatch(getServerUser.fulfilled({ id: 'learner-1', ...user } as ServerUser, 'test-request'));
@@ -48,6 +48,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
   return {
     ...test,
     store,
+    contexts,
     seenActions,
     signIn: (uid = 'learner-1') => store.dispatch(updateCurrentUser({ uid, isAnonymous: true })),
     setUser,
@@ -108,21 +109,19 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={harness.store}>
-      <ConnectivityContext.Provider value={connectivity}>
-        <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Toast />
-          <ActionSheet />
-          <Alert />
-        </HomeServicesContext.Provider>
-      </ConnectivityContext.Provider>
+      <ServiceContextsProvider services={{ ...harness.contexts, connectivity, home: { shareSheet, linkOpener } }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+        <ActionSheet />
+        <Alert />
+      </ServiceContextsProvider>
     </Provider>,
   );
   return { ...view, opened, shareSheet, linkOpener, connectivity, navigation };

@@ -10,7 +10,8 @@ import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
 import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
 import type { OtaUpdateMetadata } from '../src/platform/appLifecycle/types';
 import { createMemoryEventAttribution } from '../src/platform/attribution/memory';
-import { HomeListServicesContext, type ForegroundSource, type HomeListServices } from '../src/screens/home/homeListServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { ForegroundSource, HomeListServices } from '../src/screens/home/homeListServices';
 
 function OpenedRoute() {
   const route = useRoute();
@@ -48,9 +49,9 @@ export function renderHomeListPart(Part: ComponentType, options: HomeListHarness
   const abTest = createMemoryAbTestClient({ features: options.features ?? {} });
   const Home = () => (
     <AbTestProvider client={abTest}>
-      <HomeListServicesContext.Provider value={services}>
+      <ServiceContextsProvider services={{ ...harness.contexts, homeList: services }}>
         <Part />
-      </HomeListServicesContext.Provider>
+      </ServiceContextsProvider>
     </AbTestProvider>
   );
   const screens = Object.fromEntries((options.routes ?? []).map((name) => [name, OpenedRoute]));

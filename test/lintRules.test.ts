@@ -20,15 +20,18 @@ describe('the lint configuration', () => {
   it.each([
     ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
     ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
-    ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
+    ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../composition/serviceClients';\nexport const b = backendClient;\n"],
     ['the API layer reaches into a shared kit', 'src/api/brokenLayer.ts', "import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';\nexport const p = PLAYER_TOUR_STEPS;\n"],
-    ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { appSessionTimer } from '../shell/session/appSession';\nexport const t = appSessionTimer;\n"],
+    ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { createAppSessionTimer } from '../shell/session/appSessionTimer';\nexport const t = createAppSessionTimer;\n"],
     ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { LibraryFilterOptions } from '../../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
-    ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../serviceClients';\nexport const a = analytics;\n"],
+    ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
     ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
     ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '../src/config/appConstants';\nexport const n = APP_NAME;\n"],
+    ['a screen takes a platform module of this build', 'src/screens/home/brokenLayer.ts', "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n"],
+    ['a player view takes a platform module of this build', 'src/screens/video/components/BrokenLayer.tsx', "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n"],
+    ['the shell takes a platform module of this build', 'src/navigation/tabs/BrokenLayer.tsx', "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n"],
   ])('fails when %s', async (_case, file, code) => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
@@ -58,6 +61,10 @@ describe('the lint configuration', () => {
 
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
+    const platformTypesAndConstants =
+      "import type { CrashReporter } from '../../platform/crashReporter/types';\nimport { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';\nexport type C = CrashReporter;\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
+    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', platformTypesAndConstants)).toEqual([]);
+    expect(await ruleIdsOf('src/composition/fineLayer.ts', "import { clipboard } from '../platform/clipboard';\nexport const c = clipboard;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
     expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
   });

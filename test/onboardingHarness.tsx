@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import type { AbTestCoreOptions } from '../src/platform/abTest/base';
 import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
-import { OnboardingServicesContext, type OnboardingServices } from '../src/screens/onboarding/onboardingServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { OnboardingServices } from '../src/screens/onboarding/onboardingServices';
 import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
 import { createAppStore } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides'] } = {}) {
   const test = createTestServices(options.store);
@@ -19,6 +20,7 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
   const chatProfiles: Record<string, unknown>[] = [];
   const shownToasts: string[] = [];
   const services: OnboardingServices = {
+    os: 'web',
     analytics: test.services.analytics,
     productAnalytics: { getPeople: () => ({ set: (name, value) => void profileProperties.push([name, value]), increment: () => undefined }) },
     customerChat: { updateUser: async (update) => void chatProfiles.push({ ...update.customProps }) },
@@ -26,11 +28,12 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
     trackingPermission: tracking.permission,
     showToast: (text) => void shownToasts.push(text),
   };
+  const contexts = { ...createTestServiceContexts(test, store), onboarding: services };
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AbTestProvider client={abTest}>
         <Provider store={store}>
-          <OnboardingServicesContext.Provider value={services}>{children}</OnboardingServicesContext.Provider>
+          <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
         </Provider>
       </AbTestProvider>
     </SafeAreaProvider>

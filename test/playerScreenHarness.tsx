@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
-import { PlayerScreenServicesContext, type PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
-import { AppStateContext } from '../src/screens/video/session/playerSessionServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
 import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 type AppStateListener = (state: string) => void;
 
@@ -85,11 +85,10 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     reservedCallQueue: { call: () => void reservedCalls.push(now) },
     now: () => now,
   };
+  const contexts = { ...createTestServiceContexts(test, store), playerScreen: services, appState: appState.source };
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
-      <PlayerScreenServicesContext.Provider value={services}>
-        <AppStateContext.Provider value={appState.source}>{children}</AppStateContext.Provider>
-      </PlayerScreenServicesContext.Provider>
+      <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
     </Provider>
   );
   /** The top-level dispatches in order: action types, and "thunk" for a thunk. */

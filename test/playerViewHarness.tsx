@@ -14,9 +14,10 @@ import { RouteNames } from '../src/config/navigationConstants';
 import { createMemoryClipboard } from '../src/platform/clipboard/memory';
 import { WebViewProvider } from '../src/platform/webView';
 import type { WebViewProps } from '../src/platform/webView/types';
-import { PlayerViewServicesContext, type PlayerViewServices, type TtsEngineSetup } from '../src/screens/video/components/playerViewServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { PlayerViewServices, TtsEngineSetup } from '../src/screens/video/components/playerViewServices';
 import { createAppStore } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface PlayerViewHarnessOptions extends TestServicesOptions {
   tts?: Partial<TtsEngineSetup>;
@@ -38,6 +39,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   /** Events and the actions recorded by `recordActions`, in the order they happened. */
   const timeline: string[] = [];
   const services: PlayerViewServices = {
+    os: 'web',
     analytics: {
       logEvent: (name, params, logOptions) => {
         timeline.push(`event ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
@@ -59,6 +61,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
       requestInstallData: options.tts?.requestInstallData ?? (() => void ttsCalls.push('installData')),
     },
   };
+  const contexts = { ...createTestServiceContexts(test, store), playerView: services };
   function RecordingWebView(props: WebViewProps) {
     webPages.push(props);
     return null;
@@ -68,7 +71,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   function renderScreen(Home: ComponentType) {
     return render(
       <Provider store={store}>
-        <PlayerViewServicesContext.Provider value={services}>
+        <ServiceContextsProvider services={contexts}>
           <WebViewProvider value={RecordingWebView}>
             <PopupMenuProvider>
             <NavigationContainer>
@@ -82,7 +85,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
             <ActionSheet />
             <Toast />
           </WebViewProvider>
-        </PlayerViewServicesContext.Provider>
+        </ServiceContextsProvider>
       </Provider>,
     );
   }

@@ -14,7 +14,7 @@ import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { Alert } from '../src/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
-import { SideViewServicesContext } from '../src/screens/video/side/sideViewServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import { createSideViewHarness } from './sideViewHarness';
 import type { TestServicesOptions } from './createTestServices';
 
@@ -70,7 +70,7 @@ export function createQuestionsHarness(options: TestServicesOptions & { now?: Da
     return render(
       <Provider store={side.store}>
         <ApolloProvider client={client}>
-          <SideViewServicesContext.Provider value={side.services}>
+          <ServiceContextsProvider services={side.contexts}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="View" component={View} />
@@ -80,7 +80,7 @@ export function createQuestionsHarness(options: TestServicesOptions & { now?: Da
             </NavigationContainer>
             <Alert />
             <ActionSheet />
-          </SideViewServicesContext.Provider>
+          </ServiceContextsProvider>
         </ApolloProvider>
       </Provider>,
     );

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { Provider } from 'react-redux';
 import { createSelfReminderNotification } from '../src/kits/notifications/selfReminderNotification';
-import { ShellServicesContext, type ShellServices } from '../src/navigation/shellServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { ShellServices } from '../src/navigation/shellServices';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { createMemoryNotifications } from '../src/platform/notifications/memory';
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createPermissionManager } from '../src/kits/permissions/createPermissionManager';
 import { createAppStore } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {
   const os = options.os ?? 'ios';
@@ -53,10 +54,11 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
     permissionManager,
     backPress,
   };
+  const contexts = { ...createTestServiceContexts(test, store, { alert: (alert) => void alerts.push(alert) }), shell: services };
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
-      <ShellServicesContext.Provider value={services}>{children}</ShellServicesContext.Provider>
+      <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
     </Provider>
   );
-  return { ...test, store, services, notifications, permissions, permissionManager, alerts, backPress, badges, backendCalls, wrap };
+  return { ...test, store, services, contexts, notifications, permissions, permissionManager, alerts, backPress, badges, backendCalls, wrap };
 }

@@ -9,9 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
-import { SideViewServicesContext, type SideViewServices } from '../src/screens/video/side/sideViewServices';
+import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
+import type { SideViewServices } from '../src/screens/video/side/sideViewServices';
 import { createAppStore } from '../src/store/createAppStore';
-import { createTestServices, type TestServicesOptions } from './createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 const Stack = createStackNavigator();
 
@@ -64,12 +65,14 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
     now: () => options.now ?? new Date(),
   };
 
+  const contexts = { ...createTestServiceContexts(test, store), sideView: services };
+
   /** Renders `View` on a screen pushed over "Previous", so a back step lands on "Previous". */
   function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {
     return render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <Provider store={store}>
-          <SideViewServicesContext.Provider value={services}>
+          <ServiceContextsProvider services={contexts}>
             <NavigationContainer>
               <Stack.Navigator initialRouteName="View" screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Previous" component={Previous} />
@@ -81,7 +84,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
               </Stack.Navigator>
             </NavigationContainer>
             <ActionSheet />
-          </SideViewServicesContext.Provider>
+          </ServiceContextsProvider>
         </Provider>
       </SafeAreaProvider>,
     );
@@ -90,7 +93,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
   /** Lets every exposure write sent so far finish. */
   const finishExposureWrites = () => pendingExposureWrites.splice(0).forEach((finish) => finish());
 
-  return { store, services, events, evaluations, clipboardTexts, toasts, exposures, finishExposureWrites, reviewRequests, test, renderView };
+  return { store, services, contexts, events, evaluations, clipboardTexts, toasts, exposures, finishExposureWrites, reviewRequests, test, renderView };
 }
 
 function Previous() {

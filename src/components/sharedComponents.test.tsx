@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '../serviceClients';
+import { analytics } from '../composition/serviceClients';
 import { deviceUtils } from '../config/deviceUtils';
 import { createAppStore } from '../store/createAppStore';
 import { createTestServices } from '../../test/createTestServices';

@@ -5,13 +5,13 @@ import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../platform/abTest/memory';
 import { createMemoryProductAnalyticsClient } from '../platform/productAnalytics/memory';
 import { HackleExperimentKey } from './appConstants';
-import { createUseExperimentVariation } from './useExperimentVariation';
+import { useExperimentVariation as useVariationOn } from './useExperimentVariation';
 
 function setup(experiments: Record<number, string> = {}) {
   const overrides = { experiments };
   const abTest = createMemoryAbTestClient(overrides);
   const productAnalytics = createMemoryProductAnalyticsClient();
-  const useExperimentVariation = createUseExperimentVariation(productAnalytics);
+  const useExperimentVariation = (experimentKey: number) => useVariationOn(experimentKey, productAnalytics);
   const wrapper = ({ children }: { children?: ReactNode }) => <AbTestProvider client={abTest}>{children}</AbTestProvider>;
   const written = () => {
     productAnalytics.flush();

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useVariation } from '../platform/abTest/AbTestProvider';
-import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import { MixpanelUserProfileProperties } from './sharedEnums';
 
@@ -8,16 +7,12 @@ import { MixpanelUserProfileProperties } from './sharedEnums';
 export const experimentVariationPropertyName = (experimentKey: number): string =>
   `${MixpanelUserProfileProperties.HACKLE_EXP_PREFIX}_${experimentKey}`;
 
-export function createUseExperimentVariation(productAnalytics: Pick<ProductAnalyticsClient, 'getPeople'>) {
-  return function useExperimentVariation(experimentKey: number): string {
-    const variation = useVariation(experimentKey);
-    const propertyName = experimentVariationPropertyName(experimentKey);
-    useEffect(() => {
-      productAnalytics.getPeople().set(propertyName, variation);
-    }, [propertyName, variation]);
-    return variation;
-  };
-}
-
 /** The variation of an experiment for the current user, kept on the user's analytics profile. */
-export const useExperimentVariation = createUseExperimentVariation(productAnalyticsClient);
+export function useExperimentVariation(experimentKey: number, productAnalytics: Pick<ProductAnalyticsClient, 'getPeople'>): string {
+  const variation = useVariation(experimentKey);
+  const propertyName = experimentVariationPropertyName(experimentKey);
+  useEffect(() => {
+    productAnalytics.getPeople().set(propertyName, variation);
+  }, [productAnalytics, propertyName, variation]);
+  return variation;
+}

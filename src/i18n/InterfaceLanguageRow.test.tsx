@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
 import { createPreferenceStore } from '../config/preferenceStore';
+import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
 import { createMemoryDevicePreferences } from '../platform/preferences/memory';
 import { i18n } from './i18n';
 import { InterfaceLanguageRow, type InterfaceLanguageRowProps, type ShowInterfaceLanguageSheet } from './InterfaceLanguageRow';
@@ -18,6 +19,7 @@ function setup(userLanguageCode: string | undefined, preferredLanguages: string[
     preferenceStore,
     setPreferredLanguages: vi.fn(),
     restartApp: vi.fn(),
+    crashReporter: createMemoryCrashReporter(),
   };
   const view = render(<InterfaceLanguageRow {...props} />);
   const open = () => {

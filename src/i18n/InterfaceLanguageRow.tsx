@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { crashReporter } from '../platform/crashReporter';
+import type { CrashReporter } from '../platform/crashReporter/types';
 import { i18n, INTERFACE_LANGUAGES, t } from './i18n';
 import {
   chooseInterfaceLanguage,
@@ -23,6 +23,8 @@ export interface InterfaceLanguageRowProps extends InterfaceLanguageChoiceDeps {
   preferredLanguages: readonly string[];
   showActionSheet: ShowInterfaceLanguageSheet;
   restartApp(): void;
+  /** Where a language table that cannot be fetched is reported. */
+  crashReporter: Pick<CrashReporter, 'notify'>;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function InterfaceLanguageRow({
   preferenceStore,
   setPreferredLanguages,
   restartApp,
+  crashReporter,
   testID = 'setting.interfaceLanguage',
 }: InterfaceLanguageRowProps) {
   // Texts are looked up again only after a restart, so a new language restarts the app.

@@ -7,6 +7,7 @@ import type { StoreVersionResult } from '../config/storeVersionChecker';
 import { createMemoryAbTestClient } from '../platform/abTest/memory';
 import { createMemoryAppLifecycle } from '../platform/appLifecycle/memory';
 import { createMemoryLinkOpener } from '../platform/linking/memory';
+import { createMemoryCrashLog } from '../platform/crashLog/memory';
 import { App, runAppLoadSteps } from './App';
 import type { AppRootServices, AppStateSource } from './appRootServices';
 
@@ -45,6 +46,7 @@ function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: ()
     lifecycle,
     setIsE2eMode: (flag) => void order.push(`e2e:${flag}`),
     globalErrorHandler: { init: () => void order.push('errorHandler') },
+    errorBoundary: { crashReporter: shell.crashReporter, crashLog: createMemoryCrashLog(), logEvent: shell.services.analytics.logEvent, restartApp: () => undefined },
     os,
     nativeAppVersion: () => '1.0.0',
     storeVersionChecker: { check: storeCheck ?? (async () => undefined) },
@@ -54,7 +56,7 @@ function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: ()
     appState,
     colorScheme: () => 'dark',
     startSignedInUserSteps: () => void order.push('signedInUserSteps'),
-    shell: shell.services,
+    contexts: shell.contexts,
   };
   const timeEvent = vi.spyOn(shell.productAnalytics, 'timeEvent');
   return { shell, services, appState, alerts, links, lifecycle, order, timeEvent };

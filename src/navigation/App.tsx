@@ -14,14 +14,14 @@ import { ModalIds } from '../config/modalIds';
 import { APP_STORE_HOSTS, isHttpsAddressOnHosts } from '../config/utils/linkHosts';
 import { t } from '../i18n/i18n';
 import { textKeys } from '../i18n/textKeys';
+import { ServiceContextsProvider } from '../composition/ServiceContextsProvider';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppNavigationRef } from './routeParams';
-import { appRootServices, type AppRootServices } from './appRootServices';
+import type { AppRootServices } from './appRootServices';
 import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 import { NotificationProvider } from '../kits/notifications/NotificationProvider';
-import { ShellServicesContext } from './shellServices';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import type { CurrentUser } from '../api/backend/authMethods';
@@ -52,7 +52,8 @@ const DevGallery = __DEV_GALLERY__ ? lazy(() => import('../screens/devGallery/De
 export interface AppProps extends LaunchProps {
   isE2E?: boolean;
   devGallery?: boolean;
-  services?: AppRootServices;
+  /** What the root starts and provides: the composition root's, or a test's. */
+  services: AppRootServices;
 }
 
 interface AppState extends GateState {
@@ -63,7 +64,7 @@ interface AppState extends GateState {
  * Steps of the script's load, before the root is built: the running script update, when there is
  * one, is remembered and logged. The browser build always runs the script it was served.
  */
-export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle' | 'store' | 'analytics' | 'crashReporter'> = appRootServices): Promise<void> {
+export async function runAppLoadSteps(services: Pick<AppRootServices, 'lifecycle' | 'store' | 'analytics' | 'crashReporter'>): Promise<void> {
   try {
     const update = await services.lifecycle.getRunningUpdate();
     if (!update) return;
@@ -111,7 +112,7 @@ export class App extends Component<AppProps, AppState> {
 
   constructor(props: AppProps) {
     super(props);
-    this.services = props.services ?? appRootServices;
+    this.services = props.services;
     this.services.setIsE2eMode(props.isE2E === true);
     this.services.lifecycle.hideSplash();
     this.services.globalErrorHandler.init();
@@ -418,14 +419,16 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override render() {
-    const { store, graphqlClient, abTestClient, shell } = this.services;
-    const tree = (
+    const { store, graphqlClient, abTestClient, contexts } = this.services;
+    return (
       <SafeAreaProvider>
-        <ErrorBoundary>
+        <ErrorBoundary services={this.services.errorBoundary}>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
               <Provider store={store}>
-                <ApolloProvider client={graphqlClient}>{this.renderShell()}</ApolloProvider>
+                <ApolloProvider client={graphqlClient}>
+                  {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
+                </ApolloProvider>
               </Provider>
               {this.props.devGallery === true && DevGallery ? null : <Toast />}
             </View>
@@ -433,7 +436,6 @@ export class App extends Component<AppProps, AppState> {
         </ErrorBoundary>
       </SafeAreaProvider>
     );
-    return shell ? <ShellServicesContext.Provider value={shell}>{tree}</ShellServicesContext.Provider> : tree;
   }
 }
 

@@ -1,65 +1,34 @@
+// What the root component starts, listens to and renders with. The composition root gives this
+// build's (src/composition/appRoot.ts); tests give in-memory ones.
 import type { ApolloClient } from '@apollo/client';
-import { AppState, Appearance } from 'react-native';
-import { Alert, type AlertOptions } from '../components/modal/Alert';
+import type { AlertOptions } from '../components/modal/Alert';
+import type { ServiceContexts } from '../composition/createServiceContexts';
 import type { Analytics } from '../config/analytics';
-import { dateLocale } from '../config/dateLocale';
-import { deviceUtils } from '../config/deviceUtils';
-import { storeVersionChecker, type StoreVersionResult } from '../config/storeVersionChecker';
-import { i18n } from '../i18n/i18n';
-import { abTestClient } from '../platform/abTest';
+import type { StoreVersionResult } from '../config/storeVersionChecker';
 import type { AbTestClient } from '../platform/abTest/types';
-import { appLifecycle } from '../platform/appLifecycle';
 import type { AppLifecycle } from '../platform/appLifecycle/types';
-import { crashReporter } from '../platform/crashReporter';
+import type { BackPress } from '../platform/backPress/types';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { deviceInfo } from '../platform/deviceInfo';
 import type { PlatformOS } from '../platform/deviceInfo/types';
-import { linkOpener } from '../platform/linking';
 import type { LinkOpener } from '../platform/linking/types';
-import { productAnalyticsClient } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { AppStore } from '../store/createAppStore';
-import { analytics, backendClient, cloudPlatformApp, graphqlClient } from '../serviceClients';
-import { eventAttribution, installAttribution } from '../platform/attribution';
-import { experimentClient } from '../platform/experiment';
-import { createAttributionClient } from './root/attributionClient';
-import { store } from '../store/store';
-import { globalErrorHandler } from '../shell/errors/globalErrorHandler';
-import { refreshPermissionsInBackground } from '../kits/permissions/permissionManager';
-import type { ShellServices } from './shellServices';
-import { reservedCallQueue } from './root/appNavigation';
-import type { UpdateStepDeps } from './root/appUpdateSteps';
-import type { ReservedCallQueue } from './root/reservedCallQueue';
-import { appSessionTimer } from '../shell/session/appSession';
+import type { ErrorBoundaryServices } from '../shell/errors/ErrorBoundary';
 import type { AppSessionObserverProps } from '../shell/session/AppSessionObserver';
 import type { StreakTrackerServices } from '../shell/session/StreakTracker';
-import type { ExternalRoutingDeps } from './root/externalRouting';
 import type { AppListenerDeps } from './root/appListeners';
-import { createInstallConversionStep } from './root/installConversion';
-import { notifications } from '../platform/notifications';
-import { backPress } from '../platform/backPress';
-import type { BackPress } from '../platform/backPress/types';
-import { ATTRIBUTION_START_OPTIONS } from '../config/notificationConstants';
-import { ATTRIBUTION_LINK_HOSTS } from '../config/utils/linkHosts';
-import { PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED } from '../config/preferenceKeys';
-import { launchLink } from '../platform/launchLink';
-import { Toast } from '../components/modal/Toast';
+import type { UpdateStepDeps } from './root/appUpdateSteps';
+import type { ExternalRoutingDeps } from './root/externalRouting';
+import type { ReservedCallQueue } from './root/reservedCallQueue';
 import type { AppDataBootstrapServices } from '../shell/startup/AppDataBootstrap';
 import type { AuthListenerDeps } from '../shell/startup/authStateListener';
-import { startSignedInUserSteps, type SignedInUserHandler } from '../shell/startup/signedInUserSteps';
-import { crashLog } from '../platform/crashLog';
-import { customerChat } from '../platform/customerChat';
-import { preferenceStore } from '../config/preferenceStore';
-import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '../config/preferenceKeys';
-import { getServerUser } from '../store/configThunks';
-import { setChangedScreen } from '../store/screenSlice';
+import type { SignedInUserHandler } from '../shell/startup/signedInUserSteps';
 
 export interface AppStateSource {
   readonly currentState: string;
   addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
 }
 
-/** What the root component starts, listens to and renders with; tests give in-memory ones. */
 export interface AppRootServices {
   store: AppStore;
   graphqlClient: ApolloClient;
@@ -70,6 +39,8 @@ export interface AppRootServices {
   lifecycle: Pick<AppLifecycle, 'hideSplash' | 'getRunningUpdate'>;
   setIsE2eMode(flag: boolean): void;
   globalErrorHandler: { init(): void };
+  /** What the error boundary around the whole app reports to and restarts with. */
+  errorBoundary: ErrorBoundaryServices;
   os: PlatformOS;
   nativeAppVersion(): string;
   storeVersionChecker: { check(platform: string, installedVersion: string): Promise<StoreVersionResult | undefined> };
@@ -96,116 +67,9 @@ export interface AppRootServices {
   toast?(text: string, durationMs?: number): void;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
-  /** The headless components' services; the app's own unless a test gives others. */
-  shell?: ShellServices;
+  /** The features' service contexts; without them the root draws no screen that calls a service. */
+  contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
   interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void> };
 }
 
-/** The attribution client of this build, with the last install conversion data. */
-export const attributionClient = createAttributionClient(installAttribution);
-
-export const appRootServices: AppRootServices = {
-  store,
-  graphqlClient,
-  abTestClient,
-  analytics,
-  productAnalytics: productAnalyticsClient,
-  crashReporter,
-  lifecycle: appLifecycle,
-  setIsE2eMode: (flag) => deviceUtils.setIsE2eMode(flag),
-  globalErrorHandler,
-  os: deviceInfo.os,
-  nativeAppVersion: () => deviceInfo.getNativeAppVersion(),
-  storeVersionChecker,
-  links: linkOpener,
-  alert: (options) => Alert.alert(options),
-  refreshPermissions: refreshPermissionsInBackground,
-  appState: AppState as unknown as AppStateSource,
-  colorScheme: () => Appearance.getColorScheme(),
-  interfaceTexts: i18n,
-  startSignedInUserSteps: (onUser) => startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter, onUser }),
-  signIn: {
-    store: store as unknown as AuthListenerDeps['store'],
-    backendClient: backendClient as unknown as AuthListenerDeps['backendClient'],
-    analytics,
-    productAnalytics: productAnalyticsClient,
-    abTest: abTestClient,
-    crashReporter,
-    crashLog,
-    customerChat,
-    preferences: { clear: () => preferenceStore.clear() },
-    sessionTimer: appSessionTimer,
-    restartApp: () => deviceUtils.restartApp(),
-    platformName: deviceInfo.os.toUpperCase(),
-    timezoneOffsetInMin: () => -new Date().getTimezoneOffset(),
-    identity: {
-      cloudAnalytics: cloudPlatformApp.analytics,
-      country: () => deviceInfo.getCountry(),
-      installAttribution,
-      eventAttribution,
-      experiment: experimentClient,
-      buildNumber: () => deviceInfo.getBuildNumber(),
-      customGenerateInviteLink: (userId) => attributionClient.customGenerateInviteLink(userId),
-    },
-    messaging: cloudPlatformApp.messaging,
-  },
-  gate: {
-    onboardingSurveyCompleted: () => store.getState().config.onboardingSurveyCompleted,
-    logEvent: (name) => analytics.logEvent(name),
-    backendClient,
-    reloadServerUser: () => store.dispatch(getServerUser()),
-    clearLaunchLink: () => preferenceStore.clear(PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH),
-    checkIn: () => void backendClient.checkIn().catch(() => undefined),
-    notify: (error) => crashReporter.notify(error),
-    processConversionData: createInstallConversionStep({
-      attribution: attributionClient,
-      people: () => productAnalyticsClient.getPeople(),
-      backendClient,
-      isEmulator: () => deviceInfo.isEmulator(),
-      markStored: () => preferenceStore.set(PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED, true),
-      notify: (error) => crashReporter.notify(error),
-    }),
-    receivePushMessages: (token) => cloudPlatformApp.messaging.startReceiving(token),
-  },
-  listeners: {
-    messaging: cloudPlatformApp.messaging,
-    notifications,
-    links: launchLink,
-    attribution: attributionClient,
-    attributionSettings: { linkHosts: ATTRIBUTION_LINK_HOSTS, startOptions: ATTRIBUTION_START_OPTIONS },
-    conversionStored: () => preferenceStore.get(PREFERENCE_KEY_TOGETHER_CONVERSION_DATA_STORED) === true,
-    notify: (error) => crashReporter.notify(error),
-  },
-  reservedCallQueue,
-  routing: {
-    logEvent: (name) => analytics.logEvent(name, {}, { shouldLogToHackle: true }),
-    customerChat,
-    preferences: preferenceStore,
-    toast: (text) => Toast.show(text),
-    notify: (error) => crashReporter.notify(error),
-    getInitialLink: () => launchLink.getInitialLink(),
-    initialPath: launchLink.initialPath,
-  },
-  sessionTimer: appSessionTimer,
-  backPress,
-  toast: (text, durationMs) => Toast.show(text, durationMs),
-  streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
-  bootstrap: {
-    productAnalytics: productAnalyticsClient,
-    eventAttribution,
-    appState: AppState as unknown as AppStateSource,
-    abTest: abTestClient,
-    deviceLanguages: () => deviceInfo.getPreferredLanguages(),
-    notify: (error) => crashReporter.notify(error),
-  },
-  screenEvents: (previous, next) => {
-    store.dispatch(setChangedScreen({ previousScreen: previous, currentScreen: next }));
-    if (next) backendClient.setCurrentScreen(next);
-    if (previous) analytics.logEvent(`${previous}_OUT`, null, { shouldLogToHackle: true });
-    if (next) {
-      analytics.logEvent(`${next}_IN`, null, { shouldLogToHackle: true });
-      productAnalyticsClient.timeEvent(`${next}_OUT`);
-    }
-  },
-};

@@ -1,5 +1,4 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { crashReporter as appCrashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 
@@ -36,6 +35,3 @@ export function createAiCoachErrorReporter(crashReporter: Pick<CrashReporter, 'n
     return next(action);
   };
 }
-
-/** This build's reporter; stores built for tests make their own from their services. */
-export const aiCoachErrorReporter: Middleware = createAiCoachErrorReporter(appCrashReporter);

@@ -1,9 +1,12 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { connectivity } from '../../platform/connectivity';
-import type { Connectivity } from '../../platform/connectivity/types';
+import type { Connectivity, ConnectivityState } from '../../platform/connectivity/types';
 
-/** The connectivity source; tests provide an in-memory one. */
-export const ConnectivityContext = createContext<Connectivity>(connectivity);
+// Without a source the network state stays undetermined, which counts as connected.
+const UNDETERMINED: ConnectivityState = { isConnected: null };
+const undetermined: Connectivity = { getState: () => UNDETERMINED, subscribe: () => () => undefined };
+
+/** The connectivity source: the composition root gives the platform's, tests an in-memory one. */
+export const ConnectivityContext = createContext<Connectivity>(undetermined);
 
 /** True unless the platform reports not connected; a state not yet determined counts as connected. */
 export function useIsConnected(): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { analytics } from '../../serviceClients';
+import { analytics } from '../../composition/serviceClients';
 import { analyticsEvents } from '../../config/analyticsEvents';
 import { deviceUtils } from '../../config/deviceUtils';
 import { useAppSelector } from '../../store/hooks';

@@ -1,10 +1,6 @@
-// Push messages that arrive while the app is not in the foreground. The entry script loads this
-// module before the root exists, so the handler is in place for the first message.
+// Push messages that arrive while the app is not in the foreground.
 import { CHANNEL_IO_PROVIDER } from '../../config/notificationConstants';
 import type { RemoteMessage } from '../../platform/cloudPlatform/types';
-import { customerChat } from '../../platform/customerChat';
-import { notifications } from '../../platform/notifications';
-import { cloudPlatformApp } from '../../serviceClients';
 
 export interface BackgroundMessageDeps {
   updateBadge(count: number): void;
@@ -21,7 +17,3 @@ export function createBackgroundMessageHandler(deps: BackgroundMessageDeps) {
     if (fromChat) await deps.customerChat.receivePushNotification(data);
   };
 }
-
-export const backgroundMessageHandler = createBackgroundMessageHandler({ updateBadge: (count) => notifications.setBadge(count), customerChat });
-
-cloudPlatformApp.messaging.setBackgroundMessageHandler(backgroundMessageHandler);

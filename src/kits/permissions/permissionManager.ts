@@ -3,8 +3,9 @@ import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { fireAndReport } from '../../store/appServices';
-import { attachPermissionManager, store } from '../../store/store';
-import { backendClient } from '../../serviceClients';
+import { attachPermissionManager } from '../../composition/storeServices';
+import { store } from '../../store/store';
+import { backendClient } from '../../composition/serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 
 export const permissionManager = createPermissionManager({

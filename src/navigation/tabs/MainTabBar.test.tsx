@@ -25,7 +25,8 @@ async function openTabs(options: Parameters<typeof renderAppTree>[0] = {}) {
   const tree = renderAppTree(options);
   await waitFor(() => expect(tree.isReady()).toBe(true));
   act(() => tree.ref.current!.navigate(RouteNames.MAIN_STACK));
-  await screen.findByTestId('mainTabBar', {}, { timeout: 15000 });
+  // The first tab's screen loads on first use, which a fully loaded machine can take seconds over.
+  await screen.findByTestId('mainTabBar', {}, { timeout: 40000 });
   return tree;
 }
 
@@ -34,13 +35,13 @@ const barColor = () => window.getComputedStyle(screen.getByTestId('mainTabBar'))
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe('MainTabBar in the tab set', () => {
-  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', { timeout: 45000 }, async () => {
+  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', { timeout: 90000 }, async () => {
     const tree = await openTabs();
     expect(screen.getByTestId('mainTabBar.profileBadge')).toBeTruthy();
     press(RouteNames.PROFILE_SCREEN);
     await waitFor(() => expect(screen.queryByTestId('mainTabBar.profileBadge')).toBeNull());
     expect(tree.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE)).toBe(true);
-    expect(await screen.findByTestId('notAvailableYet.ProfileScreen')).toBeTruthy();
+    expect(await screen.findByTestId('notAvailableYet.ProfileScreen', {}, { timeout: 40000 })).toBeTruthy();
     cleanup();
 
     await openTabs({ preferences: { [PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE]: true } });

@@ -13,7 +13,7 @@ import { NotificationProviders } from '../../config/notificationConstants';
 import { messageOf } from '../../store/appServices';
 import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { registerHideMessengerHandler } from '../home/header/hideMessengerHandlers';
 import { useNotificationSettings } from '../../kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../../kits/permissions/permissionManager';

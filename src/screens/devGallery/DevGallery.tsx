@@ -25,7 +25,7 @@ import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../home/HomeList
 import { VideoCardGallery } from '../home/gallery/VideoCardGallery';
 import { VideoOverviewScreen } from '../home/VideoOverviewScreen';
 import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './AppShellGallery';
 import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';

@@ -11,7 +11,7 @@ import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
 import { HEADER_HEIGHT } from '../../config/appConstants';
 import { t } from '../../i18n/i18n';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStepCompleted } from '../../store/onboardingSlice';
 import { VideoListHeader } from '../home/header/VideoListHeader';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Screen } from '../../components/chrome/Screen';
 import { useAppSelector } from '../../store/hooks';
-import { backendClient } from '../../serviceClients';
+import { backendClient } from '../../composition/serviceClients';
 import { ContentList } from './contentList/ContentList';
 import { useLoadContents } from './hooks/useLoadContents';
 

@@ -1,13 +1,9 @@
 // What the home list reaches outside the store: the update service, the app's foreground state,
-// the attribution service and the screen width taken at start. Tests give their own.
-import { createContext, useContext } from 'react';
+// the attribution service and the screen width taken at start. The composition root gives this
+// build's; tests give their own.
 import type { BackendClient } from '../../api/backendClient';
-import { AppState } from 'react-native';
-import { deviceUtils } from '../../config/deviceUtils';
-import { packageManifest } from '../../config/packageManifest';
-import { appLifecycle } from '../../platform/appLifecycle';
+import { createServiceContext } from '../../config/serviceContext';
 import type { AppLifecycle } from '../../platform/appLifecycle/types';
-import { eventAttribution } from '../../platform/attribution';
 import type { EventAttributionClient } from '../../platform/attribution/types';
 
 /** The backend method the home list calls itself, through the store's services. */
@@ -29,12 +25,4 @@ export interface HomeListServices {
 /** The attribution service's standard event for a viewed home screen. */
 export const ATTRIBUTION_HOME_VIEWED = 'airbridge.ecommerce.home.viewed';
 
-export const HomeListServicesContext = createContext<HomeListServices>({
-  updates: appLifecycle,
-  appState: AppState as unknown as ForegroundSource,
-  eventAttribution,
-  packageVersion: packageManifest.version,
-  screenWidth: deviceUtils.getScreenWidth(),
-});
-
-export const useHomeListServices = () => useContext(HomeListServicesContext);
+export const [HomeListServicesContext, useHomeListServices] = createServiceContext<HomeListServices>('HomeListServices');

@@ -1,7 +1,5 @@
-import { createContext, useContext } from 'react';
-import { linkOpener } from '../../platform/linking';
+import { createServiceContext } from '../../config/serviceContext';
 import type { LinkOpener } from '../../platform/linking/types';
-import { shareSheet } from '../../platform/share';
 import type { ShareSheet } from '../../platform/share/types';
 
 /** The platform services the cards and the overview use beside the store's; tests put their own here. */
@@ -10,6 +8,4 @@ export interface HomeServices {
   linkOpener: Pick<LinkOpener, 'openURL'>;
 }
 
-export const HomeServicesContext = createContext<HomeServices>({ shareSheet, linkOpener });
-
-export const useHomeServices = () => useContext(HomeServicesContext);
+export const [HomeServicesContext, useHomeServices] = createServiceContext<HomeServices>('HomeServices');

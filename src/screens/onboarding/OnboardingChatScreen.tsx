@@ -10,7 +10,6 @@ import { analyticsEvents } from '../../config/analyticsEvents';
 import { ContentPreferenceQuestionId, EngLevel } from '../../config/learningConstants';
 import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { setEngLevel } from '../../store/configSlice';
 import { updateContentPreferences, updateStudyGoal } from '../../store/configThunks';
 import { useAppDispatch } from '../../store/hooks';
@@ -51,7 +50,7 @@ export function parseDailyGoal(text: string): number | null {
 export function OnboardingChatScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { analytics, productAnalytics, customerChat, crashReporter, showToast } = useOnboardingServices();
+  const { os, analytics, productAnalytics, customerChat, crashReporter, showToast } = useOnboardingServices();
   const { nonSurveyQuestionData, surveyQuestionData } = useOnboardingQuestions();
   const { updateSurveyAnswer, completeSurvey } = useOnboardingSurvey();
   const questions = useMemo<ChatQuestion[]>(
@@ -212,7 +211,7 @@ export function OnboardingChatScreen() {
         <Text style={styles.headerTitle}>{t(textKeys.ONBOARDING_CHAT_TITLE)}</Text>
         <View style={styles.back} />
       </View>
-      <KeyboardAvoidingView style={styles.body} behavior={deviceInfo.os === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={os === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scroller} contentContainerStyle={styles.chat} onContentSizeChange={scrollToEnd} testID="onboardingChat.list">
           {questions.slice(0, shownCount).map((question, index) => (
             <ChatQuestionView

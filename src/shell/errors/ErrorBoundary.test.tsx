@@ -8,13 +8,18 @@ function Thrower(): never {
   throw new Error('draw failed');
 }
 
+function createServices() {
+  const crashReporter = createMemoryCrashReporter();
+  const crashLog = createMemoryCrashLog();
+  const logEvent = vi.fn();
+  const restartApp = vi.fn();
+  const services: ErrorBoundaryServices = { crashReporter, crashLog, logEvent, restartApp };
+  return { crashReporter, crashLog, logEvent, restartApp, services };
+}
+
 describe('ErrorBoundary', () => {
   it('reports a failing child, logs the event and offers a restart in its place', () => {
-    const crashReporter = createMemoryCrashReporter();
-    const crashLog = createMemoryCrashLog();
-    const logEvent = vi.fn();
-    const restartApp = vi.fn();
-    const services: ErrorBoundaryServices = { crashReporter, crashLog, logEvent, restartApp };
+    const { crashReporter, crashLog, logEvent, restartApp, services } = createServices();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     render(
@@ -38,7 +43,7 @@ describe('ErrorBoundary', () => {
 
   it('draws its children while nothing fails', () => {
     render(
-      <ErrorBoundary>
+      <ErrorBoundary services={createServices().services}>
         <span>fine</span>
       </ErrorBoundary>,
     );

@@ -2,14 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import { analyticsEvents } from '../../config/analyticsEvents';
-import { deviceUtils } from '../../config/deviceUtils';
 import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
-import { crashLog } from '../../platform/crashLog';
 import type { CrashLog } from '../../platform/crashLog/types';
-import { crashReporter } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter/types';
-import { analytics } from '../../serviceClients';
 import { LoadingMark } from '../../screens/loading/LoadingMark';
 
 export interface ErrorBoundaryServices {
@@ -19,16 +15,9 @@ export interface ErrorBoundaryServices {
   restartApp: () => void;
 }
 
-const defaultServices: ErrorBoundaryServices = {
-  crashReporter,
-  crashLog,
-  logEvent: (name, params) => analytics.logEvent(name, params),
-  restartApp: () => deviceUtils.restartApp(),
-};
-
 interface Props {
   children?: ReactNode;
-  services?: ErrorBoundaryServices;
+  services: ErrorBoundaryServices;
 }
 
 interface State {
@@ -44,7 +33,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
-    const services = this.props.services ?? defaultServices;
+    const { services } = this.props;
     const componentStack = errorInfo.componentStack ?? '';
     services.crashReporter.notify(error, (report) => {
       report.addMetadata('info', { componentStack });
@@ -61,7 +50,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (this.state.error === null) return this.props.children;
-    const services = this.props.services ?? defaultServices;
+    const { services } = this.props;
     return (
       <View style={styles.screen} testID="errorBoundary">
         <View style={styles.box}>

@@ -1,7 +1,4 @@
-import { NPM_PACKAGE_VERSION } from '../../config/appConstants';
-import { crashLog } from '../../platform/crashLog';
 import type { CrashLog } from '../../platform/crashLog/types';
-import { globalErrors } from '../../platform/globalErrors';
 import type { GlobalErrors } from '../../platform/globalErrors/types';
 import { parseStackFrames, type StackFrame } from './parseStackFrames';
 
@@ -31,5 +28,3 @@ export function createGlobalErrorHandler({ globalErrors: errors, crashLog: log, 
     },
   };
 }
-
-export const globalErrorHandler = createGlobalErrorHandler({ globalErrors, crashLog, version: NPM_PACKAGE_VERSION });

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
 import type { SwipeCoachMarkKind } from './passiveFeedLogic';
 
 const FRAME_MS = 1000 / 29.97;
@@ -33,7 +33,6 @@ export const SWIPE_MOTIONS: Record<SwipeCoachMarkKind, Motion> = {
 const HAND_PATH =
   'M70 0c12 0 20 9 20 20v62l8-3c12-3 22 4 24 14l1 4 7-2c11-2 20 5 22 15l1 5 6-1c11-1 20 7 20 18v52c0 40-30 70-70 70h-20c-25 0-44-12-58-32L4 170c-7-10-4-23 6-29 9-5 20-3 27 5l13 15V20C50 9 58 0 70 0z';
 const HAND_SIZE = { width: 221.66, height: 240 };
-const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 
 export function SwipeHandAnimation({ kind, width = 286, height = 250 }: { kind: SwipeCoachMarkKind; width?: number; height?: number }) {
   const motion = SWIPE_MOTIONS[kind];
@@ -46,8 +45,8 @@ export function SwipeHandAnimation({ kind, width = 286, height = 250 }: { kind: 
     progress.setValue(0);
     opacity.setValue(1);
     const run = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: HAND_MOVE_MS, easing: Easing.bezier(motion.easeOut, 0, 0, 1), useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(opacity, { toValue: 0, duration: HAND_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 1, duration: HAND_MOVE_MS, easing: Easing.bezier(motion.easeOut, 0, 0, 1), useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }),
+      Animated.timing(opacity, { toValue: 0, duration: HAND_FADE_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }),
     ]);
     run.start();
     return () => run.stop();

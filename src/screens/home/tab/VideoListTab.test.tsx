@@ -5,7 +5,7 @@ import { createHomeHarness } from '../../../../test/homeHarness';
 import { renderInModalStack } from '../../../../test/modalTestStack';
 import { createShellHarness } from '../../../../test/shellHarness';
 import type { ServerUser } from '../../../api/records';
-import { ShellServicesContext } from '../../../navigation/shellServices';
+import { ServiceContextsProvider } from '../../../composition/ServiceContextsProvider';
 import { AbTestProvider } from '../../../platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../../../platform/abTest/memory';
 import { createMemoryAppLifecycle } from '../../../platform/appLifecycle/memory';
@@ -13,7 +13,6 @@ import { createMemoryEventAttribution } from '../../../platform/attribution/memo
 import { getServerUser, updateCurrentUser } from '../../../store/configSlice';
 import { removeLastSession } from '../../../store/configThunks';
 import { createForegroundSource } from '../../../../test/homeListHarness';
-import { HomeListServicesContext } from '../homeListServices';
 import { VideoListTab } from './VideoListTab';
 
 afterEach(cleanup);
@@ -43,13 +42,11 @@ function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: b
     const navigation = useNavigation();
     nav.setParams = (params) => act(() => navigation.setParams(params as never));
     return (
-      <ShellServicesContext.Provider value={shell.services}>
+      <ServiceContextsProvider services={{ ...harness.contexts, shell: shell.services, homeList }}>
         <AbTestProvider client={createMemoryAbTestClient({ features: {} })}>
-          <HomeListServicesContext.Provider value={homeList}>
-            <VideoListTab />
-          </HomeListServicesContext.Provider>
+          <VideoListTab />
         </AbTestProvider>
-      </ShellServicesContext.Provider>
+      </ServiceContextsProvider>
     );
   }
   const view = renderInModalStack(Home, { store: harness.store });

@@ -12,7 +12,7 @@ import { VideoListItemContextMenu, type VideoListItemContextMenuId } from '../..
 import { getYouTubeVideoURL } from '../../../config/utils/links';
 import { t } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/textKeys';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
 import { hideContents, unhideContent } from '../../../store/contentSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
@@ -28,7 +28,6 @@ import { useShareContent } from './useShareContent';
 export { VideoListItemContextMenu };
 
 export const CARD_ANIMATION_DURATION_IN_MS = 500;
-const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 const MENU_TOUCH_SLOP = { top: 25, bottom: 5, left: 15, right: 15 };
 
 export interface VideoListItemProps extends CardPressProps {
@@ -139,7 +138,7 @@ function VideoListItem(props: VideoListItemProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: CARD_ANIMATION_DURATION_IN_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: CARD_ANIMATION_DURATION_IN_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity]);
@@ -156,7 +155,7 @@ function VideoListItem(props: VideoListItemProps) {
   const shrinkThen = useCallback(
     (next: AnimationState, then: () => Promise<void>) => {
       setAnimation(next);
-      Animated.timing(scale, { toValue: 0, duration: CARD_ANIMATION_DURATION_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => void then());
+      Animated.timing(scale, { toValue: 0, duration: CARD_ANIMATION_DURATION_IN_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }).start(() => void then());
     },
     [scale],
   );

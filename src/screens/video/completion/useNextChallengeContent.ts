@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { ChallengeLogLastSession } from '../../../api/records';
-import { crashReporter } from '../../../platform/crashReporter';
 import type { ChallengeContent } from '../../challenge/getChallenges';
 import { useNavigateToContent } from '../../home/useNavigateToContent';
 import type { RootState } from '../../../store/createAppStore';
+import { useAppServices } from '../../../store/useAppServices';
 
 export interface NextChallengeContent {
   content: ChallengeContent;
@@ -31,6 +31,7 @@ export function nextChallengeContentOf(state: RootState, challengeKey: string): 
 
 export function useNextChallengeContent() {
   const store = useStore<RootState>();
+  const { crashReporter } = useAppServices();
   const openContent = useNavigateToContent();
   const getNextChallengeContent = useCallback(({ challengeKey }: { challengeKey: string }) => nextChallengeContentOf(store.getState(), challengeKey), [store]);
   const navigate = useCallback(
@@ -51,7 +52,7 @@ export function useNextChallengeContent() {
         { withOverview: false, isReplace },
       );
     },
-    [getNextChallengeContent, openContent],
+    [crashReporter, getNextChallengeContent, openContent],
   );
   return { getNextChallengeContent, navigate };
 }

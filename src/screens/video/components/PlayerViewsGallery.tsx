@@ -7,7 +7,7 @@ import { Section } from '../../../components/gallery/galleryParts';
 import { palette } from '../../../components/palette';
 import { VideoPhase } from '../../../config/learningConstants';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { backendClient } from '../../../serviceClients';
+import { backendClient } from '../../../composition/serviceClients';
 import { loadSingleContent } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';

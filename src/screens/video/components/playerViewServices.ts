@@ -1,16 +1,13 @@
-// The outside services the player's views call. The app uses this build's; tests provide their own.
-import { createContext, useContext } from 'react';
+// The outside services the player's views call. The composition root gives this build's; tests
+// provide their own.
 import type { BackendClient } from '../../../api/backendClient';
 import type { Analytics } from '../../../config/analytics';
-import { preferenceStore, type PreferenceStore } from '../../../config/preferenceStore';
-import { clipboard } from '../../../platform/clipboard';
+import type { PreferenceStore } from '../../../config/preferenceStore';
+import { createServiceContext } from '../../../config/serviceContext';
 import type { Clipboard } from '../../../platform/clipboard/types';
-import { crashReporter } from '../../../platform/crashReporter';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
-import { productAnalyticsClient } from '../../../platform/productAnalytics';
+import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../../../platform/productAnalytics/types';
-import { analytics, backendClient } from '../../../serviceClients';
-import { Tts } from '../sound/Tts';
 
 /** The device's speech engine set-up, as far as the views ask about it. */
 export interface TtsEngineSetup {
@@ -21,6 +18,7 @@ export interface TtsEngineSetup {
 }
 
 export interface PlayerViewServices {
+  os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
   productAnalytics: Pick<ProductAnalyticsClient, 'getPeople'>;
   clipboard: Clipboard;
@@ -30,16 +28,4 @@ export interface PlayerViewServices {
   tts: TtsEngineSetup;
 }
 
-const appPlayerViewServices: PlayerViewServices = {
-  analytics,
-  productAnalytics: productAnalyticsClient,
-  clipboard,
-  preferenceStore,
-  backendClient,
-  crashReporter,
-  tts: Tts,
-};
-
-export const PlayerViewServicesContext = createContext<PlayerViewServices>(appPlayerViewServices);
-
-export const usePlayerViewServices = () => useContext(PlayerViewServicesContext);
+export const [PlayerViewServicesContext, usePlayerViewServices] = createServiceContext<PlayerViewServices>('PlayerViewServices');

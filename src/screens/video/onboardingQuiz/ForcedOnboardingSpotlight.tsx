@@ -10,7 +10,7 @@ import { analyticsEvents } from '../../../config/analyticsEvents';
 import { deviceUtils } from '../../../config/deviceUtils';
 import type { OnboardingStepName } from '../../../config/navigationConstants';
 import ideationIllustration from '../../../images/onboarding/ideationIllustration.png';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import type { PlatformOS } from '../../../platform/deviceInfo/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setStepCompleted } from '../../../store/onboardingSlice';
 import { useShellServices } from '../../../navigation/shellServices';
@@ -39,7 +39,7 @@ interface MeasurableView {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-const statusBarHeight = () => (deviceInfo.os === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+const statusBarHeight = (os: PlatformOS) => (os === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 export function ForcedOnboardingSpotlight({
   stepId,
@@ -56,7 +56,7 @@ export function ForcedOnboardingSpotlight({
   keepOriginalChildren = true,
 }: ForcedOnboardingSpotlightProps) {
   const dispatch = useAppDispatch();
-  const { analytics } = useShellServices();
+  const { analytics, os } = useShellServices();
   const completed = useAppSelector((state) => state.onboarding[stepId] === true);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // Until measured, the boxes wait one window width off to the left, so nothing shows at a wrong place.
@@ -98,7 +98,7 @@ export function ForcedOnboardingSpotlight({
     // The copy keeps the element's place; the element itself stays laid out, only unseen.
     if (!keepOriginalChildren) setChildrenShown(false);
     (wrapper.current as unknown as MeasurableView | null)?.measureInWindow((x, y, width, height) => {
-      const top = (y % windowHeight) + statusBarHeight();
+      const top = (y % windowHeight) + statusBarHeight(os);
       setHighlightStyle({ left: x, top, width, height, backgroundColor: childrenHighlightColor ?? 'white' });
       if (!tooltipVisible || !tooltipSize) return;
       const placement = placeSpotlightTooltip({
@@ -110,7 +110,7 @@ export function ForcedOnboardingSpotlight({
         tooltipHeight: tooltipSize.height,
         windowWidth,
         windowHeight,
-        headerAllowance: HEADER_HEIGHT + statusBarHeight(),
+        headerAllowance: HEADER_HEIGHT + statusBarHeight(os),
         wanted: tooltipPosition,
       });
       setTooltipStyle({ left: placement.left, top: placement.top });
@@ -118,7 +118,7 @@ export function ForcedOnboardingSpotlight({
       setTailStyle(placement.tailRightMargin == null ? { alignSelf: 'center' } : { alignSelf: 'flex-end', marginRight: placement.tailRightMargin });
       setIllustrationStyle({ position: 'absolute', bottom: placement.illustrationBottom, ...(placement.illustration === 'right' ? { right: 20 } : { left: 20 }) });
     });
-  }, [modalVisible, laidOut, tooltipVisible, tooltipSize, keepOriginalChildren, childrenHighlightColor, tooltipPosition, windowWidth, windowHeight]);
+  }, [modalVisible, laidOut, tooltipVisible, tooltipSize, keepOriginalChildren, childrenHighlightColor, tooltipPosition, windowWidth, windowHeight, os]);
 
   const onWrapperLayout = () => setLaidOut(true);
   const onTooltipLayout = (event: LayoutChangeEvent) => {

@@ -10,7 +10,6 @@ import { typography } from '../../../components/typography';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { t } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/textKeys';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import { useShellServices } from '../../../navigation/shellServices';
 import { coachPlacement, type CoachPlacement, type Measurements } from './quizCoachGeometry';
 
@@ -65,7 +64,7 @@ export function OnboardingQuizModal({
   scrollYRef,
   setCanShowOnboardingQuizTooltip,
 }: OnboardingQuizModalProps) {
-  const { analytics } = useShellServices();
+  const { analytics, os } = useShellServices();
   const { top: topInset } = useSafeAreaInsets();
   // The window is the whole screen on a phone, and the page's viewport in the browser.
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -112,7 +111,7 @@ export function OnboardingQuizModal({
     screenWidth,
     screenHeight,
     topInset,
-    os: deviceInfo.os,
+    os,
     scrollY: scrollYRef.current,
     scriptContainerMeasurements,
   });

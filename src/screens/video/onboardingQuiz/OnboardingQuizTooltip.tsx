@@ -9,7 +9,6 @@ import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
 import { typography } from '../../../components/typography';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { t } from '../../../i18n/i18n';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import { useShellServices } from '../../../navigation/shellServices';
 import type { Measurements } from './quizCoachGeometry';
 
@@ -31,7 +30,7 @@ export const OnboardingQuizTooltip = forwardRef<OnboardingQuizTooltipHandle, Onb
   { repeatButtonMeasurements: button, scrollYRef },
   ref,
 ) {
-  const { analytics } = useShellServices();
+  const { analytics, os } = useShellServices();
   const { top: topInset } = useSafeAreaInsets();
   const [shown, setShown] = useState(false);
   const [closed, setClosed] = useState(false);
@@ -69,7 +68,7 @@ export const OnboardingQuizTooltip = forwardRef<OnboardingQuizTooltipHandle, Onb
   }, [resetShowTimer]);
 
   if (!shown || closed) return null;
-  const statusBar = deviceInfo.os === 'android' ? topInset : 0;
+  const statusBar = os === 'android' ? topInset : 0;
   const position = {
     top: button.y + button.height + statusBar - scrollYRef.current,
     left: button.x - (WIDTH - button.width) / 2,

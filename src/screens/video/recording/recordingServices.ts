@@ -1,14 +1,10 @@
-// The outside services of recording practice. The app uses this build's; tests provide their own.
-import { createContext, useContext } from 'react';
+// The outside services of recording practice. The composition root gives this build's; tests
+// provide their own.
 import type { BackendClient } from '../../../api/backendClient';
-import { Toast } from '../../../components/modal/Toast';
-import { audioRecorderDevice } from '../../../platform/audioRecorder';
+import { createServiceContext } from '../../../config/serviceContext';
 import type { AudioRecorderDevice } from '../../../platform/audioRecorder/types';
-import { fileSystem } from '../../../platform/fileSystem';
-import { soundPlayer } from '../../../platform/soundPlayer';
 import type { SoundPlayer } from '../../../platform/soundPlayer/types';
-import { backendClient } from '../../../serviceClients';
-import { createSerialQueue, type SerialQueue } from './audioRecorder';
+import type { SerialQueue } from './audioRecorder';
 
 export interface RecordingServices {
   device: AudioRecorderDevice;
@@ -20,15 +16,4 @@ export interface RecordingServices {
   uploads: SerialQueue;
 }
 
-const appRecordingServices: RecordingServices = {
-  device: audioRecorderDevice,
-  documentsPath: fileSystem.documentsPath,
-  soundPlayer,
-  backendClient,
-  toast: (text) => Toast.show(text),
-  uploads: createSerialQueue(),
-};
-
-export const RecordingServicesContext = createContext<RecordingServices>(appRecordingServices);
-
-export const useRecordingServices = () => useContext(RecordingServicesContext);
+export const [RecordingServicesContext, useRecordingServices] = createServiceContext<RecordingServices>('RecordingServices');

@@ -1,22 +1,13 @@
-// The outside services the player screen, its header and footers call. The app gives its own;
-// tests put in-memory ones in the context.
-import { createContext, useContext } from 'react';
-import { AppState, Linking } from 'react-native';
+// The outside services the player screen, its header and footers call. The composition root gives
+// this build's; tests put in-memory ones in the context.
 import type { BackendClient } from '../../../api/backendClient';
 import type { Analytics } from '../../../config/analytics';
-import { preferenceStore, type PreferenceStore } from '../../../config/preferenceStore';
-import { Alert, type AlertOptions } from '../../../components/modal/Alert';
-import { Toast } from '../../../components/modal/Toast';
-import { backPress } from '../../../platform/backPress';
+import type { PreferenceStore } from '../../../config/preferenceStore';
+import { createServiceContext } from '../../../config/serviceContext';
+import type { AlertOptions } from '../../../components/modal/Alert';
 import type { BackPress } from '../../../platform/backPress/types';
-import { crashReporter } from '../../../platform/crashReporter';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
-import { notifications } from '../../../platform/notifications';
-import { permissionManager } from '../../../kits/permissions/permissionManager';
-import { reservedCallQueue } from '../../../navigation/root/appNavigation';
-import { analytics, backendClient } from '../../../serviceClients';
 import type { AppStateSource } from '../session/playerSessionServices';
 
 export interface PlayerScreenServices {
@@ -41,28 +32,7 @@ export interface PlayerScreenServices {
   now(): Date;
 }
 
-const appPlayerScreenServices: PlayerScreenServices = {
-  os: deviceInfo.os,
-  analytics,
-  crashReporter,
-  preferenceStore,
-  backendClient,
-  toast: (text, durationInMs) => Toast.show(text, durationInMs),
-  alert: (options) => Alert.alert(options),
-  backPress,
-  appState: AppState as unknown as AppStateSource,
-  requestPermission: (name) => permissionManager.requestPermission(name as Parameters<typeof permissionManager.requestPermission>[0]),
-  openAppSettings: () => permissionManager.openSettings().catch(() => Linking.openSettings()),
-  cancelNotification: (id) => notifications.cancelNotification(id),
-  blockUpdateRestarts: () => undefined,
-  onIncomingCall: () => () => undefined,
-  reservedCallQueue,
-  now: () => new Date(),
-};
-
-export const PlayerScreenServicesContext = createContext<PlayerScreenServices>(appPlayerScreenServices);
-
-export const usePlayerScreenServices = () => useContext(PlayerScreenServicesContext);
+export const [PlayerScreenServicesContext, usePlayerScreenServices] = createServiceContext<PlayerScreenServices>('PlayerScreenServices');
 
 type FunnelFlags = Parameters<BackendClient['logTrainingRelatedCounts']>[1];
 

@@ -1,13 +1,10 @@
-// Where the player's session components learn whether the app is in the foreground; tests give
-// their own source.
-import { createContext, useContext } from 'react';
-import { AppState } from 'react-native';
+// Where the player's session components learn whether the app is in the foreground: the
+// composition root gives React Native's, tests their own source.
+import { createServiceContext } from '../../../config/serviceContext';
 
 export interface AppStateSource {
   readonly currentState: string;
   addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
 }
 
-export const AppStateContext = createContext<AppStateSource>(AppState as unknown as AppStateSource);
-
-export const useAppStateSource = () => useContext(AppStateContext);
+export const [AppStateContext, useAppStateSource] = createServiceContext<AppStateSource>('AppStateSource');

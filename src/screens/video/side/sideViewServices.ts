@@ -1,17 +1,13 @@
 // The outside services of the player's side views (issue report, completion views, questions,
-// learning settings, whole script). The app gives this build's; tests put in-memory ones in.
-import { createContext, useContext } from 'react';
+// learning settings, whole script). The composition root gives this build's; tests put in-memory
+// ones in.
 import type { BackendClient } from '../../../api/backendClient';
 import type { Analytics } from '../../../config/analytics';
-import { preferenceStore, type PreferenceStore } from '../../../config/preferenceStore';
-import { Toast } from '../../../components/modal/Toast';
-import { clipboard } from '../../../platform/clipboard';
+import type { PreferenceStore } from '../../../config/preferenceStore';
+import { createServiceContext } from '../../../config/serviceContext';
 import type { Clipboard } from '../../../platform/clipboard/types';
-import { crashReporter } from '../../../platform/crashReporter';
-import { storeReview } from '../../../platform/storeReview';
 import type { StoreReview } from '../../../platform/storeReview/types';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
-import { analytics, backendClient } from '../../../serviceClients';
 
 export interface SideViewServices {
   analytics: Pick<Analytics, 'logEvent'>;
@@ -24,17 +20,4 @@ export interface SideViewServices {
   now(): Date;
 }
 
-const appSideViewServices: SideViewServices = {
-  analytics,
-  crashReporter,
-  preferenceStore,
-  backendClient,
-  clipboard,
-  storeReview,
-  toast: (text, durationInMs) => Toast.show(text, durationInMs),
-  now: () => new Date(),
-};
-
-export const SideViewServicesContext = createContext<SideViewServices>(appSideViewServices);
-
-export const useSideViewServices = () => useContext(SideViewServicesContext);
+export const [SideViewServicesContext, useSideViewServices] = createServiceContext<SideViewServices>('SideViewServices');

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
-import { crashReporter as appCrashReporter } from '../../../platform/crashReporter';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { DarkLayer, LoadingOverlay, ReplayButton } from './videoOverlays';
 import { YouTubeView, type YouTubeViewHandle } from './YouTubeView';
@@ -19,8 +18,8 @@ export interface YouTubeClipPlayerProps {
   videoEndTimeInSec: number;
   onChangePlayerState?: (state: VideoPlayerStateValue) => void;
   autoplay?: boolean;
-  /** Where page errors go; the app's crash reporter by default. */
-  crashReporter?: Pick<CrashReporter, 'notify'>;
+  /** Where page errors go. */
+  crashReporter: Pick<CrashReporter, 'notify'>;
   ref?: Ref<YouTubeClipPlayerHandle>;
 }
 
@@ -33,7 +32,7 @@ export function YouTubeClipPlayer({
   videoEndTimeInSec,
   onChangePlayerState,
   autoplay = true,
-  crashReporter = appCrashReporter,
+  crashReporter,
   ref,
 }: YouTubeClipPlayerProps) {
   const view = useRef<YouTubeViewHandle | null>(null);

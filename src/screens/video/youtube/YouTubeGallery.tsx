@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { Section } from '../../../components/gallery/galleryParts';
 import { palette } from '../../../components/palette';
 import type { VideoPlayerStateValue } from '../../../config/learningConstants';
+import { useAppServices } from '../../../store/useAppServices';
 import { PlayerHarness } from '../harness/PlayerHarness';
 import { YouTubeClipPlayer } from './YouTubeClipPlayer';
 import { YouTubeView, type YouTubeViewHandle } from './YouTubeView';
@@ -19,6 +20,7 @@ const PLAY_UNTIL_SEC = 48;
 const TIME_READ_INTERVAL_IN_MS = 250;
 
 export function YouTubeGallery() {
+  const { crashReporter } = useAppServices();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, 600) - 32;
   const view = useRef<YouTubeViewHandle | null>(null);
@@ -92,6 +94,7 @@ export function YouTubeGallery() {
         videoStartTimeInSec={42}
         videoEndTimeInSec={46}
         onChangePlayerState={setClipState}
+        crashReporter={crashReporter}
       />
       <Text style={styles.value} testID="gallery.clipPlayer.state">
         {`clip: ${clipState}`}

@@ -4,7 +4,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { VideoPhase } from '../../../../config/learningConstants';
-import { deviceInfo } from '../../../../platform/deviceInfo';
 import { useAppSelector } from '../../../../store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { useOutsideVideoCommitMark } from '../../screen/PlayerBenchProbe';
@@ -36,7 +35,7 @@ export function ScrollViewWithAutoScroll({
   ...rest
 }: ScrollViewWithAutoScrollProps) {
   useOutsideVideoCommitMark('player-scroll');
-  const { crashReporter } = usePlayerViewServices();
+  const { crashReporter, os } = usePlayerViewServices();
   const { setHasBeenScrolledToBottom, playedOnceAgainInOnboardingQuiz, scrollYRef } = useVideoPlayerContext();
   const phase = useAppSelector((state) => state.video.phase);
   const contentRef = useRef<ScrollView | null>(null);
@@ -74,7 +73,7 @@ export function ScrollViewWithAutoScroll({
       if (!viewHeight.current || !contentHeight.current) return;
       if (contentHeight.current > viewHeight.current) {
         if (phase === VideoPhase.ONBOARDING_QUIZ && !playedOnceAgainInOnboardingQuiz) return;
-        if (deviceInfo.os === 'android') view.scrollTo({ y: 0, animated: true });
+        if (os === 'android') view.scrollTo({ y: 0, animated: true });
         else view.scrollToEnd({ animated: true });
       } else {
         view.scrollTo({ y: 0, animated: true });

@@ -4,13 +4,12 @@ import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../components/colors';
 import { deviceUtils } from '../../../../config/deviceUtils';
-import { deviceInfo } from '../../../../platform/deviceInfo';
+import { USE_NATIVE_ANIMATION_DRIVER } from '../../../../platform/animation';
 
 export const WORD_DICT_TOAST_FADE_IN_MS = 500;
 export const WORD_DICT_TOAST_SHOWN_MS = 800;
 export const WORD_DICT_TOAST_FADE_OUT_MS = 500;
 const SHOWN_OPACITY = 0.8;
-const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 
 interface WordDictToastState {
   word: string;
@@ -50,11 +49,11 @@ export class WordDictToast extends Component<object, WordDictToastState> {
 
   private open(word: string, pronunciation: string | null, meaning: string) {
     this.setState({ word, pronunciation, meaning });
-    Animated.timing(this.opacity, { toValue: SHOWN_OPACITY, duration: WORD_DICT_TOAST_FADE_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(this.opacity, { toValue: SHOWN_OPACITY, duration: WORD_DICT_TOAST_FADE_IN_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }).start();
     this.clearTimer();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      Animated.timing(this.opacity, { toValue: 0, duration: WORD_DICT_TOAST_FADE_OUT_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(this.opacity, { toValue: 0, duration: WORD_DICT_TOAST_FADE_OUT_MS, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }).start();
     }, WORD_DICT_TOAST_SHOWN_MS);
   }
 

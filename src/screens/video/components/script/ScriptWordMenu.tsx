@@ -10,7 +10,7 @@ import { scale } from '../../../../components/scale';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { ModalIds } from '../../../../config/modalIds';
 import { PREFERENCE_KEY_SAVING_WORD_CONFIRMATION_SHOWN } from '../../../../config/preferenceKeys';
-import { deviceInfo } from '../../../../platform/deviceInfo';
+import { USE_NATIVE_ANIMATION_DRIVER } from '../../../../platform/animation';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -31,7 +31,6 @@ export interface ScriptWordMenuProps {
 }
 
 const MENU_GAP = 4;
-const USE_NATIVE_DRIVER = deviceInfo.os !== 'web';
 
 export function ScriptWordMenu({ disabled = false, children, lemmaId, lemma, savedByUser = false, openDictionary, onSaveWord, onRemoveWord, testID }: ScriptWordMenuProps) {
   const { analytics, preferenceStore } = usePlayerViewServices();
@@ -88,7 +87,7 @@ export function ScriptWordMenu({ disabled = false, children, lemmaId, lemma, sav
     const opacity = fade.current;
     if (fadeIn) {
       opacity.setValue(0);
-      Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }).start();
     }
     openMenu(() => (
       <Animated.View

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ConnectivityContext } from '../components/chrome/useIsConnected';
+import { ShellServicesContext } from '../navigation/shellServices';
+import { HomeListServicesContext } from '../screens/home/homeListServices';
+import { HomeServicesContext } from '../screens/home/homeServices';
+import { OnboardingServicesContext } from '../screens/onboarding/onboardingServices';
+import { PlayerViewServicesContext } from '../screens/video/components/playerViewServices';
+import { RecordingServicesContext } from '../screens/video/recording/recordingServices';
+import { PlayerScreenServicesContext } from '../screens/video/screen/playerScreenServices';
+import { AppStateContext } from '../screens/video/session/playerSessionServices';
+import { SideViewServicesContext } from '../screens/video/side/sideViewServices';
+import type { ServiceContexts } from './createServiceContexts';
+
+/** Puts every feature service context above the tree: the app's at the root, a test's in its harness. */
+export function ServiceContextsProvider({ services, children }: { services: ServiceContexts; children: ReactNode }) {
+  return (
+    <ConnectivityContext.Provider value={services.connectivity}>
+      <ShellServicesContext.Provider value={services.shell}>
+        <HomeServicesContext.Provider value={services.home}>
+          <HomeListServicesContext.Provider value={services.homeList}>
+            <OnboardingServicesContext.Provider value={services.onboarding}>
+              <AppStateContext.Provider value={services.appState}>
+                <PlayerViewServicesContext.Provider value={services.playerView}>
+                  <RecordingServicesContext.Provider value={services.recording}>
+                    <PlayerScreenServicesContext.Provider value={services.playerScreen}>
+                      <SideViewServicesContext.Provider value={services.sideView}>{children}</SideViewServicesContext.Provider>
+                    </PlayerScreenServicesContext.Provider>
+                  </RecordingServicesContext.Provider>
+                </PlayerViewServicesContext.Provider>
+              </AppStateContext.Provider>
+            </OnboardingServicesContext.Provider>
+          </HomeListServicesContext.Provider>
+        </HomeServicesContext.Provider>
+      </ShellServicesContext.Provider>
+    </ConnectivityContext.Provider>
+  );
+}

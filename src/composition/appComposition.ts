@@ -1,0 +1,64 @@
+// This build's service contexts, from the browser's platform modules and the app's clients.
+import { AppState, Linking } from 'react-native';
+import { Alert } from '../components/modal/Alert';
+import { Toast } from '../components/modal/Toast';
+import { deviceUtils } from '../config/deviceUtils';
+import { packageManifest } from '../config/packageManifest';
+import { preferenceStore } from '../config/preferenceStore';
+import { permissionManager } from '../kits/permissions/permissionManager';
+import { createReservedCallQueue } from '../navigation/root/reservedCallQueue';
+import { appLifecycle } from '../platform/appLifecycle';
+import { eventAttribution } from '../platform/attribution';
+import { audioRecorderDevice } from '../platform/audioRecorder';
+import { backPress } from '../platform/backPress';
+import { clipboard } from '../platform/clipboard';
+import { connectivity } from '../platform/connectivity';
+import { crashReporter } from '../platform/crashReporter';
+import { customerChat } from '../platform/customerChat';
+import { deviceInfo } from '../platform/deviceInfo';
+import { fileSystem } from '../platform/fileSystem';
+import { linkOpener } from '../platform/linking';
+import { notifications } from '../platform/notifications';
+import { productAnalyticsClient } from '../platform/productAnalytics';
+import { shareSheet } from '../platform/share';
+import { soundPlayer } from '../platform/soundPlayer';
+import { storeReview } from '../platform/storeReview';
+import { trackingPermission } from '../platform/trackingPermission';
+import { Tts } from '../screens/video/sound/Tts';
+import type { AppStateSource } from '../screens/video/session/playerSessionServices';
+import { analytics, backendClient } from './serviceClients';
+import { createServiceContexts } from './createServiceContexts';
+
+// The app-wide queue of deferred calls: the root and the player screen call it.
+export const reservedCallQueue = createReservedCallQueue((error) => crashReporter.notify(error));
+
+export const appServiceContexts = createServiceContexts({
+  os: deviceInfo.os,
+  connectivity,
+  analytics,
+  productAnalytics: productAnalyticsClient,
+  crashReporter,
+  customerChat,
+  preferenceStore,
+  backendClient,
+  clipboard,
+  storeReview,
+  shareSheet,
+  linkOpener,
+  updates: appLifecycle,
+  eventAttribution,
+  trackingPermission,
+  tts: Tts,
+  recorder: { device: audioRecorderDevice, documentsPath: fileSystem.documentsPath, soundPlayer },
+  appState: AppState as unknown as AppStateSource,
+  notifications,
+  backPress,
+  permissionManager,
+  openSystemSettings: () => Linking.openSettings(),
+  reservedCallQueue,
+  toast: (text, durationInMs) => Toast.show(text, durationInMs),
+  alert: (options) => Alert.alert(options),
+  now: () => new Date(),
+  packageVersion: packageManifest.version,
+  screenWidth: deviceUtils.getScreenWidth(),
+});

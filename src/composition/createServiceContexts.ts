@@ -1,0 +1,155 @@
+// The values of the feature service contexts, built from one set of parts. The app gives this
+// build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
+// both wire the contexts the same way.
+import type { AlertOptions } from '../components/modal/Alert';
+import { createSelfReminderNotification } from '../kits/notifications/selfReminderNotification';
+import type { PermissionManager, PermissionName } from '../kits/permissions/createPermissionManager';
+import type { ShellServices } from '../navigation/shellServices';
+import type { BackPress } from '../platform/backPress/types';
+import type { Clipboard } from '../platform/clipboard/types';
+import type { Connectivity } from '../platform/connectivity/types';
+import type { CustomerChat } from '../platform/customerChat/types';
+import type { PlatformOS } from '../platform/deviceInfo/types';
+import type { Notifications } from '../platform/notifications/types';
+import type { HomeListServices } from '../screens/home/homeListServices';
+import type { HomeServices } from '../screens/home/homeServices';
+import type { OnboardingServices } from '../screens/onboarding/onboardingServices';
+import type { PlayerViewServices, TtsEngineSetup } from '../screens/video/components/playerViewServices';
+import { createSerialQueue } from '../screens/video/recording/audioRecorder';
+import type { RecordingServices } from '../screens/video/recording/recordingServices';
+import type { PlayerScreenServices } from '../screens/video/screen/playerScreenServices';
+import type { AppStateSource } from '../screens/video/session/playerSessionServices';
+import type { SideViewServices } from '../screens/video/side/sideViewServices';
+
+export interface ServiceContexts {
+  connectivity: Connectivity;
+  shell: ShellServices;
+  home: HomeServices;
+  homeList: HomeListServices;
+  onboarding: OnboardingServices;
+  playerView: PlayerViewServices;
+  recording: RecordingServices;
+  playerScreen: PlayerScreenServices;
+  sideView: SideViewServices;
+  appState: AppStateSource;
+}
+
+/** The platform modules, clients and helpers the contexts are made of. */
+export interface ServiceParts {
+  os: PlatformOS;
+  connectivity: Connectivity;
+  analytics: PlayerViewServices['analytics'];
+  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'];
+  crashReporter: PlayerViewServices['crashReporter'];
+  customerChat: CustomerChat;
+  preferenceStore: PlayerViewServices['preferenceStore'];
+  backendClient: ShellServices['backendClient'] &
+    PlayerViewServices['backendClient'] &
+    RecordingServices['backendClient'] &
+    PlayerScreenServices['backendClient'] &
+    SideViewServices['backendClient'];
+  clipboard: Clipboard;
+  storeReview: SideViewServices['storeReview'];
+  shareSheet: HomeServices['shareSheet'];
+  linkOpener: HomeServices['linkOpener'];
+  updates: HomeListServices['updates'];
+  eventAttribution: HomeListServices['eventAttribution'];
+  trackingPermission: OnboardingServices['trackingPermission'];
+  tts: TtsEngineSetup;
+  recorder: Pick<RecordingServices, 'device' | 'documentsPath' | 'soundPlayer'>;
+  appState: AppStateSource;
+  notifications: Notifications;
+  backPress: BackPress;
+  permissionManager: PermissionManager;
+  /** The system's page of the app's settings, for when the permission manager cannot open it. */
+  openSystemSettings(): Promise<unknown>;
+  reservedCallQueue: PlayerScreenServices['reservedCallQueue'];
+  toast(text: string, durationInMs?: number): void;
+  alert(options: AlertOptions): void;
+  now(): Date;
+  packageVersion: string;
+  /** Taken once when the app starts. */
+  screenWidth: number;
+}
+
+export function createServiceContexts(parts: ServiceParts): ServiceContexts {
+  const { os, analytics, productAnalytics, crashReporter, customerChat, preferenceStore, backendClient, notifications, permissionManager, toast } = parts;
+  return {
+    connectivity: parts.connectivity,
+    shell: {
+      os,
+      analytics,
+      productAnalytics,
+      backendClient,
+      crashReporter,
+      customerChat,
+      preferenceStore,
+      updateBadge: (count) => notifications.setBadge(count),
+      selfReminderNotification: createSelfReminderNotification(notifications, os),
+      permissionManager,
+      backPress: parts.backPress,
+    },
+    home: { shareSheet: parts.shareSheet, linkOpener: parts.linkOpener },
+    homeList: {
+      updates: parts.updates,
+      appState: parts.appState,
+      eventAttribution: parts.eventAttribution,
+      packageVersion: parts.packageVersion,
+      screenWidth: parts.screenWidth,
+    },
+    onboarding: {
+      os,
+      analytics,
+      productAnalytics,
+      customerChat,
+      crashReporter,
+      trackingPermission: parts.trackingPermission,
+      showToast: (text) => toast(text),
+    },
+    playerView: {
+      os,
+      analytics,
+      productAnalytics,
+      clipboard: parts.clipboard,
+      preferenceStore,
+      backendClient,
+      crashReporter,
+      tts: parts.tts,
+    },
+    recording: {
+      ...parts.recorder,
+      backendClient,
+      toast: (text) => toast(text),
+      uploads: createSerialQueue(),
+    },
+    playerScreen: {
+      os,
+      analytics,
+      crashReporter,
+      preferenceStore,
+      backendClient,
+      toast,
+      alert: parts.alert,
+      backPress: parts.backPress,
+      appState: parts.appState,
+      requestPermission: (name) => permissionManager.requestPermission(name as PermissionName),
+      openAppSettings: () => permissionManager.openSettings().catch(() => parts.openSystemSettings()),
+      cancelNotification: (id) => notifications.cancelNotification(id),
+      blockUpdateRestarts: () => undefined,
+      onIncomingCall: () => () => undefined,
+      reservedCallQueue: parts.reservedCallQueue,
+      now: parts.now,
+    },
+    sideView: {
+      analytics,
+      crashReporter,
+      preferenceStore,
+      backendClient,
+      clipboard: parts.clipboard,
+      storeReview: parts.storeReview,
+      toast,
+      now: parts.now,
+    },
+    appState: parts.appState,
+  };
+}

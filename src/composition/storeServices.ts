@@ -1,0 +1,56 @@
+// The services this build's store is made with: what its thunks, middleware and the player's
+// long-running task reach outside the store.
+import { Toast } from '../components/modal/Toast';
+import { preferenceStore } from '../config/preferenceStore';
+import { storeVersionChecker } from '../config/storeVersionChecker';
+import { audioRecorderDevice } from '../platform/audioRecorder';
+import { crashReporter } from '../platform/crashReporter';
+import { customerChat } from '../platform/customerChat';
+import { deviceInfo } from '../platform/deviceInfo';
+import { fileSystem } from '../platform/fileSystem';
+import { productAnalyticsClient } from '../platform/productAnalytics';
+import { soundPlayer } from '../platform/soundPlayer';
+import { EffectPlayer } from '../screens/video/sound/EffectPlayer';
+import { Tts } from '../screens/video/sound/Tts';
+import { YouTubePlayer } from '../screens/video/youtube/YouTubePlayer';
+import type { AppServices, PermissionRequester } from '../store/appServices';
+import { analytics, backendClient, playerSessionTimeLogger } from './serviceClients';
+
+// The permission manager dispatches into the store itself, so it signs in here once the store exists.
+let attachedPermissionManager: PermissionRequester | null = null;
+
+export function attachPermissionManager(manager: PermissionRequester): void {
+  attachedPermissionManager = manager;
+}
+
+const permissionManager: PermissionRequester = {
+  enablePermission: (name, direct) =>
+    attachedPermissionManager ? attachedPermissionManager.enablePermission(name, direct) : Promise.resolve(undefined),
+};
+
+export const storeServices: AppServices = {
+  toast: { show: (text, durationInMs) => Toast.show(text, durationInMs) },
+  backendClient,
+  crashReporter,
+  analytics,
+  preferenceStore,
+  storeVersionChecker,
+  productAnalyticsClient,
+  customerChat,
+  permissionManager,
+  deviceInfo,
+  playerTask: {
+    youTubePlayer: YouTubePlayer,
+    effectPlayer: EffectPlayer,
+    tts: Tts,
+    playerSessionTimeLogger,
+    systemVersion: deviceInfo.getSystemVersion(),
+    recording: {
+      device: audioRecorderDevice,
+      documentsPath: fileSystem.documentsPath,
+      soundPlayer,
+      backendClient,
+      toast: (text) => Toast.show(text),
+    },
+  },
+};
