@@ -19,7 +19,7 @@ describe('the lint configuration', () => {
 
   it.each([
     ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
-    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
+    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
     ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
     ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../serviceClients';\nexport const a = analytics;\n"],

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord, Tag } from '../api/records';
 import { CategoryTagIdsFromDB } from '../config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '../config/learningConstants';
-import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
+import { LibraryFilterOptions } from '../config/libraryFilterOptions';
 import { createAppStore } from './createAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {

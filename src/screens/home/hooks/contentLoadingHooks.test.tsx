@@ -8,7 +8,7 @@ import { BATCH, type BatchAction } from '../../../store/batching';
 import { setEngLevel } from '../../../store/configSlice';
 import { setKeyToFragments, setPassiveContents, updatePassiveContentsFilterOption } from '../../../store/contentSlice';
 import { contentRecord, createHomeHarness, deferred, type HomeHarness } from '../../../../test/homeHarness';
-import { LibraryFilterOptions } from '../libraryFilterOptions';
+import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
 import { useContentFragments } from './useContentFragments';
 import { useLoadContents, type LoadContentsOptions } from './useLoadContents';
 import { toSavedExpressionItems, usePassiveContents, type FeedContent } from './usePassiveContents';
