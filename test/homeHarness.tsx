@@ -21,7 +21,8 @@ import { createMemoryShareSheet } from '../src/platform/share/memory';
 import type { ShareSheet } from '../src/platform/share/types';
 import { HomeServicesContext } from '../src/screens/home/homeServices';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
+import { type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
@@ -36,7 +37,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
     backend: { updateIsAnonymous: async () => undefined, ...options.backend },
   });
   const seenActions: UnknownAction[] = [];
-  const store: AppStore = createAppStore(test.services, {
+  const store: AppStore = composeAppStore(test.services, {
     rootSaga: function* recorder(): Generator {
       for (;;) seenActions.push((yield take('*')) as UnknownAction);
     },

@@ -18,7 +18,7 @@ describe('the lint configuration', () => {
   }
 
   it.each([
-    ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
+    ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { useAppSelector } from '../store/hooks';\nexport const s = useAppSelector;\n"],
     ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
     ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../serviceClients';\nexport const b = backendClient;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
@@ -51,7 +51,7 @@ describe('the lint configuration', () => {
   });
 
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
-    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
+    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { useAppSelector } from '../../store/hooks';\nexport const s = useAppSelector;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
     expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
   });

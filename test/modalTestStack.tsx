@@ -6,7 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
+import { type AppStore } from '../src/store/createAppStore';
 import { createTestServices } from './createTestServices';
 
 const Stack = createStackNavigator();
@@ -20,7 +21,7 @@ export interface ModalTestStackOptions {
 }
 
 /** Renders `Home` as the first screen of a stack that also holds the "Modal" route. */
-export function renderInModalStack(Home: ComponentType, { store = createAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
+export function renderInModalStack(Home: ComponentType, { store = composeAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer>

@@ -7,12 +7,12 @@ import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
 import { OnboardingServicesContext, type OnboardingServices } from '../src/screens/onboarding/onboardingServices';
 import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides'] } = {}) {
   const test = createTestServices(options.store);
-  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const tracking = createMemoryTrackingPermission(options.tracking);
   const abTest = createMemoryAbTestClient(options.abTest);
   const profileProperties: [string, unknown][] = [];

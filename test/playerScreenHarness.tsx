@@ -9,7 +9,8 @@ import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { PlayerScreenServicesContext, type PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
 import { AppStateContext } from '../src/screens/video/session/playerSessionServices';
-import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
+import { type AppStoreOptions } from '../src/store/createAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 type AppStateListener = (state: string) => void;
@@ -48,7 +49,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
       ...options.store?.backend,
     } as TestServicesOptions['backend'],
   });
-  const store = createAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
   const alerts: AlertOptions[] = [];
   const counts: { contentKey: string | null | undefined; flags: unknown }[] = [];
   const permissionRequests: string[] = [];

@@ -15,7 +15,7 @@ import { createMemoryClipboard } from '../src/platform/clipboard/memory';
 import { WebViewProvider } from '../src/platform/webView';
 import type { WebViewProps } from '../src/platform/webView/types';
 import { PlayerViewServicesContext, type PlayerViewServices, type TtsEngineSetup } from '../src/screens/video/components/playerViewServices';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface PlayerViewHarnessOptions extends TestServicesOptions {
@@ -28,7 +28,7 @@ const Stack = createStackNavigator();
 
 export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services, options.withRootSaga ? {} : { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, options.withRootSaga ? {} : { rootSaga: function* idle() {} });
   const clipboard = createMemoryClipboard();
   const peopleSet: { name: string; value: unknown }[] = [];
   const ttsCalls: string[] = [];

@@ -9,13 +9,13 @@ import { createMemoryNotifications } from '../src/platform/notifications/memory'
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createPermissionManager } from '../src/navigation/permissions/createPermissionManager';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {
   const os = options.os ?? 'ios';
   const test = createTestServices({ os, ...options.store });
-  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const notifications = createMemoryNotifications('granted');
   const { crashReporter, customerChat, preferenceStore } = test;
   const permissions = createMemoryPermissions();

@@ -10,7 +10,7 @@ import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
 import { SideViewServicesContext, type SideViewServices } from '../src/screens/video/side/sideViewServices';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composeAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 const Stack = createStackNavigator();
@@ -24,7 +24,7 @@ export interface ExposureWrite {
 
 export function createSideViewHarness(options: TestServicesOptions & { now?: Date; storeReviewAvailable?: boolean } = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services, { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, { rootSaga: function* idle() {} });
   const events: { name: string; params: unknown }[] = [];
   const evaluations: [string, number][] = [];
   const clipboardTexts: string[] = [];

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../serviceClients';
 import { deviceUtils } from '../config/deviceUtils';
-import { createAppStore } from '../store/createAppStore';
+import { composeAppStore } from '../composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { setChangedScreen } from '../store/screenSlice';
 import { ConnectivityBar } from './chrome/ConnectivityBar';
@@ -59,7 +59,7 @@ describe('SharedComponentsIndex', () => {
 describe('useScrollEndLogging', () => {
   it('logs the last offset at the end of a drag and again when the fling stops', () => {
     const logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
-    const store = createAppStore(createTestServices().services);
+    const store = composeAppStore(createTestServices().services);
     store.dispatch(setChangedScreen({ currentScreen: 'TagContent' }));
     let handlers: ReturnType<typeof useScrollEndLogging> | undefined;
     function List() {

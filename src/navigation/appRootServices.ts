@@ -23,7 +23,7 @@ import { analytics, backendClient, cloudPlatformApp, graphqlClient } from '../se
 import { eventAttribution, installAttribution } from '../platform/attribution';
 import { experimentClient } from '../platform/experiment';
 import { createAttributionClient } from './shell/attributionClient';
-import { store } from '../store/store';
+import { appStore as store } from '../appStore';
 import { globalErrorHandler } from './errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from './permissions/permissionManager';
 import type { ShellServices } from './shellServices';

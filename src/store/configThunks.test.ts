@@ -34,13 +34,14 @@ import {
   updateStudyGoal,
   updateTargetLanguage,
 } from './configSlice';
-import { createAppStore, type AppDispatch } from './createAppStore';
+import { composeAppStore } from '../composeAppStore';
+import { type AppDispatch } from './createAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { deferred } from '../../test/deferred';
 
 function setup(options: TestServicesOptions = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   const reportMessages = () => test.crashReporter.reports.map((report) => report.message);
   return { ...test, store, config: () => store.getState().config, reportMessages };
 }

@@ -4,7 +4,7 @@ import type { ContentRecord, Tag } from '../api/records';
 import { CategoryTagIdsFromDB } from '../config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '../config/learningConstants';
 import { LibraryFilterOptions } from '../config/libraryFilterOptions';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {
   addWatchLaterContentKey,
@@ -40,7 +40,7 @@ const contents = (...keys: string[]) => keys.map((key) => content(key));
 function setup(backend: Record<string, unknown> = {}, extras: { now?: () => number; random?: () => number } = {}) {
   const test = createTestServices({ backend: backend as Partial<StoreBackendClient> });
   const services = { ...test.services, ...extras };
-  const store = createAppStore(services);
+  const store = composeAppStore(services);
   return { ...test, store, content: () => store.getState().content };
 }
 

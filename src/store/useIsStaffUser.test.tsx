@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
 import { updateCurrentUser } from './configSlice';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
 
@@ -28,7 +28,7 @@ describe('isStaffUser', () => {
 
 describe('useIsStaffUser', () => {
   it('follows the signed-in identity', () => {
-    const store = createAppStore(createTestServices({ backend: { updateIsAnonymous: async () => undefined } }).services);
+    const store = composeAppStore(createTestServices({ backend: { updateIsAnonymous: async () => undefined } }).services);
     const seen: boolean[] = [];
     function Probe() {
       seen.push(useIsStaffUser());

@@ -3,7 +3,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { fireAndReport } from '../../store/appServices';
-import { attachPermissionManager, store } from '../../store/store';
+import { appStore as store, attachPermissionManager } from '../../appStore';
 import { backendClient } from '../../serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 

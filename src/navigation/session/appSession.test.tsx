@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '../../config/preferenceKeys';
 import { setServerUser } from '../../store/configSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composeAppStore';
 import { historySlice } from '../../store/historySlice';
 import { loadCurrentWeekStreaks, loadLatestStreak, loadTodayStudiedTime } from '../../store/historyThunks';
 import { createTestServices } from '../../../test/createTestServices';
@@ -74,7 +74,7 @@ describe('the streak tracker', () => {
       preferences: stored ? { [PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT]: stored } : {},
       backend: new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never,
     });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     store.dispatch(setServerUser({ id: 's', answer: goal ? { studyGoalTimeInMin: goal } : undefined } as never));
     const logged: { name: string; params: Record<string, unknown> }[] = [];
     const services: StreakTrackerServices = { logEvent: (name, params) => void logged.push({ name, params }), preferences: test.preferenceStore, notify: () => undefined };

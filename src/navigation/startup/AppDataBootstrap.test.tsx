@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
 import { setPreferredLanguages, updateCurrentUser } from '../../store/configSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composeAppStore';
 import { createTestServices } from '../../../test/createTestServices';
 import { createMemoryEventAttribution } from '../../platform/attribution/memory';
 import { AppDataBootstrap, type AppDataBootstrapServices } from './AppDataBootstrap';
@@ -48,7 +48,7 @@ describe('start-up data', () => {
   ])('%s, then opens the gate condition', async (_name, isAnonymous, surveyDone, loads) => {
     const loadOnboardingQuestions = vi.fn(async () => []);
     const test = createTestServices({ backend: { loadOnboardingQuestions } as never, preferences: { [PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED]: surveyDone } });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous } as CurrentUser));
     const setLoaded = vi.fn();
     const people: Record<string, unknown> = {};
@@ -70,7 +70,7 @@ describe('start-up data', () => {
   it('checks for a newer version at start and on each return to the foreground, never while a check runs', async () => {
     let answer!: (value: undefined) => void;
     const test = createTestServices({ os: 'android', storeVersion: () => new Promise((resolve) => (answer = resolve)) });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     const { services, appState } = bootstrapServices();
     render(
       <Provider store={store}>
@@ -93,7 +93,7 @@ describe('start-up data', () => {
 
   it("starts the event-attribution service once with the analytics device id, and tells it each signed-in user", async () => {
     const test = createTestServices({ os: 'web' });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     const { services, eventAttribution } = bootstrapServices();
     const tree = (
       <Provider store={store}>

@@ -6,7 +6,7 @@ import type { Fragment } from '../../../api/records';
 import type { PlayerSessionTimeAmounts } from '../../../config/playerSessionTimeLogger';
 import { loadSingleContent } from '../../../store/contentThunks';
 import { setKeyToFragments } from '../../../store/contentSlice';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composeAppStore';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { createTestServices } from '../../../../test/createTestServices';
 import { DEMO_FRAGMENTS } from '../../../../test/playerTaskHarness';
@@ -46,7 +46,7 @@ function setUp(backend: Partial<StoreBackendClient> = {}) {
     playerSessionTimeLogger: { setContentKey: () => undefined, logPlayerSessionTimeOnServer: async (amounts = {}) => void logged.push(amounts) },
     systemVersion: '',
   };
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   const appState = fakeAppState();
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>

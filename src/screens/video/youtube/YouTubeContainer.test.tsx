@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewProvider } from '../../../platform/webView';
 import { createMemoryWebView } from '../../../platform/webView/memory';
 import { loadSingleContent } from '../../../store/contentSlice';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composeAppStore';
 import { createTestServices } from '../../../../test/createTestServices';
 import { setContentKey, setFragmentEnded, setFragments, setPlaying, setRepeatedWatchAfter, startSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setPhaseComplete, setVideoEnded } from '../slices/videoSlice';
@@ -25,7 +25,7 @@ async function mount(props: Partial<YouTubeContainerProps> = {}, content = { sta
   const { services } = createTestServices({
     backend: { getContent: async () => ({ key: 'c1', youTubeVideoId: 'dAW9XD4YVB0', ...content }) },
   });
-  const store = createAppStore(services, {
+  const store = composeAppStore(services, {
     rootSaga: function* () {
       for (;;) actions.push((yield take('*')) as UnknownAction);
     },

@@ -1,7 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { crashReporter as appCrashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 
 interface MaybeRejected {
   type?: unknown;
@@ -20,13 +18,13 @@ function toError(record: unknown): unknown {
   return error;
 }
 
-/** Reports every rejected AI-coach thunk with its error record; passes every action on. */
-export function createAiCoachErrorReporter(crashReporter: Pick<CrashReporter, 'notify'>): Middleware {
+/** Reports every rejected thunk of the named slice with its error record; passes every action on. */
+export function createRejectionReporter(sliceName: string, crashReporter: Pick<CrashReporter, 'notify'>): Middleware {
   return () => (next) => (action) => {
     const candidate = action as MaybeRejected;
     if (
       typeof candidate.type === 'string' &&
-      candidate.type.startsWith(SLICE_NAME) &&
+      candidate.type.startsWith(sliceName) &&
       candidate.type.endsWith('/rejected') &&
       candidate.meta?.requestStatus === 'rejected' &&
       candidate.error
@@ -36,6 +34,3 @@ export function createAiCoachErrorReporter(crashReporter: Pick<CrashReporter, 'n
     return next(action);
   };
 }
-
-/** This build's reporter; stores built for tests make their own from their services. */
-export const aiCoachErrorReporter: Middleware = createAiCoachErrorReporter(appCrashReporter);
