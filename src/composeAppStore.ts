@@ -10,6 +10,9 @@ import { aiCoachSlice, SLICE_NAME as AI_COACH_SLICE_NAME } from './screens/aiCha
 import { searchFilterSlice } from './screens/search/slices/searchFilterSlice';
 import { searchSlice } from './screens/search/slices/searchSlice';
 import { tagContentFilterSlice } from './screens/search/slices/tagContentFilterSlice';
+import type { HomeBackendClient } from './screens/home/homeBackendClient';
+import type { HomeListBackendClient } from './screens/home/homeListServices';
+import type { PlayerTaskPorts } from './screens/video/sagas/playerTaskEnv';
 import { rootSaga } from './screens/video/sagas/rootSaga';
 import { createInitialDictionaryState, dictionarySlice } from './screens/video/slices/dictionarySlice';
 import { listenSlice } from './screens/video/slices/listenSlice';
@@ -18,6 +21,7 @@ import { createPlayerSliceEffects } from './screens/video/slices/playerSliceEffe
 import { practiceSlice } from './screens/video/slices/practiceSlice';
 import { ttsSlice } from './screens/video/slices/ttsSlice';
 import { videoSlice } from './screens/video/slices/videoSlice';
+import type { PlayerBackendClient } from './screens/video/slices/playerBackendClient';
 import type { AppServices } from './store/appServices';
 import { configSlice } from './store/configSlice';
 import { contentSlice } from './store/contentSlice';
@@ -58,10 +62,20 @@ const appReducers = {
 
 type FeatureSlices = Omit<StateFromReducersMapObject<typeof appReducers>, keyof StoreState>;
 
-// The store's state type learns the features' slices here, where their reducers are handed in.
+// The store's types learn the features' slices, services and backend methods here, where the
+// features are handed in.
 declare module './store/rootState' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the reducers above
   interface FeatureState extends FeatureSlices {}
+}
+declare module './store/appServices' {
+  interface FeatureServices {
+    /** The player task's outside parts; the app gives its singletons. */
+    playerTask?: PlayerTaskPorts;
+  }
+}
+declare module './store/storeBackendClient' {
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}
 }
 
 export const appStoreParts: AppStoreParts = {
