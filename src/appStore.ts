@@ -15,7 +15,7 @@ import { Tts } from './screens/video/sound/Tts';
 import { YouTubePlayer } from './screens/video/youtube/YouTubePlayer';
 import { analytics, backendClient, playerSessionTimeLogger } from './serviceClients';
 import type { AppServices, PermissionRequester } from './store/appServices';
-import { composeAppStore } from './composeAppStore';
+import { composeAppStore, loadChallengeCatalogue } from './composeAppStore';
 
 // The permission manager dispatches into the store itself, so it signs in here once it exists.
 let attachedPermissionManager: PermissionRequester | null = null;
@@ -40,6 +40,7 @@ const services: AppServices = {
   customerChat,
   permissionManager,
   deviceInfo,
+  loadChallengeCatalogue,
   playerTask: {
     youTubePlayer: YouTubePlayer,
     effectPlayer: EffectPlayer,

@@ -1,6 +1,7 @@
 // Where the app's store is put together: the store's own slices with the features' reducers,
 // effects and root task. The app's store and every test store are built through here.
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { i18n } from './i18n/i18n';
 import { modalSlice } from './components/modal/modalSlice';
 import { loginSlice } from './screens/account/slices/loginSlice';
 import { profileSlice } from './screens/account/slices/profileSlice';
@@ -87,6 +88,15 @@ export const appStoreParts: AppStoreParts = {
   middleware: (services) => [createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter), createPlayerSliceEffects(services)],
   rootSaga,
 };
+
+/**
+ * The challenge catalogue loads with the first list of challenges, not with the app; it is built
+ * once, so only after the texts it is made of have arrived.
+ */
+export async function loadChallengeCatalogue() {
+  const [{ getChallengeDefinitions }] = await Promise.all([import('./screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
+  return getChallengeDefinitions();
+}
 
 /** The app's store on the given services. */
 export function composeAppStore(services: AppServices, options: AppStoreOptions = {}) {

@@ -1,4 +1,5 @@
 // In-memory services for store tests: every outside call is recorded, the backend is a partial fake.
+import { loadChallengeCatalogue } from '../src/composeAppStore';
 import { createPreferenceStore } from '../src/config/preferenceStore';
 import { createMemoryCrashReporter } from '../src/platform/crashReporter/memory';
 import { createMemoryCustomerChat } from '../src/platform/customerChat/memory';
@@ -73,6 +74,8 @@ export function createTestServices(options: TestServicesOptions = {}) {
       os: options.os ?? 'ios',
       getNativeAppVersion: () => options.nativeAppVersion ?? '1.0.0',
     },
+    // The app's own catalogue, loaded as the app loads it.
+    loadChallengeCatalogue,
   };
 
   return {

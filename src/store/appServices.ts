@@ -9,6 +9,7 @@ import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
+import type { ContentThunkServices } from './contentThunks';
 import type { LemmaState } from './lemmaState';
 
 /** The permission manager's name of the notification permission. */
@@ -43,6 +44,7 @@ export interface AppServices extends FeatureServices {
   customerChat: Pick<CustomerChat, 'updateUser'>;
   permissionManager: PermissionRequester;
   deviceInfo: Pick<DeviceInfo, 'os' | 'getNativeAppVersion'>;
+  loadChallengeCatalogue: ContentThunkServices['loadChallengeCatalogue'];
 }
 
 export type AppThunkExtra = AppServices;
