@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
 import { ConnectivityContext } from '../src/components/chrome/useIsConnected';
@@ -108,7 +108,7 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const connectivity = options.connectivity ?? createMemoryConnectivity(true);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <Provider store={harness.store}>
+    <AppStoreProvider store={harness.store}>
       <ConnectivityContext.Provider value={connectivity}>
         <HomeServicesContext.Provider value={{ shareSheet, linkOpener }}>
           <NavigationContainer ref={navigation}>
@@ -124,7 +124,7 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
           <Alert />
         </HomeServicesContext.Provider>
       </ConnectivityContext.Provider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { ...view, opened, shareSheet, linkOpener, connectivity, navigation };
 }

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
 import { composeAppStore } from '../src/composeAppStore';
@@ -23,7 +23,7 @@ export interface ModalTestStackOptions {
 /** Renders `Home` as the first screen of a stack that also holds the "Modal" route. */
 export function renderInModalStack(Home: ComponentType, { store = composeAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
   const view = render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
@@ -34,7 +34,7 @@ export function renderInModalStack(Home: ComponentType, { store = composeAppStor
         </Stack.Navigator>
       </NavigationContainer>
       {hosts}
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { ...view, store };
 }

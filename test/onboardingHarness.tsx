@@ -1,7 +1,7 @@
 // In-memory services and a store for tests of the onboarding screens and hooks.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import type { AbTestCoreOptions } from '../src/platform/abTest/base';
 import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
@@ -29,9 +29,9 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AbTestProvider client={abTest}>
-        <Provider store={store}>
+        <AppStoreProvider store={store}>
           <OnboardingServicesContext.Provider value={services}>{children}</OnboardingServicesContext.Provider>
-        </Provider>
+        </AppStoreProvider>
       </AbTestProvider>
     </SafeAreaProvider>
   );

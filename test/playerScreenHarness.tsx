@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
@@ -87,11 +87,11 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     now: () => now,
   };
   const wrap = (children: ReactNode) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <PlayerScreenServicesContext.Provider value={services}>
         <AppStateContext.Provider value={appState.source}>{children}</AppStateContext.Provider>
       </PlayerScreenServicesContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
   /** The top-level dispatches in order: action types, and "thunk" for a thunk. */
   const dispatched: string[] = [];

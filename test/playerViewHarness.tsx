@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { PopupMenuProvider } from '../src/components/menu/PopupMenuProvider';
 import { Alert } from '../src/components/modal/Alert';
@@ -67,7 +67,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   /** Renders `Home` as the first screen of the stack. */
   function renderScreen(Home: ComponentType) {
     return render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <PlayerViewServicesContext.Provider value={services}>
           <WebViewProvider value={RecordingWebView}>
             <PopupMenuProvider>
@@ -83,7 +83,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
             <Toast />
           </WebViewProvider>
         </PlayerViewServicesContext.Provider>
-      </Provider>,
+      </AppStoreProvider>,
     );
   }
 

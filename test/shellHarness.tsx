@@ -1,7 +1,7 @@
 // In-memory services and a store for tests of the app shell's headless components and screens.
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import { createSelfReminderNotification } from '../src/navigation/notifications/selfReminderNotification';
 import { ShellServicesContext, type ShellServices } from '../src/navigation/shellServices';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
@@ -54,9 +54,9 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
     backPress,
   };
   const wrap = (children: ReactNode) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <ShellServicesContext.Provider value={services}>{children}</ShellServicesContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
   return { ...test, store, services, notifications, permissions, permissionManager, alerts, backPress, badges, backendCalls, wrap };
 }

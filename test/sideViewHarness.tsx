@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/AppStoreProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
@@ -68,7 +68,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
   function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {
     return render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Provider store={store}>
+        <AppStoreProvider store={store}>
           <SideViewServicesContext.Provider value={services}>
             <NavigationContainer>
               <Stack.Navigator initialRouteName="View" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -82,7 +82,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
             </NavigationContainer>
             <ActionSheet />
           </SideViewServicesContext.Provider>
-        </Provider>
+        </AppStoreProvider>
       </SafeAreaProvider>,
     );
   }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../serviceClients';
 import { deviceUtils } from '../config/deviceUtils';
@@ -67,9 +67,9 @@ describe('useScrollEndLogging', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <List />
-      </Provider>,
+      </AppStoreProvider>,
     );
     const event = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
     handlers!.onScroll(event(120));

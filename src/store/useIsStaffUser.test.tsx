@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../AppStoreProvider';
 import { describe, expect, it } from 'vitest';
 import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
 import { updateCurrentUser } from './configSlice';
@@ -35,9 +35,9 @@ describe('useIsStaffUser', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <Probe />
-      </Provider>,
+      </AppStoreProvider>,
     );
     act(() => {
       store.dispatch(updateCurrentUser({ uid: 'a', email: `kim@${STAFF_EMAIL_DOMAIN}`, emailVerified: false }));

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
@@ -54,9 +54,9 @@ describe('start-up data', () => {
     const people: Record<string, unknown> = {};
     const { services } = bootstrapServices(people);
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId="u1" serverUserLoaded setOnboardingQuestionsLoaded={setLoaded} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     // Nothing waits on the questions before the preferred languages are known.
     expect(setLoaded).not.toHaveBeenCalled();
@@ -73,9 +73,9 @@ describe('start-up data', () => {
     const store = composeAppStore(test.services);
     const { services, appState } = bootstrapServices();
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(test.versionChecks).toHaveLength(1);
     act(() => {
@@ -96,9 +96,9 @@ describe('start-up data', () => {
     const store = composeAppStore(test.services);
     const { services, eventAttribution } = bootstrapServices();
     const tree = (
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>
+      </AppStoreProvider>
     );
     const { rerender } = render(tree);
     await waitFor(() => expect(eventAttribution.calls.map((call) => call.name)).toEqual(['setDeepLinkListener', 'setDeviceAlias', 'startTracking']));
@@ -120,9 +120,9 @@ describe('start-up loads of the home lists', () => {
     const { services } = bootstrapServices();
     home.signIn('u1');
     render(
-      <Provider store={home.store}>
+      <AppStoreProvider store={home.store}>
         <AppDataBootstrap userId="u1" serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     const { isBatchAction } = await import('../../store/batching');
     const started = (name: string) =>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '../../../api/records';
 import { EngLevel } from '../../../config/learningConstants';
@@ -22,15 +22,15 @@ function renderHookIn<T, P>(harness: HomeHarness, hook: (props: P) => T, initial
     return null;
   }
   const view = render(
-    <Provider store={harness.store}>
+    <AppStoreProvider store={harness.store}>
       <Probe hookProps={initialProps} />
-    </Provider>,
+    </AppStoreProvider>,
   );
   const rerender = (props: P) =>
     view.rerender(
-      <Provider store={harness.store}>
+      <AppStoreProvider store={harness.store}>
         <Probe hookProps={props} />
-      </Provider>,
+      </AppStoreProvider>,
     );
   return { result, rerender, unmount: view.unmount };
 }

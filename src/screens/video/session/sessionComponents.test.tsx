@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../AppStoreProvider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '../../../api/records';
 import type { PlayerSessionTimeAmounts } from '../../../config/playerSessionTimeLogger';
@@ -49,9 +49,9 @@ function setUp(backend: Partial<StoreBackendClient> = {}) {
   const store = composeAppStore(test.services);
   const appState = fakeAppState();
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
   return { ...test, store, logged, appState, wrapper };
 }

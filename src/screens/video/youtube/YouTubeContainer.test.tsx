@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../AppStoreProvider';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewProvider } from '../../../platform/webView';
@@ -35,11 +35,11 @@ async function mount(props: Partial<YouTubeContainerProps> = {}, content = { sta
   store.dispatch(setFragments(fragments));
   const web = createMemoryWebView();
   const view = render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <WebViewProvider value={web.WebView}>
         <YouTubeContainer videoScreenWidth={390} videoScreenHeight={219} hasNextFragmentOrDummy={false} wordPuzzleCompleted={false} playedOnceAfterWordPuzzleCompletion={false} {...props} />
       </WebViewProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   actions.length = 0;
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
