@@ -38,6 +38,16 @@ const layerZones = [
     from: ['./src/store', './src/screens', './src/navigation', './src/serviceClients.ts'],
     message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
   },
+  {
+    target: './src/store',
+    from: ['./src/screens', './src/navigation', './src/components', './src/serviceClients.ts', './src/composeAppStore.ts', './src/appStore.ts', './src/AppStoreProvider.tsx'],
+    message: "The store imports no feature, navigation or component: the features' reducers and tasks are handed to createAppStore in src/composeAppStore.ts.",
+  },
+  {
+    target: './src/components',
+    from: ['./src/store', './src/screens', './src/navigation', './src/serviceClients.ts', './src/composeAppStore.ts', './src/appStore.ts', './src/AppStoreProvider.tsx'],
+    message: 'The design system imports no store, feature or composition root: it gets what it needs through props or a context provided from outside.',
+  },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
   { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },
