@@ -1,4 +1,8 @@
-// The config slice's thunks of the challenges and the study records.
+// The config slice's thunks of the challenges and the study records, and how the slice answers them.
+import { type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { ChallengeLog } from '../api/records';
+import { isStarterPackChallenge } from '../config/utils/quiz';
+import { type ConfigState } from './configState';
 import { analyticsEvents } from '../config/analyticsEvents';
 import { createAppAsyncThunk } from './appServices';
 import { CONFIG, reportPrefixed } from './configThunkHelpers';
@@ -107,3 +111,102 @@ export const removeLastSession = createAppAsyncThunk(
     },
   },
 );
+
+function challengeEntry(state: ConfigState, challengeKey: string): ChallengeLog | undefined {
+  return state.challengesLog.find((entry) => entry.id === challengeKey);
+}
+
+function startChallengeEntry(state: ConfigState, challengeKey: string, startedAt: string) {
+  let entry = challengeEntry(state, challengeKey);
+  if (!entry) {
+    entry = { id: challengeKey, lastStartedAt: startedAt, completedContentKeys: [], lastContentCompletedAt: null };
+    state.challengesLog.push(entry);
+  }
+  entry.lastStartedAt = startedAt;
+  if (isStarterPackChallenge(challengeKey)) state.starterPackChallengeKey = challengeKey;
+}
+
+function addCompletedContent(state: ConfigState, challengeKey: string, contentKey: string) {
+  const entry = challengeEntry(state, challengeKey);
+  if (!entry) return;
+  const keys = entry.completedContentKeys ?? [];
+  if (!keys.includes(contentKey)) entry.completedContentKeys = [...keys, contentKey];
+}
+
+function studyRecordOf(state: ConfigState, contentKey: string) {
+  return state.serverUser?.studyRecords?.find((record) => record?.contentKey === contentKey);
+}
+
+/** How the slice answers the challenge and study-record thunks. */
+export function addChallengeCases(builder: ActionReducerMapBuilder<ConfigState>): void {
+  builder
+    // Challenges
+    .addCase(startChallenge.pending, (state, action) => {
+      startChallengeEntry(state, action.meta.arg.challengeKey, action.meta.requestedAt);
+    })
+    .addCase(startChallenge.fulfilled, (state, action) => {
+      const { challengeKey } = action.meta.arg;
+      const startedAt = action.payload ?? challengeEntry(state, challengeKey)?.lastStartedAt ?? new Date().toISOString();
+      startChallengeEntry(state, challengeKey, startedAt);
+    })
+    .addCase(expireChallenge.pending, (state, action) => {
+      state.challengesLog = state.challengesLog.filter((entry) => entry.id !== action.meta.arg.challengeKey);
+    })
+    .addCase(expireChallenge.fulfilled, (state, action) => {
+      state.challengesLog = state.challengesLog.filter((entry) => entry.id !== action.meta.arg.challengeKey);
+    })
+    .addCase(completeChallengeContent.pending, (state, action) => {
+      addCompletedContent(state, action.meta.arg.challengeKey, action.meta.arg.contentKey);
+    })
+    .addCase(completeChallengeContent.fulfilled, (state, action) => {
+      addCompletedContent(state, action.meta.arg.challengeKey, action.meta.arg.contentKey);
+    })
+    .addCase(increaseWrongWordCount.fulfilled, (state, action) => {
+      if (typeof action.payload === 'number') state.wrongWordCount = action.payload;
+    })
+    .addCase(saveChallengeSession.fulfilled, (state, action) => {
+      const { challengeKey, contentKey, fragmentIndex } = action.meta.arg;
+      const entry = challengeEntry(state, challengeKey);
+      if (entry) entry.lastSession = { contentKey, fragmentIndex };
+    })
+    .addCase(migrateStarterPackHistory.pending, (state) => {
+      state.migratingStarterPackHistory = true;
+    })
+    .addCase(migrateStarterPackHistory.fulfilled, (state, action) => {
+      state.migratingStarterPackHistory = false;
+      if (action.payload) state.starterPackChallengeKey = action.payload;
+      // An answer without a key would make the migration due again at once: not again this run.
+      else state.starterPackHistoryMigrationFailed = true;
+    })
+    .addCase(migrateStarterPackHistory.rejected, (state) => {
+      state.migratingStarterPackHistory = false;
+      state.starterPackHistoryMigrationFailed = true;
+    })
+    // Study records
+    .addCase(removeLastSession.pending, (state, action) => {
+      const record = studyRecordOf(state, action.meta.arg);
+      if (record?.lastSession) {
+        state.lastSessionRollbacks[action.meta.requestId] = { contentKey: action.meta.arg, lastSession: record.lastSession };
+        state.lastSessionToRemove = record.lastSession;
+        record.lastSession = null;
+      }
+      state.removingLastSession = true;
+      state.removingLastSessionError = null;
+    })
+    .addCase(removeLastSession.fulfilled, (state, action) => {
+      delete state.lastSessionRollbacks[action.meta.requestId];
+      state.removingLastSession = false;
+      state.removingLastSessionError = null;
+    })
+    .addCase(removeLastSession.rejected, (state, action) => {
+      state.removingLastSession = false;
+      state.removingLastSessionError = action.error;
+      const rollback = state.lastSessionRollbacks[action.meta.requestId];
+      delete state.lastSessionRollbacks[action.meta.requestId];
+      if (!rollback) return;
+      const record = studyRecordOf(state, rollback.contentKey);
+      // A session saved since then is newer than the one this run took out.
+      if (record && !record.lastSession) record.lastSession = rollback.lastSession;
+      state.lastSessionToRemove = null;
+    });
+}

@@ -1,4 +1,7 @@
-// The config slice's thunks of the onboarding and its survey.
+// The config slice's thunks of the onboarding and its survey, and how the slice answers them.
+import { type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { type ConfigState } from './configState';
+import { toErrorRecord } from './configThunkHelpers';
 import { analyticsEvents } from '../config/analyticsEvents';
 import { APP_NAME } from '../config/appConstants';
 import type { EngLevelValue } from '../config/learningConstants';
@@ -135,3 +138,44 @@ export const updateEngLevel = createAppAsyncThunk(
     return engLevel;
   },
 );
+
+
+
+/** How the slice answers the onboarding thunks. */
+export function addOnboardingCases(builder: ActionReducerMapBuilder<ConfigState>): void {
+  builder
+    // Onboarding
+    .addCase(completeOnboarding.pending, (state) => {
+      if (state.serverUser) state.serverUser.onboardingCompleted = true;
+      state.updatingOnboardingCompleted = true;
+      state.updatingOnboardingError = null;
+    })
+    .addCase(completeOnboarding.fulfilled, (state) => {
+      if (state.serverUser) state.serverUser.onboardingCompleted = true;
+      state.updatingOnboardingCompleted = false;
+      state.updatingOnboardingError = null;
+    })
+    .addCase(completeOnboarding.rejected, (state, action) => {
+      if (state.serverUser) state.serverUser.onboardingCompleted = action.meta.arg.prevOnboardingCompleted;
+      state.updatingOnboardingCompleted = false;
+      state.updatingOnboardingError = action.payload ? toErrorRecord(action.payload.error) : action.error;
+    })
+    .addCase(loadOnboardingQuestions.fulfilled, (state, action) => {
+      state.onboardingQuestions = action.payload ?? [];
+    })
+    .addCase(completeOnboardingSurvey.fulfilled, (state) => {
+      state.onboardingSurveyCompleted = true;
+    })
+    .addCase(resendPendingSurveyAnswers.pending, (state) => {
+      state.pendingSurveyAnswersRetried = true;
+    })
+    .addCase(updateContentPreferences.pending, (state, action) => {
+      state.preferredContentCategoryIds = withoutNulls(action.meta.arg.categories);
+    })
+    .addCase(updateEngLevel.pending, (state, action) => {
+      state.engLevel = action.meta.arg.engLevel;
+    })
+    .addCase(updateEngLevel.fulfilled, (state, action) => {
+      state.engLevel = action.payload;
+    });
+}
