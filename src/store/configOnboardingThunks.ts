@@ -1,14 +1,13 @@
 // The config slice's thunks of the onboarding and its survey, and how the slice answers them.
-import { type ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { type ConfigState } from './configState';
-import { toErrorRecord } from './configThunkHelpers';
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { analyticsEvents } from '../config/analyticsEvents';
 import { APP_NAME } from '../config/appConstants';
 import type { EngLevelValue } from '../config/learningConstants';
 import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../config/preferenceKeys';
 import { createAppAsyncThunk, fireAndReport, type AppServices } from './appServices';
+import type { ConfigState } from './configState';
+import { CONFIG, reportPrefixed, toErrorRecord } from './configThunkHelpers';
 import type { OnboardingSurveyAnswer } from './storeBackendClient';
-import { CONFIG, reportPrefixed } from './configThunkHelpers';
 
 // The backend answered and turned the request down: sending it again would not change that.
 const isRefusedByBackend = (error: unknown): boolean => error instanceof Error && error.name === 'CombinedGraphQLErrors';

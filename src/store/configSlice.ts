@@ -12,6 +12,7 @@ import {
   type TimeValue,
 } from './configState';
 import { addUserCases } from './configUserThunks';
+import { addNotificationCases } from './configNotificationThunks';
 import { addOnboardingCases } from './configOnboardingThunks';
 import { addChallengeCases } from './configChallengeThunks';
 
@@ -144,6 +145,7 @@ export const configSlice = createSlice({
   },
   extraReducers: (builder) => {
     addUserCases(builder);
+    addNotificationCases(builder);
     addOnboardingCases(builder);
     addChallengeCases(builder);
   },
