@@ -79,7 +79,7 @@ declare module './store/storeBackendClient' {
   interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}
 }
 
-export const appStoreParts: AppStoreParts = {
+const appStoreParts: AppStoreParts = {
   reducers: appReducers,
   preloadedState: (services) => ({
     player: createInitialPlayerState(services.preferenceStore),
