@@ -53,6 +53,16 @@ const layerZones = [
     except: ['**/platform/{animation,appHost,webView}/index.web.ts'],
     message: "Take services from a service context or the store's services, which src/composition/ builds from the platform modules.",
   },
+  {
+    target: './src/store',
+    from: ['./src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition'],
+    message: "The store imports no feature, navigation or component: the features' reducers and tasks are handed to createAppStore in src/composition/composeAppStore.ts.",
+  },
+  {
+    target: './src/components',
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition'],
+    message: 'The design system imports no store, feature or composition root: it gets what it needs through props or a context provided from outside.',
+  },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
   { target: './server', from: ['./src', './index.ts'], message: 'The local backend shares with the app only what wire/ holds.' },
   { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },

@@ -2,6 +2,7 @@
 // The feature service contexts are built from in-memory parts the way the app builds its own.
 import { packageManifest } from '../src/config/packageManifest';
 import { createServiceContexts, type ServiceContexts, type ServiceParts } from '../src/composition/createServiceContexts';
+import { loadChallengeCatalogue } from '../src/composition/composeAppStore';
 import { createPreferenceStore } from '../src/config/preferenceStore';
 import { createPermissionManager, type PermissionManagerDeps } from '../src/kits/permissions/createPermissionManager';
 import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
@@ -90,6 +91,8 @@ export function createTestServices(options: TestServicesOptions = {}) {
       os: options.os ?? 'ios',
       getNativeAppVersion: () => options.nativeAppVersion ?? '1.0.0',
     },
+    // The app's own catalogue, loaded as the app loads it.
+    loadChallengeCatalogue,
   };
 
   return {

@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { take } from 'redux-saga/effects';
 import type { ContentRecord, ServerUser, StudyRecord } from '../src/api/records';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
@@ -20,7 +20,8 @@ import type { LinkOpener } from '../src/platform/linking/types';
 import { createMemoryShareSheet } from '../src/platform/share/memory';
 import type { ShareSheet } from '../src/platform/share/types';
 import { getServerUser, updateCurrentUser } from '../src/store/configSlice';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
+import { type AppStore } from '../src/store/createAppStore';
 import type { StoreBackendClient } from '../src/store/storeBackendClient';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
@@ -35,7 +36,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
     backend: { updateIsAnonymous: async () => undefined, ...options.backend },
   });
   const seenActions: UnknownAction[] = [];
-  const store: AppStore = createAppStore(test.services, {
+  const store: AppStore = composeAppStore(test.services, {
     rootSaga: function* recorder(): Generator {
       for (;;) seenActions.push((yield take('*')) as UnknownAction);
     },
@@ -108,7 +109,7 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
   const connectivity = options.connectivity ?? createMemoryConnectivity(true);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <Provider store={harness.store}>
+    <AppStoreProvider store={harness.store}>
       <ServiceContextsProvider services={{ ...harness.contexts, connectivity, home: { shareSheet, linkOpener } }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -122,7 +123,7 @@ export function renderHome(harness: HomeHarness, ui: ReactElement | ComponentTyp
         <ActionSheet />
         <Alert />
       </ServiceContextsProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { ...view, opened, shareSheet, linkOpener, connectivity, navigation };
 }

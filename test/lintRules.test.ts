@@ -18,14 +18,21 @@ describe('the lint configuration', () => {
   }
 
   it.each([
-    ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { store } from '../store/store';\nexport const s = store;\n"],
-    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
+    ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { useAppSelector } from '../store/hooks';\nexport const s = useAppSelector;\n"],
+    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
     ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../composition/serviceClients';\nexport const b = backendClient;\n"],
     ['the API layer reaches into a shared kit', 'src/api/brokenLayer.ts', "import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';\nexport const p = PLAYER_TOUR_STEPS;\n"],
     ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { createAppSessionTimer } from '../shell/session/appSessionTimer';\nexport const t = createAppSessionTimer;\n"],
-    ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { LibraryFilterOptions } from '../../screens/home/libraryFilterOptions';\nexport const l = LibraryFilterOptions;\n"],
+    ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
     ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
+    ['the store reaches into a feature', 'src/store/brokenLayer.ts', "import { playerSlice } from '../screens/video/slices/playerSlice';\nexport const p = playerSlice;\n"],
+    ['the store reaches into navigation', 'src/store/brokenLayer.ts', "import { App } from '../navigation/App';\nexport const a = App;\n"],
+    ['the store reaches into a component', 'src/store/brokenLayer.ts', "import { Toast } from '../components/modal/Toast';\nexport const t = Toast;\n"],
+    ['a component reaches into the store', 'src/components/brokenLayer.ts', "import { useAppSelector } from '../store/hooks';\nexport const s = useAppSelector;\n"],
+    ['a component reaches into a feature', 'src/components/modal/brokenLayer.ts', "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
+    ['a component reaches into navigation', 'src/components/brokenLayer.ts', "import { App } from '../navigation/App';\nexport const a = App;\n"],
+    ['a component takes a client from the composition root', 'src/components/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
     ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
     ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '../src/config/appConstants';\nexport const n = APP_NAME;\n"],
@@ -60,7 +67,7 @@ describe('the lint configuration', () => {
   });
 
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
-    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { store } from '../../store/store';\nexport const s = store;\n")).toEqual([]);
+    expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { useAppSelector } from '../../store/hooks';\nexport const s = useAppSelector;\n")).toEqual([]);
     const platformTypesAndConstants =
       "import type { CrashReporter } from '../../platform/crashReporter/types';\nimport { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';\nexport type C = CrashReporter;\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', platformTypesAndConstants)).toEqual([]);

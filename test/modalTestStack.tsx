@@ -3,10 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
+import { type AppStore } from '../src/store/createAppStore';
 import { createTestServices } from './createTestServices';
 
 const Stack = createStackNavigator();
@@ -20,9 +21,9 @@ export interface ModalTestStackOptions {
 }
 
 /** Renders `Home` as the first screen of a stack that also holds the "Modal" route. */
-export function renderInModalStack(Home: ComponentType, { store = createAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
+export function renderInModalStack(Home: ComponentType, { store = composeAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
   const view = render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
@@ -33,7 +34,7 @@ export function renderInModalStack(Home: ComponentType, { store = createAppStore
         </Stack.Navigator>
       </NavigationContainer>
       {hosts}
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { ...view, store };
 }

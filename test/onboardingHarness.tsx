@@ -1,19 +1,19 @@
 // In-memory services and a store for tests of the onboarding screens and hooks.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import type { AbTestCoreOptions } from '../src/platform/abTest/base';
 import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import type { OnboardingServices } from '../src/screens/onboarding/onboardingServices';
 import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides'] } = {}) {
   const test = createTestServices(options.store);
-  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const tracking = createMemoryTrackingPermission(options.tracking);
   const abTest = createMemoryAbTestClient(options.abTest);
   const profileProperties: [string, unknown][] = [];
@@ -32,9 +32,9 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AbTestProvider client={abTest}>
-        <Provider store={store}>
+        <AppStoreProvider store={store}>
           <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
-        </Provider>
+        </AppStoreProvider>
       </AbTestProvider>
     </SafeAreaProvider>
   );

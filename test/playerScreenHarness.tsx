@@ -3,13 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import type { PlatformOS } from '../src/platform/deviceInfo/types';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import type { PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
-import { createAppStore, type AppStoreOptions } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
+import { type AppStoreOptions } from '../src/store/createAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 type AppStateListener = (state: string) => void;
@@ -48,7 +49,7 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
       ...options.store?.backend,
     } as TestServicesOptions['backend'],
   });
-  const store = createAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
   const alerts: AlertOptions[] = [];
   const counts: { contentKey: string | null | undefined; flags: unknown }[] = [];
   const permissionRequests: string[] = [];
@@ -87,9 +88,9 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
   };
   const contexts = { ...createTestServiceContexts(test, store), playerScreen: services, appState: appState.source };
   const wrap = (children: ReactNode) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
-    </Provider>
+    </AppStoreProvider>
   );
   /** The top-level dispatches in order: action types, and "thunk" for a thunk. */
   const dispatched: string[] = [];

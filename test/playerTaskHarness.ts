@@ -9,7 +9,7 @@ import type { SpeechPort } from '../src/screens/video/sagas/playerTaskEnv';
 import { createPlayerTaskEnv, runPlayerTasks } from '../src/screens/video/sagas/playerTasks';
 import { keepAlive, watchTts } from '../src/screens/video/sagas/rootSaga';
 import { setContentKey, setFragments } from '../src/screens/video/slices/playerSlice';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
 import { loadSingleContent } from '../src/store/contentThunks';
 import { createTestServices } from './createTestServices';
 import { createStandInVideo, type StandInOptions, type StandInVideo } from './standInVideo';
@@ -93,7 +93,7 @@ export function createPlayerTaskHarness(options: HarnessOptions = {}) {
       }
     });
   }
-  const store = createAppStore(test.services, { rootSaga: harnessRoot });
+  const store = composeAppStore(test.services, { rootSaga: harnessRoot });
   /** Runs a saga inside the store's task layer; resolves with its result. */
   const run = <T>(saga: () => Generator<unknown, T>) =>
     new Promise<T>((resolve, reject) => store.dispatch({ type: RUN, payload: { saga, resolve, reject } }));

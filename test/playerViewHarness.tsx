@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { PopupMenuProvider } from '../src/components/menu/PopupMenuProvider';
 import { Alert } from '../src/components/modal/Alert';
@@ -16,7 +16,7 @@ import { WebViewProvider } from '../src/platform/webView';
 import type { WebViewProps } from '../src/platform/webView/types';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import type { PlayerViewServices, TtsEngineSetup } from '../src/screens/video/components/playerViewServices';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface PlayerViewHarnessOptions extends TestServicesOptions {
@@ -29,7 +29,7 @@ const Stack = createStackNavigator();
 
 export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services, options.withRootSaga ? {} : { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, options.withRootSaga ? {} : { rootSaga: function* idle() {} });
   const clipboard = createMemoryClipboard();
   const peopleSet: { name: string; value: unknown }[] = [];
   const ttsCalls: string[] = [];
@@ -70,7 +70,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
   /** Renders `Home` as the first screen of the stack. */
   function renderScreen(Home: ComponentType) {
     return render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <ServiceContextsProvider services={contexts}>
           <WebViewProvider value={RecordingWebView}>
             <PopupMenuProvider>
@@ -86,7 +86,7 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
             <Toast />
           </WebViewProvider>
         </ServiceContextsProvider>
-      </Provider>,
+      </AppStoreProvider>,
     );
   }
 

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react';
 import type { OperationDefinitionNode } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { Observable } from 'rxjs';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { Alert } from '../src/components/modal/Alert';
@@ -68,7 +68,7 @@ export function createQuestionsHarness(options: TestServicesOptions & { now?: Da
   /** Renders `View` as the first screen of the stack, with a plain player route to land on. */
   function renderView(View: ComponentType) {
     return render(
-      <Provider store={side.store}>
+      <AppStoreProvider store={side.store}>
         <ApolloProvider client={client}>
           <ServiceContextsProvider services={side.contexts}>
             <NavigationContainer>
@@ -82,7 +82,7 @@ export function createQuestionsHarness(options: TestServicesOptions & { now?: Da
             <ActionSheet />
           </ServiceContextsProvider>
         </ApolloProvider>
-      </Provider>,
+      </AppStoreProvider>,
     );
   }
 

@@ -1,7 +1,7 @@
 // In-memory services and a store for tests of the app shell's headless components and screens.
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { createSelfReminderNotification } from '../src/kits/notifications/selfReminderNotification';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import type { ShellServices } from '../src/navigation/shellServices';
@@ -10,13 +10,13 @@ import { createMemoryNotifications } from '../src/platform/notifications/memory'
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createPermissionManager } from '../src/kits/permissions/createPermissionManager';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {
   const os = options.os ?? 'ios';
   const test = createTestServices({ os, ...options.store });
-  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const notifications = createMemoryNotifications('granted');
   const { crashReporter, customerChat, preferenceStore } = test;
   const permissions = createMemoryPermissions();
@@ -56,9 +56,9 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
   };
   const contexts = { ...createTestServiceContexts(test, store, { alert: (alert) => void alerts.push(alert) }), shell: services };
   const wrap = (children: ReactNode) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <ServiceContextsProvider services={contexts}>{children}</ServiceContextsProvider>
-    </Provider>
+    </AppStoreProvider>
   );
   return { ...test, store, services, contexts, notifications, permissions, permissionManager, alerts, backPress, badges, backendCalls, wrap };
 }

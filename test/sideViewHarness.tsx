@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../src/composition/AppStoreProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '../src/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
 import { RouteNames } from '../src/config/navigationConstants';
 import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
 import type { SideViewServices } from '../src/screens/video/side/sideViewServices';
-import { createAppStore } from '../src/store/createAppStore';
+import { composeAppStore } from '../src/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 const Stack = createStackNavigator();
@@ -25,7 +25,7 @@ export interface ExposureWrite {
 
 export function createSideViewHarness(options: TestServicesOptions & { now?: Date; storeReviewAvailable?: boolean } = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services, { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, { rootSaga: function* idle() {} });
   const events: { name: string; params: unknown }[] = [];
   const evaluations: [string, number][] = [];
   const clipboardTexts: string[] = [];
@@ -71,7 +71,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
   function renderView(View: ComponentType, screens: Record<string, ComponentType<any>> = {}, initialParams?: object) {
     return render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Provider store={store}>
+        <AppStoreProvider store={store}>
           <ServiceContextsProvider services={contexts}>
             <NavigationContainer>
               <Stack.Navigator initialRouteName="View" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -85,7 +85,7 @@ export function createSideViewHarness(options: TestServicesOptions & { now?: Dat
             </NavigationContainer>
             <ActionSheet />
           </ServiceContextsProvider>
-        </Provider>
+        </AppStoreProvider>
       </SafeAreaProvider>,
     );
   }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../src/config/contentConstants';
 import { SERIES_TAG_KEYS, TAG_IDS } from '../../src/config/deploymentValues';
-import { buildChallengeCatalogue } from '../../src/screens/challenge/getChallenges';
+import { buildChallengeCatalogue } from '../../src/store/getChallenges';
 import { readCatalogue, SEED_DIR, timeCodeToMs, type SeedContent } from './loadSeed';
 import { normalWord, splitScriptWords } from './scriptWords';
 

@@ -1,15 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '../composition/serviceClients';
-import { deviceUtils } from '../config/deviceUtils';
-import { createAppStore } from '../store/createAppStore';
-import { createTestServices } from '../../test/createTestServices';
-import { setChangedScreen } from '../store/screenSlice';
 import { ConnectivityBar } from './chrome/ConnectivityBar';
 import { Header } from './chrome/Header';
 import { Screen } from './chrome/Screen';
-import { useScrollEndLogging } from './hooks/useScrollEndLogging';
 import { Alert } from './modal/Alert';
 import { AlertModal } from './modal/AlertModal';
 import { ModalHeader } from './modal/ModalHeader';
@@ -53,35 +46,6 @@ describe('SharedComponentsIndex', () => {
     expect(SharedComponentsIndex).toEqual({ ConnectivityBar, Header, PromptModal, AlertModal, Toast, Alert, ModalHeader, Screen });
     expect(SharedComponentsIndex.Alert.alert).toBe(Alert.alert);
     expect(SharedComponentsIndex.Toast.show).toBe(Toast.show);
-  });
-});
-
-describe('useScrollEndLogging', () => {
-  it('logs the last offset at the end of a drag and again when the fling stops', () => {
-    const logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
-    const store = createAppStore(createTestServices().services);
-    store.dispatch(setChangedScreen({ currentScreen: 'TagContent' }));
-    let handlers: ReturnType<typeof useScrollEndLogging> | undefined;
-    function List() {
-      handlers = useScrollEndLogging();
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <List />
-      </Provider>,
-    );
-    const event = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
-    handlers!.onScroll(event(120));
-    handlers!.onScroll(event(240));
-    expect(logEvent).not.toHaveBeenCalled();
-    handlers!.onScrollEndDrag(event(240));
-    handlers!.onMomentumScrollEnd(event(240));
-    const params = { screen: 'TagContent', scrollOffset: 240, screenHeight: deviceUtils.getScreenHeight() };
-    expect(logEvent.mock.calls).toEqual([
-      ['scroll_end_on_screen', params],
-      ['scroll_end_on_screen', params],
-    ]);
   });
 });
 

@@ -36,7 +36,7 @@ import { notifications } from '../platform/notifications';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import { getServerUser } from '../store/configThunks';
 import { setChangedScreen } from '../store/screenSlice';
-import { store } from '../store/store';
+import { appStore as store } from './appStore';
 import { analytics, backendClient, cloudPlatformApp, graphqlClient } from './serviceClients';
 import { appServiceContexts, reservedCallQueue } from './appComposition';
 

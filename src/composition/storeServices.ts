@@ -14,6 +14,7 @@ import { EffectPlayer } from '../screens/video/sound/EffectPlayer';
 import { Tts } from '../screens/video/sound/Tts';
 import { YouTubePlayer } from '../screens/video/youtube/YouTubePlayer';
 import type { AppServices, PermissionRequester } from '../store/appServices';
+import { loadChallengeCatalogue } from './composeAppStore';
 import { analytics, backendClient, playerSessionTimeLogger } from './serviceClients';
 
 // The permission manager dispatches into the store itself, so it signs in here once the store exists.
@@ -39,6 +40,7 @@ export const storeServices: AppServices = {
   customerChat,
   permissionManager,
   deviceInfo,
+  loadChallengeCatalogue,
   playerTask: {
     youTubePlayer: YouTubePlayer,
     effectPlayer: EffectPlayer,

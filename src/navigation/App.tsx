@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../composition/AppStoreProvider';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
 import { Alert } from '../components/modal/Alert';
@@ -425,11 +425,11 @@ export class App extends Component<AppProps, AppState> {
         <ErrorBoundary services={this.services.errorBoundary}>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
-              <Provider store={store}>
+              <AppStoreProvider store={store}>
                 <ApolloProvider client={graphqlClient}>
                   {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
                 </ApolloProvider>
-              </Provider>
+              </AppStoreProvider>
               {this.props.devGallery === true && DevGallery ? null : <Toast />}
             </View>
           </AbTestProvider>

@@ -7,9 +7,9 @@ import type { CrashReporter } from '../platform/crashReporter/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
-import type { PlayerTaskPorts } from '../screens/video/sagas/playerTaskEnv';
 import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
+import type { ContentThunkServices } from './contentThunks';
 import type { LemmaState } from './lemmaState';
 
 /** The permission manager's name of the notification permission. */
@@ -25,8 +25,15 @@ export interface ToastPort {
   show(text: string, durationInMs?: number): void;
 }
 
+/**
+ * The features' own services (the player task's ports). The store imports no feature: they are
+ * added here (`declare module`) where the app's store is composed.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in where the app's store is composed
+export interface FeatureServices {}
+
 /** Everything the slice thunks and the store's middleware reach outside the store. */
-export interface AppServices {
+export interface AppServices extends FeatureServices {
   toast: ToastPort;
   backendClient: StoreBackendClient;
   crashReporter: CrashReporter;
@@ -37,8 +44,7 @@ export interface AppServices {
   customerChat: Pick<CustomerChat, 'updateUser'>;
   permissionManager: PermissionRequester;
   deviceInfo: Pick<DeviceInfo, 'os' | 'getNativeAppVersion'>;
-  /** The player task's outside parts; the app gives its singletons. */
-  playerTask?: PlayerTaskPorts;
+  loadChallengeCatalogue: ContentThunkServices['loadChallengeCatalogue'];
 }
 
 export type AppThunkExtra = AppServices;

@@ -18,7 +18,7 @@ import {
   updateStudyGoal,
   updateTargetLanguage,
 } from './configSlice';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 
 let backend: RunningBackend;
@@ -36,7 +36,7 @@ afterAll(async () => {
 
 function storeOnBackend() {
   const test = createTestServices();
-  const store = createAppStore({ ...test.services, backendClient: harness.client });
+  const store = composeAppStore({ ...test.services, backendClient: harness.client });
   return { ...test, store, config: () => store.getState().config };
 }
 

@@ -15,14 +15,14 @@ import {
   updateCurrentUser,
   updateUnreadNotificationCounts,
 } from './configSlice';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 
 function setup(options: TestServicesOptions = {}) {
   const updateIsAnonymous = vi.fn(async () => undefined);
   const setLanguageCode = vi.fn();
   const test = createTestServices({ ...options, backend: { updateIsAnonymous, setLanguageCode, ...options.backend } });
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   return { ...test, store, updateIsAnonymous, setLanguageCode, config: () => store.getState().config };
 }
 

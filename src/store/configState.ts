@@ -83,39 +83,61 @@ export interface LastSessionRollback {
   lastSession: NonNullable<NonNullable<ServerUser['studyRecords']>[number]['lastSession']>;
 }
 
-export interface ConfigState {
-  codePushUpdate: CodePushUpdate | null;
-  codePushUpdateProgress: CodePushUpdateProgress | null;
+/** The signed-in person: the identity, the backend's user record, the languages and the linked accounts. */
+export interface ConfigUserState {
   currentUser: CurrentUser | null;
   serverUser?: ServerUser;
   loading: boolean;
   error: ErrorRecord | null;
   firstSeenAt: TimeValue | null;
-  notificationPermission?: PermissionStatus;
-  loadingNotificationPermission: boolean;
-  microphonePermission: PermissionStatus;
-  updatingMicrophonePermission: boolean | null;
-  /** The learner's total of wrong word-card taps, as the backend last answered it. */
-  wrongWordCount: number | null;
-  storagePermission?: PermissionStatus;
-  cameraPermission?: PermissionStatus;
   preferredLanguages: string[];
   userLanguageCode: string;
   targetLanguageCode: string;
   updatingTargetLanguage: boolean;
   targetLanguageError: ErrorRecord | null;
+  kakaoConnected?: boolean | null;
+  naverConnected?: boolean | null;
+  lineConnected?: boolean | null;
+  profileImageUrl?: string | null;
+  rewardedByInviter: boolean;
+  rewardedByInvitees: boolean;
+}
+
+/** The app and the device: updates, permissions, the customer chat, unread counts and remote flags. */
+export interface ConfigDeviceState {
+  codePushUpdate: CodePushUpdate | null;
+  codePushUpdateProgress: CodePushUpdateProgress | null;
+  notificationPermission?: PermissionStatus;
+  loadingNotificationPermission: boolean;
+  microphonePermission: PermissionStatus;
+  updatingMicrophonePermission: boolean | null;
+  storagePermission?: PermissionStatus;
+  cameraPermission?: PermissionStatus;
+  channelIOLoaded: boolean;
+  checkingAppUpdateExists: boolean;
+  appUpdateExists?: boolean;
+  unreadNotificationCounts: Record<string, number>;
+  isDizeNftEnabled: boolean;
+}
+
+/** The learning settings and the device-kept choices of the home and the player. */
+export interface ConfigSettingsState {
   updatingLearningFontSize: boolean;
   learningFontSizeError: ErrorRecord | null;
   updatingStudyGoal: boolean;
   studyGoalTimeInMinError: ErrorRecord | null;
-  removingLastSession: boolean;
-  removingLastSessionError: ErrorRecord | null;
-  lastSessionToRemove: LastSessionRollback['lastSession'] | null;
-  rewardedByInviter: boolean;
-  rewardedByInvitees: boolean;
+  /** Rollback records of optimistic runs in flight, by request id. */
+  studyGoalRollbacks: Record<string, StudyGoalRollback>;
+  watchBeforeEnabled: boolean;
+  hasEnteredVideoPlayer: boolean;
+  defaultHomeTab: HomeTab | string | null;
+}
+
+/** Push topics, reminder times and the newsletter and marketing consents. */
+export interface ConfigNotificationState {
   notificationTopicToSubscribed: NotificationTopicFlags;
-  updatingNewsletterSubscription: boolean;
-  updatingNewsletterSubscriptionError: ErrorRecord | null;
+  /** Rollback records of optimistic runs in flight, by request id. */
+  notificationTopicRollbacks: Record<string, TopicRollback>;
   selfReminderTime?: TimeValue | null;
   selfReminderTimeError: ErrorRecord | null;
   updatingSelfReminderTime: boolean;
@@ -124,41 +146,51 @@ export interface ConfigState {
   reviewExpressionTime?: TimeValue | null;
   reviewExpressionTimeError: ErrorRecord | null;
   updatingReviewExpressionTime: boolean;
+  updatingNewsletterSubscription: boolean;
+  updatingNewsletterSubscriptionError: ErrorRecord | null;
+  marketingNotificationSubscription?: { subscribed?: boolean | null; updatedAt?: TimeValue | null } | null;
+  updateMarketingSubscribedError: ErrorRecord | null;
+}
+
+/** The onboarding, its survey and the content preferences it asks for. */
+export interface ConfigOnboardingState {
   updatingOnboardingCompleted: boolean;
   updatingOnboardingError: ErrorRecord | null;
   onboardingQuestions: OnboardingSurveyQuestion[];
-  watchBeforeEnabled: boolean;
-  hasEnteredVideoPlayer: boolean;
   onboardingSurveyCompleted: boolean;
-  channelIOLoaded: boolean;
-  kakaoConnected?: boolean | null;
-  naverConnected?: boolean | null;
-  lineConnected?: boolean | null;
-  marketingNotificationSubscription?: { subscribed?: boolean | null; updatedAt?: TimeValue | null } | null;
-  updateMarketingSubscribedError: ErrorRecord | null;
-  checkingAppUpdateExists: boolean;
-  appUpdateExists?: boolean;
-  unreadNotificationCounts: Record<string, number>;
-  profileImageUrl?: string | null;
+  /** Survey answers kept on the device after a failed send have been offered again in this run. */
+  pendingSurveyAnswersRetried: boolean;
   preferredContentCategoryIds: string[];
-  isDizeNftEnabled: boolean;
   engLevel?: EngLevelValue | string | null;
   onboardingPreference: unknown;
+}
+
+/** Challenge progress, the wrong-word count and the removal of a last session. */
+export interface ConfigChallengeState {
   challengesLog: ChallengeLog[];
   starterPackChallengeKey?: string | null;
   migratingStarterPackHistory: boolean;
   /** The migration failed or answered no key in this run; it is not asked for again until the next start. */
   starterPackHistoryMigrationFailed: boolean;
   challengeReminderTime: string | null;
-  defaultHomeTab: HomeTab | string | null;
   challengeOnboardingCompleted: boolean;
+  /** The learner's total of wrong word-card taps, as the backend last answered it. */
+  wrongWordCount: number | null;
+  removingLastSession: boolean;
+  removingLastSessionError: ErrorRecord | null;
+  lastSessionToRemove: LastSessionRollback['lastSession'] | null;
   /** Rollback records of optimistic runs in flight, by request id. */
-  notificationTopicRollbacks: Record<string, TopicRollback>;
-  studyGoalRollbacks: Record<string, StudyGoalRollback>;
   lastSessionRollbacks: Record<string, LastSessionRollback>;
-  /** Survey answers kept on the device after a failed send have been offered again in this run. */
-  pendingSurveyAnswersRetried: boolean;
 }
+
+/** The config slice's state: one record, its fields grouped by concern. */
+export interface ConfigState
+  extends ConfigUserState,
+    ConfigDeviceState,
+    ConfigSettingsState,
+    ConfigNotificationState,
+    ConfigOnboardingState,
+    ConfigChallengeState {}
 
 const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 

@@ -19,7 +19,7 @@ import {
   loadTagList,
   loadWatchLaterContents,
 } from './contentSlice';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { getHomeSections } from './homeSections';
 import type { StoreBackendClient } from './storeBackendClient';
@@ -68,7 +68,7 @@ describe('home lists against the local backend', () => {
 
   withSignedInLearner((session) => ({ backend, learner } = session));
 
-  async function loadHome(store: ReturnType<typeof createAppStore>) {
+  async function loadHome(store: ReturnType<typeof composeAppStore>) {
     const runs = await Promise.all([
       store.dispatch(loadInitialNotStudiedContents({ userLanguageCode: 'en' })),
       store.dispatch(loadInProgressContents({ userLanguageCode: 'en' })),
@@ -88,7 +88,7 @@ describe('home lists against the local backend', () => {
   it('lists the demo catalogue for a new learner and moves a studied content to the in-progress list', async () => {
     const backendClient = facadeFor(backend, learner);
     const { services } = createTestServices();
-    const store = createAppStore({ ...services, backendClient });
+    const store = composeAppStore({ ...services, backendClient });
     await loadHome(store);
 
     const catalogue = (
@@ -117,7 +117,7 @@ describe('home lists against the local backend', () => {
   });
 
   it('joins every challenge content with its record from one request', async () => {
-    const store = createAppStore({ ...createTestServices().services, backendClient: facadeFor(backend, learner) });
+    const store = composeAppStore({ ...createTestServices().services, backendClient: facadeFor(backend, learner) });
     const run = await store.dispatch(loadChallenges({ userLanguageCode: 'en' }));
     expect(run.type).toMatch(/fulfilled$/);
     const { challenges, byKey } = store.getState().content;

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord, Tag } from '../api/records';
 import { CategoryTagIdsFromDB } from '../config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '../config/learningConstants';
-import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
-import { createAppStore } from './createAppStore';
+import { LibraryFilterOptions } from '../config/libraryFilterOptions';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {
   addWatchLaterContentKey,
@@ -40,7 +40,7 @@ const contents = (...keys: string[]) => keys.map((key) => content(key));
 function setup(backend: Record<string, unknown> = {}, extras: { now?: () => number; random?: () => number } = {}) {
   const test = createTestServices({ backend: backend as Partial<StoreBackendClient> });
   const services = { ...test.services, ...extras };
-  const store = createAppStore(services);
+  const store = composeAppStore(services);
   return { ...test, store, content: () => store.getState().content };
 }
 

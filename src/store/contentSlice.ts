@@ -2,7 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ContentRecord, Fragment } from '../api/records';
 import { type CollectionKey } from '../config/learningConstants';
-import { hasContentRecord } from '../screens/challenge/getChallenges';
+import { hasContentRecord } from './getChallenges';
 import { CONTENT, createInitialContentState } from './contentState';
 import {
   mergeContents,

@@ -1,4 +1,3 @@
-import { i18n } from '../i18n/i18n';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '../api/backend/createBackendClient';
 import type { Content, ContentRecord, Tag } from '../api/records';
@@ -11,8 +10,8 @@ import { convertToContentOfRestAPI } from '../api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '../config/utils/random';
 import { messageOf } from '../config/utils/records';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { getChallenges, type Challenge, type ChallengesBackendClient } from '../screens/challenge/getChallenges';
-import { LibraryFilterOptions } from '../screens/home/libraryFilterOptions';
+import { getChallenges, type Challenge, type ChallengesBackendClient } from './getChallenges';
+import { LibraryFilterOptions } from '../config/libraryFilterOptions';
 import type { ConfigState } from './configState';
 import { loadDailyCollectionPick, type CollectionPickPreferences } from './homeSections';
 import { type NotStudiedContentsSortOption } from './notStudiedSortOptions';
@@ -60,6 +59,8 @@ export interface ContentThunkServices {
   now?: () => number;
   /** Random source of the shuffles and picks; tests fix it. */
   random?: RandomSource;
+  /** The challenge catalogue with its texts and artwork, in catalogue order; the app loads it on first use. */
+  loadChallengeCatalogue(): Promise<readonly Challenge[]>;
 }
 
 export interface ContentThunkState {
@@ -440,12 +441,9 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
 export const loadChallenges = createContentThunk(
   `${CONTENT}/loadChallenges`,
   async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    // The catalogue (texts, artwork) loads with the first list of challenges, not with the app;
-    // it is built once, so only after the texts it is made of have arrived.
-    const challenges = await reported(extra, async () => {
-      const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
-      return getChallenges({ userLanguageCode }, extra.backendClient, getChallengeDefinitions());
-    });
+    const challenges = await reported(extra, async () =>
+      getChallenges({ userLanguageCode }, extra.backendClient, await extra.loadChallengeCatalogue()),
+    );
     return { challenges: sortChallengesByPriority(challenges) };
   },
 );

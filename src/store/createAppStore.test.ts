@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type Middleware, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 import { batchActions, BATCH } from './batching';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
+import { createAppStore, type AppStoreParts } from './createAppStore';
 import { createTestServices } from '../../test/createTestServices';
-import { modalSlice } from '../components/modal/modalSlice';
-import { loginSlice } from '../screens/account/slices/loginSlice';
-import { profileSlice } from '../screens/account/slices/profileSlice';
-import { signupSlice } from '../screens/account/slices/signupSlice';
-import { welcomeSlice } from '../screens/account/slices/welcomeSlice';
-import { aiCoachSlice } from '../screens/aiChatScreen/aiCoachSlice';
-import { searchFilterSlice } from '../screens/search/slices/searchFilterSlice';
-import { searchSlice } from '../screens/search/slices/searchSlice';
-import { tagContentFilterSlice } from '../screens/search/slices/tagContentFilterSlice';
-import { dictionarySlice } from '../screens/video/slices/dictionarySlice';
-import { listenSlice } from '../screens/video/slices/listenSlice';
-import { playerSlice } from '../screens/video/slices/playerSlice';
-import { practiceSlice } from '../screens/video/slices/practiceSlice';
-import { ttsSlice } from '../screens/video/slices/ttsSlice';
-import { videoSlice } from '../screens/video/slices/videoSlice';
 import {
   checkAppUpdateExists,
   configSlice,
@@ -41,22 +26,63 @@ import { lemmaSlice } from './lemmaSlice';
 import { onboardingSlice } from './onboardingSlice';
 import { screenSlice } from './screenSlice';
 
-const ROOT_KEYS = [
-  'player', 'config', 'content', 'history', 'profile', 'welcome', 'login', 'signup', 'video', 'practice', 'listen',
-  'dictionary', 'tts', 'search', 'searchFilter', 'tagContentFilter', 'onboarding', 'lemma', 'screen', 'modal',
-  'quillexAICoach', 'layout',
-];
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('createAppStore', () => {
-  it('holds the 22 slice keys in order', () => {
-    const { services } = createTestServices();
-    expect(Object.keys(createAppStore(services).getState())).toEqual(ROOT_KEYS);
+describe('a store composed from the parts handed in', () => {
+  const noteSlice = createSlice({
+    name: 'pnx/note',
+    initialState: { text: '' },
+    reducers: { write: (state, action: PayloadAction<string>) => ({ ...state, text: action.payload }) },
+  });
+  const storeReducers = {
+    config: configSlice.reducer,
+    content: contentSlice.reducer,
+    history: historySlice.reducer,
+    onboarding: onboardingSlice.reducer,
+    lemma: lemmaSlice.reducer,
+    screen: screenSlice.reducer,
+    layout: layoutSlice.reducer,
+  };
+
+  function noteParts(seen: string[]): AppStoreParts {
+    const logger: Middleware = () => (next) => (action) => {
+      seen.push(`middleware ${(action as UnknownAction).type}`);
+      return next(action);
+    };
+    return {
+      // A feature of its own in place of the app's, so the reducers are typed loosely here.
+      reducers: { note: noteSlice.reducer, ...storeReducers } as unknown as AppStoreParts['reducers'],
+      preloadedState: (services) => ({ note: { text: services.deviceInfo.os } }) as never,
+      middleware: () => [logger],
+      *rootSaga() {
+        const action = (yield take(noteSlice.actions.write.type)) as UnknownAction;
+        seen.push(`task ${action.type}`);
+      },
+    };
+  }
+
+  it('mounts the reducers in their order, with their first state, middleware and root task', () => {
+    const seen: string[] = [];
+    const store = createAppStore(createTestServices({ os: 'android' }).services, noteParts(seen));
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual(['note', ...Object.keys(storeReducers)]);
+    expect(state.note).toEqual({ text: 'android' });
+    store.dispatch(noteSlice.actions.write('hello'));
+    expect((store.getState() as unknown as Record<string, unknown>).note).toEqual({ text: 'hello' });
+    expect(seen).toEqual(['middleware pnx/note/write', 'task pnx/note/write']);
   });
 
+  it("runs a test's own root task in place of the one handed in", () => {
+    const seen: string[] = [];
+    const store = createAppStore(createTestServices().services, noteParts(seen), { rootSaga: function* idle() {} });
+    store.dispatch(noteSlice.actions.write('hello'));
+    expect(seen).toEqual(['middleware pnx/note/write']);
+  });
+});
+
+describe('createAppStore', () => {
   it('names action types after the slice', () => {
     expect(setChannelIOLoaded(true).type).toBe('pnx/config/setChannelIOLoaded');
     expect(removeLastSession.pending.type).toBe('pnx/config/removeLastSession/pending');
@@ -72,20 +98,11 @@ describe('createAppStore', () => {
     expect(thunk.rejected.type).toBe(`${base}/rejected`);
   });
 
-  it('mounts each slice under its key with its own name', () => {
-    const names = [
-      playerSlice, configSlice, contentSlice, historySlice, profileSlice, welcomeSlice, loginSlice, signupSlice,
-      videoSlice, practiceSlice, listenSlice, dictionarySlice, ttsSlice, searchSlice, searchFilterSlice,
-      tagContentFilterSlice, onboardingSlice, lemmaSlice, screenSlice, modalSlice, aiCoachSlice, layoutSlice,
-    ].map((slice) => slice.name);
-    expect(names).toEqual(ROOT_KEYS.map((key) => (key === 'quillexAICoach' ? 'pnx/quillex-ai-coach' : `pnx/${key}`)));
-  });
-
   it('accepts time values and callbacks in actions and state without warnings', async () => {
     const warn = vi.spyOn(console, 'warn');
     const error = vi.spyOn(console, 'error');
     const { services } = createTestServices({ backend: { updateSelfReminderTime: async () => undefined } });
-    const store = createAppStore(services);
+    const store = composeAppStore(services);
     await store.dispatch(updateSelfReminderTime({ time: dayjs('2024-05-01T21:00:00'), prevTime: new Date() }));
     expect(dayjs.isDayjs(store.getState().config.selfReminderTime)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
@@ -97,8 +114,8 @@ describe('batched dispatch', () => {
   const actions = [setRewardedByInviter(true), setRewardedByInvitees(true), setChannelIOLoaded(true)];
 
   it('changes the state as the actions one by one would, with one notification', () => {
-    const one = createAppStore(createTestServices().services);
-    const each = createAppStore(createTestServices().services);
+    const one = composeAppStore(createTestServices().services);
+    const each = composeAppStore(createTestServices().services);
     const listener = vi.fn();
     one.subscribe(listener);
     one.dispatch(batchActions(actions));
@@ -109,7 +126,7 @@ describe('batched dispatch', () => {
   });
 
   it('unfolds nested batches and leaves the state alone for an empty batch', () => {
-    const store = createAppStore(createTestServices().services);
+    const store = composeAppStore(createTestServices().services);
     const before = store.getState();
     store.dispatch(batchActions([]));
     expect(store.getState()).toBe(before);
@@ -125,7 +142,7 @@ describe('batched dispatch', () => {
         seen.push(action.type);
       }
     }
-    const store = createAppStore(createTestServices().services, { rootSaga: waiter });
+    const store = composeAppStore(createTestServices().services, { rootSaga: waiter });
     store.dispatch(batchActions(actions));
     expect(seen).toEqual([]);
     expect(store.getState().config.rewardedByInvitees).toBe(true);
@@ -141,7 +158,7 @@ describe('long-running tasks', () => {
       yield take('pnx/test/boom');
       throw new Error('task broke');
     }
-    const store = createAppStore(services, { rootSaga: failing });
+    const store = composeAppStore(services, { rootSaga: failing });
     store.dispatch({ type: 'pnx/test/boom' });
     expect(crashReporter.reports.map((report) => report.message)).toEqual(['task broke']);
     store.dispatch(setChannelIOLoaded(true));
@@ -156,31 +173,10 @@ describe('long-running tasks', () => {
       yield take(setChannelIOLoaded.type);
       observed.push(read());
     }
-    const store = createAppStore(services, { rootSaga: watcher });
+    const store = composeAppStore(services, { rootSaga: watcher });
     read = () => store.getState().config.channelIOLoaded;
     store.dispatch(setChannelIOLoaded(true));
     expect(observed).toEqual([true]);
-  });
-});
-
-describe('AI-coach rejection reporter', () => {
-  const coachThunk = createAsyncThunk(`${SLICE_NAME}/sendMessage`, async (fail: boolean) => {
-    if (fail) throw new Error('quota exceeded');
-    return 'ok';
-  });
-  const otherThunk = createAsyncThunk('pnx/search/load', async () => {
-    throw new Error('search down');
-  });
-
-  it.each([
-    ['a rejected AI-coach thunk', () => coachThunk(true), ['quota exceeded']],
-    ['a fulfilled AI-coach thunk', () => coachThunk(false), []],
-    ['a rejected thunk of another slice', () => otherThunk(), []],
-  ])('%s', async (_name, thunk, expected) => {
-    const { services, crashReporter } = createTestServices();
-    const store = createAppStore(services);
-    await store.dispatch(thunk() as never);
-    expect(crashReporter.reports.map((report) => report.message)).toEqual(expected);
   });
 });
 
@@ -188,7 +184,7 @@ describe('thunk conditions', () => {
   it('dispatches nothing when the condition does not hold, and unwrapping fails with ConditionError', async () => {
     const removeLastSessionCall = vi.fn(async () => undefined);
     const { services } = createTestServices({ backend: { removeLastSession: removeLastSessionCall } });
-    const store = createAppStore(services);
+    const store = composeAppStore(services);
     const listener = vi.fn();
     store.subscribe(listener);
     const run = store.dispatch(removeLastSession('no-such-content'));

@@ -1,38 +1,47 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 import createSagaMiddleware, { channel, type Channel } from 'redux-saga';
-import { rootSaga as defaultRootSaga, type LateTask } from '../screens/video/sagas/rootSaga';
-import { createInitialDictionaryState } from '../screens/video/slices/dictionarySlice';
-import { createInitialPlayerState } from '../screens/video/slices/playerSlice';
-import { createPlayerSliceEffects } from '../screens/video/slices/playerSliceEffects';
-import { createAiCoachErrorReporter } from './aiCoachErrorReporter';
 import type { AppServices } from './appServices';
 import { enableBatching } from './batching';
 import { createInitialConfigState } from './configState';
 import { createInitialOnboardingState } from './onboardingSlice';
-import { rootReducer, type RootState } from './rootReducer';
+import type { FeatureState, RootState } from './rootState';
 import { createSliceEffects } from './sliceEffects';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from './rootState';
 export type { AppServices, AppThunkExtra } from './appServices';
 
+/** A task that comes with a screen's chunk and joins the root task once. */
+export type LateTask = (services: AppServices) => Generator;
+
+/** The long-running root task; it takes the late tasks from the channel. */
+export type RootTask = (services: AppServices, lateTasks: Channel<LateTask>) => Generator;
+
+/** What the app hands the store: the features' reducers, effects and root task. */
+export interface AppStoreParts {
+  /** Every slice's reducer, the store's own included, under its key and in the state's key order. */
+  reducers: { [Key in keyof RootState]: Reducer<RootState[Key]> };
+  /** The features' first state, read from the device's preferences. */
+  preloadedState?: (services: AppServices) => Partial<FeatureState>;
+  /** The features' middleware; it runs after the store's own. */
+  middleware?: (services: AppServices) => Middleware[];
+  rootSaga: RootTask;
+}
+
 export interface AppStoreOptions {
-  /**
-   * The long-running root task; by default the text-to-speech task, and the tasks that later
-   * screens hand to `startLateTask` (the player engine's).
-   */
-  rootSaga?: (services: AppServices, lateTasks: Channel<LateTask>) => Generator;
+  /** A root task in place of the app's, for tests that run their own. */
+  rootSaga?: RootTask;
 }
 
 // Each store's way into its root task, for the tasks that come with a screen's chunk.
 const lateTaskChannels = new WeakMap<object, Channel<LateTask>>();
 
-/** Hands a task to the store's root task, which starts it once (the default root does). */
+/** Hands a task to the store's root task, which starts it once (the app's root does). */
 export function startLateTask(store: object, task: LateTask): void {
   lateTaskChannels.get(store)?.put(task);
 }
 
-/** Builds a store on the given services; its root task starts at once. */
-export function createAppStore(services: AppServices, options: AppStoreOptions = {}) {
+/** Builds a store on the given services from the parts the app hands in; its root task starts at once. */
+export function createAppStore(services: AppServices, parts: AppStoreParts, options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
     context: { services },
     onError: (error) => services.crashReporter.notify(error),
@@ -40,11 +49,10 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
   const preloadedState: Partial<RootState> = {
     config: createInitialConfigState(services.preferenceStore),
     onboarding: createInitialOnboardingState(services.preferenceStore),
-    player: createInitialPlayerState(services.preferenceStore),
-    dictionary: createInitialDictionaryState(services.preferenceStore),
+    ...parts.preloadedState?.(services),
   };
   const store = configureStore({
-    reducer: enableBatching<RootState, Partial<RootState>>(rootReducer),
+    reducer: enableBatching<RootState, Partial<RootState>>(combineReducers(parts.reducers as ReducersMapObject<RootState>)),
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -53,13 +61,13 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(sagaMiddleware, createAiCoachErrorReporter(services.crashReporter), createSliceEffects(services), createPlayerSliceEffects(services)),
+      }).concat(sagaMiddleware, createSliceEffects(services), ...(parts.middleware?.(services) ?? [])),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
   const lateTasks = channel<LateTask>();
   lateTaskChannels.set(store, lateTasks);
-  sagaMiddleware.run(options.rootSaga ?? defaultRootSaga, services, lateTasks);
+  sagaMiddleware.run(options.rootSaga ?? parts.rootSaga, services, lateTasks);
   return store;
 }
 

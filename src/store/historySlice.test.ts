@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Question, UserFragment } from '../api/records';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '../config/preferenceKeys';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {
   getBookmarkedFragments,
@@ -30,7 +30,7 @@ afterEach(() => {
 // Fakes answer only what a test reads.
 function setup(backend: Record<string, unknown> = {}, preferences: Record<string, unknown> = {}) {
   const test = createTestServices({ backend: backend as Partial<StoreBackendClient>, preferences });
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   return { ...test, store, history: () => store.getState().history };
 }
 

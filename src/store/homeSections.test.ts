@@ -6,7 +6,7 @@ import {
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS,
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
 } from '../config/preferenceKeys';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import type { StoreBackendClient } from './storeBackendClient';
 import { createInitialContentState, hideContents, loadCollectionContents, type ContentState } from './contentSlice';
@@ -61,7 +61,7 @@ describe('getHomeSections', () => {
 
   it('recomputes only when one of its lists changes', () => {
     const { services } = createTestServices({ backend: { updateHiddenContents: async () => ({}) } });
-    const store = createAppStore(services);
+    const store = composeAppStore(services);
     const first = getHomeSections(store.getState());
     store.dispatch({ type: 'pnx/screen/unrelated' });
     expect(getHomeSections(store.getState())).toBe(first);
@@ -162,7 +162,7 @@ describe('the daily pick of the themed collections', () => {
     random: () => number = firstOf,
   ) {
     const test = createTestServices({ backend: { getDailyCategoryContents } as Partial<StoreBackendClient>, preferences });
-    const store = createAppStore({ ...test.services, now: () => clock.now, random } as typeof test.services);
+    const store = composeAppStore({ ...test.services, now: () => clock.now, random } as typeof test.services);
     return { ...test, store };
   }
 

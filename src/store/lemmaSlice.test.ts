@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedLemma } from '../api/records';
-import { createAppStore, type AppDispatch } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
+import { type AppDispatch } from './createAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { addSavedLemma, loadSavedLemmas, loadUserSavedLemmaCount, removeSavedLemmas } from './lemmaSlice';
 
@@ -10,7 +11,7 @@ const offline = () => Promise.reject(new Error('offline'));
 
 function setup(options: TestServicesOptions = {}) {
   const test = createTestServices(options);
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   return { ...test, store, lemma: () => store.getState().lemma };
 }
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../config/preferenceStore';
 import { OnboardingStep } from '../config/navigationConstants';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { createInitialOnboardingState, setStepCompleted } from './onboardingSlice';
 import { setChangedScreen } from './screenSlice';
@@ -37,14 +37,14 @@ describe('onboarding flags at start', () => {
 
   it('is what a store on those preferences starts with', () => {
     const { services } = createTestServices({ preferences: { '@onboarding/watch-after': 'true' } });
-    expect(createAppStore(services).getState().onboarding[OnboardingStep.WATCH_AFTER_PHASE_DESCRIPTION]).toBe(true);
+    expect(composeAppStore(services).getState().onboarding[OnboardingStep.WATCH_AFTER_PHASE_DESCRIPTION]).toBe(true);
   });
 });
 
 describe('setStepCompleted', () => {
   it.each([true, false])('logs the step, stores the text and sets the flag to %s', (completed) => {
     const { services, preferenceStore, events } = createTestServices({ preferences: { '@onboarding/Video-MedalButton': 'true' } });
-    const store = createAppStore(services);
+    const store = composeAppStore(services);
     store.dispatch(setStepCompleted({ stepId: OnboardingStep.MEDAL_BUTTON, completed }));
     expect(store.getState().onboarding[OnboardingStep.MEDAL_BUTTON]).toBe(completed);
     expect(preferenceStore.get('@onboarding/Video-MedalButton')).toBe(String(completed));
@@ -54,7 +54,7 @@ describe('setStepCompleted', () => {
 
 describe('screen and layout', () => {
   it('keep the last route change and the layout per tab', () => {
-    const store = createAppStore(createTestServices().services);
+    const store = composeAppStore(createTestServices().services);
     store.dispatch(setChangedScreen({ previousScreen: null, currentScreen: 'Home' }));
     store.dispatch(setChangedScreen({ previousScreen: 'Home', currentScreen: 'VideoPlayer' }));
     store.dispatch(setMainTabLayoutInfo({ key: 'home', layoutInfo: { height: 640 } }));

@@ -1,9 +1,6 @@
 import type { BackendClient } from '../api/backendClient';
 import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
-import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
-import type { HomeBackendClient } from '../screens/home/homeBackendClient';
-import type { HomeListBackendClient } from '../screens/home/homeListServices';
 
 export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
 
@@ -42,5 +39,12 @@ type UserSliceMethods = Pick<
   | 'removeLemmaFromSavedLemmas'
 >;
 
-/** The backend methods the store's slices call, as the facade types them. */
-export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}
+/**
+ * The backend methods the features' slices and tasks call; they are added here (`declare module`)
+ * where the app's store is composed.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in where the app's store is composed
+export interface FeatureBackendClient {}
+
+/** The backend methods the slices call, as the facade types them. */
+export interface StoreBackendClient extends UserSliceMethods, ContentBackendClient, HistoryBackendClient, FeatureBackendClient {}

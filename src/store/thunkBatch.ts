@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppServices } from './appServices';
 import { batchActions } from './batching';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 type Dispatch = (action: unknown) => unknown;
 

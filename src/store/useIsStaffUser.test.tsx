@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../composition/AppStoreProvider';
 import { describe, expect, it } from 'vitest';
 import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
 import { updateCurrentUser } from './configSlice';
-import { createAppStore } from './createAppStore';
+import { composeAppStore } from '../composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
 
@@ -28,16 +28,16 @@ describe('isStaffUser', () => {
 
 describe('useIsStaffUser', () => {
   it('follows the signed-in identity', () => {
-    const store = createAppStore(createTestServices({ backend: { updateIsAnonymous: async () => undefined } }).services);
+    const store = composeAppStore(createTestServices({ backend: { updateIsAnonymous: async () => undefined } }).services);
     const seen: boolean[] = [];
     function Probe() {
       seen.push(useIsStaffUser());
       return null;
     }
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <Probe />
-      </Provider>,
+      </AppStoreProvider>,
     );
     act(() => {
       store.dispatch(updateCurrentUser({ uid: 'a', email: `kim@${STAFF_EMAIL_DOMAIN}`, emailVerified: false }));

@@ -3,13 +3,13 @@
 import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalType } from '../../config/modalIds';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../colors';
 import HighlightedText from '../HighlightedText';
 import { palette } from '../palette';
 import { typography } from '../typography';
 import { AnimatedModal } from './AnimatedModal';
 import { reportMissingHost } from './hostWarning';
+import { useModalQueue } from './modalQueue';
 import { removeActivatedModal, reserveModal, selectHeadModalId, type AlertEntry } from './modalSlice';
 
 export interface AlertButton {
@@ -113,9 +113,10 @@ export function AlertBox({
 }
 
 function AlertHost() {
-  const dispatch = useAppDispatch();
-  const headId = useAppSelector(selectHeadModalId);
-  const headEntry = useAppSelector((state) => (headId ? state.modal.modalIdToProps[headId] : undefined));
+  const queue = useModalQueue();
+  const { dispatch } = queue;
+  const headId = queue.useSelector(selectHeadModalId);
+  const headEntry = queue.useSelector((state) => (headId ? state.modal.modalIdToProps[headId] : undefined));
   const [shown, setShown] = useState<ShownAlert>(EMPTY_ALERT);
 
   useEffect(() => {

@@ -4,8 +4,8 @@ import { CommonActions, useIsFocused, type NavigationProp, type ParamListBase, t
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { RouteNames } from '../../config/navigationConstants';
-import { useAppSelector } from '../../store/hooks';
 import { AnimatedModal } from './AnimatedModal';
+import { useModalQueue } from './modalQueue';
 import { selectHeadModalId, selectModalEntry, type ModalEntry, type QueuedModalProps } from './modalSlice';
 
 export interface ModalScreenParams {
@@ -26,8 +26,9 @@ const asQueued = (entry: ModalEntry | undefined): Partial<QueuedModalProps> =>
 
 export function ModalScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const { modalId } = (route.params ?? {}) as Partial<ModalScreenParams>;
-  const entry = useAppSelector((state) => (modalId ? selectModalEntry(state, modalId) : undefined));
-  const headId = useAppSelector(selectHeadModalId);
+  const queue = useModalQueue();
+  const entry = queue.useSelector((state) => (modalId ? selectModalEntry(state, modalId) : undefined));
+  const headId = queue.useSelector(selectHeadModalId);
   const isFocused = useIsFocused();
   const queued = asQueued(entry);
 

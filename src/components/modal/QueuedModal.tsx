@@ -3,10 +3,8 @@
 // screen draws the entry.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { RouteNames } from '../../config/navigationConstants';
-import type { RootState } from '../../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useModalQueue } from './modalQueue';
 import {
   hideModal,
   removeActivatedModal,
@@ -37,10 +35,10 @@ function sameInputs(a: Record<string, unknown> | undefined, b: Record<string, un
 
 export function QueuedModal(props: QueuedModalProps) {
   const { modalId, isVisible, children, onModalHide, shouldUpdateModalProps = true, ...container } = props;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useModalQueue();
+  const { dispatch } = store;
   const navigation = useNavigation();
-  const headId = useAppSelector(selectHeadModalId);
+  const headId = store.useSelector(selectHeadModalId);
 
   const ownerOnModalHide = useRef(onModalHide);
   const mounted = useRef(true);

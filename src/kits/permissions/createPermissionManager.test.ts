@@ -6,7 +6,7 @@ import type { ServerUser } from '../../api/records';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
 import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions/memory';
 import type { PermissionResult } from '../../platform/permissions/types';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { createTestServices } from '../../../test/createTestServices';
 import { setCameraPermission, setMicrophonePermission, setNotificationPermission, setStoragePermission } from '../../store/configSlice';
 import { createPermissionManager, permissionNamesFor } from './createPermissionManager';
@@ -15,7 +15,7 @@ const NOW = dayjs('2026-03-30T12:00:00Z');
 
 function setup(os: PlatformOS, options: { simulator?: boolean; apiLevel?: number; statuses?: MemoryPermissions['statuses'] } = {}) {
   const test = createTestServices();
-  const store = createAppStore(test.services, { rootSaga: function* () {} });
+  const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const actions: string[] = [];
   const permissions = createMemoryPermissions(options.statuses);
   const alerts: AlertOptions[] = [];

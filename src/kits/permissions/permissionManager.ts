@@ -4,7 +4,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { fireAndReport } from '../../store/appServices';
 import { attachPermissionManager } from '../../composition/storeServices';
-import { store } from '../../store/store';
+import { appStore as store } from '../../composition/appStore';
 import { backendClient } from '../../composition/serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 

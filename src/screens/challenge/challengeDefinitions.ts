@@ -17,7 +17,7 @@ import trophyTravel1 from '../../images/challenges/trophyTravel1.png';
 import trophyTravel2 from '../../images/challenges/trophyTravel2.png';
 import trophyTravel3 from '../../images/challenges/trophyTravel3.png';
 import trophyWeather from '../../images/challenges/trophyWeather.png';
-import { buildChallengeCatalogue, type Challenge, type ChallengeContent } from './getChallenges';
+import { buildChallengeCatalogue, type Challenge, type ChallengeContent } from '../../store/getChallenges';
 
 export interface ChallengeDescription {
   icon: string;

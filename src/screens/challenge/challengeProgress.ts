@@ -10,7 +10,7 @@ import { isStarterPackChallenge } from '../../config/utils/quiz';
 import { useAppSelector } from '../../store/hooks';
 import { useStarterPackKey } from '../home/hooks/useStarterPackKey';
 import type { ChallengeDefinition, ChallengeTrophy } from './challengeDefinitions';
-import type { Challenge } from './getChallenges';
+import type { Challenge } from '../../store/getChallenges';
 
 const DAY_IN_MS = 24 * 60 * 60 * 1000;
 

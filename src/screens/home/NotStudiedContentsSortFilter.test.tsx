@@ -4,7 +4,7 @@ import { renderInModalStack } from '../../../test/modalTestStack';
 import type { Tag } from '../../api/records';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../config/contentConstants';
 import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '../../store/contentSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { createTestServices } from '../../../test/createTestServices';
 import type { StoreBackendClient } from '../../store/storeBackendClient';
 import { NotStudiedContentsSortFilter, NotStudiedContentsSortOptions } from './NotStudiedContentsSortFilter';
@@ -19,7 +19,7 @@ const tags: Tag[] = [
 async function setup({ loadCategories = true } = {}) {
   const getNotStudiedContents = vi.fn(async () => ({ contents: [], paginationToken: null }));
   const { services } = createTestServices({ backend: { getNotStudiedContents, getTags: async () => tags } as unknown as Partial<StoreBackendClient> });
-  const store = createAppStore(services);
+  const store = composeAppStore(services);
   if (loadCategories) await store.dispatch(loadTagList('en'));
   renderInModalStack(NotStudiedContentsSortFilter, { store });
   return { store, getNotStudiedContents };

@@ -5,7 +5,7 @@ import type { Content, ContentRecord, StudyRecord } from '../../api/records';
 import { VideoPhase } from '../../config/learningConstants';
 import { RouteNames } from '../../config/navigationConstants';
 import { getContentKeyToHistory } from '../../store/configSelectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { studyStateOf } from './hooks/useStudyState';
 
 export interface OpenContentOptions {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../composition/AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '../../config/preferenceKeys';
 import { setServerUser } from '../../store/configSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { historySlice } from '../../store/historySlice';
 import { loadCurrentWeekStreaks, loadLatestStreak, loadTodayStudiedTime } from '../../store/historyThunks';
 import { createTestServices } from '../../../test/createTestServices';
@@ -74,7 +74,7 @@ describe('the streak tracker', () => {
       preferences: stored ? { [PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT]: stored } : {},
       backend: new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never,
     });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     store.dispatch(setServerUser({ id: 's', answer: goal ? { studyGoalTimeInMin: goal } : undefined } as never));
     const logged: { name: string; params: Record<string, unknown> }[] = [];
     const services: StreakTrackerServices = { logEvent: (name, params) => void logged.push({ name, params }), preferences: test.preferenceStore, notify: () => undefined };
@@ -91,9 +91,9 @@ describe('the streak tracker', () => {
     store.dispatch(loadCurrentWeekStreaks.fulfilled([], 'test'));
     store.dispatch(loadTodayStudiedTime.fulfilled(seconds, 'test'));
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <StreakTracker userId="u1" serverUserLoaded services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(store.getState().history.streakActivated).toBe(activated);
   });
@@ -108,9 +108,9 @@ describe('the streak tracker', () => {
       store.dispatch(loadLatestStreak.fulfilled({ endDate: '2026-05-03T12:00:00Z', streakCountInDays: 4 }, 'test'));
       store.dispatch(historySlice.actions.setStreakActivated(false));
       const view = render(
-        <Provider store={store}>
+        <AppStoreProvider store={store}>
           <StreakTracker userId="u1" serverUserLoaded={false} services={services} />
-        </Provider>,
+        </AppStoreProvider>,
       );
       expect(logged.filter((event) => event.name === 'streak-broken')).toHaveLength(expected);
       if (expected) expect(logged.find((event) => event.name === 'streak-broken')?.params).toEqual({ streak_day_count: 4, study_goal: 5 });

@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../composition/AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
 import { setPreferredLanguages, updateCurrentUser } from '../../store/configSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { createTestServices } from '../../../test/createTestServices';
 import { createMemoryEventAttribution } from '../../platform/attribution/memory';
 import { AppDataBootstrap, type AppDataBootstrapServices } from './AppDataBootstrap';
@@ -48,15 +48,15 @@ describe('start-up data', () => {
   ])('%s, then opens the gate condition', async (_name, isAnonymous, surveyDone, loads) => {
     const loadOnboardingQuestions = vi.fn(async () => []);
     const test = createTestServices({ backend: { loadOnboardingQuestions } as never, preferences: { [PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED]: surveyDone } });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous } as CurrentUser));
     const setLoaded = vi.fn();
     const people: Record<string, unknown> = {};
     const { services } = bootstrapServices(people);
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId="u1" serverUserLoaded setOnboardingQuestionsLoaded={setLoaded} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     // Nothing waits on the questions before the preferred languages are known.
     expect(setLoaded).not.toHaveBeenCalled();
@@ -70,12 +70,12 @@ describe('start-up data', () => {
   it('checks for a newer version at start and on each return to the foreground, never while a check runs', async () => {
     let answer!: (value: undefined) => void;
     const test = createTestServices({ os: 'android', storeVersion: () => new Promise((resolve) => (answer = resolve)) });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     const { services, appState } = bootstrapServices();
     render(
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(test.versionChecks).toHaveLength(1);
     act(() => {
@@ -93,12 +93,12 @@ describe('start-up data', () => {
 
   it("starts the event-attribution service once with the analytics device id, and tells it each signed-in user", async () => {
     const test = createTestServices({ os: 'web' });
-    const store = createAppStore(test.services);
+    const store = composeAppStore(test.services);
     const { services, eventAttribution } = bootstrapServices();
     const tree = (
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>
+      </AppStoreProvider>
     );
     const { rerender } = render(tree);
     await waitFor(() => expect(eventAttribution.calls.map((call) => call.name)).toEqual(['setDeepLinkListener', 'setDeviceAlias', 'startTracking']));
@@ -120,9 +120,9 @@ describe('start-up loads of the home lists', () => {
     const { services } = bootstrapServices();
     home.signIn('u1');
     render(
-      <Provider store={home.store}>
+      <AppStoreProvider store={home.store}>
         <AppDataBootstrap userId="u1" serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     const { isBatchAction } = await import('../../store/batching');
     const started = (name: string) =>

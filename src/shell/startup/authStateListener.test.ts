@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { updateCurrentUser } from '../../store/configSlice';
 import { createTestServices } from '../../../test/createTestServices';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type SignInState } from './authStateListener';
@@ -21,7 +21,7 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string; i
       getFirebaseRemoteConfigValue: () => Promise.resolve({}),
     } as never,
   });
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   let state: SignInState = { currentUser: null, serverUserLoaded: false, remoteConfigValueLoaded: false, mobileLanguages: null, fcmToken: null, serverUserLoadFailed: false };
   const people: Record<string, unknown> = {};
   const deps: AuthListenerDeps = {

@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../../config/preferenceKeys';
 import { createI18n } from '../../i18n/i18n';
-import { createAppStore } from '../../store/createAppStore';
+import { composeAppStore } from '../../composition/composeAppStore';
 import { createTestServices } from '../../../test/createTestServices';
 import { applyPreferredLanguages } from './preferredLanguages';
 import { startSignedInUserSteps } from './signedInUserSteps';
 
 function setup(deviceLanguages: string[] | (() => string[]), stored: Record<string, unknown> = {}) {
   const test = createTestServices({ backend: { setLanguageCode: () => undefined } });
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   const device = { getPreferredLanguages: typeof deviceLanguages === 'function' ? deviceLanguages : () => deviceLanguages };
   const i18n = createI18n({ preferenceStore: { get: (key) => stored[key] }, deviceInfo: device });
   const dateLocales: string[] = [];

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHomeHarness } from '../../../../test/homeHarness';
 import { renderHomeListPart } from '../../../../test/homeListHarness';
@@ -67,9 +67,9 @@ describe('usePreferenceTimestamp', () => {
     const stored = createHomeHarness({ preferences: { [PREFERENCE_KEY_PROMOTING_TOGETHER_BANNER_HIDDEN_AT]: 'whatever' } });
     const seenStored = Object.assign(() => {}, { values: [] as boolean[] });
     render(
-      <Provider store={stored.store}>
+      <AppStoreProvider store={stored.store}>
         <Probe seen={seenStored} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(seenStored.values).toEqual([true]);
     cleanup();
@@ -78,9 +78,9 @@ describe('usePreferenceTimestamp', () => {
     let mark: () => void = () => {};
     const seen = Object.assign((markNow: () => void) => void (mark = markNow), { values: [] as boolean[] });
     render(
-      <Provider store={fresh.store}>
+      <AppStoreProvider store={fresh.store}>
         <Probe seen={seen} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(seen.values).toEqual([false]);
     await act(async () => mark());
@@ -90,9 +90,9 @@ describe('usePreferenceTimestamp', () => {
 
     const again = Object.assign(() => {}, { values: [] as boolean[] });
     render(
-      <Provider store={fresh.store}>
+      <AppStoreProvider store={fresh.store}>
         <Probe seen={again} />
-      </Provider>,
+      </AppStoreProvider>,
     );
     expect(again.values).toEqual([true]);
   });
@@ -102,9 +102,9 @@ describe('usePreferenceTimestamp', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       render(
-        <Provider store={harness.store}>
+        <AppStoreProvider store={harness.store}>
           <Probe name={null} seen={() => {}} />
-        </Provider>,
+        </AppStoreProvider>,
       ),
     ).toThrow('Preference key is required');
   });

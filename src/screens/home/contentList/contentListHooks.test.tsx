@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentRecord, createHomeHarness, deferred } from '../../../../test/homeHarness';
 import { NEW_RELEASES_SECTION_ID, NOT_STUDIED_SECTION_ID, POPULAR_SECTION_ID } from '../../../config/contentConstants';
@@ -16,7 +16,7 @@ const row = (key: string, sectionKey: string, isViewable = true): VisibleRow => 
 
 function renderInStore<T>(hook: () => T, backend: Partial<StoreBackendClient>) {
   const harness = createHomeHarness({ backend });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <AppStoreProvider store={harness.store}>{children}</AppStoreProvider>;
   return { ...harness, ...renderHook(hook, { wrapper }) };
 }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '../../../api/records';
 import { EngLevel } from '../../../config/learningConstants';
@@ -8,7 +8,7 @@ import { BATCH, type BatchAction } from '../../../store/batching';
 import { setEngLevel } from '../../../store/configSlice';
 import { setKeyToFragments, setPassiveContents, updatePassiveContentsFilterOption } from '../../../store/contentSlice';
 import { contentRecord, createHomeHarness, deferred, type HomeHarness } from '../../../../test/homeHarness';
-import { LibraryFilterOptions } from '../libraryFilterOptions';
+import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
 import { useContentFragments } from './useContentFragments';
 import { useLoadContents, type LoadContentsOptions } from './useLoadContents';
 import { toSavedExpressionItems, usePassiveContents, type FeedContent } from './usePassiveContents';
@@ -22,15 +22,15 @@ function renderHookIn<T, P>(harness: HomeHarness, hook: (props: P) => T, initial
     return null;
   }
   const view = render(
-    <Provider store={harness.store}>
+    <AppStoreProvider store={harness.store}>
       <Probe hookProps={initialProps} />
-    </Provider>,
+    </AppStoreProvider>,
   );
   const rerender = (props: P) =>
     view.rerender(
-      <Provider store={harness.store}>
+      <AppStoreProvider store={harness.store}>
         <Probe hookProps={props} />
-      </Provider>,
+      </AppStoreProvider>,
     );
   return { result, rerender, unmount: view.unmount };
 }

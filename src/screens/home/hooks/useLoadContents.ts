@@ -13,7 +13,7 @@ import {
   loadWatchLaterContents,
 } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { startThunksInBatch, type StartableThunk } from '../../../store/thunkBatch';
 import { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 

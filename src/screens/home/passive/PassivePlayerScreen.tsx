@@ -29,7 +29,7 @@ import { useAppServices } from '../../../store/useAppServices';
 import { useAppStateSource } from '../../video/session/playerSessionServices';
 import { WarmUpMessage } from '../../video/footer/WarmUpMessage';
 import { usePassiveContents, type FeedContent } from '../hooks/usePassiveContents';
-import { LibraryFilterOptions } from '../libraryFilterOptions';
+import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
 import { useNavigateToContent } from '../useNavigateToContent';
 import ContentMetaTags from '../videoCards/ContentMetaTags';
 import { firstLineOf, MetaTags } from '../videoCards/contentCardValues';

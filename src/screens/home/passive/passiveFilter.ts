@@ -3,7 +3,7 @@
 import { t } from '../../../i18n/i18n';
 import type { CategoryTag, ContentsFilterOption } from '../../../store/contentSlice';
 import { FilterKeys } from '../../../store/notStudiedSortOptions';
-import { LibraryFilterOptions, type LibraryFilterOption } from '../libraryFilterOptions';
+import { LibraryFilterOptions, type LibraryFilterOption } from '../../../config/libraryFilterOptions';
 import {
   buildFilterSections,
   selectionFromFilter,

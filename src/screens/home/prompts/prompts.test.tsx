@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '../../../../test/homeHarness';
 import { ModalScreen } from '../../../components/modal/ModalScreen';
@@ -153,7 +153,7 @@ describe('useSignUpRequestModal', () => {
     });
     harness.store.dispatch(updateCurrentUser({ uid: 'learner-1', isAnonymous: given.anonymous }));
     if (given.subscribed) harness.store.dispatch(getServerUser.fulfilled({ id: 'learner-1', marketingSubscription: { subscribed: true, updatedAt: '2024-01-01' } } as ServerUser, 'r'));
-    const { result } = renderHook(() => useSignUpRequestModal(), { wrapper: ({ children }) => <Provider store={harness.store}>{children}</Provider> });
+    const { result } = renderHook(() => useSignUpRequestModal(), { wrapper: ({ children }) => <AppStoreProvider store={harness.store}>{children}</AppStoreProvider> });
     expect(result.current).toBe(expected);
   });
 });

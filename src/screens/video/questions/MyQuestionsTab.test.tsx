@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } from '../../../../test/questionsHarness';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '../../../config/preferenceKeys';
@@ -159,9 +159,9 @@ describe('the tab\'s pages', () => {
   function pagesWith(handler: (variables: Record<string, any>) => unknown) {
     const harness = harnessWith(handler);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={harness.store}>
+      <AppStoreProvider store={harness.store}>
         <ApolloProvider client={harness.client}>{children}</ApolloProvider>
-      </Provider>
+      </AppStoreProvider>
     );
     return { harness, ...renderHook(() => useMyQuestionsPages('ALL'), { wrapper }) };
   }

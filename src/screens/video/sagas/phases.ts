@@ -11,7 +11,7 @@ import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
 import { batchActions } from '../../../store/batching';
 import { setCompletedFragmentCount } from '../../../store/configSlice';
 import { moveToCompletedContentKeys } from '../../../store/contentSlice';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { touchWordCard } from '../slices/listenSlice';
 import { completeWordPuzzle, getContent, INITIAL_FRAGMENT_INDEX, setPlaying, setRepeated, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import { ttsSlice } from '../slices/ttsSlice';

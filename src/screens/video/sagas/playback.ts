@@ -7,7 +7,7 @@ import type { Fragment } from '../../../api/records';
 import { VideoPlayerState } from '../../../config/learningConstants';
 import { generateUniqueRequestId } from '../../../config/utils/records';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { getContent, getFragmentsWithDummys, INITIAL_FRAGMENT_INDEX, setFragmentEnded, setPlaying, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import {
   playCanceled,

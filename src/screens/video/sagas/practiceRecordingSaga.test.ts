@@ -6,7 +6,7 @@ import { createMemoryAudioRecorder } from '../../../platform/audioRecorder/memor
 import { createMemoryFileSystem } from '../../../platform/fileSystem/memory';
 import { createMemorySoundPlayer } from '../../../platform/soundPlayer/memory';
 import { setMicrophonePermission } from '../../../store/configSlice';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
 import { createTestServices } from '../../../../test/createTestServices';
 import { setFragments, updateFragmentIndex } from '../slices/playerSlice';
 import { startRecording, stopRecording } from '../slices/practiceSlice';
@@ -14,7 +14,7 @@ import { createPracticeRecordingTasks, requestWithRetrySaga } from './practiceRe
 
 function setup({ uploadFailures = 0, granted = true } = {}) {
   const test = createTestServices();
-  const store = createAppStore(test.services, { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, { rootSaga: function* idle() {} });
   const files = createMemoryFileSystem();
   const recorder = createMemoryAudioRecorder(files);
   const sounds = createMemorySoundPlayer();

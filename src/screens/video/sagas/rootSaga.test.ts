@@ -3,7 +3,8 @@ import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../../test/createTestServices';
-import { createAppStore, type AppStoreOptions } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
+import { type AppStoreOptions } from '../../../store/createAppStore';
 import { playTts } from '../slices/ttsSlice';
 import { attachSagas, initializeModules } from '../slices/videoSlice';
 import type { PlayerTaskPorts } from './playerTaskEnv';
@@ -46,7 +47,7 @@ describe('the store root task', () => {
       playerSessionTimeLogger: { setContentKey: () => undefined, logPlayerSessionTimeOnServer: async () => undefined },
       systemVersion: '',
     };
-    const store = createAppStore({ ...test.services, playerTask }, options);
+    const store = composeAppStore({ ...test.services, playerTask }, options);
     const openPlayer = () => {
       store.dispatch(attachSagas());
       store.dispatch(initializeModules());

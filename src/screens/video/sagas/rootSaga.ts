@@ -6,6 +6,7 @@ import type { Channel } from 'redux-saga';
 import { call, delay, spawn, take } from 'redux-saga/effects';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { AppServices } from '../../../store/appServices';
+import type { LateTask } from '../../../store/createAppStore';
 import { Tts } from '../sound/Tts';
 import { watchTts } from './ttsSaga';
 
@@ -34,9 +35,6 @@ export function* keepAlive(crashReporter: Pick<CrashReporter, 'notify'>, task: (
     }
   }
 }
-
-/** A long-running task shipped with a later screen's chunk, started once per store. */
-export type LateTask = (services: AppServices) => Generator;
 
 export function* rootSaga(services: AppServices, lateTasks: Channel<LateTask>): Generator {
   const tts = services.playerTask?.tts ?? Tts;

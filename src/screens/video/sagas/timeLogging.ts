@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
 import type { PlayerSessionTimeAmounts } from '../../../config/playerSessionTimeLogger';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { setPlaying, setRecording } from '../slices/playerSlice';
 import { when, type PlayerTaskEnv } from './playerTaskEnv';
 

@@ -14,7 +14,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { jumpToFragment } from '../slices/videoSlice';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 

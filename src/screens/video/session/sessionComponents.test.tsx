@@ -1,12 +1,12 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '../../../api/records';
 import type { PlayerSessionTimeAmounts } from '../../../config/playerSessionTimeLogger';
 import { loadSingleContent } from '../../../store/contentThunks';
 import { setKeyToFragments } from '../../../store/contentSlice';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { createTestServices } from '../../../../test/createTestServices';
 import { DEMO_FRAGMENTS } from '../../../../test/playerTaskHarness';
@@ -46,12 +46,12 @@ function setUp(backend: Partial<StoreBackendClient> = {}) {
     playerSessionTimeLogger: { setContentKey: () => undefined, logPlayerSessionTimeOnServer: async (amounts = {}) => void logged.push(amounts) },
     systemVersion: '',
   };
-  const store = createAppStore(test.services);
+  const store = composeAppStore(test.services);
   const appState = fakeAppState();
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
   return { ...test, store, logged, appState, wrapper };
 }

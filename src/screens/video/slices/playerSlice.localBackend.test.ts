@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../../../test/localBackend';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
 import { createTestServices } from '../../../../test/createTestServices';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { completeFragment, loadCommentariesInContent, loadNextContent, setFragments, updateFragmentBookmarked } from './playerSlice';
@@ -21,7 +21,7 @@ describe('player thunks against the local backend', () => {
   });
   afterAll(() => backend?.stop());
 
-  const storeOn = (backendClient: StoreBackendClient) => createAppStore({ ...createTestServices().services, backendClient }, { rootSaga: function* () {} });
+  const storeOn = (backendClient: StoreBackendClient) => composeAppStore({ ...createTestServices().services, backendClient }, { rootSaga: function* () {} });
   const firstFragment = () =>
     backend.db.prepare('SELECT key, content_key AS contentKey FROM fragments ORDER BY content_key, position LIMIT 1').get() as { key: string; contentKey: string };
 
@@ -54,7 +54,7 @@ describe('player thunks against the local backend', () => {
         };
       },
     }) as unknown as StoreBackendClient;
-    const store = createAppStore({ ...createTestServices().services, backendClient: flaky, sleep: async () => {} } as never, { rootSaga: function* () {} });
+    const store = composeAppStore({ ...createTestServices().services, backendClient: flaky, sleep: async () => {} } as never, { rootSaga: function* () {} });
     store.dispatch(setFragments([{ key: fragment.key, startTime: '00:00:01,000', endTime: '00:00:02,000' }]));
 
     const bookmarked = await store.dispatch(updateFragmentBookmarked({ fragmentKey: fragment.key, bookmarked: true }));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
 import { createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
 import { batchActions } from '../../../store/batching';
 import { closeDict, openDict, setDictionary } from './dictionarySlice';
@@ -35,7 +35,7 @@ const fragments = [
 function storeWith(options: TestServicesOptions = {}) {
   const test = createTestServices(options);
   const services = { ...test.services, now: () => Date.parse('2024-05-01T10:01:30.700Z') };
-  const store = createAppStore(services, { rootSaga: function* () {} });
+  const store = composeAppStore(services, { rootSaga: function* () {} });
   return { store, ...test, player: () => store.getState().player, messages: () => test.crashReporter.reports.map((r) => r.message) };
 }
 

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { AppStoreProvider } from '../../../composition/AppStoreProvider';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewProvider } from '../../../platform/webView';
 import { createMemoryWebView } from '../../../platform/webView/memory';
 import { loadSingleContent } from '../../../store/contentSlice';
-import { createAppStore } from '../../../store/createAppStore';
+import { composeAppStore } from '../../../composition/composeAppStore';
 import { createTestServices } from '../../../../test/createTestServices';
 import { setContentKey, setFragmentEnded, setFragments, setPlaying, setRepeatedWatchAfter, startSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setPhaseComplete, setVideoEnded } from '../slices/videoSlice';
@@ -25,7 +25,7 @@ async function mount(props: Partial<YouTubeContainerProps> = {}, content = { sta
   const { services } = createTestServices({
     backend: { getContent: async () => ({ key: 'c1', youTubeVideoId: 'dAW9XD4YVB0', ...content }) },
   });
-  const store = createAppStore(services, {
+  const store = composeAppStore(services, {
     rootSaga: function* () {
       for (;;) actions.push((yield take('*')) as UnknownAction);
     },
@@ -35,11 +35,11 @@ async function mount(props: Partial<YouTubeContainerProps> = {}, content = { sta
   store.dispatch(setFragments(fragments));
   const web = createMemoryWebView();
   const view = render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <WebViewProvider value={web.WebView}>
         <YouTubeContainer videoScreenWidth={390} videoScreenHeight={219} hasNextFragmentOrDummy={false} wordPuzzleCompleted={false} playedOnceAfterWordPuzzleCompletion={false} {...props} />
       </WebViewProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   actions.length = 0;
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));

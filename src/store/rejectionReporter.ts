@@ -1,6 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { CrashReporter } from '../platform/crashReporter/types';
-import { SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
 
 interface MaybeRejected {
   type?: unknown;
@@ -19,13 +18,13 @@ function toError(record: unknown): unknown {
   return error;
 }
 
-/** Reports every rejected AI-coach thunk with its error record; passes every action on. */
-export function createAiCoachErrorReporter(crashReporter: Pick<CrashReporter, 'notify'>): Middleware {
+/** Reports every rejected thunk of the named slice with its error record; passes every action on. */
+export function createRejectionReporter(sliceName: string, crashReporter: Pick<CrashReporter, 'notify'>): Middleware {
   return () => (next) => (action) => {
     const candidate = action as MaybeRejected;
     if (
       typeof candidate.type === 'string' &&
-      candidate.type.startsWith(SLICE_NAME) &&
+      candidate.type.startsWith(sliceName) &&
       candidate.type.endsWith('/rejected') &&
       candidate.meta?.requestStatus === 'rejected' &&
       candidate.error

@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { analytics } from '../../composition/serviceClients';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { deviceUtils } from '../../config/deviceUtils';
-import { useAppSelector } from '../../store/hooks';
+import { analyticsEvents } from '../config/analyticsEvents';
+import { deviceUtils } from '../config/deviceUtils';
+import { useAppSelector } from './hooks';
+import { useAppServices } from './useAppServices';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Scroll handlers that log where a list came to rest: at the end of a drag and when a fling stops. */
 export function useScrollEndLogging() {
+  const { analytics } = useAppServices();
   const currentScreen = useAppSelector((state) => state.screen.currentScreen);
   const lastOffset = useRef(0);
   const logEnd = useCallback(() => {
@@ -17,7 +18,7 @@ export function useScrollEndLogging() {
       scrollOffset: lastOffset.current,
       screenHeight: deviceUtils.getScreenHeight(),
     });
-  }, [currentScreen]);
+  }, [analytics, currentScreen]);
   return useMemo(
     () => ({
       onScroll: (event: ScrollEvent) => {

@@ -1,0 +1,104 @@
+// Where the app's store is put together: the store's own slices with the features' reducers,
+// effects and root task. The app's store and every test store are built through here.
+import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { i18n } from '../i18n/i18n';
+import { modalSlice } from '../components/modal/modalSlice';
+import { loginSlice } from '../screens/account/slices/loginSlice';
+import { profileSlice } from '../screens/account/slices/profileSlice';
+import { signupSlice } from '../screens/account/slices/signupSlice';
+import { welcomeSlice } from '../screens/account/slices/welcomeSlice';
+import { aiCoachSlice, SLICE_NAME as AI_COACH_SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
+import { searchFilterSlice } from '../screens/search/slices/searchFilterSlice';
+import { searchSlice } from '../screens/search/slices/searchSlice';
+import { tagContentFilterSlice } from '../screens/search/slices/tagContentFilterSlice';
+import type { HomeBackendClient } from '../screens/home/homeBackendClient';
+import type { HomeListBackendClient } from '../screens/home/homeListServices';
+import type { PlayerTaskPorts } from '../screens/video/sagas/playerTaskEnv';
+import { rootSaga } from '../screens/video/sagas/rootSaga';
+import { createInitialDictionaryState, dictionarySlice } from '../screens/video/slices/dictionarySlice';
+import { listenSlice } from '../screens/video/slices/listenSlice';
+import { createInitialPlayerState, playerSlice } from '../screens/video/slices/playerSlice';
+import { createPlayerSliceEffects } from '../screens/video/slices/playerSliceEffects';
+import { practiceSlice } from '../screens/video/slices/practiceSlice';
+import { ttsSlice } from '../screens/video/slices/ttsSlice';
+import { videoSlice } from '../screens/video/slices/videoSlice';
+import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
+import type { AppServices } from '../store/appServices';
+import { configSlice } from '../store/configSlice';
+import { contentSlice } from '../store/contentSlice';
+import { createAppStore, type AppStoreOptions, type AppStoreParts } from '../store/createAppStore';
+import { historySlice } from '../store/historySlice';
+import { layoutSlice } from '../store/layoutSlice';
+import { lemmaSlice } from '../store/lemmaSlice';
+import { onboardingSlice } from '../store/onboardingSlice';
+import { createRejectionReporter } from '../store/rejectionReporter';
+import type { StoreState } from '../store/rootState';
+import { screenSlice } from '../store/screenSlice';
+
+// One key per slice, in this order.
+const appReducers = {
+  player: playerSlice.reducer,
+  config: configSlice.reducer,
+  content: contentSlice.reducer,
+  history: historySlice.reducer,
+  profile: profileSlice.reducer,
+  welcome: welcomeSlice.reducer,
+  login: loginSlice.reducer,
+  signup: signupSlice.reducer,
+  video: videoSlice.reducer,
+  practice: practiceSlice.reducer,
+  listen: listenSlice.reducer,
+  dictionary: dictionarySlice.reducer,
+  tts: ttsSlice.reducer,
+  search: searchSlice.reducer,
+  searchFilter: searchFilterSlice.reducer,
+  tagContentFilter: tagContentFilterSlice.reducer,
+  onboarding: onboardingSlice.reducer,
+  lemma: lemmaSlice.reducer,
+  screen: screenSlice.reducer,
+  modal: modalSlice.reducer,
+  quillexAICoach: aiCoachSlice.reducer,
+  layout: layoutSlice.reducer,
+};
+
+type FeatureSlices = Omit<StateFromReducersMapObject<typeof appReducers>, keyof StoreState>;
+
+// The store's types learn the features' slices, services and backend methods here, where the
+// features are handed in.
+declare module '../store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the reducers above
+  interface FeatureState extends FeatureSlices {}
+}
+declare module '../store/appServices' {
+  interface FeatureServices {
+    /** The player task's outside parts; the app gives its singletons. */
+    playerTask?: PlayerTaskPorts;
+  }
+}
+declare module '../store/storeBackendClient' {
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}
+}
+
+const appStoreParts: AppStoreParts = {
+  reducers: appReducers,
+  preloadedState: (services) => ({
+    player: createInitialPlayerState(services.preferenceStore),
+    dictionary: createInitialDictionaryState(services.preferenceStore),
+  }),
+  middleware: (services) => [createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter), createPlayerSliceEffects(services)],
+  rootSaga,
+};
+
+/**
+ * The challenge catalogue loads with the first list of challenges, not with the app; it is built
+ * once, so only after the texts it is made of have arrived.
+ */
+export async function loadChallengeCatalogue() {
+  const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
+  return getChallengeDefinitions();
+}
+
+/** The app's store on the given services. */
+export function composeAppStore(services: AppServices, options: AppStoreOptions = {}) {
+  return createAppStore(services, appStoreParts, options);
+}

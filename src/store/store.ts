@@ -1,4 +1,0 @@
-import { storeServices } from '../composition/storeServices';
-import { createAppStore } from './createAppStore';
-
-export const store = createAppStore(storeServices);
