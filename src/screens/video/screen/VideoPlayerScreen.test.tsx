@@ -8,7 +8,7 @@ import { loadSingleContent } from '../../../store/contentThunks';
 import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
 import { setFragments, setFragmentsLoadingError, type PlayerFragment } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';
-import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './VideoPlayerScreenContent';
+import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './usePlayerBuffering';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 // The video area is the part that hears the player's errors; the test takes the handler it was given.

@@ -2,7 +2,8 @@
 // earlier visit are left in the player's state.
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { resetPlayerSlices, VideoPlayerScreenContentWithTour } from './VideoPlayerScreenContent';
+import { resetPlayerSlices } from './usePlayerMount';
+import { VideoPlayerScreenContentWithTour } from './VideoPlayerScreenContent';
 
 export function VideoPlayerScreen() {
   const dispatch = useAppDispatch();
