@@ -1,5 +1,7 @@
 // The player route's screen: a gate that lets the screen mount only once no fragments of an
-// earlier visit are left in the player's state.
+// earlier visit are left in the player's state. They come from a player screen still going away
+// (one that replaces itself with another content); the overview preloads into the fragment
+// cache, which the gate leaves alone.
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { resetPlayerSlices } from './usePlayerMount';
