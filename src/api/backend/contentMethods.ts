@@ -216,7 +216,7 @@ export function createContentMethods(ctx: BackendContext) {
 
     // Fragments, bookmarks, watch later and hidden contents
     async getFragment(fragmentKey: string, userLanguageCode: string): Promise<Maybe<Fragment>> {
-      return (await query<{ fragment?: Maybe<Fragment> }>('GET_FRAGMENT', { fragmentKey, userLanguageCode }))?.fragment;
+      return (await query('GET_FRAGMENT', { fragmentKey, userLanguageCode }))?.fragment;
     },
 
     async getFragments(
@@ -225,7 +225,7 @@ export function createContentMethods(ctx: BackendContext) {
       options: { withWrongWordIndexes?: boolean; withChallengeWrongWordIndexes?: boolean } = {},
     ): Promise<Maybe<Fragment[]>> {
       const { withWrongWordIndexes = false, withChallengeWrongWordIndexes = false } = options;
-      const data = await query<{ fragments?: Maybe<Fragment[]> }>('GET_FRAGMENTS', {
+      const data = await query('GET_FRAGMENTS', {
         contentKey,
         userLanguageCode,
         withWrongWordIndexes,
@@ -238,7 +238,7 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getUserFragment(fragmentId: string): Promise<Maybe<UserFragment>> {
-      return (await query<{ userFragment?: Maybe<UserFragment> }>('GET_USER_FRAGMENT', { input: { fragmentId } }))?.userFragment;
+      return (await query('GET_USER_FRAGMENT', { input: { fragmentId } }))?.userFragment;
     },
 
     bookmarkFragment: (fragmentKey: string) => mutate('BOOKMARK_FRAGMENT', { fragmentKey }),
