@@ -5,19 +5,18 @@ import type { GraphqlResult, GraphqlTransport } from './types';
 /** What an operation answers and what it takes, from the types generated for the table. */
 export type AnswerOf<K extends QueryKey> = OperationTypes[K]['data'];
 export type VariablesOf<K extends QueryKey> = OperationTypes[K]['variables'];
+/** A date and time as the wire carries it, the same text the transport would make of a `Date`. */
+export const wireDateTime = (value: Date | string): string => (typeof value === 'string' ? value : value.toJSON());
+
 /** An operation without required variables may be sent without any. */
-type VariablesArgs<K extends QueryKey> = object extends VariablesOf<K> ? [variables?: VariablesOf<K>] : [variables: VariablesOf<K>];
+type VariablesArgs<K extends QueryKey> = Record<never, never> extends VariablesOf<K> ? [variables?: VariablesOf<K>] : [variables: VariablesOf<K>];
 
 export interface OperationQuery {
   <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<AnswerOf<K> | null | undefined>;
-  /** Typed by the caller: the operations not yet moved to their generated types. */
-  <T>(document: QueryKey, variables?: Record<string, unknown>): Promise<T | null | undefined>;
 }
 
 export interface OperationMutate {
   <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<GraphqlResult<AnswerOf<K>>>;
-  /** Typed by the caller: the operations not yet moved to their generated types. */
-  <T = any>(document: QueryKey, variables?: Record<string, unknown>): Promise<GraphqlResult<T>>;
 }
 
 /** The operations of the table by key: a query answers with its data, a mutation with its result. */

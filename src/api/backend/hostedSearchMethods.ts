@@ -162,7 +162,7 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
     createSearchKeywordLogForSavedLemma: (query: string) => mutate('CREATE_SEARCH_KEYWORD_LOG_FOR_SAVED_LEMMA', { input: { query } }),
 
     async getUserLemmaRecentSearch(learningLanguageCode: string): Promise<string[]> {
-      const { data } = await graphql.query<{ me?: Maybe<{ recentSearchKeywordsForLemma?: Maybe<{ lemmas?: Maybe<string[]> }> }> }>({
+      const { data } = await graphql.query({
         query: Queries.GET_RECENT_SEARCH_KEYWORDS_FOR_USER_LEMMA,
         variables: { learningLanguageCode },
       });
@@ -170,7 +170,7 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
     },
 
     async getSavedLemmaRecentSearch(): Promise<string[]> {
-      const { data } = await graphql.query<{ me?: Maybe<{ recentSearchKeywordsForSavedLemma?: Maybe<{ lemmas?: Maybe<string[]> }> }> }>({
+      const { data } = await graphql.query({
         query: Queries.GET_RECENT_SEARCH_KEYWORDS_FOR_SAVED_LEMMA,
       });
       return data?.me?.recentSearchKeywordsForSavedLemma?.lemmas ?? [];

@@ -119,7 +119,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
       }),
 
     async logPlayerSessionTime(sessionKey: string, value: object): Promise<boolean | null | undefined> {
-      const result = await ctx.graphql.mutate<{ logPlayerSessionTime?: { success?: boolean | null } | null }>({
+      const result = await ctx.graphql.mutate({
         mutation: Queries.LOG_PLAYER_SESSIOM_TIME,
         variables: { input: { sessionKey, value } },
       });
