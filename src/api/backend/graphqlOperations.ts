@@ -9,7 +9,7 @@ export type VariablesOf<K extends QueryKey> = OperationTypes[K]['variables'];
 export const wireDateTime = (value: Date | string): string => (typeof value === 'string' ? value : value.toJSON());
 
 /** An operation without required variables may be sent without any. */
-type VariablesArgs<K extends QueryKey> = Record<never, never> extends VariablesOf<K> ? [variables?: VariablesOf<K>] : [variables: VariablesOf<K>];
+export type VariablesArgs<K extends QueryKey> = Record<never, never> extends VariablesOf<K> ? [variables?: VariablesOf<K>] : [variables: VariablesOf<K>];
 
 export interface OperationQuery {
   <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<AnswerOf<K> | null | undefined>;

@@ -1,7 +1,7 @@
-import { Queries } from '../queries';
+import type { QueryKey } from '../queries';
 import type { Content, Fragment, MistakeReviewSession, Tag } from '../records';
 import type { BackendContext } from './types';
-import { graphqlOperations } from './graphqlOperations';
+import { graphqlOperations, type VariablesArgs } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -31,15 +31,15 @@ const FEED_LANGUAGE = 'en';
 export function createLearningPlanMethods(ctx: BackendContext) {
   const { query, queryUncached, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const mutateOnly = async (document: keyof typeof Queries, input: Record<string, unknown>): Promise<void> => {
-    await mutate(document, { input });
+  const mutateOnly = async <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<void> => {
+    await mutate(document, ...variables);
   };
 
   return {
     // Preferences, English level, tags and recommendations
     updateContentPreferences: (categoryIds: string[]) => mutate('UPDATE_CONTENT_PREFERENCES', { input: { categoryIds } }),
 
-    updateEngLevel: ({ engLevel }: { engLevel: string }) => mutateOnly('UPDATE_ENG_LEVEL', { engLevel: engLevel.toUpperCase() }),
+    updateEngLevel: ({ engLevel }: { engLevel: string }) => mutateOnly('UPDATE_ENG_LEVEL', { input: { engLevel: engLevel.toUpperCase() } }),
 
     async getTags(userLanguageCode: string): Promise<Tag[]> {
       const data = await query('GET_TAGS', { userLanguageCode });
@@ -79,16 +79,16 @@ export function createLearningPlanMethods(ctx: BackendContext) {
       return data?.startChallenge?.lastStartedAt;
     },
 
-    expireChallenge: ({ challengeKey }: { challengeKey: string }) => mutateOnly('EXPIRE_CHALLENGE', { challengeKey }),
+    expireChallenge: ({ challengeKey }: { challengeKey: string }) => mutateOnly('EXPIRE_CHALLENGE', { input: { challengeKey } }),
 
     completeChallengeContent: ({ challengeKey, contentKey }: { challengeKey: string; contentKey: string }) =>
-      mutateOnly('COMPLETE_CHALLENGE_CONTENT', { challengeKey, contentKey }),
+      mutateOnly('COMPLETE_CHALLENGE_CONTENT', { input: { challengeKey, contentKey } }),
 
     completeChallengeFragment: ({ fragmentKey, wrongWordIndexes }: { fragmentKey: string; wrongWordIndexes: number[] }) =>
-      mutateOnly('COMPLETE_CHALLENGE_FRAGMENT', { fragmentKey, wrongWordIndexes }),
+      mutateOnly('COMPLETE_CHALLENGE_FRAGMENT', { input: { fragmentKey, wrongWordIndexes } }),
 
     saveChallengeSession: ({ challengeKey, contentKey, fragmentIndex }: { challengeKey: string; contentKey: string; fragmentIndex: number }) =>
-      mutateOnly('SAVE_CHALLENGE_SESSION', { challengeKey, contentKey, fragmentIndex }),
+      mutateOnly('SAVE_CHALLENGE_SESSION', { input: { challengeKey, contentKey, fragmentIndex } }),
 
     async migrateStarterPackHistory(): Promise<Maybe<string>> {
       const { data } = await mutate('MIGRATE_STARTER_PACK_HISTORY', { input: {} });
