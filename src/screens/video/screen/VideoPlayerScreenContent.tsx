@@ -12,8 +12,6 @@ import { colors } from '../../../components/colors';
 import { palette } from '../../../components/palette';
 import { VideoPhase } from '../../../config/learningConstants';
 import { t } from '../../../i18n/i18n';
-import { OnboardingQuizModal } from '../../../navigation/onboardingQuiz/OnboardingQuizModal';
-import { OnboardingQuizTooltip } from '../../../navigation/onboardingQuiz/OnboardingQuizTooltip';
 import CopilotTooltip, { svgMaskPath } from '../../../navigation/tours/CopilotTooltip';
 import { copilot, type CopilotHostProps } from '../../../navigation/tours/walkthroughKit';
 import { useAppSelector } from '../../../store/hooks';
@@ -25,6 +23,7 @@ import { useOpenAICoachFromPlayer } from '../progress/useOpenAICoachFromPlayer';
 import { PlayerTourContextProvider } from '../session/PlayerTourContext';
 import { VideoPlayerContextProvider } from '../session/VideoPlayerContext';
 import { MicPermissionPrompt } from './MicPermissionPrompt';
+import { OnboardingQuizOverlays } from './OnboardingQuizOverlays';
 import { MeasuredOutsideVideo, PlayerBenchProbe } from './PlayerBenchProbe';
 import { readVideoPlayerParams } from './playerRouteParams';
 import { usePlayerScreenServices } from './playerScreenServices';
@@ -244,19 +243,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
             />
           ) : null}
           <PlayerSessionComponents playedOnce={playedOnce} contentKey={contentKey} challengeKey={challengeKey} />
-          {playedOnce && phase === VideoPhase.ONBOARDING_QUIZ ? (
-            <OnboardingQuizModal
-              scriptContainerMeasurements={onboardingQuiz.scriptContainerMeasurements}
-              playedOnceAgainInOnboardingQuiz={onboardingQuiz.playedOnceAgainInOnboardingQuiz}
-              playingOnceAgainInOnboardingQuiz={onboardingQuiz.playingOnceAgainInOnboardingQuiz}
-              setCanShowOnboardingQuizTooltip={onboardingQuiz.setCanShowOnboardingQuizTooltip}
-              hasBeenScrolledToBottom={onboardingQuiz.hasBeenScrolledToBottom}
-              scrollYRef={onboardingQuiz.scrollYRef}
-            />
-          ) : null}
-          {onboardingQuiz.repeatButtonMeasurements && onboardingQuiz.canShowOnboardingQuizTooltip && phase === VideoPhase.ONBOARDING_QUIZ ? (
-            <OnboardingQuizTooltip ref={onboardingQuiz.onboardingQuizTooltipRef} repeatButtonMeasurements={onboardingQuiz.repeatButtonMeasurements} scrollYRef={onboardingQuiz.scrollYRef} />
-          ) : null}
+          <OnboardingQuizOverlays phase={phase} playedOnce={playedOnce} quiz={onboardingQuiz} />
         </MeasuredOutsideVideo>
       </VideoPlayerContextProvider>
     </PlayerTourContextProvider>

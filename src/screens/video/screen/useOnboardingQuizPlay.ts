@@ -51,3 +51,5 @@ export function useOnboardingQuizPlay(phase: VideoPhaseValue | null) {
     onboardingQuizTooltipRef,
   };
 }
+
+export type OnboardingQuizPlay = ReturnType<typeof useOnboardingQuizPlay>;
