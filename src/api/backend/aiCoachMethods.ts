@@ -74,10 +74,7 @@ export function createAiCoachMethods(ctx: BackendContext) {
     },
 
     async getAiCoachChatMessage(input: Schema.GetAiCoachChatMessagesInput) {
-      const data = await query(
-        'GET_AI_COACH_CHAT_MESSAGES',
-        { input },
-      );
+      const data = await query('GET_AI_COACH_CHAT_MESSAGES', { input });
       return {
         records: (data?.aiCoachChatMessages?.records ?? []).map(toAiCoachChatMessage),
         nextStartAt: data?.aiCoachChatMessages?.nextStartAt ?? null,
@@ -126,10 +123,7 @@ export function createAiCoachMethods(ctx: BackendContext) {
     },
 
     async getUnstudiedMeaningfulWordLemmas({ pagination, userLanguageCode = 'en' }: { pagination?: Record<string, unknown>; userLanguageCode?: string }) {
-      const data = await query(
-        'GET_UNSTUDIED_MEANINGFUL_WORD_LEMMAS',
-        { input: { pagination }, userLanguageCode },
-      );
+      const data = await query('GET_UNSTUDIED_MEANINGFUL_WORD_LEMMAS', { input: { pagination }, userLanguageCode });
       return (data?.unstudiedMeaningfulWordLemmas?.records ?? []).map((record) => ({ ...(record.meaningfulWord ?? {}), lemmaId: record.id }));
     },
 

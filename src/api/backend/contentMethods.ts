@@ -195,10 +195,7 @@ export function createContentMethods(ctx: BackendContext) {
       enabled = true,
       filterOptions?: unknown,
     ): Promise<{ contents: (ContentRecord & { attributionToken?: Maybe<string> })[] }> {
-      const data = await query(
-        'GET_RECOMMENDED_CONTENTS',
-        { recommendedContentsInput: { userId: uid(), enabled, filterOptions }, userLanguageCode },
-      );
+      const data = await query('GET_RECOMMENDED_CONTENTS', { recommendedContentsInput: { userId: uid(), enabled, filterOptions }, userLanguageCode });
       const contents = (data?.recommendedContents?.records ?? []).flatMap((record) => {
         const content = convertToContentOfRestAPI(record?.content);
         return content ? [{ ...content, attributionToken: record.attributionToken }] : [];
