@@ -48,6 +48,20 @@ function operationDocuments(): { document: DocumentNode; location: string }[] {
   return documents;
 }
 
+/**
+ * The table's operations by key, each with the names of its answer and variable types, so that the
+ * backend client types a request by the key it sends.
+ */
+function operationTable(): string {
+  const rows = (Object.entries(Queries) as [string, DocumentNode][]).map(([key, document]) => {
+    const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+    const kind = operation?.operation === 'mutation' ? 'Mutation' : operation?.operation === 'subscription' ? 'Subscription' : 'Query';
+    const name = typeNameOf(key) + kind;
+    return `  ${key}: { data: ${name}; variables: ${name}Variables };\n`;
+  });
+  return `\n/** Each operation of the table by its key: its answer and its variables. */\nexport interface OperationTypes {\n${rows.join('')}}\n`;
+}
+
 const SCHEMA_TYPES = 'wire/generated/schemaTypes.ts';
 
 async function generate(
@@ -85,7 +99,7 @@ const files: Record<string, string> = {
       // ("~": the plugin takes the specifier as it is.)
       config: { importSchemaTypesFrom: `~${schemaTypesSpecifier('src/api/generated/graphqlTypes.ts')}`, namespacedImportName: 'Types' },
     },
-  ),
+  ).then((text) => text + operationTable()),
   'server/graphql/generated/resolverTypes.ts': await generate(
     'server/graphql/generated/resolverTypes.ts',
     [

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { TogetherInfo } from '../records';
 import type { BackendContext } from './types';
-import { graphqlOperations } from './graphqlOperations';
+import { graphqlOperations, wireDateTime } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -32,13 +32,13 @@ export function createAccountRecordMethods(ctx: BackendContext) {
     async checkIn(options: { ignoreRewardByAttendance?: boolean } = {}): Promise<{ rewardedByConsecutiveAttendance: Maybe<boolean> }> {
       const { ignoreRewardByAttendance = false } = options;
       const result = await mutate('CHECK_IN', { input: { timeZoneOffset: ctx.utcOffset(), ignoreRewardByAttendance } });
-      const payload = (result.data as Maybe<{ checkIn?: Maybe<{ rewardedByConsecutiveAttendance?: Maybe<boolean> }> }>)?.checkIn;
+      const payload = result.data?.checkIn;
       return { rewardedByConsecutiveAttendance: payload?.rewardedByConsecutiveAttendance };
     },
 
     async updateFirstSeenAt(): Promise<Maybe<string>> {
       const result = await mutate('UPDATE_FIRST_SEEN_AT', { input: {} });
-      const firstSeenAt = (result.data as Maybe<{ updateFirstSeenAt?: Maybe<string> }>)?.updateFirstSeenAt;
+      const firstSeenAt = result.data?.updateFirstSeenAt;
       const time = dayjs(firstSeenAt ?? null);
       if (time.isValid()) {
         const seconds = Math.floor(time.valueOf() / 1000);
@@ -52,22 +52,22 @@ export function createAccountRecordMethods(ctx: BackendContext) {
 
     async issueSendBirdToken(): Promise<Maybe<string>> {
       const result = await mutate('ISSUE_SENDBIRD_TOKEN', { input: {} });
-      return (result.data as Maybe<{ issueSendBirdToken?: Maybe<{ token?: Maybe<string> }> }>)?.issueSendBirdToken?.token;
+      return result.data?.issueSendBirdToken?.token;
     },
 
     // Referral programme
     async getTogetherInviteLink(): Promise<string | undefined> {
-      const data = await query<{ me?: Maybe<{ togetherInfo?: Maybe<{ inviteLink?: Maybe<string> }> }> }>('GET_TOGETHER_INVITE_LINK');
+      const data = await query('GET_TOGETHER_INVITE_LINK');
       return data?.me?.togetherInfo?.inviteLink ?? undefined;
     },
 
     async initializeTogetherInfo(inviteLink: string): Promise<{ success: Maybe<boolean> }> {
       const result = await mutate('INITIALIZE_TOGETHER_INFO', { input: { inviteLink } });
-      return { success: (result.data as Maybe<{ initializeTogetherInfo?: Maybe<{ success?: Maybe<boolean> }> }>)?.initializeTogetherInfo?.success };
+      return { success: result.data?.initializeTogetherInfo?.success };
     },
 
     async getTogetherAsInviteeInfo(): Promise<string | undefined> {
-      const data = await query<{ me?: Maybe<{ togetherAsInviteeInfo?: Maybe<{ inviterId?: Maybe<string> }> }> }>('GET_TOGETHER_AS_INVITEE_INFO');
+      const data = await query('GET_TOGETHER_AS_INVITEE_INFO');
       return data?.me?.togetherAsInviteeInfo?.inviterId ?? undefined;
     },
 
@@ -77,9 +77,9 @@ export function createAccountRecordMethods(ctx: BackendContext) {
       options: { httpReferrer?: string | null } = {},
     ): Promise<{ success: Maybe<boolean> }> {
       const { httpReferrer = null } = options;
-      const result = await mutate('INITIALIZE_TOGETHER_AS_INVITEE_INFO', { input: { inviterId, installTime, httpReferrer } });
+      const result = await mutate('INITIALIZE_TOGETHER_AS_INVITEE_INFO', { input: { inviterId, installTime: wireDateTime(installTime), httpReferrer } });
       return {
-        success: (result.data as Maybe<{ initializeTogetherAsInviteeInfo?: Maybe<{ success?: Maybe<boolean> }> }>)?.initializeTogetherAsInviteeInfo?.success,
+        success: result.data?.initializeTogetherAsInviteeInfo?.success,
       };
     },
 
@@ -88,7 +88,7 @@ export function createAccountRecordMethods(ctx: BackendContext) {
     },
 
     async getTogetherStatusInfo(): Promise<Maybe<TogetherInfo>> {
-      return (await query<{ me?: Maybe<{ togetherInfo?: Maybe<TogetherInfo> }> }>('GET_TOGETHER_STATUS_INFO'))?.me?.togetherInfo;
+      return (await query('GET_TOGETHER_STATUS_INFO'))?.me?.togetherInfo;
     },
   };
 }

@@ -22,7 +22,7 @@ describe('AI-coach message records', () => {
   it('fails empty answers with the fixed messages', async () => {
     const ctx = { graphql: { query: async () => ({ data: null }), mutate: async () => ({ data: null }) } } as unknown as BackendContext;
     const methods = createAiCoachMethods(ctx);
-    await expect(methods.addAiCoachChatMessage({})).rejects.toThrow(new Error('Message is not created'));
+    await expect(methods.addAiCoachChatMessage({ chatId: 'c1', senderType: 'USER', type: 'TEXT_MESSAGE' })).rejects.toThrow(new Error('Message is not created'));
     await expect(methods.chargeAiCoachChatQuota({})).rejects.toThrow(new Error('chargeAiCoachChatQuota has an error'));
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { MessageType, type AIMessageSenderValue } from '../../config/sharedEnums';
-import type { AiCoachChat, AiCoachChatMessageRecord, MeaningfulWord } from '../records';
+import type { AiCoachChatMessageRecord } from '../records';
+import type * as Schema from '../../../wire/generated/schemaTypes';
 import type { BackendContext } from './types';
 import { graphqlOperations } from './graphqlOperations';
 
@@ -61,10 +62,8 @@ export function createAiCoachMethods(ctx: BackendContext) {
   const { query, mutate } = graphqlOperations(ctx.graphql);
 
   return {
-    async addAiCoachChatMessage(input: Record<string, unknown>) {
-      const { data } = await mutate<{
-        addAiCoachChatMessage?: Maybe<{ message?: Maybe<AiCoachChatMessageRecord>; remainingQuota?: Maybe<number>; lastUserSentMessegeAt?: Maybe<string> }>;
-      }>('ADD_AI_COACH_CHAT_MESSAGE', { input });
+    async addAiCoachChatMessage(input: Schema.AddAiCoachChatMessageInput) {
+      const { data } = await mutate('ADD_AI_COACH_CHAT_MESSAGE', { input });
       const added = data?.addAiCoachChatMessage;
       if (!added?.message) throw new Error('Message is not created');
       return {
@@ -74,19 +73,16 @@ export function createAiCoachMethods(ctx: BackendContext) {
       };
     },
 
-    async getAiCoachChatMessage(input: Record<string, unknown>) {
-      const data = await query<{ aiCoachChatMessages?: Maybe<{ records?: Maybe<AiCoachChatMessageRecord[]>; nextStartAt?: Maybe<string> }> }>(
-        'GET_AI_COACH_CHAT_MESSAGES',
-        { input },
-      );
+    async getAiCoachChatMessage(input: Schema.GetAiCoachChatMessagesInput) {
+      const data = await query('GET_AI_COACH_CHAT_MESSAGES', { input });
       return {
         records: (data?.aiCoachChatMessages?.records ?? []).map(toAiCoachChatMessage),
         nextStartAt: data?.aiCoachChatMessages?.nextStartAt ?? null,
       };
     },
 
-    async getAiCoachChat(input: Record<string, unknown>): Promise<AiCoachChatInfo> {
-      const data = await query<{ aiCoachChat?: Maybe<AiCoachChat> }>('GET_AI_COACH_CHAT', { input });
+    async getAiCoachChat(input: Schema.GetAiCoachChatInput): Promise<AiCoachChatInfo> {
+      const data = await query('GET_AI_COACH_CHAT', { input });
       const chat = data?.aiCoachChat;
       return {
         id: chat?.id,
@@ -96,18 +92,18 @@ export function createAiCoachMethods(ctx: BackendContext) {
       };
     },
 
-    async chargeAiCoachChatQuota(input: Record<string, unknown>): Promise<AiCoachQuotaCharge> {
-      const { data } = await mutate<{ chargeAiCoachChatQuota?: Maybe<AiCoachQuotaCharge> }>('CHARGE_AI_COACH_CHAT_QUOTA', { input });
+    async chargeAiCoachChatQuota(input: Schema.ChargeAiCoachChatQuotaInput): Promise<AiCoachQuotaCharge> {
+      const { data } = await mutate('CHARGE_AI_COACH_CHAT_QUOTA', { input });
       const charge = data?.chargeAiCoachChatQuota;
       if (!charge) throw new Error('chargeAiCoachChatQuota has an error');
       return { charged: charge.charged, quota: charge.quota, quotaChargedAt: charge.quotaChargedAt };
     },
 
-    async likeToMessage(input: Record<string, unknown>): Promise<void> {
+    async likeToMessage(input: Schema.LikeToMessageInput): Promise<void> {
       await mutate('LIKE_TO_AI_MESSAGE', { input });
     },
 
-    async unlikeToMessage(input: Record<string, unknown>): Promise<void> {
+    async unlikeToMessage(input: Schema.UnlikeToMessageInput): Promise<void> {
       await mutate('UNLIKE_TO_AI_MESSAGE', { input });
     },
 
@@ -122,20 +118,17 @@ export function createAiCoachMethods(ctx: BackendContext) {
     requestUpdatingCommentaryExampleAnswers: (answerIds: string[]) => mutate('REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS', { input: { answerIds } }),
 
     async createAiCoachResponse({ messages }: { messages: ChatCompletionMessage[] }): Promise<Maybe<string>> {
-      const { data } = await mutate<{ createAiCoachResponse?: Maybe<{ response?: Maybe<string> }> }>('CREATE_AI_COACH_RESPONSE', { input: { messages } });
+      const { data } = await mutate('CREATE_AI_COACH_RESPONSE', { input: { messages } });
       return data?.createAiCoachResponse?.response;
     },
 
     async getUnstudiedMeaningfulWordLemmas({ pagination, userLanguageCode = 'en' }: { pagination?: Record<string, unknown>; userLanguageCode?: string }) {
-      const data = await query<{ unstudiedMeaningfulWordLemmas?: Maybe<{ records?: Maybe<{ id?: Maybe<string>; meaningfulWord?: Maybe<MeaningfulWord> }[]> }> }>(
-        'GET_UNSTUDIED_MEANINGFUL_WORD_LEMMAS',
-        { input: { pagination }, userLanguageCode },
-      );
+      const data = await query('GET_UNSTUDIED_MEANINGFUL_WORD_LEMMAS', { input: { pagination }, userLanguageCode });
       return (data?.unstudiedMeaningfulWordLemmas?.records ?? []).map((record) => ({ ...(record.meaningfulWord ?? {}), lemmaId: record.id }));
     },
 
     async logUserMeaningfulWordLemma({ lemmaId }: { lemmaId: string }): Promise<Maybe<boolean>> {
-      const { data } = await mutate<{ logUserMeaningfulWordLemma?: Maybe<{ success?: Maybe<boolean> }> }>('LOG_USER_MEANINGFUL_WORD_LEMMA', {
+      const { data } = await mutate('LOG_USER_MEANINGFUL_WORD_LEMMA', {
         input: { lemmaId },
       });
       return data?.logUserMeaningfulWordLemma?.success;

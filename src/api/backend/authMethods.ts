@@ -2,7 +2,8 @@ import { messageOf } from '../../config/utils/records';
 import { AUTH_PROVIDER_IDS } from '../../config/deploymentValues';
 import { decodeJwtPayload } from '../../platform/cloudAuth/base';
 import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '../../platform/cloudAuth/types';
-import { Queries } from '../queries';
+import type * as Schema from '../../../wire/generated/schemaTypes';
+import { graphqlOperations } from './graphqlOperations';
 import type { PushTokenMethods } from './pushTokenMethods';
 import type { BackendContext, FederatedWrapper } from './types';
 
@@ -68,8 +69,8 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
   };
   const signedIn = () => auth.getCurrentUser();
 
-  const updateProfileOnBackend = (input: Record<string, unknown>) =>
-    ctx.graphql.mutate({ mutation: Queries.UPDATE_USER_PROFILE, variables: { input } });
+  const { mutate } = graphqlOperations(ctx.graphql);
+  const updateProfileOnBackend = (input: Schema.UpdateProfileInput) => mutate('UPDATE_USER_PROFILE', { input });
 
   async function reloadCurrentUser(): Promise<void> {
     if (!signedIn()) throw new Error('Current user does not exist.');

@@ -77,6 +77,15 @@ describe('content, fragment and settings methods against the local backend', () 
     expect(await methods.getContent('no-such-content', 'ko')).toBeUndefined();
   });
 
+  it('asks for a list in English when the caller names no interface language, as the not-studied list does', async () => {
+    const { methods, sent } = methodsFor(learner);
+    const page = await methods.getContents({ tagId: MOVIE });
+    expect(sent[sent.length - 1].variables.userLanguageCode).toBe('en');
+    expect(page.contents.length).toBeGreaterThan(0);
+    await methods.getDailyCategoryContents({ categoryName: 'Movie' });
+    expect(sent[sent.length - 1].variables.userLanguageCode).toBe('en');
+  });
+
   it('unwraps the catalogue picks and single fragments as the app reads them', async () => {
     const { methods } = methodsFor(learner);
     const lists = {

@@ -2,7 +2,8 @@ import { ENGLISH } from '../../config/appConstants';
 import { convertToContentOfRestAPI } from '../recordConversions';
 import type { Content, ContentRecord, Fragment, Pagination, Question, ServerUser, UserFragment } from '../records';
 import type { BackendContext } from './types';
-import { graphqlOperations } from './graphqlOperations';
+import type * as Schema from '../../../wire/generated/schemaTypes';
+import { graphqlOperations, wireDateTime } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -19,7 +20,7 @@ export interface NotStudiedContentsOptions extends ContentsFilterFields {
   paginationToken?: string | null;
   pagination?: { limit?: number | null };
   isPremiumContent?: boolean;
-  sort?: { field?: string; order?: string };
+  sort?: Schema.ContentsSortInput;
   isCacheEnabled?: boolean;
 }
 
@@ -31,7 +32,7 @@ export interface NotStudiedContentsPage {
 
 export interface CompletedContentsOptions {
   pagination?: { limit?: number | null; startAt?: string | null };
-  sortBy?: string;
+  sortBy?: Schema.SortOrder;
   filterByMedal?: string[];
   filterByDate?: { year: number; month?: number; utcOffset?: number };
 }
@@ -67,12 +68,12 @@ export function createContentMethods(ctx: BackendContext) {
   return {
     // Contents
     async getContent(contentKey: string, userLanguageCode: string): Promise<ContentRecord | undefined> {
-      const data = await query<{ content?: Maybe<Content> }>('GET_SINGLE_CONTENT', { contentInput: { id: contentKey }, userLanguageCode });
+      const data = await query('GET_SINGLE_CONTENT', { contentInput: { id: contentKey }, userLanguageCode });
       return convertToContentOfRestAPI(data?.content);
     },
 
     async getNextContent(learningLanguageCode: string, userLanguageCode: string, contentId: string): Promise<ContentRecord | undefined> {
-      const data = await query<{ nextContent?: Maybe<{ content?: Maybe<Content> }> }>('GET_NEXT_CONTENT', {
+      const data = await query('GET_NEXT_CONTENT', {
         nextContentInput: { userId: uid(), contentId, learningLanguageCode },
         userLanguageCode,
       });
@@ -81,9 +82,7 @@ export function createContentMethods(ctx: BackendContext) {
 
     async getNotStudiedContents(options: NotStudiedContentsOptions = {}): Promise<NotStudiedContentsPage> {
       const { languageCode = ENGLISH, userLanguageCode = ENGLISH, paginationToken = null, ...rest } = options;
-      const data = await query<{
-        notStudiedContents?: Maybe<{ records?: Maybe<Content[]>; pagination?: Maybe<{ nextPaginationToken?: Maybe<string>; nextStartAfter?: Maybe<string> }> }>;
-      }>('GET_NOT_STUDIED_CONTENTS', {
+      const data = await query('GET_NOT_STUDIED_CONTENTS', {
         notStudiedContentsInput: {
           languageCode,
           userLanguageCode,
@@ -109,7 +108,7 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getInProgressContents(languageCode: string, userLanguageCode: string): Promise<ContentRecord[]> {
-      const data = await query<{ inProgressContents?: Maybe<{ records?: Maybe<Content[]> }> }>('GET_IN_PROGRESS_CONTENTS', {
+      const data = await query('GET_IN_PROGRESS_CONTENTS', {
         inProgressContentsInput: { languageCode, published: true },
         userLanguageCode,
       });
@@ -117,9 +116,7 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getCompletedContents(languageCode: string, userLanguageCode: string, options: CompletedContentsOptions = {}): Promise<CompletedContentsPage> {
-      const data = await query<{
-        completedContents?: Maybe<{ records?: Maybe<Content[]>; histories?: CompletedContentsPage['histories']; nextStartAt?: Maybe<string> }>;
-      }>('GET_COMPLETED_CONTENTS', {
+      const data = await query('GET_COMPLETED_CONTENTS', {
         completedContentsInput: {
           languageCode,
           published: true,
@@ -136,7 +133,7 @@ export function createContentMethods(ctx: BackendContext) {
 
     async getHiddenContents(languageCode: string, userLanguageCode: string, options: { isNotStudiedContent?: boolean } = {}): Promise<ContentRecord[]> {
       const { isNotStudiedContent = false } = options;
-      const data = await query<{ hiddenContents?: Maybe<{ records?: Maybe<Content[]> }> }>('GET_HIDDEN_CONTENTS', {
+      const data = await query('GET_HIDDEN_CONTENTS', {
         hiddenContentsInput: { languageCode, isNotStudiedContent, published: true },
         userLanguageCode,
       });
@@ -144,7 +141,7 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getPopularContents(userLanguageCode: string): Promise<ContentRecord[]> {
-      const data = await query<{ popularContents?: Maybe<{ records?: Maybe<{ content?: Maybe<Content> }[]> }> }>('GET_POPULAR_CONTENTS', {
+      const data = await query('GET_POPULAR_CONTENTS', {
         popularContentsInput: {},
         userLanguageCode,
       });
@@ -152,7 +149,7 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getContents(options: ContentsOptions = {}): Promise<{ contents: ContentRecord[]; pagination: Maybe<Pagination> }> {
-      const data = await query<{ contents?: Maybe<{ records?: Maybe<Content[]>; pagination?: Maybe<Pagination> }> }>('GET_CONTENTS', {
+      const data = await query('GET_CONTENTS', {
         contentsInput: {
           tagId: options.tagId,
           published: true,
@@ -163,29 +160,29 @@ export function createContentMethods(ctx: BackendContext) {
           contentKeys: options.contentKeys,
           isPremiumContent: options.isPremiumContent,
         },
-        userLanguageCode: options.userLanguageCode,
+        userLanguageCode: options.userLanguageCode ?? ENGLISH,
       });
       return { contents: toRecords(data?.contents?.records), pagination: data?.contents?.pagination };
     },
 
     async getDailyCategoryContents(options: { userLanguageCode?: string; categoryName: string }): Promise<ContentRecord[]> {
-      const data = await query<{ dailyCategoryContents?: Maybe<{ records?: Maybe<Content[]> }> }>('GET_DAILY_CATEGORY_CONTENTS', {
+      const data = await query('GET_DAILY_CATEGORY_CONTENTS', {
         contentsInput: { categoryName: options.categoryName },
-        userLanguageCode: options.userLanguageCode,
+        userLanguageCode: options.userLanguageCode ?? ENGLISH,
       });
       return toRecords(data?.dailyCategoryContents?.records);
     },
 
     async getDailyContents(learningLanguageCode: string, userLanguageCode: string, startDate: Date | string, endDate: Date | string): Promise<ContentRecord[]> {
-      const data = await query<{ dailyContents?: Maybe<{ records?: Maybe<Content[]> }> }>('GET_DAILY_CONTENTS', {
-        dailyContentsInput: { learningLanguageCode, filter: { period: { startDate, endDate } } },
+      const data = await query('GET_DAILY_CONTENTS', {
+        dailyContentsInput: { learningLanguageCode, filter: { period: { startDate: wireDateTime(startDate), endDate: wireDateTime(endDate) } } },
         userLanguageCode,
       });
       return toRecords(data?.dailyContents?.records);
     },
 
     async getOnboardingContents(learningLanguageCode: string, userLanguageCode: string): Promise<ContentRecord[]> {
-      const data = await query<{ onboardingContents?: Maybe<{ records?: Maybe<Content[]> }> }>('GET_ONBOARDING_CONTENTS', {
+      const data = await query('GET_ONBOARDING_CONTENTS', {
         onboardingContentsInput: { learningLanguageCode },
         userLanguageCode,
       });
@@ -198,10 +195,7 @@ export function createContentMethods(ctx: BackendContext) {
       enabled = true,
       filterOptions?: unknown,
     ): Promise<{ contents: (ContentRecord & { attributionToken?: Maybe<string> })[] }> {
-      const data = await query<{ recommendedContents?: Maybe<{ records?: Maybe<{ content?: Maybe<Content>; attributionToken?: Maybe<string> }[]> }> }>(
-        'GET_RECOMMENDED_CONTENTS',
-        { recommendedContentsInput: { userId: uid(), enabled, filterOptions }, userLanguageCode },
-      );
+      const data = await query('GET_RECOMMENDED_CONTENTS', { recommendedContentsInput: { userId: uid(), enabled, filterOptions }, userLanguageCode });
       const contents = (data?.recommendedContents?.records ?? []).flatMap((record) => {
         const content = convertToContentOfRestAPI(record?.content);
         return content ? [{ ...content, attributionToken: record.attributionToken }] : [];
@@ -210,13 +204,13 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getDailyCommentaries(userLanguageCode: string): Promise<Maybe<Question[]>> {
-      const data = await query<{ dailyQuestions?: Maybe<{ records?: Maybe<Question[]> }> }>('GET_DAILY_QUESTIONS', { userLanguageCode });
+      const data = await query('GET_DAILY_QUESTIONS', { userLanguageCode });
       return data?.dailyQuestions?.records;
     },
 
     // Fragments, bookmarks, watch later and hidden contents
     async getFragment(fragmentKey: string, userLanguageCode: string): Promise<Maybe<Fragment>> {
-      return (await query<{ fragment?: Maybe<Fragment> }>('GET_FRAGMENT', { fragmentKey, userLanguageCode }))?.fragment;
+      return (await query('GET_FRAGMENT', { fragmentKey, userLanguageCode }))?.fragment;
     },
 
     async getFragments(
@@ -225,7 +219,7 @@ export function createContentMethods(ctx: BackendContext) {
       options: { withWrongWordIndexes?: boolean; withChallengeWrongWordIndexes?: boolean } = {},
     ): Promise<Maybe<Fragment[]>> {
       const { withWrongWordIndexes = false, withChallengeWrongWordIndexes = false } = options;
-      const data = await query<{ fragments?: Maybe<Fragment[]> }>('GET_FRAGMENTS', {
+      const data = await query('GET_FRAGMENTS', {
         contentKey,
         userLanguageCode,
         withWrongWordIndexes,
@@ -238,14 +232,14 @@ export function createContentMethods(ctx: BackendContext) {
     },
 
     async getUserFragment(fragmentId: string): Promise<Maybe<UserFragment>> {
-      return (await query<{ userFragment?: Maybe<UserFragment> }>('GET_USER_FRAGMENT', { input: { fragmentId } }))?.userFragment;
+      return (await query('GET_USER_FRAGMENT', { input: { fragmentId } }))?.userFragment;
     },
 
     bookmarkFragment: (fragmentKey: string) => mutate('BOOKMARK_FRAGMENT', { fragmentKey }),
     unbookmarkFragment: (fragmentKey: string) => mutate('UNBOOKMARK_FRAGMENT', { fragmentKey }),
 
     async getWatchLaterContents(learningLanguageCode: string, userLanguageCode: string): Promise<ContentRecord[]> {
-      const data = await query<{ watchLaterContents?: Maybe<{ records?: Maybe<{ content?: Maybe<Content> }[]> }> }>('GET_WATCH_LATER_CONTENTS', {
+      const data = await query('GET_WATCH_LATER_CONTENTS', {
         watchLaterContentsInput: { learningLanguageCode },
         userLanguageCode,
       });
@@ -260,7 +254,7 @@ export function createContentMethods(ctx: BackendContext) {
 
     // Server user, settings and study sessions
     async getServerUser(): Promise<Maybe<ServerUser>> {
-      return (await query<{ me?: Maybe<ServerUser> }>('GET_ME'))?.me;
+      return (await query('GET_ME'))?.me;
     },
 
     async updateUser(options: { idfa?: string; advertisingId?: string; appsflyerUserId?: string } = {}): Promise<void> {
@@ -280,12 +274,12 @@ export function createContentMethods(ctx: BackendContext) {
     updateNotificationPermitted: (permitted: boolean) => mutate('UPDATE_NOTIFICATION_PERMITTED', { notificationPermitted: permitted }),
 
     async updateSelfReminderTime(date: Date | string): Promise<void> {
-      await mutate('UPDATE_SELF_REMINDER_TIME', { selfReminderTimeDate: date });
+      await mutate('UPDATE_SELF_REMINDER_TIME', { selfReminderTimeDate: wireDateTime(date) });
     },
 
     async updateOnboardingCompleted(completed: boolean): Promise<Maybe<boolean>> {
       const result = await mutate('UPDATE_ONBOARDING_COMPLETED', { input: { onboardingCompleted: completed } });
-      return (result.data as Maybe<{ updateOnboardingCompleted?: Maybe<{ onboardingCompleted?: Maybe<boolean> }> }>)?.updateOnboardingCompleted?.onboardingCompleted;
+      return result.data?.updateOnboardingCompleted?.onboardingCompleted;
     },
 
     async updateNewsletterSubscription(subscribed: boolean): Promise<void> {

@@ -1,14 +1,31 @@
+import type { OperationTypes } from '../generated/graphqlTypes';
 import { Queries, type QueryKey } from '../queries';
-import type { GraphqlTransport } from './types';
+import type { GraphqlResult, GraphqlTransport } from './types';
+
+/** What an operation answers and what it takes, from the types generated for the table. */
+export type AnswerOf<K extends QueryKey> = OperationTypes[K]['data'];
+export type VariablesOf<K extends QueryKey> = OperationTypes[K]['variables'];
+/** A date and time as the wire carries it, the same text the transport would make of a `Date`. */
+export const wireDateTime = (value: Date | string): string => (typeof value === 'string' ? value : value.toJSON());
+
+/** An operation without required variables may be sent without any. */
+export type VariablesArgs<K extends QueryKey> = Record<never, never> extends VariablesOf<K> ? [variables?: VariablesOf<K>] : [variables: VariablesOf<K>];
+
+export interface OperationQuery {
+  <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<AnswerOf<K> | null | undefined>;
+}
+
+export interface OperationMutate {
+  <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<GraphqlResult<AnswerOf<K>>>;
+}
 
 /** The operations of the table by key: a query answers with its data, a mutation with its result. */
-export function graphqlOperations(graphql: GraphqlTransport) {
+export function graphqlOperations(graphql: GraphqlTransport): { query: OperationQuery; queryUncached: OperationQuery; mutate: OperationMutate } {
   return {
-    query: <T>(document: QueryKey, variables?: Record<string, unknown>) =>
-      graphql.query<T>({ query: Queries[document], variables }).then((result) => result.data),
+    query: (document: QueryKey, variables?: object) => graphql.query({ query: Queries[document], variables: variables as Record<string, unknown> }).then((result) => result.data),
     /** For large answers kept elsewhere (the store): the cache would copy and re-read every field of them. */
-    queryUncached: <T>(document: QueryKey, variables?: Record<string, unknown>) =>
-      graphql.query<T>({ query: Queries[document], variables, fetchPolicy: 'no-cache' }).then((result) => result.data),
-    mutate: <T = any>(document: QueryKey, variables?: Record<string, unknown>) => graphql.mutate<T>({ mutation: Queries[document], variables }),
+    queryUncached: (document: QueryKey, variables?: object) =>
+      graphql.query({ query: Queries[document], variables: variables as Record<string, unknown>, fetchPolicy: 'no-cache' }).then((result) => result.data),
+    mutate: (document: QueryKey, variables?: object) => graphql.mutate({ mutation: Queries[document], variables: variables as Record<string, unknown> }),
   };
 }

@@ -16,7 +16,6 @@ import type {
   SearchResultList,
   SearchSortOrder,
 } from '../../platform/hostedSearch/types';
-import { Queries } from '../queries';
 import type { BackendContext, HostedSearchDeps } from './types';
 import { graphqlOperations } from './graphqlOperations';
 
@@ -66,8 +65,7 @@ export const SEARCH_KEYWORD_LOG_COLLECTION = 'searchKeywordLog';
 
 /** Searches, query suggestions and the search history. */
 export function createHostedSearchMethods(ctx: BackendContext, search: HostedSearchDeps = hostedSearchDepsOfThisBuild()) {
-  const { mutate } = graphqlOperations(ctx.graphql);
-  const { graphql } = ctx;
+  const { query: ask, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
 
   // A new client per call; the learner's ID token goes along (it decides what may be seen), to the local backend only.
@@ -162,17 +160,12 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
     createSearchKeywordLogForSavedLemma: (query: string) => mutate('CREATE_SEARCH_KEYWORD_LOG_FOR_SAVED_LEMMA', { input: { query } }),
 
     async getUserLemmaRecentSearch(learningLanguageCode: string): Promise<string[]> {
-      const { data } = await graphql.query<{ me?: Maybe<{ recentSearchKeywordsForLemma?: Maybe<{ lemmas?: Maybe<string[]> }> }> }>({
-        query: Queries.GET_RECENT_SEARCH_KEYWORDS_FOR_USER_LEMMA,
-        variables: { learningLanguageCode },
-      });
+      const data = await ask('GET_RECENT_SEARCH_KEYWORDS_FOR_USER_LEMMA', { learningLanguageCode });
       return data?.me?.recentSearchKeywordsForLemma?.lemmas ?? [];
     },
 
     async getSavedLemmaRecentSearch(): Promise<string[]> {
-      const { data } = await graphql.query<{ me?: Maybe<{ recentSearchKeywordsForSavedLemma?: Maybe<{ lemmas?: Maybe<string[]> }> }> }>({
-        query: Queries.GET_RECENT_SEARCH_KEYWORDS_FOR_SAVED_LEMMA,
-      });
+      const data = await ask('GET_RECENT_SEARCH_KEYWORDS_FOR_SAVED_LEMMA');
       return data?.me?.recentSearchKeywordsForSavedLemma?.lemmas ?? [];
     },
 

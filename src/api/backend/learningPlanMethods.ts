@@ -1,7 +1,7 @@
-import { Queries } from '../queries';
-import type { Content, ContentMedal, Fragment, MistakeReviewSession, Tag, UserFragment } from '../records';
+import type { QueryKey } from '../queries';
+import type { Content, Fragment, MistakeReviewSession, Tag } from '../records';
 import type { BackendContext } from './types';
-import { graphqlOperations } from './graphqlOperations';
+import { graphqlOperations, type VariablesArgs } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
 
@@ -31,18 +31,18 @@ const FEED_LANGUAGE = 'en';
 export function createLearningPlanMethods(ctx: BackendContext) {
   const { query, queryUncached, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
-  const mutateOnly = async (document: keyof typeof Queries, input: Record<string, unknown>): Promise<void> => {
-    await mutate(document, { input });
+  const mutateOnly = async <K extends QueryKey>(document: K, ...variables: VariablesArgs<K>): Promise<void> => {
+    await mutate(document, ...variables);
   };
 
   return {
     // Preferences, English level, tags and recommendations
     updateContentPreferences: (categoryIds: string[]) => mutate('UPDATE_CONTENT_PREFERENCES', { input: { categoryIds } }),
 
-    updateEngLevel: ({ engLevel }: { engLevel: string }) => mutateOnly('UPDATE_ENG_LEVEL', { engLevel: engLevel.toUpperCase() }),
+    updateEngLevel: ({ engLevel }: { engLevel: string }) => mutateOnly('UPDATE_ENG_LEVEL', { input: { engLevel: engLevel.toUpperCase() } }),
 
     async getTags(userLanguageCode: string): Promise<Tag[]> {
-      const data = await query<{ tags?: Maybe<{ records?: Maybe<Tag[]> }> }>('GET_TAGS', { userLanguageCode });
+      const data = await query('GET_TAGS', { userLanguageCode });
       return data?.tags?.records ?? [];
     },
 
@@ -51,7 +51,7 @@ export function createLearningPlanMethods(ctx: BackendContext) {
 
     // Medals and mistake review
     async getUserCompletedContentsMedals({ languageCode = 'en' }: { languageCode?: string } = {}): Promise<Record<string, string>> {
-      const data = await query<{ userCompletedContentsMedals?: Maybe<ContentMedal[]> }>('GET_USER_COMPLETED_CONTENTS_MEDALS', {
+      const data = await query('GET_USER_COMPLETED_CONTENTS_MEDALS', {
         input: { languageCode, published: true },
       });
       const medals: Record<string, string> = {};
@@ -62,12 +62,12 @@ export function createLearningPlanMethods(ctx: BackendContext) {
     },
 
     async completeMistakeReviewSession(): Promise<Maybe<MistakeReviewSession>> {
-      const { data } = await mutate<{ completeMistakeReviewSession?: Maybe<MistakeReviewSession> }>('COMPLETE_MISTAKE_REVIEW_SESSION');
+      const { data } = await mutate('COMPLETE_MISTAKE_REVIEW_SESSION');
       return data?.completeMistakeReviewSession;
     },
 
     async loadUserMistakeReviewHistory({ pagination }: { pagination?: { limit?: number; startAt?: string | null } }): Promise<MistakeReviewSession[]> {
-      const data = await query<{ me?: Maybe<{ mistakeReviewHistory?: Maybe<MistakeReviewSession[]> }> }>('GET_USER_MISTAKE_REVIEW_HISTORY', {
+      const data = await query('GET_USER_MISTAKE_REVIEW_HISTORY', {
         input: { pagination },
       });
       return data?.me?.mistakeReviewHistory ?? [];
@@ -75,23 +75,23 @@ export function createLearningPlanMethods(ctx: BackendContext) {
 
     // Challenges
     async startChallenge({ challengeKey }: { challengeKey: string }): Promise<Maybe<string>> {
-      const { data } = await mutate<{ startChallenge?: Maybe<{ lastStartedAt?: Maybe<string> }> }>('START_CHALLENGE', { input: { challengeKey } });
+      const { data } = await mutate('START_CHALLENGE', { input: { challengeKey } });
       return data?.startChallenge?.lastStartedAt;
     },
 
-    expireChallenge: ({ challengeKey }: { challengeKey: string }) => mutateOnly('EXPIRE_CHALLENGE', { challengeKey }),
+    expireChallenge: ({ challengeKey }: { challengeKey: string }) => mutateOnly('EXPIRE_CHALLENGE', { input: { challengeKey } }),
 
     completeChallengeContent: ({ challengeKey, contentKey }: { challengeKey: string; contentKey: string }) =>
-      mutateOnly('COMPLETE_CHALLENGE_CONTENT', { challengeKey, contentKey }),
+      mutateOnly('COMPLETE_CHALLENGE_CONTENT', { input: { challengeKey, contentKey } }),
 
     completeChallengeFragment: ({ fragmentKey, wrongWordIndexes }: { fragmentKey: string; wrongWordIndexes: number[] }) =>
-      mutateOnly('COMPLETE_CHALLENGE_FRAGMENT', { fragmentKey, wrongWordIndexes }),
+      mutateOnly('COMPLETE_CHALLENGE_FRAGMENT', { input: { fragmentKey, wrongWordIndexes } }),
 
     saveChallengeSession: ({ challengeKey, contentKey, fragmentIndex }: { challengeKey: string; contentKey: string; fragmentIndex: number }) =>
-      mutateOnly('SAVE_CHALLENGE_SESSION', { challengeKey, contentKey, fragmentIndex }),
+      mutateOnly('SAVE_CHALLENGE_SESSION', { input: { challengeKey, contentKey, fragmentIndex } }),
 
     async migrateStarterPackHistory(): Promise<Maybe<string>> {
-      const { data } = await mutate<{ migrateStarterPackHistory?: Maybe<{ challengeKey?: Maybe<string> }> }>('MIGRATE_STARTER_PACK_HISTORY', { input: {} });
+      const { data } = await mutate('MIGRATE_STARTER_PACK_HISTORY', { input: {} });
       return data?.migrateStarterPackHistory?.challengeKey ?? undefined;
     },
 
@@ -106,7 +106,7 @@ export function createLearningPlanMethods(ctx: BackendContext) {
       level,
     }: PassiveContentsOptions): Promise<Maybe<PassiveContentsPage>> {
       // A page of the feed is about 1 MB of fragments, held by the content store.
-      const data = await queryUncached<{ passiveModeContents?: Maybe<PassiveContentsPage> }>('GET_PASSIVE_MODE_CONTENTS', {
+      const data = await queryUncached('GET_PASSIVE_MODE_CONTENTS', {
         input: {
           languageCode: FEED_LANGUAGE,
           published: true,
@@ -123,7 +123,7 @@ export function createLearningPlanMethods(ctx: BackendContext) {
     },
 
     async getWatchLaterPassiveContents({ learningLanguageCode, userLanguageCode }: { learningLanguageCode: string; userLanguageCode: string }) {
-      const data = await query<{ watchLaterContents?: Maybe<{ records?: Maybe<{ content?: Maybe<PassiveContent> }[]> }> }>('GET_WATCH_LATER_CONTENTS', {
+      const data = await query('GET_WATCH_LATER_CONTENTS', {
         watchLaterContentsInput: { learningLanguageCode },
         userLanguageCode,
         withFragments: true,
@@ -132,7 +132,7 @@ export function createLearningPlanMethods(ctx: BackendContext) {
     },
 
     async getBookmarkedFragmentsPassiveContents({ learningLanguageCode, userLanguageCode }: { learningLanguageCode: string; userLanguageCode: string }) {
-      const data = await query<{ me?: Maybe<{ fragments?: Maybe<(Omit<UserFragment, 'content'> & { content?: Maybe<PassiveContent> })[]> }> }>('GET_BOOKMARKED_FRAGMENTS_PASSIVE_CONTENTS', {
+      const data = await query('GET_BOOKMARKED_FRAGMENTS_PASSIVE_CONTENTS', {
         learningLanguageCode,
         userLanguageCode,
         filteredBy: 'BOOKMARKED',

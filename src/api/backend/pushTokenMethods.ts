@@ -1,11 +1,12 @@
 import { SIMULATOR_FAKE_FCM_TOKEN } from '../../config/notificationConstants';
-import { Queries } from '../queries';
+import { graphqlOperations } from './graphqlOperations';
 import type { BackendContext } from './types';
 
 const onSimulator = (error: unknown) => error instanceof Error && error.message.includes('simulator');
 
 /** The device's push token and its registration with the backend. */
 export function createPushTokenMethods(ctx: BackendContext) {
+  const { mutate } = graphqlOperations(ctx.graphql);
   return {
     async getFcmToken(): Promise<string> {
       try {
@@ -22,7 +23,7 @@ export function createPushTokenMethods(ctx: BackendContext) {
 
     async registerFcmToken(token: string): Promise<void> {
       try {
-        await ctx.graphql.mutate({ mutation: Queries.ADD_FCM_TOKEN, variables: { input: { token } } });
+        await mutate('ADD_FCM_TOKEN', { input: { token } });
       } catch (error) {
         if (onSimulator(error)) return;
         ctx.crashReporter.notify(error);
@@ -32,7 +33,7 @@ export function createPushTokenMethods(ctx: BackendContext) {
 
     async unregisterFcmToken(token: string): Promise<void> {
       try {
-        await ctx.graphql.mutate({ mutation: Queries.REMOVE_FCM_TOKEN, variables: { input: { token } } });
+        await mutate('REMOVE_FCM_TOKEN', { input: { token } });
       } catch (error) {
         ctx.crashReporter.notify(error);
         throw error;

@@ -1,7 +1,7 @@
 import type { ContentExposureLogTypeValue } from '../../config/contentConstants';
 import { getErrorMessageFromResponseOrError, messageOf } from '../../config/utils/records';
 import type { DocumentReference } from '../../platform/cloudPlatform/types';
-import { Queries } from '../queries';
+import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import {
   COLLECTION_TOUCH_CONTENT_LOG,
   COLLECTION_TRAINING_RELATED_COUNTS,
@@ -59,6 +59,7 @@ async function withFixedMessage<T>(message: string, read: () => Promise<T>): Pro
 
 /** Study history, referral rewards, search keywords, logs and issue reports. */
 export function createStudyLogMethods(ctx: BackendContext) {
+  const { mutate } = graphqlOperations(ctx.graphql);
   const userId = () => ctx.auth.getCurrentUser()?.uid;
   const timeOf = (date: string) => new Date(date).getTime();
 
@@ -119,10 +120,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
       }),
 
     async logPlayerSessionTime(sessionKey: string, value: object): Promise<boolean | null | undefined> {
-      const result = await ctx.graphql.mutate<{ logPlayerSessionTime?: { success?: boolean | null } | null }>({
-        mutation: Queries.LOG_PLAYER_SESSIOM_TIME,
-        variables: { input: { sessionKey, value } },
-      });
+      const result = await mutate('LOG_PLAYER_SESSIOM_TIME', { input: { sessionKey, value } });
       return result.data?.logPlayerSessionTime?.success;
     },
 
@@ -171,15 +169,15 @@ export function createStudyLogMethods(ctx: BackendContext) {
     },
 
     async logUserNotificationRequestTime(): Promise<void> {
-      await ctx.graphql.mutate({ mutation: Queries.UPDATE_USER_ANSWER, variables: { input: { notificaitonRequestedAt: ctx.now() } } });
+      await mutate('UPDATE_USER_ANSWER', { input: { notificaitonRequestedAt: wireDateTime(ctx.now()) } });
     },
 
     async logUserReviewRequestTime(): Promise<void> {
-      await ctx.graphql.mutate({ mutation: Queries.UPDATE_USER_ANSWER, variables: { input: { appReviewRequestedAt: ctx.now() } } });
+      await mutate('UPDATE_USER_ANSWER', { input: { appReviewRequestedAt: wireDateTime(ctx.now()) } });
     },
 
     async sendMesageToChannelIO(message: string): Promise<void> {
-      await ctx.graphql.mutate({ mutation: Queries.REPORT_ISSUE, variables: { input: { message } } });
+      await mutate('REPORT_ISSUE', { input: { message } });
     },
 
     async createIssueOnGithub(title: string, body: string, label: string): Promise<RestResponse> {

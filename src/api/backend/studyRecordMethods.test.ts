@@ -172,7 +172,7 @@ describe('the current week across a daylight-saving change', () => {
     await createStudyRecordMethods(ctx).loadCurrentWeekStreaks();
     expect(query).toHaveBeenCalledWith(
       expect.objectContaining({
-        variables: { streakInput: { period: { startDate: new Date('2024-03-10T05:00:00.000Z'), endDate: new Date('2024-03-17T03:59:59.999Z') } } },
+        variables: { streakInput: { period: { startDate: '2024-03-10T05:00:00.000Z', endDate: '2024-03-17T03:59:59.999Z' } } },
       }),
     );
   });

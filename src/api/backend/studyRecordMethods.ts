@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import { convertRawContentCompletionLog } from '../recordConversions';
 import type {
-  ContentCompletionLog,
   ContentCompletionLogRecord,
-  ContentLeaderboard,
   LeaderboardUser,
   LikeAnswerResult,
   OnboardingSurveyQuestion,
@@ -16,10 +14,10 @@ import type {
   UserNotification,
 } from '../records';
 import type { BackendContext } from './types';
-import { graphqlOperations } from './graphqlOperations';
+import type * as Schema from '../../../wire/generated/schemaTypes';
+import { graphqlOperations, wireDateTime } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;
-type Me<T> = { me?: Maybe<T> };
 
 export interface WordPuzzleTry {
   wordIndex: number;
@@ -31,8 +29,8 @@ export interface WordPuzzleTry {
 
 export interface UserFragmentsOptions {
   pagination?: { limit?: number; startAt?: string | null };
-  sort?: { field?: string; order?: string };
-  filteredBy?: string | null;
+  sort?: Schema.UserFragmentSortInput;
+  filteredBy?: Schema.UserFragmentFilter | null;
   filteredByLemmaId?: string | null;
   withWrongWordIndexes?: boolean;
 }
@@ -63,13 +61,13 @@ function localCalendar(now: Date, offsetInMin: number) {
 }
 
 /** The first and last instant of the local week that holds today, as the date library's locale counts weeks. */
-function currentWeek(now: Date, offsetInMin: number): { startDate: Date; endDate: Date } {
+function currentWeek(now: Date, offsetInMin: number): { startDate: string; endDate: string } {
   const weekStart = dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
   const { weekday, midnight } = localCalendar(now, offsetInMin);
   const start = midnight - ((weekday - weekStart + 7) % 7) * DAY_MS;
   // Across a daylight-saving change the device's offset at the week's ends is not today's.
   const atOwnOffset = (instant: number) => instant + (new Date(instant).getTimezoneOffset() - now.getTimezoneOffset()) * 60_000;
-  return { startDate: new Date(atOwnOffset(start)), endDate: new Date(atOwnOffset(start + 7 * DAY_MS) - 1) };
+  return { startDate: wireDateTime(new Date(atOwnOffset(start))), endDate: wireDateTime(new Date(atOwnOffset(start + 7 * DAY_MS) - 1)) };
 }
 
 /** Study time, streaks, the learner's fragments and completions, saved words, questions, notifications and surveys. */
@@ -81,43 +79,51 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     // Study time and streaks
     async getUserTodayStudyTime(): Promise<Maybe<number>> {
       // The date is taken when asked: an answer after midnight still counts the day that was asked for.
-      const data = await query<Me<{ todayTrainedTimeInSec?: Maybe<number> }>>('GET_USER_TODAY_TRAINED_TIME', { dateString: today() });
+      const data = await query('GET_USER_TODAY_TRAINED_TIME', { dateString: today() });
       return data?.me?.todayTrainedTimeInSec;
     },
 
     async getUserTotalStudiedTimeInSec(): Promise<Maybe<number>> {
-      return (await query<Me<{ totalTrainedTimeInSec?: Maybe<number> }>>('GET_USER_TOTAL_TRAINED_TIME'))?.me?.totalTrainedTimeInSec;
+      return (await query('GET_USER_TOTAL_TRAINED_TIME'))?.me?.totalTrainedTimeInSec;
     },
 
     async loadCurrentWeekStreaks(): Promise<Maybe<Streak[]>> {
-      const data = await query<Me<{ streaks?: Maybe<Streak[]> }>>('GET_USER_STREAKS', { streakInput: { period: currentWeek(ctx.now(), ctx.utcOffset()) } });
+      const data = await query('GET_USER_STREAKS', { streakInput: { period: currentWeek(ctx.now(), ctx.utcOffset()) } });
       return data?.me?.streaks;
     },
 
     async getStreakCountInDays(): Promise<Maybe<number>> {
-      const data = await query<Me<{ streakCountInDays?: Maybe<number> }>>('GET_USER_STREAK_COUNT_IN_DAYS', {
+      const data = await query('GET_USER_STREAK_COUNT_IN_DAYS', {
         input: { timeZoneOffsetInMin: ctx.utcOffset() },
       });
       return data?.me?.streakCountInDays;
     },
 
     async getUserLongestStreak(): Promise<Maybe<number>> {
-      return (await query<Me<{ longestStreak?: Maybe<number> }>>('GET_USER_LONGEST_STREAK'))?.me?.longestStreak;
+      return (await query('GET_USER_LONGEST_STREAK'))?.me?.longestStreak;
     },
 
     async getUserLatestStreak(): Promise<Maybe<Streak>> {
-      return (await query<Me<{ latestStreak?: Maybe<Streak> }>>('GET_USER_LATEST_STREAK'))?.me?.latestStreak;
+      return (await query('GET_USER_LATEST_STREAK'))?.me?.latestStreak;
     },
 
     // Fragments and completion logs
     // A repeat of a failed call passes the first call's completion time, so the backend can tell it apart.
     completeFragment: (fragmentKey: string, result: string, startedAt: Date | string, tries: WordPuzzleTry[], completedAt: Date | string = ctx.now()) =>
-      mutate('COMPLETE_FRAGMENT', { input: { fragmentKey, result, startedAt, completedAt, tries } }),
+      mutate('COMPLETE_FRAGMENT', {
+        input: {
+          fragmentKey,
+          result,
+          startedAt: wireDateTime(startedAt),
+          completedAt: wireDateTime(completedAt),
+          tries: tries.map((tried) => ({ ...tried, createdAt: tried.createdAt === undefined ? undefined : wireDateTime(tried.createdAt) })),
+        },
+      }),
 
     /** Adds to the learner's count of wrong word-card taps; resolves to the new total. */
     async increaseWrongWordCount(increaseNumber: number): Promise<Maybe<number>> {
       const result = await mutate('INCREASE_WRONG_WORD_COUNT', { input: { increaseNumber } });
-      return (result.data as Maybe<{ increaseWrongWordCount?: Maybe<{ wrongWordCount?: Maybe<number> }> }>)?.increaseWrongWordCount?.wrongWordCount;
+      return result.data?.increaseWrongWordCount?.wrongWordCount;
     },
 
     archiveFragment: (fragmentKey: string) => mutate('ARCHIVE_FRAGMENT', { fragmentKey }),
@@ -125,7 +131,7 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     async getUserFragments(learningLanguageCode: string, userLanguageCode: string, options: UserFragmentsOptions = {}): Promise<Maybe<UserFragment[]>> {
       const { pagination = {}, sort = {}, filteredBy = null, filteredByLemmaId = null, withWrongWordIndexes = false } = options;
-      const data = await query<Me<{ fragments?: Maybe<UserFragment[]> }>>('GET_USER_FRAGMENTS', {
+      const data = await query('GET_USER_FRAGMENTS', {
         learningLanguageCode,
         userLanguageCode,
         pagination,
@@ -139,33 +145,33 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     async logContentCompletion(input: { contentKey: string; medalScore?: number | null }): Promise<Maybe<string>> {
       const result = await mutate('LOG_CONTENT_COMPLETION', { input });
-      return (result.data as Maybe<{ logContentCompletion?: Maybe<{ logId?: Maybe<string> }> }>)?.logContentCompletion?.logId;
+      return result.data?.logContentCompletion?.logId;
     },
 
     async getUserContentCompletionLog(userId: string, logId: string): Promise<ContentCompletionLogRecord | null> {
-      const data = await query<{ userContentCompletionLog?: Maybe<ContentCompletionLog> }>('GET_USER_COMPLETION_LOG', { input: { userId, logId } });
+      const data = await query('GET_USER_COMPLETION_LOG', { input: { userId, logId } });
       return convertRawContentCompletionLog(data?.userContentCompletionLog) ?? null;
     },
 
     async getContentCompletionLeaderboardUsers(contentKey: string): Promise<Leaderboard> {
-      const data = await query<{ contentLeaderboard?: Maybe<ContentLeaderboard> }>('GET_CONTENT_LEADERBOARD', { input: { contentKey } });
+      const data = await query('GET_CONTENT_LEADERBOARD', { input: { contentKey } });
       const board = data?.contentLeaderboard;
       return { users: board?.users ?? [], totalUserCount: board?.totalUserCount ?? 0, currentUser: board?.currentUser };
     },
 
     // Saved words
     async getUserSavedLemmaCount(): Promise<Maybe<number>> {
-      return (await query<Me<{ savedLemmaCount?: Maybe<number> }>>('GET_USER_SAVED_LEMMA_COUNT'))?.me?.savedLemmaCount;
+      return (await query('GET_USER_SAVED_LEMMA_COUNT'))?.me?.savedLemmaCount;
     },
 
-    async getSavedLemmas(input: { pagination?: { limit?: number; startAt?: string | null }; sort?: { field?: string; order?: string } }) {
-      const data = await query<{ savedLemmas?: Maybe<{ records?: Maybe<SavedLemma[]>; pagination?: Maybe<Pagination> }> }>('GET_SAVED_LEMMAS', { input });
+    async getSavedLemmas(input: Schema.SavedLemmasInput): Promise<{ records: Maybe<SavedLemma[]>; pagination: Maybe<Pagination> }> {
+      const data = await query('GET_SAVED_LEMMAS', { input });
       return { records: data?.savedLemmas?.records, pagination: data?.savedLemmas?.pagination };
     },
 
     async addLemmaToSavedLemmas({ lemma, lemmaId }: { lemma?: string | null; lemmaId: string }): Promise<Maybe<SavedLemma>> {
       const result = await mutate('SAVE_LEMMA', { input: { lemma, lemmaId } });
-      return (result.data as Maybe<{ addLemmaToSavedLemmas?: Maybe<{ savedLemma?: Maybe<SavedLemma> }> }>)?.addLemmaToSavedLemmas?.savedLemma;
+      return result.data?.addLemmaToSavedLemmas?.savedLemma;
     },
 
     async removeLemmaFromSavedLemmas({ lemmaId }: { lemmaId: string }): Promise<void> {
@@ -173,12 +179,12 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     },
 
     async getPhrasalVerbsCount(published = true): Promise<Maybe<number>> {
-      return (await query<{ phrasalVerbsCount?: Maybe<number> }>('GET_PHRASAL_VERBS_COUNT', { input: { published, publishedFragmentCountFilter: 0 } }))
+      return (await query('GET_PHRASAL_VERBS_COUNT', { input: { published, publishedFragmentCountFilter: 0 } }))
         ?.phrasalVerbsCount;
     },
 
     async loadPhrasalVerbs(published: boolean, userLanguageCode: string): Promise<Maybe<PhrasalVerb[]>> {
-      const data = await query<{ phrasalVerbs?: Maybe<{ records?: Maybe<PhrasalVerb[]> }> }>('LOAD_PHRASAL_VERBS', {
+      const data = await query('LOAD_PHRASAL_VERBS', {
         input: { published, publishedFragmentCountFilter: 0 },
         userLanguageCode,
       });
@@ -187,12 +193,12 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     // Questions, answers and tutors
     async getMyQuestions(learningLanguageCode: string, userLanguageCode: string): Promise<Maybe<Question[]>> {
-      return (await query<{ myQuestions?: Maybe<{ records?: Maybe<Question[]> }> }>('GET_MY_QUESTIONS', { learningLanguageCode, userLanguageCode }))
+      return (await query('GET_MY_QUESTIONS', { learningLanguageCode, userLanguageCode }))
         ?.myQuestions?.records;
     },
 
     async getLikedCommentaries(userLanguageCode: string, sort: Record<string, unknown> = {}, pagination: Record<string, unknown> = {}) {
-      const data = await query<{ myLikedQuestions?: Maybe<{ records?: Maybe<Question[]>; pagination?: Maybe<Pagination> }> }>('GET_MY_LIKED_QUESTIONS', {
+      const data = await query('GET_MY_LIKED_QUESTIONS', {
         userLanguageCode,
         sort,
         pagination,
@@ -202,21 +208,21 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     async likeAnswer({ answerId, userLanguageCode }: { answerId: string; userLanguageCode: string }): Promise<Maybe<LikeAnswerResult>> {
       const result = await mutate('LIKE_ANSWER', { input: { answerId }, userLanguageCode });
-      return (result.data as Maybe<{ likeAnswer?: Maybe<LikeAnswerResult> }>)?.likeAnswer;
+      return result.data?.likeAnswer;
     },
 
     async unlikeAnswer({ answerId }: { answerId: string }): Promise<Maybe<Pick<LikeAnswerResult, 'id' | 'likeCount' | 'likedByUser'>>> {
       const result = await mutate('UNLIKE_ANSWER', { input: { answerId } });
-      return (result.data as Maybe<{ unlikeAnswer?: Maybe<LikeAnswerResult> }>)?.unlikeAnswer;
+      return result.data?.unlikeAnswer;
     },
 
     async getCommentariesInContent(
       userLanguageCode: string,
       contentKey: string,
       page: { limit?: number; startAt?: string | null } = {},
-      sort?: { field?: string; order?: string },
+      sort?: Schema.QuestionsSortInput,
     ): Promise<{ commentaries: Maybe<Question[]>; nextStartAt: Maybe<string> }> {
-      const data = await query<{ questions?: Maybe<{ records?: Maybe<Question[]>; pagination?: Maybe<Pagination> }> }>('GET_QUESTIONS', {
+      const data = await query('GET_QUESTIONS', {
         contentKey,
         userLanguageCode,
         limit: page.limit,
@@ -232,9 +238,9 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     // Notifications and surveys
     async getNotifications(userLanguageCode: string, startDate: Date | string, endDate: Date | string): Promise<Maybe<UserNotification[]>> {
-      const data = await query<Me<{ notifications?: Maybe<{ records?: Maybe<UserNotification[]> }> }>>('GET_USER_NOTIFICATIONS', {
+      const data = await query('GET_USER_NOTIFICATIONS', {
         userLanguageCode,
-        notificationsInput: { period: { startDate, endDate } },
+        notificationsInput: { period: { startDate: wireDateTime(startDate), endDate: wireDateTime(endDate) } },
       });
       return data?.me?.notifications?.records;
     },
@@ -248,12 +254,12 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     },
 
     async getIsSurveyCompleted(surveyId: string): Promise<Maybe<boolean>> {
-      return (await query<{ survey?: Maybe<{ completedByUser?: Maybe<boolean> }> }>('GET_IS_SURVEY_COMPLETED', { input: { id: surveyId } }))?.survey
+      return (await query('GET_IS_SURVEY_COMPLETED', { input: { id: surveyId } }))?.survey
         ?.completedByUser;
     },
 
     async loadOnboardingQuestions({ surveyId, userLanguageCode }: { surveyId: string; userLanguageCode: string }): Promise<Maybe<OnboardingSurveyQuestion[]>> {
-      return (await query<{ survey?: Maybe<{ questions?: Maybe<OnboardingSurveyQuestion[]> }> }>('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))
+      return (await query('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))
         ?.survey?.questions;
     },
   };

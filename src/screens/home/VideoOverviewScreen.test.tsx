@@ -26,13 +26,14 @@ interface SetupOptions {
   language?: string;
   shareSheet?: ShareSheet;
   before?: string[];
+  commentaries?: unknown[];
 }
 
 function setup(params: Record<string, unknown>, options: SetupOptions = {}) {
   const backend = {
     getContent: vi.fn(options.getContent ?? (async () => content)),
     getFragments: vi.fn(async () => fragments),
-    getCommentariesInContent: vi.fn(async () => ({ commentaries: [], nextStartAt: null })),
+    getCommentariesInContent: vi.fn(async () => ({ commentaries: options.commentaries ?? [], nextStartAt: null })),
     createShortDynamicLink: vi.fn(async () => 'https://q.example/l/c1'),
   };
   const harness = createHomeHarness({ backend: backend as never });
@@ -97,11 +98,13 @@ describe('VideoOverviewScreen content', () => {
     expect([sentenceCountOf(12, undefined, undefined), sentenceCountOf(undefined, undefined, undefined), sentenceCountOf(12, 2, 5)]).toEqual([12, 0, 4]);
   });
 
-  it('asks for the first five commentaries in fragment order and logs the fragments once loaded', async () => {
+  it('asks for the first five commentaries in fragment order and logs the fragments once loaded into the cache', async () => {
     const { backend, harness } = setup({ content });
     await wait();
     expect(backend.getCommentariesInContent).toHaveBeenCalledWith('en', 'c1', { limit: 5, startAt: null }, { field: 'FRAGMENT_INDEX', order: 'ASC' });
-    expect(harness.store.getState().player.fragments.map((fragment) => fragment.key)).toEqual(['f1', 'f2']);
+    expect(harness.store.getState().content.keyToFragments.c1.fragments.map((fragment) => fragment.key)).toEqual(['f1', 'f2']);
+    // The player takes them from the cache when it comes up; its own state is left alone.
+    expect(harness.store.getState().player.fragments).toEqual([]);
     expect(harness.eventNames().filter((name) => name === 'vp_fragments_loaded')).toHaveLength(1);
   });
 });
@@ -122,7 +125,7 @@ describe('VideoOverviewScreen study buttons', () => {
     expect(playerOpenings()).toHaveLength(1);
     expect(playerOpenings()[0].params).toEqual({ content, contentKey: 'c1', sectionId: 'popular', ...position });
     // The preloaded fragments stay for the player.
-    expect(harness.store.getState().player.fragments).toHaveLength(2);
+    expect(harness.store.getState().content.keyToFragments.c1.fragments).toHaveLength(2);
     const logged = harness.events.filter((event) => event.name.startsWith('touch_'));
     expect(logged.every((event) => event.options?.shouldLogToHackle === true && JSON.stringify(event.params) === '{"sectionId":"popular"}')).toBe(true);
     expect(logged.map((event) => event.name)).toEqual(buttons[0] === 'overview.studyAgain' ? ['touch_study_again', 'touch_start_studying'] : ['touch_start_studying']);
@@ -150,13 +153,13 @@ describe('VideoOverviewScreen study buttons', () => {
   });
 
   it('drops the preloaded player state when the learner goes back', async () => {
-    const { harness, routes } = setup({ content });
+    const { harness, routes } = setup({ content }, { commentaries: [{ id: 'q1' }] });
     await wait();
-    expect(harness.store.getState().player.fragments).toHaveLength(2);
+    expect(harness.store.getState().player.commentaries).toHaveLength(1);
     tap('overview.back');
     await wait();
     expect(routes()).toEqual(['Home']);
-    expect(harness.store.getState().player.fragments).toEqual([]);
+    expect(harness.store.getState().player.commentaries).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The page between a card and the player: the still, titles, level and counts, the study buttons,
-// My List, sharing and the video site. It preloads the content's fragments and first
-// commentaries into the player's state, so that the player can start at once.
+// My List, sharing and the video site. It preloads the content's fragments into the content's
+// fragment cache, where the player takes them when it comes up, and the first commentaries into
+// the player's state, so that the player can start at once.
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +22,8 @@ import { t } from '../../i18n/i18n';
 import type { VideoOverviewScreenParams } from '../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppServices } from '../../store/useAppServices';
-import { FragmentsLoader } from '../video/session/FragmentsLoader';
 import { initialize, loadCommentariesInContent } from '../video/slices/playerSlice';
+import { useContentFragments } from './hooks/useContentFragments';
 import { useStudyState } from './hooks/useStudyState';
 import { useHomeServices } from './homeServices';
 import { useNavigateToContent } from './useNavigateToContent';
@@ -82,15 +83,23 @@ function useShownContent(initial: ContentRecord | undefined, contentKey: string 
   return { content, failed: !hasContent && state.status === 'failed', retry };
 }
 
-/** Logs once each time the player's fragments turn from none to some while the screen is shown. */
-function useFragmentsLoadedEvent(fragmentCount: number) {
+/**
+ * Fills the content's fragment cache while the screen is shown, and logs once each time its
+ * fragments turn from none to some.
+ */
+function FragmentsPreloader({ contentKey, challengeKey }: { contentKey: string; challengeKey?: string }) {
   const { analytics } = useAppServices();
-  const hadFragments = useRef(false);
+  const { loadFragments, fragments } = useContentFragments({ contentKey, challengeKey });
   useEffect(() => {
-    const has = fragmentCount > 0;
+    void loadFragments();
+  }, [loadFragments]);
+  const hadFragments = useRef(false);
+  const has = fragments.length > 0;
+  useEffect(() => {
     if (has && !hadFragments.current) analytics.logEvent(analyticsEvents.EVENT_VIDEO_PLAYER_FRAGMENTS_LOADED);
     hadFragments.current = has;
-  }, [analytics, fragmentCount]);
+  }, [analytics, has]);
+  return null;
 }
 
 function InfoBox({ caption, value, testID }: { caption: string; value: string; testID: string }) {
@@ -124,7 +133,6 @@ export function VideoOverviewScreen({ route }: VideoOverviewScreenProps) {
   const openContent = useNavigateToContent();
   const shareContent = useShareContent({ linkAsUrl: true });
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
-  const playerFragmentCount = useAppSelector((state) => state.player.fragments.length);
 
   const routeContent = params.content as ContentRecord | undefined;
   const contentKey = routeContent?.key ?? (typeof params.contentKey === 'string' ? params.contentKey : undefined);
@@ -152,9 +160,7 @@ export function VideoOverviewScreen({ route }: VideoOverviewScreenProps) {
     );
   }, [contentKey, dispatch, userLanguageCode]);
 
-  useFragmentsLoadedEvent(playerFragmentCount);
-
-  // Going back drops what was preloaded; opening the player keeps it for the player.
+  // Going back drops the preloaded commentaries; opening the player keeps them for the player.
   useEffect(
     () => () => {
       if (leaveReason.current !== NAVIGATE_TO_VIDEO) dispatch(initialize());
@@ -214,7 +220,7 @@ export function VideoOverviewScreen({ route }: VideoOverviewScreenProps) {
 
   return (
     <Screen style={styles.screen} testID="overview">
-      {contentKey ? <FragmentsLoader contentKey={contentKey} challengeKey={typeof params.challengeKey === 'string' ? params.challengeKey : undefined} /> : null}
+      {contentKey ? <FragmentsPreloader contentKey={contentKey} challengeKey={typeof params.challengeKey === 'string' ? params.challengeKey : undefined} /> : null}
       {header}
       {!content ? (
         failed ? (

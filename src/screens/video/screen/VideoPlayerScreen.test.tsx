@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness';
 import type { ContentRecord } from '../../../api/records';
 import { VideoPhase, VideoPlayerState } from '../../../config/learningConstants';
+import { setKeyToFragments } from '../../../store/contentSlice';
 import { loadSingleContent } from '../../../store/contentThunks';
 import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
 import { setFragments, setFragmentsLoadingError, type PlayerFragment } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';
-import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './VideoPlayerScreenContent';
+import { PLAY_WATCHDOG_MS, RELOAD_BUTTON_DELAY_MS } from './usePlayerBuffering';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 // The video area is the part that hears the player's errors; the test takes the handler it was given.
@@ -40,8 +41,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mountPlayer(params: Record<string, unknown> = {}, options: { preferences?: Record<string, unknown> } = {}) {
-  const harness = createPlayerScreenHarness({ store: { preferences: options.preferences, backend: { completeChallengeContent: async () => undefined } } });
+function mountPlayer(params: Record<string, unknown> = {}, options: { preferences?: Record<string, unknown>; cachedFragments?: PlayerFragment[] } = {}) {
+  const getFragments = vi.fn(async () => fragments);
+  const harness = createPlayerScreenHarness({
+    store: { preferences: options.preferences, backend: { completeChallengeContent: async () => undefined, getFragments } },
+  });
+  if (options.cachedFragments) harness.store.dispatch(setKeyToFragments({ contentKey: 'c1', fragments: options.cachedFragments, loading: false, error: null }));
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>{harness.wrap(harness.inPlayerRoute(VideoPlayerScreen, { contentKey: 'c1', ...params }))}</SafeAreaProvider>,
   );
@@ -53,7 +58,7 @@ function mountPlayer(params: Record<string, unknown> = {}, options: { preference
       harness.store.dispatch(setFragments(fragments));
       harness.store.dispatch(setIsReadyYouTube(true));
     });
-  return { harness, view, load };
+  return { harness, view, load, getFragments };
 }
 
 describe('mounting and leaving', () => {
@@ -139,6 +144,20 @@ describe('the start step', () => {
     expect(harness.reservedCalls).toHaveLength(1);
     expect(harness.store.getState().video.initialLoadingVisible).toBe(false);
     expect(harness.eventNames()).toContain('video_start_study_session');
+  });
+
+  it("starts on the fragments the overview left in the cache, without the gate's reset or a request", () => {
+    const { harness, getFragments } = mountPlayer({ fragmentKey: 'f4' }, { cachedFragments: fragments });
+    act(() => {
+      harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
+      harness.store.dispatch({ type: loadSingleContent.fulfilled.type, payload: content });
+      harness.store.dispatch(setIsReadyYouTube(true));
+    });
+    // The gate's reset would come before the mount steps.
+    expect(harness.dispatched.slice(0, harness.dispatched.indexOf('pnx/player/setContentKey'))).not.toContain('BATCHING_REDUCER.BATCH');
+    expect(harness.store.getState().player.fragments).toBe(fragments);
+    expect(startOf(harness)).toMatchObject({ index: 4, inSession: true });
+    expect(getFragments).not.toHaveBeenCalled();
   });
 
   it('reports a fragment key that the content lacks once and starts at the default', () => {

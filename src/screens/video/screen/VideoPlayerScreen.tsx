@@ -1,8 +1,11 @@
 // The player route's screen: a gate that lets the screen mount only once no fragments of an
-// earlier visit are left in the player's state.
+// earlier visit are left in the player's state. They come from a player screen still going away
+// (one that replaces itself with another content); the overview preloads into the fragment
+// cache, which the gate leaves alone.
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { resetPlayerSlices, VideoPlayerScreenContentWithTour } from './VideoPlayerScreenContent';
+import { resetPlayerSlices } from './usePlayerMount';
+import { VideoPlayerScreenContentWithTour } from './VideoPlayerScreenContent';
 
 export function VideoPlayerScreen() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
-// What stops or interrupts a visit: the app going to the background, the screen losing focus, and
-// the back press (Escape in the browser) or the browser's back, which ask before leaving.
+// What stops or interrupts a visit: the app going to the background, the screen losing focus, an
+// incoming call (iOS only), and the back press (Escape in the browser) or the browser's back, which
+// ask before leaving.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { t } from '../../../i18n/i18n';
@@ -41,6 +42,8 @@ export function usePlayerInterruptions({ askToQuit, leaving, completionShown }: 
   useEffect(() => {
     if (!isFocused && store.getState().player.inSession) dispatch(stopSession());
   }, [isFocused, store, dispatch]);
+
+  useEffect(() => (services.os === 'ios' ? services.onIncomingCall(() => dispatch(stopSession())) : undefined), [services, dispatch]);
 
   useEffect(() => {
     if (!isFocused) return undefined;

@@ -1,12 +1,16 @@
-// Keeps the player slice's fragments in step with the content's fragment cache.
+// The player's fragments come from the content's fragment cache: the loader hands the player what
+// the cache holds when it comes up, and what each of its own loads leaves there. It does not
+// watch the cache: a refetch when it goes away (for the next visit and the overview) is for the
+// cache only, and what the player marked on its fragments meanwhile stays.
 import { useEffect, useRef } from 'react';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { messageOf } from '../../../config/utils/records';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { useContentFragments } from '../../home/hooks/useContentFragments';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
+import { useLatestCallback } from './sessionHooks';
 
 export interface LoadFragmentsArgs {
   contentKey: string;
@@ -15,38 +19,48 @@ export interface LoadFragmentsArgs {
 
 export function useLoadFragments({ contentKey, challengeKey }: LoadFragmentsArgs): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { analytics } = useAppServices();
-  const { loadFragments, loading, fragments, error, fragmentsLoaded } = useContentFragments({ contentKey, challengeKey });
-  const latestLoad = useRef(loadFragments);
-  useEffect(() => {
-    latestLoad.current = loadFragments;
+  const contentFragments = useContentFragments({ contentKey, challengeKey });
+  // The fetch changes with the learner's records; the loader keeps to its mount and unmount.
+  const loadFragments = useLatestCallback(contentFragments.loadFragments);
+  const up = useRef(false);
+
+  const handOver = useLatestCallback(() => {
+    const entry = store.getState().content.keyToFragments[contentKey];
+    if (!up.current || !entry) return;
+    dispatch(setFragmentsLoading(entry.loading));
+    if (!entry.loading && entry.fragments.length > 0) {
+      dispatch(setFragments(entry.fragments));
+      analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_SUCCESS);
+    }
+    if (entry.error !== null && entry.error !== undefined) {
+      const failure = entry.error instanceof Error ? entry.error : new Error(messageOf(entry.error));
+      dispatch(setFragmentsLoadingError(failure));
+      analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_FAILURE, { error: failure.message });
+    }
+  });
+  const load = useLatestCallback(async (force: boolean) => {
+    dispatch(setFragmentsLoading(true));
+    await loadFragments({ force });
+    handOver();
   });
 
   useEffect(() => {
-    void latestLoad.current();
+    up.current = true;
     analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_REQUEST);
-    // What the server holds after this visit, for the next one and the overview.
-    return () => void latestLoad.current({ force: true });
-  }, [analytics]);
+    const held = store.getState().content.keyToFragments[contentKey];
+    if (held && !held.loading && held.fragments.length > 0) handOver();
+    // A load under way is another screen's; this one asks again so that it hears the answer.
+    else void load(held?.loading === true);
+    return () => {
+      up.current = false;
+      // What the server holds after this visit, for the next one and the overview.
+      void loadFragments({ force: true });
+    };
+  }, [analytics, store, contentKey, handOver, load, loadFragments]);
 
-  useEffect(() => {
-    dispatch(setFragmentsLoading(loading));
-  }, [loading, dispatch]);
-
-  useEffect(() => {
-    if (!fragmentsLoaded || fragments.length === 0) return;
-    dispatch(setFragments(fragments));
-    analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_SUCCESS);
-  }, [fragmentsLoaded, fragments, dispatch, analytics]);
-
-  useEffect(() => {
-    if (error === null || error === undefined) return;
-    const failure = error instanceof Error ? error : new Error(messageOf(error));
-    dispatch(setFragmentsLoadingError(failure));
-    analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_FAILURE, { error: failure.message });
-  }, [error, dispatch, analytics]);
-
-  useRetryAfterFailure(error, () => void latestLoad.current({ force: true }), contentKey);
+  useRetryAfterFailure(contentFragments.error, () => void load(true), contentKey);
 }
 
 export function FragmentsLoader(props: LoadFragmentsArgs) {

@@ -1,6 +1,6 @@
 // What the player screen knows about the current fragment and the learner's display choices,
 // shared with every view under it.
-import { createContext, memo, useContext, useMemo, type MutableRefObject, type ReactNode } from 'react';
+import { createContext, memo, useContext, useRef, type MutableRefObject, type ReactNode } from 'react';
 import type { Fragment } from '../../../api/records';
 
 export interface MeasuredRectangle {
@@ -96,10 +96,13 @@ const FIELDS = [
 
 /** A record of the named fields that is a new object only when one of them changes. */
 export function useFieldRecord<T extends object>(source: T, fields: readonly (keyof T)[]): T {
-  const values = fields.map((field) => source[field]);
-  // The field list is fixed per caller; the values are the dependencies.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => Object.fromEntries(fields.map((field, i) => [field, values[i]])) as T, values);
+  // The field list is fixed per caller: the record is kept while each field holds the same value.
+  const held = useRef<T | null>(null);
+  const last = held.current;
+  if (last !== null && fields.every((field) => Object.is(last[field], source[field]))) return last;
+  const record = Object.fromEntries(fields.map((field) => [field, source[field]])) as T;
+  held.current = record;
+  return record;
 }
 
 type ProviderProps = VideoPlayerContextValue & { children?: ReactNode };

@@ -240,6 +240,30 @@ describe('loaders', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('keeps what the player marked when the refetch after it went away comes back', async () => {
+    const fresh = DEMO_FRAGMENTS.map((fragment) => ({ ...fragment }));
+    const answers = [DEMO_FRAGMENTS, fresh];
+    const h = setUp({ getFragments: async () => answers.shift() as never });
+    const view = render(<FragmentsLoader contentKey="c1" />, { wrapper: h.wrapper });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(h.store.getState().player.fragments).toBe(DEMO_FRAGMENTS);
+    h.store.dispatch(setFragments([{ ...DEMO_FRAGMENTS[0], bookmarked: true }]));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(h.store.getState().content.keyToFragments.c1.fragments).toBe(fresh);
+    expect(h.store.getState().player.fragments[0].bookmarked).toBe(true);
+  });
+
+  it("asks again when another screen's load is under way, and hands over the answer it hears", async () => {
+    let calls = 0;
+    const h = setUp({ getFragments: async () => (calls++, DEMO_FRAGMENTS) as never });
+    h.store.dispatch(setKeyToFragments({ contentKey: 'c1', loading: true, error: null }));
+    render(<FragmentsLoader contentKey="c1" />, { wrapper: h.wrapper });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(calls).toBe(1);
+    expect(h.store.getState().player).toMatchObject({ fragments: DEMO_FRAGMENTS, fragmentsLoading: false });
+  });
+
   it('puts a failed fragment load into the player, logs it and retries a few times', async () => {
     let calls = 0;
     const h = setUp({

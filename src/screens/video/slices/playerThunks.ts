@@ -57,7 +57,7 @@ export interface CommentariesRequest {
   userLanguageCode: string;
   contentKey: string;
   pagination?: { limit?: number; startAt?: string | null };
-  sort?: { field?: string; order?: string };
+  sort?: Parameters<PlayerBackendClient['getCommentariesInContent']>[3];
 }
 
 export const loadCommentariesInContent = createPlayerThunk(
