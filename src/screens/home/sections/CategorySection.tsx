@@ -13,7 +13,7 @@ import { i18n, t } from '../../../i18n/i18n';
 import type { CategoryTag } from '../../../store/contentState';
 import { useAppServices } from '../../../store/useAppServices';
 import { useHomeListServices } from '../homeListServices';
-import { useCollapsible } from '../useCollapsible';
+import { useCollapsible } from '../../../components/hooks/useCollapsible';
 import { CATEGORY_CELL_WIDTH, categoryGridCells, categoryGridLayout, cellGapAfter } from './categoryGrid';
 import { PendingUpdateNotice } from './PendingUpdateNotice';
 

@@ -4,7 +4,7 @@ import { colors } from '../../../../components/colors';
 import HighlightedText from '../../../../components/HighlightedText';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
-import { useCollapsible } from '../../../home/useCollapsible';
+import { useCollapsible } from '../../../../components/hooks/useCollapsible';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 
 export interface TranslationTextProps {

@@ -17,7 +17,7 @@ import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
 import { OutsideWebPage } from '../../../webView/OutsideWebPage';
 import { useAppSelector } from '../../../../store/hooks';
-import { useCollapsible } from '../../../home/useCollapsible';
+import { useCollapsible } from '../../../../components/hooks/useCollapsible';
 import { DICTIONARY_HOSTS } from './dictionaries';
 import { orderDictionaryWords } from './dictionaryWords';
 import { DictionaryWordButton } from './DictionaryWordButton';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { CollapsibleDirection, type CollapsibleDirectionValue } from '../../config/navigationConstants';
-import { usePrevious } from '../../components/hooks/usePrevious';
+import { usePrevious } from './usePrevious';
 
 export const COLLAPSIBLE_ANIMATION_DURATION_IN_MS = 300;
 
