@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DictionaryModal } from '../../video/components/dictionary/DictionaryModal';
 import { useDictionary } from '../../video/components/dictionary/useDictionary';
 import { closeDict, searchWord } from '../../video/slices/dictionarySlice';
-import { usePlayTts } from '../../library/usePlayTts';
+import { usePlayTts } from '../../video/sound/usePlayTts';
 
 export interface FeedDictionaryModalProps {
   words: readonly string[];

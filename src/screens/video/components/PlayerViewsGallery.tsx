@@ -17,7 +17,7 @@ import { BookmarkToggleButton } from './bookmark/BookmarkToggleButton';
 import { PlayerDictionaryModal } from './dictionary/PlayerDictionaryModal';
 import { WordDictToast } from './dictionary/WordDictToast';
 import { WatchBeforePhaseView } from './phase/phaseViews';
-import { usePlayTts } from '../../library/usePlayTts';
+import { usePlayTts } from '../sound/usePlayTts';
 
 // "Hello, Neighbor" of the demo catalogue.
 const DEMO_CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';

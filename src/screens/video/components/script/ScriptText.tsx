@@ -10,7 +10,7 @@ import { VideoPhase } from '../../../../config/learningConstants';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '../../../../config/preferenceKeys';
 import type { FragmentWord } from '../../../../api/records';
-import { usePlayTts } from '../../../library/usePlayTts';
+import { usePlayTts } from '../../sound/usePlayTts';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { openDict } from '../../slices/dictionarySlice';
 import { WordDictToast } from '../dictionary/WordDictToast';

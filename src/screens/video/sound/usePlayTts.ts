@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { alert } from '../../components/modal/Alert';
-import { ENGLISH } from '../../config/appConstants';
-import { ModalIds } from '../../config/modalIds';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import { useAppDispatch } from '../../store/hooks';
-import { usePlayerViewServices } from '../video/components/playerViewServices';
-import { playTts as playTtsAction } from '../video/slices/ttsSlice';
+import { alert } from '../../../components/modal/Alert';
+import { ENGLISH } from '../../../config/appConstants';
+import { ModalIds } from '../../../config/modalIds';
+import { t } from '../../../i18n/i18n';
+import { textKeys } from '../../../i18n/textKeys';
+import { useAppDispatch } from '../../../store/hooks';
+import { usePlayerViewServices } from '../components/playerViewServices';
+import { playTts as playTtsAction } from '../slices/ttsSlice';
 
 export const TtsInitErrorCode = {
   NO_ENGINE: 'no_engine',
