@@ -1,12 +1,11 @@
 // Dims the screen around one rectangle, leaving it clear, and explains it in a bubble below or
 // above it. A tap anywhere asks to close.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { TooltipBubble, TooltipPosition } from '../../components/TooltipBubble';
 import { deviceUtils } from '../../config/deviceUtils';
-import type { MeasuredRectangle } from '../video/session/VideoPlayerContext';
 
 export interface SpotlightTooltipModalProps {
-  containerMeasurements: MeasuredRectangle;
+  containerMeasurements: LayoutRectangle;
   toolTipText: string;
   tooltipPosition?: typeof TooltipPosition.BELOW | typeof TooltipPosition.ABOVE;
   visible: boolean;
