@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppServices } from '../../store/useAppServices';
 import { initialize, loadCommentariesInContent } from '../video/slices/playerSlice';
 import { useContentFragments } from './hooks/useContentFragments';
-import { useStudyState } from './hooks/useStudyState';
+import { useStudyState } from '../../store/useStudyState';
 import { useHomeServices } from './homeServices';
 import { useNavigateToContent } from './useNavigateToContent';
 import { LEVEL_LOOKS } from './videoCards/contentCardValues';

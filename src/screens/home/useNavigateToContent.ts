@@ -6,7 +6,7 @@ import { VideoPhase } from '../../config/learningConstants';
 import { RouteNames } from '../../config/navigationConstants';
 import { getContentKeyToHistory } from '../../store/configSelectors';
 import type { RootState } from '../../store/rootState';
-import { studyStateOf } from './hooks/useStudyState';
+import { studyStateOf } from '../../store/useStudyState';
 
 export interface OpenContentOptions {
   withOverview?: boolean;

@@ -3,7 +3,7 @@ import type { Fragment } from '../../../api/records';
 import { setKeyToFragments, type FragmentCacheEntry } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useStudyFlags } from './useStudyState';
+import { useStudyFlags } from '../../../store/useStudyState';
 
 const NO_FRAGMENTS: Fragment[] = [];
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../components/colors';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { studyStateOf } from '../hooks/useStudyState';
+import { studyStateOf } from '../../../store/useStudyState';
 import { contentProgressOf } from './contentCardValues';
 
 export interface ContentProgressBarProps {

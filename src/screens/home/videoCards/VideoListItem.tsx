@@ -17,7 +17,7 @@ import { hideContents, unhideContent } from '../../../store/contentSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { useLoadContentsWhenCalled } from '../hooks/useLoadContents';
-import { useStudyState } from '../hooks/useStudyState';
+import { useStudyState } from '../../../store/useStudyState';
 import { useHomeServices } from '../homeServices';
 import { useWatchLater } from '../watchLater/useWatchLater';
 import { CardFragmentPreloading, CardThumbnail, useCardPress, type CardPressProps, type SeriesItems } from './cardParts';

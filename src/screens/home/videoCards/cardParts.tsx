@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { useContentFragments } from '../hooks/useContentFragments';
-import { useStudyState } from '../hooks/useStudyState';
+import { useStudyState } from '../../../store/useStudyState';
 import { useNavigateToContent } from '../useNavigateToContent';
 import WatchLaterButton from '../watchLater/WatchLaterButton';
 import ContentProgressBar from './ContentProgressBar';

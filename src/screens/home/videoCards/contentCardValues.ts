@@ -5,7 +5,7 @@ import { MedalKey, type MedalKeyValue } from '../../../config/sharedEnums';
 import { getMedalTypeForScore, isCompletedContent } from '../../../config/utils/quiz';
 import { convertNumberToAbbreviatedString } from '../../../config/utils/text';
 import type { TextKey } from '../../../i18n/textKeys';
-import type { StudyState } from '../hooks/useStudyState';
+import type { StudyState } from '../../../store/useStudyState';
 
 export const MetaTags = {
   LEVEL: 'LEVEL',

@@ -7,7 +7,7 @@ import { getServerUser } from '../../../store/configThunks';
 import { moveToInProgressContentKeys } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useStudyFlags } from '../../home/hooks/useStudyState';
+import { useStudyFlags } from '../../../store/useStudyState';
 import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
 
 /** A function of stable identity that always runs the newest `body`. */

@@ -1,7 +1,7 @@
-import type { StudyRecord } from '../../../api/records';
-import { isCompletedContent } from '../../../config/utils/quiz';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import type { StudyRecord } from '../api/records';
+import { isCompletedContent } from '../config/utils/quiz';
+import { getContentKeyToHistory } from './configSelectors';
+import { useAppSelector } from './hooks';
 
 export interface StudyState {
   completed: boolean;
