@@ -9,7 +9,7 @@ import { setEngLevel } from '../../../store/configSlice';
 import { setKeyToFragments, setPassiveContents, updatePassiveContentsFilterOption } from '../../../store/contentSlice';
 import { contentRecord, createHomeHarness, deferred, type HomeHarness } from '../../../../test/homeHarness';
 import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
-import { useContentFragments } from './useContentFragments';
+import { useContentFragments } from '../../video/session/useContentFragments';
 import { useLoadContents, type LoadContentsOptions } from './useLoadContents';
 import { toSavedExpressionItems, usePassiveContents, type FeedContent } from './usePassiveContents';
 import { getStarterPackKey, useStarterPackKey } from './useStarterPackKey';

@@ -30,7 +30,7 @@ import { useAppStateSource } from '../../video/session/playerSessionServices';
 import { WarmUpMessage } from '../../video/footer/WarmUpMessage';
 import { usePassiveContents, type FeedContent } from '../hooks/usePassiveContents';
 import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
-import { useNavigateToContent } from '../useNavigateToContent';
+import { useNavigateToContent } from '../../video/session/useNavigateToContent';
 import ContentMetaTags from '../videoCards/ContentMetaTags';
 import { firstLineOf, MetaTags } from '../videoCards/contentCardValues';
 import { FeedDictionaryModal } from './FeedDictionaryModal';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { ChallengeLogLastSession } from '../../../api/records';
 import type { ChallengeContent } from '../../../store/getChallenges';
-import { useNavigateToContent } from '../../home/useNavigateToContent';
+import { useNavigateToContent } from '../session/useNavigateToContent';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppServices } from '../../../store/useAppServices';
 

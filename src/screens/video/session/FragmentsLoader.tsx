@@ -7,7 +7,7 @@ import { analyticsEvents } from '../../../config/analyticsEvents';
 import { messageOf } from '../../../config/utils/records';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useContentFragments } from '../../home/hooks/useContentFragments';
+import { useContentFragments } from './useContentFragments';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
 import { useLatestCallback } from './sessionHooks';
