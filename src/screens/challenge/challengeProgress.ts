@@ -8,7 +8,7 @@ import { EngLevelToText, type ChallengeKey, type EngLevelValue } from '../../con
 import { RouteNames } from '../../config/navigationConstants';
 import { isStarterPackChallenge } from '../../config/utils/quiz';
 import { useAppSelector } from '../../store/hooks';
-import { useStarterPackKey } from '../home/hooks/useStarterPackKey';
+import { useStarterPackKey } from './useStarterPackKey';
 import type { ChallengeDefinition, ChallengeTrophy } from './challengeDefinitions';
 import type { Challenge } from '../../store/getChallenges';
 

@@ -12,7 +12,7 @@ import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
 import { useContentFragments } from '../../video/session/useContentFragments';
 import { useLoadContents, type LoadContentsOptions } from './useLoadContents';
 import { toSavedExpressionItems, usePassiveContents, type FeedContent } from './usePassiveContents';
-import { getStarterPackKey, useStarterPackKey } from './useStarterPackKey';
+import { getStarterPackKey, useStarterPackKey } from '../../challenge/useStarterPackKey';
 
 /** Renders a hook in a probe component and keeps its latest result. */
 function renderHookIn<T, P>(harness: HomeHarness, hook: (props: P) => T, initialProps: P) {
