@@ -27,9 +27,9 @@ import { useContentFragments } from '../video/session/useContentFragments';
 import { useStudyState } from '../../store/useStudyState';
 import { useHomeServices } from './homeServices';
 import { useNavigateToContent } from '../video/session/useNavigateToContent';
-import { LEVEL_LOOKS } from './videoCards/contentCardValues';
+import { LEVEL_LOOKS } from '../video/contentCards/contentCardValues';
 import { useShareContent } from './videoCards/useShareContent';
-import WatchLaterButton from './watchLater/WatchLaterButton';
+import WatchLaterButton from '../video/contentCards/WatchLaterButton';
 
 export const NAVIGATE_TO_VIDEO = 'navigate-to-video';
 const COMMENTARIES_LIMIT = 5;

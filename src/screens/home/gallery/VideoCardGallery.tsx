@@ -7,10 +7,10 @@ import { SectionIds } from '../../../config/contentConstants';
 import { VideoListItemContextMenu } from '../../../config/navigationConstants';
 import { getNotStudiedContents } from '../../../store/contentSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { SeriesItems } from '../videoCards/cardParts';
-import { MetaTags } from '../videoCards/contentCardValues';
+import type { SeriesItems } from '../../video/contentCards/cardParts';
+import { MetaTags } from '../../video/contentCards/contentCardValues';
 import EndOfListFooter from '../videoCards/EndOfListFooter';
-import HorizontalVideoCard from '../videoCards/HorizontalVideoCard';
+import HorizontalVideoCard from '../../video/contentCards/HorizontalVideoCard';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';
 import VideoListItem from '../videoCards/VideoListItem';
 

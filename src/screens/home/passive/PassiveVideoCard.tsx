@@ -24,7 +24,7 @@ import { openDict } from '../../video/slices/dictionarySlice';
 import type { FragmentCard } from '../../video/slices/fragmentCards';
 import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle } from '../../video/youtube/YouTubeView';
 import type { FeedContent } from '../hooks/usePassiveContents';
-import { useWatchLater } from '../watchLater/useWatchLater';
+import { useWatchLater } from '../../video/contentCards/useWatchLater';
 import { NestedDropdownMenu, type MenuRect, type NestedMenu } from './NestedDropdownMenu';
 import { cardIndexAt, counterNumberOf, feedClip, secondsOf, type PassiveRepeatMode } from './passiveFeedLogic';
 import { usePassivePlayerView } from './passivePlayerView';

@@ -6,7 +6,7 @@ import { setEngLevel, updateCurrentUser } from '../../../store/configSlice';
 import { setPassiveContents } from '../../../store/contentSlice';
 import { contentRecord, createHomeHarness, renderHome, type HomeHarness, type HomeHarnessOptions } from '../../../../test/homeHarness';
 import { createMemoryShareSheet } from '../../../platform/share/memory';
-import HorizontalVideoCard from './HorizontalVideoCard';
+import HorizontalVideoCard from '../../video/contentCards/HorizontalVideoCard';
 import VideoListItem, { type VideoListItemProps } from './VideoListItem';
 
 beforeEach(() => {

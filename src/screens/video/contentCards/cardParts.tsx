@@ -11,10 +11,10 @@ import { getYouTubeThumbnailImage } from '../../../config/utils/links';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { useContentFragments } from '../../video/session/useContentFragments';
+import { useContentFragments } from '../session/useContentFragments';
 import { useStudyState } from '../../../store/useStudyState';
-import { useNavigateToContent } from '../../video/session/useNavigateToContent';
-import WatchLaterButton from '../watchLater/WatchLaterButton';
+import { useNavigateToContent } from '../session/useNavigateToContent';
+import WatchLaterButton from './WatchLaterButton';
 import ContentProgressBar from './ContentProgressBar';
 import { clickedContentParams, contentProgressTagOf, formatDuration } from './contentCardValues';
 
