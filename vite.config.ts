@@ -73,6 +73,11 @@ export default defineConfig(({ mode }) => ({
     // Effect sounds are fetched when a screen plays them, never carried inside the first chunk.
     assetsInlineLimit: (file: string) => (/\.(mp3|wav)$/.test(file) ? false : undefined),
     sourcemap: false,
-    rollupOptions: { input: 'web/index.html' },
+    rollupOptions: {
+      input: 'web/index.html',
+      // A feature's front door only re-exports: what its importers do not take from it stays out of
+      // their chunks.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/screens\/[^/]+\/index\.ts$/, sideEffects: false }] },
+    },
   },
 }));

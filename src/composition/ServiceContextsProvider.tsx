@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '../components/chrome/useIsConnected';
 import { ShellServicesContext } from '../navigation/shellServices';
-import { HomeListServicesContext } from '../screens/home/homeListServices';
-import { HomeServicesContext } from '../screens/home/homeServices';
-import { OnboardingServicesContext } from '../screens/onboarding/onboardingServices';
-import { PlayerViewServicesContext } from '../screens/video/components/playerViewServices';
-import { RecordingServicesContext } from '../screens/video/recording/recordingServices';
-import { PlayerScreenServicesContext } from '../screens/video/screen/playerScreenServices';
-import { AppStateContext } from '../screens/video/session/playerSessionServices';
-import { SideViewServicesContext } from '../screens/video/side/sideViewServices';
+import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
+import { OnboardingServicesContext } from '../screens/onboarding';
+import {
+  AppStateContext,
+  PlayerScreenServicesContext,
+  PlayerViewServicesContext,
+  RecordingServicesContext,
+  SideViewServicesContext,
+} from '../screens/video';
 import type { ServiceContexts } from './createServiceContexts';
 
 /** Puts every feature service context above the tree: the app's at the root, a test's in its harness. */

@@ -24,8 +24,7 @@ import { shareSheet } from '../platform/share';
 import { soundPlayer } from '../platform/soundPlayer';
 import { storeReview } from '../platform/storeReview';
 import { trackingPermission } from '../platform/trackingPermission';
-import { Tts } from '../screens/video/sound/Tts';
-import type { AppStateSource } from '../screens/video/session/playerSessionServices';
+import { type AppStateSource, Tts } from '../screens/video';
 import { analytics, backendClient } from './serviceClients';
 import { createServiceContexts } from './createServiceContexts';
 

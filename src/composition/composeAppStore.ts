@@ -3,26 +3,24 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { i18n } from '../i18n/i18n';
 import { modalSlice } from '../components/modal/modalSlice';
-import { loginSlice } from '../screens/account/slices/loginSlice';
-import { profileSlice } from '../screens/account/slices/profileSlice';
-import { signupSlice } from '../screens/account/slices/signupSlice';
-import { welcomeSlice } from '../screens/account/slices/welcomeSlice';
-import { aiCoachSlice, SLICE_NAME as AI_COACH_SLICE_NAME } from '../screens/aiChatScreen/aiCoachSlice';
-import { searchFilterSlice } from '../screens/search/slices/searchFilterSlice';
-import { searchSlice } from '../screens/search/slices/searchSlice';
-import { tagContentFilterSlice } from '../screens/search/slices/tagContentFilterSlice';
-import type { HomeBackendClient } from '../screens/home/homeBackendClient';
-import type { HomeListBackendClient } from '../screens/home/homeListServices';
-import type { PlayerTaskPorts } from '../screens/video/sagas/playerTaskEnv';
-import { rootSaga } from '../screens/video/sagas/rootSaga';
-import { createInitialDictionaryState, dictionarySlice } from '../screens/video/slices/dictionarySlice';
-import { listenSlice } from '../screens/video/slices/listenSlice';
-import { createInitialPlayerState, playerSlice } from '../screens/video/slices/playerSlice';
-import { createPlayerSliceEffects } from '../screens/video/slices/playerSliceEffects';
-import { practiceSlice } from '../screens/video/slices/practiceSlice';
-import { ttsSlice } from '../screens/video/slices/ttsSlice';
-import { videoSlice } from '../screens/video/slices/videoSlice';
-import type { PlayerBackendClient } from '../screens/video/slices/playerBackendClient';
+import { loginSlice, profileSlice, signupSlice, welcomeSlice } from '../screens/account';
+import { SLICE_NAME as AI_COACH_SLICE_NAME, aiCoachSlice } from '../screens/aiChatScreen';
+import { searchFilterSlice, searchSlice, tagContentFilterSlice } from '../screens/search';
+import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
+import {
+  createInitialDictionaryState,
+  createInitialPlayerState,
+  createPlayerSliceEffects,
+  dictionarySlice,
+  listenSlice,
+  type PlayerBackendClient,
+  playerSlice,
+  type PlayerTaskPorts,
+  practiceSlice,
+  rootSaga,
+  ttsSlice,
+  videoSlice,
+} from '../screens/video';
 import type { AppServices } from '../store/appServices';
 import { configSlice } from '../store/configSlice';
 import { contentSlice } from '../store/contentSlice';
@@ -34,6 +32,7 @@ import { onboardingSlice } from '../store/onboardingSlice';
 import { createRejectionReporter } from '../store/rejectionReporter';
 import type { StoreState } from '../store/rootState';
 import { screenSlice } from '../store/screenSlice';
+import { loadChallengeDefinitions } from '../screens/challenge';
 
 // One key per slice, in this order.
 const appReducers = {
@@ -94,7 +93,7 @@ const appStoreParts: AppStoreParts = {
  * once, so only after the texts it is made of have arrived.
  */
 export async function loadChallengeCatalogue() {
-  const [{ getChallengeDefinitions }] = await Promise.all([import('../screens/challenge/challengeDefinitions'), i18n.loadTexts()]);
+  const [{ getChallengeDefinitions }] = await Promise.all([loadChallengeDefinitions(), i18n.loadTexts()]);
   return getChallengeDefinitions();
 }
 

@@ -11,15 +11,17 @@ import type { Connectivity } from '../platform/connectivity/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
-import type { HomeListServices } from '../screens/home/homeListServices';
-import type { HomeServices } from '../screens/home/homeServices';
-import type { OnboardingServices } from '../screens/onboarding/onboardingServices';
-import type { PlayerViewServices, TtsEngineSetup } from '../screens/video/components/playerViewServices';
-import { createSerialQueue } from '../screens/video/recording/audioRecorder';
-import type { RecordingServices } from '../screens/video/recording/recordingServices';
-import type { PlayerScreenServices } from '../screens/video/screen/playerScreenServices';
-import type { AppStateSource } from '../screens/video/session/playerSessionServices';
-import type { SideViewServices } from '../screens/video/side/sideViewServices';
+import type { HomeListServices, HomeServices } from '../screens/home';
+import type { OnboardingServices } from '../screens/onboarding';
+import {
+  type AppStateSource,
+  createSerialQueue,
+  type PlayerScreenServices,
+  type PlayerViewServices,
+  type RecordingServices,
+  type SideViewServices,
+  type TtsEngineSetup,
+} from '../screens/video';
 
 export interface ServiceContexts {
   connectivity: Connectivity;

@@ -39,6 +39,7 @@ import { StartupStatusContext } from '../shell/startup/StartupStatusContext';
 import { AppDataBootstrap } from '../shell/startup/AppDataBootstrap';
 import { AppSessionObserver } from '../shell/session/AppSessionObserver';
 import { StreakTracker } from '../shell/session/StreakTracker';
+import { loadDevGallery } from '../screens/devGallery';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // after the start.
@@ -47,7 +48,7 @@ const ActionSheet = lazy(async () => ({ default: (await import('../components/mo
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 
 // Only builds that carry the developer gallery load it, on first use.
-const DevGallery = __DEV_GALLERY__ ? lazy(() => import('../screens/devGallery/DevGallery').then((module) => ({ default: module.DevGallery }))) : null;
+const DevGallery = __DEV_GALLERY__ ? lazy(() => loadDevGallery().then((module) => ({ default: module.DevGallery }))) : null;
 
 export interface AppProps extends LaunchProps {
   isE2E?: boolean;

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
-import { ContinueLearningScreen } from '../screens/home/ContinueLearningScreen';
+import { ContinueLearningScreen } from '../screens/home';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';

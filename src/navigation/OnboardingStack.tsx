@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
-import { OnboardingQuizReminderSettingScreen } from '../screens/optIn/OnboardingQuizReminderSettingScreen';
-import { PushPermissionScreen } from '../screens/optIn/PushPermissionScreen';
+import { OnboardingQuizReminderSettingScreen, PushPermissionScreen } from '../screens/optIn';
 import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
 

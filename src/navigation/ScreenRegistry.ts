@@ -3,15 +3,13 @@
 // load on first use.
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
-import { LoadingScreen } from '../screens/loading/LoadingScreen';
+import { LoadingScreen } from '../screens/loading';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-import { PermissionScreen } from '../screens/optIn/PermissionScreen';
-import { WebViewScreen } from '../screens/webView/WebViewScreen';
-import { ATTScreen } from '../screens/onboarding/ATTScreen';
-import { OnboardingChatScreen } from '../screens/onboarding/OnboardingChatScreen';
-import { OnboardingLandingScreen } from '../screens/onboarding/OnboardingLandingScreen';
-import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';
-import { VideoListTab } from '../screens/home/tab/VideoListTab';
+import { PermissionScreen } from '../screens/optIn';
+import { WebViewScreen } from '../screens/webView';
+import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
+import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
+import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -27,9 +25,9 @@ export {
 };
 
 // Player
-export const VideoPlayerScreen = lazyScreen(() => import('../screens/video/screen/VideoPlayerScreen'));
-export const AdvancedLearningSetting = lazyScreen(() => import('../screens/video/side/AdvancedLearningSetting'));
-export const WholeScriptScreen = lazyScreen(() => import('../screens/video/side/WholeScriptScreen'));
+export const VideoPlayerScreen = lazyScreen(loadVideoPlayerScreen);
+export const AdvancedLearningSetting = lazyScreen(loadAdvancedLearningSetting);
+export const WholeScriptScreen = lazyScreen(loadWholeScriptScreen);
 
 // AI chat
 export const AiChatScreen = lazyScreen(notAvailableYet);
@@ -63,7 +61,7 @@ export const ProfileScreen = lazyScreen(notAvailableYet);
 
 // Home and the feed
 export { VideoListTab };
-export const PassivePlayerScreen = lazyScreen(() => import('../screens/home/passive/PassivePlayerScreen'));
+export const PassivePlayerScreen = lazyScreen(loadPassivePlayerScreen);
 
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;

@@ -14,7 +14,7 @@ import { messageOf } from '../../store/appServices';
 import { setChannelIOLoaded } from '../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { backendClient } from '../../composition/serviceClients';
-import { registerHideMessengerHandler } from '../home/header/hideMessengerHandlers';
+import { registerHideMessengerHandler } from '../home';
 import { useNotificationSettings } from '../../kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '../../kits/permissions/permissionManager';
 import { useShellServices } from '../../navigation/shellServices';

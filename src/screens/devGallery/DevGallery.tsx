@@ -19,11 +19,14 @@ import { TokenGallery } from '../../components/gallery/TokenGallery';
 import { RouteNames } from '../../config/navigationConstants';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { NotStudiedContentsSortFilter } from '../home/NotStudiedContentsSortFilter';
-import { ContinueLearningScreen } from '../home/ContinueLearningScreen';
-import { HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen } from '../home/HomeListGalleryScreen';
-import { VideoCardGallery } from '../home/gallery/VideoCardGallery';
-import { VideoOverviewScreen } from '../home/VideoOverviewScreen';
+import {
+  ContinueLearningScreen,
+  HOME_LIST_GALLERY_ROUTE,
+  HomeListGalleryScreen,
+  NotStudiedContentsSortFilter,
+  VideoCardGallery,
+  VideoOverviewScreen,
+} from '../home';
 import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
 import { backendClient } from '../../composition/serviceClients';
 import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
@@ -33,17 +36,16 @@ import { NotificationPermissionSync } from '../../kits/notifications/Notificatio
 import { NotificationProvider } from '../../kits/notifications/NotificationProvider';
 import { ReviewExpressionNotificationLogger } from '../../kits/notifications/ReviewExpressionNotificationLogger';
 import { SelfReminderSync } from '../../kits/notifications/SelfReminderSync';
-import { OnboardingQuizReminderSettingScreen } from '../optIn/OnboardingQuizReminderSettingScreen';
-import { PermissionScreen } from '../optIn/PermissionScreen';
-import { PushPermissionScreen } from '../optIn/PushPermissionScreen';
+import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '../optIn';
+import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '../video';
 
 // Player code stays out of the first chunk, as the player screen itself will.
-const YouTubeGallery = lazy(() => import('../video/youtube/YouTubeGallery').then((module) => ({ default: module.YouTubeGallery })));
+const YouTubeGallery = lazy(() => loadYouTubeGallery().then((module) => ({ default: module.YouTubeGallery })));
 const PlayerViewsGallery = lazy(() =>
-  import('../video/components/PlayerViewsGallery').then((module) => ({ default: module.PlayerViewsGallery })),
+  loadPlayerViewsGallery().then((module) => ({ default: module.PlayerViewsGallery })),
 );
 
-const MyQuestionsGallery = lazy(() => import('../video/questions/MyQuestionsGallery').then((module) => ({ default: module.MyQuestionsGallery })));
+const MyQuestionsGallery = lazy(() => loadMyQuestionsGallery().then((module) => ({ default: module.MyQuestionsGallery })));
 
 const Stack = createStackNavigator();
 

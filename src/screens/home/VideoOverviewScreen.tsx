@@ -22,14 +22,10 @@ import { t } from '../../i18n/i18n';
 import type { VideoOverviewScreenParams } from '../../navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppServices } from '../../store/useAppServices';
-import { initialize, loadCommentariesInContent } from '../video/slices/playerSlice';
-import { useContentFragments } from '../video/session/useContentFragments';
+import { initialize, LEVEL_LOOKS, loadCommentariesInContent, useContentFragments, useNavigateToContent, WatchLaterButton } from '../video';
 import { useStudyState } from '../../store/useStudyState';
 import { useHomeServices } from './homeServices';
-import { useNavigateToContent } from '../video/session/useNavigateToContent';
-import { LEVEL_LOOKS } from '../video/contentCards/contentCardValues';
 import { useShareContent } from './videoCards/useShareContent';
-import WatchLaterButton from '../video/contentCards/WatchLaterButton';
 
 export const NAVIGATE_TO_VIDEO = 'navigate-to-video';
 const COMMENTARIES_LIMIT = 5;

@@ -14,7 +14,7 @@ import { textKeys } from '../../i18n/textKeys';
 import { setOnboardingPreference } from '../../store/configSlice';
 import { updateEngLevel } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LevelSelector } from '../challenge/LevelSelector';
+import { LevelSelector } from '../challenge';
 import { getOnboardingContent, getPreferences } from './onboardingContents';
 import { useOnboardingServices } from './onboardingServices';
 

@@ -6,7 +6,7 @@ import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
 import type { CrashLog } from '../../platform/crashLog/types';
 import type { CrashReporter } from '../../platform/crashReporter/types';
-import { LoadingMark } from '../../screens/loading/LoadingMark';
+import { LoadingMark } from '../../screens/loading';
 
 export interface ErrorBoundaryServices {
   crashReporter: Pick<CrashReporter, 'notify'>;

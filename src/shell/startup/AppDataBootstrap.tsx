@@ -5,9 +5,7 @@ import { loadOnboardingQuestions } from '../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStateLike } from '../session/AppSessionObserver';
 import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
-import { useLoadContents } from '../../screens/home/hooks/useLoadContents';
-import { usePassiveContents } from '../../screens/home/hooks/usePassiveContents';
-import { usePreloadChallenges } from '../../screens/home/hooks/usePreloadChallenges';
+import { useLoadContents, usePassiveContents, usePreloadChallenges } from '../../screens/home';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 

@@ -13,7 +13,7 @@ import { i18n, t } from '../../../i18n/i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { useNavigation } from '@react-navigation/native';
-import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from '../../account/settings/SelfReminderTimePicker';
+import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from '../../account';
 import { BANNER_CARD_HEIGHT, BannerCard } from './BannerCard';
 import { usePreferenceTimestamp } from './usePreferenceTimestamp';
 

@@ -37,7 +37,7 @@ import { EventBannerCarousel } from '../banners/EventBannerCarousel';
 import EndOfListFooter from '../videoCards/EndOfListFooter';
 import VideoListItem from '../videoCards/VideoListItem';
 import { ATTRIBUTION_HOME_VIEWED, useHomeListServices } from '../homeListServices';
-import { useNavigateToContent } from '../../video/session/useNavigateToContent';
+import { useNavigateToContent } from '../../video';
 import { NotStudiedContentsSortFilter } from '../NotStudiedContentsSortFilter';
 import { CategorySection } from '../sections/CategorySection';
 import { ChristmasSection } from '../sections/ChristmasSection';

@@ -7,10 +7,8 @@ import { SectionIds } from '../../../config/contentConstants';
 import { VideoListItemContextMenu } from '../../../config/navigationConstants';
 import { getNotStudiedContents } from '../../../store/contentSlice';
 import { useAppSelector } from '../../../store/hooks';
-import type { SeriesItems } from '../../video/contentCards/cardParts';
-import { MetaTags } from '../../video/contentCards/contentCardValues';
+import { HorizontalVideoCard, MetaTags, type SeriesItems } from '../../video';
 import EndOfListFooter from '../videoCards/EndOfListFooter';
-import HorizontalVideoCard from '../../video/contentCards/HorizontalVideoCard';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';
 import VideoListItem from '../videoCards/VideoListItem';
 

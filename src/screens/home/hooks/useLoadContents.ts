@@ -15,7 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootState';
 import { startThunksInBatch, type StartableThunk } from '../../../store/thunkBatch';
-import { starterPackKeyOf, useStarterPackKey } from '../../challenge/useStarterPackKey';
+import { starterPackKeyOf, useStarterPackKey } from '../../challenge';
 
 export interface LoadContentsOptions {
   /** Leaves the hidden list as it is (after an un-hide, which already changed it). */

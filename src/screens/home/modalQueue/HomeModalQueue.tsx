@@ -15,7 +15,7 @@ import { RESULTS } from '../../../platform/permissions/types';
 import { updateLastCompletedContent } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useAppTrackingTransparency } from '../../onboarding/useAppTrackingTransparency';
+import { useAppTrackingTransparency } from '../../onboarding';
 import { AutoSkipFragmentNoticeModal } from '../prompts/AutoSkipFragmentNoticeModal';
 import { CompletionLearningReportModal } from '../prompts/CompletionLearningReportModal';
 import { ContentRecommendationController } from '../prompts/ContentRecommendationController';

@@ -2,10 +2,7 @@
 import { useCallback } from 'react';
 import { t } from '../../../i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { DictionaryModal } from '../../video/components/dictionary/DictionaryModal';
-import { useDictionary } from '../../video/components/dictionary/useDictionary';
-import { closeDict, searchWord } from '../../video/slices/dictionarySlice';
-import { usePlayTts } from '../../video/sound/usePlayTts';
+import { closeDict, DictionaryModal, searchWord, useDictionary, usePlayTts } from '../../video';
 
 export interface FeedDictionaryModalProps {
   words: readonly string[];

@@ -26,13 +26,9 @@ import { copilot, type CopilotHostProps, type CopilotStepRecord } from '../../..
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setStepCompleted } from '../../../store/onboardingSlice';
 import { useAppServices } from '../../../store/useAppServices';
-import { useAppStateSource } from '../../video/session/playerSessionServices';
-import { WarmUpMessage } from '../../video/footer/WarmUpMessage';
+import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '../../video';
 import { usePassiveContents, type FeedContent } from '../hooks/usePassiveContents';
 import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
-import { useNavigateToContent } from '../../video/session/useNavigateToContent';
-import ContentMetaTags from '../../video/contentCards/ContentMetaTags';
-import { firstLineOf, MetaTags } from '../../video/contentCards/contentCardValues';
 import { FeedDictionaryModal } from './FeedDictionaryModal';
 import { PassiveContentsFilterModal, type PassiveContentsFilterModalHandle } from './PassiveContentsFilterModal';
 import { dictionaryWordsOf, feedHintFor, nextRepeatMode, passiveTourMaskPath, sentenceHintFor, shouldLoadMore, type PassiveRepeatMode, type SwipeFlags } from './passiveFeedLogic';

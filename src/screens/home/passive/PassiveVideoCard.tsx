@@ -18,13 +18,16 @@ import { OnboardingTourStep } from '../../../kits/tours/OnboardingTourStep';
 import { walkthroughable } from '../../../kits/tours/walkthroughKit';
 import { setPassiveContents } from '../../../store/contentSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useFragmentBookmark } from '../../video/components/bookmark/useFragmentBookmark';
-import { ScriptWordMenu } from '../../video/components/script/ScriptWordMenu';
-import { openDict } from '../../video/slices/dictionarySlice';
-import type { FragmentCard } from '../../video/slices/fragmentCards';
-import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle } from '../../video/youtube/YouTubeView';
+import {
+  type FragmentCard,
+  openDict,
+  ScriptWordMenu,
+  useFragmentBookmark,
+  useWatchLater,
+  YOUTUBE_QUERY_TIMEOUT_IN_MS,
+  type YouTubeViewHandle,
+} from '../../video';
 import type { FeedContent } from '../hooks/usePassiveContents';
-import { useWatchLater } from '../../video/contentCards/useWatchLater';
 import { NestedDropdownMenu, type MenuRect, type NestedMenu } from './NestedDropdownMenu';
 import { cardIndexAt, counterNumberOf, feedClip, secondsOf, type PassiveRepeatMode } from './passiveFeedLogic';
 import { usePassivePlayerView } from './passivePlayerView';

@@ -6,7 +6,7 @@ import { OnboardingStep } from '../../../config/navigationConstants';
 import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
 import { canvasPath, rectangleHolePath, roundedHolePath } from '../../../kits/tours/maskPaths';
 import type { MaskInput } from '../../../kits/tours/walkthroughKit';
-import { getFragmentCards, type FragmentCard } from '../../video/slices/fragmentCards';
+import { type FragmentCard, getFragmentCards } from '../../video';
 
 export type PassiveRepeatMode = 'disabled' | 'content' | 'fragment';
 

@@ -18,7 +18,7 @@ import { t } from '../../../i18n/i18n';
 import { textKeys, type TextKey } from '../../../i18n/textKeys';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useNavigateToContent } from '../../video/session/useNavigateToContent';
+import { useNavigateToContent } from '../../video';
 import { readLearningReportResult, recommendationFor } from './learningReport';
 import { promptStyles } from './promptStyles';
 import type { HomePromptProps } from './SwitchDefaultHomeModal';

@@ -11,7 +11,7 @@ import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { useNavigateToContent } from '../../video/session/useNavigateToContent';
+import { useNavigateToContent } from '../../video';
 import VideoListItem from '../videoCards/VideoListItem';
 import { promptStyles } from './promptStyles';
 import { useRandomOneFragmentContent } from './useRandomOneFragmentContent';

@@ -13,8 +13,7 @@ import vorliskBackground from '../../../images/videoList/vorliskContentsSectionB
 import zumbrelBackground from '../../../images/videoList/zumbrelContentsSectionBackground.png';
 import { i18n, t } from '../../../i18n/i18n';
 import { useAppServices } from '../../../store/useAppServices';
-import { MetaTags } from '../../video/contentCards/ContentMetaTags';
-import HorizontalVideoCard from '../../video/contentCards/HorizontalVideoCard';
+import { HorizontalVideoCard, MetaTags } from '../../video';
 
 export type ThemedCollectionSectionId = typeof THEMED_A_CONTENTS_SECTION_ID | typeof THEMED_B_CONTENTS_SECTION_ID | typeof THEMED_C_CONTENTS_SECTION_ID;
 

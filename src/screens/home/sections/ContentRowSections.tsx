@@ -13,7 +13,7 @@ import { VideoListItemContextMenu } from '../../../config/navigationConstants';
 import bookmarkVideos from '../../../images/videoList/bookmarkVideos.png';
 import { i18n, t } from '../../../i18n/i18n';
 import type { OneContentRow } from '../../../store/contentSlice';
-import { MetaTags } from '../../video/contentCards/ContentMetaTags';
+import { MetaTags } from '../../video';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';
 import VideoListItem from '../videoCards/VideoListItem';
 import { useRemoveFromInProgress } from '../hooks/useRemoveFromInProgress';

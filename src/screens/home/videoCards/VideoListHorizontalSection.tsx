@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { SeriesItems } from '../../video/contentCards/cardParts';
+import type { SeriesItems } from '../../video';
 
 export interface VideoListHorizontalSectionProps {
   contents: readonly SeriesItems[];

@@ -19,10 +19,17 @@ import { useAppServices } from '../../../store/useAppServices';
 import { useLoadContentsWhenCalled } from '../hooks/useLoadContents';
 import { useStudyState } from '../../../store/useStudyState';
 import { useHomeServices } from '../homeServices';
-import { useWatchLater } from '../../video/contentCards/useWatchLater';
-import { CardFragmentPreloading, CardThumbnail, useCardPress, type CardPressProps, type SeriesItems } from '../../video/contentCards/cardParts';
-import ContentMetaTags from '../../video/contentCards/ContentMetaTags';
-import { firstLineOf, type MetaTag } from '../../video/contentCards/contentCardValues';
+import {
+  CardFragmentPreloading,
+  type CardPressProps,
+  CardThumbnail,
+  ContentMetaTags,
+  firstLineOf,
+  type MetaTag,
+  type SeriesItems,
+  useCardPress,
+  useWatchLater,
+} from '../../video';
 import { useShareContent } from './useShareContent';
 
 export { VideoListItemContextMenu };

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { sectionStyles } from './ReviewFragmentsSection';
 import { pickAtRandom, questionCandidates, type SuggestedQuestion } from './suggestionPicks';
-import { UserFragmentRow } from '../../library/UserFragmentRow';
+import { UserFragmentRow } from '../../library';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface QuestionFragmentsSectionProps {

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { batchActions } from '../../../store/batching';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setWordCardPressCount } from '../../aiChatScreen/aiCoachSlice';
+import { setWordCardPressCount } from '../../aiChatScreen';
 import { listenSlice } from '../slices/listenSlice';
 import { loadNextContent, setIsReviewFragment } from '../slices/playerSlice';
 import { practiceSlice } from '../slices/practiceSlice';

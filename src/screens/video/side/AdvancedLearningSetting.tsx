@@ -18,7 +18,7 @@ import { textKeys, type TextKey } from '../../../i18n/textKeys';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '../../../store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { SettingItem } from '../../account/SettingItem';
+import { SettingItem } from '../../account';
 import { useDictionary } from '../components/dictionary/useDictionary';
 import { useSideViewServices } from './sideViewServices';
 import { useSideScreenCallbacks } from './useSideScreenCallbacks';

@@ -12,7 +12,7 @@ import { textKeys } from '../../../i18n/textKeys';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { getContentKeyToHistory } from '../../../store/configSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { SettingItem } from '../../account/SettingItem';
+import { SettingItem } from '../../account';
 import { IconSvgs } from '../../../components/SvgIcon';
 import { useSideViewServices } from './sideViewServices';
 import { useSideScreenCallbacks } from './useSideScreenCallbacks';

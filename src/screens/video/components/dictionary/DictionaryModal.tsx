@@ -15,7 +15,7 @@ import { deviceUtils } from '../../../../config/deviceUtils';
 import { ModalIds } from '../../../../config/modalIds';
 import { t } from '../../../../i18n/i18n';
 import { textKeys } from '../../../../i18n/textKeys';
-import { OutsideWebPage } from '../../../webView/OutsideWebPage';
+import { OutsideWebPage } from '../../../webView';
 import { useAppSelector } from '../../../../store/hooks';
 import { useCollapsible } from '../../../../components/hooks/useCollapsible';
 import { DICTIONARY_HOSTS } from './dictionaries';

@@ -8,7 +8,7 @@ import { SwayingView } from '../../../../components/motion/SwayingView';
 import { scale } from '../../../../components/scale';
 import { deviceUtils } from '../../../../config/deviceUtils';
 import { VideoPhase } from '../../../../config/learningConstants';
-import { setWordCardPressCount } from '../../../aiChatScreen/aiCoachSlice';
+import { setWordCardPressCount } from '../../../aiChatScreen';
 import { increaseWrongWordCount } from '../../../../store/configSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import { usePlayerTourContext } from '../../session/PlayerTourContext';

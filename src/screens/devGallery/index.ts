@@ -1,0 +1,5 @@
+// The devGallery feature's front door: what the rest of the app takes from this folder. Nothing outside
+// the folder imports past this file.
+
+export { DevThrowScreen } from './DevThrowScreen';
+export { loadDevGallery } from './lazyScreens';
