@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // App code reaches browser APIs only through src/platform/.
 const platformOnlyGlobals = ['window', 'localStorage', 'sessionStorage', 'fetch', 'postMessage', 'document', 'navigator'].map(
@@ -68,6 +70,25 @@ const layerZones = [
   { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },
 ];
 
+// Each feature folder of src/screens/ is reached from outside only through its front door, index.ts.
+// Tests and the test/ harnesses may reach a feature's insides (they stand in its services). The store
+// is no target here: its own zone keeps every feature out of it.
+const srcEntries = fs.readdirSync(path.join(import.meta.dirname, 'src'));
+const features = fs
+  .readdirSync(path.join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const frontDoorZones = features.map((feature) => ({
+  target: [
+    './index.ts',
+    ...srcEntries.filter((name) => name !== 'screens' && name !== 'store').map((name) => `./src/${name}`),
+    ...features.filter((other) => other !== feature).map((other) => `./src/screens/${other}`),
+  ],
+  from: `./src/screens/${feature}`,
+  except: ['./index.ts'],
+  message: `Import the ${feature} feature from its front door, src/screens/${feature}/index.ts, and export there what you need of it.`,
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'coverage/', '**/generated/'] },
   js.configs.recommended,
@@ -95,7 +116,7 @@ export default tseslint.config(
   },
   {
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...frontDoorZones] }] },
   },
   // Browser globals for the app, Node's for the backend, scripts, tests and tools.
   {

@@ -39,6 +39,8 @@ describe('the lint configuration', () => {
     ['a screen takes a platform module of this build', 'src/screens/home/brokenLayer.ts', "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n"],
     ['a player view takes a platform module of this build', 'src/screens/video/components/BrokenLayer.tsx', "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n"],
     ['the shell takes a platform module of this build', 'src/navigation/tabs/BrokenLayer.tsx', "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n"],
+    ['the shell reaches past a feature\'s front door', 'src/navigation/brokenFrontDoor.ts', "import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';\nexport const v = VideoOverviewScreen;\n"],
+    ['a feature reaches into another', 'src/screens/home/brokenFrontDoor.ts', "import { YouTubeView } from '../video/youtube/YouTubeView';\nexport const y = YouTubeView;\n"],
   ])('fails when %s', async (_case, file, code) => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
@@ -74,5 +76,10 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf('src/composition/fineLayer.ts', "import { clipboard } from '../platform/clipboard';\nexport const c = clipboard;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
     expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
+  });
+
+  it("lets a feature take another's front door and its own insides", async () => {
+    expect(await ruleIdsOf('src/screens/home/fineFrontDoor.ts', "import { YouTubeView } from '../video';\nexport const y = YouTubeView;\n")).toEqual([]);
+    expect(await ruleIdsOf('src/screens/video/fineFrontDoor.ts', "import { YouTubeView } from './youtube/YouTubeView';\nexport const y = YouTubeView;\n")).toEqual([]);
   });
 });
