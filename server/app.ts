@@ -99,6 +99,7 @@ const APP_CONTENT_SECURITY_POLICY = {
 };
 
 const BODY_LIMIT = 1024 * 1024;
+const COMPRESSED_TYPES = /^(application\/(json|graphql-response\+json|javascript|xml|manifest\+json)|text\/(html|css|plain|javascript|xml)|image\/svg\+xml)\s*(;|$)/i;
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -209,8 +210,15 @@ export function createBackend(options: BackendOptions): Backend {
   });
   // Routes opt in with their own limits.
   void app.register(fastifyRateLimit, { global: false, ...(options.sharedLimits ? { store: sharedRateLimitStore(db) } : {}) });
-  // Off by default: on this machine's loopback, compressing costs more than it saves.
-  void app.register(fastifyCompress, { global: settings.compressThreshold > 0, threshold: settings.compressThreshold, encodings: ['gzip', 'deflate'] });
+  // A phone's link, not the loopback, is what answers are made for: the feed's first page is a
+  // megabyte of JSON and a twentieth of that in brotli (at the plugin's fast quality). Streams
+  // (server-sent events, incremental GraphQL parts) go as they are, so each part leaves at once.
+  void app.register(fastifyCompress, {
+    global: settings.compressThreshold > 0,
+    threshold: settings.compressThreshold,
+    encodings: ['br', 'gzip'],
+    customTypes: COMPRESSED_TYPES,
+  });
 
   // Routes go in after the plugins above, so that their hooks (compression) apply to them.
   void app.register(async (scope) => {
