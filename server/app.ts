@@ -164,7 +164,7 @@ export function createBackend(options: BackendOptions): Backend {
   let db: Db;
   let auth: AuthService;
   try {
-    db = openDatabase(options.dataDir);
+    db = openDatabase(options.dataDir, { check: !options.prepared });
     if (!options.prepared) prepareDataFolder(db);
     auth = createAuthService({
       db,
