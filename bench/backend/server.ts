@@ -5,6 +5,7 @@ import { projectRoot } from '../../server/settings';
 
 export interface RunningServer {
   url: string;
+  pid: number;
   /** CPU time the server process has used so far, in ms (Linux). */
   cpuMs(): number;
   stop(): Promise<void>;
@@ -21,7 +22,7 @@ function cpuMsOf(pid: number | undefined): number {
   }
 }
 
-export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = []): Promise<RunningServer> {
+export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = [], startMs = 120_000): Promise<RunningServer> {
   const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', 'server/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
@@ -29,7 +30,7 @@ export function startServer(dataDir: string, env: Record<string, string> = {}, n
   });
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 120_000);
+    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), startMs);
     const onExit = (code: number | null) => {
       clearTimeout(timer);
       reject(new Error(`The server exited with ${code}:\n${output}`));
@@ -42,6 +43,7 @@ export function startServer(dataDir: string, env: Record<string, string> = {}, n
       child.off('exit', onExit);
       resolve({
         url: match[1],
+        pid: child.pid ?? 0,
         cpuMs: () => cpuMsOf(child.pid),
         stop: () =>
           new Promise<void>((done) => {
