@@ -25,6 +25,7 @@ const CONNECTIONS = [50, 500];
 const CATALOGUES: (number | null)[] = (process.env.BENCH_CATALOGUES ?? 'demo,6000,60000').split(',').map((size) => (size === 'demo' ? null : Number(size)));
 const WORKERS = process.env.BENCH_WORKERS ?? '6';
 const HISTORY_CONTENTS = 3;
+const IDLE_MS = 20_000;
 const SEARCH_KEY = 'search-localplaceholderkey00000';
 const SEARCH_WORDS = ['the', 'love', 'time', 'world', 'people', 'think'];
 
@@ -120,8 +121,8 @@ async function open(size: number | null): Promise<Opened> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-mix-'));
   fs.cpSync(source, dataDir, { recursive: true });
   const server = await startServer(dataDir, { QUILLEX_WORKERS: WORKERS }, [], 600_000);
-  // Idle: started and settled, before any learner.
-  await new Promise((resolve) => setTimeout(resolve, 2_000));
+  // Idle: started and left alone long enough for the engine to give back what starting took.
+  await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
   const idle = treeMemory(server.pid).mib;
   const learners = await signIn(server.url, Math.max(...CONNECTIONS));
   const contents = await giveHistory(server.url, learners);

@@ -22,9 +22,8 @@ import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
-import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
-import { prepareSearchIndex } from './search/searchIndex';
+import { prepareDataFolder } from './prepareDataFolder';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
@@ -147,12 +146,6 @@ function mountGraphql(
       return reply;
     },
   });
-}
-
-/** The demo catalogue and the search index, before the first request, so no request waits for a whole index. */
-export function prepareDataFolder(db: Db): void {
-  loadSeed(db);
-  prepareSearchIndex(db);
 }
 
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */

@@ -1,6 +1,7 @@
 // The real server, as `npm start` runs it, on a free port over a given data folder.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { serverCommand } from '../lib/serverProcess';
 import { projectRoot } from '../../server/settings';
 
 export interface RunningServer {
@@ -23,7 +24,7 @@ function cpuMsOf(pid: number | undefined): number {
 }
 
 export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = [], startMs = 120_000): Promise<RunningServer> {
-  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, serverCommand(nodeOptions), {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
