@@ -24,7 +24,7 @@ function parseMapText(text: string): LocalisedText {
 
 // The catalogue's translation maps repeat in every answer that lists their rows: each text is parsed
 // once (the maps are only read, and frozen so that nothing changes a shared one).
-const MAX_PARSED_MAPS = 20_000;
+const MAX_PARSED_MAPS = 5_000;
 const parsedMaps = new Map<string, Readonly<LocalisedText>>();
 const EMPTY_MAP: Readonly<LocalisedText> = Object.freeze({});
 
