@@ -40,20 +40,22 @@ interface Figures {
   p95: number;
   p99: number;
   writeP95: number;
+  searchP95: number;
   errors: number;
 }
 
 function figuresOf(result: LoadResult): Figures {
   const all = Object.values(result.latencies).flat().sort((a, b) => a - b);
   const writes = [...(result.latencies.write ?? [])].sort((a, b) => a - b);
+  const searches = [...(result.latencies.search ?? [])].sort((a, b) => a - b);
   const errors = Object.values(result.errors).reduce((sum, value) => sum + value, 0);
   if (result.firstError) console.error(`  (first error: ${result.firstError})`);
-  return { rate: all.length / result.seconds, p50: percentile(all, 50), p95: percentile(all, 95), p99: percentile(all, 99), writeP95: percentile(writes, 95), errors };
+  return { rate: all.length / result.seconds, p50: percentile(all, 50), p95: percentile(all, 95), p99: percentile(all, 99), writeP95: percentile(writes, 95), searchP95: percentile(searches, 95), errors };
 }
 
 function medianOf(runs: Figures[]): Figures {
   const of = (key: keyof Figures) => median(runs.map((run) => run[key]));
-  return { rate: of('rate'), p50: of('p50'), p95: of('p95'), p99: of('p99'), writeP95: of('writeP95'), errors: Math.max(...runs.map((run) => run.errors)) };
+  return { rate: of('rate'), p50: of('p50'), p95: of('p95'), p99: of('p99'), writeP95: of('writeP95'), searchP95: of('searchP95'), errors: Math.max(...runs.map((run) => run.errors)) };
 }
 
 const graphqlRequest = (body: unknown, kind: string): LoadRequest => ({ path: '/graphql', body: typeof body === 'string' ? body : JSON.stringify(body), kind });
@@ -116,19 +118,19 @@ interface Opened {
   idle: number;
 }
 
-async function open(size: number | null): Promise<Opened> {
+async function open(size: number | null, workers = WORKERS, connections = CONNECTIONS): Promise<Opened> {
   const source = await cachedCatalogue(size, (line) => console.log(`  ${line}`));
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-mix-'));
   fs.cpSync(source, dataDir, { recursive: true });
-  const server = await startServer(dataDir, { QUILLEX_WORKERS: WORKERS }, [], 600_000);
+  const server = await startServer(dataDir, { QUILLEX_WORKERS: workers }, [], 600_000);
   // Idle: started and left alone long enough for the engine to give back what starting took.
-  await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
+  if (workers === WORKERS) await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
   const idle = treeMemory(server.pid).mib;
-  const learners = await signIn(server.url, Math.max(...CONNECTIONS));
+  const learners = await signIn(server.url, Math.max(...connections));
   const contents = await giveHistory(server.url, learners);
   const reads = homeReadBodies();
   const everyone = learners.map((learner, index) => ({ idToken: learner.idToken, cycle: cycleOf(learner, index, contents, reads) }));
-  const jobs = new Map(CONNECTIONS.map((connections) => [connections, everyone.slice(0, connections)]));
+  const jobs = new Map(connections.map((count) => [count, everyone.slice(0, count)]));
   return { name: size === null ? 'demo catalogue' : `${size.toLocaleString('en-US')} contents`, server, dataDir, jobs, idle };
 }
 
@@ -152,7 +154,7 @@ async function main() {
         const value = medianOf(runs.get(connections)!);
         if (connections === CONNECTIONS[0]) p95At50.set(opened.name, value.p95);
         lines.push(
-          `real mix, ${connections} connections, ${WORKERS} workers: ${count(value.rate)} req/s, p50/p95/p99 ${ms(value.p50)}/${ms(value.p95)}/${ms(value.p99)} ms, writes p95 ${ms(value.writeP95)} ms, errors ${value.errors} (${opened.name})`,
+          `real mix, ${connections} connections, ${WORKERS} workers: ${count(value.rate)} req/s, p50/p95/p99 ${ms(value.p50)}/${ms(value.p95)}/${ms(value.p99)} ms, search p95 ${ms(value.searchP95)} ms, writes p95 ${ms(value.writeP95)} ms, errors ${value.errors} (${opened.name})`,
         );
       }
       lines.push(
@@ -161,6 +163,21 @@ async function main() {
     } finally {
       await opened.server.stop();
       fs.rmSync(opened.dataDir, { recursive: true, force: true });
+    }
+    // One process: what a read costs as the catalogue grows, without the workers sharing the machine.
+    const single = await open(size, '1', [CONNECTIONS[0]]);
+    try {
+      const learners = single.jobs.get(CONNECTIONS[0])!;
+      await drive({ url: single.server.url, learners, durationMs: WARM_UP_MS });
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(figuresOf(await drive({ url: single.server.url, learners, durationMs: RUN_MS })));
+      const value = medianOf(runs);
+      lines.push(
+        `real mix, ${CONNECTIONS[0]} connections, one process: ${count(value.rate)} req/s, p50/p95/p99 ${ms(value.p50)}/${ms(value.p95)}/${ms(value.p99)} ms, search p95 ${ms(value.searchP95)} ms, writes p95 ${ms(value.writeP95)} ms, errors ${value.errors} (${single.name})`,
+      );
+    } finally {
+      await single.server.stop();
+      fs.rmSync(single.dataDir, { recursive: true, force: true });
     }
   }
   const [base, ...larger] = [...p95At50];
