@@ -1,5 +1,5 @@
 // Backend figures under many learners: the real server (as `npm start` runs it) over the demo
-// catalogue and over a catalogue grown to 6,000 contents (made here, in temporary data folders),
+// catalogue and over a catalogue grown to 6,000 contents (made once into the bench's cache),
 // each figure the median of three runs. Closed loop: 50 learners repeat the home screen's reads, one
 // request at a time each. Paced: 500 learners load the home screen once every 5 s each. Write mix:
 // 50 learners repeat their study writes. Stall: one learner logs search words and asks for the
@@ -9,7 +9,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { growCatalogue } from './backend/catalogue';
+import { cachedCatalogue } from './backend/catalogue';
 import { homeReads, postJson, request, signIn, studyWrites, ENGLISH, USER_LANGUAGE, type Learner } from './backend/client';
 import { startServer, type RunningServer } from './backend/server';
 import { projectRoot } from '../server/settings';
@@ -75,19 +75,12 @@ async function openCatalogue(name: string, sourceDir: string, workers: number): 
   return { name, server, learners, contentKey, fragmentKeys, dataDir };
 }
 
-/** A data folder with the demo catalogue, grown to `grow` contents when given; answers its number of contents. */
-async function prepareFolder(dataDir: string, grow: number | null): Promise<string> {
-  const server = await startServer(dataDir);
-  await server.stop();
-  const count = grow === null ? await countContents(dataDir) : growCatalogue(dataDir, grow);
-  return `${count.toLocaleString('en-US')} contents`;
-}
-
-async function countContents(dataDir: string): Promise<number> {
+/** The number of contents of a data folder, as the lines name its catalogue. */
+async function countContents(dataDir: string): Promise<string> {
   const { default: Database } = await import('better-sqlite3');
   const db = new Database(path.join(dataDir, 'quillex.sqlite'), { readonly: true });
   try {
-    return db.prepare('SELECT COUNT(*) FROM contents').pluck().get() as number;
+    return `${(db.prepare('SELECT COUNT(*) FROM contents').pluck().get() as number).toLocaleString('en-US')} contents`;
   } finally {
     db.close();
   }
@@ -196,11 +189,11 @@ async function transferred(url: string, encoding: string): Promise<number> {
 }
 
 async function main() {
-  const sources = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-bench-catalogue-')));
+  const sources = [await cachedCatalogue(null, console.log), await cachedCatalogue(LARGE_CATALOGUE, console.log)];
   const catalogues: Catalogue[] = [];
   const single: Catalogue[] = [];
   try {
-    const names = [await prepareFolder(sources[0], null), await prepareFolder(sources[1], LARGE_CATALOGUE)];
+    const names = await Promise.all(sources.map(countContents));
     for (const [index, source] of sources.entries()) {
       catalogues.push(await openCatalogue(names[index], source, WORKERS));
       single.push(await openCatalogue(names[index], source, 1));
@@ -248,7 +241,6 @@ async function main() {
       await catalogue.server.stop();
       fs.rmSync(catalogue.dataDir, { recursive: true, force: true });
     }
-    for (const dir of sources) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -1,7 +1,11 @@
 // Figures of the main road in headless Chromium against the local backend (median of several runs,
-// each in a fresh browser context): page open → the landing's "Get Started" usable; card tap → the
-// player's video area showing the clip; and the JavaScript heap after 20 fragments played in a row
-// against the heap after the first, each reading after a forced garbage collection.
+// each in a fresh browser context, so a cold cache): page open → the landing's "Get Started" usable,
+// unthrottled and as a mid-range phone gets it (4× CPU slowdown, a 1.6 Mbps link with 150 ms of
+// latency, through the DevTools protocol, as Lighthouse's mobile profile); card tap → the player's
+// video area showing the clip; and the JavaScript heap after 20 fragments played in a row against
+// the heap after the first, and after the 25th against after the 5th (once the engine has compiled
+// the player's hot paths, so growth there is what a leak would show), each reading after a forced
+// garbage collection.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +16,11 @@ import { startServerProcess } from './lib/serverProcess';
 const RUNS = 5;
 const HEAP_RUNS = 3;
 const HEAP_FRAGMENTS = 20;
-// A content of more than 21 sentences, played through in its first viewing.
+// After warm-up: from the 5th fragment to the 25th.
+const WARM_FROM = 5;
+const WARM_TO = 25;
+const HEAP_READINGS = [1, WARM_FROM, HEAP_FRAGMENTS, WARM_TO];
+// A content of more than 26 sentences, played through in its first viewing.
 const LONG_CONTENT = 'ozTXJmaX2dU0oag2LmU8';
 const WAIT = { timeout: 60_000 };
 
@@ -46,9 +54,30 @@ const LANDING_PROBE = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-async function landingInteractive(browser: Browser, url: string): Promise<number> {
+interface Throttling {
+  name: string;
+  cpu: number;
+  network: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+}
+
+const PHONE_NETWORK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const PROFILES: Throttling[] = [
+  { name: '4× CPU slowdown', cpu: 4, network: null },
+  { name: '1.6 Mbps, 150 ms', cpu: 1, network: PHONE_NETWORK },
+  { name: '4× CPU slowdown and 1.6 Mbps, 150 ms', cpu: 4, network: PHONE_NETWORK },
+];
+
+async function landingInteractive(browser: Browser, url: string, throttling: Throttling | null = null): Promise<number> {
   const page = await freshPage(browser, false);
   await page.addInitScript(LANDING_PROBE);
+  if (throttling) {
+    const cdp = await page.context().newCDPSession(page);
+    if (throttling.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu });
+    if (throttling.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...throttling.network });
+    }
+  }
   await page.goto(url);
   const handle = await page.waitForFunction(() => (window as { __landingInteractive?: number }).__landingInteractive, undefined, WAIT);
   const elapsed = (await handle.jsonValue()) as number;
@@ -112,8 +141,8 @@ function codeBytes(snapshotText: string): number {
   return total;
 }
 
-/** The heap after the first fragment and after the 20th, played in a row. */
-async function heapGrowth(browser: Browser, url: string): Promise<{ first: HeapReading; last: HeapReading }> {
+/** The heap after each of the fragments named, played in a row from the first. */
+async function heapGrowth(browser: Browser, url: string): Promise<Map<number, HeapReading>> {
   const page = await freshPage(browser, true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -140,13 +169,14 @@ async function heapGrowth(browser: Browser, url: string): Promise<{ first: HeapR
       await page.waitForTimeout(50);
     }
   };
-  // The card of the second sentence shows once the first one has played.
-  await reached(2);
-  const first = await heap();
-  await reached(HEAP_FRAGMENTS + 1);
-  const last = await heap();
+  // The card of the next sentence shows once one has played.
+  const readings = new Map<number, HeapReading>();
+  for (const played of HEAP_READINGS) {
+    await reached(played + 1);
+    readings.set(played, await heap());
+  }
   await page.context().close();
-  return { first, last };
+  return readings;
 }
 
 async function main() {
@@ -161,24 +191,36 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) landing.push(await landingInteractive(browser, `${server.url}/`));
     console.log(`page open → landing interactive: ${median(landing).toFixed(0)} ms median of ${RUNS} (runs: ${runs(landing)}; target 1000 ms)`);
 
+    for (const throttling of PROFILES) {
+      const phone: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) phone.push(await landingInteractive(browser, `${server.url}/`, throttling));
+      const target = throttling.cpu > 1 && throttling.network ? '; target 2500 ms' : '';
+      console.log(`page open → landing interactive, 390 × 844, ${throttling.name}: ${median(phone).toFixed(0)} ms median of ${RUNS} (runs: ${runs(phone)}${target})`);
+    }
+
     const player: number[] = [];
     for (let run = 0; run < RUNS; run += 1) player.push(await cardToFirstFrame(browser, server.url));
     console.log(`card tap → first frame of the player: ${median(player).toFixed(0)} ms median of ${RUNS} (runs: ${runs(player)}; target 1500 ms)`);
 
-    const growth: number[] = [];
-    const dataGrowth: number[] = [];
-    const sizes: string[] = [];
-    for (let run = 0; run < HEAP_RUNS; run += 1) {
-      const { first, last } = await heapGrowth(browser, server.url);
-      growth.push(((last.used - first.used) / first.used) * 100);
-      // What the app holds, without the code the engine compiles as the player's paths grow hot.
-      dataGrowth.push(((last.used - last.code - (first.used - first.code)) / (first.used - first.code)) * 100);
-      const mib = (bytes: number) => (bytes / 1048576).toFixed(1);
-      sizes.push(`${mib(first.used)} → ${mib(last.used)} MiB, code ${mib(first.code)} → ${mib(last.code)}`);
+    const mib = (bytes: number) => (bytes / 1048576).toFixed(1);
+    const growthOf = (from: HeapReading, to: HeapReading) => ((to.used - from.used) / from.used) * 100;
+    // What the app holds, without the code the engine compiles as the player's paths grow hot.
+    const dataGrowthOf = (from: HeapReading, to: HeapReading) => ((to.used - to.code - (from.used - from.code)) / (from.used - from.code)) * 100;
+    const spans = [
+      { from: 1, to: HEAP_FRAGMENTS, label: `after ${HEAP_FRAGMENTS} fragments against after the first`, target: 10 },
+      { from: WARM_FROM, to: WARM_TO, label: `after the ${WARM_TO}th fragment against after the ${WARM_FROM}th (warmed up)`, target: 5 },
+    ];
+    const readings: Map<number, HeapReading>[] = [];
+    for (let run = 0; run < HEAP_RUNS; run += 1) readings.push(await heapGrowth(browser, server.url));
+    for (const span of spans) {
+      const pairs = readings.map((reading) => [reading.get(span.from)!, reading.get(span.to)!] as const);
+      const growth = pairs.map(([from, to]) => growthOf(from, to));
+      const dataGrowth = pairs.map(([from, to]) => dataGrowthOf(from, to));
+      const sizes = pairs.map(([from, to]) => `${mib(from.used)} → ${mib(to.used)} MiB, code ${mib(from.code)} → ${mib(to.code)}`);
+      console.log(
+        `JavaScript heap ${span.label}: ${median(growth).toFixed(1)} % median of ${HEAP_RUNS}, ${median(dataGrowth).toFixed(1)} % without code (runs: ${runs(growth, 1)} %; without code ${runs(dataGrowth, 1)} %; ${sizes.join('; ')}; target under ${span.target} %)`,
+      );
     }
-    console.log(
-      `JavaScript heap after ${HEAP_FRAGMENTS} fragments against after the first: ${median(growth).toFixed(1)} % median of ${HEAP_RUNS}, ${median(dataGrowth).toFixed(1)} % without code (runs: ${runs(growth, 1)} %; without code ${runs(dataGrowth, 1)} %; ${sizes.join('; ')}; target under 10 %)`,
-    );
   } finally {
     await browser.close();
     await server.stop();

@@ -1,10 +1,11 @@
 // npm run bench: build, then run every benchmark in bench/ and print its figures.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureDependencies, ensureWebBuild, root, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensureServerBuild, ensureWebBuild, root, run } from './setup.mjs';
 
 ensureDependencies();
 ensureWebBuild();
+await ensureServerBuild();
 const chromium = ensureChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 let status = 0;

@@ -2,7 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -55,6 +55,48 @@ export function ensureWebBuild({ force = false, mode = 'production' } = {}) {
     process.exit(1);
   }
   fs.writeFileSync(modeFile, `${mode}\n`);
+}
+
+/** How the local backend runs: its bundled entry and the Node flags its processes take (workers inherit them). */
+export const serverProcess = JSON.parse(fs.readFileSync(path.join(root, 'scripts', 'serverProcess.json'), 'utf8'));
+
+/**
+ * Bundles the local backend into dist/server/ (esbuild, in well under a second) when a source is
+ * newer than the bundle. Run as plain JavaScript, each server process leaves out the TypeScript
+ * loader's own thread, some 40 MB of every worker. Packages stay outside the bundle, and each module
+ * keeps its source file's import.meta.url, so the files it reads beside it (migrations, seed, the
+ * schema) are found where they are.
+ */
+export async function ensureServerBuild() {
+  const entry = path.join(root, serverProcess.entry);
+  const sources = ['server', 'src', 'wire', 'package-lock.json', path.join('scripts', 'serverProcess.json')].map((name) => newestSource(path.join(root, name)));
+  if (mtime(entry) > Math.max(...sources)) return entry;
+  const { build } = await import('esbuild');
+  const keepSourceUrls = {
+    name: 'keep-source-urls',
+    setup(builder) {
+      builder.onLoad({ filter: /\.tsx?$/ }, async (args) => ({
+        contents: (await fs.promises.readFile(args.path, 'utf8')).replaceAll('import.meta.url', JSON.stringify(pathToFileURL(args.path).href)),
+        loader: args.path.endsWith('x') ? 'tsx' : 'ts',
+      }));
+    },
+  };
+  fs.rmSync(path.dirname(entry), { recursive: true, force: true });
+  // Split, so that what only the serving processes load stays out of the owning process.
+  await build({
+    entryPoints: [path.join(root, 'server', 'main.ts')],
+    outdir: path.dirname(entry),
+    outExtension: { '.js': '.mjs' },
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    plugins: [keepSourceUrls],
+    logLevel: 'warning',
+  });
+  return entry;
 }
 
 function onPath(name) {

@@ -145,12 +145,31 @@ describe('HTTP settings', () => {
   const graphql = (target: RunningBackend, headers: Record<string, string>) =>
     target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ contents(input: { pagination: { limit: 100 } }) { records { key title subtitle } } }' } });
 
-  it('lets no other origin call the routes and compresses nothing by default', async () => {
+  it('lets no other origin call the routes, and compresses answers above a kilobyte by default, in brotli or gzip', async () => {
     const backend = await startLocalBackend();
     try {
       const response = await backend.app.inject({ method: 'POST', url: '/auth/signInAnonymously', headers: { origin, 'accept-encoding': 'gzip' } });
       expect(response.headers['access-control-allow-origin']).toBeUndefined();
-      expect((await graphql(backend, { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBeUndefined();
+      for (const [accepted, encoding, decode] of [
+        ['br, gzip', 'br', zlib.brotliDecompressSync],
+        ['gzip, deflate', 'gzip', zlib.gunzipSync],
+      ] as const) {
+        const answer = await graphql(backend, { 'accept-encoding': accepted });
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(JSON.parse(decode(answer.rawPayload).toString()).data.contents.records.length).toBeGreaterThan(10);
+      }
+      expect((await graphql(backend, {})).headers['content-encoding']).toBeUndefined();
+      const small = await backend.app.inject({ url: '/health', headers: { 'accept-encoding': 'br' } });
+      expect(small.headers['content-encoding']).toBeUndefined();
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it('compresses nothing with a threshold of 0', async () => {
+    const backend = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0 } });
+    try {
+      expect((await graphql(backend, { 'accept-encoding': 'br, gzip' })).headers['content-encoding']).toBeUndefined();
     } finally {
       await backend.stop();
     }
@@ -178,7 +197,7 @@ describe('HTTP settings', () => {
       webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 1024, graphqlIntrospection: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
     expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);

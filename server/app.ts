@@ -1,4 +1,5 @@
 import type http from 'node:http';
+import zlib from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -22,9 +23,8 @@ import { operationLimitPlugins } from './graphql/limits';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
-import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
-import { prepareSearchIndex } from './search/searchIndex';
+import { prepareDataFolder } from './prepareDataFolder';
 import { registerSearchRoutes } from './search/searchRoutes';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings, readTestIdentityPage, type HttpSettings } from './settings';
 import { registerStatic, sendAppPage } from './static';
@@ -99,6 +99,7 @@ const APP_CONTENT_SECURITY_POLICY = {
 };
 
 const BODY_LIMIT = 1024 * 1024;
+const COMPRESSED_TYPES = /^(application\/(json|graphql-response\+json|javascript|xml|manifest\+json)|text\/(html|css|plain|javascript|xml)|image\/svg\+xml)\s*(;|$)/i;
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -148,12 +149,6 @@ function mountGraphql(
   });
 }
 
-/** The demo catalogue and the search index, before the first request, so no request waits for a whole index. */
-export function prepareDataFolder(db: Db): void {
-  loadSeed(db);
-  prepareSearchIndex(db);
-}
-
 /** The local backend: GraphQL, REST, stand-ins of outside services, and the web app. */
 export function createBackend(options: BackendOptions): Backend {
   const settings = { ...HTTP_LIMIT_DEFAULTS, ...(options.http ?? readHttpSettings()) };
@@ -163,7 +158,7 @@ export function createBackend(options: BackendOptions): Backend {
   let db: Db;
   let auth: AuthService;
   try {
-    db = openDatabase(options.dataDir);
+    db = openDatabase(options.dataDir, { check: !options.prepared });
     if (!options.prepared) prepareDataFolder(db);
     auth = createAuthService({
       db,
@@ -209,8 +204,17 @@ export function createBackend(options: BackendOptions): Backend {
   });
   // Routes opt in with their own limits.
   void app.register(fastifyRateLimit, { global: false, ...(options.sharedLimits ? { store: sharedRateLimitStore(db) } : {}) });
-  // Off by default: on this machine's loopback, compressing costs more than it saves.
-  void app.register(fastifyCompress, { global: settings.compressThreshold > 0, threshold: settings.compressThreshold, encodings: ['gzip', 'deflate'] });
+  // A phone's link, not the loopback, is what answers are made for: the feed's first page is a
+  // megabyte of JSON and 68 KB in brotli at quality 5, which costs no more time than the plugin's
+  // 4 (77 KB) and a fraction of what the best qualities do. Streams (server-sent events,
+  // incremental GraphQL parts) go as they are, so each part leaves at once.
+  void app.register(fastifyCompress, {
+    global: settings.compressThreshold > 0,
+    threshold: settings.compressThreshold,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    customTypes: COMPRESSED_TYPES,
+  });
 
   // Routes go in after the plugins above, so that their hooks (compression) apply to them.
   void app.register(async (scope) => {

@@ -126,8 +126,16 @@ function switchToWal(db: Db): void {
   }
 }
 
+export interface OpenOptions {
+  /**
+   * Checks the file for damage first (the default). A worker process opens a file that the owning
+   * process has just checked, and leaves it out.
+   */
+  check?: boolean;
+}
+
 /** Opens (creating if needed) the database in the data folder and brings it up to date. */
-export function openDatabase(dataDir: string): Db {
+export function openDatabase(dataDir: string, options: OpenOptions = {}): Db {
   try {
     fs.mkdirSync(dataDir, { recursive: true });
   } catch (error) {
@@ -143,12 +151,16 @@ export function openDatabase(dataDir: string): Db {
     // An acknowledged write survives a power loss too, not only a killed process.
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
-    // Under the write lock, so that another process migrating the same new file cannot change the
-    // schema while the check reads it (its virtual tables then fail to open).
-    db.exec('BEGIN IMMEDIATE');
-    const check = db.pragma('quick_check', { simple: true });
-    db.exec('COMMIT');
-    if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
+    if (options.check !== false) {
+      // In one read transaction: the check reads one snapshot of the file, so another process
+      // migrating the same new file cannot change the schema under it (its virtual tables then
+      // fail to open), and no writer waits for the check, which takes seconds on a large file.
+      db.exec('BEGIN');
+      db.prepare('SELECT COUNT(*) FROM sqlite_schema').get();
+      const check = db.pragma('quick_check', { simple: true });
+      db.exec('COMMIT');
+      if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' });
+    }
     immediateTransactions(db);
     migrate(db);
     return cacheStatements(db);

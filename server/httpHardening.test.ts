@@ -73,18 +73,26 @@ describe('the HTTP layer under attack', () => {
     expect(response.status).toBe(415);
   });
 
-  it('sends the page and the API a content policy, nosniff, frame protection and a referrer policy', async () => {
+  it('sends the page a content policy, and the page and the API nosniff, frame protection and a referrer policy', async () => {
     for (const address of ['/', '/home/somewhere', '/health']) {
       const { headers } = await fetch(`${backend.url}${address}`);
-      expect(headers.get('content-security-policy')).toMatch(/default-src 'self'.*frame-src 'self' https:\/\/www\.youtube\.com/);
-      expect(headers.get('content-security-policy')).toContain("object-src 'none'");
-      // The web view's hosts (the product's site and the dictionary sites), and no other, may be framed and asked whether they answer.
-      expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/quillex\.example( |;|$)/);
-      expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/dictionary\.cambridge\.org( |;|$)/);
-      expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' https:\/\/quillex\.example( |;|$)/);
+      if (address === '/health') {
+        // A JSON answer is no page: the policy would only add its kilobyte to every answer.
+        expect(headers.get('content-type')).toMatch(/^application\/json/);
+        expect(headers.get('content-security-policy')).toBeNull();
+      } else {
+        expect(headers.get('content-security-policy')).toMatch(/default-src 'self'.*frame-src 'self' https:\/\/www\.youtube\.com/);
+        expect(headers.get('content-security-policy')).toContain("object-src 'none'");
+        // The web view's hosts (the product's site and the dictionary sites), and no other, may be framed and asked whether they answer.
+        expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/quillex\.example( |;|$)/);
+        expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/dictionary\.cambridge\.org( |;|$)/);
+        expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' https:\/\/quillex\.example( |;|$)/);
+      }
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
       expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     }
+    const graphql = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ __typename }"}' });
+    expect(graphql.headers.get('content-security-policy')).toBeNull();
   });
 });

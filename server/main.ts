@@ -1,4 +1,4 @@
-import { createBackend, type Backend } from './app';
+import type { Backend } from './app';
 import { StartError } from './dataFolder';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
@@ -35,6 +35,8 @@ if (settings.workers > 1 && !isWorker()) {
     (error: Error) => fail(startFailure(error)),
   );
 } else {
+  // Loaded here: the process that only owns the folder for its workers never needs the server's code.
+  const { createBackend } = await import('./app');
   let backend: Backend;
   try {
     backend = createBackend({

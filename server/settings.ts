@@ -7,7 +7,7 @@ export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 export interface HttpSettings {
   /** Origins of other pages that may call the backend; none by default (the app is served from here). */
   corsOrigins: string[];
-  /** Answers of at least this many bytes go out compressed to clients that take it; 0 (the default) never compresses. */
+  /** Answers of at least this many bytes go out compressed to clients that take it (1 KiB by default); 0 never compresses. */
   compressThreshold: number;
   /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
   graphqlIntrospection?: boolean;
@@ -35,6 +35,8 @@ export const DEFAULT_WEB_VIEW_HOSTS = [
   'tratu.soha.vn',
   'www.merriam-webster.com',
 ];
+
+export const DEFAULT_COMPRESS_THRESHOLD = 1024;
 
 export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
 
@@ -72,7 +74,7 @@ function count(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: str
 export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSettings {
   return {
     corsOrigins: list(env.QUILLEX_CORS_ORIGINS),
-    compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', 0, 'bytes'),
+    compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', DEFAULT_COMPRESS_THRESHOLD, 'bytes'),
     graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1',
     collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
     collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),

@@ -3,7 +3,7 @@
 // the SQLite file in WAL mode. A worker that dies takes the server down with it, rather than leaving
 // a server that answers some requests and not others.
 import cluster from 'node:cluster';
-import { prepareDataFolder } from './app';
+import { prepareDataFolder } from './prepareDataFolder';
 import { loadSigningKey } from './auth/signingKey';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase } from './db';

@@ -1,10 +1,12 @@
 // The real server, as `npm start` runs it, on a free port over a given data folder.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { serverCommand } from '../lib/serverProcess';
 import { projectRoot } from '../../server/settings';
 
 export interface RunningServer {
   url: string;
+  pid: number;
   /** CPU time the server process has used so far, in ms (Linux). */
   cpuMs(): number;
   stop(): Promise<void>;
@@ -21,15 +23,15 @@ function cpuMsOf(pid: number | undefined): number {
   }
 }
 
-export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = []): Promise<RunningServer> {
-  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', 'server/main.ts'], {
+export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = [], startMs = 120_000): Promise<RunningServer> {
+  const child = spawn(process.execPath, serverCommand(nodeOptions), {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 120_000);
+    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), startMs);
     const onExit = (code: number | null) => {
       clearTimeout(timer);
       reject(new Error(`The server exited with ${code}:\n${output}`));
@@ -42,6 +44,7 @@ export function startServer(dataDir: string, env: Record<string, string> = {}, n
       child.off('exit', onExit);
       resolve({
         url: match[1],
+        pid: child.pid ?? 0,
         cpuMs: () => cpuMsOf(child.pid),
         stop: () =>
           new Promise<void>((done) => {

@@ -1,5 +1,17 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { projectRoot } from '../../server/settings';
+import serverProcess from '../../scripts/serverProcess.json';
+
+let built = false;
+
+/** The arguments that start the server as `npm start` does: its bundle (made now when stale) and its Node flags. */
+export function serverCommand(nodeOptions: string[] = []): string[] {
+  if (!built) {
+    execFileSync(process.execPath, ['--input-type=module', '-e', "await (await import('./scripts/setup.mjs')).ensureServerBuild()"], { cwd: projectRoot, stdio: 'inherit' });
+    built = true;
+  }
+  return [...serverProcess.nodeFlags, ...nodeOptions, serverProcess.entry];
+}
 
 export interface ServerProcess {
   url: string;
@@ -8,7 +20,7 @@ export interface ServerProcess {
 
 /** The real server, as `npm start` runs it, on a free port with the given data folder. */
 export function startServerProcess(dataDir: string, env: NodeJS.ProcessEnv = {}): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, serverCommand(), {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -4,8 +4,12 @@
 // a catalogue row, by any process) is the one it was read at; the version is read on every use.
 import type { Db } from '../db';
 
-// Enough for the rows that learners read often; past it the oldest copies go.
-const MAX_COPIES = 20_000;
+// Copies kept per kind, enough for the rows that learners read often (the feed's first pages, the
+// lists of the home screen, the contents being played); past it the oldest go. Sized by what an
+// entry holds, so that a process keeps some 30 MB at most however large the catalogue: a
+// content's fragment rows are some 10 KB, a content or a fragment's words 1 to 2 KB.
+const MAX_COPIES: Record<string, number> = { fragmentRowsOfContent: 400, dailyCategoryPicks: 200 };
+const DEFAULT_MAX_COPIES = 5_000;
 
 interface Copies {
   version: number;
@@ -42,6 +46,7 @@ export function catalogueValues<V>(db: Db, name: string, keys: readonly string[]
   if (!copies) return read([...keys]);
   let named = copies.named.get(name) as Map<string, V> | undefined;
   if (!named) copies.named.set(name, (named = new Map()));
+  const most = MAX_COPIES[name] ?? DEFAULT_MAX_COPIES;
   const found = new Map<string, V>();
   const missing = new Set<string>();
   for (const key of keys) {
@@ -54,7 +59,7 @@ export function catalogueValues<V>(db: Db, name: string, keys: readonly string[]
     wanted.forEach((key, index) => {
       const value = deepFreeze(values[index]);
       found.set(key, value);
-      if (named.size >= MAX_COPIES) named.delete(named.keys().next().value as string);
+      if (named.size >= most) named.delete(named.keys().next().value as string);
       named.set(key, value);
     });
   }

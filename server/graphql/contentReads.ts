@@ -24,7 +24,7 @@ function parseMapText(text: string): LocalisedText {
 
 // The catalogue's translation maps repeat in every answer that lists their rows: each text is parsed
 // once (the maps are only read, and frozen so that nothing changes a shared one).
-const MAX_PARSED_MAPS = 20_000;
+const MAX_PARSED_MAPS = 5_000;
 const parsedMaps = new Map<string, Readonly<LocalisedText>>();
 const EMPTY_MAP: Readonly<LocalisedText> = Object.freeze({});
 
@@ -346,9 +346,12 @@ export function listContents(db: Db, input: ContentsInput): { records: ContentRe
     if (input.contentKeys.length > MAX_CONTENT_KEYS) throw badInput(`contentKeys may hold at most ${MAX_CONTENT_KEYS} keys`);
     const keys = [...new Set(input.contentKeys)];
     if (keys.length === 0) return { records: [], pagination: { nextStartAt: null } };
-    conditions.push(`c.key IN (${keys.map(() => '?').join(', ')})`);
+    // The keys pick the rows: a unary plus keeps the planner from walking an index of the whole
+    // language for the other conditions instead of looking the few keys up.
+    const filters = conditions.map((condition) => condition.replace(/^c\./, '+c.'));
+    filters.push(`c.key IN (${keys.map(() => '?').join(', ')})`);
     params.push(...keys);
-    const rows = db.prepare(`SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}`).all(...params) as ContentRow[];
+    const rows = db.prepare(`SELECT c.* FROM contents c WHERE ${filters.join(' AND ')}`).all(...params) as ContentRow[];
     const byKey = new Map(rows.map((row) => [row.key, row]));
     const ordered = keys.filter((key) => byKey.has(key));
     const from = startAt === null ? 0 : ordered.indexOf(startAt);

@@ -3,6 +3,7 @@
 import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
+import { catalogueValues } from './catalogueCopies';
 import { contentRecord, readContent, readContentsByKey, type ContentRecord, type ContentRow } from './contentReads';
 import { badInput, requireSignedIn } from './requireUser';
 import { key, languageCode, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
@@ -221,6 +222,26 @@ function dailyCategoryTagName(categoryName: string): string {
 /** The day number since the epoch in UTC: the daily picks turn over with it. */
 const dayNumber = (now: Date) => Math.floor(now.getTime() / 86_400_000);
 
+/**
+ * The keys of a category's picks for a day: its contents in key order, starting at a different one
+ * each day and going round. Read from the category's tag entries, never the whole catalogue.
+ */
+function dailyPicks(db: Db, name: string, day: number): string[] {
+  const params = new SqlParams();
+  const tagName = params.add(name);
+  const listed = `FROM content_tags ct JOIN contents c ON c.key = ct.content_key
+    WHERE ct.tag_id IN (SELECT t.id FROM tags t WHERE t.english_name = ${tagName} COLLATE NOCASE OR t.tag_name = ${tagName} COLLATE NOCASE)
+      AND ${catalogueConditions(params, 'en', true).join(' AND ')}`;
+  const total = db.prepare(`SELECT COUNT(DISTINCT c.key) ${listed}`).pluck().get(params.values) as number;
+  if (total === 0) return [];
+  const start = day % total;
+  const range = (offset: number, limit: number) =>
+    db.prepare(`SELECT DISTINCT c.key ${listed} ORDER BY c.key LIMIT @limit OFFSET @offset`).pluck().all({ ...params.values, limit, offset }) as string[];
+  const picks = range(start, DAILY_CATEGORY_COUNT);
+  if (picks.length < DAILY_CATEGORY_COUNT && start > 0) picks.push(...range(0, Math.min(start, DAILY_CATEGORY_COUNT - picks.length)));
+  return picks;
+}
+
 export const contentListResolvers = {
   Query: {
     notStudiedContents(_parent: unknown, { input }: { input: NotStudiedInput }, context: GraphQLContext) {
@@ -318,21 +339,13 @@ export const contentListResolvers = {
 
     dailyCategoryContents(_parent: unknown, { input }: { input: { categoryName: string } }, context: GraphQLContext) {
       requireSignedIn(context);
-      const params = new SqlParams();
-      const name = params.add(dailyCategoryTagName(input.categoryName));
-      const conditions = catalogueConditions(params, 'en', true);
-      const rows = context.db
-        .prepare(
-          `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')} AND EXISTS (
-             SELECT 1 FROM content_tags ct JOIN tags t ON t.id = ct.tag_id
-             WHERE ct.content_key = c.key AND (t.english_name = ${name} COLLATE NOCASE OR t.tag_name = ${name} COLLATE NOCASE))
-           ORDER BY c.key`,
-        )
-        .all(params.values) as ContentRow[];
-      // The day's pick starts at a different content each day and goes round the category.
-      const start = rows.length ? dayNumber(context.now()) % rows.length : 0;
-      const rotated = [...rows.slice(start), ...rows.slice(0, start)].slice(0, DAILY_CATEGORY_COUNT);
-      return { records: rotated.map(contentRecord), pagination: { nextStartAt: null } };
+      const { db } = context;
+      const name = dailyCategoryTagName(input.categoryName);
+      const day = dayNumber(context.now());
+      // The day's picks change only with the day and the catalogue: worked out once per process.
+      const [keys] = catalogueValues(db, 'dailyCategoryPicks', [`${day} ${name}`], () => [dailyPicks(db, name, day)]);
+      const records = readContentsByKey(db, keys).filter((record): record is ContentRecord => record !== null);
+      return { records, pagination: { nextStartAt: null } };
     },
 
     dailyContents(

@@ -1,13 +1,14 @@
 // The passive video feed: pages of contents for the learner, the ones not studied yet first. When
 // those run out, the page is filled from the whole filtered catalogue and the answer says that it
-// now includes studied contents, which the app sends back with the next page.
+// now includes studied contents, which the app sends back with the next page. Pages are read in
+// SQL along an index of the feed's order, from the position of the last key shown, so a page costs
+// the same at any size of the catalogue.
+import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { contentRecord } from './contentReads';
+import { readContentsByKey, type ContentRecord } from './contentReads';
 import { key, optionalLanguageCode, pageLimit } from './learnerInput';
 import { badInput, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
-
-type ContentRow = Parameters<typeof contentRecord>[0];
 
 const PASSIVE_MODE_GET_CONTENTS_LIMIT = 50;
 const MAX_TAG_IDS = 50;
@@ -36,67 +37,116 @@ function count(value: number | null | undefined, name: string): number | null {
   return value;
 }
 
+/** Where a content sits in the feed's order: priority, then release date (newest first), then key. */
+interface Position {
+  priority: number;
+  release: string;
+  key: string;
+}
+
+const ORDER = "c.priority DESC, COALESCE(c.release_date, '') DESC, c.key";
+
+// The rows after a position, as three ranges of the order's index, each read in order: the same
+// priority and date with a later key, the same priority with an earlier date, a lower priority.
+const AFTER: ((params: SqlParams, at: Position) => string)[] = [
+  (params, at) => `c.priority = ${params.add(at.priority)} AND COALESCE(c.release_date, '') = ${params.add(at.release)} AND c.key > ${params.add(at.key)}`,
+  (params, at) => `c.priority = ${params.add(at.priority)} AND COALESCE(c.release_date, '') < ${params.add(at.release)}`,
+  (params, at) => `c.priority < ${params.add(at.priority)}`,
+];
+
+const STUDIED = (uid: string) =>
+  `EXISTS (SELECT 1 FROM study_records s WHERE s.uid = ${uid} AND s.content_key = c.key
+     AND (s.completion_date IS NOT NULL OR s.listening_completion_date IS NOT NULL OR s.session_fragment_index IS NOT NULL))`;
+
+/** The input's filter as conditions on `c`, bound to fresh parameters each time it is used. */
+type Filter = (params: SqlParams) => string[];
+
+function feedFilter(input: PassiveModeInput): Filter {
+  const language = optionalLanguageCode(input.languageCode, 'en');
+  const tagLists = [tagIds(input.categoryTagIds, 'categoryTagIds'), tagIds(input.accentTagIds, 'accentTagIds')].filter((ids) => ids.length > 0);
+  const min = count(input.fragmentCountRange?.min, 'fragmentCountRange.min');
+  const max = count(input.fragmentCountRange?.max, 'fragmentCountRange.max');
+  const level = input.level === null || input.level === undefined ? null : count(input.level, 'level');
+  return (params) => {
+    // Hidden contents never enter the feed.
+    const conditions = ['c.hidden = 0', `c.language_code = ${params.add(language)}`];
+    if (input.published === true) conditions.push('c.published = 1');
+    // A content must carry one of the chosen categories and one of the chosen accents.
+    for (const ids of tagLists) conditions.push(`EXISTS (SELECT 1 FROM content_tags ct WHERE ct.content_key = c.key AND ct.tag_id IN ${params.list(ids)})`);
+    if (min !== null) conditions.push(`c.fragment_count >= ${params.add(min)}`);
+    if (max !== null) conditions.push(`c.fragment_count <= ${params.add(max)}`);
+    if (level !== null) conditions.push(`c.level = ${params.add(level)}`);
+    return conditions;
+  };
+}
+
+/** Up to `limit` keys in the feed's order after `at` (from the start for null), of contents the filter takes. */
+function keysAfter(db: Db, filter: Filter, at: Position | null, limit: number, notStudiedBy: string | null): string[] {
+  const keys: string[] = [];
+  for (const range of at ? AFTER : [null]) {
+    if (keys.length >= limit) break;
+    const params = new SqlParams();
+    const conditions = filter(params);
+    if (range && at) conditions.push(range(params, at));
+    if (notStudiedBy !== null) conditions.push(`NOT ${STUDIED(params.add(notStudiedBy))}`);
+    const sql = `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')} ORDER BY ${ORDER} LIMIT ${params.add(limit - keys.length)}`;
+    keys.push(...(db.prepare(sql).pluck().all(params.values) as string[]));
+  }
+  return keys;
+}
+
+/** The position of a content the filter takes, or null when it takes it no more (or it is gone). */
+function positionOf(db: Db, filter: Filter, contentKey: string): Position | null {
+  const params = new SqlParams();
+  const conditions = [`c.key = ${params.add(contentKey)}`, ...filter(params)];
+  const row = db.prepare(`SELECT c.priority, COALESCE(c.release_date, '') AS release, c.key FROM contents c WHERE ${conditions.join(' AND ')}`).get(params.values);
+  return (row as Position | undefined) ?? null;
+}
+
+const records = (db: Db, keys: string[]) => readContentsByKey(db, keys).filter((record): record is ContentRecord => record !== null);
+
 export const feedResolvers = {
   Query: {
     passiveModeContents(_parent: unknown, { input }: { input: PassiveModeInput }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      const params = new SqlParams();
-      // Hidden contents never enter the feed.
-      const conditions = ['c.hidden = 0', `c.language_code = ${params.add(optionalLanguageCode(input.languageCode, 'en'))}`];
-      if (input.published === true) conditions.push('c.published = 1');
-      // A content must carry one of the chosen categories and one of the chosen accents.
-      for (const ids of [tagIds(input.categoryTagIds, 'categoryTagIds'), tagIds(input.accentTagIds, 'accentTagIds')]) {
-        if (ids.length > 0) conditions.push(`EXISTS (SELECT 1 FROM content_tags ct WHERE ct.content_key = c.key AND ct.tag_id IN ${params.list(ids)})`);
-      }
-      const min = count(input.fragmentCountRange?.min, 'fragmentCountRange.min');
-      const max = count(input.fragmentCountRange?.max, 'fragmentCountRange.max');
-      if (min !== null) conditions.push(`c.fragment_count >= ${params.add(min)}`);
-      if (max !== null) conditions.push(`c.fragment_count <= ${params.add(max)}`);
-      if (input.level !== null && input.level !== undefined) conditions.push(`c.level = ${params.add(count(input.level, 'level'))}`);
-      const rows = context.db
-        .prepare(
-          `SELECT c.*, EXISTS (SELECT 1 FROM study_records s WHERE s.uid = ${params.add(uid)} AND s.content_key = c.key
-             AND (s.completion_date IS NOT NULL OR s.listening_completion_date IS NOT NULL OR s.session_fragment_index IS NOT NULL)) AS studied
-           FROM contents c WHERE ${conditions.join(' AND ')}
-           ORDER BY c.priority DESC, COALESCE(c.release_date, '') DESC, c.key`,
-        )
-        .all(params.values) as (ContentRow & { studied: number })[];
-
+      const { db } = context;
+      const filter = feedFilter(input);
       const limit = pageLimit(input.pagination?.limit, PASSIVE_MODE_GET_CONTENTS_LIMIT);
       const startAfter = input.pagination?.startAfter ? key(input.pagination.startAfter, 'startAfter') : null;
-      let start = 0;
-      if (startAfter !== null) {
-        const at = rows.findIndex((row) => row.key === startAfter);
-        if (at < 0) return { records: [], nextStartAfter: null, includeStudiedContents: input.includeStudiedContents === true };
-        start = at + 1;
-      }
+      const at = startAfter === null ? null : positionOf(db, filter, startAfter);
+      if (startAfter !== null && at === null) return { records: [], nextStartAfter: null, includeStudiedContents: input.includeStudiedContents === true };
 
       if (input.includeStudiedContents === true) {
-        const page = rows.slice(start, start + limit);
-        const more = start + limit < rows.length;
-        return { records: page.map(contentRecord), nextStartAfter: more && page.length > 0 ? page[page.length - 1].key : null, includeStudiedContents: true };
+        const keys = keysAfter(db, filter, at, limit + 1, null);
+        const page = keys.slice(0, limit);
+        const more = keys.length > limit;
+        return { records: records(db, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: true };
       }
 
-      const fresh = rows.slice(start).filter((row) => row.studied === 0);
+      const fresh = keysAfter(db, filter, at, limit + 1, uid);
       if (fresh.length >= limit) {
         const page = fresh.slice(0, limit);
-        // A next page exists while contents are left to show: fresh ones, or else the rest of the list.
-        const more = fresh.length > limit || rows.length > limit;
-        return { records: page.map(contentRecord), nextStartAfter: more ? page[page.length - 1].key : null, includeStudiedContents: false };
+        // A next page exists while contents are left to show: fresh ones, or else the rest of the list
+        // (which is longer than a page when a content came before these).
+        const more = fresh.length > limit || at !== null || keysAfter(db, filter, null, limit + 1, null).length > limit;
+        return { records: records(db, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: false };
       }
-      // The contents not studied yet run out here: fill up from the start of the whole list.
+      // The contents not studied yet run out here: fill up from the start of the whole list. Of its
+      // first page and one, at most as many as are fresh here are taken already, so the page fills
+      // within them, and the one past says whether the list goes on.
+      const head = keysAfter(db, filter, null, limit + 1, null);
       const page = [...fresh];
-      const taken = new Set(page.map((row) => row.key));
+      const taken = new Set(page);
       let last = -1;
-      for (let index = 0; index < rows.length && page.length < limit; index += 1) {
-        if (taken.has(rows[index].key)) continue;
-        page.push(rows[index]);
+      for (let index = 0; index < head.length && page.length < limit; index += 1) {
+        if (taken.has(head[index])) continue;
+        page.push(head[index]);
         last = index;
       }
       const filled = last >= 0;
       return {
-        records: page.map(contentRecord),
-        nextStartAfter: filled && last + 1 < rows.length ? rows[last].key : null,
+        records: records(db, page),
+        nextStartAfter: filled && last + 1 < head.length ? head[last] : null,
         includeStudiedContents: filled,
       };
     },

@@ -18,15 +18,28 @@ export function helmetHeaders(options: HelmetOptions): [string, string][] {
   return [...headers];
 }
 
+// Answers a browser shows as a document, where a page policy means something; data answers (JSON,
+// scripts, styles, fonts, images) go without its kilobyte.
+const DOCUMENT_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml)\s*(;|$)/i;
+const POLICY = 'content-security-policy';
+
 /**
  * Helmet's headers on every answer, worked out once: building helmet's middleware for each request
- * (as its Fastify plugin does) parses the whole content security policy every time. Routes that
- * need their own policy set it on their reply, which wins.
+ * (as its Fastify plugin does) parses the whole content security policy every time. The content
+ * security policy goes on documents only. Routes that need their own policy set it on their reply,
+ * which wins.
  */
 export function registerSecurityHeaders(app: FastifyInstance, options: HelmetOptions): void {
   const headers = helmetHeaders(options);
+  const policy = headers.find(([name]) => name.toLowerCase() === POLICY)?.[1];
+  const always = headers.filter(([name]) => name.toLowerCase() !== POLICY);
   app.addHook('onRequest', (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    for (const [name, value] of always) reply.raw.setHeader(name, value);
     done();
+  });
+  if (policy === undefined) return;
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (!reply.hasHeader(POLICY) && DOCUMENT_TYPES.test(String(reply.getHeader('content-type') ?? ''))) reply.header(POLICY, policy);
+    done(null, payload);
   });
 }
