@@ -58,6 +58,8 @@ describe('sign-in stand-in', () => {
     for (const [route, body, code] of [
       ['/auth/signUp', { email: address, password: 'another-1' }, 'auth/email-already-in-use'],
       ['/auth/signUp', { email: 'not-an-address', password: 'secret-1' }, 'auth/invalid-email'],
+      ['/auth/signUp', { email: 'a\u0000b@example.com', password: 'secret-1' }, 'auth/invalid-email'],
+      ['/auth/signUp', { email: 'a\u001bb@example.com', password: 'secret-1' }, 'auth/invalid-email'],
       ['/auth/signUp', { email: email(), password: '12345' }, 'auth/weak-password'],
       ['/auth/signIn', { email: email(), password: 'secret-1' }, 'auth/user-not-found'],
       ['/auth/signIn', { email: address, password: 'wrong-one' }, 'auth/wrong-password'],

@@ -27,7 +27,8 @@ const MAX_FAILED_PASSWORDS = 5;
 const FAILED_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 4096;
-const EMAIL = /^[^\s@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// No control characters in the local part: a NUL or an escape would reach mail and logs as such.
+const EMAIL = /^[^\s\p{Cc}@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/u;
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** A sign-in failure with the platform's code ("auth/wrong-password", …). */
