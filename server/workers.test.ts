@@ -7,10 +7,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { projectRoot } from './settings';
 import { restartPolicy } from './workers';
 
-function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}) {
+function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}, workers = 2) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_WORKERS: '2', ...env },
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_WORKERS: String(workers), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output = { stdout: '', stderr: '' };
@@ -18,7 +18,7 @@ function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}) {
   const url = new Promise<string>((resolve, reject) => {
     server.stdout.on('data', (chunk: Buffer) => {
       output.stdout += chunk.toString();
-      const match = /running at (http:\/\/[^\s/]+)\/ \(data in .*, 2 worker processes\)/.exec(output.stdout);
+      const match = new RegExp(`running at (http://[^\\s/]+)/ \\(data in .*, ${workers} worker processes\\)`).exec(output.stdout);
       if (match) resolve(match[1]);
     });
     server.once('exit', () => reject(new Error(output.stdout + output.stderr)));
@@ -147,6 +147,27 @@ describe('worker processes', () => {
       await exited;
     } finally {
       if (alive(server.pid!)) server.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it('check no more guesses of one password than the limit when they come at once to several workers', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-guesses-'));
+    const started = startServer(dir, { QUILLEX_SIGN_IN_RATE_LIMIT: '1000' }, 6);
+    try {
+      const url = await started.url;
+      const call = (route: string, password: string) =>
+        fetch(`${url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json', connection: 'close' }, body: JSON.stringify({ email: 'guessed@example.com', password }) }).then(
+          async (response) => ((await response.json()) as { code?: string }).code ?? String(response.status),
+        );
+      expect(await call('/auth/signUp', 'the-right-one')).toBe('200');
+      const codes = await Promise.all(Array.from({ length: 200 }, (_, index) => call('/auth/signIn', `guess-${index}`)));
+      expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(5);
+      expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(195);
+    } finally {
+      const exited = new Promise((resolve) => started.server.once('exit', resolve));
+      started.server.kill('SIGTERM');
+      await exited;
       fs.rmSync(dir, { recursive: true, force: true });
     }
   }, 60_000);

@@ -330,12 +330,11 @@ export function createAuthService(options: AuthServiceOptions) {
   };
 
   async function checkPassword(row: UserRow | undefined, limiterKey: string, password: string): Promise<UserRow> {
-    if (passwordFailures.isBlocked(limiterKey)) {
+    // Taken before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
+    if (!passwordFailures.take(limiterKey)) {
       throw new AuthError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed login attempts.', 429);
     }
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
-    // Counted before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
-    passwordFailures.fail(limiterKey);
     if (!(await verifyPassword(password, row.password_hash))) {
       throw new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }
