@@ -53,6 +53,8 @@ export interface BackendOptions {
   processEvents?: ProcessEvents;
   /** Server processes sharing the folder (workers), which divide the per-minute budgets between them. */
   processes?: number;
+  /** How long a client may take over its headers, its whole request and its pause between requests; tests shorten them. */
+  timeouts?: Partial<typeof CONNECTION_TIMEOUTS>;
 }
 
 export interface Backend {
@@ -99,6 +101,14 @@ const APP_CONTENT_SECURITY_POLICY = {
 };
 
 const BODY_LIMIT = 1024 * 1024;
+
+/**
+ * A client that stalls gives its socket back: headers within 20 s, the whole request (an upload
+ * included) within 30 s, 10 s idle between requests. Node looks for overdue requests only at its
+ * checking interval, so that is 5 s here: a stalled connection is closed within 35 s. A response
+ * stream (server-sent events) is not a request in progress and is not cut.
+ */
+const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000 };
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -183,7 +193,16 @@ export function createBackend(options: BackendOptions): Backend {
   const writes = createWriteGroups(db, { lock: options.writeLock });
   const events = options.processEvents ?? localProcessEvents();
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
+  const timeouts = { ...CONNECTION_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.idleMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkMs },
+  });
   useErrorForm(app);
   const routes: Backend['routes'] = [];
   app.addHook('onRoute', (route) => {
