@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
+import { sendError } from '../http/respond';
 import { registerDocumentRoutes } from './documents';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
 import { registerMessagingRoutes } from './messaging';
@@ -45,5 +46,10 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
   registerMessagingRoutes(router, db, options.now);
-  if (options.testIdentityPage) registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
+  if (options.testIdentityPage) {
+    registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
+  } else {
+    // Switched off, the page is gone: its addresses are not handed to the app's page either.
+    router.all('/test-identity/*', async (_request, reply) => sendError(reply, 404, 'Not found'));
+  }
 }
