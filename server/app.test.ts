@@ -176,12 +176,14 @@ describe('HTTP settings', () => {
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
       graphqlIntrospection: false,
+      graphqlAppOperationsOnly: false,
       webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 0, graphqlIntrospection: false, graphqlAppOperationsOnly: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
     expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
+    expect(readHttpSettings({ QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY: '1' }).graphqlAppOperationsOnly).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });
 });

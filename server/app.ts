@@ -18,7 +18,8 @@ import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { keepErrorLocations } from './graphql/errorLocations';
 import { groupedMutations } from './graphql/groupedMutations';
-import { operationLimitPlugins } from './graphql/limits';
+import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
+import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
@@ -124,17 +125,25 @@ function mountGraphql(
   now: () => Date,
   writes: WriteGroups,
 ): void {
+  const caches = createDocumentCaches();
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
+    parserAndValidationCache: { documentCache: caches.documentCache, errorCache: caches.errorCache },
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
     logging: false,
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
-    // Each document is compiled once (graphql-jit): running it then costs a fraction of what
-    // interpreting it does. Mutations come last, so that they are grouped around the compiled run.
-    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), keepErrorLocations(), groupedMutations(writes)],
+    // Each of the app's documents is compiled once (graphql-jit): running it then costs a fraction of
+    // what interpreting it does; others run interpreted. Mutations come last, so that they are grouped around the run.
+    plugins: [
+      ...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
+      ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
+      useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
+      keepErrorLocations(),
+      groupedMutations(writes),
+    ],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({

@@ -11,6 +11,8 @@ export interface HttpSettings {
   compressThreshold: number;
   /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
   graphqlIntrospection?: boolean;
+  /** GraphQL refuses documents other than the app's own operations; off unless QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY=1. */
+  graphqlAppOperationsOnly?: boolean;
   /** Requests one client may send to the event collector per minute (QUILLEX_COLLECTOR_RATE_LIMIT). */
   collectorRateLimit?: number;
   /** Bytes the collector takes from all clients together per minute, and keeps on disk (QUILLEX_COLLECTOR_BYTES). */
@@ -74,6 +76,7 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
     corsOrigins: list(env.QUILLEX_CORS_ORIGINS),
     compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', 0, 'bytes'),
     graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1',
+    graphqlAppOperationsOnly: env.QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY === '1',
     collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
     collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
     signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),

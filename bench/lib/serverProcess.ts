@@ -3,6 +3,8 @@ import { projectRoot } from '../../server/settings';
 
 export interface ServerProcess {
   url: string;
+  /** The server's own process (the owning process when it runs workers). */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -24,6 +26,7 @@ export function startServerProcess(dataDir: string, env: NodeJS.ProcessEnv = {})
       child.removeAllListeners('exit');
       resolve({
         url: match[1],
+        pid: child.pid as number,
         stop: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();
