@@ -23,6 +23,7 @@ import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
+import { createStreamLimiter, STREAM_LIMITS, type StreamLimits } from './http/streamLimits';
 import { loadSeed } from './seed/loadSeed';
 import { registerRestRoutes } from './rest/restRoutes';
 import { prepareSearchIndex } from './search/searchIndex';
@@ -56,6 +57,8 @@ export interface BackendOptions {
   processes?: number;
   /** How long a client may take over its headers, its whole request and its pause between requests; tests shorten them. */
   timeouts?: Partial<typeof CONNECTION_TIMEOUTS>;
+  /** Open response streams per token or session, per client and in all; tests lower them. */
+  streamLimits?: Partial<StreamLimits>;
 }
 
 export interface Backend {
@@ -255,10 +258,14 @@ export function createBackend(options: BackendOptions): Backend {
   });
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
+  void app.register(async (scope) =>
+    registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit }),
+  );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
-  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events));
-  void app.register(async (scope) => registerPushDelivery(scope, db, events));
+  // One count of open streams for the process, whichever route opens them.
+  const streams = createStreamLimiter({ ...STREAM_LIMITS, ...options.streamLimits });
+  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events, streams));
+  void app.register(async (scope) => registerPushDelivery(scope, db, events, streams));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);

@@ -17,7 +17,7 @@ export interface HttpSettings {
   collectorRateLimit?: number;
   /** Bytes the collector takes from all clients together per minute, and keeps on disk (QUILLEX_COLLECTOR_BYTES). */
   collectorBytes?: number;
-  /** Password sign-ins, sign-ups and resets one client may try per minute (QUILLEX_SIGN_IN_RATE_LIMIT). */
+  /** Password sign-ins, sign-ups (anonymous ones too), resets and device-token registrations one client may try per minute, per route (QUILLEX_SIGN_IN_RATE_LIMIT). */
   signInRateLimit?: number;
   /** Hosts whose https pages the app's web view shows, as the app's own setting (QUILLEX_WEB_VIEW_HOSTS). */
   webViewHosts?: string[];

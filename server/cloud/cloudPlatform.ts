@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http/respond';
+import { HTTP_LIMIT_DEFAULTS } from '../settings';
 import { registerDocumentRoutes } from './documents';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
 import { registerMessagingRoutes } from './messaging';
@@ -16,6 +17,8 @@ export interface CloudPlatformOptions {
   now: () => Date;
   /** Hosts that short links may open; the product's web host by default. */
   linkHosts?: readonly string[];
+  /** Device tokens one client may register per minute. */
+  perClientPerMinute?: number;
   /** Serves the test identity page (never for production use). */
   testIdentityPage: boolean;
 }
@@ -45,7 +48,7 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now), options.userFromRequest));
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
-  registerMessagingRoutes(router, db, options.now);
+  registerMessagingRoutes(router, db, options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);
   if (options.testIdentityPage) {
     registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
   } else {
