@@ -259,7 +259,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
   void app.register(async (scope) =>
-    registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit }),
+    registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit, learnerQuotaBytes: settings.learnerQuotaBytes }),
   );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   // One count of open streams for the process, whichever route opens them.

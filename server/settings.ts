@@ -19,6 +19,8 @@ export interface HttpSettings {
   collectorBytes?: number;
   /** Password sign-ins, sign-ups (anonymous ones too), resets and device-token registrations one client may try per minute, per route (QUILLEX_SIGN_IN_RATE_LIMIT). */
   signInRateLimit?: number;
+  /** Bytes of files and documents one learner may keep (QUILLEX_LEARNER_QUOTA_BYTES). */
+  learnerQuotaBytes?: number;
   /** Hosts whose https pages the app's web view shows, as the app's own setting (QUILLEX_WEB_VIEW_HOSTS). */
   webViewHosts?: string[];
 }
@@ -38,7 +40,7 @@ export const DEFAULT_WEB_VIEW_HOSTS = [
   'www.merriam-webster.com',
 ];
 
-export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
+export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100, learnerQuotaBytes: 100 * 1024 * 1024 } as const;
 
 export interface ServerSettings {
   host: string;
@@ -80,6 +82,7 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
     collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
     collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
     signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
+    learnerQuotaBytes: count(env, 'QUILLEX_LEARNER_QUOTA_BYTES', HTTP_LIMIT_DEFAULTS.learnerQuotaBytes, 'bytes'),
     webViewHosts: env.QUILLEX_WEB_VIEW_HOSTS === undefined ? DEFAULT_WEB_VIEW_HOSTS : list(env.QUILLEX_WEB_VIEW_HOSTS),
   };
 }
