@@ -29,7 +29,7 @@ const health = async (url: string) => {
 
 async function withServer(name: string, run: (server: ServerProcess) => Promise<void>) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `quillex-bench-${name}-`));
-  const server = await startServerProcess(dataDir, { QUILLEX_WORKERS: 'auto', QUILLEX_SIGN_IN_RATE_LIMIT: '100000' });
+  const server = await startServerProcess(dataDir, { QUILLEX_WORKERS: 'auto' });
   try {
     await run(server);
   } finally {

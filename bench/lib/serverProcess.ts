@@ -12,7 +12,8 @@ export interface ServerProcess {
 export function startServerProcess(dataDir: string, env: NodeJS.ProcessEnv = {}): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
+    // All the bench's learners sign in from the one loopback address: a device's sign-in limit would stop them.
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_SIGN_IN_RATE_LIMIT: '100000', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
