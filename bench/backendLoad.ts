@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { cachedCatalogue } from './backend/catalogue';
-import { homeReads, postJson, request, signIn, studyWrites, ENGLISH, USER_LANGUAGE, type Learner } from './backend/client';
+import { homeReads, postJson, request, signIn, studyWrites, ENGLISH, USER_LANGUAGE, type BenchFragment, type Learner } from './backend/client';
 import { startServer, type RunningServer } from './backend/server';
 import { projectRoot } from '../server/settings';
 
@@ -55,7 +55,7 @@ interface Catalogue {
   server: RunningServer;
   learners: Learner[];
   contentKey: string;
-  fragmentKeys: string[];
+  fragments: BenchFragment[];
   dataDir: string;
 }
 
@@ -71,8 +71,7 @@ async function openCatalogue(name: string, sourceDir: string, workers: number): 
   if (records.length === 0) throw new Error('The catalogue has no content to read fragments of');
   const contentKey = records[0].key;
   const fragments = await postJson(graphql, homeReads(contentKey)[3], learners[0].idToken);
-  const fragmentKeys = (fragments.data.fragments as { key: string }[]).map((fragment) => fragment.key);
-  return { name, server, learners, contentKey, fragmentKeys, dataDir };
+  return { name, server, learners, contentKey, fragments: fragments.data.fragments as BenchFragment[], dataDir };
 }
 
 /** The number of contents of a data folder, as the lines name its catalogue. */
@@ -115,7 +114,7 @@ const homeReadsLoop = (catalogue: Catalogue) => {
 
 const writeMix = (catalogue: Catalogue) =>
   closedLoop(`${catalogue.server.url}/graphql`, catalogue.learners.slice(0, CLOSED_LEARNERS), WRITE_MS, (_learner, step) => {
-    const writes = studyWrites(catalogue.contentKey, catalogue.fragmentKeys, Math.floor(step / 4));
+    const writes = studyWrites(catalogue.contentKey, catalogue.fragments, Math.floor(step / 4));
     return writes[step % writes.length];
   });
 

@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { Queries } from '../src/api/queries';
 import { cachedCatalogue } from './backend/catalogue';
-import { ENGLISH, postJson, signIn, studyWrites, USER_LANGUAGE, type Learner } from './backend/client';
+import { ENGLISH, postJson, signIn, studyWrites, USER_LANGUAGE, type BenchFragment, type Learner } from './backend/client';
 import { homeReadBodies } from './backend/homeReads';
 import type { LoadRequest, LoadResult } from './backend/loadClient';
 import { CLIENT_PROCESSES, drive } from './backend/loadDriver';
@@ -61,29 +61,29 @@ function medianOf(runs: Figures[]): Figures {
 const graphqlRequest = (body: unknown, kind: string): LoadRequest => ({ path: '/graphql', body: typeof body === 'string' ? body : JSON.stringify(body), kind });
 
 /** Each learner starts a few contents and completes a sentence of each; answers the content keys. */
-async function giveHistory(url: string, learners: Learner[]): Promise<{ contentKey: string; fragmentKeys: string[] }[]> {
+async function giveHistory(url: string, learners: Learner[]): Promise<{ contentKey: string; fragments: BenchFragment[] }[]> {
   const graphql = `${url}/graphql`;
   const listed = await postJson(
     graphql,
     { query: print(Queries.GET_NOT_STUDIED_CONTENTS), variables: { notStudiedContentsInput: { languageCode: ENGLISH, published: true, pagination: { limit: 12 } }, userLanguageCode: USER_LANGUAGE } },
     learners[0].idToken,
   );
-  const contents: { contentKey: string; fragmentKeys: string[] }[] = [];
+  const contents: { contentKey: string; fragments: BenchFragment[] }[] = [];
   for (const { key } of listed.data.notStudiedContents.records as { key: string }[]) {
     const fragments = await postJson(
       graphql,
       { query: print(Queries.GET_FRAGMENTS), variables: { contentKey: key, userLanguageCode: USER_LANGUAGE, withWrongWordIndexes: false, withChallengeWrongWordIndexes: false } },
       learners[0].idToken,
     );
-    contents.push({ contentKey: key, fragmentKeys: (fragments.data.fragments as { key: string }[]).map((fragment) => fragment.key) });
+    contents.push({ contentKey: key, fragments: fragments.data.fragments as BenchFragment[] });
   }
   const BATCH = 50;
   for (let start = 0; start < learners.length; start += BATCH) {
     await Promise.all(
       learners.slice(start, start + BATCH).map(async (learner, offset) => {
         for (let index = 0; index < HISTORY_CONTENTS; index += 1) {
-          const { contentKey, fragmentKeys } = contents[(start + offset + index) % contents.length];
-          const [session, completed] = studyWrites(contentKey, fragmentKeys, index);
+          const { contentKey, fragments } = contents[(start + offset + index) % contents.length];
+          const [session, completed] = studyWrites(contentKey, fragments, index);
           await postJson(graphql, session, learner.idToken);
           await postJson(graphql, completed, learner.idToken);
         }
@@ -94,7 +94,7 @@ async function giveHistory(url: string, learners: Learner[]): Promise<{ contentK
 }
 
 /** A learner's cycle: the home reads, a search, and one write (a different one each cycle). */
-function cycleOf(learner: Learner, index: number, contents: { contentKey: string; fragmentKeys: string[] }[], reads: string[]): LoadRequest[] {
+function cycleOf(learner: Learner, index: number, contents: { contentKey: string; fragments: BenchFragment[] }[], reads: string[]): LoadRequest[] {
   const cycle: LoadRequest[] = [];
   for (let turn = 0; turn < 4; turn += 1) {
     cycle.push(...reads.map((body) => graphqlRequest(body, 'read')));
@@ -104,8 +104,8 @@ function cycleOf(learner: Learner, index: number, contents: { contentKey: string
       kind: 'search',
       headers: { authorization: `Bearer ${SEARCH_KEY}`, 'x-quillex-id-token': learner.idToken },
     });
-    const { contentKey, fragmentKeys } = contents[(index + turn) % contents.length];
-    cycle.push(graphqlRequest(studyWrites(contentKey, fragmentKeys, index + turn)[turn], 'write'));
+    const { contentKey, fragments } = contents[(index + turn) % contents.length];
+    cycle.push(graphqlRequest(studyWrites(contentKey, fragments, index + turn)[turn], 'write'));
   }
   return cycle;
 }

@@ -10,8 +10,9 @@ import type { Types } from '@graphql-codegen/plugin-helpers';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
 import * as typescriptOperationsPlugin from '@graphql-codegen/typescript-operations';
 import * as typescriptResolversPlugin from '@graphql-codegen/typescript-resolvers';
-import { Kind, buildSchema, parse, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, buildSchema, parse, print, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { Queries } from '../src/api/queries';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 
 const root = path.resolve(import.meta.dirname, '..');
 const schemaText = fs.readFileSync(path.join(root, 'server/schema.graphql'), 'utf8');
@@ -131,6 +132,16 @@ const files: Record<string, string> = {
     { config: { namespacedImportName: 'Types' }, prelude: `import type * as Types from '${schemaTypesSpecifier('server/graphql/generated/resolverTypes.ts')}';\n` },
   ),
 };
+
+// The server compiles these documents ahead of others; it may not import the app to learn them.
+// Each as the app's client sends it (with the cache's __typename fields) and as written.
+files['server/graphql/generated/appOperations.ts'] =
+  HEADER +
+  `/** The texts of the app's own GraphQL operations (see ../appOperations.ts). */\nexport const APP_OPERATION_TEXTS: readonly string[] = ${JSON.stringify(
+    [...new Set(Object.values(Queries).flatMap((document) => [print(addTypenameToDocument(document as DocumentNode)), print(document as DocumentNode)]))].sort(),
+    null,
+    2,
+  )};\n`;
 
 const check = process.argv.includes('--check');
 const stale: string[] = [];

@@ -82,10 +82,11 @@ describe('local backend skeleton', () => {
   it('caps the collector per client and in total, and keeps only a recent window on disk', async () => {
     let clock = Date.parse('2025-03-01T10:00:00Z');
     const limited = await startLocalBackend({ now: () => clock, http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 } });
-    const big = JSON.stringify([{ blob: 'x'.repeat(200 * 1024) }]);
+    // Three bytes a character: the budget counts bytes, not characters.
+    const big = JSON.stringify([{ blob: '€'.repeat(68 * 1024) }]);
     const post = () => fetch(`${limited.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: big });
     try {
-      const stored = () => limited.db.prepare('SELECT COALESCE(SUM(length(payload)), 0) FROM collected_events').pluck().get() as number;
+      const stored = () => limited.db.prepare('SELECT COALESCE(SUM(length(CAST(payload AS BLOB))), 0) FROM collected_events').pluck().get() as number;
       for (let minute = 0; minute < 4; minute += 1) {
         const statuses = [];
         for (let i = 0; i < 8; i += 1) statuses.push((await post()).status);
@@ -194,12 +195,14 @@ describe('HTTP settings', () => {
       corsOrigins: ['http://a.example', 'http://b.example'],
       compressThreshold: 2048,
       graphqlIntrospection: false,
+      graphqlAppOperationsOnly: false,
       webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 1024, graphqlIntrospection: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 1024, graphqlIntrospection: false, graphqlAppOperationsOnly: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
     expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
+    expect(readHttpSettings({ QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY: '1' }).graphqlAppOperationsOnly).toBe(true);
     expect(() => readHttpSettings({ QUILLEX_COMPRESS_THRESHOLD: 'lots' })).toThrow(/QUILLEX_COMPRESS_THRESHOLD/);
   });
 });

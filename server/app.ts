@@ -19,10 +19,12 @@ import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { keepErrorLocations } from './graphql/errorLocations';
 import { groupedMutations } from './graphql/groupedMutations';
-import { operationLimitPlugins } from './graphql/limits';
+import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
+import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
+import { createStreamLimiter, STREAM_LIMITS, type StreamLimits } from './http/streamLimits';
 import { registerRestRoutes } from './rest/restRoutes';
 import { prepareDataFolder } from './prepareDataFolder';
 import { registerSearchRoutes } from './search/searchRoutes';
@@ -53,6 +55,10 @@ export interface BackendOptions {
   processEvents?: ProcessEvents;
   /** Server processes sharing the folder (workers), which divide the per-minute budgets between them. */
   processes?: number;
+  /** How long a client may take over its headers, its whole request and its pause between requests; tests shorten them. */
+  timeouts?: Partial<typeof CONNECTION_TIMEOUTS>;
+  /** Open response streams per token or session, per client and in all; tests lower them. */
+  streamLimits?: Partial<StreamLimits>;
 }
 
 export interface Backend {
@@ -100,6 +106,14 @@ const APP_CONTENT_SECURITY_POLICY = {
 
 const BODY_LIMIT = 1024 * 1024;
 const COMPRESSED_TYPES = /^(application\/(json|graphql-response\+json|javascript|xml|manifest\+json)|text\/(html|css|plain|javascript|xml)|image\/svg\+xml)\s*(;|$)/i;
+
+/**
+ * A client that stalls gives its socket back: headers within 20 s, the whole request (an upload
+ * included) within 30 s, 10 s idle between requests. Node looks for overdue requests only at its
+ * checking interval, so that is 5 s here: a stalled connection is closed within 35 s. A response
+ * stream (server-sent events) is not a request in progress and is not cut.
+ */
+const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000 };
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -115,17 +129,25 @@ function mountGraphql(
   now: () => Date,
   writes: WriteGroups,
 ): void {
+  const caches = createDocumentCaches();
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
+    parserAndValidationCache: { documentCache: caches.documentCache, errorCache: caches.errorCache },
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
     logging: false,
     // Origins are the CORS plugin's business, for GraphQL as for every other route.
     cors: false,
-    // Each document is compiled once (graphql-jit): running it then costs a fraction of what
-    // interpreting it does. Mutations come last, so that they are grouped around the compiled run.
-    plugins: [...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }), useGraphQlJit(), keepErrorLocations(), groupedMutations(writes)],
+    // Each of the app's documents is compiled once (graphql-jit): running it then costs a fraction of
+    // what interpreting it does; others run interpreted. Mutations come last, so that they are grouped around the run.
+    plugins: [
+      ...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
+      ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
+      useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
+      keepErrorLocations(),
+      groupedMutations(writes),
+    ],
     context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
   });
   app.route({
@@ -178,7 +200,16 @@ export function createBackend(options: BackendOptions): Backend {
   const writes = createWriteGroups(db, { lock: options.writeLock });
   const events = options.processEvents ?? localProcessEvents();
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true, routerOptions: { maxParamLength: MAX_PARAM_LENGTH } });
+  const timeouts = { ...CONNECTION_TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.idleMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkMs },
+  });
   useErrorForm(app);
   const routes: Backend['routes'] = [];
   app.addHook('onRoute', (route) => {
@@ -231,10 +262,14 @@ export function createBackend(options: BackendOptions): Backend {
   });
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
-  void app.register(async (scope) => registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now }));
+  void app.register(async (scope) =>
+    registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit, learnerQuotaBytes: settings.learnerQuotaBytes }),
+  );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
-  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events));
-  void app.register(async (scope) => registerPushDelivery(scope, db, events));
+  // One count of open streams for the process, whichever route opens them.
+  const streams = createStreamLimiter({ ...STREAM_LIMITS, ...options.streamLimits });
+  void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events, streams));
+  void app.register(async (scope) => registerPushDelivery(scope, db, events, streams));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);

@@ -4,6 +4,7 @@ import type { Db } from './db';
 import type { UserFromRequest } from './graphql/context';
 import { HttpError, schemas } from './http/respond';
 import { localProcessEvents, type ProcessEvents } from './processEvents';
+import { createStreamLimiter, type StreamLimiter } from './http/streamLimits';
 
 const CHAT_CHANGES = 'customer-chat';
 
@@ -83,6 +84,7 @@ export function registerCustomerChat(
   db: Db,
   userFromRequest: UserFromRequest,
   events: ProcessEvents = localProcessEvents(),
+  streams: StreamLimiter = createStreamLimiter(),
   env: NodeJS.ProcessEnv = process.env,
 ): void {
   const now = () => new Date().toISOString();
@@ -134,6 +136,7 @@ export function registerCustomerChat(
 
   app.get<{ Params: { token: string } }>('/customer-chat/sessions/:token/events', sessionRoute, async (request, reply: FastifyReply) => {
     const memberId = memberOf(request);
+    streams.open(request, `chat:${request.params.token}`);
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     const send = () => {

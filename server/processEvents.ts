@@ -79,9 +79,9 @@ export function workerProcessEvents(channel: Pick<NodeJS.Process, 'send' | 'on'>
 
 type EventPeer = Pick<Worker, 'send' | 'on' | 'id'>;
 
-/** In the owning process: hands every worker's events to all workers and sums their deliveries. */
-export function serveProcessEvents(workers: EventPeer[]): void {
-  const running = new Set(workers);
+/** In the owning process: hands every worker's events to all workers and sums their deliveries; answers how to add a worker started later. */
+export function serveProcessEvents(workers: EventPeer[]): (worker: EventPeer) => void {
+  const running = new Set<EventPeer>();
   let nextId = 1;
   // One relayed event: who asked, under which id, and the workers yet to answer.
   const pending = new Map<number, { origin: EventPeer; originId: number; waiting: Set<EventPeer>; count: number }>();
@@ -91,7 +91,8 @@ export function serveProcessEvents(workers: EventPeer[]): void {
     pending.delete(id);
     if (running.has(event.origin)) event.origin.send({ events: 'emitted', id: event.originId, count: event.count } satisfies EventMessage);
   };
-  for (const worker of workers) {
+  const add = (worker: EventPeer) => {
+    running.add(worker);
     worker.on('message', (message: unknown) => {
       if (!isEventMessage(message)) return;
       if (message.events === 'emit') {
@@ -113,5 +114,7 @@ export function serveProcessEvents(workers: EventPeer[]): void {
         settle(id);
       }
     });
-  }
+  };
+  workers.forEach(add);
+  return add;
 }

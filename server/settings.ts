@@ -11,12 +11,16 @@ export interface HttpSettings {
   compressThreshold: number;
   /** GraphQL answers schema introspection (a development aid); off unless QUILLEX_GRAPHQL_INTROSPECTION=1. */
   graphqlIntrospection?: boolean;
+  /** GraphQL refuses documents other than the app's own operations; off unless QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY=1. */
+  graphqlAppOperationsOnly?: boolean;
   /** Requests one client may send to the event collector per minute (QUILLEX_COLLECTOR_RATE_LIMIT). */
   collectorRateLimit?: number;
   /** Bytes the collector takes from all clients together per minute, and keeps on disk (QUILLEX_COLLECTOR_BYTES). */
   collectorBytes?: number;
-  /** Password sign-ins, sign-ups and resets one client may try per minute (QUILLEX_SIGN_IN_RATE_LIMIT). */
+  /** Password sign-ins, sign-ups (anonymous ones too), resets and device-token registrations one client may try per minute, per route (QUILLEX_SIGN_IN_RATE_LIMIT). */
   signInRateLimit?: number;
+  /** Bytes of files and documents one learner may keep (QUILLEX_LEARNER_QUOTA_BYTES). */
+  learnerQuotaBytes?: number;
   /** Hosts whose https pages the app's web view shows, as the app's own setting (QUILLEX_WEB_VIEW_HOSTS). */
   webViewHosts?: string[];
 }
@@ -38,7 +42,7 @@ export const DEFAULT_WEB_VIEW_HOSTS = [
 
 export const DEFAULT_COMPRESS_THRESHOLD = 1024;
 
-export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100 } as const;
+export const HTTP_LIMIT_DEFAULTS = { collectorRateLimit: 240, collectorBytes: 8 * 1024 * 1024, signInRateLimit: 100, learnerQuotaBytes: 100 * 1024 * 1024 } as const;
 
 export interface ServerSettings {
   host: string;
@@ -76,9 +80,11 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
     corsOrigins: list(env.QUILLEX_CORS_ORIGINS),
     compressThreshold: count(env, 'QUILLEX_COMPRESS_THRESHOLD', DEFAULT_COMPRESS_THRESHOLD, 'bytes'),
     graphqlIntrospection: env.QUILLEX_GRAPHQL_INTROSPECTION === '1',
+    graphqlAppOperationsOnly: env.QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY === '1',
     collectorRateLimit: count(env, 'QUILLEX_COLLECTOR_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.collectorRateLimit, 'requests'),
     collectorBytes: count(env, 'QUILLEX_COLLECTOR_BYTES', HTTP_LIMIT_DEFAULTS.collectorBytes, 'bytes'),
     signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
+    learnerQuotaBytes: count(env, 'QUILLEX_LEARNER_QUOTA_BYTES', HTTP_LIMIT_DEFAULTS.learnerQuotaBytes, 'bytes'),
     webViewHosts: env.QUILLEX_WEB_VIEW_HOSTS === undefined ? DEFAULT_WEB_VIEW_HOSTS : list(env.QUILLEX_WEB_VIEW_HOSTS),
   };
 }

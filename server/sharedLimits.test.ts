@@ -34,23 +34,19 @@ describe('limits shared by the processes of a data folder', () => {
     expect((await post(servers[0], '/auth/signUp', { email: 'shared@example.com', password: 'right-password' })).status).toBe(200);
   });
 
-  it('count failed passwords of an account together, whichever process checks them', () => {
+  it('count password attempts of an account together, whichever process checks them', () => {
     let clock = 1_000_000;
     const options = { maxFailures: 3, windowMs: 60_000, now: () => clock };
     const [first, second] = servers.map((server) => createSharedAttemptLimiter(server.db, options));
-    first.fail('email:a@example.com');
-    second.fail('email:a@example.com');
-    expect(first.isBlocked('email:a@example.com')).toBe(false);
-    first.fail('email:a@example.com');
-    expect(second.isBlocked('email:a@example.com')).toBe(true);
-    expect(second.isBlocked('email:b@example.com')).toBe(false);
-    // Leaving the window unblocks; a right password clears the count at once.
+    const a = 'email:a@example.com';
+    expect([first.take(a), second.take(a), first.take(a)]).toEqual([true, true, true]);
+    expect(second.take(a)).toBe(false);
+    expect(second.take('email:b@example.com')).toBe(true);
+    // Leaving the window frees the attempts; a right password clears the count at once.
     clock += 60_001;
-    expect(first.isBlocked('email:a@example.com')).toBe(false);
-    for (let i = 0; i < 3; i += 1) second.fail('email:a@example.com');
-    expect(first.isBlocked('email:a@example.com')).toBe(true);
-    first.succeed('email:a@example.com');
-    expect(second.isBlocked('email:a@example.com')).toBe(false);
+    expect([second.take(a), first.take(a), second.take(a), first.take(a)]).toEqual([true, true, true, false]);
+    first.succeed(a);
+    expect(second.take(a)).toBe(true);
     // No address is kept in the clear.
     expect(JSON.stringify(servers[0].db.prepare('SELECT * FROM failed_attempts').all())).not.toContain('example.com');
   });

@@ -11,12 +11,27 @@ import { projectRoot } from './settings';
 
 const NOBODY = 65534;
 
-function run(script: string[], env: NodeJS.ProcessEnv, options: { uid?: number } = {}): Promise<{ code: number | null; stdout: string; stderr: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', ...script], {
+const onPath = (name: string) => (process.env.PATH ?? '').split(path.delimiter).some((dir) => dir && fs.existsSync(path.join(dir, name)));
+
+/**
+ * How to run a server that cannot write where it may not: root writes anywhere, so as root the
+ * right to override file modes is dropped (setpriv) while it may still read the project wherever
+ * it lies; without setpriv, it runs as nobody, which needs a project that others may read.
+ */
+function unprivileged(): { command: string[]; uid?: number } {
+  if (process.getuid?.() !== 0) return { command: [] };
+  if (onPath('setpriv')) return { command: ['setpriv', '--inh-caps=-all', '--bounding-set=-dac_override', '--'] };
+  return { command: [], uid: NOBODY };
+}
+
+function run(script: string[], env: NodeJS.ProcessEnv, options: { unprivileged?: boolean } = {}): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  const { command, uid } = options.unprivileged ? unprivileged() : { command: [] };
+  const [program, ...args] = [...command, process.execPath, '--import', 'tsx', ...script];
+  const child = spawn(program, args, {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
-    ...(options.uid !== undefined ? { uid: options.uid, gid: options.uid } : {}),
+    ...(uid !== undefined ? { uid, gid: uid } : {}),
   });
   let stdout = '';
   let stderr = '';
@@ -72,11 +87,11 @@ describe('faults at start', () => {
     ['a read-only data folder', () => {
       const dir = tempDir();
       fs.chmodSync(dir, 0o555);
-      return { dir, file: '', cause: /permission denied|read-only|cannot be opened/, uid: process.getuid?.() === 0 ? NOBODY : undefined };
+      return { dir, file: '', cause: /permission denied|read-only|cannot be opened/, unprivileged: true };
     }],
   ])('ends the start on %s with one line naming the file', async (_name, prepare) => {
-    const { dir, file, cause, uid } = prepare() as { dir: string; file: string; cause: RegExp; uid?: number };
-    const { code, stderr } = await run(['server/main.ts'], { QUILLEX_DATA_DIR: dir, QUILLEX_TOKEN_KEY: '' }, { uid });
+    const { dir, file, cause, unprivileged: dropRights } = prepare() as { dir: string; file: string; cause: RegExp; unprivileged?: boolean };
+    const { code, stderr } = await run(['server/main.ts'], { QUILLEX_DATA_DIR: dir, QUILLEX_TOKEN_KEY: '' }, { unprivileged: dropRights });
     expect(code).toBe(1);
     const lines = stderr.trim().split('\n');
     expect(lines).toHaveLength(1);

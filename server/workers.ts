@@ -1,8 +1,8 @@
 // Several server processes over one data folder: the owning process opens the folder (migrations,
 // demo catalogue, search index, signing key) and forks workers that share the listening port and
-// the SQLite file in WAL mode. A worker that dies takes the server down with it, rather than leaving
-// a server that answers some requests and not others.
-import cluster from 'node:cluster';
+// the SQLite file in WAL mode. A worker that dies once the server is up is replaced, the others
+// serving meanwhile; one that dies during the start ends the start, as its cause will not go away.
+import cluster, { type Worker } from 'node:cluster';
 import { prepareDataFolder } from './prepareDataFolder';
 import { loadSigningKey } from './auth/signingKey';
 import { lockDataFolder } from './dataFolder';
@@ -34,37 +34,71 @@ export function startWorkers(settings: ServerSettings, fail: (message: string) =
   }
 
   let stopping = false;
-  const workers = Array.from({ length: settings.workers }, () => cluster.fork({ QUILLEX_WORKER: '1' }));
-  serveWriteLock(workers);
-  serveProcessEvents(workers);
-  for (const worker of workers) {
-    worker.on('exit', (code, signal) => {
-      if (!stopping) fail(`A server worker stopped (${signal ?? `exit code ${code}`}); the server stops too.`);
+  let started = false;
+  const running = new Set<Worker>();
+  const addToLock = serveWriteLock([]);
+  const addToEvents = serveProcessEvents([]);
+  const restarts = restartPolicy();
+
+  const fork = (onListening: (url: string) => void): Worker => {
+    const worker = cluster.fork({ QUILLEX_WORKER: '1' });
+    running.add(worker);
+    addToLock(worker);
+    const bornAt = Date.now();
+    worker.on('message', (message: Partial<Listening>) => {
+      if (typeof message?.listening !== 'string') return;
+      // Events go to a worker only once it listens for them.
+      addToEvents(worker);
+      onListening(message.listening);
     });
-  }
+    worker.on('exit', (code, signal) => {
+      running.delete(worker);
+      if (stopping) return;
+      const cause = signal ?? `exit code ${code}`;
+      if (!started) fail(`A server worker stopped during the start (${cause}); the server stops too.`);
+      const delay = restarts.next(Date.now() - bornAt);
+      console.error(`A server worker stopped (${cause}); another starts in its place in ${delay} ms.`);
+      setTimeout(() => {
+        if (!stopping) fork(() => undefined);
+      }, delay).unref();
+    });
+    return worker;
+  };
+
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       stopping = true;
-      let running = workers.length;
-      for (const worker of workers) {
+      if (running.size === 0) process.exit(0);
+      for (const worker of running) {
         worker.once('exit', () => {
-          running -= 1;
-          if (running === 0) process.exit(0);
+          if (running.size === 0) process.exit(0);
         });
         worker.kill('SIGTERM');
       }
     });
   }
-  return Promise.all(
-    workers.map(
-      (worker) =>
-        new Promise<string>((resolve) => {
-          worker.on('message', (message: Partial<Listening>) => {
-            if (typeof message?.listening === 'string') resolve(message.listening);
-          });
-        }),
-    ),
-  ).then((urls) => urls[0]);
+  return Promise.all(Array.from({ length: settings.workers }, () => new Promise<string>((resolve) => fork(resolve)))).then((urls) => {
+    started = true;
+    return urls[0];
+  });
+}
+
+const FIRST_RESTART_MS = 100;
+const LONGEST_RESTART_MS = 30_000;
+// A worker that ran this long before it died is taken to have died of its own cause, not of its start.
+const STEADY_MS = 10_000;
+
+/** The wait before a worker is replaced: short after a worker that ran a while, doubling while each replacement dies soon after it starts. */
+export function restartPolicy() {
+  let delay = FIRST_RESTART_MS;
+  return {
+    next(livedMs: number): number {
+      if (livedMs >= STEADY_MS) delay = FIRST_RESTART_MS;
+      const wait = delay;
+      delay = Math.min(delay * 2, LONGEST_RESTART_MS);
+      return wait;
+    },
+  };
 }
 
 /** In a worker: tells the owning process where it listens. */

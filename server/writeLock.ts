@@ -38,15 +38,15 @@ export function workerWriteLock(channel: Pick<NodeJS.Process, 'send' | 'on'> = p
 
 type LockPeer = Pick<Worker, 'send' | 'on' | 'id'>;
 
-/** In the owning process: grants the lock to one worker at a time, first asked first served. */
-export function serveWriteLock(workers: LockPeer[]): void {
+/** In the owning process: grants the lock to one worker at a time, first asked first served; answers how to add a worker started later. */
+export function serveWriteLock(workers: LockPeer[]): (worker: LockPeer) => void {
   const queue: LockPeer[] = [];
   let holder: LockPeer | null = null;
   const grantNext = () => {
     holder = queue.shift() ?? null;
     holder?.send({ writeLock: 'granted' } satisfies LockMessage);
   };
-  for (const worker of workers) {
+  const add = (worker: LockPeer) => {
     worker.on('message', (message: unknown) => {
       if (!isLockMessage(message)) return;
       if (message.writeLock === 'acquire') {
@@ -61,5 +61,7 @@ export function serveWriteLock(workers: LockPeer[]): void {
       for (let index = queue.indexOf(worker); index >= 0; index = queue.indexOf(worker)) queue.splice(index, 1);
       if (holder === worker) grantNext();
     });
-  }
+  };
+  workers.forEach(add);
+  return add;
 }

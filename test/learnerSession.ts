@@ -154,3 +154,28 @@ export function columnsHolding(db: Db, value: string): string[] {
       .map((column) => `${table}.${column}`),
   );
 }
+
+export interface PuzzleTap {
+  wordIndex: number;
+  expectedText: string;
+  receivedText: string;
+  hintVisible: boolean;
+  createdAt: string;
+}
+
+/** The taps the app's puzzle sends for a fragment: a right one on each blank, after a miss on the first blank when `miss`. */
+export function puzzleTaps(db: Db, fragmentKey: string, { miss = false } = {}): PuzzleTap[] {
+  const words = db.prepare('SELECT normal, studyable FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(fragmentKey) as { normal: string; studyable: number }[];
+  const createdAt = new Date().toISOString();
+  const blanks = words.flatMap((word, index) => (word.studyable === 1 ? [index] : []));
+  const taps = blanks.map((index) => ({ wordIndex: index, expectedText: words[index].normal, receivedText: words[index].normal, hintVisible: false, createdAt }));
+  const other = words.find((word) => word.normal !== words[blanks[0]]?.normal);
+  if (miss && other) taps.unshift({ ...taps[0], receivedText: other.normal });
+  return taps;
+}
+
+/** Completes every quiz of a content with right taps, through the given call, as a learner who solved each puzzle. */
+export async function solveContent(db: Db, contentKey: string, complete: (fragmentKey: string, taps: PuzzleTap[]) => Promise<unknown>): Promise<void> {
+  const keys = db.prepare('SELECT key FROM fragments WHERE content_key = ? AND is_quiz = 1 ORDER BY position').pluck().all(contentKey) as string[];
+  for (const fragmentKey of keys) await complete(fragmentKey, puzzleTaps(db, fragmentKey));
+}

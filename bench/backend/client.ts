@@ -82,21 +82,33 @@ export function homeReads(contentKey: string) {
 }
 
 /** A learner's writes while studying a content: the session, a completed fragment, the watch-later list. */
-export function studyWrites(contentKey: string, fragmentKeys: string[], step: number) {
+/** A fragment as the fragments read answers it: its words, the studyable ones the puzzle's blanks. */
+export interface BenchFragment {
+  key: string;
+  words: { normal: string; studyable: boolean }[];
+}
+
+export function studyWrites(contentKey: string, fragments: BenchFragment[], step: number) {
   const now = new Date().toISOString();
-  const fragmentKey = fragmentKeys[step % fragmentKeys.length];
+  const fragment = fragments[step % fragments.length];
+  const fragmentKey = fragment.key;
+  // The taps the puzzle sends: a right one on each blank of the sentence.
+  const tries = fragment.words.flatMap((word, wordIndex) =>
+    word.studyable ? [{ wordIndex, expectedText: word.normal, receivedText: word.normal, hintVisible: false, createdAt: now }] : [],
+  );
   return [
-    { query: print(Queries.SAVE_SESSION), variables: { input: { contentKey, fragmentIndex: step % fragmentKeys.length, phaseId: 'TRAINING', newLemmasCount: 1 } } },
+    { query: print(Queries.SAVE_SESSION), variables: { input: { contentKey, fragmentIndex: step % fragments.length, phaseId: 'TRAINING', newLemmasCount: 1 } } },
     {
       query: print(Queries.COMPLETE_FRAGMENT),
       // A clean result is accepted only with the taps that earned it.
       variables: {
         input: {
           fragmentKey,
-          result: step % 2 ? 'CORRECT' : 'INCORRECT_CORRECT',
+          // A sentence without blanks has no taps to earn a clean result.
+          result: tries.length === 0 ? 'INCORRECT' : step % 2 ? 'CORRECT' : 'INCORRECT_CORRECT',
           startedAt: now,
           completedAt: now,
-          tries: [{ wordIndex: 0, expectedText: 'word', receivedText: 'word', hintVisible: false, createdAt: now }],
+          tries,
         },
       },
     },

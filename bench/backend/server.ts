@@ -26,7 +26,8 @@ function cpuMsOf(pid: number | undefined): number {
 export function startServer(dataDir: string, env: Record<string, string> = {}, nodeOptions: string[] = [], startMs = 120_000): Promise<RunningServer> {
   const child = spawn(process.execPath, serverCommand(nodeOptions), {
     cwd: projectRoot,
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
+    // All the bench's learners sign in from the one loopback address: a device's sign-in limit would stop them.
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_SIGN_IN_RATE_LIMIT: '100000', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -15,6 +15,8 @@ export function serverCommand(nodeOptions: string[] = []): string[] {
 
 export interface ServerProcess {
   url: string;
+  /** The server's own process (the owning process when it runs workers). */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -22,7 +24,8 @@ export interface ServerProcess {
 export function startServerProcess(dataDir: string, env: NodeJS.ProcessEnv = {}): Promise<ServerProcess> {
   const child = spawn(process.execPath, serverCommand(), {
     cwd: projectRoot,
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, ...env },
+    // All the bench's learners sign in from the one loopback address: a device's sign-in limit would stop them.
+    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_SIGN_IN_RATE_LIMIT: '100000', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -36,6 +39,7 @@ export function startServerProcess(dataDir: string, env: NodeJS.ProcessEnv = {})
       child.removeAllListeners('exit');
       resolve({
         url: match[1],
+        pid: child.pid as number,
         stop: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();

@@ -8,8 +8,9 @@ export interface AttemptLimiterOptions {
 }
 
 /**
- * Counts failed attempts per key (an e-mail address, an account) in a sliding window; once a key
- * has `maxFailures` of them, further attempts are refused until the oldest leaves the window.
+ * Counts attempts per key (an e-mail address, an account) in a sliding window; once a key has
+ * `maxFailures` of them, further attempts are refused until the oldest leaves the window. An attempt
+ * is taken before the slow check and given back by `succeed`, so guesses sent at once cannot pass it.
  */
 export function createAttemptLimiter({ maxFailures, windowMs, now }: AttemptLimiterOptions) {
   const failures = new Map<string, number[]>();
@@ -23,13 +24,15 @@ export function createAttemptLimiter({ maxFailures, windowMs, now }: AttemptLimi
   };
 
   return {
-    isBlocked: (key: string): boolean => recent(key).length >= maxFailures,
-    fail(key: string): void {
+    /** Takes an attempt; false, taking none, when the key has used up its attempts. */
+    take(key: string): boolean {
       const times = recent(key);
+      if (times.length >= maxFailures) return false;
       times.push(now());
       failures.set(key, times);
       // Keep memory bounded when many keys fail once and are never seen again.
       if (failures.size > 10_000) for (const name of [...failures.keys()]) recent(name);
+      return true;
     },
     succeed: (key: string): void => {
       failures.delete(key);
@@ -53,16 +56,23 @@ export function createSharedAttemptLimiter(db: Db, { maxFailures, windowMs, now 
     clear: db.prepare('DELETE FROM failed_attempts WHERE key = ?'),
   };
   let forgotAt = 0;
+  // Counted and added under the database's write lock, taken at the start: two processes that each
+  // counted before the other added would both pass the limit.
+  const take = db.transaction((key: string, time: number): boolean => {
+    if ((statements.count.get(key, time - windowMs) as { n: number }).n >= maxFailures) return false;
+    statements.add.run(key, time);
+    return true;
+  });
   return {
-    isBlocked: (key: string): boolean => (statements.count.get(hashed(key), now() - windowMs) as { n: number }).n >= maxFailures,
-    fail(key: string): void {
+    take(key: string): boolean {
       const time = now();
-      statements.add.run(hashed(key), time);
+      const taken = take.immediate(hashed(key), time);
       // Keep the table small: what left the window is dropped now and then.
       if (time - forgotAt >= windowMs) {
         forgotAt = time;
         statements.forgetOld.run(time - windowMs);
       }
+      return taken;
     },
     succeed: (key: string): void => {
       statements.clear.run(hashed(key));

@@ -58,6 +58,8 @@ describe('sign-in stand-in', () => {
     for (const [route, body, code] of [
       ['/auth/signUp', { email: address, password: 'another-1' }, 'auth/email-already-in-use'],
       ['/auth/signUp', { email: 'not-an-address', password: 'secret-1' }, 'auth/invalid-email'],
+      ['/auth/signUp', { email: 'a\u0000b@example.com', password: 'secret-1' }, 'auth/invalid-email'],
+      ['/auth/signUp', { email: 'a\u001bb@example.com', password: 'secret-1' }, 'auth/invalid-email'],
       ['/auth/signUp', { email: email(), password: '12345' }, 'auth/weak-password'],
       ['/auth/signIn', { email: email(), password: 'secret-1' }, 'auth/user-not-found'],
       ['/auth/signIn', { email: address, password: 'wrong-one' }, 'auth/wrong-password'],
@@ -190,6 +192,21 @@ describe('sign-in stand-in', () => {
       if (day < 28) refreshToken = renewed.body.refreshToken;
       else expect(renewed.status).toBe(401);
     }
+  });
+
+  it('answers two refreshes of one token sent together with the same new token, and ends the session on a later reuse', async () => {
+    const session = (await call('/auth/signInAnonymously')).body;
+    const both = await Promise.all([1, 2].map(() => call('/auth/token', { refreshToken: session.refreshToken })));
+    expect(both.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(both[1].body.refreshToken).toBe(both[0].body.refreshToken);
+    expect((await me(both[1].body.idToken)).data.me?.id).toBe(session.user.uid);
+    // Still within the grace of its replacement, the old token answers the same; once it has passed, the reuse ends the session.
+    clock += 9_000;
+    expect((await call('/auth/token', { refreshToken: session.refreshToken })).body.refreshToken).toBe(both[0].body.refreshToken);
+    clock += 2_000;
+    expect((await call('/auth/token', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await call('/auth/token', { refreshToken: both[0].body.refreshToken })).status).toBe(401);
+    expect((await me(both[0].body.idToken)).data.me).toBeNull();
   });
 
   it('ends the other sessions when the e-mail address changes', async () => {

@@ -32,7 +32,7 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService, limi
 
   const options = { bodyLimit: BODY_LIMIT, schema: { body: { type: 'object' } } };
 
-  // Routes that check a password or a mailed code are limited per client, before the body is read.
+  // Routes that check a password or a mailed code, or make an account, are limited per client, before the body is read.
   const limited = { ...options, config: { rateLimit: { max: limits.perClientPerMinute, timeWindow: 60_000 } } };
   const open = (path: string, run: (body: Body) => unknown, guarded = false) => {
     app.post<{ Body: Body }>(path, guarded ? limited : options, async (request) => (await run(request.body as Body)) ?? {});
@@ -53,7 +53,8 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService, limi
 
   open('/auth/signUp', (body) => auth.signUp(body), true);
   open('/auth/signIn', (body) => auth.signIn(body), true);
-  open('/auth/signInAnonymously', () => auth.signInAnonymously());
+  // An anonymous account costs its maker nothing: each client may make only so many a minute.
+  open('/auth/signInAnonymously', () => auth.signInAnonymously(), true);
   open('/auth/signInWithCustomToken', (body) => auth.signInWithCustomToken(body));
   open('/auth/signInWithCredential', (body) => auth.signInWithIdp(body));
   open('/auth/token', (body) => auth.refresh(body));

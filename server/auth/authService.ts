@@ -27,7 +27,8 @@ const MAX_FAILED_PASSWORDS = 5;
 const FAILED_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 4096;
-const EMAIL = /^[^\s@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// No control characters in the local part: a NUL or an escape would reach mail and logs as such.
+const EMAIL = /^[^\s\p{Cc}@<>"(),;:]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/u;
 const UID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** A sign-in failure with the platform's code ("auth/wrong-password", …). */
@@ -104,6 +105,7 @@ interface RefreshRow {
   familyId: string;
   familyStartedAt: number;
   replacedAt: number | null;
+  test_identity: number;
 }
 
 interface ProviderRow {
@@ -128,6 +130,12 @@ export interface AuthServiceOptions {
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
 const randomToken = () => crypto.randomBytes(32).toString('base64url');
+
+/** In a custom token's claims: the test identity page proved the identity it signs in. */
+export const TEST_IDENTITY_CLAIM = 'testIdentity';
+
+// Two tabs of one browser that refresh at once send the same token: the second gets the first's answer.
+const REFRESH_REUSE_GRACE_SEC = 10;
 
 function checkedEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
@@ -198,16 +206,17 @@ export function createAuthService(options: AuthServiceOptions) {
     deleteLink: db.prepare('DELETE FROM auth_user_providers WHERE uid = ? AND provider_id = ?'),
     touchSignIn: db.prepare('UPDATE auth_users SET last_sign_in_at = ? WHERE uid = ?'),
     insertRefresh: db.prepare(
-      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at, family_id, family_started_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO auth_refresh_tokens (token_hash, uid, sign_in_provider, auth_time, created_at, last_used_at, family_id, family_started_at, test_identity)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     refreshByHash: db.prepare(
-      `SELECT uid, sign_in_provider, auth_time, family_id AS familyId, family_started_at AS familyStartedAt, replaced_at AS replacedAt
+      `SELECT uid, sign_in_provider, auth_time, family_id AS familyId, family_started_at AS familyStartedAt, replaced_at AS replacedAt, test_identity
        FROM auth_refresh_tokens WHERE token_hash = ?`,
     ),
     replaceRefresh: db.prepare('UPDATE auth_refresh_tokens SET replaced_at = ?, last_used_at = ? WHERE token_hash = ? AND replaced_at IS NULL'),
     liveFamily: db.prepare('SELECT 1 FROM auth_refresh_tokens WHERE family_id = ? AND replaced_at IS NULL LIMIT 1'),
     deleteFamily: db.prepare('DELETE FROM auth_refresh_tokens WHERE family_id = ?'),
+    deleteTestIdentitySessions: db.prepare('DELETE FROM auth_refresh_tokens WHERE test_identity = 1'),
     deleteOtherFamilies: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND family_id IS NOT ?'),
     deleteOldReplaced: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ? AND replaced_at < ?'),
     deleteRefreshOfUser: db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?'),
@@ -217,6 +226,8 @@ export function createAuthService(options: AuthServiceOptions) {
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
   };
+  // With the test identity page off, the sessions it proved end: anyone could have named any address on it.
+  if (!options.identity) statements.deleteTestIdentitySessions.run();
 
   const readUser = (uid: string) => statements.userByUid.get(uid) as UserRow | undefined;
 
@@ -269,7 +280,8 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   /** A new session (refresh token) for the account, with a fresh ID token. */
-  async function startSession(uid: string, signInProvider: string, isNewUser: boolean): Promise<Session> {
+  /** A new session; `testIdentity` when the test identity page proved the sign-in. */
+  async function startSession(uid: string, signInProvider: string, isNewUser: boolean, testIdentity = false): Promise<Session> {
     const row = readUser(uid);
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record for this identifier.');
     if (row.disabled) throw new AuthError('auth/user-disabled', 'The user account has been disabled.');
@@ -277,7 +289,7 @@ export function createAuthService(options: AuthServiceOptions) {
     const authTime = nowSec();
     const at = isoNow();
     const sid = randomToken();
-    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at, sid, authTime);
+    statements.insertRefresh.run(sha256(refreshToken), uid, signInProvider, authTime, at, at, sid, authTime, testIdentity ? 1 : 0);
     statements.touchSignIn.run(at, uid);
     const fresh = readUser(uid) as UserRow;
     return { user: userRecord(fresh), idToken: await idTokenFor(fresh, signInProvider, authTime, sid), refreshToken, expiresIn: ID_TOKEN_LIFETIME_SEC, isNewUser };
@@ -329,12 +341,11 @@ export function createAuthService(options: AuthServiceOptions) {
   };
 
   async function checkPassword(row: UserRow | undefined, limiterKey: string, password: string): Promise<UserRow> {
-    if (passwordFailures.isBlocked(limiterKey)) {
+    // Taken before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
+    if (!passwordFailures.take(limiterKey)) {
       throw new AuthError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed login attempts.', 429);
     }
     if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
-    // Counted before the slow check, so guesses sent at once cannot all pass the limit; a right one clears it.
-    passwordFailures.fail(limiterKey);
     if (!(await verifyPassword(password, row.password_hash))) {
       throw new AuthError('auth/wrong-password', 'The password is invalid or the user does not have a password.');
     }
@@ -464,13 +475,14 @@ export function createAuthService(options: AuthServiceOptions) {
       }
       const isNew = !readUser(claims.uid);
       if (isNew) createUser({ isAnonymous: false }, claims.uid);
-      return startSession(claims.uid, 'custom', isNew);
+      const developerClaims = claims.claims as Record<string, unknown> | undefined;
+      return startSession(claims.uid, 'custom', isNew, developerClaims?.[TEST_IDENTITY_CLAIM] === true);
     },
 
     async signInWithIdp(body: { credential?: unknown }): Promise<Session> {
       const { providerId, claims } = await verifyIdpCredential(body.credential as AuthCredentialInput);
       const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
-      if (owner) return startSession(owner.uid, providerId, false);
+      if (owner) return startSession(owner.uid, providerId, false, true);
       const email = emailOf(claims);
       if (email && statements.userByEmail.get(email)) {
         throw new AuthError(
@@ -485,28 +497,45 @@ export function createAuthService(options: AuthServiceOptions) {
         statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         return id;
       })();
-      return startSession(uid, providerId, true);
+      return startSession(uid, providerId, true, true);
     },
 
     /**
      * A new ID token and a new refresh token for a session: the one used is replaced, and using a
-     * replaced one again (a stolen copy) ends the session. No session outlives its absolute lifetime.
+     * replaced one again (a stolen copy) ends the session, unless it comes within a few seconds of
+     * the replacement while its successor is unused: that is the same client asking twice, and it
+     * gets the same new token. No session outlives its absolute lifetime.
      */
     async refresh(body: { refreshToken?: unknown }): Promise<Omit<Session, 'isNewUser'>> {
       const ended = () => new AuthError('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.", 401);
       const token = typeof body.refreshToken === 'string' && body.refreshToken.length <= 200 ? body.refreshToken : '';
       const current = nowSec();
-      const next = randomToken();
+      // Derived from the used token, so a second use can be answered with the same successor, which is not stored.
+      const next = token ? crypto.createHmac('sha256', key()).update(`refresh:${token}`).digest('base64url') : '';
       const rotated = db.transaction(() => {
         const session = token ? (statements.refreshByHash.get(sha256(token)) as RefreshRow | undefined) : undefined;
         if (!session) return null;
+        if (current - session.familyStartedAt <= SESSION_LIFETIME_SEC && session.replacedAt !== null && current - session.replacedAt <= REFRESH_REUSE_GRACE_SEC) {
+          const successor = statements.refreshByHash.get(sha256(next)) as RefreshRow | undefined;
+          if (successor?.familyId === session.familyId && successor.replacedAt === null) return session;
+        }
         if (session.replacedAt !== null || current - session.familyStartedAt > SESSION_LIFETIME_SEC) {
           statements.deleteFamily.run(session.familyId);
           return null;
         }
         const at = isoNow();
         statements.replaceRefresh.run(current, at, sha256(token));
-        statements.insertRefresh.run(sha256(next), session.uid, session.sign_in_provider, session.auth_time, at, at, session.familyId, session.familyStartedAt);
+        statements.insertRefresh.run(
+          sha256(next),
+          session.uid,
+          session.sign_in_provider,
+          session.auth_time,
+          at,
+          at,
+          session.familyId,
+          session.familyStartedAt,
+          session.test_identity,
+        );
         statements.deleteOldReplaced.run(session.uid, current - SESSION_LIFETIME_SEC);
         return session;
       })();
@@ -564,7 +593,7 @@ export function createAuthService(options: AuthServiceOptions) {
           db.prepare('UPDATE auth_users SET email = ?, email_verified = 0 WHERE uid = ? AND email IS NULL').run(email, uid);
         }
       })();
-      return startSession(uid, providerId, false);
+      return startSession(uid, providerId, false, true);
     },
 
     unlink(token: VerifiedToken, body: { providerId?: unknown }): UserRecord {
@@ -594,7 +623,7 @@ export function createAuthService(options: AuthServiceOptions) {
       const { providerId, claims } = await verifyIdpCredential(credential as AuthCredentialInput);
       const owner = statements.linkOwner.get(providerId, claims.sub) as { uid: string } | undefined;
       if (owner?.uid !== uid) throw new AuthError('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
-      return startSession(uid, providerId, false);
+      return startSession(uid, providerId, false, true);
     },
 
     update(token: VerifiedToken, body: { displayName?: unknown; photoURL?: unknown; email?: unknown }): UserRecord {

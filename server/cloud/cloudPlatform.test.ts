@@ -1,5 +1,6 @@
 // @vitest-environment node
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
@@ -268,6 +269,45 @@ describe('cloud platform stand-ins', () => {
         await off.stop();
       }
     });
+  });
+
+  it('ends the sessions the test identity page proved once it is switched off, and answers its addresses with 404', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-identity-off-'));
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const post = (target: RunningBackend, route: string, body: unknown) =>
+      fetch(`${target.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const refresh = (target: RunningBackend, refreshToken: string) => post(target, '/auth/token', { refreshToken });
+    try {
+      const on = await startLocalBackend({ dataDir, webRoot, testIdentityPage: true });
+      const sessions: Record<string, { refreshToken: string; idToken: string }> = {};
+      try {
+        const { idToken } = await fillTestIdentityPage(on.url, 'google', { email: 'page-user@example.com', name: 'P' });
+        sessions.google = await (await post(on, '/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken } })).json();
+        // The federated sign-ins answer a custom token for an identity the page proved.
+        const federated = on.auth.newUid();
+        const custom = await on.auth.createCustomToken(federated, { testIdentity: true });
+        sessions.federated = await (await post(on, '/auth/signInWithCustomToken', { token: custom })).json();
+        sessions.password = await (await post(on, '/auth/signUp', { email: 'own-password@example.com', password: 'secret-1' })).json();
+      } finally {
+        await on.stop();
+      }
+      const off = await startLocalBackend({ dataDir, webRoot, testIdentityPage: false });
+      try {
+        for (const route of ['/test-identity/google?state=s&origin=http%3A%2F%2F127.0.0.1', '/test-identity/google', '/test-identity/google/token']) {
+          expect((await fetch(`${off.url}${route}`)).status, route).toBe(404);
+        }
+        expect((await refresh(off, sessions.google.refreshToken)).status).toBe(401);
+        expect((await refresh(off, sessions.federated.refreshToken)).status).toBe(401);
+        expect((await fetch(`${off.url}/auth/user`, { headers: { authorization: `Bearer ${sessions.google.idToken}` } })).status).toBe(401);
+        expect((await refresh(off, sessions.password.refreshToken)).status).toBe(200);
+      } finally {
+        await off.stop();
+      }
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 
   it('answers the remote configuration with its default', async () => {

@@ -1,7 +1,10 @@
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
+import { sendError } from '../http/respond';
+import { HTTP_LIMIT_DEFAULTS } from '../settings';
 import { registerDocumentRoutes } from './documents';
+import { createLearnerQuota } from './learnerQuota';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
@@ -15,6 +18,10 @@ export interface CloudPlatformOptions {
   now: () => Date;
   /** Hosts that short links may open; the product's web host by default. */
   linkHosts?: readonly string[];
+  /** What one learner may keep in files and documents together, in bytes. */
+  learnerQuotaBytes?: number;
+  /** Device tokens one client may register per minute. */
+  perClientPerMinute?: number;
   /** Serves the test identity page (never for production use). */
   testIdentityPage: boolean;
 }
@@ -39,11 +46,17 @@ const defaultLinkHosts = () =>
 
 /** The cloud platform's stand-ins: documents, storage, remote configuration, links, messaging and test sign-in. */
 export function registerCloudPlatform(router: FastifyInstance, db: Db, options: CloudPlatformOptions): void {
-  registerDocumentRoutes(router, db, options.userFromRequest, options.now);
+  const quota = createLearnerQuota(db, options.learnerQuotaBytes ?? HTTP_LIMIT_DEFAULTS.learnerQuotaBytes);
+  registerDocumentRoutes(router, db, options.userFromRequest, options.now, quota);
   // Its own scope: the storage hooks and body parsers stay with the storage routes.
-  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now), options.userFromRequest));
+  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now, quota), options.userFromRequest));
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
-  registerMessagingRoutes(router, db, options.now);
-  if (options.testIdentityPage) registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
+  registerMessagingRoutes(router, db, options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);
+  if (options.testIdentityPage) {
+    registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
+  } else {
+    // Switched off, the page is gone: its addresses are not handed to the app's page either.
+    router.all('/test-identity/*', async (_request, reply) => sendError(reply, 404, 'Not found'));
+  }
 }

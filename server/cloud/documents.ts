@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { LearnerQuota } from './learnerQuota';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
 import { inviterOf } from '../graphql/referral';
@@ -73,7 +74,7 @@ function checkSize(json: string): void {
 
 const jsonPath = (field: string) => `$."${field}"`;
 
-export function createDocumentStore(db: Db, clock: () => Date) {
+export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQuota) {
   const selectDocument = db.prepare('SELECT owner_uid AS ownerUid, data FROM cloud_documents WHERE collection = ? AND id = ?');
   const upsertWhole = db.prepare(
     `INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
@@ -138,6 +139,7 @@ export function createDocumentStore(db: Db, clock: () => Date) {
         const json = JSON.stringify(whole);
         checkSize(json);
         upsertWhole.run(collection, id, ownerUid, json, now, now);
+        if (ownerUid) quota?.checkDocuments(ownerUid);
         return;
       }
       insertEmpty.run(collection, id, ownerUid, now, now);
@@ -147,6 +149,7 @@ export function createDocumentStore(db: Db, clock: () => Date) {
       }
       // The transaction rolls the merge back when the result is too large.
       checkSize((selectDocument.get(collection, id) as { data: string }).data);
+      if (ownerUid) quota?.checkDocuments(ownerUid);
     },
   );
 
@@ -173,8 +176,8 @@ export function readTimestamp(value: unknown): Date | null {
 }
 
 /** The document database's routes: add to a collection, and set a document with or without merge. */
-export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date): DocumentStore {
-  const store = createDocumentStore(db, now);
+export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date, quota?: LearnerQuota): DocumentStore {
+  const store = createDocumentStore(db, now, quota);
 
   const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
   const onRequest = signedInOnly(userFromRequest);

@@ -8,7 +8,7 @@ const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
 export const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 /** Push messaging: device tokens and the topics a device listens to. */
-export function registerMessagingRoutes(router: FastifyInstance, db: Db, now: () => Date): void {
+export function registerMessagingRoutes(router: FastifyInstance, db: Db, now: () => Date, perClientPerMinute: number): void {
   const insertToken = db.prepare('INSERT INTO messaging_tokens (token, created_at) VALUES (?, ?)');
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const subscribe = db.prepare('INSERT OR IGNORE INTO messaging_topic_subscriptions (token, topic, created_at) VALUES (?, ?, ?)');
@@ -20,7 +20,8 @@ export function registerMessagingRoutes(router: FastifyInstance, db: Db, now: ()
     return params;
   };
 
-  router.post('/cloud/messaging/tokens', async (_request, reply) => {
+  // Tokens need no sign-in, so each client may make only a few a minute.
+  router.post('/cloud/messaging/tokens', { config: { rateLimit: { max: perClientPerMinute, timeWindow: 60_000 } } }, async (_request, reply) => {
     const token = crypto.randomBytes(32).toString('base64url');
     insertToken.run(token, now().toISOString());
     return reply.code(201).send({ token });

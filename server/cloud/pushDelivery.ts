@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
 import { TOPIC_NAME } from './messaging';
 import { localProcessEvents, type ProcessEvents } from '../processEvents';
+import { createStreamLimiter, type StreamLimiter } from '../http/streamLimits';
 
 const PUSH_MESSAGES = 'push';
 
@@ -34,7 +35,13 @@ function messageOf(body: Record<string, unknown>): PushMessage {
  * the device's own unguessable credential. With QUILLEX_TEST_ROUTES=1 a test route sends to a
  * token or to a topic's devices.
  */
-export function registerPushDelivery(app: FastifyInstance, db: Db, events: ProcessEvents = localProcessEvents(), env: NodeJS.ProcessEnv = process.env): void {
+export function registerPushDelivery(
+  app: FastifyInstance,
+  db: Db,
+  events: ProcessEvents = localProcessEvents(),
+  streams: StreamLimiter = createStreamLimiter(),
+  env: NodeJS.ProcessEnv = process.env,
+): void {
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const tokensOfTopic = db.prepare('SELECT token FROM messaging_topic_subscriptions WHERE topic = ?').pluck();
   const known = (token: string) => TOKEN.test(token) && Boolean(tokenExists.get(token));
@@ -42,6 +49,7 @@ export function registerPushDelivery(app: FastifyInstance, db: Db, events: Proce
   app.get<{ Params: { token: string } }>('/cloud/messaging/tokens/:token/events', { schema: { params: schemas.stringParams('token') } }, async (request, reply: FastifyReply) => {
     const { token } = request.params;
     if (!known(token)) throw new HttpError(404, 'Unknown device token');
+    streams.open(request, `push:${token}`);
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     reply.raw.write(': open\n\n');

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
+import type { LearnerQuota } from './learnerQuota';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
 import { callerOf, signedInOnly } from './requestUser';
@@ -64,7 +65,7 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 }
 
-export function createFileStorage(db: Db, dataDir: string, now: () => Date) {
+export function createFileStorage(db: Db, dataDir: string, now: () => Date, quota?: LearnerQuota) {
   const root = path.resolve(dataDir, 'storage');
   const select = db.prepare(
     `SELECT path, owner_uid AS ownerUid, content_type AS contentType, size, custom_metadata AS customMetadata,
@@ -111,6 +112,7 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date) {
       if (existing && existing.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
       const type = contentType && CONTENT_TYPE.test(contentType) ? contentType.toLowerCase() : 'application/octet-stream';
       const metadata = checkedCustomMetadata(customMetadata, false);
+      quota?.checkFile(user.uid, segments.join('/'), bytes.length);
       const target = fileOf(segments);
       fs.mkdirSync(path.dirname(target), { recursive: true });
       fs.writeFileSync(target, bytes);

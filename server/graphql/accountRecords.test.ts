@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
@@ -28,20 +29,30 @@ describe('profile copy, fragment lemmas and points', () => {
   it('keeps each for the token’s learner only, and never spends more points than collected', async () => {
     const learner = await signInLearner(backend);
     const other = await signInLearner(backend);
+    const staff = await backend.auth.signUp({ email: 'points@quillex.example', password: 'correct horse battery' });
+    backend.db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ?').run(staff.user.uid);
+    const staffSends = (document: string | DocumentNode, variables: Record<string, unknown>) => sendGraphql(backend, document, variables, staff.idToken);
     for (const [field, document, variables] of operations) {
-      const answer = await learner.send(document, variables);
+      const answer = await (field === 'collectPoint' || field === 'redeemPoint' ? staffSends : learner.send)(document, variables);
       expect(answer.errors, field).toBeUndefined();
     }
     const rows = (table: string, uid: string) => backend.db.prepare(`SELECT * FROM ${table} WHERE uid = ?`).all(uid);
     expect(rows('server_user_profiles', learner.uid)).toEqual([expect.objectContaining({ display_name: 'Dana', email: null, email_updated_from: 'old@example.com' })]);
     expect(rows('user_fragment_lemmas', learner.uid)).toEqual([expect.objectContaining({ fragment_key: 'pts-a-f0', lemma_ids: '["run","out"]' })]);
-    expect(rows('point_transactions', learner.uid).map((row) => (row as { amount: number }).amount)).toEqual([30, -10]);
+    expect(rows('point_transactions', staff.user.uid).map((row) => (row as { amount: number }).amount)).toEqual([30, -10]);
     for (const table of ['server_user_profiles', 'user_fragment_lemmas', 'point_transactions']) expect(rows(table, other.uid)).toEqual([]);
 
-    const overdrawn = await Promise.all([1, 2, 3].map(() => learner.send(Queries.REDEEM_POINT, { input: { amount: 15 } })));
+    const overdrawn = await Promise.all([1, 2, 3].map(() => staffSends(Queries.REDEEM_POINT, { input: { amount: 15 } })));
     expect(overdrawn.filter((answer) => answer.errors).length).toBe(2);
-    expect((await other.send(Queries.REDEEM_POINT, { input: { amount: 1 } })).errors?.[0]?.message).toBe('Not enough points');
     const claimed = await other.send(Queries.UPDATE_USER_PROFILE, { input: { email: 'someone-else@example.com' } });
     expect(claimed.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('moves no points for a learner, whatever amount they name', async () => {
+    const learner = await signInLearner(backend);
+    const answers = await Promise.all(Array.from({ length: 50 }, () => learner.send(Queries.COLLECT_POINT, { input: { amount: 100_000 } })));
+    expect(new Set(answers.map((answer) => answer.errors?.[0]?.extensions?.code))).toEqual(new Set(['FORBIDDEN']));
+    expect((await learner.send(Queries.REDEEM_POINT, { input: { amount: 1 } })).errors?.[0]?.message).toBe('Points are moved by staff accounts only');
+    expect(backend.db.prepare('SELECT COUNT(*) FROM point_transactions WHERE uid = ?').pluck().get(learner.uid)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // The learner's profile copy, the lemmas picked out of fragments, and points: the token's user only.
 import type { GraphQLContext } from './context';
-import { key, nowIso, text, wholeNumber } from './learnerInput';
+import { forbidden, key, nowIso, text, wholeNumber } from './learnerInput';
+import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { badInput, requireSignedIn } from './requireUser';
 
 type Args<T> = { input: T };
@@ -11,6 +12,12 @@ const optionalText = (value: unknown, name: string, max: number): string | null 
 
 function pointsOf(context: GraphQLContext, uid: string): number {
   return context.db.prepare('SELECT COALESCE(SUM(amount), 0) FROM point_transactions WHERE uid = ?').pluck().get(uid) as number;
+}
+
+function staffOnly(context: GraphQLContext): GraphQLContext {
+  requireSignedIn(context);
+  if (!isStaffAccount(context.user, readStaffSettings())) throw forbidden('Points are moved by staff accounts only');
+  return context;
 }
 
 function addPoints(context: GraphQLContext, amount: number, reason: unknown) {
@@ -62,10 +69,11 @@ export const accountRecordResolvers = {
       return { success: true };
     },
 
+    // No screen sends these: the amounts are the caller's word, so only staff may move points.
     collectPoint: (_parent: unknown, { input }: Args<{ amount: number; reason?: string | null }>, context: GraphQLContext) =>
-      addPoints(context, wholeNumber(input.amount, 'amount', 1, MAX_POINTS_PER_TRANSACTION), input.reason),
+      addPoints(staffOnly(context), wholeNumber(input.amount, 'amount', 1, MAX_POINTS_PER_TRANSACTION), input.reason),
 
     redeemPoint: (_parent: unknown, { input }: Args<{ amount: number; reason?: string | null }>, context: GraphQLContext) =>
-      addPoints(context, -wholeNumber(input.amount, 'amount', 1, MAX_POINTS_PER_TRANSACTION), input.reason),
+      addPoints(staffOnly(context), -wholeNumber(input.amount, 'amount', 1, MAX_POINTS_PER_TRANSACTION), input.reason),
   },
 };

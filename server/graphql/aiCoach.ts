@@ -10,6 +10,7 @@ import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorMessage } from './aiCoachTut
 import { key, languageCode, nowIso, pageLimit, randomKey, text, type Clock } from './learnerInput';
 import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { checkOwnId } from './ownIds';
+import { likeableAnswer } from './questions';
 import { badInput, requireSignedIn } from './requireUser';
 import { toIsoDateTime } from './scalars';
 import { storedTimezoneOffset } from './serverUser';
@@ -275,11 +276,7 @@ export const aiCoachResolvers = {
         let savedQuestionId: string | null = null;
         let answerId = message.answer_id;
         if (input.answerId) {
-          answerId = key(input.answerId, 'answerId');
-          const found = db
-            .prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)')
-            .get(answerId, uid);
-          if (!found) throw badInput('No such answer');
+          answerId = likeableAnswer(db, uid, input.answerId);
           db.prepare('INSERT OR IGNORE INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, now);
         } else if (input.newQuestionAndAnswer) {
           savedQuestionId = saveQuestionAndAnswer(db, uid, input.newQuestionAndAnswer, now);
@@ -324,10 +321,10 @@ export const aiCoachResolvers = {
       recordUpdateRequest(context, input.contentKey, 'updating_meaningful_words_requested_at'),
 
     requestUpdatingCommentaryExampleAnswers(_parent: unknown, { input }: { input: { answerIds: string[] } }, context: GraphQLContext) {
-      requireSignedIn(context);
+      const { uid } = requireSignedIn(context);
       if (!Array.isArray(input.answerIds) || input.answerIds.length > 100) throw badInput('answerIds must hold at most 100 ids');
-      const ids = [...new Set(input.answerIds.map((id) => key(id, 'answerIds')))];
-      const mark = context.db.prepare('UPDATE answers SET updating_example_answers_requested_at = ? WHERE id = ? AND published = 1');
+      const ids = [...new Set(input.answerIds.map((id) => likeableAnswer(context.db, uid, id)))];
+      const mark = context.db.prepare('UPDATE answers SET updating_example_answers_requested_at = ? WHERE id = ?');
       const now = nowIso(context);
       context.db.transaction(() => ids.forEach((id) => mark.run(now, id)))();
       return { success: true };

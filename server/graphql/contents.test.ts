@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { ContentsLengthFragmentCountRanges } from '../../src/config/contentConstants';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+import { addFixtureContents, signInLearner, solveContent, type Learner } from '../../test/learnerSession';
 
 const MOVIE = 'yjP5Lcq8Ft8tpz0N29vA';
 const SONG = 'OD8BZA5hF6ZamVZjRM4z';
@@ -106,6 +106,9 @@ describe('content lists', () => {
     const me = (await other.send(Queries.GET_ME)).data.me;
     expect(me.studyRecords.find((record: { contentKey: string }) => record.contentKey === 'fr-a').lastSession).toMatchObject({ fragmentIndex: 1.5, phaseId: 'TRAINING' });
 
+    for (const contentKey of ['fr-a', 'fr-b']) {
+      await solveContent(backend.db, contentKey, (fragmentKey, tries) => other.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey, result: 'CORRECT', tries } }));
+    }
     const logged = await other.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'fr-a', medalScore: 1 } });
     expect(logged.data.logContentCompletion).toMatchObject({ success: true, logId: expect.any(String) });
     await other.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'fr-b', medalScore: 0.7 } });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { addFixtureContents, columnsHolding, signInLearner, type Learner } from '../../test/learnerSession';
+import { addFixtureContents, columnsHolding, puzzleTaps, signInLearner, type Learner } from '../../test/learnerSession';
 
 // The learner tables the fixture below fills, at least; every table is checked, as the schema lists them.
 const FILLED_TABLES = ['user_settings', 'study_records', 'user_fragments', 'fragment_tries', 'content_completion_logs', 'watch_later_contents', 'hidden_contents', 'saved_lemmas', 'together_info'];
@@ -30,7 +30,7 @@ describe('one learner cannot reach another learner records', () => {
 
     await owner.send(Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: 30 } });
     await owner.send(Queries.SAVE_SESSION, { input: { contentKey: 'pt-a', fragmentIndex: 1 } });
-    await owner.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey: 'pt-b-f0', result: 'INCORRECT', tries: [{ wordIndex: 0, expectedText: 'pt-b', receivedText: 'x' }] } });
+    await owner.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey: 'pt-b-f0', result: 'INCORRECT', tries: puzzleTaps(backend.db, 'pt-b-f0', { miss: true }).slice(0, 1) } });
     await owner.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'pt-b', medalScore: 0.5 } });
     await owner.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'pt-a-f0' });
     await owner.send(Queries.SAVE_LEMMA, { input: { lemma: 'first', lemmaId: 'lemma-first' } });

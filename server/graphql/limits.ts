@@ -1,5 +1,5 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { GraphQLError, NoSchemaIntrospectionCustomRule, type DocumentNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 /**
@@ -34,4 +34,13 @@ export function operationLimitPlugins(options: { introspection: boolean }): Plug
     });
   }
   return plugins;
+}
+
+/** Refuses, before it runs, any document that is not one of the app's own operations. */
+export function onlyAppOperations(isAppDocument: (document: DocumentNode) => boolean): Plugin {
+  return {
+    onValidate({ params, setResult }) {
+      if (!isAppDocument(params.documentAST)) setResult([new GraphQLError("This server answers only the app's own operations")]);
+    },
+  };
 }

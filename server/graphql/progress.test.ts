@@ -32,7 +32,7 @@ describe('fragment progress', () => {
   afterAll(() => backend.stop());
 
   it('records a completion with its tries, and the fragments answer it', async () => {
-    const done = await complete(learner, 'it-a-f0', 'INCORRECT_CORRECT', [tap(1, 'fox', 'box'), tap(1, 'fox', 'fox'), tap(2, 'runs', 'runs', true), tap(0, 'red', 'red')]);
+    const done = await complete(learner, 'it-a-f0', 'INCORRECT_CORRECT', [tap(1, 'fox', 'red'), tap(1, 'fox', 'fox'), tap(2, 'runs', 'runs', true), tap(0, 'red', 'red')]);
     expect(done).toEqual({ data: { completeFragment: true } });
     expect(backend.db.prepare('SELECT COUNT(*) FROM fragment_tries WHERE uid = ?').pluck().get(learner.uid)).toBe(4);
 
@@ -68,9 +68,14 @@ describe('fragment progress', () => {
 
     it.each([
       ['with clean taps is stored', [tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky')], true],
-      ['with a mismatched tap is refused', [tap(0, 'blue', 'glue'), tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky')], false],
+      ['with a mismatched tap is refused', [tap(0, 'blue', 'sky'), tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky')], false],
       ['with a tap under the hint is refused', [tap(0, 'blue', 'blue', true), tap(1, 'sky', 'sky')], false],
       ['without taps from a learner is refused', [], false],
+      ['with a blank left without a try is refused', [tap(0, 'blue', 'blue')], false],
+      ['with an empty try is refused', [{}], false],
+      ['with a try on a word the sentence does not have is refused', [tap(0, 'blue', 'blue'), tap(1, 'sky', 'sky'), tap(2, 'moon', 'moon')], false],
+      ['with a try naming another word for its blank is refused', [tap(0, 'sky', 'sky'), tap(1, 'sky', 'sky')], false],
+      ['with a card that is not a word of the sentence is refused', [tap(0, 'blue', 'blue'), tap(1, 'sky', 'cloud')], false],
     ])('%s', async (_name, tries, accepted) => {
       const who = await signInLearner(backend);
       const { data, errors } = await complete(who, 'it-a-f1', 'CORRECT', tries);
@@ -104,10 +109,10 @@ describe('fragment progress', () => {
 
   it('lists the learner fragments with the defaults, filters, sorts, pages and archive', async () => {
     const other = await signInLearner(backend);
-    await complete(other, 'it-a-f0', 'CORRECT', [tap(0, 'red', 'red')], '2024-03-01T10:00:00.000Z');
-    await complete(other, 'it-a-f1', 'INCORRECT', [tap(0, 'blue', 'glue')], '2024-03-02T10:00:00.000Z');
+    await complete(other, 'it-a-f0', 'CORRECT', [tap(0, 'red', 'red'), tap(1, 'fox', 'fox'), tap(2, 'runs', 'runs')], '2024-03-01T10:00:00.000Z');
+    await complete(other, 'it-a-f1', 'INCORRECT', [tap(0, 'blue', 'sky')], '2024-03-02T10:00:00.000Z');
     await complete(other, 'it-a-f2', 'CORRECT_INCORRECT', [], '2024-03-03T10:00:00.000Z');
-    await complete(other, 'it-b-f0', 'CORRECT', [tap(0, 'small', 'small')], '2024-03-04T10:00:00.000Z');
+    await complete(other, 'it-b-f0', 'CORRECT', [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')], '2024-03-04T10:00:00.000Z');
     await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-b-f1' });
     await other.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-a-f0' });
     const ids = async (variables: Record<string, unknown> = {}) => {
@@ -151,12 +156,12 @@ describe('fragment progress', () => {
   it('ranks completions on the leaderboard and serves only the logs it shows', async () => {
     const [first, second, third] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
     for (const [who, score, wrong] of [
-      [first, 0.5, [tap(0, 'small', 'smell')]],
+      [first, 0.5, [tap(0, 'small', 'cat')]],
       [second, 1, []],
-      [third, 0.9, [tap(1, 'hat', 'cat')]],
+      [third, 0.7, [tap(1, 'cat', 'small')]],
     ] as const) {
-      await complete(who, 'it-b-f0', wrong.length ? 'INCORRECT' : 'CORRECT', wrong.length ? [...wrong] : [tap(0, 'small', 'small')]);
-      await complete(who, 'it-b-f1', 'CORRECT', [tap(0, 'red', 'red')]);
+      await complete(who, 'it-b-f0', wrong.length ? 'INCORRECT' : 'CORRECT', wrong.length ? [...wrong] : [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]);
+      await complete(who, 'it-b-f1', 'CORRECT', [tap(0, 'red', 'red'), tap(1, 'hat', 'hat')]);
       await who.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: score } });
     }
     const { data } = await first.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-b' } });
@@ -172,7 +177,7 @@ describe('fragment progress', () => {
 
     const log = await first.send(Queries.GET_USER_COMPLETION_LOG, { input: { userId: third.uid, logId: board.users[1].logId } });
     expect(log.data.userContentCompletionLog).toEqual({
-      medalScore: 0.9,
+      medalScore: 0.7,
       completionTime: 84,
       fragmentKeyToWrongWordIndexes: [
         { key: 'it-b-f0', wrongWordIndexes: [1] },
@@ -184,5 +189,26 @@ describe('fragment progress', () => {
     expect(mismatched.data.userContentCompletionLog).toBeNull();
     expect((await first.send(Queries.GET_USER_COMPLETION_LOG, { input: { userId: third.uid, logId: 'missing' } })).data.userContentCompletionLog).toBeNull();
     expect((await first.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-a' } })).data.contentLeaderboard).toBeNull();
+  });
+
+  it('keeps the medal score and the study time of a completion within what the stored results allow', async () => {
+    const cheat = await signInLearner(backend);
+    const at = '2024-03-06T10:00:00.000Z';
+    // One quiz done at once, with a miss; the other never done.
+    const input = { fragmentKey: 'it-b-f0', result: 'INCORRECT', startedAt: at, completedAt: at, tries: [tap(0, 'small', 'cat')] };
+    expect((await cheat.send(Queries.COMPLETE_FRAGMENT, { input })).data?.completeFragment).toBe(true);
+    expect((await cheat.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 1 } })).data.logContentCompletion.success).toBe(true);
+    // Four blanks, one right; a second a blank at least.
+    const logged = backend.db.prepare('SELECT medal_score AS score, completion_time_in_sec AS seconds FROM content_completion_logs WHERE uid = ?').get(cheat.uid);
+    expect(logged).toEqual({ score: 0.25, seconds: 4 });
+
+    for (const times of [
+      { startedAt: '2024-03-06T10:00:05.000Z', completedAt: at },
+      { startedAt: at, completedAt: '2099-01-01T00:00:00.000Z' },
+      { startedAt: at, completedAt: 'yesterday' },
+    ]) {
+      const refused = await cheat.send(Queries.COMPLETE_FRAGMENT, { input: { ...input, ...times } });
+      expect(refused.errors?.[0]?.extensions?.code, JSON.stringify(times)).toBe('BAD_USER_INPUT');
+    }
   });
 });

@@ -155,10 +155,73 @@ function wrongWordIndexes(tries: Try[]): number[] {
   return [...wrong].sort((a, b) => a - b);
 }
 
+interface Sentence {
+  words: { normal: string; studyable: number }[];
+  /** The word indexes of the puzzle's blanks: the studyable words. */
+  blanks: number[];
+  normals: Set<string>;
+}
+
+function sentenceOf(db: Db, fragmentKey: string): Sentence {
+  const words = db.prepare('SELECT normal, studyable FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(fragmentKey) as Sentence['words'];
+  const blanks = words.flatMap((word, index) => (word.studyable === 1 ? [index] : []));
+  return { words, blanks, normals: new Set(words.map((word) => word.normal)) };
+}
+
+/** A tap names one of the sentence's blanks, with that blank's word, and a card of the sentence's own words. */
+function checkTry(attempt: Try, sentence: Sentence): void {
+  if (attempt.wordIndex == null || !sentence.blanks.includes(wholeNumber(attempt.wordIndex, 'wordIndex', 0, 10_000))) {
+    throw badInput('Each try must name a blank of the sentence');
+  }
+  if (text(attempt.expectedText ?? '', 'expectedText', 200) !== sentence.words[attempt.wordIndex].normal) throw badInput("A try's expectedText must be its blank's word");
+  if (!sentence.normals.has(text(attempt.receivedText ?? '', 'receivedText', 200))) throw badInput("A try's receivedText must be a word of the sentence");
+}
+
+// The app's clock may run a little ahead of the server's.
+const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+/** The completion time the app sent, checked against the start and the server's clock. */
+function checkedCompletionTimes(startedAt: string | null | undefined, completedAt: string | null | undefined, now: Date): string | null {
+  const end = completedAt == null ? now.getTime() : Date.parse(completedAt);
+  if (!Number.isFinite(end) || end > now.getTime() + CLOCK_SKEW_MS) throw badInput('completedAt must be a time that has passed');
+  if (startedAt != null && !(Date.parse(startedAt) <= end)) throw badInput('startedAt must be a time before completedAt');
+  return completedAt ?? null;
+}
+
 function completionSeconds(startedAt: string | null | undefined, completedAt: string): number | null {
   if (!startedAt) return null;
   const seconds = Math.round((Date.parse(completedAt) - Date.parse(startedAt)) / 1000);
   return Number.isFinite(seconds) && seconds >= 0 ? seconds : null;
+}
+
+interface CompletedFragmentRow {
+  key: string;
+  is_quiz: number;
+  result: string | null;
+  wrong_word_indexes: string | null;
+  completion_time_in_sec: number | null;
+  blanks: number;
+}
+
+// Finding the right card for a blank and tapping it takes a learner at least this long.
+const MIN_SECONDS_PER_BLANK = 1;
+
+/**
+ * What the stored results of a content allow: the share of the quiz blanks right (a quiz not
+ * completed counts none), null without blanks; and the study time, each quiz at least a second a blank.
+ */
+function completionFigures(fragments: CompletedFragmentRow[]): { score: number | null; seconds: number } {
+  let blanks = 0;
+  let right = 0;
+  let seconds = 0;
+  for (const fragment of fragments) {
+    const floor = fragment.is_quiz === 1 ? fragment.blanks * MIN_SECONDS_PER_BLANK : 0;
+    seconds += Math.max(fragment.completion_time_in_sec ?? 0, floor);
+    if (fragment.is_quiz !== 1) continue;
+    blanks += fragment.blanks;
+    if (fragment.result !== null) right += Math.max(0, fragment.blanks - parseJsonList<number>(fragment.wrong_word_indexes).length);
+  }
+  return { score: blanks > 0 ? right / blanks : null, seconds };
 }
 
 interface LogRow {
@@ -441,18 +504,18 @@ export const progressResolvers = {
       if (!RESULTS.includes(input.result)) throw badInput(`result must be one of ${RESULTS.join(', ')}`);
       const tries = input.tries ?? [];
       if (tries.length > MAX_TRIES) throw badInput(`tries may hold at most ${MAX_TRIES} taps`);
-      for (const attempt of tries) {
-        if (attempt.wordIndex != null) wholeNumber(attempt.wordIndex, 'wordIndex', 0, 10_000);
-        if (attempt.expectedText != null) text(attempt.expectedText, 'expectedText', 200);
-        if (attempt.receivedText != null) text(attempt.receivedText, 'receivedText', 200);
-      }
+      const sentence = sentenceOf(db, fragment.key);
+      for (const attempt of tries) checkTry(attempt, sentence);
       const missed = wrongWordIndexes(tries);
-      // A clean result must be earned by the taps; only staff may mark a puzzle solved without any.
+      // A clean result must be earned by the taps, a right one on every blank; only staff may mark a puzzle solved without any.
       if (input.result === 'CORRECT' && tries.some(mismatched)) throw badInput('A CORRECT result must have no mismatched or hinted try');
       if (input.result === 'CORRECT' && tries.length === 0 && !isStaffAccount(context.user, readStaffSettings())) {
         throw badInput('A CORRECT result without tries is for staff accounts only');
       }
-      const completedAt = input.completedAt ?? nowIso(context);
+      if (input.result === 'CORRECT' && tries.length > 0 && sentence.blanks.some((index) => !tries.some((attempt) => attempt.wordIndex === index))) {
+        throw badInput('A CORRECT result must have a try on every blank');
+      }
+      const completedAt = checkedCompletionTimes(input.startedAt, input.completedAt, context.now()) ?? nowIso(context);
       const wrong = JSON.stringify(missed);
       // The app repeats a call whose answer it lost with the same completion time: count it once.
       const stored = db.prepare('SELECT last_completed_at AS at FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key) as
@@ -533,19 +596,23 @@ export const progressResolvers = {
       const { uid } = requireSignedIn(context);
       const { db } = context;
       const contentKey = checkedContentKey(db, input.contentKey);
-      const score = input.medalScore ?? null;
-      if (score !== null && (!Number.isFinite(score) || score < 0 || score > 1)) throw badInput('medalScore must be from 0 to 1');
+      const given = input.medalScore ?? null;
+      if (given !== null && (!Number.isFinite(given) || given < 0 || given > 1)) throw badInput('medalScore must be from 0 to 1');
       const id = randomKey();
       const now = nowIso(context);
       db.transaction(() => {
         const fragments = db
           .prepare(
-            `SELECT f.key, uf.wrong_word_indexes, uf.completion_time_in_sec FROM fragments f
+            `SELECT f.key, f.is_quiz, uf.result, uf.wrong_word_indexes, uf.completion_time_in_sec,
+               (SELECT COUNT(*) FROM fragment_words w WHERE w.fragment_key = f.key AND w.studyable = 1) AS blanks
+             FROM fragments f
              LEFT JOIN user_fragments uf ON uf.fragment_key = f.key AND uf.uid = ? WHERE f.content_key = ? ORDER BY f.position`,
           )
-          .all(uid, contentKey) as { key: string; wrong_word_indexes: string | null; completion_time_in_sec: number | null }[];
+          .all(uid, contentKey) as CompletedFragmentRow[];
         const wrong = fragments.map((fragment) => ({ key: fragment.key, wrongWordIndexes: parseJsonList<number>(fragment.wrong_word_indexes) }));
-        const seconds = fragments.reduce((sum, fragment) => sum + (fragment.completion_time_in_sec ?? 0), 0);
+        const { score: allowed, seconds } = completionFigures(fragments);
+        // The score the app worked out from the same results; never above what the stored results allow.
+        const score = given === null || allowed === null ? null : Math.min(given, allowed);
         db.prepare(
           `INSERT INTO content_completion_logs (id, uid, content_key, medal_score, completion_time_in_sec, fragment_wrong_word_indexes, wrong_word_count, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,

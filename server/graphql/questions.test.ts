@@ -62,6 +62,25 @@ describe('questions, answers and likes', () => {
     }
   });
 
+  it("keeps an answer to another learner's unpublished question out of reach of every answer mutation", async () => {
+    backend.db
+      .prepare("INSERT INTO answers (id, question_id, english_text, published, created_at) VALUES ('a-own-open', 'q-own-open', 'secret', 1, '2024-03-04T00:00:00.000Z')")
+      .run();
+    const other = await signInLearner(backend);
+    for (const [document, variables, field] of [
+      [Queries.LIKE_ANSWER, { input: { answerId: 'a-own-open' }, userLanguageCode: 'en' }, 'likeAnswer'],
+      [Queries.UNLIKE_ANSWER, { input: { answerId: 'a-own-open' } }, 'unlikeAnswer'],
+      [Queries.REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS, { input: { answerIds: ['a-demo-moved-in', 'a-own-open'] } }, 'requestUpdatingCommentaryExampleAnswers'],
+    ] as const) {
+      const refused = await other.send(document, variables);
+      expect(refused.errors?.[0]?.message, field).toBe('No such answer');
+      expect(JSON.stringify(refused)).not.toContain('secret');
+      expect(JSON.stringify(refused)).not.toContain(learner.uid);
+    }
+    expect(backend.db.prepare('SELECT COUNT(*) FROM answers WHERE updating_example_answers_requested_at IS NOT NULL').pluck().get()).toBe(0);
+    expect((await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-own-open' } })).data.unlikeAnswer).toMatchObject({ id: 'a-own-open' });
+  });
+
   it('picks daily commentaries with their answer and fragment', async () => {
     const { data } = await learner.send(Queries.GET_DAILY_QUESTIONS, { userLanguageCode: 'ja' });
     expect(data.dailyQuestions.records).toHaveLength(3);

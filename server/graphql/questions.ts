@@ -62,8 +62,8 @@ function likeResult(db: Db, uid: string, answerId: string) {
   };
 }
 
-/** An answer the learner may like: published, on a published question or on the learner's own. */
-function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
+/** An answer the learner may like, unlike or ask about: published, on a published question or on the learner's own. */
+export function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
   const id = key(answerId, 'answerId');
   const found = db
     .prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)')
@@ -313,11 +313,9 @@ export const questionResolvers = {
     },
     unlikeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      const answerId = key(input.answerId, 'answerId');
+      const answerId = likeableAnswer(context.db, uid, input.answerId);
       context.db.prepare('DELETE FROM answer_likes WHERE answer_id = ? AND uid = ?').run(answerId, uid);
-      const result = likeResult(context.db, uid, answerId);
-      if (!result) throw badInput('No such answer');
-      return result;
+      return likeResult(context.db, uid, answerId);
     },
   },
 };

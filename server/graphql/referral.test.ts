@@ -37,21 +37,41 @@ describe('referral programme', () => {
     expect(link.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
+  const linkPassword = (learner: { idToken: string }, email: string) =>
+    fetch(`${backend.url}/auth/link`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` },
+      body: JSON.stringify({ credential: { providerId: 'password', email, password: 'secret-1' } }),
+    });
+  const rewardOf = async (inviter: { uid: string; idToken: string }) =>
+    ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
+      data: { newRewardDays: number };
+    }).data.newRewardDays;
+
+  it('rewards no invitee while its account is anonymous', async () => {
+    const inviter = await signInLearner(backend);
+    const invitees = await Promise.all(Array.from({ length: 10 }, () => signInLearner(backend)));
+    for (const invitee of invitees) {
+      expect((await invitee.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: inviter.uid } })).data.initializeTogetherAsInviteeInfo.success).toBe(true);
+    }
+    expect(await rewardOf(inviter)).toBe(0);
+    expect((await linkPassword(invitees[3], 'linked-invitee@example.com')).status).toBe(200);
+    expect(await rewardOf(inviter)).toBe(7);
+    expect(await rewardOf(inviter)).toBe(0);
+  });
+
   it('sets the inviter once, so changing it earns nobody another reward', async () => {
     const [first, second, invitee] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
+    expect((await linkPassword(invitee, 'once-invited@example.com')).status).toBe(200);
     const writeUser = (data: Record<string, unknown>, merge: boolean) =>
       fetch(`${backend.url}/cloud/documents/users/${invitee.uid}`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${invitee.idToken}` },
         body: JSON.stringify({ data, merge }),
       });
-    const reward = async (inviter: typeof first) =>
-      ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
-        data: { newRewardDays: number };
-      }).data.newRewardDays;
 
     expect((await writeUser({ inviterUserId: first.uid }, true)).status).toBe(200);
-    expect(await reward(first)).toBe(7);
+    expect(await rewardOf(first)).toBe(7);
     for (const [data, merge] of [
       [{ inviterUserId: second.uid }, true],
       [{ inviterUserId: second.uid, isAnonymous: true }, false],
@@ -64,7 +84,7 @@ describe('referral programme', () => {
     expect((await writeUser({ inviterUserId: first.uid }, true)).status).toBe(200);
     const other = await invitee.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: second.uid } });
     expect(other.data).toEqual({ initializeTogetherAsInviteeInfo: { success: false } });
-    expect(await reward(second)).toBe(0);
+    expect(await rewardOf(second)).toBe(0);
     expect((await invitee.send(Queries.GET_ME)).data.me.inviterUserId).toBe(first.uid);
   });
 });

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { TEST_IDENTITY_CLAIM } from '../auth/authService';
 import { testIdentityFor } from '../cloud/cloudPlatform';
 import type { IdentityClaims } from '../cloud/testIdentity';
 import type { GraphQLContext } from './context';
@@ -9,6 +10,9 @@ export const FEDERATED_PROVIDERS = { naver: 'naver.com', kakao: 'kakao.com', lin
 type Federated = keyof typeof FEDERATED_PROVIDERS;
 
 export const KAKAO_MARKETING_TERM_TAG = 'marketing_20210105';
+
+// Every identity here is proven by the test identity page: the session it opens ends once the page is off.
+const TEST_IDENTITY = { [TEST_IDENTITY_CLAIM]: true };
 
 const fail = (code: string, message: string) => new GraphQLError(message, { extensions: { code } });
 
@@ -29,7 +33,7 @@ async function signIn(context: GraphQLContext, provider: Federated, claims: Prom
   const { sub } = await claims;
   const uid = ownerOf(context, provider, sub);
   if (!uid || !context.auth.getUser(uid)) throw fail('auth/linked-user-not-found', 'No account is linked to this identity.');
-  return { firebaseToken: await context.auth.createCustomToken(uid) };
+  return { firebaseToken: await context.auth.createCustomToken(uid, TEST_IDENTITY) };
 }
 
 /**
@@ -39,7 +43,7 @@ async function signIn(context: GraphQLContext, provider: Federated, claims: Prom
 async function link(context: GraphQLContext, provider: Federated, claims: IdentityClaims, email: string | null) {
   const user = requireSignedIn(context);
   const owner = ownerOf(context, provider, claims.sub);
-  if (owner && owner !== user.uid && context.auth.getUser(owner)) return { email, firebaseToken: await context.auth.createCustomToken(owner) };
+  if (owner && owner !== user.uid && context.auth.getUser(owner)) return { email, firebaseToken: await context.auth.createCustomToken(owner, TEST_IDENTITY) };
   const providerId = FEDERATED_PROVIDERS[provider];
   context.db.transaction(() => {
     if (owner) context.db.prepare('DELETE FROM federated_identities WHERE provider = ? AND subject = ?').run(providerId, claims.sub);
@@ -53,7 +57,7 @@ async function link(context: GraphQLContext, provider: Federated, claims: Identi
     // A linked account is no longer anonymous.
     context.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(user.uid);
   })();
-  return { email, firebaseToken: await context.auth.createCustomToken(user.uid) };
+  return { email, firebaseToken: await context.auth.createCustomToken(user.uid, TEST_IDENTITY) };
 }
 
 function unlink(context: GraphQLContext, provider: Federated) {

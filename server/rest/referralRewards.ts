@@ -14,6 +14,8 @@ export function rewardInviteeOf(db: Db, uid: string, now: () => Date): { newRewa
            WHERE collection = 'users' AND id <> @uid AND json_extract(data, '$.inviterUserId') = @uid
            UNION SELECT invitee_uid FROM together_invitees WHERE inviter_uid = @uid AND invitee_uid <> @uid)
          WHERE NOT EXISTS (SELECT 1 FROM referral_inviter_rewards r WHERE r.inviter_uid = @uid AND r.invitee_uid = invitee)
+           -- An anonymous account costs nothing to make: an invitee counts once it has linked a sign-in method.
+           AND EXISTS (SELECT 1 FROM auth_users u WHERE u.uid = invitee AND u.is_anonymous = 0)
          ORDER BY invitee`,
       )
       .pluck()

@@ -113,6 +113,8 @@ describe('REST API', () => {
     const inviter = await signInAnonymously();
     const invitees = [await signInAnonymously(), await signInAnonymously()];
     for (const invitee of invitees) document('users', invitee.uid, invitee.uid, { inviterUserId: inviter.uid });
+    // Invitees that have linked a sign-in method.
+    for (const invitee of invitees) backend.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(invitee.uid);
     const first = await api('POST', `/v2/users/${inviter.uid}/rewardByInvitees`, inviter, {});
     expect(first.body).toEqual({ data: { newRewardDays: 14, newInviteeCount: 2 } });
     expect((await api('POST', `/v2/users/${inviter.uid}/rewardByInvitees`, inviter, {})).body).toEqual({ data: { newRewardDays: 0, newInviteeCount: 0 } });

@@ -55,6 +55,8 @@ describe('backendClient', () => {
       const invitee = createBackendClientHarness(backend.url);
       await invitee.client.signInAnonymously();
       await invitee.client.updateInviterUserId(inviter);
+      // An invitee counts once it has linked a sign-in method.
+      backend.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(invitee.auth.getCurrentUser()?.uid);
       await expect(h.client.rewardByInvitees()).resolves.toEqual({ newRewardDays: 7, newInviteeCount: 1 });
       await expect(invitee.client.rewardByInviter()).resolves.toEqual({ rewarded: true });
     });

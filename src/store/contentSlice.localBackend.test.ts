@@ -7,7 +7,7 @@ import type { BackendClientDeps, GraphqlTransport } from '../api/backend/types';
 import { readBackendSettings } from '../api/backend/backendSettings';
 import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
 import type { RunningBackend } from '../../test/localBackend';
-import { type Learner, withSignedInLearner } from '../../test/learnerSession';
+import { puzzleTaps, type Learner, withSignedInLearner } from '../../test/learnerSession';
 import {
   loadChallenges,
   loadCollectionContents,
@@ -106,7 +106,7 @@ describe('home lists against the local backend', () => {
 
     const studied = catalogue[0];
     const fragment = backend.db.prepare('SELECT key FROM fragments WHERE content_key = ? ORDER BY position LIMIT 1').get(studied) as { key: string };
-    await backendClient.completeFragment(fragment.key, 'CORRECT', new Date().toISOString(), [{ wordIndex: 0, expectedText: 'a', receivedText: 'a', hintVisible: false, createdAt: new Date() }]);
+    await backendClient.completeFragment(fragment.key, 'CORRECT', new Date().toISOString(), puzzleTaps(backend.db, fragment.key));
     await backendClient.saveCurrentSession(studied, 0, 'train');
 
     await loadHome(store);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
 import { createBackendClientHarness, type BackendClientHarness } from '../../../test/backendClientHarness';
-import { addFixtureContents } from '../../../test/learnerSession';
+import { addFixtureContents, solveContent } from '../../../test/learnerSession';
 import { Queries } from '../queries';
 import { createLearningPlanMethods } from './learningPlanMethods';
 import type { BackendContext } from './types';
@@ -147,6 +147,9 @@ describe('challenges, preferences, medals, mistake review and the feed against t
   });
 
   it('gives the medal of each completed content', async () => {
+    for (const contentKey of challenge.contents.slice(0, 2)) {
+      await solveContent(backend.db, contentKey, (fragmentKey, tries) => harness.client.completeFragment(fragmentKey, 'CORRECT', new Date(Date.now() - 5000), tries));
+    }
     await harness.client.logContentCompletion({ contentKey: challenge.contents[0], medalScore: 1 });
     await harness.client.logContentCompletion({ contentKey: challenge.contents[1], medalScore: 0.7 });
     expect(await harness.client.getUserCompletedContentsMedals({})).toEqual({

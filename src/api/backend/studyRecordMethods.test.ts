@@ -72,7 +72,7 @@ describe('study-record methods against the local backend', () => {
     const clock = { now: new Date('2024-03-07T08:00:00.000Z'), offset: 0 };
     const { methods, sent } = methodsFor(learner, clock);
     const startedAt = new Date('2024-03-07T07:59:30.000Z');
-    const tries = [{ wordIndex: 1, expectedText: 'two', receivedText: 'too', hintVisible: false, createdAt: new Date('2024-03-07T07:59:50.000Z') }];
+    const tries = [{ wordIndex: 1, expectedText: 'two', receivedText: 'one', hintVisible: false, createdAt: new Date('2024-03-07T07:59:50.000Z') }];
     const answer = await methods.completeFragment('nl-a-f0', 'INCORRECT', startedAt, tries);
     expect(answer.data).toEqual({ completeFragment: true });
     expect(variablesOf(sent)).toEqual({
@@ -96,7 +96,8 @@ describe('study-record methods against the local backend', () => {
 
   it('turns the completion log into a map, and answers empty values for a missing log and leaderboard', async () => {
     const { methods } = methodsFor(learner);
-    await methods.completeFragment('nl-a-f1', 'CORRECT', new Date(), [{ wordIndex: 0, expectedText: 'x', receivedText: 'x', hintVisible: false, createdAt: new Date() }]);
+    const right = (wordIndex: number, word: string) => ({ wordIndex, expectedText: word, receivedText: word, hintVisible: false, createdAt: new Date() });
+    await methods.completeFragment('nl-a-f1', 'CORRECT', new Date(), [right(0, 'three'), right(1, 'four')]);
     const logId = await methods.logContentCompletion({ contentKey: 'nl-a', medalScore: 0.75 });
     expect(logId).toEqual(expect.any(String));
     const log = await methods.getUserContentCompletionLog(learner.uid, logId as string);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../../../test/localBackend';
 import { composeAppStore } from '../../../composition/composeAppStore';
+import { puzzleTaps } from '../../../../test/learnerSession';
 import { createTestServices } from '../../../../test/createTestServices';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { completeFragment, loadCommentariesInContent, loadNextContent, setFragments, updateFragmentBookmarked } from './playerSlice';
@@ -59,7 +60,8 @@ describe('player thunks against the local backend', () => {
 
     const bookmarked = await store.dispatch(updateFragmentBookmarked({ fragmentKey: fragment.key, bookmarked: true }));
     expect(bookmarked.type).toMatch(/fulfilled$/);
-    const tries = [{ wordIndex: 0, expectedText: 'moved', receivedText: 'move', hintVisible: false, createdAt: new Date().toISOString() }];
+    // One miss, as a learner's first tap on a card of another word.
+    const tries = puzzleTaps(backend.db, fragment.key, { miss: true }).slice(0, 1);
     const run = await store.dispatch(completeFragment({ fragmentKey: fragment.key, result: 'INCORRECT', startedAt: new Date(Date.now() - 5000).toISOString(), tries }));
     expect(run.type).toMatch(/fulfilled$/);
 
