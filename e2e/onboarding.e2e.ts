@@ -101,6 +101,12 @@ describe('onboarding', () => {
 
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingChat').count()).toBe(0);
+    // The finished onboarding is not in the history: back stays on the home tab.
+    const home = page.url();
+    await page.goBack();
+    await page.waitForURL(home, { timeout: 10000 });
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
     await page.reload();
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
