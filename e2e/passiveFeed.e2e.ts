@@ -75,6 +75,9 @@ describe('the feed', () => {
     await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
     await page.getByTestId('passive.card.1.filter').click();
     await page.getByTestId('passive.filter.sheet').waitFor();
+    // Every section stands above Apply, the last one included, without scrolling.
+    const [lastSection, apply] = await Promise.all([page.getByTestId('passive.filter.LENGTH').boundingBox(), page.getByTestId('passive.filter.apply').boundingBox()]);
+    expect(lastSection && apply && lastSection.y + lastSection.height <= apply.y).toBe(true);
     await page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS').click();
     expect(await page.getByTestId('passive.filter.LEVEL.easy').isDisabled()).toBe(true);
     await page.screenshot({ path: path.join(resultsDir, 'passive-feed-filter.png') });
