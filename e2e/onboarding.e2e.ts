@@ -123,6 +123,34 @@ describe('onboarding', () => {
     await page.goto(`${inject('baseUrl')}/?ab-flag-22=on&ab-exp-88=B`);
     await page.getByTestId('introCarousel.slide.0').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/onboarding-landing-carousel.png' });
+    // Each badge draws its label beside its icon, with clear space between the two.
+    for (const badge of ['introCarousel.awardBadge', 'introCarousel.downloadBadge']) {
+      const gap = await page.getByTestId(badge).evaluate(async (element) => {
+        const image = new Image();
+        image.src = element.querySelector('img')?.src ?? '';
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        Object.assign(canvas, { width: image.naturalWidth, height: image.naturalHeight });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        // Ink: the icon's and the label's colours, not the pill's white fill or its light border.
+        const inked = (x: number) => {
+          for (let y = 10; y < height - 10; y++) {
+            const at = (y * width + x) * 4;
+            if (data[at + 3] > 128 && Math.min(data[at], data[at + 1], data[at + 2]) < 200) return true;
+          }
+          return false;
+        };
+        let x = 0;
+        while (x < width && !inked(x)) x++;
+        while (x < width && inked(x)) x++;
+        const iconEnd = x;
+        while (x < width && !inked(x)) x++;
+        return x - iconEnd;
+      });
+      expect(gap, badge).toBeGreaterThanOrEqual(8);
+    }
     await page.getByTestId('onboardingLanding.getStarted').click();
     await page.getByTestId('levelSelector.advanced').click();
     await page.getByTestId('quizOnboarding.level.next').click();
