@@ -5,12 +5,38 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
 
 const QUESTION_WAIT = { timeout: 15000 };
+const PHONE = { width: 390, height: 844 };
 
-/** Taps an option of the question at `index` once its options have faded in. */
+/**
+ * Waits until the element stands wholly inside the phone's screen, with the chat's header still on it
+ * and the page not panned sideways: a click alone would scroll the page to reach it.
+ */
+async function expectInView(page: Page, testID: string) {
+  const inView = async () => {
+    const [box, header, pageWidth] = await Promise.all([
+      page.getByTestId(testID).boundingBox(),
+      page.getByTestId('onboardingChat.back').boundingBox(),
+      page.evaluate(() => document.documentElement.scrollWidth),
+    ]);
+    const inside = (rect: typeof box) => !!rect && rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= PHONE.width && rect.y + rect.height <= PHONE.height;
+    return inside(box) && inside(header) && pageWidth <= PHONE.width;
+  };
+  await expect.poll(inView, { ...QUESTION_WAIT, message: `${testID} stays in view` }).toBe(true);
+}
+
+/** Taps an option of the question at `index` once its options have faded in and scrolled into view. */
 async function answer(page: Page, index: number, option: string) {
-  const target = page.getByTestId(`onboardingChat.question.${index}.${option}`);
-  await target.waitFor(QUESTION_WAIT);
-  await target.click();
+  const testID = `onboardingChat.question.${index}.${option}`;
+  await page.getByTestId(testID).waitFor(QUESTION_WAIT);
+  await expectInView(page, testID);
+  await page.getByTestId(testID).click();
+}
+
+/** Types into the chat's field and sends it, once the field's bar is in view. */
+async function send(page: Page, text: string) {
+  await page.getByTestId('onboardingChat.input').fill(text);
+  await expectInView(page, 'onboardingChat.send');
+  await page.getByTestId('onboardingChat.send').click();
 }
 
 function storedAnswers(): { question_id: string; answer: string | null; property_name: string | null; other_answer: string | null }[] {
@@ -43,8 +69,9 @@ describe('onboarding', () => {
     await answer(page, 0, 'option.0');
     // Why: typed with "Other", which may hold anything; it goes to the backend only.
     await answer(page, 1, 'other');
-    await page.getByTestId('onboardingChat.input').fill('to talk with my team');
-    await page.getByTestId('onboardingChat.send').click();
+    // The field keeps the app's look when focused, not the browser's focus ring.
+    expect(await page.getByTestId('onboardingChat.input').evaluate((field) => field === document.activeElement && getComputedStyle(field).outlineWidth)).toBe('0px');
+    await send(page, 'to talk with my team');
     await answer(page, 2, 'option.2');
     await page.getByTestId('onboardingChat.question.3').waitFor(QUESTION_WAIT);
     await page.screenshot({ path: 'test-results/onboarding-chat.png' });
@@ -53,22 +80,33 @@ describe('onboarding', () => {
     while (!(await page.getByTestId(`onboardingChat.question.${index}.option.0`).textContent(QUESTION_WAIT))?.includes('min / day')) {
       const submit = page.getByTestId(`onboardingChat.question.${index}.submit`);
       await answer(page, index, 'option.0');
-      if (await submit.count()) await submit.click();
+      if (await submit.count()) {
+        await expectInView(page, `onboardingChat.question.${index}.submit`);
+        await submit.click();
+      }
       index += 1;
     }
     await answer(page, index, 'other');
-    await page.getByTestId('onboardingChat.input').fill('2.5');
-    await page.getByTestId('onboardingChat.send').click();
+    await send(page, '2.5');
     await page.getByText('Please enter the value between 2 and 60').waitFor(QUESTION_WAIT);
-    await page.getByTestId('onboardingChat.input').fill('15');
-    await page.getByTestId('onboardingChat.send').click();
+    // The toast stands 84 above the screen's bottom edge, whatever the chat's length.
+    const toast = await page.getByTestId('toast').boundingBox();
+    expect(toast && Math.round(PHONE.height - toast.y - toast.height)).toBe(84);
+    await send(page, '15');
     await page.getByTestId(`onboardingChat.question.${index}.answer.typed`).getByText('15 min / day').waitFor(QUESTION_WAIT);
     await page.getByTestId('onboardingChat.next').waitFor(QUESTION_WAIT);
+    await expectInView(page, 'onboardingChat.next');
     await page.screenshot({ path: 'test-results/onboarding-chat-finished.png' });
     await page.getByTestId('onboardingChat.next').click();
 
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingChat').count()).toBe(0);
+    // The finished onboarding is not in the history: back stays on the home tab.
+    const home = page.url();
+    await page.goBack();
+    await page.waitForURL(home, { timeout: 10000 });
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
     await page.reload();
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
@@ -85,6 +123,34 @@ describe('onboarding', () => {
     await page.goto(`${inject('baseUrl')}/?ab-flag-22=on&ab-exp-88=B`);
     await page.getByTestId('introCarousel.slide.0').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/onboarding-landing-carousel.png' });
+    // Each badge draws its label beside its icon, with clear space between the two.
+    for (const badge of ['introCarousel.awardBadge', 'introCarousel.downloadBadge']) {
+      const gap = await page.getByTestId(badge).evaluate(async (element) => {
+        const image = new Image();
+        image.src = element.querySelector('img')?.src ?? '';
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        Object.assign(canvas, { width: image.naturalWidth, height: image.naturalHeight });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        // Ink: the icon's and the label's colours, not the pill's white fill or its light border.
+        const inked = (x: number) => {
+          for (let y = 10; y < height - 10; y++) {
+            const at = (y * width + x) * 4;
+            if (data[at + 3] > 128 && Math.min(data[at], data[at + 1], data[at + 2]) < 200) return true;
+          }
+          return false;
+        };
+        let x = 0;
+        while (x < width && !inked(x)) x++;
+        while (x < width && inked(x)) x++;
+        const iconEnd = x;
+        while (x < width && !inked(x)) x++;
+        return x - iconEnd;
+      });
+      expect(gap, badge).toBeGreaterThanOrEqual(8);
+    }
     await page.getByTestId('onboardingLanding.getStarted').click();
     await page.getByTestId('levelSelector.advanced').click();
     await page.getByTestId('quizOnboarding.level.next').click();

@@ -18,15 +18,25 @@ function seedVideoIds(): string[] {
   return [...ids].filter((id) => !OTHER_TESTS_VIDEOS.has(id));
 }
 
-/** A learner past the survey who has done every swipe once and seen every tour step. */
-async function openFeedLearner(browser: Browser, name: string) {
+/** A learner past the survey who has done the given swipes (all by default) and seen every tour step. */
+async function openFeedLearner(browser: Browser, name: string, swiped = ['left', 'right', 'up', 'down']) {
   const opened = await openPage(browser, name);
-  await opened.page.addInitScript((steps: string[]) => {
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    for (const direction of ['left', 'right', 'up', 'down']) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+  await opened.page.addInitScript(
+    ({ steps, directions }: { steps: string[]; directions: string[] }) => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const direction of directions) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    },
+    { steps: Object.values(OnboardingStep), directions: swiped },
+  );
   return opened;
+}
+
+/** Plays the feed's first clip past the notice. */
+async function passNotice(page: Page) {
+  await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+  await page.getByTestId('passive.notice').waitFor({ state: 'detached' });
 }
 
 const title = (page: Page) => page.getByTestId('passive.info.title').textContent();
@@ -65,6 +75,9 @@ describe('the feed', () => {
     await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
     await page.getByTestId('passive.card.1.filter').click();
     await page.getByTestId('passive.filter.sheet').waitFor();
+    // Every section stands above Apply, the last one included, without scrolling.
+    const [lastSection, apply] = await Promise.all([page.getByTestId('passive.filter.LENGTH').boundingBox(), page.getByTestId('passive.filter.apply').boundingBox()]);
+    expect(lastSection && apply && lastSection.y + lastSection.height <= apply.y).toBe(true);
     await page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS').click();
     expect(await page.getByTestId('passive.filter.LEVEL.easy').isDisabled()).toBe(true);
     await page.screenshot({ path: path.join(resultsDir, 'passive-feed-filter.png') });
@@ -77,6 +90,27 @@ describe('the feed', () => {
     await page.getByTestId('passive.quiz').click();
     await page.getByTestId('overview.start').waitFor({ timeout: 15000 });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/overview');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a mouse drag to the left pages the sentences as a swipe does, selects no text and answers the swipe-left hint', async () => {
+    const { page, consoleErrors } = await openFeedLearner(browser(), 'passive-feed-mouse-drag', ['right', 'up', 'down']);
+    await page.goto(`${inject('baseUrl')}/feed`);
+    await passNotice(page);
+    await page.getByTestId('passive.coachMark.swipe-left').waitFor({ timeout: 20000 });
+
+    const pager = page.getByTestId('passive.card.0.pager');
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
+    await page.mouse.up();
+
+    // The feed took it for the learner's swipe to the next sentence.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('quillex.pref.passvie-mode-swiped-left')), { timeout: 10000 }).toBe('true');
+    await page.getByTestId('passive.coachMark.swipe-left').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
 // The first starter-pack content and its video; the second one sits in the same challenge.
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const CHALLENGE_CONTENT = { key: 'ViWJSrova9cMS4Jsc0SW', videoId: '8TJKArCzQsk', challengeKey: 'STARTER_PACK_BEGINNER' };
+// A content whose video keeps buffering here, so the reload button comes up.
+const BUFFERING_CONTENT = { key: 'wLwNVqKbqxrNZLUD1FxV', videoId: 'tQGdsh6ZaU4' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 /** A learner past the start-up survey who has seen every tour step, so no tour covers the player. */
@@ -41,7 +43,11 @@ async function setPageVisible(page: Page, visible: boolean) {
 }
 
 describe('the player screen', () => {
-  const browser = browserWithPlayerFixtures({ [CONTENT.videoId]: { clockSpeed: 4 }, [CHALLENGE_CONTENT.videoId]: { errorOnPlay: 150 } });
+  const browser = browserWithPlayerFixtures({
+    [CONTENT.videoId]: { clockSpeed: 4 },
+    [CHALLENGE_CONTENT.videoId]: { errorOnPlay: 150 },
+    [BUFFERING_CONTENT.videoId]: { bufferingDelayMs: 600000 },
+  });
 
   it('opens a content by its address, moves from the first viewing into training and asks before leaving', async () => {
     const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player');
@@ -116,6 +122,32 @@ describe('the player screen', () => {
     // With the app's chunks cached the player can open and leave before a poll sees it, so its header is checked afterwards.
     expect(await seenTestIds(page)).toEqual(expect.arrayContaining(['player.header', 'close_button']));
     await page.screenshot({ path: path.join(resultsDir, 'video-player-blocked.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a video that keeps buffering offers the reload button over a clear strip of the video, above the seek bar', async () => {
+    const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player-reload');
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${BUFFERING_CONTENT.key}&phase=watch-before`);
+    const button = page.getByTestId('player.reloadButton');
+    await button.waitFor({ timeout: 20000 });
+    const [reload, seekBar, video] = await Promise.all([button.boundingBox(), page.getByTestId('youtube.seekBar').boundingBox(), page.getByTestId('youtube.view').boundingBox()]);
+    expect(reload && video && Math.round(video.y + video.height - (reload.y + reload.height))).toBe(10);
+    expect(reload && seekBar && reload.y + reload.height <= seekBar.y).toBe(true);
+    // Nothing the video draws runs under the button: down the button's middle, the clip's
+    // background changes by no more than its gradient does from one row to the next.
+    const frame = page.frameLocator('[data-testid="youtube.webView.frame"]').frameLocator('iframe');
+    const largestStep = await frame.locator('canvas').evaluate(
+      (canvas: HTMLCanvasElement, area: { x: number; top: number; bottom: number }) => {
+        const scale = canvas.width / canvas.clientWidth;
+        const x = Math.round(area.x * scale);
+        const pixels = canvas.getContext('2d')!.getImageData(x, Math.round(area.top * scale), 1, Math.round((area.bottom - area.top) * scale)).data;
+        let largest = 0;
+        for (let row = 4; row < pixels.length; row += 4) largest = Math.max(largest, Math.abs(pixels[row] + pixels[row + 1] + pixels[row + 2] - pixels[row - 4] - pixels[row - 3] - pixels[row - 2]));
+        return largest;
+      },
+      { x: reload!.x + reload!.width / 2 - video!.x, top: reload!.y - video!.y, bottom: reload!.y + reload!.height - video!.y },
+    );
+    expect(largestStep).toBeLessThan(12);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -58,7 +58,7 @@ const phone = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 9
   ${inner}
 </svg>`;
 const label = (x, y, text, size = 34, color = '#292929') =>
-  `<text x="${x}" y="${y}" font-family="Arial, 'Noto Sans CJK KR', 'Noto Sans CJK JP', sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${color}">${text}</text>`;
+  `<text x="${x}" y="${y}" font-family="Arial, 'Pretendard JP', 'Noto Sans CJK KR', 'Noto Sans CJK JP', sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${color}">${text}</text>`;
 const intro = (l) => [
   phone(`<rect x="300" y="150" width="360" height="220" rx="20" fill="#E44E48"/><path d="M455 220v80l70-40z" fill="#FFFFFF"/>
     ${label(480, 440, l.listen)}<rect x="310" y="480" width="150" height="60" rx="30" fill="#F5F5F5"/><rect x="480" y="480" width="170" height="60" rx="30" fill="#F5F5F5"/>
@@ -71,12 +71,23 @@ const intro = (l) => [
     ${label(480, 450, l.again)}<rect x="320" y="500" width="320" height="24" rx="12" fill="#F5F5F5"/><rect x="320" y="540" width="260" height="24" rx="12" fill="#F5F5F5"/>
     <rect x="320" y="580" width="300" height="24" rx="12" fill="#F5F5F5"/><circle cx="480" cy="720" r="60" fill="#E44E48"/><rect x="466" y="690" width="28" height="50" rx="14" fill="#FFFFFF"/>`),
 ];
+// The label stands beside the icon, in the room left of it; one too long for that room is drawn
+// smaller (see fitLabels) rather than over the icon.
+const BADGE_LABEL_LEFT = 88;
+const BADGE_LABEL_ROOM = 330 - BADGE_LABEL_LEFT - 30;
 const badge = (icon, text) => ({
   width: 330,
   height: 96,
   svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 330 96"><rect x="2" y="2" width="326" height="92" rx="46" fill="#FFFFFF" stroke="#E0E0E0" stroke-width="3"/>
-    ${icon}${label(190, 60, text, 28)}</svg>`,
+    ${icon}${label(BADGE_LABEL_LEFT + BADGE_LABEL_ROOM / 2, 60, text, 28).replace('<text ', `<text data-fit="${BADGE_LABEL_ROOM}" `)}</svg>`,
 });
+// Shrinks each label marked with the room it has until it fits there (runs in the drawing page).
+/* global document */
+const fitLabels = () =>
+  document.querySelectorAll('text[data-fit]').forEach((text) => {
+    let size = Number(text.getAttribute('font-size'));
+    while (text.getComputedTextLength() > Number(text.dataset.fit) && size > 12) text.setAttribute('font-size', String(--size));
+  });
 const laurel = '<path d="M40 70c-14-10-16-30-6-44M62 70c14-10 16-30 6-44" stroke="#FF9700" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="51" cy="48" r="12" fill="#FF9700"/>';
 const heart = '<path d="M51 72l-20-20a12 12 0 0 1 20-14 12 12 0 0 1 20 14z" fill="#E44E48"/>';
 for (const [language, labels] of Object.entries(LABELS)) {
@@ -89,11 +100,17 @@ for (const [language, labels] of Object.entries(LABELS)) {
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
 const page = await browser.newPage();
+// The app's own typeface draws the Korean and Japanese labels, whatever fonts the machine has.
+const FONT_FILE = path.resolve(import.meta.dirname, '..', 'node_modules', 'pretendard-jp', 'dist', 'public', 'static', 'PretendardJP-Bold.otf');
+await page.route('http://fonts.drawing/**', (route) => route.fulfill({ path: FONT_FILE, headers: { 'access-control-allow-origin': '*' } }));
+const FONT_FACE = `<style>@font-face { font-family: 'Pretendard JP'; font-weight: 700; src: url('http://fonts.drawing/PretendardJP-Bold.otf'); }</style>`;
 for (const [name, { width, height, svg }] of Object.entries(drawings)) {
   const file = path.join(imagesDir, ...name.split('/'));
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.setViewportSize({ width, height });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
+  await page.setContent(`<html><head>${FONT_FACE}</head><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(fitLabels);
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
   console.log(`${name}: ${width} × ${height}`);
 }

@@ -1,5 +1,6 @@
 // The stand-in's player frame: the elements the app's page tidies and probes, and a canvas that
-// draws the clip (title, time and the current sentence) from the demo catalogue.
+// draws the clip (title, time and the current sentence) from the demo catalogue. Like the player
+// with its controls hidden it draws no progress track: the app draws its own seek bar.
 import type { StandInFixture } from './standInPlayer';
 
 export interface EmbedSentence {
@@ -135,12 +136,6 @@ export function buildEmbedPage(options: EmbedPageOptions): string {
       const lines = wrap(sentence.text, width - unit * 2);
       lines.forEach((text, index) => context.fillText(text, width / 2, height / 2 + (index - (lines.length - 1) / 2) * unit * 1.4));
     }
-    const { startSec, endSec } = player.bounds();
-    context.fillStyle = 'rgba(255,255,255,0.25)';
-    context.fillRect(unit, height - unit, width - unit * 2, 3);
-    context.fillStyle = '#ffffff';
-    const share = endSec > startSec ? Math.min(Math.max((time - startSec) / (endSec - startSec), 0), 1) : 0;
-    context.fillRect(unit, height - unit, (width - unit * 2) * share, 3);
     requestAnimationFrame(draw);
   }
   requestAnimationFrame(draw);

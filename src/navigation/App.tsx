@@ -33,6 +33,7 @@ import { createNavigate } from './root/navigationRequests';
 import { createExternalRouting } from './root/externalRouting';
 import { createAppListeners, type AppListeners } from './root/appListeners';
 import { createBackExit } from './root/backExit';
+import { createFinishedOnboardingGuard } from './root/finishedOnboarding';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '../shell/startup/authStateListener';
 import { StartupStatusContext } from '../shell/startup/StartupStatusContext';
@@ -301,8 +302,15 @@ export class App extends Component<AppProps, AppState> {
     });
   };
 
+  private finishedOnboarding = createFinishedOnboardingGuard(() => this.services.gate?.onboardingSurveyCompleted() === true);
+
   onNavigationStateChange = (state?: NavigationState) => {
     const rootState = state ?? this.navigatorRef?.getRootState() ?? null;
+    const restored = this.finishedOnboarding.stateToRestore(rootState);
+    if (restored) {
+      this.navigatorRef?.resetRoot(restored);
+      return;
+    }
     const active = findActiveRoute(rootState);
     currentRouteHolder.setCurrentRoute(active);
     const name = focusedRootRouteName(rootState, this.state.currentStackName);

@@ -6,6 +6,9 @@ import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
+// The chat scrolls inside its own list under a fixed header, so its card keeps the window's height
+// instead of growing the page as the browser's card does by default.
+const chatOptions = { cardStyle: { flex: 1 } };
 
 /** The first-start road of a new learner, as ordinary cards. */
 export function OnboardingStack() {
@@ -14,7 +17,7 @@ export function OnboardingStack() {
       <Stack.Screen name={RouteNames.ONBOARDING_LANDING_SCREEN} component={Screens.OnboardingLandingScreen} />
       <Stack.Screen name={RouteNames.WELCOME_SCREEN} component={Screens.WelcomeScreen} />
       <Stack.Screen name={RouteNames.ONBOARDING_SURVEY_SCREEN} component={Screens.OnboardingSurveyScreen} />
-      <Stack.Screen name={RouteNames.ONBOARDING_CHAT_SCREEN} component={Screens.OnboardingChatScreen} />
+      <Stack.Screen name={RouteNames.ONBOARDING_CHAT_SCREEN} component={Screens.OnboardingChatScreen} options={chatOptions} />
       <Stack.Screen name={RouteNames.REMINDER_SETTING_SCREEN} component={Screens.ReminderSettingScreen} />
       <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={OnboardingQuizReminderSettingScreen} />
       <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={PushPermissionScreen} />

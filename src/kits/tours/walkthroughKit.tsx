@@ -221,18 +221,24 @@ const measure = (view: MeasurableView | null): Promise<Frame | null> =>
     view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
 
-/** Where the tooltip goes: below the target when it sits in the upper half, else above it. */
+/**
+ * Where the tooltip goes: below the target when it sits in the upper half, else above it; held to
+ * the screen's side the target is on, so that a bubble narrower than the screen still stands over
+ * its arrow.
+ */
 export function placeTooltip(target: Frame, canvas: Point) {
   const { MARGIN, ARROW_SIZE, OFFSET_WIDTH } = copilotStyles;
   const centreX = target.x + target.width / 2;
   const below = target.y + target.height / 2 < canvas.y / 2;
   const arrowLeft = Math.min(Math.max(centreX - ARROW_SIZE, MARGIN), canvas.x - MARGIN - 2 * ARROW_SIZE);
+  const side = centreX > canvas.x / 2 ? { right: MARGIN } : { left: MARGIN };
+  const across = { ...side, maxWidth: canvas.x - 2 * MARGIN };
   if (below) {
     const arrowTop = target.y + target.height + OFFSET_WIDTH - ARROW_SIZE;
-    return { below, tooltip: { top: arrowTop + 2 * ARROW_SIZE, left: MARGIN, maxWidth: canvas.x - 2 * MARGIN }, arrow: { top: arrowTop, left: arrowLeft } };
+    return { below, tooltip: { top: arrowTop + 2 * ARROW_SIZE, ...across }, arrow: { top: arrowTop, left: arrowLeft } };
   }
   const arrowBottom = canvas.y - target.y + OFFSET_WIDTH - ARROW_SIZE;
-  return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, left: MARGIN, maxWidth: canvas.x - 2 * MARGIN }, arrow: { bottom: arrowBottom, left: arrowLeft } };
+  return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, ...across }, arrow: { bottom: arrowBottom, left: arrowLeft } };
 }
 
 /** Wraps a host screen so that it can run a tour of the steps below it. */

@@ -38,6 +38,11 @@ describe('ContinueLearningScreen', () => {
     expect(cardKeys()).toEqual(['old', 'recent', 'undated']);
   });
 
+  it('draws one drop-down arrow after the sort choice', async () => {
+    await setup(['a', 'b'], []);
+    expect(screen.getByText('2 videos').parentElement?.querySelectorAll('svg')).toHaveLength(1);
+  });
+
   it('switches to the empty state as soon as the last content is removed', async () => {
     const { store } = await setup(['only'], [session('only', '2024-01-01T00:00:00Z')]);
     expect(cardKeys()).toEqual(['only']);

@@ -67,10 +67,8 @@ export function ContinueLearningScreen() {
           ListHeaderComponent={
             <View style={styles.countRow}>
               <Text style={styles.count}>{t(i18n.CONTENT_COUNT, { contentCount: sorted.length })}</Text>
-              <View style={styles.sort}>
-                <Dropdown data={sortOptionsOf()} defaultValue={sortBy} onSelect={setSortBy} textStyle={styles.sortText} testID="continueLearning.sort" />
-                <FontIcon name="chevron-down-filled" size={10} color={palette.text.secondary} />
-              </View>
+              {/* The picker draws its own drop-down arrow after the choice. */}
+              <Dropdown data={sortOptionsOf()} defaultValue={sortBy} onSelect={setSortBy} textStyle={styles.sortText} testID="continueLearning.sort" />
             </View>
           }
           ItemSeparatorComponent={RowGap}
@@ -101,7 +99,6 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   count: { ...typography.body2_14b, color: palette.text.primary },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sortText: { ...typography.body2_14m, color: palette.text.secondary, textDecorationLine: 'underline' },
   gap: { height: 24 },
 });

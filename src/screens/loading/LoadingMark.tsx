@@ -1,5 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '../../components/colors';
+
+// The brand mark's own colour, as the home header's brand-mark image draws it.
+export const BRAND_MARK_COLOR = '#1FB39A';
 
 export interface LoadingMarkProps {
   size: number;
@@ -8,13 +11,17 @@ export interface LoadingMarkProps {
   testID?: string;
 }
 
-/** The app's mark: a red disc with a white play arrow over a speech tail. */
+/** The app's mark, drawn as the header's brand mark: a rounded square with a speech tail and a play arrow. */
 export function LoadingMark({ size, rotation = 0, testID }: LoadingMarkProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID={testID}>
-      <Path d="M50 6a44 44 0 1 1-30.6 75.6L8 92l4.4-15.2A44 44 0 0 1 50 6z" fill={colors.quillexRed} />
-      <Circle cx="50" cy="50" r="30" fill={colors.white} opacity={0.18} />
-      <Path d="M41 33l26 17-26 17z" fill={colors.white} transform={`rotate(${rotation} 50 50)`} />
+    <Svg width={size} height={size} viewBox="0 0 28 28" testID={testID}>
+      <Rect x={1} y={1} width={26} height={24} rx={7} fill={BRAND_MARK_COLOR} />
+      <Path d="M8 23l-2 4 6-3z" fill={BRAND_MARK_COLOR} />
+      <Path
+        d="M11 8.5v9a1 1 0 0 0 1.5.9l7.2-4.5a1 1 0 0 0 0-1.8l-7.2-4.5a1 1 0 0 0-1.5.9z"
+        fill={colors.white}
+        transform={`rotate(${rotation} 15 13)`}
+      />
     </Svg>
   );
 }

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createShellHarness } from '../../../test/shellHarness';
@@ -44,5 +46,16 @@ describe('LoadingView support link', () => {
     const later = renderView();
     later.advance(60_000);
     expect(later.support()).toBeNull();
+  });
+});
+
+describe('LoadingView mark', () => {
+  it('is drawn in the colour of the home header brand-mark image', () => {
+    const drawing = fs.readFileSync(path.resolve(import.meta.dirname, '../../../scripts/draw-permission-images.mjs'), 'utf8');
+    const brandMark = /'videoList\/quillexBrandmark\.png':[\s\S]*?fill="(#[0-9A-Fa-f]{6})"/.exec(drawing)?.[1];
+    renderView();
+    const fills = [...screen.getByTestId('loadingView.mark').querySelectorAll('[fill]')].map((shape) => shape.getAttribute('fill')?.toUpperCase());
+    expect(brandMark).toBeDefined();
+    expect(fills).toContain(brandMark?.toUpperCase());
   });
 });

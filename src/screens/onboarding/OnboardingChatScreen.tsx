@@ -203,7 +203,7 @@ export function OnboardingChatScreen() {
   };
 
   return (
-    <Screen edges={['top', 'bottom']} testID="onboardingChat">
+    <Screen edges={['top', 'bottom']} style={styles.screen} testID="onboardingChat">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={{ top: 10, left: 10, right: 10, bottom: 15 }} style={styles.back} testID="onboardingChat.back">
           <SvgIcon xml={IconSvgs.Chevron.chevron.left.xml} width={24} height={24} color={palette.text.primary} />
@@ -256,6 +256,8 @@ export function OnboardingChatScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Held to the screen's height so that the list scrolls under a fixed header and input bar.
+  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 52 },
   back: { width: 24, height: 24 },
   headerTitle: { ...typography.title2_18b, color: palette.text.primary },
@@ -263,7 +265,8 @@ const styles = StyleSheet.create({
   chat: { paddingHorizontal: 16, paddingBottom: 24 },
   next: { marginTop: 24 },
   inputBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderTopColor: palette.border.primary, backgroundColor: palette.surface.primary },
-  input: { flex: 1, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 8 },
+  // A field's own width would push the send button off the row; the bar draws its own focus.
+  input: { flex: 1, minWidth: 0, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 8, outlineWidth: 0 },
   unit: { ...typography.body2_14m, color: palette.text.tertiary, marginHorizontal: 8 },
   send: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: palette.primary[500] },
   sendDisabled: { opacity: 0.4 },

@@ -112,9 +112,10 @@ export const PassiveContentsFilterModal = memo(PassiveContentsFilterModalCompone
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: palette.neutral[950], borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 65 },
+  // The sections take the height the screen has and scroll only past it, so Apply never covers one.
+  sheet: { maxHeight: '100%', backgroundColor: palette.neutral[950], borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 65 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  scroll: { maxHeight: 460 },
+  scroll: { flexShrink: 1 },
   section: { marginTop: 20 },
   title: { color: palette.white },
   subtitle: { color: palette.neutral[400], marginTop: 2 },

@@ -36,6 +36,7 @@ import { PassiveOnboardingNoticeModal, type PassiveOnboardingNoticeModalHandle }
 import { PassiveTourTooltip } from './PassiveTourTooltip';
 import { PassiveVideoCard, type FragmentWillEnd, type PassiveVideoCardHandle } from './PassiveVideoCard';
 import { SwipeCoachMarks, type SwipeCoachMarksHandle } from './SwipeCoachMarks';
+import { useMouseDragPaging } from '../../../components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 
 export const TOUR_START_DELAY_MS = 500;
@@ -304,6 +305,7 @@ function PassivePlayerScreenBody({ start, copilotEvents }: CopilotHostProps) {
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: pageSize.height, offset: pageSize.height * index, index }), [pageSize.height]);
   const dictionaryWords = useMemo(() => dictionaryWordsOf(currentFragment), [currentFragment]);
   const showLoading = firstLoad || filterLoading;
+  useMouseDragPaging(pagerRef, false, !showLoading && pageSize.height > 0);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="passive.screen" onTouchEnd={(event: GestureResponderEvent) => cardRef.current?.onTouchedScreenEnd(event)}>

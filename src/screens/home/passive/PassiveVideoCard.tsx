@@ -31,6 +31,7 @@ import type { FeedContent } from '../hooks/usePassiveContents';
 import { NestedDropdownMenu, type MenuRect, type NestedMenu } from './NestedDropdownMenu';
 import { cardIndexAt, counterNumberOf, feedClip, secondsOf, type PassiveRepeatMode } from './passiveFeedLogic';
 import { usePassivePlayerView } from './passivePlayerView';
+import { useMouseDragPaging } from '../../../components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 import { usePlaybackRates } from './usePlaybackRates';
 
@@ -311,6 +312,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       play();
     },
   );
+  useMouseDragPaging(pagerRef, true);
   useEffect(() => {
     if (currentCardIndex === shownPage.current || cards.length === 0) return;
     shownPage.current = currentCardIndex;

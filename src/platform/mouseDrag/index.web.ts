@@ -1,0 +1,3 @@
+import { createWebMouseDragPaging } from './web';
+
+export const mouseDragPaging = createWebMouseDragPaging();
