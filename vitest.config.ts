@@ -16,8 +16,6 @@ export default defineConfig((env) =>
   mergeConfig(typeof viteConfig === 'function' ? viteConfig(env) : viteConfig, {
     plugins: [imagesAsPaths],
     resolve: { mainFields: ['module', 'main'] },
-    // Logic tests in the node environment load the same builds of the React Native packages.
-    environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.ts', 'web/**/*.test.ts', 'bench/**/*.test.ts', 'index.test.tsx'],
