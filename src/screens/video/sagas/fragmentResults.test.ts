@@ -5,6 +5,7 @@ import { createTestServices } from '../../../../test/createTestServices';
 import { composeAppStore } from '../../../composition/composeAppStore';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '../../../config/preferenceKeys';
 import { createMemoryConnectivity } from '../../../platform/connectivity/memory';
+import { updateCurrentUser } from '../../../store/configSlice';
 import { completeFragment, setFragments } from '../slices/playerSlice';
 import { RESULT_RESEND_DELAYS_IN_MS } from './fragmentResults';
 
@@ -88,5 +89,24 @@ describe('the solved sentences’ results', () => {
     await vi.waitFor(() => expect(device.kept()).toEqual([]));
     expect(device.sentKeys()).toEqual(dropped ? ['f0', 'f1'] : ['f0', 'f0', 'f1']);
     expect(device.crashReporter.reports.some((report) => report.message.startsWith('completeFragment() - '))).toBe(dropped);
+  });
+
+  it("wait for the learner who made them: another learner's sign-in never sends them", async () => {
+    const first = deviceWith({ answer: unreachable });
+    first.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
+    first.store.dispatch(completeFragment(solved('f0')));
+    await vi.waitFor(() => expect(first.calls).toHaveLength(1));
+    expect(first.kept()).toEqual([expect.objectContaining({ fragmentKey: 'f0', uid: 'learner-a' })]);
+
+    const next = deviceWith({ answer: () => undefined, preferences: Object.fromEntries(first.device.stored) });
+    next.store.dispatch(updateCurrentUser({ uid: 'learner-b' }));
+    next.store.dispatch(completeFragment(solved('f1')));
+    await vi.waitFor(() => expect(next.sentKeys()).toEqual(['f1']));
+    expect(next.kept()).toEqual([expect.objectContaining({ fragmentKey: 'f0', uid: 'learner-a' })]);
+
+    next.store.dispatch(updateCurrentUser(null));
+    next.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
+    await vi.waitFor(() => expect(next.kept()).toEqual([]));
+    expect(next.sentKeys()).toEqual(['f1', 'f0']);
   });
 });

@@ -2,7 +2,7 @@
 // moment it is made and leaves the queue only once the backend accepted it, so an outage or a
 // reload loses nothing. This task is the queue's only owner: it appends, sends in order and removes.
 import { buffers, channel, eventChannel, type Channel, type EventChannel } from 'redux-saga';
-import { call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import type { WordPuzzleTry } from '../../../api/backend/studyRecordMethods';
 import { isRefusedForGood } from '../../../api/requestFailures';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '../../../config/preferenceKeys';
@@ -12,6 +12,8 @@ import { i18n, t } from '../../../i18n/i18n';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { Connectivity } from '../../../platform/connectivity/types';
 import { messageOf } from '../../../store/appServices';
+import { updateCurrentUser } from '../../../store/configSlice';
+import type { CurrentUser } from '../../../store/configState';
 import { updateUserFragmentResult } from '../../../store/historySlice';
 import type { PlayerBackendClient } from '../slices/playerBackendClient';
 import { completeFragment } from '../slices/playerThunks';
@@ -23,6 +25,8 @@ export interface PendingFragmentResult {
   startedAt: string;
   completedAt: string;
   tries: WordPuzzleTry[];
+  /** The learner who made it: it goes out only under that learner's sign-in. */
+  uid?: string;
 }
 
 /**
@@ -43,6 +47,9 @@ export interface FragmentResultServices {
 }
 
 type Saga<T = void> = Generator<unknown, T, never>;
+
+const signedInUid = (state: { config: { currentUser: CurrentUser | null } }) => state.config.currentUser?.uid;
+const madeBy = (entry: PendingFragmentResult, uid: string | undefined) => entry.uid === undefined || entry.uid === uid;
 
 const iso = (value: Date | string) => new Date(value).toISOString();
 
@@ -70,10 +77,14 @@ function removeResult(services: FragmentResultServices, sent: PendingFragmentRes
 
 type Outcome = 'sent' | 'unreachable';
 
-/** Sends the kept results in order until none is left or the backend cannot be reached. */
+/**
+ * Sends the signed-in learner's kept results in order until none is left or the backend cannot be
+ * reached; another learner's wait on the device until that learner is signed in again.
+ */
 function* sendPendingResults(services: FragmentResultServices): Saga<Outcome> {
   for (;;) {
-    const [next] = readPendingResults(services.preferenceStore);
+    const uid = (yield select(signedInUid)) as string | undefined;
+    const next = readPendingResults(services.preferenceStore).find((entry) => madeBy(entry, uid));
     if (!next) return 'sent';
     try {
       yield call(() => services.backendClient.completeFragment(next.fragmentKey, next.result, next.startedAt, next.tries, next.completedAt));
@@ -97,12 +108,14 @@ function connectionReturns(connectivity: Connectivity): EventChannel<true> {
 function* keepNewResults(services: FragmentResultServices, wake: Channel<true>): Saga {
   yield takeEvery(completeFragment.pending, function* keep(action: ReturnType<typeof completeFragment.pending>): Saga {
     const { fragmentKey, result, startedAt, tries } = action.meta.arg;
+    const uid = (yield select(signedInUid)) as string | undefined;
     const entry: PendingFragmentResult = {
       fragmentKey,
       result,
       startedAt: iso(startedAt),
       completedAt: action.meta.completedAt,
       tries: tries.map((tried) => ({ ...tried, createdAt: iso(tried.createdAt) })),
+      ...(uid ? { uid } : {}),
     };
     writePendingResults(services, [...readPendingResults(services.preferenceStore), entry]);
     yield put(wake, true);
@@ -136,6 +149,7 @@ export function* watchFragmentResults(services: FragmentResultServices): Saga {
       const pause = outcome === 'unreachable' ? RESULT_RESEND_DELAYS_IN_MS[Math.min(failures - 1, RESULT_RESEND_DELAYS_IN_MS.length - 1)] : null;
       yield race({
         woken: take(wake),
+        signedIn: take(updateCurrentUser.type),
         ...(online ? { online: take(online) } : {}),
         ...(pause === null ? {} : { paused: delay(pause) }),
       });
