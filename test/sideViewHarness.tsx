@@ -23,9 +23,12 @@ export interface ExposureWrite {
   id: string | undefined;
 }
 
-export function createSideViewHarness(options: TestServicesOptions & { now?: Date; storeReviewAvailable?: boolean } = {}) {
+export function createSideViewHarness(
+  // withRootSaga: the store's root task runs (none by default, so actions stay plain).
+  options: TestServicesOptions & { now?: Date; storeReviewAvailable?: boolean; withRootSaga?: boolean } = {},
+) {
   const test = createTestServices(options);
-  const store = composeAppStore(test.services, { rootSaga: function* idle() {} });
+  const store = composeAppStore(test.services, options.withRootSaga ? {} : { rootSaga: function* idle() {} });
   const events: { name: string; params: unknown }[] = [];
   const evaluations: [string, number][] = [];
   const clipboardTexts: string[] = [];

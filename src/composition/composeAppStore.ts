@@ -21,6 +21,7 @@ import {
   ttsSlice,
   videoSlice,
 } from '../screens/video';
+import type { Connectivity } from '../platform/connectivity/types';
 import type { AppServices } from '../store/appServices';
 import { configSlice } from '../store/configSlice';
 import { contentSlice } from '../store/contentSlice';
@@ -72,6 +73,8 @@ declare module '../store/appServices' {
   interface FeatureServices {
     /** The player task's outside parts; the app gives its singletons. */
     playerTask?: PlayerTaskPorts;
+    /** The network state; the results task sends again when the connection returns. */
+    connectivity?: Connectivity;
   }
 }
 declare module '../store/storeBackendClient' {

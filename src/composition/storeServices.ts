@@ -4,6 +4,7 @@ import { Toast } from '../components/modal/Toast';
 import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
 import { audioRecorderDevice } from '../platform/audioRecorder';
+import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -39,6 +40,7 @@ export const storeServices: AppServices = {
   permissionManager,
   deviceInfo,
   loadChallengeCatalogue,
+  connectivity,
   playerTask: {
     youTubePlayer: YouTubePlayer,
     effectPlayer: EffectPlayer,

@@ -63,6 +63,8 @@ export const PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED = "ai-coach-list
 export const PREFERENCE_KEY_AI_COACH_CHECKED_MESSAGE_AT = "ai-coach-checked-message-at";
 export const PREFERENCE_KEY_AI_COACH_CHAT_STORE_PREFIX = "ai-coach-chat-store-";
 export const PREFERENCE_KEY_HAS_STARTED_LISTENING_TRAINING = "has-started-listening-training";
+// Solved sentences whose results the backend has not accepted yet, oldest first.
+export const PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS = "pending-fragment-results";
 
 // Older names of the two themed-collection keys; only the daily collection pick uses them.
 export const PREFERENCE_KEY_TODAY_IDIOMS_CONTENTS_KEYS = PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS;

@@ -125,4 +125,5 @@ export const playerTexts = {
   TRAIN_COPILOT_WATCH_BEFORE_BUTTON:
     'Watch the video first///Watch the full video before you start learning. Check out more features on Settings.',
   MISTAKE_REVIEW_FIRST_QUIZ_TOOLTIP: 'Highlighted words are previous mistakes.',
+  FRAGMENT_RESULT_SAVED_WHEN_ONLINE: "Your result will be saved once you're back online.",
 } as const;

@@ -97,4 +97,5 @@ export const playerTexts: TranslationOf<typeof english> = {
   LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON: 'ブックマーク///役に立つ表現があったら文をブックマークしましょう。ライブラリで復習できます。',
   TRAIN_COPILOT_WATCH_BEFORE_BUTTON: 'まず動画を見る///学習を始める前に動画全体を見ましょう。ほかの機能は設定で確認できます。',
   MISTAKE_REVIEW_FIRST_QUIZ_TOOLTIP: 'ハイライトされた単語は前に間違えた単語です。',
+  FRAGMENT_RESULT_SAVED_WHEN_ONLINE: 'オンラインに戻ると結果が保存されます。',
 };

@@ -97,4 +97,5 @@ export const playerTexts: TranslationOf<typeof english> = {
   LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON: '북마크///유용한 표현이 보이면 문장을 북마크하세요. 보관함에서 복습할 수 있어요.',
   TRAIN_COPILOT_WATCH_BEFORE_BUTTON: '먼저 영상 보기///학습을 시작하기 전에 전체 영상을 보세요. 더 많은 기능은 설정에서 확인하세요.',
   MISTAKE_REVIEW_FIRST_QUIZ_TOOLTIP: '강조된 단어는 전에 틀렸던 단어예요.',
+  FRAGMENT_RESULT_SAVED_WHEN_ONLINE: '다시 연결되면 결과가 저장돼요.',
 };

@@ -11,7 +11,8 @@ describe('MistakeReviewCompletionView', () => {
     let finishSession: (value: unknown) => void = () => undefined;
     const completeFragment = vi.fn(() => Promise.resolve());
     const completeMistakeReviewSession = vi.fn(() => new Promise((resolve) => (finishSession = resolve)));
-    const harness = createSideViewHarness({ backend: { completeFragment, completeMistakeReviewSession } as never });
+    // The results task runs, so the reviewed result reaches the backend fake.
+    const harness = createSideViewHarness({ withRootSaga: true, backend: { completeFragment, completeMistakeReviewSession } as never });
     const { store } = harness;
     store.dispatch({
       type: loadUserFragments.fulfilled.type,

@@ -1,6 +1,6 @@
-// The store's root task: the text-to-speech task from the start (the feed and the word lists speak
-// too), and the tasks that come with a later screen's chunk — the player's — from when that screen
-// first opens. Each is started again after a failure, with a growing pause while failures follow
+// The store's root task: the text-to-speech task (the feed and the word lists speak too) and the
+// solved sentences' results task from the start, and the tasks that come with a later screen's
+// chunk — the player's — from when that screen first opens. Each is started again after a failure, with a growing pause while failures follow
 // one another.
 import type { Channel } from 'redux-saga';
 import { call, delay, spawn, take } from 'redux-saga/effects';
@@ -8,6 +8,7 @@ import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { AppServices } from '../../../store/appServices';
 import type { LateTask } from '../../../store/createAppStore';
 import { Tts } from '../sound/Tts';
+import { watchFragmentResults } from './fragmentResults';
 import { watchTts } from './ttsSaga';
 
 export { watchTts } from './ttsSaga';
@@ -39,6 +40,8 @@ export function* keepAlive(crashReporter: Pick<CrashReporter, 'notify'>, task: (
 export function* rootSaga(services: AppServices, lateTasks: Channel<LateTask>): Generator {
   const tts = services.playerTask?.tts ?? Tts;
   yield spawn(keepAlive, services.crashReporter, () => watchTts(tts));
+  // Results left unsent by an earlier run go out from the start, whether or not a player opens.
+  yield spawn(keepAlive, services.crashReporter, () => watchFragmentResults(services));
   const started = new Set<LateTask>();
   for (;;) {
     const task = (yield take(lateTasks)) as LateTask;

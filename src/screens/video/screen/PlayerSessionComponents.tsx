@@ -9,15 +9,17 @@ export interface PlayerSessionComponentsProps {
   playedOnce: boolean;
   contentKey: string;
   challengeKey?: string;
+  /** Raised when the learner asks to try the loads again. */
+  loadAttempt?: number;
 }
 
-export function PlayerSessionComponents({ playedOnce, contentKey, challengeKey }: PlayerSessionComponentsProps) {
+export function PlayerSessionComponents({ playedOnce, contentKey, challengeKey, loadAttempt = 0 }: PlayerSessionComponentsProps) {
   return (
     <>
       <TotalLearningTimeReporter />
       <StudyTimeTracker playedOnce={playedOnce} contentKey={contentKey} />
-      <SingleContentLoader />
-      <FragmentsLoader contentKey={contentKey} challengeKey={challengeKey} />
+      <SingleContentLoader loadAttempt={loadAttempt} />
+      <FragmentsLoader contentKey={contentKey} challengeKey={challengeKey} loadAttempt={loadAttempt} />
     </>
   );
 }

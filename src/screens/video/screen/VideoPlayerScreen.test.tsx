@@ -41,8 +41,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mountPlayer(params: Record<string, unknown> = {}, options: { preferences?: Record<string, unknown>; cachedFragments?: PlayerFragment[] } = {}) {
-  const getFragments = vi.fn(async () => fragments);
+function mountPlayer(
+  params: Record<string, unknown> = {},
+  options: { preferences?: Record<string, unknown>; cachedFragments?: PlayerFragment[]; getFragments?: () => Promise<PlayerFragment[]> } = {},
+) {
+  const getFragments = vi.fn(options.getFragments ?? (async () => fragments));
   const harness = createPlayerScreenHarness({
     store: { preferences: options.preferences, backend: { completeChallengeContent: async () => undefined, getFragments } },
   });
@@ -200,6 +203,27 @@ describe('load failures', () => {
     expect(harness.crashReporter.reports.filter((report) => report.metadata.reason?.errorName === 'fragmentsLoadingError')).toHaveLength(4);
     act(() => harness.pressAlertButton('OK'));
     expect(harness.currentRoute()).toBe('Home');
+  });
+
+  it('with the backend unreachable, asks after the repeats; trying again once it is back starts the session', async () => {
+    let reachable = false;
+    const { harness, getFragments } = mountPlayer({}, { getFragments: async () => (reachable ? fragments : Promise.reject(new TypeError('Failed to fetch'))) });
+    act(() => {
+      harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
+      harness.store.dispatch({ type: loadSingleContent.fulfilled.type, payload: content });
+      harness.store.dispatch(setIsReadyYouTube(true));
+    });
+    for (const pause of LOAD_RETRY_DELAYS_IN_MS) await act(() => vi.advanceTimersByTimeAsync(pause));
+    expect(getFragments).toHaveBeenCalledTimes(LOAD_RETRY_DELAYS_IN_MS.length + 1);
+    expect(harness.lastAlert()).toMatchObject({ modalId: 'Player-LoadError', title: 'Error occurred. Please try again.' });
+    expect(harness.lastAlert().buttons?.map((button) => button.text)).toEqual(['OK', 'Try again']);
+
+    reachable = true;
+    act(() => harness.pressAlertButton('Try again'));
+    await vi.waitFor(() => expect(harness.store.getState().player.fragments).toHaveLength(fragments.length));
+    expect(harness.dispatchedActions.some((action) => action.type === 'pnx/player/startSession')).toBe(true);
+    expect(harness.currentRoute()).not.toBe('Home');
+    expect(harness.alerts.filter((alert) => alert.modalId === 'Player-LoadError')).toHaveLength(1);
   });
 });
 

@@ -74,7 +74,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const tour = usePlayerTour({ start, copilotEvents, phase, routePhase: params.phase });
   const onboardingQuiz = useOnboardingQuizPlay(phase);
   usePlayerFollowUps({ fragmentIndex, reviewing: model.reviewing, contentKey, targetLanguageCode: model.targetLanguageCode });
-  const onErrorYouTube = usePlayerLoadFailures({
+  const { onErrorYouTube, loadAttempt } = usePlayerLoadFailures({
     contentLoaded,
     navigateToPreviousScreen: exit.navigateToPreviousScreen,
     skipBlockedChallengeVideo: exit.skipBlockedChallengeVideo,
@@ -242,7 +242,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
               questionsVisible={params.oneFragmentType === 'question'}
             />
           ) : null}
-          <PlayerSessionComponents playedOnce={playedOnce} contentKey={contentKey} challengeKey={challengeKey} />
+          <PlayerSessionComponents playedOnce={playedOnce} contentKey={contentKey} challengeKey={challengeKey} loadAttempt={loadAttempt} />
           <OnboardingQuizOverlays phase={phase} playedOnce={playedOnce} quiz={onboardingQuiz} />
         </MeasuredOutsideVideo>
       </VideoPlayerContextProvider>

@@ -1,7 +1,7 @@
 // Failures while the screen loads and plays: each is reported when it takes a new value, a load
-// still failing after the loaders' repeats leaves the player (it could only wait forever), and a
-// video blocked in a challenge is skipped.
-import { useCallback, useEffect, useRef } from 'react';
+// still failing after the loaders' repeats asks the learner to try again or leave (the player could
+// only wait forever), and a video blocked in a challenge is skipped.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ModalIds } from '../../../config/modalIds';
 import { t } from '../../../i18n/i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -15,7 +15,10 @@ export interface PlayerLoadFailuresInput {
   skipBlockedChallengeVideo: (error: Error) => void;
 }
 
-/** The handler for the video's errors. */
+/**
+ * The handler for the video's errors, and the number of times the learner asked to try the loads
+ * again (the loaders start afresh on each).
+ */
 export function usePlayerLoadFailures({ contentLoaded, navigateToPreviousScreen, skipBlockedChallengeVideo }: PlayerLoadFailuresInput) {
   const services = usePlayerScreenServices();
   const singleContentError = useAppSelector((state) => state.content.singleContentError);
@@ -29,7 +32,13 @@ export function usePlayerLoadFailures({ contentLoaded, navigateToPreviousScreen,
     [services],
   );
 
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const loadFailures = useRef({ content: 0, fragments: 0, told: false });
+  const tryAgain = useLatestCallback(() => {
+    // A new attempt earns the loaders' repeats again before the learner is asked once more.
+    loadFailures.current = { content: 0, fragments: 0, told: false };
+    setLoadAttempt((attempt) => attempt + 1);
+  });
   const tellLoadFailure = useLatestCallback((kind: 'content' | 'fragments') => {
     const failures = loadFailures.current;
     failures[kind] += 1;
@@ -39,7 +48,10 @@ export function usePlayerLoadFailures({ contentLoaded, navigateToPreviousScreen,
       modalId: ModalIds.PLAYER_LOAD_ERROR_ALERT,
       title: t('ERROR_OCCURRED'),
       options: { cancelable: false },
-      buttons: [{ text: t('OK'), highlighted: true, onPress: navigateToPreviousScreen }],
+      buttons: [
+        { text: t('OK'), onPress: navigateToPreviousScreen },
+        { text: t('LOADING_TRY_AGAIN'), highlighted: true, onPress: tryAgain },
+      ],
     });
   });
 
@@ -57,7 +69,7 @@ export function usePlayerLoadFailures({ contentLoaded, navigateToPreviousScreen,
     tellLoadFailure('fragments');
   }, [fragmentsLoadingError, report, tellLoadFailure]);
 
-  return useCallback(
+  const onErrorYouTube = useCallback(
     (error: Error) => {
       // Each error is a new one; it is reported before a blocked video leaves the player.
       report(error, 'youTubeError');
@@ -65,4 +77,5 @@ export function usePlayerLoadFailures({ contentLoaded, navigateToPreviousScreen,
     },
     [report, skipBlockedChallengeVideo],
   );
+  return { onErrorYouTube, loadAttempt };
 }

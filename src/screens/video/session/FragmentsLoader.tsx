@@ -15,9 +15,11 @@ import { useLatestCallback } from './sessionHooks';
 export interface LoadFragmentsArgs {
   contentKey: string;
   challengeKey?: string | null;
+  /** Raised when the learner asks to try again: a load not yet through starts afresh. */
+  loadAttempt?: number;
 }
 
-export function useLoadFragments({ contentKey, challengeKey }: LoadFragmentsArgs): void {
+export function useLoadFragments({ contentKey, challengeKey, loadAttempt = 0 }: LoadFragmentsArgs): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { analytics } = useAppServices();
@@ -60,7 +62,14 @@ export function useLoadFragments({ contentKey, challengeKey }: LoadFragmentsArgs
     };
   }, [analytics, store, contentKey, handOver, load, loadFragments]);
 
-  useRetryAfterFailure(contentFragments.error, () => void load(true), contentKey);
+  const firstAttempt = useRef(loadAttempt);
+  useEffect(() => {
+    if (loadAttempt === firstAttempt.current) return;
+    const held = store.getState().content.keyToFragments[contentKey];
+    if (!held || (!held.loading && held.fragments.length === 0)) void load(true);
+  }, [loadAttempt, store, contentKey, load]);
+
+  useRetryAfterFailure(contentFragments.error, () => void load(true), `${contentKey}#${loadAttempt}`);
 }
 
 export function FragmentsLoader(props: LoadFragmentsArgs) {

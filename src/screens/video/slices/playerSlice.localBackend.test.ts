@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The player's thunks through the real backend facade against the local backend.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../../../test/localBackend';
 import { composeAppStore } from '../../../composition/composeAppStore';
 import { puzzleTaps } from '../../../../test/learnerSession';
+import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '../../../config/preferenceKeys';
 import { createTestServices } from '../../../../test/createTestServices';
 import type { StoreBackendClient } from '../../../store/storeBackendClient';
 import { completeFragment, loadCommentariesInContent, loadNextContent, setFragments, updateFragmentBookmarked } from './playerSlice';
@@ -55,18 +56,21 @@ describe('player thunks against the local backend', () => {
         };
       },
     }) as unknown as StoreBackendClient;
-    const store = composeAppStore({ ...createTestServices().services, backendClient: flaky, sleep: async () => {} } as never, { rootSaga: function* () {} });
+    const test = createTestServices();
+    const store = composeAppStore({ ...test.services, backendClient: flaky });
     store.dispatch(setFragments([{ key: fragment.key, startTime: '00:00:01,000', endTime: '00:00:02,000' }]));
 
     const bookmarked = await store.dispatch(updateFragmentBookmarked({ fragmentKey: fragment.key, bookmarked: true }));
     expect(bookmarked.type).toMatch(/fulfilled$/);
     // One miss, as a learner's first tap on a card of another word.
     const tries = puzzleTaps(backend.db, fragment.key, { miss: true }).slice(0, 1);
-    const run = await store.dispatch(completeFragment({ fragmentKey: fragment.key, result: 'INCORRECT', startedAt: new Date(Date.now() - 5000).toISOString(), tries }));
-    expect(run.type).toMatch(/fulfilled$/);
+    store.dispatch(completeFragment({ fragmentKey: fragment.key, result: 'INCORRECT', startedAt: new Date(Date.now() - 5000).toISOString(), tries }));
 
-    const row = backend.db.prepare('SELECT result, bookmarked, completion_count AS count FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key);
-    expect(row).toEqual({ result: 'INCORRECT', bookmarked: 1, count: 1 });
+    // The results task sends again after its first pause, with the same completion time.
+    const row = () => backend.db.prepare('SELECT result, bookmarked, completion_count AS count FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key);
+    await vi.waitFor(() => expect(dropFirstAnswer).toBe(false));
+    await vi.waitFor(() => expect(test.preferenceStore.get(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS)).toBeUndefined(), { timeout: 5000 });
+    expect(row()).toEqual({ result: 'INCORRECT', bookmarked: 1, count: 1 });
     expect(backend.db.prepare('SELECT COUNT(*) AS n FROM fragment_tries WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key)).toEqual({ n: 1 });
   });
 });

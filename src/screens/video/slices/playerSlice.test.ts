@@ -23,7 +23,6 @@ import {
   updateWrongWordIndexes,
   initializeLemmaIdToSaved,
 } from './playerSlice';
-import { COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS } from './playerThunks';
 import { dictionarySlice } from './dictionarySlice';
 import { jumpToFragment, playRequest, setPhase, setPhaseComplete, setVideoEndTimeInMs } from './videoSlice';
 
@@ -157,48 +156,13 @@ describe('player thunks', () => {
     expect(messages()).toEqual(['down']);
   });
 
-  it('writes the completion fields before the call: 90.7 s after the start is 90', async () => {
-    const calls: unknown[][] = [];
-    const { store, player, messages } = storeWith({ backend: { completeFragment: async (...args: unknown[]) => void calls.push(args) } as never });
+  it('writes the completion fields at once: 90.7 s after the start is 90; an unknown fragment is reported', async () => {
+    const { store, player, messages } = storeWith();
     store.dispatch(setFragments(fragments));
-    const run = store.dispatch(completeFragment({ fragmentKey: 'f0', result: 'CORRECT', startedAt: '2024-05-01T10:00:00.000Z', tries: [] }));
+    await store.dispatch(completeFragment({ fragmentKey: 'f0', result: 'CORRECT', startedAt: '2024-05-01T10:00:00.000Z', tries: [] }));
     expect(player().fragments[0]).toMatchObject({ lastCompletionResult: 'CORRECT', completedAt: '2024-05-01T10:01:30.700Z', completionTime: 90 });
-    await run;
-    expect(calls).toEqual([['f0', 'CORRECT', '2024-05-01T10:00:00.000Z', [], '2024-05-01T10:01:30.700Z']]);
     await store.dispatch(completeFragment({ fragmentKey: 'gone', result: 'CORRECT', startedAt: '2024-05-01T10:00:00.000Z', tries: [] }));
     expect(messages()).toEqual(['completeFragment - fragment gone not found in fragments']);
-    expect(calls).toHaveLength(2);
-  });
-
-  it('repeats a failed completion with the same times and tries, then gives up with a report and a toast', async () => {
-    vi.useFakeTimers();
-    const calls: unknown[][] = [];
-    let failures = 2;
-    const { store, toasts, messages } = storeWith({
-      backend: {
-        completeFragment: async (...args: unknown[]) => {
-          calls.push(args);
-          if (failures-- > 0) throw new Error('flaky');
-        },
-      } as never,
-    });
-    const tries = [{ wordIndex: 0, expectedText: 'a', receivedText: 'b', hintVisible: false, createdAt: 't' }];
-    const request = { fragmentKey: 'f0', result: 'INCORRECT' as const, startedAt: '2024-05-01T10:00:00.000Z', tries };
-    const recovered = store.dispatch(completeFragment(request));
-    await vi.advanceTimersByTimeAsync(COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS[0] + COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS[1]);
-    expect((await recovered).type).toMatch(/fulfilled$/);
-    expect(calls).toHaveLength(3);
-    expect(new Set(calls.map((call) => JSON.stringify(call))).size).toBe(1);
-    expect(toasts).toEqual([]);
-
-    failures = Infinity;
-    calls.length = 0;
-    const lost = store.dispatch(completeFragment(request));
-    await vi.advanceTimersByTimeAsync(COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS.reduce((a, b) => a + b, 0));
-    expect((await lost).type).toMatch(/rejected$/);
-    expect(calls).toHaveLength(COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS.length + 1);
-    expect(messages()).toContain('completeFragment() - flaky');
-    expect(toasts).toEqual(['Error occurred. Please try again.']);
   });
 });
 

@@ -3,11 +3,10 @@ import type { WordPuzzleTry } from '../../../api/backend/studyRecordMethods';
 import type { Content, ContentRecord, Fragment } from '../../../api/records';
 import { APP_NAME } from '../../../config/appConstants';
 import type { UserFragmentResult } from '../../../config/learningConstants';
-import { i18n, t } from '../../../i18n/i18n';
 import { makeBookmarkedUserFragment } from '../../../api/recordConversions';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import { messageOf } from '../../../store/appServices';
-import { updateUserFragmentBookmarked, updateUserFragmentResult } from '../../../store/historySlice';
+import { updateUserFragmentBookmarked } from '../../../store/historySlice';
 import type { PlayerBackendClient } from './playerBackendClient';
 
 /** A fragment with the fields the player writes on it locally. */
@@ -18,12 +17,8 @@ export type { PlayerBackendClient };
 export interface PlayerThunkServices {
   backendClient: PlayerBackendClient;
   crashReporter: Pick<CrashReporter, 'notify'>;
-  /** Shows a short message to the learner. */
-  toast: { show(text: string): void };
   /** Current time in ms; tests fix it. */
   now?: () => number;
-  /** Waits between retries; tests replace the clock. */
-  sleep?: (ms: number) => Promise<void>;
 }
 
 interface PlayerThunkState {
@@ -33,7 +28,6 @@ interface PlayerThunkState {
 const createPlayerThunk = createAsyncThunk.withTypes<{ state: PlayerThunkState; extra: PlayerThunkServices }>();
 
 const nowOf = (services: PlayerThunkServices) => (services.now ? services.now() : Date.now());
-const sleepOf = (services: PlayerThunkServices) => services.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export interface NextContentRequest {
   learningLanguageCode: string;
@@ -114,9 +108,6 @@ export interface CompletionRequest {
   tries: WordPuzzleTry[];
 }
 
-/** Waits before each repeat of a failed completion; the repeat carries the same times and tries. */
-export const COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS = [1000, 2000, 4000] as const;
-
 const wholeSecondsBetween = (from: Date | string, toMs: number) => Math.floor((toMs - new Date(from).getTime()) / 1000);
 
 const createCompletionThunk = createAsyncThunk.withTypes<{
@@ -125,41 +116,18 @@ const createCompletionThunk = createAsyncThunk.withTypes<{
   pendingMeta: { completedAt: string; completionTime: number };
 }>();
 
-export const completeFragment = createCompletionThunk(
-  `${APP_NAME}/player/completeFragment`,
-  async ({ fragmentKey, result, startedAt, tries }: CompletionRequest, { extra, dispatch, requestId }) => {
-    const completedAt = completedAtOf.get(requestId) ?? new Date(nowOf(extra)).toISOString();
-    completedAtOf.delete(requestId);
-    const sleep = sleepOf(extra);
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await extra.backendClient.completeFragment(fragmentKey, result, startedAt, tries, completedAt);
-        break;
-      } catch (error) {
-        if (attempt >= COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS.length) {
-          // The learner's result is lost for the backend: say so rather than fail quietly.
-          extra.crashReporter.notify(new Error(`completeFragment() - ${messageOf(error)}`));
-          extra.toast.show(t(i18n.ERROR_OCCURRED));
-          throw error;
-        }
-        await sleep(COMPLETE_FRAGMENT_RETRY_DELAYS_IN_MS[attempt]);
-      }
+/**
+ * Records a solved sentence. The pending action carries the result with its completion time; the
+ * results task keeps it on the device and sends it until the backend accepts it (then the history
+ * slice learns the result), so nothing here waits for the backend.
+ */
+export const completeFragment = createCompletionThunk(`${APP_NAME}/player/completeFragment`, async (_request: CompletionRequest) => undefined, {
+  // The completion fields are written before anything is sent, from one clock reading.
+  getPendingMeta: ({ arg }, { getState, extra }) => {
+    const now = nowOf(extra);
+    if (!getState().player.fragments.some((fragment) => fragment.key === arg.fragmentKey)) {
+      extra.crashReporter.notify(new Error(`completeFragment - fragment ${arg.fragmentKey} not found in fragments`));
     }
-    dispatch(updateUserFragmentResult({ fragmentKey, result }));
+    return { completedAt: new Date(now).toISOString(), completionTime: wholeSecondsBetween(arg.startedAt, now) };
   },
-  {
-    // The completion fields are written before anything is sent, from one clock reading.
-    getPendingMeta: ({ arg, requestId }, { getState, extra }) => {
-      const now = nowOf(extra);
-      const completedAt = new Date(now).toISOString();
-      completedAtOf.set(requestId, completedAt);
-      if (!getState().player.fragments.some((fragment) => fragment.key === arg.fragmentKey)) {
-        extra.crashReporter.notify(new Error(`completeFragment - fragment ${arg.fragmentKey} not found in fragments`));
-      }
-      return { completedAt, completionTime: wholeSecondsBetween(arg.startedAt, now) };
-    },
-  },
-);
-
-// The pending step's clock reading, handed to the same run's request.
-const completedAtOf = new Map<string, string>();
+});

@@ -36,7 +36,9 @@ function setup({ phase = VideoPhase.TRAIN, fragment = quiz('f0', 'I *saw a *red 
   const completions: unknown[][] = [];
   const wrongCounts: number[] = [];
   const challengeSaves: unknown[] = [];
+  // The results task runs, so what the puzzle completes reaches the backend fake.
   const h = createPlayerViewHarness({
+    withRootSaga: true,
     backend: {
       completeFragment: async (...args: unknown[]) => void completions.push(args),
       increaseWrongWordCount: async (n: number) => {

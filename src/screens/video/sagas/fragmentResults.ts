@@ -1,0 +1,160 @@
+// Solved sentences' results on their way to the backend. Each result is kept on the device the
+// moment it is made and leaves the queue only once the backend accepted it, so an outage or a
+// reload loses nothing. This task is the queue's only owner: it appends, sends in order and removes.
+import { buffers, channel, eventChannel, type Channel, type EventChannel } from 'redux-saga';
+import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import type { WordPuzzleTry } from '../../../api/backend/studyRecordMethods';
+import { isRefusedForGood } from '../../../api/requestFailures';
+import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '../../../config/preferenceKeys';
+import type { PreferenceStore } from '../../../config/preferenceStore';
+import type { UserFragmentResult } from '../../../config/learningConstants';
+import { i18n, t } from '../../../i18n/i18n';
+import type { CrashReporter } from '../../../platform/crashReporter/types';
+import type { Connectivity } from '../../../platform/connectivity/types';
+import { messageOf } from '../../../store/appServices';
+import { updateCurrentUser } from '../../../store/configSlice';
+import type { CurrentUser } from '../../../store/configState';
+import { updateUserFragmentResult } from '../../../store/historySlice';
+import type { PlayerBackendClient } from '../slices/playerBackendClient';
+import { completeFragment } from '../slices/playerThunks';
+
+/** One solved sentence as the backend is to receive it; dates as ISO texts. */
+export interface PendingFragmentResult {
+  fragmentKey: string;
+  result: UserFragmentResult;
+  startedAt: string;
+  completedAt: string;
+  tries: WordPuzzleTry[];
+  /** The learner who made it: it goes out only under that learner's sign-in. */
+  uid?: string;
+}
+
+/**
+ * Pauses before sending again after the backend could not be reached; the last one repeats for as
+ * long as the outage lasts. A new result or the network coming back sends at once.
+ */
+export const RESULT_RESEND_DELAYS_IN_MS = [1000, 2000, 4000, 8000, 15000] as const;
+
+/** Failed sends in a row after which the learner is told the result waits for the connection. */
+const FAILURES_BEFORE_TELLING = 4;
+
+export interface FragmentResultServices {
+  backendClient: Pick<PlayerBackendClient, 'completeFragment'>;
+  preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
+  crashReporter: Pick<CrashReporter, 'notify'>;
+  toast: { show(text: string): void };
+  connectivity?: Connectivity;
+}
+
+type Saga<T = void> = Generator<unknown, T, never>;
+
+const signedInUid = (state: { config: { currentUser: CurrentUser | null } }) => state.config.currentUser?.uid;
+const madeBy = (entry: PendingFragmentResult, uid: string | undefined) => entry.uid === undefined || entry.uid === uid;
+
+const iso = (value: Date | string) => new Date(value).toISOString();
+
+/** The results kept on the device, oldest first. */
+export function readPendingResults(preferenceStore: Pick<PreferenceStore, 'get'>): PendingFragmentResult[] {
+  const stored = preferenceStore.get<PendingFragmentResult[]>(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS);
+  return Array.isArray(stored) ? stored : [];
+}
+
+function writePendingResults(services: FragmentResultServices, results: PendingFragmentResult[]): void {
+  // The in-memory copy changes at once; a failed device write is reported, the copy still sends.
+  services.preferenceStore
+    .set(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS, results.length > 0 ? results : undefined)
+    .catch((error: unknown) => services.crashReporter.notify(error));
+}
+
+const sameResult = (a: PendingFragmentResult, b: PendingFragmentResult) => a.fragmentKey === b.fragmentKey && a.completedAt === b.completedAt;
+
+function removeResult(services: FragmentResultServices, sent: PendingFragmentResult): void {
+  writePendingResults(
+    services,
+    readPendingResults(services.preferenceStore).filter((entry) => !sameResult(entry, sent)),
+  );
+}
+
+type Outcome = 'sent' | 'unreachable';
+
+/**
+ * Sends the signed-in learner's kept results in order until none is left or the backend cannot be
+ * reached; another learner's wait on the device until that learner is signed in again.
+ */
+function* sendPendingResults(services: FragmentResultServices): Saga<Outcome> {
+  for (;;) {
+    const uid = (yield select(signedInUid)) as string | undefined;
+    const next = readPendingResults(services.preferenceStore).find((entry) => madeBy(entry, uid));
+    if (!next) return 'sent';
+    try {
+      yield call(() => services.backendClient.completeFragment(next.fragmentKey, next.result, next.startedAt, next.tries, next.completedAt));
+    } catch (error) {
+      if (!isRefusedForGood(error)) return 'unreachable';
+      // Sending it again would be refused again and hold back every result behind it.
+      services.crashReporter.notify(new Error(`completeFragment() - ${messageOf(error)}`));
+      removeResult(services, next);
+      continue;
+    }
+    removeResult(services, next);
+    yield put(updateUserFragmentResult({ fragmentKey: next.fragmentKey, result: next.result }));
+  }
+}
+
+function connectionReturns(connectivity: Connectivity): EventChannel<true> {
+  return eventChannel((emit) => connectivity.subscribe((state) => state.isConnected && emit(true)));
+}
+
+/** Keeps each new result on the device as it is made, then wakes the sender. */
+function* keepNewResults(services: FragmentResultServices, wake: Channel<true>): Saga {
+  yield takeEvery(completeFragment.pending, function* keep(action: ReturnType<typeof completeFragment.pending>): Saga {
+    const { fragmentKey, result, startedAt, tries } = action.meta.arg;
+    const uid = (yield select(signedInUid)) as string | undefined;
+    const entry: PendingFragmentResult = {
+      fragmentKey,
+      result,
+      startedAt: iso(startedAt),
+      completedAt: action.meta.completedAt,
+      tries: tries.map((tried) => ({ ...tried, createdAt: iso(tried.createdAt) })),
+      ...(uid ? { uid } : {}),
+    };
+    writePendingResults(services, [...readPendingResults(services.preferenceStore), entry]);
+    yield put(wake, true);
+  });
+}
+
+/**
+ * The queue's owner for the life of the store: sends what an earlier run left at once, then again
+ * after each new result, when the network comes back, and after a growing pause while the backend
+ * cannot be reached.
+ */
+export function* watchFragmentResults(services: FragmentResultServices): Saga {
+  const wake = channel<true>(buffers.sliding(1));
+  const online = services.connectivity ? connectionReturns(services.connectivity) : null;
+  yield fork(keepNewResults, services, wake);
+  let failures = 0;
+  let told = false;
+  try {
+    for (;;) {
+      const outcome = (yield call(sendPendingResults, services)) as Outcome;
+      if (outcome === 'sent') {
+        failures = 0;
+        told = false;
+      } else {
+        failures += 1;
+        if (failures >= FAILURES_BEFORE_TELLING && !told) {
+          told = true;
+          services.toast.show(t(i18n.FRAGMENT_RESULT_SAVED_WHEN_ONLINE));
+        }
+      }
+      const pause = outcome === 'unreachable' ? RESULT_RESEND_DELAYS_IN_MS[Math.min(failures - 1, RESULT_RESEND_DELAYS_IN_MS.length - 1)] : null;
+      yield race({
+        woken: take(wake),
+        signedIn: take(updateCurrentUser.type),
+        ...(online ? { online: take(online) } : {}),
+        ...(pause === null ? {} : { paused: delay(pause) }),
+      });
+    }
+  } finally {
+    online?.close();
+  }
+}
