@@ -68,6 +68,29 @@ describe('searches', () => {
     expect(searchEngine(db, 'contents-en', { query: '', page: { size: 2, current: 3 } }, learner).results).toEqual([]);
   });
 
+  it.each([
+    ['the store order', { query: '' }],
+    ['relevance', { query: 'at' }],
+    ['a sort and a filter', { query: '', sort: [{ level: 'desc' }], filters: { all: [{ hidden: 'false' }] } }],
+  ])('pages by %s from the first page to the last, and past a content that left the index', (_name, body) => {
+    const whole = (requester = learner) => ids(searchEngine(db, 'contents-en', { ...body, page: { size: 100 } }, requester));
+    const pageOf = (current: number) => searchEngine(db, 'contents-en', { ...body, page: { size: 1, current } }, learner);
+    const all = whole();
+    expect(all.length).toBeGreaterThan(1);
+    expect(pageOf(1).meta.page).toEqual({ current: 1, total_pages: all.length, total_results: all.length, size: 1 });
+    expect(all.map((_, index) => ids(pageOf(index + 1))[0])).toEqual(all);
+    expect(pageOf(all.length + 1).results).toEqual([]);
+
+    db.prepare('UPDATE contents SET published = 0 WHERE key = ?').run(all[0]);
+    const rest = all.slice(1);
+    expect(whole()).toEqual(rest);
+    expect(whole(staff)).not.toContain(all[0]);
+    expect(ids(pageOf(1))).toEqual([rest[0]]);
+    expect(ids(pageOf(rest.length))).toEqual([rest[rest.length - 1]]);
+    expect(pageOf(rest.length).meta.page).toEqual({ current: rest.length, total_pages: rest.length, total_results: rest.length, size: 1 });
+    expect(pageOf(all.length).results).toEqual([]);
+  });
+
   it('finds words by their beginning, in titles, tags and translations, best match first', () => {
     expect(ids(searchEngine(db, 'contents-en', { query: 'coff' }, learner))).toEqual(['c-coffee']);
     expect(ids(searchEngine(db, 'contents-en', { query: 'comedy', sort: [{ title: 'desc' }] }, learner))).toEqual(['c-office', 'c-coffee']);

@@ -3,16 +3,15 @@
 // saved-lemma engine serves the signed-in learner's own saved words only.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { allOf, matchesFilter, parseFilter, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
+import { allOf, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
 import {
   DEFAULT_SUGGESTION_FIELD,
   engineInfo,
-  fullTextScores,
   KINDS_WITH_HIDDEN,
   refreshEngine,
   savedLemmaDocuments,
   SEARCH_FIELDS,
-  storeDocuments,
+  STORE_ORDER_SQL,
   type EngineInfo,
   type StoreKind,
   type StoredDocument,
@@ -106,19 +105,56 @@ function resolveEngine(engine: string): EngineInfo {
   return info;
 }
 
-/** The engine's documents that this requester may see at all, before the request's own filter. */
-function visibleDocuments(db: Db, info: EngineInfo, requester: SearchRequester): { docs: StoredDocument[]; versionKey: string } {
-  let docs: StoredDocument[];
-  let versionKey = '';
-  if (info.kind === 'savedLemmas') {
-    if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
-    docs = savedLemmaDocuments(db, requester.uid);
+/**
+ * The rows an indexed store's search reads, as `FROM … WHERE …` over its documents `d`: those the
+ * requester may see at all (hidden ones for staff only), that the query's words find and that pass
+ * the request's filter. The score is the full-text relevance (higher is better), 0 without words.
+ */
+function storeSelection(info: EngineInfo, requester: SearchRequester, expression: string | null, weights: number[], filter: FilterNode) {
+  const params: unknown[] = [];
+  let from: string;
+  let score = '0';
+  const scoreParams: unknown[] = [];
+  const conditions = ['d.store = ?', "d.data <> ''"];
+  if (expression !== null) {
+    // The full-text match drives; each match finds its document through the index of its row id.
+    from = 'search_fts f CROSS JOIN search_documents d ON d.fts_rowid = f.rowid';
+    score = '-bm25(search_fts, 0, 0, ?, ?, ?, ?)';
+    scoreParams.push(...[0, 1, 2, 3].map((index) => weights[index] ?? 0));
+    conditions.unshift('search_fts MATCH ?', 'f.store = ?');
+    params.push(expression, info.store);
   } else {
-    versionKey = refreshEngine(db, info);
-    docs = storeDocuments(db, info.store, versionKey);
+    from = 'search_documents d';
   }
-  if (!requester.staff && KINDS_WITH_HIDDEN.has(info.kind)) docs = docs.filter((doc) => doc.data.hidden !== 'true');
-  return { docs, versionKey };
+  params.push(info.store);
+  if (!requester.staff && KINDS_WITH_HIDDEN.has(info.kind)) conditions.push('d.visible = 1');
+  const filterCondition = filterSql(filter, params);
+  if (filterCondition !== '1') conditions.push(filterCondition);
+  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, score, scoreParams };
+}
+
+/** A sort field's value as the search orders it: the first of a list, null when missing. */
+function sortExpression(field: string, params: unknown[]): string {
+  const path = `$.${field}`;
+  params.push(path, `${path}[0]`, path);
+  return "(CASE json_type(d.data, ?) WHEN 'array' THEN json_extract(d.data, ?) ELSE json_extract(d.data, ?) END)";
+}
+
+/** The ORDER BY of a search: the asked keys (documents without a field last either way), then relevance, then the store order. */
+function orderSql(sort: SortKey[], scored: boolean, params: unknown[]): string {
+  const terms: string[] = [];
+  for (const key of sort) {
+    const direction = key.direction === 'asc' ? 'ASC' : 'DESC';
+    if (key.field === '_score') {
+      if (scored) terms.push(`score ${direction}`);
+      continue;
+    }
+    terms.push(`${sortExpression(key.field, params)} IS NULL`);
+    terms.push(`${sortExpression(key.field, params)} ${direction}`);
+  }
+  if (scored) terms.push('score DESC');
+  terms.push(STORE_ORDER_SQL);
+  return terms.join(', ');
 }
 
 function compareValues(a: unknown, b: unknown): number {
@@ -157,27 +193,74 @@ export function searchEngine(db: Db, engine: string, body: unknown, requester: S
   const current = wholeNumber(page.current, 'Page number', 1, MAX_PAGE);
   const searchFields = readSearchFields(body.search_fields, info.kind);
 
-  const { docs } = visibleDocuments(db, info, requester);
   const tokens = queryTokens(query);
-  let scores: Map<string, number> | null = null;
-  if (tokens.length > 0) {
-    if (info.kind === 'savedLemmas') {
-      scores = new Map(docs.filter((doc) => textMatches(tokens, [doc.data.lemma])).map((doc) => [doc.id, 1]));
-    } else {
-      scores = fullTextScores(db, info.store, ftsExpression(tokens, searchFields.columns)!, searchFields.weights);
-    }
-  }
   const effective = allOf(filter);
-  const found = docs.filter((doc) => (scores === null || scores.has(doc.id)) && matchesFilter(doc.data, effective));
-  const scoreOf = (doc: StoredDocument) => scores?.get(doc.id) ?? 0;
+  const { totalResults, page: found } =
+    info.kind === 'savedLemmas'
+      ? savedLemmaPage(db, requester, tokens, effective, sort, size, current)
+      : storePage(db, info, requester, tokens, searchFields, effective, sort, size, current);
+  return {
+    meta: {
+      alerts: [],
+      warnings: [],
+      page: { current, total_pages: Math.ceil(totalResults / size), total_results: totalResults, size },
+      engine: { name: engine, type: 'default' },
+      request_id: crypto.randomUUID(),
+    },
+    results: found.map((doc) => toResult(doc, engine, doc.score)),
+  };
+}
 
+type FoundDocument = StoredDocument & { score: number };
+
+/** One page of an indexed store's search, filtered, ordered and paged in SQL along its indexes. */
+function storePage(
+  db: Db,
+  info: EngineInfo,
+  requester: SearchRequester,
+  tokens: string[],
+  searchFields: { columns: string[] | null; weights: number[] },
+  filter: FilterNode,
+  sort: SortKey[],
+  size: number,
+  current: number,
+): { totalResults: number; page: FoundDocument[] } {
+  refreshEngine(db, info);
+  registerFilterFunctions(db);
+  const expression = tokens.length > 0 ? ftsExpression(tokens, searchFields.columns) : null;
+  const selection = storeSelection(info, requester, expression, searchFields.weights, filter);
+  const totalResults = db.prepare(`SELECT COUNT(*) ${selection.sql}`).pluck().get(...selection.params) as number;
+  const start = (current - 1) * size;
+  if (start >= totalResults) return { totalResults, page: [] };
+  const orderParams: unknown[] = [];
+  const order = orderSql(sort, expression !== null, orderParams);
+  const rows = db
+    .prepare(`SELECT d.doc_id, d.data, ${selection.score} AS score ${selection.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
+    .all(...selection.scoreParams, ...selection.params, ...orderParams, size, start) as { doc_id: string; data: string; score: number }[];
+  return {
+    totalResults,
+    page: rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score })),
+  };
+}
+
+/** A page of the requester's own saved words; a learner's list is small, so it is read whole. */
+function savedLemmaPage(
+  db: Db,
+  requester: SearchRequester,
+  tokens: string[],
+  filter: FilterNode,
+  sort: SortKey[],
+  size: number,
+  current: number,
+): { totalResults: number; page: FoundDocument[] } {
+  if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
+  const docs = savedLemmaDocuments(db, requester.uid);
+  const found = docs
+    .filter((doc) => (tokens.length === 0 || textMatches(tokens, [doc.data.lemma])) && matchesFilter(doc.data, filter))
+    .map((doc) => ({ ...doc, score: tokens.length > 0 ? 1 : 0 }));
   found.sort((a, b) => {
     for (const key of sort) {
-      if (key.field === '_score') {
-        const order = scoreOf(a) - scoreOf(b);
-        if (order !== 0) return key.direction === 'asc' ? order : -order;
-        continue;
-      }
+      if (key.field === '_score') continue;
       const x = sortValue(a.data, key.field);
       const y = sortValue(b.data, key.field);
       // Documents without the field come last in either direction.
@@ -188,21 +271,33 @@ export function searchEngine(db: Db, engine: string, body: unknown, requester: S
       const order = compareValues(x, y);
       if (order !== 0) return key.direction === 'asc' ? order : -order;
     }
-    return scoreOf(b) - scoreOf(a) || a.position - b.position;
+    return a.position - b.position;
   });
-
-  const totalResults = found.length;
   const start = (current - 1) * size;
-  return {
-    meta: {
-      alerts: [],
-      warnings: [],
-      page: { current, total_pages: Math.ceil(totalResults / size), total_results: totalResults, size },
-      engine: { name: engine, type: 'default' },
-      request_id: crypto.randomUUID(),
-    },
-    results: found.slice(start, start + size).map((doc) => toResult(doc, engine, scoreOf(doc))),
-  };
+  return { totalResults: found.length, page: found.slice(start, start + size) };
+}
+
+/**
+ * The documents whose suggestion fields may hold every word of the query, in the store's order: an
+ * indexed store's are found by the full-text index over those fields' columns and read one by one.
+ */
+function* suggestionDocuments(db: Db, info: EngineInfo, requester: SearchRequester, tokens: string[], fields: string[]): Generator<StoredDocument> {
+  if (info.kind === 'savedLemmas') {
+    if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
+    yield* savedLemmaDocuments(db, requester.uid);
+    return;
+  }
+  refreshEngine(db, info);
+  const columns = fields.map((field) => `f${SEARCH_FIELDS[info.kind].findIndex((f) => f.field === field) + 1}`).filter((column) => column !== 'f0');
+  const selection = storeSelection(info, requester, ftsExpression(tokens, columns.length > 0 ? columns : null), [], allOf());
+  const rows = db
+    .prepare(`SELECT d.doc_id, d.data ${selection.sql} ORDER BY ${STORE_ORDER_SQL}`)
+    .iterate(...selection.params) as IterableIterator<{ doc_id: string; data: string }>;
+  let position = 0;
+  for (const row of rows) {
+    yield { id: row.doc_id, position, data: JSON.parse(row.data) as SearchDocument };
+    position += 1;
+  }
 }
 
 /** One query-suggestion request: {query, size, types {documents {fields}}}. */
@@ -228,11 +323,10 @@ export function suggestQueries(db: Db, engine: string, body: unknown, requester:
   const tokens = queryTokens(query);
   const documentsOut: { suggestion: string }[] = [];
   if (tokens.length > 0) {
-    const { docs } = visibleDocuments(db, info, requester);
     const typed = tokenize(query).join(' ');
     const candidates: { text: string; starts: boolean; position: number }[] = [];
     const seen = new Set<string>();
-    for (const doc of docs) {
+    for (const doc of suggestionDocuments(db, info, requester, tokens, fields)) {
       for (const field of fields) {
         const raw = doc.data[field];
         for (const value of Array.isArray(raw) ? raw : [raw]) {
