@@ -3,7 +3,7 @@
 // index migration mark it dirty), so searches read a full-text index that is in step with the data.
 import type { Db } from '../db';
 import type { SearchDocument } from './searchFilter';
-import { ftsExpression, queryTokens, textMatches, tokenize } from './searchText';
+import { ftsExpression, queryTokens, scopeOf, textMatches, tokenize } from './searchText';
 import type { ContentRow as ContentTableRow, TagRow } from '../graphql/contentReads';
 
 export const SEARCH_LANGUAGES = ['en', 'ko', 'ja', 'zh'] as const;
@@ -277,7 +277,7 @@ function statements(db: Db) {
       "UPDATE search_documents SET data = '', generation = ?, fts_rowid = NULL, suggestion = NULL, lead = NULL, visible = 0 WHERE store = ? AND doc_id = ?",
     ),
     deleteText: db.prepare('DELETE FROM search_fts WHERE rowid = ?'),
-    insertText: db.prepare('INSERT INTO search_fts (store, doc_id, f1, f2, f3, f4) VALUES (?, ?, ?, ?, ?, ?)'),
+    insertText: db.prepare('INSERT INTO search_fts (store, doc_id, f1, f2, f3, f4, scope) VALUES (?, ?, ?, ?, ?, ?, ?)'),
   };
 }
 
@@ -288,7 +288,9 @@ function writeDocument(db: Db, store: string, doc: IndexedDocument, generation: 
   const sql = statements(db);
   const previous = sql.existing.get(store, doc.id) as number | null | undefined;
   if (previous !== undefined && previous !== null) sql.deleteText.run(previous);
-  const ftsRowid = Number(sql.insertText.run(store, doc.id, doc.texts[0], doc.texts[1] ?? '', doc.texts[2] ?? '', doc.texts[3] ?? '').lastInsertRowid);
+  const visible = doc.data.hidden !== 'true';
+  const [f1, f2, f3, f4] = doc.texts;
+  const ftsRowid = Number(sql.insertText.run(store, doc.id, f1, f2 ?? '', f3 ?? '', f4 ?? '', scopeOf(store, visible)).lastInsertRowid);
   sql.upsert.run({
     store,
     id: doc.id,
@@ -297,7 +299,7 @@ function writeDocument(db: Db, store: string, doc: IndexedDocument, generation: 
     ftsRowid,
     suggestion: doc.suggestion ?? null,
     lead: doc.suggestion ? firstWord(doc.suggestion) : null,
-    visible: doc.data.hidden === 'true' ? 0 : 1,
+    visible: visible ? 1 : 0,
     ...orderColumns(storeKind(store), doc.data),
   });
 }
@@ -441,15 +443,9 @@ function refreshLogs(db: Db, changedQueries: Map<string, Set<string>>): boolean 
 
 /** The number of visible contents of a contents store that the text finds. */
 function visibleHits(db: Db, store: string, text: string): number {
-  const expression = ftsExpression(queryTokens(text), null);
+  const expression = ftsExpression(queryTokens(text), null, store, true);
   if (!expression) return 0;
-  return db
-    .prepare(
-      `SELECT COUNT(DISTINCT f.doc_id) FROM search_fts f JOIN search_documents d ON d.fts_rowid = f.rowid
-       WHERE search_fts MATCH ? AND f.store = ? AND d.visible = 1`,
-    )
-    .pluck()
-    .get(expression, store) as number;
+  return db.prepare('SELECT COUNT(*) FROM search_fts WHERE search_fts MATCH ?').pluck().get(expression) as number;
 }
 
 /**

@@ -105,32 +105,33 @@ function resolveEngine(engine: string): EngineInfo {
   return info;
 }
 
+/** Whether the requester sees only the documents that learners may see. */
+const visibleOnly = (info: EngineInfo, requester: SearchRequester) => !requester.staff && KINDS_WITH_HIDDEN.has(info.kind);
+
+/** The relevance of a full-text match (higher is better), with the weights of the text columns f1..f4. */
+const SCORE_SQL = '-bm25(search_fts, 0, 0, ?, ?, ?, ?, 0)';
+const scoreParams = (weights: number[]) => [0, 1, 2, 3].map((index) => weights[index] ?? 0);
+
 /**
  * The rows an indexed store's search reads, as `FROM … WHERE …` over its documents `d`: those the
- * requester may see at all (hidden ones for staff only), that the query's words find and that pass
- * the request's filter. The score is the full-text relevance (higher is better), 0 without words.
+ * requester may see at all (hidden ones for staff only), that the full-text expression finds (it
+ * holds the store and visibility already) and that pass the request's filter.
  */
-function storeSelection(info: EngineInfo, requester: SearchRequester, expression: string | null, weights: number[], filter: FilterNode) {
+function storeSelection(info: EngineInfo, requester: SearchRequester, expression: string | null, filter: FilterNode) {
   const params: unknown[] = [];
-  let from: string;
-  let score = '0';
-  const scoreParams: unknown[] = [];
   const conditions = ['d.store = ?', "d.data <> ''"];
+  let from = 'search_documents d';
   if (expression !== null) {
     // The full-text match drives; each match finds its document through the index of its row id.
     from = 'search_fts f CROSS JOIN search_documents d ON d.fts_rowid = f.rowid';
-    score = '-bm25(search_fts, 0, 0, ?, ?, ?, ?)';
-    scoreParams.push(...[0, 1, 2, 3].map((index) => weights[index] ?? 0));
-    conditions.unshift('search_fts MATCH ?', 'f.store = ?');
-    params.push(expression, info.store);
-  } else {
-    from = 'search_documents d';
+    conditions.unshift('search_fts MATCH ?');
+    params.push(expression);
   }
   params.push(info.store);
-  if (!requester.staff && KINDS_WITH_HIDDEN.has(info.kind)) conditions.push('d.visible = 1');
+  if (visibleOnly(info, requester)) conditions.push('d.visible = 1');
   const filterCondition = filterSql(filter, params);
   if (filterCondition !== '1') conditions.push(filterCondition);
-  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, score, scoreParams };
+  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, filtered: filterCondition !== '1' };
 }
 
 /** A sort field's value as the search orders it: the first of a list, null when missing. */
@@ -225,22 +226,108 @@ function storePage(
   size: number,
   current: number,
 ): { totalResults: number; page: FoundDocument[] } {
-  refreshEngine(db, info);
+  const version = refreshEngine(db, info);
   registerFilterFunctions(db);
-  const expression = tokens.length > 0 ? ftsExpression(tokens, searchFields.columns) : null;
-  const selection = storeSelection(info, requester, expression, searchFields.weights, filter);
-  const totalResults = db.prepare(`SELECT COUNT(*) ${selection.sql}`).pluck().get(...selection.params) as number;
+  const expression = ftsExpression(tokens, searchFields.columns, info.store, visibleOnly(info, requester));
+  const selection = storeSelection(info, requester, expression, filter);
   const start = (current - 1) * size;
+  if (expression !== null && !selection.filtered && sort.every((key) => key.field === '_score' && key.direction === 'desc')) {
+    return rankedPage(db, [info.store, version, expression, searchFields.weights.join()].join('\n'), expression, searchFields.weights, start, size);
+  }
+  const totalResults = db.prepare(`SELECT COUNT(*) ${selection.sql}`).pluck().get(...selection.params) as number;
   if (start >= totalResults) return { totalResults, page: [] };
   const orderParams: unknown[] = [];
   const order = orderSql(sort, expression !== null, orderParams);
+  const score = expression === null ? '0' : SCORE_SQL;
   const rows = db
-    .prepare(`SELECT d.doc_id, d.data, ${selection.score} AS score ${selection.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
-    .all(...selection.scoreParams, ...selection.params, ...orderParams, size, start) as { doc_id: string; data: string; score: number }[];
-  return {
-    totalResults,
-    page: rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score })),
-  };
+    .prepare(`SELECT d.doc_id, d.data, ${score} AS score ${selection.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
+    .all(...(expression === null ? [] : scoreParams(searchFields.weights)), ...selection.params, ...orderParams, size, start) as PageRow[];
+  return { totalResults, page: pageOf(rows, start) };
+}
+
+interface PageRow {
+  doc_id: string;
+  data: string;
+  score: number;
+}
+
+const pageOf = (rows: PageRow[], start: number): FoundDocument[] =>
+  rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score }));
+
+/** A store's matches of one expression, best first: full-text row ids and their scores. */
+interface Ranking {
+  ids: Float64Array;
+  scores: Float64Array;
+}
+
+// Rankings of recent searches, per connection, for as long as their store is unchanged (the key
+// holds its version): a page then reads the documents of the page and of the scores tied at its
+// edges only. Bounded by the matches they hold together, a dozen bytes each.
+const MAX_RANKED_MATCHES = 1_000_000;
+const rankings = new WeakMap<Db, { entries: Map<string, Ranking>; matches: number }>();
+
+function rankingOf(db: Db, key: string, expression: string, weights: number[]): Ranking {
+  let cache = rankings.get(db);
+  if (!cache) {
+    cache = { entries: new Map(), matches: 0 };
+    rankings.set(db, cache);
+  }
+  const cached = cache.entries.get(key);
+  if (cached) {
+    // Most recently used last.
+    cache.entries.delete(key);
+    cache.entries.set(key, cached);
+    return cached;
+  }
+  const rows = db
+    .prepare(`SELECT rowid, ${SCORE_SQL} AS score FROM search_fts WHERE search_fts MATCH ? ORDER BY score DESC`)
+    .raw()
+    .all(...scoreParams(weights), expression) as [number, number][];
+  const ranking = { ids: Float64Array.from(rows, (row) => row[0]), scores: Float64Array.from(rows, (row) => row[1]) };
+  for (const [oldest, entry] of cache.entries) {
+    if (cache.matches + rows.length <= MAX_RANKED_MATCHES) break;
+    cache.entries.delete(oldest);
+    cache.matches -= entry.ids.length;
+  }
+  if (rows.length <= MAX_RANKED_MATCHES) {
+    cache.entries.set(key, ranking);
+    cache.matches += rows.length;
+  }
+  return ranking;
+}
+
+/** The first index whose score is at most `score`, or after the last whose score is at least it (scores descending). */
+function tieEdge(scores: Float64Array, score: number, after: boolean): number {
+  let low = 0;
+  let high = scores.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (after ? scores[middle] >= score : scores[middle] > score) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * A page of words without a filter, best match first: the matches are ranked in the full-text index
+ * alone, and only the page's documents and those that tie with its first or last score are read,
+ * for the store order among equal scores.
+ */
+function rankedPage(db: Db, key: string, expression: string, weights: number[], start: number, size: number): { totalResults: number; page: FoundDocument[] } {
+  const { ids, scores } = rankingOf(db, key, expression, weights);
+  const totalResults = ids.length;
+  if (start >= totalResults) return { totalResults, page: [] };
+  const end = Math.min(start + size, totalResults);
+  const from = tieEdge(scores, scores[start], false);
+  const to = tieEdge(scores, scores[end - 1], true);
+  const scoreOf = new Map<number, number>();
+  for (let index = from; index < to; index += 1) scoreOf.set(ids[index], scores[index]);
+  const rows = db
+    .prepare(`SELECT d.fts_rowid, d.doc_id, d.data FROM search_documents d WHERE d.fts_rowid IN (SELECT value FROM json_each(?)) ORDER BY ${STORE_ORDER_SQL}`)
+    .all(JSON.stringify([...scoreOf.keys()])) as (Omit<PageRow, 'score'> & { fts_rowid: number })[];
+  // A stable sort keeps the store order among equal scores.
+  const ordered = rows.map((row) => ({ ...row, score: scoreOf.get(row.fts_rowid) ?? 0 })).sort((a, b) => b.score - a.score);
+  return { totalResults, page: pageOf(ordered.slice(start - from, start - from + size), start) };
 }
 
 /** A page of the requester's own saved words; a learner's list is small, so it is read whole. */
@@ -289,7 +376,8 @@ function* suggestionDocuments(db: Db, info: EngineInfo, requester: SearchRequest
   }
   refreshEngine(db, info);
   const columns = fields.map((field) => `f${SEARCH_FIELDS[info.kind].findIndex((f) => f.field === field) + 1}`).filter((column) => column !== 'f0');
-  const selection = storeSelection(info, requester, ftsExpression(tokens, columns.length > 0 ? columns : null), [], allOf());
+  const expression = ftsExpression(tokens, columns.length > 0 ? columns : null, info.store, visibleOnly(info, requester));
+  const selection = storeSelection(info, requester, expression, allOf());
   const rows = db
     .prepare(`SELECT d.doc_id, d.data ${selection.sql} ORDER BY ${STORE_ORDER_SQL}`)
     .iterate(...selection.params) as IterableIterator<{ doc_id: string; data: string }>;
