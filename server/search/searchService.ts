@@ -234,7 +234,10 @@ function storePage(
   if (expression !== null && !selection.filtered && sort.every((key) => key.field === '_score' && key.direction === 'desc')) {
     return rankedPage(db, [info.store, version, expression, searchFields.weights.join()].join('\n'), expression, searchFields.weights, start, size);
   }
-  const totalResults = db.prepare(`SELECT COUNT(*) ${selection.sql}`).pluck().get(...selection.params) as number;
+  const countSql = `SELECT COUNT(*) ${selection.sql}`;
+  const totalResults = countOf(db, [info.store, version, countSql, JSON.stringify(selection.params)].join('\n'), () =>
+    db.prepare(countSql).pluck().get(...selection.params) as number,
+  );
   if (start >= totalResults) return { totalResults, page: [] };
   const orderParams: unknown[] = [];
   const order = orderSql(sort, expression !== null, orderParams);
@@ -253,6 +256,25 @@ interface PageRow {
 
 const pageOf = (rows: PageRow[], start: number): FoundDocument[] =>
   rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score }));
+
+// Totals of recent searches with a filter, per connection, for as long as their store is unchanged
+// (the key holds its version): the next pages of a filtered list count its documents once.
+const MAX_COUNTS = 256;
+const counts = new WeakMap<Db, Map<string, number>>();
+
+function countOf(db: Db, key: string, count: () => number): number {
+  let cache = counts.get(db);
+  if (!cache) {
+    cache = new Map();
+    counts.set(db, cache);
+  }
+  let total = cache.get(key);
+  if (total === undefined) total = count();
+  cache.delete(key);
+  cache.set(key, total);
+  if (cache.size > MAX_COUNTS) cache.delete(cache.keys().next().value as string);
+  return total;
+}
 
 /** A store's matches of one expression, best first: full-text row ids and their scores. */
 interface Ranking {
