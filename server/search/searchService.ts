@@ -306,15 +306,15 @@ function rankingOf(db: Db, key: string, expression: string, weights: number[]): 
     .raw()
     .all(...scoreParams(weights), expression) as [number, number][];
   const ranking = { ids: Float64Array.from(rows, (row) => row[0]), scores: Float64Array.from(rows, (row) => row[1]) };
+  // A ranking larger than the bound is used once and not kept.
+  if (rows.length > MAX_RANKED_MATCHES) return ranking;
   for (const [oldest, entry] of cache.entries) {
     if (cache.matches + rows.length <= MAX_RANKED_MATCHES) break;
     cache.entries.delete(oldest);
     cache.matches -= entry.ids.length;
   }
-  if (rows.length <= MAX_RANKED_MATCHES) {
-    cache.entries.set(key, ranking);
-    cache.matches += rows.length;
-  }
+  cache.entries.set(key, ranking);
+  cache.matches += rows.length;
   return ranking;
 }
 
