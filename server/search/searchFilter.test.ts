@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { matchesFilter, parseFilter, SearchRequestError } from './searchFilter';
+import Database from 'better-sqlite3';
+import { afterAll, describe, expect, it } from 'vitest';
+import { filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError } from './searchFilter';
 
 const doc = {
   id: 'c1',
@@ -11,6 +12,10 @@ const doc = {
   fragment_count: 11,
   created_at: '2024-03-01T00:00:00.000Z',
 };
+
+const sql = new Database(':memory:');
+registerFilterFunctions(sql);
+afterAll(() => sql.close());
 
 describe('search filters', () => {
   it.each([
@@ -34,8 +39,18 @@ describe('search filters', () => {
     ['an empty clause at the end of all', { all: [{ hidden: 'false' }, {}] }, true],
     ['an empty clause with a failing one', { all: [{ level: [3] }, {}] }, false],
     ['an empty filter', {}, true],
+    ['a number given as text, against a number', { level: '2' }, true],
+    ['a number against a number written as text', { created_at: 2024 }, false],
+    ['a range on a list field', { tag_keys: { from: 1 } }, false],
+    ['a range whose bound is not comparable', { fragment_count: { from: 'soon' } }, false],
+    ['a flag given as a boolean', { hidden: false }, true],
   ])('%s', (_name, filter, expected) => {
-    expect(matchesFilter(doc, parseFilter(filter))).toBe(expected);
+    const node = parseFilter(filter);
+    expect(matchesFilter(doc, node)).toBe(expected);
+    // The same filter as the SQL condition that searches run.
+    const params: unknown[] = [];
+    const condition = filterSql(node, params);
+    expect(sql.prepare(`SELECT ${condition} FROM (SELECT ? AS data) d`).pluck().get(...params, JSON.stringify(doc))).toBe(expected ? 1 : 0);
   });
 
   it.each([

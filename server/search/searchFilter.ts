@@ -1,5 +1,6 @@
 // The hosted search service's filter form: {all, any, none} lists of clauses, nested or not,
 // whose leaves are one-field clauses with a value, a list of values or a range {from, to}.
+import type Database from 'better-sqlite3';
 import { isPlainObject as isRecord } from '../values';
 
 export type SearchDocument = Record<string, unknown>;
@@ -128,3 +129,70 @@ export const allOf = (...nodes: (FilterNode | null)[]): FilterNode => ({
   any: [],
   none: [],
 });
+
+/**
+ * The filter as an SQL condition on the JSON document `d.data`, with its bound values appended to
+ * `params`; it holds for the documents that `matchesFilter` passes. Field names travel as bound JSON
+ * paths, so a filter never changes what the statement does. Ranges compare through the
+ * `search_comparable` function, which reads a value as `inRange` does.
+ */
+export function filterSql(node: FilterNode, params: unknown[]): string {
+  switch (node.kind) {
+    case 'field': {
+      params.push(`$.${node.field}`);
+      const conditions = node.values.map((wanted) => {
+        if (typeof wanted === 'number') {
+          params.push(wanted, String(wanted));
+          return "(v.type IN ('integer', 'real') AND v.value = ?) OR (v.type = 'text' AND v.value = ?)";
+        }
+        const text = String(wanted);
+        params.push(text, text);
+        const flags = text === 'true' || text === 'false' ? ` OR v.type = '${text}'` : '';
+        return `(v.type = 'text' AND v.value = ?) OR (v.type IN ('integer', 'real') AND search_number_text(v.value) = ?)${flags}`;
+      });
+      return `EXISTS (SELECT 1 FROM json_each(d.data, ?) v WHERE ${conditions.join(' OR ')})`;
+    }
+    case 'range': {
+      const path = `$.${node.field}`;
+      const bounds: unknown[] = [];
+      const conditions = node.ranges.map((range) => {
+        const from = range.from === undefined ? undefined : comparable(range.from);
+        const to = range.to === undefined ? undefined : comparable(range.to);
+        if (from === null || to === null) return '0';
+        const parts = ['1'];
+        if (from !== undefined) {
+          parts.push('x >= ?');
+          bounds.push(from);
+        }
+        if (to !== undefined) {
+          parts.push('x < ?');
+          bounds.push(to);
+        }
+        return `(${parts.join(' AND ')})`;
+      });
+      params.push(path, ...bounds);
+      return `EXISTS (SELECT 1 FROM (SELECT search_comparable(v.type, v.value) AS x FROM json_each(d.data, ?) v) WHERE x IS NOT NULL AND (${conditions.join(' OR ')}))`;
+    }
+    case 'bool': {
+      const parts = node.all.map((child) => filterSql(child, params));
+      if (node.any.length > 0) parts.push(`(${node.any.map((child) => filterSql(child, params)).join(' OR ')})`);
+      if (node.none.length > 0) parts.push(`NOT (${node.none.map((child) => filterSql(child, params)).join(' OR ')})`);
+      return parts.length === 0 ? '1' : `(${parts.map((part) => `(${part})`).join(' AND ')})`;
+    }
+  }
+}
+
+/** A JSON value of a document as `inRange` compares it (by its json_each type and value). */
+function sqlComparable(type: unknown, value: unknown): number | null {
+  return type === 'integer' || type === 'real' || type === 'text' ? comparable(value) : null;
+}
+
+const withFunctions = new WeakSet<object>();
+
+/** The SQL functions that `filterSql` conditions call, registered once on each connection. */
+export function registerFilterFunctions(db: Database.Database): void {
+  if (withFunctions.has(db)) return;
+  db.function('search_comparable', { deterministic: true }, (type: unknown, value: unknown) => sqlComparable(type, value));
+  db.function('search_number_text', { deterministic: true }, (value: unknown) => String(value));
+  withFunctions.add(db);
+}

@@ -14,7 +14,7 @@ function snapshot(db: Db) {
   const stores: Record<string, unknown> = {};
   for (const engine of ENGINES) {
     const info = engineInfo(engine)!;
-    stores[info.store] = storeDocuments(db, info.store, refreshEngine(db, info)).map((doc) => [doc.position, doc.id, doc.data]);
+    stores[info.store] = (refreshEngine(db, info), storeDocuments(db, info.store)).map((doc) => [doc.position, doc.id, doc.data]);
   }
   const texts = db.prepare('SELECT store, doc_id, f1, f2, f3, f4 FROM search_fts ORDER BY store, doc_id').all();
   return { stores, texts };

@@ -3,7 +3,7 @@
 // index migration mark it dirty), so searches read a full-text index that is in step with the data.
 import type { Db } from '../db';
 import type { SearchDocument } from './searchFilter';
-import { ftsExpression, queryTokens, textMatches, tokenize } from './searchText';
+import { ftsExpression, queryTokens, scopeOf, textMatches, tokenize } from './searchText';
 import type { ContentRow as ContentTableRow, TagRow } from '../graphql/contentReads';
 
 export const SEARCH_LANGUAGES = ['en', 'ko', 'ja', 'zh'] as const;
@@ -233,28 +233,27 @@ function lemmaDocuments(db: Db, ids: readonly string[] | null): { store: string;
   }));
 }
 
-/** The order of a store's documents when a search asks for none (ties of a relevance sort too). */
-const STORE_ORDER: Record<StoreKind, (a: SearchDocument, b: SearchDocument) => number> = {
-  contents: (a, b) =>
-    Number(b.priority) - Number(a.priority) || compareNullsLast(b.release_date, a.release_date) || compareText(a.id, b.id),
-  tags: (a, b) => Number(a.order) - Number(b.order) || compareText(a.id, b.id),
-  lemmas: (a, b) => compareText(a.lemma, b.lemma) || compareText(a.id, b.id),
-  suggestions: (a, b) => compareText(a.id, b.id),
-  savedLemmas: (a, b) => compareText(a.id, b.id),
-};
-
-function compareText(a: unknown, b: unknown): number {
-  const x = String(a);
-  const y = String(b);
-  return x < y ? -1 : x > y ? 1 : 0;
+/**
+ * A document's place in its store's order when a search asks for none (ties of a relevance sort too),
+ * as the columns that the order index follows: `order_number`, then `order_text_desc` descending
+ * (nulls last), then `order_text`, then the id.
+ */
+function orderColumns(kind: StoreKind, data: SearchDocument): { orderNumber: number; orderTextDesc: string | null; orderText: string | null } {
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  switch (kind) {
+    case 'contents':
+      return { orderNumber: -Number(data.priority ?? 0), orderTextDesc: text(data.release_date), orderText: null };
+    case 'tags':
+      return { orderNumber: Number(data.order ?? 0), orderTextDesc: null, orderText: null };
+    case 'lemmas':
+      return { orderNumber: 0, orderTextDesc: null, orderText: text(data.lemma) };
+    default:
+      return { orderNumber: 0, orderTextDesc: null, orderText: null };
+  }
 }
 
-/** Descending with nulls last, as SQLite sorts `release_date DESC`, when called as (b, a). */
-function compareNullsLast(a: unknown, b: unknown): number {
-  if (a === null || a === undefined) return b === null || b === undefined ? 0 : -1;
-  if (b === null || b === undefined) return 1;
-  return compareText(a, b);
-}
+/** The store order, for a query whose documents are `d` (the order index's columns). */
+export const STORE_ORDER_SQL = 'd.order_number, d.order_text_desc DESC, d.order_text, d.doc_id';
 
 function storeKind(store: string): StoreKind {
   if (store === 'tags') return 'tags';
@@ -268,16 +267,17 @@ function statements(db: Db) {
     existing: db.prepare('SELECT fts_rowid FROM search_documents WHERE store = ? AND doc_id = ?').pluck(),
     storesOf: db.prepare("SELECT store FROM search_documents WHERE doc_id = ? AND data <> '' AND store IN (SELECT value FROM json_each(?))").pluck(),
     upsert: db.prepare(
-      `INSERT INTO search_documents (store, doc_id, position, data, generation, fts_rowid, suggestion, lead, visible)
-       VALUES (@store, @id, 0, @data, @generation, @ftsRowid, @suggestion, @lead, @visible)
+      `INSERT INTO search_documents (store, doc_id, position, data, generation, fts_rowid, suggestion, lead, visible, order_number, order_text_desc, order_text)
+       VALUES (@store, @id, 0, @data, @generation, @ftsRowid, @suggestion, @lead, @visible, @orderNumber, @orderTextDesc, @orderText)
        ON CONFLICT (store, doc_id) DO UPDATE SET data = excluded.data, generation = excluded.generation, fts_rowid = excluded.fts_rowid,
-         suggestion = excluded.suggestion, lead = excluded.lead, visible = excluded.visible`,
+         suggestion = excluded.suggestion, lead = excluded.lead, visible = excluded.visible, order_number = excluded.order_number,
+         order_text_desc = excluded.order_text_desc, order_text = excluded.order_text`,
     ),
     tombstone: db.prepare(
       "UPDATE search_documents SET data = '', generation = ?, fts_rowid = NULL, suggestion = NULL, lead = NULL, visible = 0 WHERE store = ? AND doc_id = ?",
     ),
     deleteText: db.prepare('DELETE FROM search_fts WHERE rowid = ?'),
-    insertText: db.prepare('INSERT INTO search_fts (store, doc_id, f1, f2, f3, f4) VALUES (?, ?, ?, ?, ?, ?)'),
+    insertText: db.prepare('INSERT INTO search_fts (store, doc_id, f1, f2, f3, f4, scope) VALUES (?, ?, ?, ?, ?, ?, ?)'),
   };
 }
 
@@ -288,7 +288,9 @@ function writeDocument(db: Db, store: string, doc: IndexedDocument, generation: 
   const sql = statements(db);
   const previous = sql.existing.get(store, doc.id) as number | null | undefined;
   if (previous !== undefined && previous !== null) sql.deleteText.run(previous);
-  const ftsRowid = Number(sql.insertText.run(store, doc.id, doc.texts[0], doc.texts[1] ?? '', doc.texts[2] ?? '', doc.texts[3] ?? '').lastInsertRowid);
+  const visible = doc.data.hidden !== 'true';
+  const [f1, f2, f3, f4] = doc.texts;
+  const ftsRowid = Number(sql.insertText.run(store, doc.id, f1, f2 ?? '', f3 ?? '', f4 ?? '', scopeOf(store, visible)).lastInsertRowid);
   sql.upsert.run({
     store,
     id: doc.id,
@@ -297,7 +299,8 @@ function writeDocument(db: Db, store: string, doc: IndexedDocument, generation: 
     ftsRowid,
     suggestion: doc.suggestion ?? null,
     lead: doc.suggestion ? firstWord(doc.suggestion) : null,
-    visible: doc.data.hidden === 'true' ? 0 : 1,
+    visible: visible ? 1 : 0,
+    ...orderColumns(storeKind(store), doc.data),
   });
 }
 
@@ -440,15 +443,9 @@ function refreshLogs(db: Db, changedQueries: Map<string, Set<string>>): boolean 
 
 /** The number of visible contents of a contents store that the text finds. */
 function visibleHits(db: Db, store: string, text: string): number {
-  const expression = ftsExpression(queryTokens(text), null);
+  const expression = ftsExpression(queryTokens(text), null, store, true);
   if (!expression) return 0;
-  return db
-    .prepare(
-      `SELECT COUNT(DISTINCT f.doc_id) FROM search_fts f JOIN search_documents d ON d.fts_rowid = f.rowid
-       WHERE search_fts MATCH ? AND f.store = ? AND d.visible = 1`,
-    )
-    .pluck()
-    .get(expression, store) as number;
+  return db.prepare('SELECT COUNT(*) FROM search_fts WHERE search_fts MATCH ?').pluck().get(expression) as number;
 }
 
 /**
@@ -600,77 +597,13 @@ export interface StoredDocument {
   data: SearchDocument;
 }
 
-interface CachedStore {
-  epoch: number;
-  generation: number;
-  versionKey: string;
-  docs: StoredDocument[];
-}
-
-const storeCache = new WeakMap<Db, Map<string, CachedStore>>();
-
-const stateSourceOf = (store: string) => (store.startsWith('contents-') ? 'contents' : store === 'tags' ? 'tags' : store === 'lemmas-en' ? 'lemmas' : store);
-
-/** Where a document goes in a store's order (binary search). */
-function insertionPoint(docs: StoredDocument[], doc: StoredDocument, order: (a: SearchDocument, b: SearchDocument) => number): number {
-  let low = 0;
-  let high = docs.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (order(docs[middle].data, doc.data) < 0) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
-/**
- * The documents of an indexed store in its order. The in-memory copy catches up on the documents
- * changed since it was read (a full read only after the store was built anew).
- */
-export function storeDocuments(db: Db, store: string, versionKey: string): StoredDocument[] {
-  let cache = storeCache.get(db);
-  if (!cache) {
-    cache = new Map();
-    storeCache.set(db, cache);
-  }
-  const cached = cache.get(store);
-  if (cached && cached.versionKey === versionKey) return cached.docs;
-  const state = readState(db, stateSourceOf(store)) ?? { dirty: 0, generation: 0, epoch: 0 };
-  const order = STORE_ORDER[storeKind(store)];
-  const parse = (row: { doc_id: string; data: string }): StoredDocument => ({ id: row.doc_id, position: 0, data: JSON.parse(row.data) as SearchDocument });
-  let docs: StoredDocument[];
-  if (cached && cached.epoch === state.epoch) {
-    docs = cached.docs.slice();
-    const changed = db.prepare('SELECT doc_id, data FROM search_documents WHERE store = ? AND generation > ?').all(store, cached.generation) as {
-      doc_id: string;
-      data: string;
-    }[];
-    for (const row of changed) {
-      const at = docs.findIndex((doc) => doc.id === row.doc_id);
-      if (at >= 0) docs.splice(at, 1);
-      if (row.data === '') continue;
-      const doc = parse({ doc_id: row.doc_id, data: row.data });
-      docs.splice(insertionPoint(docs, doc, order), 0, doc);
-    }
-  } else {
-    const rows = db.prepare("SELECT doc_id, data FROM search_documents WHERE store = ? AND data <> ''").all(store) as { doc_id: string; data: string }[];
-    docs = rows.map(parse).sort((a, b) => order(a.data, b.data));
-  }
-  docs.forEach((doc, position) => {
-    if (doc.position !== position) docs[position] = { ...doc, position };
-  });
-  cache.set(store, { epoch: state.epoch, generation: state.generation, versionKey, docs });
-  return docs;
-}
-
-/** Relevance of each document of an indexed store that the expression finds (higher is better). */
-export function fullTextScores(db: Db, store: string, expression: string, weights: number[]): Map<string, number> {
-  const [w1, w2, w3, w4] = [0, 1, 2, 3].map((index) => weights[index] ?? 0);
-  const rows = db
-    .prepare('SELECT doc_id, bm25(search_fts, 0, 0, ?, ?, ?, ?) AS rank FROM search_fts WHERE search_fts MATCH ? AND store = ?')
-    .all(w1, w2, w3, w4, expression, store) as { doc_id: string; rank: number }[];
-  // bm25 is lower for better matches.
-  return new Map(rows.map((row) => [row.doc_id, -row.rank]));
+/** Every document of an indexed store in its order (for checks of the index; searches read pages). */
+export function storeDocuments(db: Db, store: string): StoredDocument[] {
+  const rows = db.prepare(`SELECT d.doc_id, d.data FROM search_documents d WHERE d.store = ? AND d.data <> '' ORDER BY ${STORE_ORDER_SQL}`).all(store) as {
+    doc_id: string;
+    data: string;
+  }[];
+  return rows.map((row, position) => ({ id: row.doc_id, position, data: JSON.parse(row.data) as SearchDocument }));
 }
 
 interface SavedLemmaRow {

@@ -68,6 +68,45 @@ describe('searches', () => {
     expect(searchEngine(db, 'contents-en', { query: '', page: { size: 2, current: 3 } }, learner).results).toEqual([]);
   });
 
+  it.each([
+    ['the store order', { query: '' }],
+    ['relevance', { query: 'at' }],
+    ['a sort and a filter', { query: '', sort: [{ level: 'desc' }], filters: { all: [{ hidden: 'false' }] } }],
+    ['relevance through a filter', { query: 'at', filters: { all: [{ hidden: 'false' }] } }],
+  ])('pages by %s from the first page to the last, and past a content that left the index', (_name, body) => {
+    const whole = (requester = learner) => ids(searchEngine(db, 'contents-en', { ...body, page: { size: 100 } }, requester));
+    const pageOf = (current: number) => searchEngine(db, 'contents-en', { ...body, page: { size: 1, current } }, learner);
+    const all = whole();
+    expect(all.length).toBeGreaterThan(1);
+    expect(pageOf(1).meta.page).toEqual({ current: 1, total_pages: all.length, total_results: all.length, size: 1 });
+    expect(all.map((_, index) => ids(pageOf(index + 1))[0])).toEqual(all);
+    expect(pageOf(all.length + 1).results).toEqual([]);
+
+    db.prepare('UPDATE contents SET published = 0 WHERE key = ?').run(all[0]);
+    const rest = all.slice(1);
+    expect(whole()).toEqual(rest);
+    expect(whole(staff)).not.toContain(all[0]);
+    expect(ids(pageOf(1))).toEqual([rest[0]]);
+    expect(ids(pageOf(rest.length))).toEqual([rest[rest.length - 1]]);
+    expect(pageOf(rest.length).meta.page).toEqual({ current: rest.length, total_pages: rest.length, total_results: rest.length, size: 1 });
+    expect(pageOf(all.length).results).toEqual([]);
+  });
+
+  it('ranks equal matches in the store order, with a filter or without', () => {
+    addFixtureContents(db, [
+      { key: 'c-twin-a', title: 'Twin talk', releaseDate: '2024-02-01T00:00:00.000Z' },
+      { key: 'c-twin-b', title: 'Twin talk', releaseDate: '2024-03-01T00:00:00.000Z' },
+      { key: 'c-twin-c', title: 'Twin talk', releaseDate: '2024-03-01T00:00:00.000Z' },
+      { key: 'c-twin-d', title: 'Twin talk', releaseDate: '2024-01-01T00:00:00.000Z' },
+    ]);
+    db.prepare("UPDATE contents SET priority = 1 WHERE key = 'c-twin-d'").run();
+    const expected = ['c-twin-d', 'c-twin-b', 'c-twin-c', 'c-twin-a'];
+    for (const filters of [undefined, { all: [{ hidden: 'false' }] }]) {
+      const pages = [1, 2, 3].map((current) => ids(searchEngine(db, 'contents-en', { query: 'twin', filters, page: { size: 3, current } }, learner)));
+      expect(pages).toEqual([expected.slice(0, 3), expected.slice(3), []]);
+    }
+  });
+
   it('finds words by their beginning, in titles, tags and translations, best match first', () => {
     expect(ids(searchEngine(db, 'contents-en', { query: 'coff' }, learner))).toEqual(['c-coffee']);
     expect(ids(searchEngine(db, 'contents-en', { query: 'comedy', sort: [{ title: 'desc' }] }, learner))).toEqual(['c-office', 'c-coffee']);
@@ -93,6 +132,10 @@ describe('searches', () => {
     for (const filters of crafted) {
       expect(ids(searchEngine(db, 'contents-en', { query: 'office', filters }, learner))).not.toContain('c-hidden');
       expect(ids(searchEngine(db, 'tags-en', { query: 'secret', filters }, learner))).toEqual([]);
+    }
+    // The words that scope the index to a store and to what learners see are out of a query's reach.
+    for (const query of ['hidden', 'visible', 'storecontentsko', 'scope : hidden', 'korean OR scope']) {
+      expect(ids(searchEngine(db, 'contents-en', { query }, learner))).toEqual([]);
     }
     expect(ids(searchEngine(db, 'contents-en', { query: 'office', filters: { hidden: 'true' } }, staff))).toEqual(['c-hidden']);
     expect(ids(searchEngine(db, 'tags-ja', { query: 'secret', filters: { all: [{ hidden: 'true' }] } }, staff))).toEqual(['tagSecret']);

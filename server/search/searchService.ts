@@ -3,16 +3,15 @@
 // saved-lemma engine serves the signed-in learner's own saved words only.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { allOf, matchesFilter, parseFilter, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
+import { allOf, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
 import {
   DEFAULT_SUGGESTION_FIELD,
   engineInfo,
-  fullTextScores,
   KINDS_WITH_HIDDEN,
   refreshEngine,
   savedLemmaDocuments,
   SEARCH_FIELDS,
-  storeDocuments,
+  STORE_ORDER_SQL,
   type EngineInfo,
   type StoreKind,
   type StoredDocument,
@@ -106,19 +105,57 @@ function resolveEngine(engine: string): EngineInfo {
   return info;
 }
 
-/** The engine's documents that this requester may see at all, before the request's own filter. */
-function visibleDocuments(db: Db, info: EngineInfo, requester: SearchRequester): { docs: StoredDocument[]; versionKey: string } {
-  let docs: StoredDocument[];
-  let versionKey = '';
-  if (info.kind === 'savedLemmas') {
-    if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
-    docs = savedLemmaDocuments(db, requester.uid);
-  } else {
-    versionKey = refreshEngine(db, info);
-    docs = storeDocuments(db, info.store, versionKey);
+/** Whether the requester sees only the documents that learners may see. */
+const visibleOnly = (info: EngineInfo, requester: SearchRequester) => !requester.staff && KINDS_WITH_HIDDEN.has(info.kind);
+
+/** The relevance of a full-text match (higher is better), with the weights of the text columns f1..f4. */
+const SCORE_SQL = '-bm25(search_fts, 0, 0, ?, ?, ?, ?, 0)';
+const scoreParams = (weights: number[]) => [0, 1, 2, 3].map((index) => weights[index] ?? 0);
+
+/**
+ * The rows an indexed store's search reads, as `FROM … WHERE …` over its documents `d`: those the
+ * requester may see at all (hidden ones for staff only), that the full-text expression finds (it
+ * holds the store and visibility already) and that pass the request's filter.
+ */
+function storeSelection(info: EngineInfo, requester: SearchRequester, expression: string | null, filter: FilterNode) {
+  const params: unknown[] = [];
+  const conditions = ['d.store = ?', "d.data <> ''"];
+  let from = 'search_documents d';
+  if (expression !== null) {
+    // The full-text match drives; each match finds its document through the index of its row id.
+    from = 'search_fts f CROSS JOIN search_documents d ON d.fts_rowid = f.rowid';
+    conditions.unshift('search_fts MATCH ?');
+    params.push(expression);
   }
-  if (!requester.staff && KINDS_WITH_HIDDEN.has(info.kind)) docs = docs.filter((doc) => doc.data.hidden !== 'true');
-  return { docs, versionKey };
+  params.push(info.store);
+  if (visibleOnly(info, requester)) conditions.push('d.visible = 1');
+  const filterCondition = filterSql(filter, params);
+  if (filterCondition !== '1') conditions.push(filterCondition);
+  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, filtered: filterCondition !== '1' };
+}
+
+/** A sort field's value as the search orders it: the first of a list, null when missing. */
+function sortExpression(field: string, params: unknown[]): string {
+  const path = `$.${field}`;
+  params.push(path, `${path}[0]`, path);
+  return "(CASE json_type(d.data, ?) WHEN 'array' THEN json_extract(d.data, ?) ELSE json_extract(d.data, ?) END)";
+}
+
+/** The ORDER BY of a search: the asked keys (documents without a field last either way), then relevance, then the store order. */
+function orderSql(sort: SortKey[], scored: boolean, params: unknown[]): string {
+  const terms: string[] = [];
+  for (const key of sort) {
+    const direction = key.direction === 'asc' ? 'ASC' : 'DESC';
+    if (key.field === '_score') {
+      if (scored) terms.push(`score ${direction}`);
+      continue;
+    }
+    terms.push(`${sortExpression(key.field, params)} IS NULL`);
+    terms.push(`${sortExpression(key.field, params)} ${direction}`);
+  }
+  if (scored) terms.push('score DESC');
+  terms.push(STORE_ORDER_SQL);
+  return terms.join(', ');
 }
 
 function compareValues(a: unknown, b: unknown): number {
@@ -157,27 +194,182 @@ export function searchEngine(db: Db, engine: string, body: unknown, requester: S
   const current = wholeNumber(page.current, 'Page number', 1, MAX_PAGE);
   const searchFields = readSearchFields(body.search_fields, info.kind);
 
-  const { docs } = visibleDocuments(db, info, requester);
   const tokens = queryTokens(query);
-  let scores: Map<string, number> | null = null;
-  if (tokens.length > 0) {
-    if (info.kind === 'savedLemmas') {
-      scores = new Map(docs.filter((doc) => textMatches(tokens, [doc.data.lemma])).map((doc) => [doc.id, 1]));
-    } else {
-      scores = fullTextScores(db, info.store, ftsExpression(tokens, searchFields.columns)!, searchFields.weights);
-    }
-  }
   const effective = allOf(filter);
-  const found = docs.filter((doc) => (scores === null || scores.has(doc.id)) && matchesFilter(doc.data, effective));
-  const scoreOf = (doc: StoredDocument) => scores?.get(doc.id) ?? 0;
+  const { totalResults, page: found } =
+    info.kind === 'savedLemmas'
+      ? savedLemmaPage(db, requester, tokens, effective, sort, size, current)
+      : storePage(db, info, requester, tokens, searchFields, effective, sort, size, current);
+  return {
+    meta: {
+      alerts: [],
+      warnings: [],
+      page: { current, total_pages: Math.ceil(totalResults / size), total_results: totalResults, size },
+      engine: { name: engine, type: 'default' },
+      request_id: crypto.randomUUID(),
+    },
+    results: found.map((doc) => toResult(doc, engine, doc.score)),
+  };
+}
 
+type FoundDocument = StoredDocument & { score: number };
+
+/** One page of an indexed store's search, filtered, ordered and paged in SQL along its indexes. */
+function storePage(
+  db: Db,
+  info: EngineInfo,
+  requester: SearchRequester,
+  tokens: string[],
+  searchFields: { columns: string[] | null; weights: number[] },
+  filter: FilterNode,
+  sort: SortKey[],
+  size: number,
+  current: number,
+): { totalResults: number; page: FoundDocument[] } {
+  const version = refreshEngine(db, info);
+  registerFilterFunctions(db);
+  const expression = ftsExpression(tokens, searchFields.columns, info.store, visibleOnly(info, requester));
+  const selection = storeSelection(info, requester, expression, filter);
+  const start = (current - 1) * size;
+  if (expression !== null && !selection.filtered && sort.every((key) => key.field === '_score' && key.direction === 'desc')) {
+    return rankedPage(db, [info.store, version, expression, searchFields.weights.join()].join('\n'), expression, searchFields.weights, start, size);
+  }
+  const countSql = `SELECT COUNT(*) ${selection.sql}`;
+  const totalResults = countOf(db, [info.store, version, countSql, JSON.stringify(selection.params)].join('\n'), () =>
+    db.prepare(countSql).pluck().get(...selection.params) as number,
+  );
+  if (start >= totalResults) return { totalResults, page: [] };
+  const orderParams: unknown[] = [];
+  const order = orderSql(sort, expression !== null, orderParams);
+  const score = expression === null ? '0' : SCORE_SQL;
+  const rows = db
+    .prepare(`SELECT d.doc_id, d.data, ${score} AS score ${selection.sql} ORDER BY ${order} LIMIT ? OFFSET ?`)
+    .all(...(expression === null ? [] : scoreParams(searchFields.weights)), ...selection.params, ...orderParams, size, start) as PageRow[];
+  return { totalResults, page: pageOf(rows, start) };
+}
+
+interface PageRow {
+  doc_id: string;
+  data: string;
+  score: number;
+}
+
+const pageOf = (rows: PageRow[], start: number): FoundDocument[] =>
+  rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score }));
+
+// Totals of recent searches with a filter, per connection, for as long as their store is unchanged
+// (the key holds its version): the next pages of a filtered list count its documents once.
+const MAX_COUNTS = 256;
+const counts = new WeakMap<Db, Map<string, number>>();
+
+function countOf(db: Db, key: string, count: () => number): number {
+  let cache = counts.get(db);
+  if (!cache) {
+    cache = new Map();
+    counts.set(db, cache);
+  }
+  let total = cache.get(key);
+  if (total === undefined) total = count();
+  cache.delete(key);
+  cache.set(key, total);
+  if (cache.size > MAX_COUNTS) cache.delete(cache.keys().next().value as string);
+  return total;
+}
+
+/** A store's matches of one expression, best first: full-text row ids and their scores. */
+interface Ranking {
+  ids: Float64Array;
+  scores: Float64Array;
+}
+
+// Rankings of recent searches, per connection, for as long as their store is unchanged (the key
+// holds its version): a page then reads the documents of the page and of the scores tied at its
+// edges only. Bounded by the matches they hold together, a dozen bytes each.
+const MAX_RANKED_MATCHES = 1_000_000;
+const rankings = new WeakMap<Db, { entries: Map<string, Ranking>; matches: number }>();
+
+function rankingOf(db: Db, key: string, expression: string, weights: number[]): Ranking {
+  let cache = rankings.get(db);
+  if (!cache) {
+    cache = { entries: new Map(), matches: 0 };
+    rankings.set(db, cache);
+  }
+  const cached = cache.entries.get(key);
+  if (cached) {
+    // Most recently used last.
+    cache.entries.delete(key);
+    cache.entries.set(key, cached);
+    return cached;
+  }
+  const rows = db
+    .prepare(`SELECT rowid, ${SCORE_SQL} AS score FROM search_fts WHERE search_fts MATCH ? ORDER BY score DESC`)
+    .raw()
+    .all(...scoreParams(weights), expression) as [number, number][];
+  const ranking = { ids: Float64Array.from(rows, (row) => row[0]), scores: Float64Array.from(rows, (row) => row[1]) };
+  // A ranking larger than the bound is used once and not kept.
+  if (rows.length > MAX_RANKED_MATCHES) return ranking;
+  for (const [oldest, entry] of cache.entries) {
+    if (cache.matches + rows.length <= MAX_RANKED_MATCHES) break;
+    cache.entries.delete(oldest);
+    cache.matches -= entry.ids.length;
+  }
+  cache.entries.set(key, ranking);
+  cache.matches += rows.length;
+  return ranking;
+}
+
+/** The first index whose score is at most `score`, or after the last whose score is at least it (scores descending). */
+function tieEdge(scores: Float64Array, score: number, after: boolean): number {
+  let low = 0;
+  let high = scores.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (after ? scores[middle] >= score : scores[middle] > score) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * A page of words without a filter, best match first: the matches are ranked in the full-text index
+ * alone, and only the page's documents and those that tie with its first or last score are read,
+ * for the store order among equal scores.
+ */
+function rankedPage(db: Db, key: string, expression: string, weights: number[], start: number, size: number): { totalResults: number; page: FoundDocument[] } {
+  const { ids, scores } = rankingOf(db, key, expression, weights);
+  const totalResults = ids.length;
+  if (start >= totalResults) return { totalResults, page: [] };
+  const end = Math.min(start + size, totalResults);
+  const from = tieEdge(scores, scores[start], false);
+  const to = tieEdge(scores, scores[end - 1], true);
+  const scoreOf = new Map<number, number>();
+  for (let index = from; index < to; index += 1) scoreOf.set(ids[index], scores[index]);
+  const rows = db
+    .prepare(`SELECT d.fts_rowid, d.doc_id, d.data FROM search_documents d WHERE d.fts_rowid IN (SELECT value FROM json_each(?)) ORDER BY ${STORE_ORDER_SQL}`)
+    .all(JSON.stringify([...scoreOf.keys()])) as (Omit<PageRow, 'score'> & { fts_rowid: number })[];
+  // A stable sort keeps the store order among equal scores.
+  const ordered = rows.map((row) => ({ ...row, score: scoreOf.get(row.fts_rowid) ?? 0 })).sort((a, b) => b.score - a.score);
+  return { totalResults, page: pageOf(ordered.slice(start - from, start - from + size), start) };
+}
+
+/** A page of the requester's own saved words; a learner's list is small, so it is read whole. */
+function savedLemmaPage(
+  db: Db,
+  requester: SearchRequester,
+  tokens: string[],
+  filter: FilterNode,
+  sort: SortKey[],
+  size: number,
+  current: number,
+): { totalResults: number; page: FoundDocument[] } {
+  if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
+  const docs = savedLemmaDocuments(db, requester.uid);
+  const found = docs
+    .filter((doc) => (tokens.length === 0 || textMatches(tokens, [doc.data.lemma])) && matchesFilter(doc.data, filter))
+    .map((doc) => ({ ...doc, score: tokens.length > 0 ? 1 : 0 }));
   found.sort((a, b) => {
     for (const key of sort) {
-      if (key.field === '_score') {
-        const order = scoreOf(a) - scoreOf(b);
-        if (order !== 0) return key.direction === 'asc' ? order : -order;
-        continue;
-      }
+      if (key.field === '_score') continue;
       const x = sortValue(a.data, key.field);
       const y = sortValue(b.data, key.field);
       // Documents without the field come last in either direction.
@@ -188,21 +380,34 @@ export function searchEngine(db: Db, engine: string, body: unknown, requester: S
       const order = compareValues(x, y);
       if (order !== 0) return key.direction === 'asc' ? order : -order;
     }
-    return scoreOf(b) - scoreOf(a) || a.position - b.position;
+    return a.position - b.position;
   });
-
-  const totalResults = found.length;
   const start = (current - 1) * size;
-  return {
-    meta: {
-      alerts: [],
-      warnings: [],
-      page: { current, total_pages: Math.ceil(totalResults / size), total_results: totalResults, size },
-      engine: { name: engine, type: 'default' },
-      request_id: crypto.randomUUID(),
-    },
-    results: found.slice(start, start + size).map((doc) => toResult(doc, engine, scoreOf(doc))),
-  };
+  return { totalResults: found.length, page: found.slice(start, start + size) };
+}
+
+/**
+ * The documents whose suggestion fields may hold every word of the query, in the store's order: an
+ * indexed store's are found by the full-text index over those fields' columns and read one by one.
+ */
+function* suggestionDocuments(db: Db, info: EngineInfo, requester: SearchRequester, tokens: string[], fields: string[]): Generator<StoredDocument> {
+  if (info.kind === 'savedLemmas') {
+    if (!requester.uid) throw new SearchAuthError('Sign-in required to search saved words');
+    yield* savedLemmaDocuments(db, requester.uid);
+    return;
+  }
+  refreshEngine(db, info);
+  const columns = fields.map((field) => `f${SEARCH_FIELDS[info.kind].findIndex((f) => f.field === field) + 1}`).filter((column) => column !== 'f0');
+  const expression = ftsExpression(tokens, columns.length > 0 ? columns : null, info.store, visibleOnly(info, requester));
+  const selection = storeSelection(info, requester, expression, allOf());
+  const rows = db
+    .prepare(`SELECT d.doc_id, d.data ${selection.sql} ORDER BY ${STORE_ORDER_SQL}`)
+    .iterate(...selection.params) as IterableIterator<{ doc_id: string; data: string }>;
+  let position = 0;
+  for (const row of rows) {
+    yield { id: row.doc_id, position, data: JSON.parse(row.data) as SearchDocument };
+    position += 1;
+  }
 }
 
 /** One query-suggestion request: {query, size, types {documents {fields}}}. */
@@ -228,11 +433,10 @@ export function suggestQueries(db: Db, engine: string, body: unknown, requester:
   const tokens = queryTokens(query);
   const documentsOut: { suggestion: string }[] = [];
   if (tokens.length > 0) {
-    const { docs } = visibleDocuments(db, info, requester);
     const typed = tokenize(query).join(' ');
     const candidates: { text: string; starts: boolean; position: number }[] = [];
     const seen = new Set<string>();
-    for (const doc of docs) {
+    for (const doc of suggestionDocuments(db, info, requester, tokens, fields)) {
       for (const field of fields) {
         const raw = doc.data[field];
         for (const value of Array.isArray(raw) ? raw : [raw]) {
