@@ -96,8 +96,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyPicture: { width: 180, height: 120, marginBottom: 16 },
   emptyText: { ...typography.body1_16m, color: palette.text.tertiary, textAlign: 'center' },
-  list: { paddingBottom: 24 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  // The cards keep the home list's side margins, in line with the count above them.
+  list: { paddingBottom: 24, paddingHorizontal: 16 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   count: { ...typography.body2_14b, color: palette.text.primary },
   sortText: { ...typography.body2_14m, color: palette.text.secondary, textDecorationLine: 'underline' },
   gap: { height: 24 },

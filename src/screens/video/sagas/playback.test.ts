@@ -41,7 +41,7 @@ describe('play and stop requests', () => {
     expect(h.video.calls).toEqual(['play', 'playUntil 4000']);
   });
 
-  it('cancels a play that still waits for the video when a stop comes, and pauses only a playing video', async () => {
+  it('cancels a play that still waits for the video when a stop comes, and pauses the video so that it does not start after all', async () => {
     const h = attached({ bufferingInMs: 500 });
     const playing = h.run(function* (): Generator<unknown, void, never> {
       yield* play(h.env);
@@ -53,7 +53,11 @@ describe('play and stop requests', () => {
     await vi.advanceTimersByTimeAsync(50);
     await Promise.all([playing, stopped]);
     expect(replies(h.actions).map((line) => line.split(' ')[0])).toEqual(['playRequest', 'stopRequest', 'playCanceled', 'stopSuccess']);
-    expect(h.video.calls).toEqual(['play']);
+    // Past the buffering: the video stands still.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.video.calls).toEqual(['play', 'pause']);
+    expect(h.video.state()).not.toBe('playing');
+    expect(h.store.getState().player.playing).toBe(false);
   });
 
   it('answers a stop at once without a command while nothing plays', async () => {

@@ -104,7 +104,11 @@ export function* stop(): Saga {
   }
 }
 
-export function* runPlayAndStopSaga(env: PlayerTaskEnv, action: UnknownAction): Saga {
+/**
+ * `playPending`: a play was asked for and cut short before the video reported playing; a stop then
+ * pauses all the same, or the video starts a moment later with no session to follow it.
+ */
+export function* runPlayAndStopSaga(env: PlayerTaskEnv, action: UnknownAction, playPending = false): Saga {
   const wanted = playRequest.match(action);
   const { requestId, endTimeInMs } = action.payload as PlayStopRequest;
   let answered = false;
@@ -113,7 +117,7 @@ export function* runPlayAndStopSaga(env: PlayerTaskEnv, action: UnknownAction): 
     if (wanted) {
       if (endTimeInMs === undefined) env.youTubePlayer.play();
       else env.youTubePlayer.playUntilCurrentTimeInMsIs(endTimeInMs);
-    } else if (playing) {
+    } else if (playing || playPending) {
       env.youTubePlayer.pause();
     }
     if (playing !== wanted) yield take(when((next: UnknownAction) => setPlaying.match(next) && next.payload === wanted));
@@ -130,11 +134,14 @@ export function* watchPlayAndStopActions(env: PlayerTaskEnv): Saga {
     close(): void;
   };
   let running: Task | null = null;
+  let runningIsPlay = false;
   try {
     for (;;) {
       const action = (yield take(requests as never)) as UnknownAction;
+      const playCutShort = Boolean(running?.isRunning()) && runningIsPlay;
       if (running?.isRunning()) yield cancel(running);
-      running = (yield fork(runPlayAndStopSaga, env, action)) as Task;
+      runningIsPlay = playRequest.match(action);
+      running = (yield fork(runPlayAndStopSaga, env, action, playCutShort)) as Task;
     }
   } finally {
     requests.close();

@@ -5,7 +5,7 @@ import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
 import type { Fragment } from '../../../../api/records';
 import { PlayerTourContext } from '../../session/PlayerTourContext';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
-import { setFragments, setPlaying, updateFragmentIndex } from '../../slices/playerSlice';
+import { setFragments, setPlaying, startSession, updateFragmentIndex } from '../../slices/playerSlice';
 import { OneFragmentTrainView, TrainPhaseView, WatchAfterPhaseView } from './phaseViews';
 
 beforeEach(() => {
@@ -47,6 +47,39 @@ describe('TrainPhaseView', () => {
     act(() => void harness.store.dispatch(setPlaying(true)));
     act(() => setContext({ isQuizFragment: true, contentKey: 'c2' }));
     expect(harness.eventNames()).toEqual(['tr_in', 'tr_playing', 'tr_playing', 'tr_in']);
+  });
+});
+
+describe('TrainPhaseView after the quiz', () => {
+  it('starts the tour only once the solved sentence has been replayed', async () => {
+    const harness = createPlayerViewHarness();
+    harness.store.dispatch(setFragments([fragment]));
+    harness.store.dispatch(updateFragmentIndex(0));
+    harness.store.dispatch(startSession());
+    const start = vi.fn();
+    let setSolved: (solved: boolean) => void = () => undefined;
+    harness.renderScreen(function Host() {
+      const [solved, set] = useState(false);
+      setSolved = set;
+      return (
+        <VideoPlayerContext.Provider value={{ isQuizFragment: true, wordPuzzleCompleted: solved, contentKey: 'c1' }}>
+          <PlayerTourContext.Provider value={{ start, trainingOnboardingBeforeQuizEnabled: false, trainingOnboardingAfterQuizEnabled: true }}>
+            <TrainPhaseView />
+          </PlayerTourContext.Provider>
+        </VideoPlayerContext.Provider>
+      );
+    });
+    // Solved while a wrong tap's replay still plays: that one stops, the solve's replay plays.
+    act(() => void harness.store.dispatch(setPlaying(true)));
+    act(() => setSolved(true));
+    for (const playing of [false, true]) {
+      act(() => void harness.store.dispatch(setPlaying(playing)));
+      await act(async () => void vi.runAllTimers());
+      expect(start).not.toHaveBeenCalled();
+    }
+    act(() => void harness.store.dispatch(setPlaying(false)));
+    await act(async () => void vi.runAllTimers());
+    expect(start).toHaveBeenCalledWith(true, true);
   });
 });
 

@@ -16,6 +16,7 @@ import { QuizFragmentView } from '../puzzle/QuizFragmentView';
 import { WordPuzzleTriesProvider } from '../puzzle/useWordPuzzleTries';
 import { withFragmentFocus } from './fragmentFocus';
 import { FragmentCardSwiper, type SwiperItemArgs } from './FragmentCardSwiper';
+import { useSolvedReplayHeard } from './useSolvedReplayHeard';
 
 const FocusedWatchView = withFragmentFocus(WatchView);
 const FocusedQuizFragmentView = withFragmentFocus(QuizFragmentView);
@@ -78,6 +79,7 @@ export function TrainPhaseView(props: TrainPhaseViewProps) {
   const phase = useAppSelector((state) => state.video.phase);
   const { isQuizFragment, wordPuzzleCompleted, contentKey } = useVideoPlayerContext();
   const { start, trainingOnboardingBeforeQuizEnabled, trainingOnboardingAfterQuizEnabled } = usePlayerTourContext();
+  const replayHeard = useSolvedReplayHeard(wordPuzzleCompleted === true);
   const shown = useMemo(() => cardsUpToFirstUnsolvedQuiz(cards, fragmentKeyToCompleted), [cards, fragmentKeyToCompleted]);
   const renderWatchCard = useWatchCardRenderer(phase, TRAIN_CARD_STYLE);
   const renderItem = useCallback(
@@ -107,7 +109,8 @@ export function TrainPhaseView(props: TrainPhaseViewProps) {
     if (start) setTimeout(() => start(true, true), 0);
   };
   useTourLatch(Boolean(start && isQuizFragment && trainingOnboardingBeforeQuizEnabled), startLater);
-  useTourLatch(Boolean(start && wordPuzzleCompleted && trainingOnboardingAfterQuizEnabled), startLater);
+  // The tour stops the session: it waits until the solved sentence has been heard once more.
+  useTourLatch(Boolean(start && wordPuzzleCompleted && replayHeard && trainingOnboardingAfterQuizEnabled), startLater);
 
   return (
     <WordPuzzleTriesProvider>
