@@ -32,7 +32,12 @@ async function openRoadPage(browser: Browser, name: string) {
   // player replaces, end as aborted; that is the browser's doing, not a failure.
   const inFlight = new Set<Request>();
   const cutOff = new Set<Request>();
-  page.on('request', (request) => inFlight.add(request));
+  // The page also sends what it holds (the collectors' records) as it unloads for the reload.
+  let reloading = false;
+  page.on('request', (request) => {
+    inFlight.add(request);
+    if (reloading) cutOff.add(request);
+  });
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => {
     inFlight.delete(request);
@@ -42,7 +47,12 @@ async function openRoadPage(browser: Browser, name: string) {
   });
   const reload = async () => {
     for (const request of inFlight) cutOff.add(request);
-    await page.reload();
+    reloading = true;
+    try {
+      await page.reload();
+    } finally {
+      reloading = false;
+    }
   };
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.request().method()} ${response.url()}`);
@@ -262,6 +272,20 @@ describe('the main road', () => {
         await card.click();
         // A right card is spent; the last one takes the row of cards away with it.
         await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
+      }
+      if (quizzes === 0) {
+        // The after-quiz tour comes up once the first solved sentence has been replayed; the learner
+        // takes each of its steps (the page's tour handler taps them while this waits).
+        const tourButton = page.getByTestId('copilotTooltip.button');
+        await tourButton.waitFor(SCREEN_WAIT);
+        await expect
+          .poll(async () => {
+            if ((await page.getByTestId('copilot.overlay').count()) === 0) return true;
+            // The tour's last step may close under the handler's tap before this one lands.
+            if (await tourButton.isVisible()) await tourButton.click({ timeout: 5000 }).catch(() => undefined);
+            return false;
+          }, SCREEN_WAIT)
+          .toBe(true);
       }
       // The last quiz may have nothing after it: then the footer's button leads on, not next.
       await expect.poll(async () => (await footerText()) === 'Finish quizzes' || (await next.getAttribute('aria-disabled')) !== 'true', SCREEN_WAIT).toBe(true);

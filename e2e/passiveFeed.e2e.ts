@@ -100,6 +100,8 @@ describe('the feed', () => {
     await page.getByTestId('passive.coachMark.swipe-left').waitFor({ timeout: 20000 });
 
     const pager = page.getByTestId('passive.card.0.pager');
+    // A drag pages only a list whose next page is laid out, which a busy machine draws a moment later.
+    await expect.poll(() => pager.evaluate((list) => list.scrollWidth > list.clientWidth + 1), { timeout: 15000 }).toBe(true);
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.8, y);
