@@ -75,9 +75,13 @@ describe('the feed', () => {
     await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
     await page.getByTestId('passive.card.1.filter').click();
     await page.getByTestId('passive.filter.sheet').waitFor();
-    // Every section stands above Apply, the last one included, without scrolling.
-    const [lastSection, apply] = await Promise.all([page.getByTestId('passive.filter.LENGTH').boundingBox(), page.getByTestId('passive.filter.apply').boundingBox()]);
-    expect(lastSection && apply && lastSection.y + lastSection.height <= apply.y).toBe(true);
+    // Every section stands above Apply, the last one included, without scrolling, once the sheet has
+    // slid in and laid out its sections.
+    const lastSectionAboveApply = async () => {
+      const [lastSection, apply] = await Promise.all([page.getByTestId('passive.filter.LENGTH').boundingBox(), page.getByTestId('passive.filter.apply').boundingBox()]);
+      return Boolean(lastSection && apply && lastSection.y + lastSection.height <= apply.y);
+    };
+    await expect.poll(lastSectionAboveApply, { timeout: 10000 }).toBe(true);
     await page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS').click();
     expect(await page.getByTestId('passive.filter.LEVEL.easy').isDisabled()).toBe(true);
     await page.screenshot({ path: path.join(resultsDir, 'passive-feed-filter.png') });
