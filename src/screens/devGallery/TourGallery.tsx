@@ -16,10 +16,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStepCompleted } from '../../store/onboardingSlice';
 import { VideoListHeader } from '../home';
 import { type Measurements, OnboardingQuizModal, OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from '../video';
-import CopilotTooltip, { svgMaskPath } from '../../kits/tours/CopilotTooltip';
 import { createPlayerTourStart, PLAYER_TOUR_STEPS, replayTutorialSteps } from '../../kits/tours/guidedTours';
 import { OnboardingTourStep } from '../../kits/tours/OnboardingTourStep';
-import { copilot, walkthroughable, type CopilotHostProps } from '../../kits/tours/walkthroughKit';
+import { withPlayerTour } from '../../kits/tours/playerTourHost';
+import { walkthroughable, type CopilotHostProps } from '../../kits/tours/walkthroughKit';
 
 export const TOUR_HOST_ROUTE = 'DevTourHost';
 export const QUIZ_COACH_ROUTE = 'DevQuizCoach';
@@ -27,7 +27,6 @@ const ID = 'devGallery.tours';
 
 const WalkthroughableTouchable = walkthroughable(TouchableOpacity);
 const WalkthroughableView = walkthroughable(View);
-const NoStepNumber = () => null;
 
 const BEFORE_QUIZ = [PLAYER_TOUR_STEPS.WORD_CARDS_VIEW, PLAYER_TOUR_STEPS.FAB_LISTEN, PLAYER_TOUR_STEPS.INFINITE_LOOP_LISTEN, PLAYER_TOUR_STEPS.PLAYBACK_RATE_BUTTON, PLAYER_TOUR_STEPS.WATCH_BEFORE_BUTTON];
 
@@ -55,16 +54,7 @@ export function TourGallery() {
   );
 }
 
-const TourHost = copilot({
-  overlay: 'svg',
-  animated: false,
-  androidStatusBarVisible: false,
-  tooltipComponent: CopilotTooltip,
-  stepNumberComponent: NoStepNumber,
-  stopOnOutsideClick: false,
-  arrowColor: palette.neutral[200],
-  svgMaskPath,
-})(function TourHostBody({ start, copilotEvents }: CopilotHostProps) {
+const TourHost = withPlayerTour(function TourHostBody({ start, copilotEvents }: CopilotHostProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [session, setSession] = useState('running');

@@ -9,11 +9,10 @@ import { KeyboardAvoidingView, StyleSheet, type ScrollView } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityBar } from '../../../components/chrome/ConnectivityBar';
 import { colors } from '../../../components/colors';
-import { palette } from '../../../components/palette';
 import { VideoPhase } from '../../../config/learningConstants';
 import { t } from '../../../i18n/i18n';
-import CopilotTooltip, { svgMaskPath } from '../../../kits/tours/CopilotTooltip';
-import { copilot, type CopilotHostProps } from '../../../kits/tours/walkthroughKit';
+import { withPlayerTour } from '../../../kits/tours/playerTourHost';
+import type { CopilotHostProps } from '../../../kits/tours/walkthroughKit';
 import { useAppSelector } from '../../../store/hooks';
 import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { PlayerFooter } from '../footer/PlayerFooter';
@@ -257,16 +256,5 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: colors.videoPlayerScreenBackground },
 });
 
-const NoStepNumber = () => null;
-
 /** The screen with the player's tour host around it. */
-export const VideoPlayerScreenContentWithTour = copilot({
-  overlay: 'svg',
-  animated: false,
-  androidStatusBarVisible: false,
-  tooltipComponent: CopilotTooltip,
-  stepNumberComponent: NoStepNumber,
-  stopOnOutsideClick: false,
-  arrowColor: palette.neutral[200],
-  svgMaskPath,
-})(VideoPlayerScreenContent);
+export const VideoPlayerScreenContentWithTour = withPlayerTour(VideoPlayerScreenContent);
