@@ -4,18 +4,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startServerProcess, type ServerProcess } from './lib/serverProcess';
+import { childrenOf } from '../test/processTree';
 
 const WRITERS = 50;
 const FLOOD_DOCUMENTS = 6000;
 const FLOOD_CONCURRENCY = 24;
-
-const childrenOf = (pid: number) =>
-  fs
-    .readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(Number);
 
 const rssMb = (pid: number) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) / 1024;
 const serverRssMb = (server: ServerProcess) => [server.pid, ...childrenOf(server.pid)].reduce((sum, pid) => sum + rssMb(pid), 0);

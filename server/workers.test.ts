@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { projectRoot } from './settings';
 import { restartPolicy } from './workers';
+import { childrenOf } from '../test/processTree';
 
 function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}, workers = 2) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -25,14 +26,6 @@ function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}, workers = 2) 
   });
   return { server, output, url };
 }
-
-const childrenOf = (pid: number) =>
-  fs
-    .readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(Number);
 
 const alive = (pid: number) => {
   try {
