@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
@@ -72,4 +73,26 @@ export function browserWithPlayerFixtures(fixtures: Record<string, unknown>): ()
     if (!browser) throw new Error('The browser is not open yet');
     return browser;
   };
+}
+
+/** The running local backend's database, opened read-only beside it. */
+export function openBackendDatabase(): Database.Database {
+  const dir = inject('dataDir');
+  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
+  if (!file) throw new Error(`No database in ${dir}`);
+  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
+}
+
+/**
+ * Taps the first tappable card of the first quiz until the sentence is solved and the recorder
+ * shows: a wrong card is struck out and stays, a right one fills its blank.
+ */
+export async function solveFirstQuizByTapping(page: Page): Promise<void> {
+  for (let taps = 0; taps < 60 && (await page.getByTestId('recording').count()) === 0; taps += 1) {
+    const card = page.locator('[data-testid^="quiz."]').first().locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])').first();
+    if ((await card.count()) === 0) break;
+    await card.click();
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('recording').waitFor({ timeout: 15000 });
 }

@@ -1,19 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
-
-/** The local backend's database, read beside the running server. */
-function openDatabase() {
-  const dir = inject('dataDir');
-  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
-  if (!file) throw new Error(`No database in ${dir}`);
-  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
-}
 
 // The backend is away for the results only: the page, its reload and every other call still work.
 const refuseResults = (route: Route) =>
@@ -36,17 +25,11 @@ describe('a solved sentence while the backend is away', () => {
     await page.route('**/graphql', refuseResults);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
-    for (let taps = 0; taps < 60 && (await page.getByTestId('recording').count()) === 0; taps += 1) {
-      const card = page.locator('[data-testid^="quiz."]').first().locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])').first();
-      if ((await card.count()) === 0) break;
-      await card.click();
-      await page.waitForTimeout(100);
-    }
-    await page.getByTestId('recording').waitFor({ timeout: 15000 });
+    await solveFirstQuizByTapping(page);
     // After the first repeats the learner hears that the result waits for the connection.
     await page.getByText("Your result will be saved once you're back online.").waitFor({ timeout: 15000 });
 
-    const db = openDatabase();
+    const db = openBackendDatabase();
     try {
       const mine = 'FROM user_fragments WHERE content_key = ? AND last_completed_at >= ?';
       expect(db.prepare(`SELECT COUNT(*) ${mine}`).pluck().get(CONTENT.key, startedAt)).toBe(0);

@@ -1,20 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Database from 'better-sqlite3';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-/** The local backend's database, read beside the running server. */
-function openDatabase() {
-  const dir = inject('dataDir');
-  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
-  if (!file) throw new Error(`No database in ${dir}`);
-  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
-}
 
 describe('the word-card puzzle and recording in the player', () => {
   let browser: Browser;
@@ -35,17 +26,10 @@ describe('the word-card puzzle and recording in the player', () => {
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-unsolved.png') });
 
-    // The first tappable card each time: a wrong one is struck out and stays, a right one fills the blank.
-    for (let taps = 0; taps < 60 && (await page.getByTestId('recording').count()) === 0; taps += 1) {
-      const card = page.locator('[data-testid^="quiz."]').first().locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])').first();
-      if ((await card.count()) === 0) break;
-      await card.click();
-      await page.waitForTimeout(100);
-    }
-    await page.getByTestId('recording').waitFor({ timeout: 15000 });
+    await solveFirstQuizByTapping(page);
     await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-solved.png') });
 
-    const db = openDatabase();
+    const db = openBackendDatabase();
     try {
       // This walk's completion: other walks share the backend.
       const mine = 'FROM user_fragments WHERE content_key = ? AND last_completed_at >= ?';
