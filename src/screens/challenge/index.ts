@@ -6,3 +6,6 @@ export { HomeTopTabBar } from './HomeTopTabBar';
 export { loadChallengeDefinitions } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';
 export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
+export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';
+export { useStreakAchievement } from './streak/useStreakAchievement';
+export { useStreakIconStepCompleted } from './streak/useStreakIconStepCompleted';
