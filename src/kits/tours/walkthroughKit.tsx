@@ -222,14 +222,17 @@ const measure = (view: MeasurableView | null): Promise<Frame | null> =>
   });
 
 /**
- * Where the tooltip goes: below the target when it sits in the upper half, else above it; held to
- * the screen's side the target is on, so that a bubble narrower than the screen still stands over
- * its arrow.
+ * Where the tooltip goes. A target mostly sits at the edge of what it belongs to (a button over a
+ * card, a bookmark at a card's foot), with that content on its roomier side; so the bubble takes the
+ * narrower side when it fits there, else the roomier one. Until the
+ * bubble's height is known it goes below a target in the upper half and above one in the lower.
+ * It is held to the screen's side the target is on, so a bubble narrower than the screen still
+ * stands over its arrow.
  */
-export function placeTooltip(target: Frame, canvas: Point) {
+export function placeTooltip(target: Frame, canvas: Point, bubbleHeight?: number) {
   const { MARGIN, ARROW_SIZE, OFFSET_WIDTH } = copilotStyles;
   const centreX = target.x + target.width / 2;
-  const below = target.y + target.height / 2 < canvas.y / 2;
+  const below = bubbleHeight === undefined ? target.y + target.height / 2 < canvas.y / 2 : belowFits(target, canvas, bubbleHeight + OFFSET_WIDTH + ARROW_SIZE + MARGIN);
   const arrowLeft = Math.min(Math.max(centreX - ARROW_SIZE, MARGIN), canvas.x - MARGIN - 2 * ARROW_SIZE);
   const side = centreX > canvas.x / 2 ? { right: MARGIN } : { left: MARGIN };
   const across = { ...side, maxWidth: canvas.x - 2 * MARGIN };
@@ -239,6 +242,14 @@ export function placeTooltip(target: Frame, canvas: Point) {
   }
   const arrowBottom = canvas.y - target.y + OFFSET_WIDTH - ARROW_SIZE;
   return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, ...across }, arrow: { bottom: arrowBottom, left: arrowLeft } };
+}
+
+/** Whether a bubble that needs `needed` of height goes below the target rather than above it. */
+function belowFits(target: Frame, canvas: Point, needed: number): boolean {
+  const above = target.y;
+  const below = canvas.y - target.y - target.height;
+  const belowIsNarrower = below < above;
+  return needed <= Math.min(above, below) ? belowIsNarrower : !belowIsNarrower;
 }
 
 /** Wraps a host screen so that it can run a tour of the steps below it. */
@@ -364,7 +375,11 @@ function TourOverlay({
     canvasSize: canvas,
     step,
   });
-  const placement = placeTooltip(frame, canvas);
+  // The bubble's height from its last layout; until the first one it is drawn unseen, so it does not
+  // show at a place it leaves a frame later.
+  const [bubbleHeight, setBubbleHeight] = useState<number>();
+  const onBubbleLayout = (event: LayoutChangeEvent) => setBubbleHeight(event.nativeEvent.layout.height);
+  const placement = placeTooltip(frame, canvas, bubbleHeight);
   const arrowColor = options.arrowColor ?? '#fff';
   const arrowSide = placement.below ? { borderBottomColor: arrowColor } : { borderTopColor: arrowColor };
   const onOutside = options.stopOnOutsideClick ? onStop : undefined;
@@ -384,8 +399,8 @@ function TourOverlay({
       >
         <StepNumber currentStepNumber={index + 1} />
       </View>
-      <View pointerEvents="none" style={[copilotStyles.styles.arrow, placement.arrow, arrowSide]} />
-      <View style={[copilotStyles.styles.tooltip, placement.tooltip]} testID="copilot.tooltip">
+      <View pointerEvents="none" style={[copilotStyles.styles.arrow, placement.arrow, arrowSide, bubbleHeight === undefined && styles.unseen]} />
+      <View style={[copilotStyles.styles.tooltip, placement.tooltip, bubbleHeight === undefined && styles.unseen]} testID="copilot.tooltip" onLayout={onBubbleLayout}>
         <Tooltip
           isFirstStep={index === 0}
           isLastStep={index === steps.length - 1}
@@ -453,4 +468,5 @@ export function CopilotStep({ name, order, text, active = true, children }: Copi
 const styles = StyleSheet.create({
   host: { flex: 1 },
   fill: { position: 'absolute', left: 0, top: 0 },
+  unseen: { opacity: 0 },
 });
