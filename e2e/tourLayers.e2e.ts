@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '../src/config/navigationConstants';
-import { launchBrowser, openPage, solveFirstQuizByTapping } from './browser';
+import { launchBrowser, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -16,6 +16,21 @@ const seenAllStepsBut = (page: Page, open: string[]) =>
     localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
     for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
   }, Object.values(OnboardingStep).filter((step) => !open.includes(step)));
+
+/**
+ * What is drawn on top at the middle of the pointing finger: the finger itself, or the testID of
+ * what covers it. The finger lets touches through, so it takes hits only for this look.
+ */
+const topAtFinger = (page: Page) =>
+  page.getByTestId('finger_hint').evaluate((finger: HTMLElement) => {
+    const parts = [finger, ...finger.querySelectorAll<HTMLElement | SVGElement>('*')];
+    for (const part of parts) part.style.pointerEvents = 'auto';
+    const box = finger.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const part of parts) part.style.pointerEvents = '';
+    if (hit && finger.contains(hit)) return 'finger';
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+  });
 
 const overlaps = (a: { y: number; height: number }, b: { y: number; height: number }) => a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -55,6 +70,94 @@ describe('tours and layers over the player', () => {
       await page.getByTestId('copilotTooltip.button').click();
     }
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('the pointing finger stays under the dim layer of the menu, the reminder prompt and the microphone prompt', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'tour-layers-finger', { permissions: ['microphone'] });
+    // A learner in the first session: the finger points at next once the first sentence is solved.
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
+    await solveFirstQuizByTapping(page);
+    await page.getByTestId('finger_hint').waitFor({ timeout: 20000 });
+    expect(await topAtFinger(page)).toBe('finger');
+
+    await page.getByTestId('card.more').first().click();
+    await page.getByTestId('actionSheet').waitFor();
+    await expect.poll(() => topAtFinger(page)).not.toBe('finger');
+    await shot(page, 'finger-menu');
+    await page.getByTestId('playerMore.close').click();
+    await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
+
+    // A new bookmark offers the review reminder.
+    await page.getByText('Bookmark', { exact: true }).first().click();
+    await page.getByTestId('alert.backdrop').waitFor();
+    await expect.poll(() => topAtFinger(page)).not.toBe('finger');
+    await shot(page, 'finger-reminder');
+    await page.getByRole('button', { name: 'Do it later' }).click();
+    await page.getByTestId('alert.backdrop').waitFor({ state: 'detached' });
+
+    await page.getByTestId('recording.record').click();
+    await page.getByText('Allow', { exact: true }).waitFor();
+    await expect.poll(() => topAtFinger(page)).not.toBe('finger');
+    await shot(page, 'finger-microphone');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('the feed\'s swipe hint', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws its hand with no dark trace on the dim layer while the hand moves and fades', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'tour-layers-swipe-hand');
+    await page.addInitScript((steps: string[]) => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      for (const direction of ['right', 'up', 'down']) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, Object.values(OnboardingStep));
+    await page.goto(`${inject('baseUrl')}/feed`);
+    await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
+    for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+    const area = page.getByTestId('passive.swipeHand.swipe-left');
+    await area.waitFor({ timeout: 20000 });
+    const clip = (await area.boundingBox())!;
+    const hand = area.locator(':scope > div').last();
+
+    // Frames from the first to the hand's last: none may hold a pixel darker than the dim layer.
+    const darkest: number[] = [];
+    for (let frame = 0; frame < 200; frame += 1) {
+      const faded = (await hand.evaluate((node) => getComputedStyle(node).opacity)) === '0';
+      const png = (await page.screenshot({ clip })).toString('base64');
+      darkest.push(
+        await page.evaluate(async (data) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${data}`;
+          await image.decode();
+          const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const pixels = context.getImageData(0, 0, image.width, image.height).data;
+          // The dim layer over the card is the most common shade; a trace is darker than it.
+          const counts = new Map<number, number>();
+          for (let at = 0; at < pixels.length; at += 4) counts.set(pixels[at], (counts.get(pixels[at]) ?? 0) + 1);
+          const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+          let darker = 0;
+          for (let at = 0; at < pixels.length; at += 4) if (pixels[at] < ground - 3) darker += 1;
+          return darker;
+        }, png),
+      );
+      if (faded) break;
+    }
+    await shot(page, 'swipe-hand');
+    expect(darkest.length).toBeGreaterThan(1);
+    expect(Math.max(...darkest)).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });
