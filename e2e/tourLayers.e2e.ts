@@ -44,7 +44,7 @@ describe('tours and layers over the player', () => {
     await browser?.close();
   });
 
-  it('the after-quiz tour never lays a bubble over the solved sentence', async () => {
+  it('the after-quiz tour takes next, the script, the bookmark and the medal, and never lays a bubble over the solved sentence', async () => {
     const { page, consoleErrors } = await openPage(browser, 'tour-layers-after-quiz');
     await seenAllStepsBut(page, [OnboardingStep.ENABLED_NEXT_FRAGMENT_BUTTON, OnboardingStep.SCRIPT_BUTTON, OnboardingStep.BOOKMARK_BUTTON, OnboardingStep.VIDEO_HEADER_MEDAL]);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
@@ -56,13 +56,14 @@ describe('tours and layers over the player', () => {
     const progress = page.getByTestId('copilotTooltip.progress');
     await progress.waitFor({ timeout: 30000 });
     const total = Number(((await progress.textContent()) ?? '').split('/')[1]);
-    expect(total).toBeGreaterThanOrEqual(3);
+    const titles: string[] = [];
     for (let step = 1; step <= total; step += 1) {
       await expect.poll(() => progress.textContent()).toBe(`${step}/${total}`);
       // The bubble is placed once it has been measured; it shows from then on.
       await expect.poll(() => bubble.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
       const [box, text] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
       await shot(page, `after-quiz-${step}`);
+      titles.push((await bubble.locator('[data-testid="copilotTooltip"] > div').first().textContent()) ?? '');
       expect(box && text).toBeTruthy();
       expect(overlaps(box!, text!), `step ${step} covers the sentence`).toBe(false);
       expect(box!.y).toBeGreaterThanOrEqual(0);
@@ -70,6 +71,9 @@ describe('tours and layers over the player', () => {
       await page.getByTestId('copilotTooltip.button').click();
     }
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
+    // In their order; other steps of the header may stand between them.
+    const wanted = ['Go to the next sentence', 'Save word, dictionary', 'Bookmark', 'Check your medal'];
+    expect(titles.filter((title) => wanted.includes(title))).toEqual(wanted);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -141,9 +142,11 @@ function createEvents() {
   return events;
 }
 
+// Steps are kept by instance, not by name: cards drawn either side of the one on screen carry the
+// same steps, inactive, and must not stand in for the active one.
 interface StepRegistry {
-  register(name: string, step: Omit<RegisteredStep, 'name'>): void;
-  unregister(name: string): void;
+  register(id: string, step: RegisteredStep): void;
+  unregister(id: string): void;
 }
 
 const CopilotContext = createContext<StepRegistry | null>(null);
@@ -278,15 +281,17 @@ export function copilot(options: CopilotOptions = {}) {
 
       const registry = useMemo<StepRegistry>(
         () => ({
-          register: (name, step) => void steps.current.set(name, { name, ...step }),
-          unregister: (name) => void steps.current.delete(name),
+          register: (id, step) => void steps.current.set(id, step),
+          unregister: (id) => void steps.current.delete(id),
         }),
         [],
       );
 
       const show = useCallback(async (tourSteps: CopilotStepRecord[], index: number) => {
         const mine = ++token.current;
-        const view = steps.current.get(tourSteps[index].name)?.view ?? null;
+        const { name } = tourSteps[index];
+        const registered = [...steps.current.values()].filter((step) => step.name === name);
+        const view = (registered.find((step) => step.active) ?? registered[0])?.view ?? null;
         const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
         if (!mounted.current || mine !== token.current) return;
         // Targets are measured in window coordinates; the overlay is drawn in the host's.
@@ -295,10 +300,11 @@ export function copilot(options: CopilotOptions = {}) {
       }, [setRunning]);
 
       const start = useCallback(() => {
-        const tourSteps = [...steps.current.values()]
-          .filter((step) => step.active)
-          .sort((a, b) => a.order - b.order)
-          .map(({ name, order, text }) => ({ name, order, text }));
+        const byName = new Map<string, CopilotStepRecord>();
+        for (const { name, order, text, active } of steps.current.values()) {
+          if (active && !byName.has(name)) byName.set(name, { name, order, text });
+        }
+        const tourSteps = [...byName.values()].sort((a, b) => a.order - b.order);
         if (tourSteps.length === 0) return;
         events.emit('start');
         void show(tourSteps, 0);
@@ -447,20 +453,21 @@ export interface CopilotStepProps {
 /** Registers its one child as a step of the enclosing host's tour. */
 export function CopilotStep({ name, order, text, active = true, children }: CopilotStepProps): ReactNode {
   const registry = useContext(CopilotContext);
+  const id = useId();
   const view = useRef<MeasurableView | null>(null);
   useEffect(() => {
-    registry?.register(name, { order, text, active, view: view.current });
-  }, [registry, name, order, text, active]);
-  useEffect(() => () => registry?.unregister(name), [registry, name]);
+    registry?.register(id, { name, order, text, active, view: view.current });
+  }, [registry, id, name, order, text, active]);
+  useEffect(() => () => registry?.unregister(id), [registry, id]);
   const attachment = useMemo<CopilotAttachment>(
     () => ({
       ref: (node) => {
         view.current = node;
-        registry?.register(name, { order, text, active, view: node });
+        registry?.register(id, { name, order, text, active, view: node });
       },
       onLayout: () => undefined,
     }),
-    [registry, name, order, text, active],
+    [registry, id, name, order, text, active],
   );
   return cloneElement(children, { copilot: attachment });
 }
