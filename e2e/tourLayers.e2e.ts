@@ -77,6 +77,48 @@ describe('tours and layers over the player', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('on a first arrival at watch-after with its tour up, the cards follow the video once the tour is done', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'tour-layers-watch-after');
+    await seenAllStepsBut(page, [OnboardingStep.WATCH_AFTER_PHASE_DESCRIPTION, OnboardingStep.SCRIPT_SHOW_TOGGLE_BUTTON]);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=watch-after`);
+    const next = page.getByTestId('copilotTooltip.button');
+    await next.waitFor({ timeout: 30000 });
+    await shot(page, 'watch-after-tour');
+    // While the tour is up the video rests: two samples in a row show the same time.
+    const videoTime = async () => {
+      for (const frame of page.frames()) {
+        const time = await frame.evaluate(() => (window as unknown as { quillexStandIn?: { player: { getCurrentTime(): number } } }).quillexStandIn?.player.getCurrentTime()).catch(() => undefined);
+        if (typeof time === 'number') return time;
+      }
+      return undefined;
+    };
+    let last: number | undefined;
+    await expect
+      .poll(async () => {
+        const [previous, now] = [last, (last = await videoTime())];
+        return now !== undefined && now === previous;
+      }, { timeout: 15000 })
+      .toBe(true);
+    while ((await page.getByTestId('copilot.overlay').count()) > 0) {
+      const before = await page.getByTestId('copilotTooltip.progress').textContent();
+      await next.click();
+      await expect.poll(async () => (await page.getByTestId('copilot.overlay').count()) === 0 || (await page.getByTestId('copilotTooltip.progress').textContent()) !== before).toBe(true);
+    }
+    // The card on screen is the one within the screen's width; the swiper draws its neighbours too.
+    const cardOnScreen = () =>
+      page.getByTestId('fragmentOrder').evaluateAll((orders) => {
+        const shown = orders.find((order) => {
+          const box = order.getBoundingClientRect();
+          return box.x >= 0 && box.x < window.innerWidth;
+        });
+        return Number((shown?.textContent ?? '0').split('/')[0]);
+      });
+    expect(await cardOnScreen()).toBe(1);
+    await expect.poll(cardOnScreen, { timeout: 30000 }).toBeGreaterThan(1);
+    await shot(page, 'watch-after-playing');
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('the pointing finger stays under the dim layer of the menu, the reminder prompt and the microphone prompt', async () => {
     const { page, consoleErrors } = await openPage(browser, 'tour-layers-finger', { permissions: ['microphone'] });
     // A learner in the first session: the finger points at next once the first sentence is solved.
