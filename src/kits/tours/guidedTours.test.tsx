@@ -10,7 +10,7 @@ import { setStepCompleted } from '../../store/onboardingSlice';
 import CopilotTooltip, { splitTooltipText, svgMaskPath } from './CopilotTooltip';
 import { createPlayerTourStart, passiveFeedMaskPath, replayTutorial, replayTutorialSteps } from './guidedTours';
 import { OnboardingTourStep } from './OnboardingTourStep';
-import { copilot, walkthroughable, type CopilotHostProps, type TooltipProps } from './walkthroughKit';
+import { copilot, CopilotStep, walkthroughable, type CopilotHostProps, type TooltipProps } from './walkthroughKit';
 
 afterEach(cleanup);
 
@@ -165,6 +165,34 @@ describe('a tour', () => {
     expect(await screen.findByText('1/1')).toBeTruthy();
     fireEvent.click(screen.getByText('Done'));
     expect(actions.filter((type) => type === startSession.type || type === stopSession.type)).toEqual([stopSession.type, startSession.type]);
+  });
+
+  it('shows the active one of the steps that share a name, whichever of them was drawn last', async () => {
+    // The cards either side of the one on screen carry the same step, inactive.
+    const SharedHost = copilot({ animated: false, tooltipComponent: CopilotTooltip, stepNumberComponent: () => null })(function SharedTourHost({ start, onReady }: Started) {
+      useEffect(() => onReady({ start, copilotEvents: undefined as never }), [start, onReady]);
+      return (
+        <View>
+          {[
+            ['before', false],
+            ['on screen', true],
+            ['after', false],
+          ].map(([card, active]) => (
+            <CopilotStep key={String(card)} name={OnboardingStep.SCRIPT_BUTTON} order={403} text={`Script///${card}`} active={Boolean(active)}>
+              <WalkthroughableView />
+            </CopilotStep>
+          ))}
+          <CopilotStep name={OnboardingStep.BOOKMARK_BUTTON} order={404} text="Bookmark///here">
+            <WalkthroughableView />
+          </CopilotStep>
+        </View>
+      );
+    });
+    let start: (() => void) | undefined;
+    render(createShellHarness().wrap(<SharedHost onReady={(ready) => (start = ready.start)} />));
+    act(() => start!());
+    expect(await screen.findByText('1/2')).toBeTruthy();
+    expect(screen.getByTestId('stepDescription').textContent).toBe('on screen');
   });
 
   it('leaves a completed step out of the count', async () => {

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -141,9 +142,11 @@ function createEvents() {
   return events;
 }
 
+// Steps are kept by instance, not by name: cards drawn either side of the one on screen carry the
+// same steps, inactive, and must not stand in for the active one.
 interface StepRegistry {
-  register(name: string, step: Omit<RegisteredStep, 'name'>): void;
-  unregister(name: string): void;
+  register(id: string, step: RegisteredStep): void;
+  unregister(id: string): void;
 }
 
 const CopilotContext = createContext<StepRegistry | null>(null);
@@ -222,14 +225,17 @@ const measure = (view: MeasurableView | null): Promise<Frame | null> =>
   });
 
 /**
- * Where the tooltip goes: below the target when it sits in the upper half, else above it; held to
- * the screen's side the target is on, so that a bubble narrower than the screen still stands over
- * its arrow.
+ * Where the tooltip goes. A target mostly sits at the edge of what it belongs to (a button over a
+ * card, a bookmark at a card's foot), with that content on its roomier side; so the bubble takes the
+ * narrower side when it fits there, else the roomier one. Until the
+ * bubble's height is known it goes below a target in the upper half and above one in the lower.
+ * It is held to the screen's side the target is on, so a bubble narrower than the screen still
+ * stands over its arrow.
  */
-export function placeTooltip(target: Frame, canvas: Point) {
+export function placeTooltip(target: Frame, canvas: Point, bubbleHeight?: number) {
   const { MARGIN, ARROW_SIZE, OFFSET_WIDTH } = copilotStyles;
   const centreX = target.x + target.width / 2;
-  const below = target.y + target.height / 2 < canvas.y / 2;
+  const below = bubbleHeight === undefined ? target.y + target.height / 2 < canvas.y / 2 : belowFits(target, canvas, bubbleHeight + OFFSET_WIDTH + ARROW_SIZE + MARGIN);
   const arrowLeft = Math.min(Math.max(centreX - ARROW_SIZE, MARGIN), canvas.x - MARGIN - 2 * ARROW_SIZE);
   const side = centreX > canvas.x / 2 ? { right: MARGIN } : { left: MARGIN };
   const across = { ...side, maxWidth: canvas.x - 2 * MARGIN };
@@ -239,6 +245,14 @@ export function placeTooltip(target: Frame, canvas: Point) {
   }
   const arrowBottom = canvas.y - target.y + OFFSET_WIDTH - ARROW_SIZE;
   return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, ...across }, arrow: { bottom: arrowBottom, left: arrowLeft } };
+}
+
+/** Whether a bubble that needs `needed` of height goes below the target rather than above it. */
+function belowFits(target: Frame, canvas: Point, needed: number): boolean {
+  const above = target.y;
+  const below = canvas.y - target.y - target.height;
+  const belowIsNarrower = below < above;
+  return needed <= Math.min(above, below) ? belowIsNarrower : !belowIsNarrower;
 }
 
 /** Wraps a host screen so that it can run a tour of the steps below it. */
@@ -267,15 +281,17 @@ export function copilot(options: CopilotOptions = {}) {
 
       const registry = useMemo<StepRegistry>(
         () => ({
-          register: (name, step) => void steps.current.set(name, { name, ...step }),
-          unregister: (name) => void steps.current.delete(name),
+          register: (id, step) => void steps.current.set(id, step),
+          unregister: (id) => void steps.current.delete(id),
         }),
         [],
       );
 
       const show = useCallback(async (tourSteps: CopilotStepRecord[], index: number) => {
         const mine = ++token.current;
-        const view = steps.current.get(tourSteps[index].name)?.view ?? null;
+        const { name } = tourSteps[index];
+        const registered = [...steps.current.values()].filter((step) => step.name === name);
+        const view = (registered.find((step) => step.active) ?? registered[0])?.view ?? null;
         const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
         if (!mounted.current || mine !== token.current) return;
         // Targets are measured in window coordinates; the overlay is drawn in the host's.
@@ -284,10 +300,11 @@ export function copilot(options: CopilotOptions = {}) {
       }, [setRunning]);
 
       const start = useCallback(() => {
-        const tourSteps = [...steps.current.values()]
-          .filter((step) => step.active)
-          .sort((a, b) => a.order - b.order)
-          .map(({ name, order, text }) => ({ name, order, text }));
+        const byName = new Map<string, CopilotStepRecord>();
+        for (const { name, order, text, active } of steps.current.values()) {
+          if (active && !byName.has(name)) byName.set(name, { name, order, text });
+        }
+        const tourSteps = [...byName.values()].sort((a, b) => a.order - b.order);
         if (tourSteps.length === 0) return;
         events.emit('start');
         void show(tourSteps, 0);
@@ -364,7 +381,11 @@ function TourOverlay({
     canvasSize: canvas,
     step,
   });
-  const placement = placeTooltip(frame, canvas);
+  // The bubble's height from its last layout; until the first one it is drawn unseen, so it does not
+  // show at a place it leaves a frame later.
+  const [bubbleHeight, setBubbleHeight] = useState<number>();
+  const onBubbleLayout = (event: LayoutChangeEvent) => setBubbleHeight(event.nativeEvent.layout.height);
+  const placement = placeTooltip(frame, canvas, bubbleHeight);
   const arrowColor = options.arrowColor ?? '#fff';
   const arrowSide = placement.below ? { borderBottomColor: arrowColor } : { borderTopColor: arrowColor };
   const onOutside = options.stopOnOutsideClick ? onStop : undefined;
@@ -384,8 +405,8 @@ function TourOverlay({
       >
         <StepNumber currentStepNumber={index + 1} />
       </View>
-      <View pointerEvents="none" style={[copilotStyles.styles.arrow, placement.arrow, arrowSide]} />
-      <View style={[copilotStyles.styles.tooltip, placement.tooltip]} testID="copilot.tooltip">
+      <View pointerEvents="none" style={[copilotStyles.styles.arrow, placement.arrow, arrowSide, bubbleHeight === undefined && styles.unseen]} />
+      <View style={[copilotStyles.styles.tooltip, placement.tooltip, bubbleHeight === undefined && styles.unseen]} testID="copilot.tooltip" onLayout={onBubbleLayout}>
         <Tooltip
           isFirstStep={index === 0}
           isLastStep={index === steps.length - 1}
@@ -432,20 +453,21 @@ export interface CopilotStepProps {
 /** Registers its one child as a step of the enclosing host's tour. */
 export function CopilotStep({ name, order, text, active = true, children }: CopilotStepProps): ReactNode {
   const registry = useContext(CopilotContext);
+  const id = useId();
   const view = useRef<MeasurableView | null>(null);
   useEffect(() => {
-    registry?.register(name, { order, text, active, view: view.current });
-  }, [registry, name, order, text, active]);
-  useEffect(() => () => registry?.unregister(name), [registry, name]);
+    registry?.register(id, { name, order, text, active, view: view.current });
+  }, [registry, id, name, order, text, active]);
+  useEffect(() => () => registry?.unregister(id), [registry, id]);
   const attachment = useMemo<CopilotAttachment>(
     () => ({
       ref: (node) => {
         view.current = node;
-        registry?.register(name, { order, text, active, view: node });
+        registry?.register(id, { name, order, text, active, view: node });
       },
       onLayout: () => undefined,
     }),
-    [registry, name, order, text, active],
+    [registry, id, name, order, text, active],
   );
   return cloneElement(children, { copilot: attachment });
 }
@@ -453,4 +475,5 @@ export function CopilotStep({ name, order, text, active = true, children }: Copi
 const styles = StyleSheet.create({
   host: { flex: 1 },
   fill: { position: 'absolute', left: 0, top: 0 },
+  unseen: { opacity: 0 },
 });

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
+import { OWN_LAYER_STYLE, USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
 import type { SwipeCoachMarkKind } from './passiveFeedLogic';
 
 const FRAME_MS = 1000 / 29.97;
@@ -77,7 +77,7 @@ export function SwipeHandAnimation({ kind, width = 286, height = 250 }: { kind: 
           <Rect x={0} y={0} width={trailWidth} height={trailHeight} rx={trailWidth / 2} fill="#FFFFFF" fillOpacity={0.35} />
         </Svg>
       </View>
-      <Animated.View style={[styles.hand, { opacity, transform: [{ translateX }, { translateY }] }]}>
+      <Animated.View style={[styles.hand, OWN_LAYER_STYLE, { opacity, transform: [{ translateX }, { translateY }] }]}>
         <Svg width={HAND_SIZE.width * scaleX} height={HAND_SIZE.height * scaleY} viewBox={`0 0 ${HAND_SIZE.width} ${HAND_SIZE.height}`}>
           <Path d={HAND_PATH} fill="#FFFFFF" />
         </Svg>
