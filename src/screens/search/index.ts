@@ -26,3 +26,15 @@ export {
   type AutoCompleteSuggestion,
 } from './slices/searchSlice';
 export { useNewSearchTab } from './useNewSearchTab';
+export { loadNewSearchTab } from './lazyScreens';
+export { default as SearchBox, MAX_SEARCH_TEXT_LENGTH, type SearchBoxProps } from './header/SearchBox';
+export { FilterButton } from './header/FilterButton';
+export { CircleTimeIcon } from './header/CircleTimeIcon';
+export { SearchHeader, NEW_SEARCH_HEADER_HEIGHT } from './header/SearchHeader';
+export { RecentKeywords } from './keywords/RecentKeywords';
+export { PopularKeywords } from './keywords/PopularKeywords';
+export { AutoCompleteList, AutoCompleteSuggestionText } from './keywords/AutoCompleteList';
+export { SearchRouteQueryHandler, useRequestedRouteParams } from './keywords/routeQuery';
+export { RelatedTagList, RelatedTagItem } from './results/RelatedTagList';
+export { SortFilterModal } from './sortFilter/SortFilterModal';
+export * from './sortFilter/sortFilterOptions';

@@ -12,6 +12,7 @@ export const searchTexts = {
   NO_RESULT_DESCRIPTION: 'Sorry, no results were found.',
   NO_RESULT_INSTRUCTION: 'Try different keywords or remove search filters 🙏',
   NO_RESULT_CLEAR_FILTER_INSTRUCTION: 'Please make sure the filter has been cleared.',
+  RETRY: 'Try again',
   RELATED_TAGS: 'Related Tags',
   // Sort options and the sort chip
   SORT_BY_RELEVANCE: 'Relevance',

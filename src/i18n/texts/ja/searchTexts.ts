@@ -12,6 +12,7 @@ export const searchTexts: TranslationOf<typeof enSearchTexts> = {
   NO_RESULT_DESCRIPTION: '検索結果が見つかりませんでした。',
   NO_RESULT_INSTRUCTION: '別のキーワードで検索するか、フィルターを外してみてください 🙏',
   NO_RESULT_CLEAR_FILTER_INSTRUCTION: 'フィルターが解除されているか確認してください。',
+  RETRY: 'もう一度試す',
   RELATED_TAGS: '関連タグ',
   SORT_BY_RELEVANCE: '関連度順',
   SORT_BY_TITLE_ASC: 'タイトル順 (A-Z)',

@@ -12,6 +12,7 @@ export const searchTexts: TranslationOf<typeof enSearchTexts> = {
   NO_RESULT_DESCRIPTION: '검색 결과가 없어요.',
   NO_RESULT_INSTRUCTION: '다른 키워드로 검색하거나 필터를 해제해 보세요 🙏',
   NO_RESULT_CLEAR_FILTER_INSTRUCTION: '필터가 해제되었는지 확인해 주세요.',
+  RETRY: '다시 시도',
   RELATED_TAGS: '관련 태그',
   SORT_BY_RELEVANCE: '관련도순',
   SORT_BY_TITLE_ASC: '제목순 (A-Z)',

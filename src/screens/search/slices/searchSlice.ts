@@ -37,6 +37,8 @@ export type SearchBackendClient = Pick<
   | 'getPopularSearchKeywords'
   | 'removeSearchKeywordLog'
   | 'removeAllSearchKeywordLogs'
+  | 'getDownloadUrlFromStoragePath'
+  | 'logExposedContents'
 >;
 
 export interface SearchThunkServices {
