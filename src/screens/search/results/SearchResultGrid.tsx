@@ -40,6 +40,11 @@ const CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.W
 const META_TAGS = [MetaTags.LEVEL, MetaTags.ACCENT, MetaTags.FRAGMENT_COUNT] as const;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
+/** Keys of the cards of rows reported fully visible, in report order; a row coming back counts again. */
+export function newlyExposedKeys(changed: Pick<ViewToken, 'isViewable' | 'item'>[]): string[] {
+  return changed.filter((token) => token.isViewable).flatMap((token) => (token.item as { key: string }[]).map((card) => card.key));
+}
+
 /** Rows of two cards; the last row may hold one. */
 export function toRows<T>(cards: T[]): T[][] {
   const rows: T[][] = [];
@@ -62,17 +67,11 @@ function SearchResultGrid(props: SearchResultGridProps) {
   );
   const rows = useMemo(() => toRows(cards), [cards]);
 
-  // Keys of cards reported fully visible, in report order, repeats kept.
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    let grew = false;
-    for (const token of changed) {
-      if (!token.isViewable) continue;
-      for (const card of token.item as { key: string }[]) {
-        exposed.current.push(card.key);
-        grew = true;
-      }
-    }
-    if (grew) redraw((n) => n + 1);
+    const seen = newlyExposedKeys(changed);
+    if (seen.length === 0) return;
+    exposed.current.push(...seen);
+    redraw((n) => n + 1);
   }).current;
 
   const onPressCard = useCallback(
