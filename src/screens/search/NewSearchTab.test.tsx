@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -46,10 +47,10 @@ function setup(contentSearch: (query: string) => Promise<SearchResultList> = asy
     } as never,
   });
   harness.signIn();
-  renderHome(harness, NewSearchTab, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType } });
+  const view = renderHome(harness, NewSearchTab, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType } });
   const contentCalls = () => getContentSearchResults.mock.calls as unknown as SearchCall[];
   const searched = () => harness.events.filter((event) => event.name === 'content_searched').map((event) => event.params);
-  return { harness, getContentSearchResults, getTagSearchResults, contentCalls, searched };
+  return { harness, view, getContentSearchResults, getTagSearchResults, contentCalls, searched };
 }
 
 const input = () => screen.getByTestId('searchBox.input') as HTMLInputElement;
@@ -158,6 +159,43 @@ describe('NewSearchTab', () => {
     await submit('xyz');
     const empty = await screen.findByTestId('searchResults.empty');
     expect(empty.textContent).toBe("'xyz'Sorry, no results were found.Try different keywords or remove search filters 🙏");
+  });
+});
+
+describe('NewSearchTab inputs from outside', () => {
+  it('asks for suggestions after each change of the text, none dropped', async () => {
+    const { harness } = setup();
+    const suggest = harness.services.backendClient.getAutoCompleteSearchResults as unknown as ReturnType<typeof vi.fn>;
+    await type('c');
+    await type('ca');
+    await type('cat');
+    expect(suggest).not.toHaveBeenCalled();
+    await waitFor(() => expect(suggest.mock.calls.map(([query]) => query)).toEqual(['c', 'ca', 'cat']));
+  });
+
+  it('takes a linked query once per request and opens a known filter section only on the landing', async () => {
+    const { harness, view, contentCalls } = setup();
+    await screen.findByTestId('searchLanding');
+    const link = (params: Record<string, unknown>) => act(() => void view.navigation.current?.dispatch({ ...CommonActions.setParams(params), source: view.navigation.current?.getCurrentRoute()?.key }));
+    await link({ filter: 'nonsense', requestedAt: 1 });
+    await link({ filter: 'accent', requestedAt: 2 });
+    expect(harness.store.getState().searchFilter.sectionKeyToModalVisible).toMatchObject({ accent: true });
+    expect(harness.store.getState().searchFilter.sectionKeyToModalVisible).not.toHaveProperty('nonsense');
+    await link({ query: 'owl', filter: undefined, requestedAt: 3 });
+    await waitFor(() => expect(contentCalls().map(([query]) => query)).toEqual(['owl']));
+    expect(input().value).toBe('owl');
+  });
+
+  it('brings a keyword back with an error when the server kept it', async () => {
+    const { harness } = setup();
+    (harness.services.backendClient as unknown as { removeSearchKeywordLog: unknown }).removeSearchKeywordLog = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['old']));
+    await tap('recentKeywords.0.remove');
+    await waitFor(() => expect(harness.toasts).toEqual(['Error occurred. Please try again.']));
+    expect(harness.store.getState().search.recentKeywords).toEqual(['old']);
+    expect(screen.getByTestId('recentKeywords.0.keyword').textContent).toBe('old');
   });
 });
 
