@@ -42,9 +42,16 @@ describe('the new search tab', () => {
     expect((await page.getByTestId('autoCompleteList').textContent())?.toLowerCase()).toContain('coffee');
     await page.screenshot({ path: 'test-results/new-search-tab-suggestions.png' });
 
-    await page.getByTestId('searchBox.input').fill('the');
-    await page.getByTestId('searchBox.input').press('Enter');
+    // A suggestion searches its query; cleared, the focused box shows the keywords again, and a tap on one searches it.
+    const suggested = (await page.getByTestId('autoCompleteList.0').textContent()) ?? '';
+    await page.getByTestId('autoCompleteList.0').click();
     await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('searchBox.input').inputValue()).toBe(suggested);
+    await page.getByTestId('searchBox.input').click();
+    await page.getByTestId('searchBox.clear').click();
+    await page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords').getByText('the', { exact: true }).click();
+    await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('searchBox.input').inputValue()).toBe('the');
     const byRelevance = await cardKeys(page);
     expect(byRelevance.length).toBeGreaterThanOrEqual(6);
     await page.screenshot({ path: 'test-results/new-search-tab-results.png' });

@@ -149,7 +149,7 @@ export function NewSearchTab({ initialSearchBoxText = '', initialTagStateParams 
   useEffect(() => {
     const before = previous.current;
     previous.current = { query, filterState, sort };
-    const queryChanged = (query !== '' || filterSet) && query !== (before?.query ?? '');
+    const queryChanged = (query !== '' || !sameRecord(filterState, initialFilterState)) && query !== (before?.query ?? '');
     const filterChanged = !landing && before !== null && !sameRecord(filterState, before.filterState);
     const sortChanged = before !== null && !Object.is(sort, before.sort);
     if (queryChanged && seriesSelected) {

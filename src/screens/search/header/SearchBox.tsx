@@ -24,6 +24,12 @@ export interface SearchBoxProps {
 
 const CLEAR_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
+/**
+ * A press that must not take focus from the field before it lands (on a phone the keyboard stays
+ * up under such taps; in a browser a mouse press would blur the field first and close the overlays).
+ */
+export const keepFieldFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
+
 function SearchBox({
   searchBoxText,
   setSearchBoxText,
@@ -62,7 +68,7 @@ function SearchBox({
         maxLength={MAX_SEARCH_TEXT_LENGTH}
       />
       {searchBoxText !== '' ? (
-        <Pressable testID="searchBox.clear" hitSlop={CLEAR_HIT_SLOP} onPress={() => setSearchBoxText('')} style={styles.clear}>
+        <Pressable testID="searchBox.clear" hitSlop={CLEAR_HIT_SLOP} onPress={() => setSearchBoxText('')} style={styles.clear} {...keepFieldFocus}>
           <SvgIcon xml={IconSvgs.Close.filled.xml} width={20} height={20} color={palette.neutral[500]} />
         </Pressable>
       ) : null}

@@ -8,7 +8,7 @@ import { palette } from '../../../components/palette';
 import { useShellServices } from '../../../navigation/shellServices';
 import { VideoListHeader } from '../../home';
 import { FilterButton } from './FilterButton';
-import SearchBox from './SearchBox';
+import SearchBox, { keepFieldFocus } from './SearchBox';
 
 export const NEW_SEARCH_HEADER_HEIGHT = 112;
 
@@ -133,8 +133,12 @@ export function SearchHeader(props: SearchHeaderProps) {
           {filterButtonVisible ? <FilterButton selected={filterSelected} onPress={onPressFilterButton} style={styles.filter} /> : null}
         </View>
       </View>
-      {autoCompleteVisible ? renderAutoComplete({ onPress: pick }) : null}
-      {popularAndRecentSearchVisible ? renderPopularAndRecentSearch({ onPress: pick }) : null}
+      {overlayVisible ? (
+        <View style={styles.overlays} {...keepFieldFocus}>
+          {autoCompleteVisible ? renderAutoComplete({ onPress: pick }) : null}
+          {popularAndRecentSearchVisible ? renderPopularAndRecentSearch({ onPress: pick }) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -146,4 +150,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4 },
   back: { marginRight: 10 },
   filter: { marginLeft: 12 },
+  overlays: { flex: 1 },
 });
