@@ -6,7 +6,7 @@ import { ModalScreen } from '../../components/modal/ModalScreen';
 import { RouteNames } from '../../config/navigationConstants';
 import type { SearchResultList } from '../../platform/hostedSearch/types';
 import { createHomeHarness, renderHome } from '../../../test/homeHarness';
-import { NewSearchTab, searchTabSections } from './NewSearchTab';
+import { NewSearchTab, searchTabSections, type NewSearchTabProps } from './NewSearchTab';
 import { searchFilterSlice } from './slices/searchFilterSlice';
 
 afterEach(cleanup);
@@ -31,7 +31,7 @@ const answer = (keys: string[], totalPages = 1): SearchResultList => ({
 
 type SearchCall = [string, string, { page?: number; sortOrders?: unknown; filterQuery?: unknown }];
 
-function setup(contentSearch: (query: string) => Promise<SearchResultList> = async () => answer(['a', 'b'])) {
+function setup(contentSearch: (query: string) => Promise<SearchResultList> = async () => answer(['a', 'b']), props: NewSearchTabProps = {}) {
   const getContentSearchResults = vi.fn((query: string) => contentSearch(query));
   const getTagSearchResults = vi.fn(async () => answer([]));
   const harness = createHomeHarness({
@@ -47,7 +47,7 @@ function setup(contentSearch: (query: string) => Promise<SearchResultList> = asy
     } as never,
   });
   harness.signIn();
-  const view = renderHome(harness, NewSearchTab, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType } });
+  const view = renderHome(harness, () => <NewSearchTab {...props} />, { screens: { [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType } });
   const contentCalls = () => getContentSearchResults.mock.calls as unknown as SearchCall[];
   const searched = () => harness.events.filter((event) => event.name === 'content_searched').map((event) => event.params);
   return { harness, view, getContentSearchResults, getTagSearchResults, contentCalls, searched };
@@ -184,6 +184,18 @@ describe('NewSearchTab inputs from outside', () => {
     await link({ query: 'owl', filter: undefined, requestedAt: 3 });
     await waitFor(() => expect(contentCalls().map(([query]) => query)).toEqual(['owl']));
     expect(input().value).toBe('owl');
+  });
+
+  it.each([
+    ['a text from a link', 'difficulty', false],
+    ['a record from inside the app', { sectionKey: 'difficulty', tagState: { easy: { selected: true, value: 1 } } }, true],
+  ])('takes a tag state given as %s: %s', async (_name, initialTagStateParams, taken) => {
+    const { harness, contentCalls } = setup(undefined, { initialTagStateParams });
+    await screen.findByTestId(taken ? 'searchResults' : 'searchLanding');
+    const difficulty = harness.store.getState().searchFilter.filterState.difficulty;
+    expect(difficulty?.easy?.selected).toBe(taken);
+    if (taken) await waitFor(() => expect(contentCalls()).toHaveLength(1));
+    else expect(contentCalls()).toHaveLength(0);
   });
 
   it('brings a keyword back with an error when the server kept it', async () => {
