@@ -43,12 +43,16 @@ function setup(props: Partial<SearchResultGridProps> = {}) {
 }
 
 describe('SearchResultGrid', () => {
-  it('draws five cards in rows of two, two and one', async () => {
-    setup({ results: ['a', 'b', 'c', 'd', 'e'].map(hit) });
-    await screen.findByTestId('searchResults.row.2');
-    const cardsPerRow = [0, 1, 2].map((row) => screen.getByTestId(`searchResults.row.${row}`).querySelectorAll('[data-testid^="card."][aria-busy]').length);
-    expect(cardsPerRow).toEqual([2, 2, 1]);
-    expect(screen.queryByTestId('searchResults.row.3')).toBeNull();
+  it.each([
+    [5, [2, 2, 1], ['12px', '12px', '0px']],
+    [4, [2, 2], ['12px', '12px']],
+  ])('draws %i cards in rows of %j, a gap under each full row', async (count, cards, gaps) => {
+    setup({ results: ['a', 'b', 'c', 'd', 'e'].slice(0, count).map(hit) });
+    await screen.findByTestId(`searchResults.row.${cards.length - 1}`);
+    const rows = cards.map((_, row) => screen.getByTestId(`searchResults.row.${row}`));
+    expect(rows.map((row) => row.querySelectorAll('[data-testid^="card."][aria-busy]').length)).toEqual(cards);
+    expect(rows.map((row) => getComputedStyle(row).marginBottom || '0px')).toEqual(gaps);
+    expect(screen.queryByTestId(`searchResults.row.${cards.length}`)).toBeNull();
   });
 
   it('logs the exposed keys and the pressed one when a card opens', async () => {

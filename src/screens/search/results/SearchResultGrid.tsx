@@ -93,7 +93,7 @@ function SearchResultGrid(props: SearchResultGridProps) {
 
   const renderRow = useCallback(
     ({ item, index }: { item: (ContentRecord & { key: string })[]; index: number }) => (
-      <View style={[styles.row, index < rows.length - 1 ? styles.rowGap : null]} testID={`searchResults.row.${index}`}>
+      <View style={[styles.row, item.length === 2 ? styles.rowGap : null]} testID={`searchResults.row.${index}`}>
         {[0, 1].map((cell) => {
           const card = item[cell];
           return (
@@ -117,7 +117,7 @@ function SearchResultGrid(props: SearchResultGridProps) {
         })}
       </View>
     ),
-    [onPressCard, rows.length],
+    [onPressCard],
   );
 
   const header = (
@@ -172,6 +172,7 @@ export default memo(SearchResultGrid);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
+  // A row whose first card is not the last one is followed by a gap.
   rowGap: { marginBottom: 12 },
   cell: { flex: 1, minWidth: 0 },
   card: { height: 250 },
