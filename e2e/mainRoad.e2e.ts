@@ -159,7 +159,8 @@ describe('the main road', () => {
     const { page, problems, shot, reload } = await openRoadPage(browser, 'road');
 
     // 1. The landing, the chat survey, the main tabs. The experiment's variant A is the chat.
-    await page.goto(`${server.url}/?ab-exp-86=A`);
+    // The search experiment is drawn per learner: the walk pins the new tab's variant.
+    await page.goto(`${server.url}/?ab-exp-86=A&ab-exp-89=B`);
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor(SCREEN_WAIT);
     await shot('landing');
@@ -192,7 +193,7 @@ describe('the main road', () => {
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
     // Each tab of later work, by the route its plain screen stands in for.
-    const laterScreens: Record<string, string> = { Search: 'Search', Library: 'Report', Profile: 'ProfileScreen' };
+    const laterScreens: Record<string, string> = { Library: 'Report', Profile: 'ProfileScreen' };
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
       await tabBar.getByText(tab, { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
@@ -210,6 +211,8 @@ describe('the main road', () => {
         }
         await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
         await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
+      } else if (tab === 'Search') {
+        await page.getByTestId('newSearchTab').getByTestId('searchBox.input').waitFor(SCREEN_WAIT);
       } else {
         // The tabs of later work say so plainly.
         await page.getByTestId(`notAvailableYet.${laterScreens[tab]}`).getByText('This screen is not available yet.', { exact: true }).waitFor(SCREEN_WAIT);

@@ -138,6 +138,17 @@ describe('cloud platform stand-ins', () => {
       expect((await fetch(`${backend.url}${metadata.downloadPath.replace(/token=[^&]+/, 'token=guess')}`)).status).toBe(404);
     });
 
+    it('serves every learner the series pictures of the catalogue and lets none overwrite them', async () => {
+      const picturePath = backend.db.prepare("SELECT image_path FROM tags WHERE category = 'series' ORDER BY sort_order").pluck().get() as string;
+      expect(picturePath).toBe('tagImages/mapleHouse.png');
+      const answer = await call('GET', `/cloud/storage/metadata?path=${encodeURIComponent(picturePath)}`, bob);
+      expect(answer.status).toBe(200);
+      const download = await fetch(`${backend.url}${((await answer.json()) as { downloadPath: string }).downloadPath}`);
+      expect(download.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await download.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+      expect((await upload(bob, picturePath)).status).toBe(403);
+    });
+
     it.each([
       ['another user recording', () => `recordings/${alice.uid}-x.m4a`, 403],
       ['another user profile image', () => `users/${alice.uid}/profile/profileImg_${alice.uid}`, 403],

@@ -8,6 +8,7 @@ import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
 import { callerOf, signedInOnly } from './requestUser';
 import { isPlainObject } from '../values';
+import { CATALOGUE_OWNER } from '../seed/tagImages';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -141,11 +142,14 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date, quot
       updateMetadata.run(JSON.stringify(merged), now().toISOString(), existing.path);
       return describe(find(segments) as StoredObject);
     },
-    /** The file's metadata with its download address: for its owner only, since the address needs nothing more. */
+    /**
+     * The file's metadata with its download address: for its owner only, since the address needs
+     * nothing more; the catalogue's own pictures are for every learner.
+     */
     metadata(user: AuthUser, rawPath: unknown) {
       const existing = find(parseStoragePath(rawPath));
       if (!existing) throw new HttpError(404, 'No such file');
-      if (existing.ownerUid !== user.uid) throw new HttpError(403, 'This file belongs to another user');
+      if (existing.ownerUid !== user.uid && existing.ownerUid !== CATALOGUE_OWNER) throw new HttpError(403, 'This file belongs to another user');
       return describe(existing);
     },
     /** The file for a download address, or null when the path or its token does not match. */

@@ -123,12 +123,12 @@ describe('REST API', () => {
   });
 
   it('answers recent keywords of the learner and popular keywords of everyone', async () => {
-    const log = (owner: Session, query: string, minutesAgo: number, learning = 'en') =>
+    const log = (owner: Session, query: string, minutesAgo: number, learning = 'en', numberOfHits = 4) =>
       document(
         'searchKeywordLog',
         `${owner.uid}-${query}-${minutesAgo}`,
         owner.uid,
-        { query, learningLanguageCode: learning, userLanguageCode: 'ko', userId: owner.uid },
+        { query, learningLanguageCode: learning, userLanguageCode: 'ko', userId: owner.uid, numberOfHits },
         new Date(NOW - minutesAgo * 60000).toISOString(),
       );
     log(alice, 'travel', 5);
@@ -137,11 +137,27 @@ describe('REST API', () => {
     log(alice, 'bonjour', 0, 'fr');
     log(bob, 'travel', 2);
     log(bob, 'hello', 2);
+    // One learner repeating a search, and searches that found nothing, do not make a keyword popular.
+    for (const minutesAgo of [10, 11, 12]) log(bob, 'hello', minutesAgo);
+    for (const [owner, minutesAgo] of [[alice, 20], [bob, 21]] as const) log(owner, 'zzqx', minutesAgo, 'en', 0);
 
     const recent = await api('GET', `/v2/users/${alice.uid}/searchKeywords?learningLanguageCode=en&type=recent`, alice);
-    expect(recent.body.data.recentKeywords).toEqual(['coffee', 'travel']);
+    expect(recent.body.data.recentKeywords).toEqual(['coffee', 'travel', 'zzqx']);
     const popular = await api('GET', '/v2/searchKeywords?learningLanguageCode=en&userLanguageCode=ko&type=popular', bob);
-    expect(popular.body.data.popularKeywords[0]).toEqual({ keyword: 'travel', count: 3 });
+    expect(popular.body.data.popularKeywords).toEqual([
+      { keyword: 'travel', count: 2 },
+      { keyword: 'coffee', count: 1 },
+      { keyword: 'hello', count: 1 },
+    ]);
+  });
+
+  it('answers the five latest recent keywords', async () => {
+    const carol = await signInAnonymously();
+    for (const [index, query] of ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'].entries()) {
+      document('searchKeywordLog', `${carol.uid}-${query}`, carol.uid, { query, learningLanguageCode: 'en', userLanguageCode: 'ko', numberOfHits: 1 }, new Date(NOW - (10 - index) * 60000).toISOString());
+    }
+    const recent = await api('GET', `/v2/users/${carol.uid}/searchKeywords?learningLanguageCode=en&type=recent`, carol);
+    expect(recent.body.data.recentKeywords).toEqual(['a7', 'a6', 'a5', 'a4', 'a3']);
   });
 
   it('keeps the user’s topics and refuses malformed names', async () => {

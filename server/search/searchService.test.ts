@@ -58,6 +58,13 @@ describe('searches', () => {
     expect(office.subtitle_translations).toEqual({ raw: JSON.stringify({}) });
   });
 
+  it('counts only the hundred pages it serves', () => {
+    addFixtureContents(db, Array.from({ length: 102 }, (_, i) => ({ key: `c-many-${i}`, title: `Many ${i}`, fragments: ['One line'] })));
+    const last = searchEngine(db, 'contents-en', { query: '', page: { size: 1, current: 100 } }, learner);
+    expect(last.meta.page).toMatchObject({ current: 100, total_pages: 100, total_results: 105 });
+    expect(last.results).toHaveLength(1);
+  });
+
   it('pages with the asked size and number', () => {
     const sort = [{ title: 'asc' }];
     const first = searchEngine(db, 'contents-en', { query: '', sort, page: { size: 2, current: 1 } }, learner);

@@ -204,7 +204,8 @@ export function searchEngine(db: Db, engine: string, body: unknown, requester: S
     meta: {
       alerts: [],
       warnings: [],
-      page: { current, total_pages: Math.ceil(totalResults / size), total_results: totalResults, size },
+      // Only the pages this service serves count, so a client never asks for one past the last.
+      page: { current, total_pages: Math.min(Math.ceil(totalResults / size), MAX_PAGE), total_results: totalResults, size },
       engine: { name: engine, type: 'default' },
       request_id: crypto.randomUUID(),
     },

@@ -5,7 +5,7 @@ import { i18n } from '../i18n/i18n';
 import { modalSlice } from '../components/modal/modalSlice';
 import { loginSlice, profileSlice, signupSlice, welcomeSlice } from '../screens/account';
 import { SLICE_NAME as AI_COACH_SLICE_NAME, aiCoachSlice } from '../screens/aiChatScreen';
-import { searchFilterSlice, searchSlice, tagContentFilterSlice } from '../screens/search';
+import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '../screens/search';
 import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
 import {
   createInitialDictionaryState,
@@ -78,7 +78,7 @@ declare module '../store/appServices' {
   }
 }
 declare module '../store/storeBackendClient' {
-  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient {}
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient {}
 }
 
 const appStoreParts: AppStoreParts = {

@@ -11,6 +11,8 @@ export const ROUTE_LINK_ALLOW_LIST: ReadonlySet<string> = new Set<RouteName>([
   RouteNames.REPORT_TAB,
   RouteNames.PASSIVE_PLAYER_SCREEN,
   RouteNames.PROFILE_SCREEN,
+  // Its link parameters are the texts `query` and `filter`; a tag state comes only from inside the app.
+  RouteNames.SEARCH_SCREEN,
   // Lists and pages opened from the tabs with text parameters at most
   RouteNames.WATCH_LATER_SCREEN,
   RouteNames.CONTINUE_LEARNING,

@@ -8,6 +8,7 @@ import { onboardingTexts } from './texts/en/onboardingTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
+import { searchTexts } from './texts/en/searchTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 
 /**
@@ -25,4 +26,5 @@ export const enTranslations: EnglishTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...searchTexts,
 };

@@ -6,6 +6,7 @@ import { libraryTexts } from './texts/ja/libraryTexts';
 import { playerSideTexts } from './texts/ja/playerSideTexts';
 import { playerTexts } from './texts/ja/playerTexts';
 import { reminderTexts } from './texts/ja/reminderTexts';
+import { searchTexts } from './texts/ja/searchTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
@@ -22,4 +23,5 @@ export const jaTranslations: TranslationTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...searchTexts,
 };

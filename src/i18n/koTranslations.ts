@@ -6,6 +6,7 @@ import { libraryTexts } from './texts/ko/libraryTexts';
 import { playerSideTexts } from './texts/ko/playerSideTexts';
 import { playerTexts } from './texts/ko/playerTexts';
 import { reminderTexts } from './texts/ko/reminderTexts';
+import { searchTexts } from './texts/ko/searchTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
@@ -22,4 +23,5 @@ export const koTranslations: TranslationTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...searchTexts,
 };

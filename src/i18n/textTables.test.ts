@@ -19,6 +19,7 @@ import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';
+import { searchTexts } from './texts/en/searchTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -92,7 +93,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts, searchTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

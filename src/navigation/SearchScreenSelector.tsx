@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNewSearchTab } from '../screens/search';
+import { loadNewSearchTab, useNewSearchTab } from '../screens/search';
 import { lazyScreen } from './lazyScreen';
 import type { SearchFilterState, SearchScreenParams } from './routeParams';
 import { SearchTab } from './ScreenRegistry';
@@ -14,7 +14,7 @@ export interface SearchScreenProps {
 }
 
 // Mounted here rather than through the registry; it loads on first use like the other search screen.
-export const NewSearchTab: ComponentType<SearchScreenProps> = lazyScreen(() => import('./LaterScreen'));
+export const NewSearchTab: ComponentType<SearchScreenProps> = lazyScreen(loadNewSearchTab as () => Promise<{ default: ComponentType<SearchScreenProps> }>);
 
 /** The search route shows the new search tab or the old one, by experiment and flag. */
 export function SearchScreenSelector(props: Omit<SearchScreenProps, 'initialSearchBoxText' | 'initialTagStateParams'>) {

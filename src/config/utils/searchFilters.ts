@@ -7,7 +7,7 @@ export interface FilterEntry {
 }
 
 /** Section key → entry key → entry. */
-export type FilterState = Record<string, Record<string, FilterEntry> | undefined>;
+export type FilterState = Record<string, Record<string, FilterEntry> | null | undefined>;
 
 export type FilterClause = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ export interface SearchFilter {
 
 export type ContentSearchFilter = SearchFilter;
 
-function selectedValues(section: Record<string, FilterEntry> | undefined): unknown[] {
+function selectedValues(section: Record<string, FilterEntry> | null | undefined): unknown[] {
   if (!section) return [];
   return Object.values(section)
     .filter((entry) => entry?.selected)

@@ -15,4 +15,5 @@ export { usePreloadChallenges } from './hooks/usePreloadChallenges';
 export { loadPassivePlayerScreen } from './lazyScreens';
 export { NotStudiedContentsSortFilter } from './NotStudiedContentsSortFilter';
 export { VideoListTab } from './tab/VideoListTab';
+export { default as VideoListItem } from './videoCards/VideoListItem';
 export { VideoOverviewScreen } from './VideoOverviewScreen';

@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+
+// Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
+const SEARCH = '/search?ab-exp-89=B';
+
+const cardKeys = (page: Page) =>
+  page.locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]').evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
+
+describe('the new search tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows keywords, suggests, searches, re-sorts, pages, narrows and opens a card with its exposure record', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'new-search-tab');
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}${SEARCH}`);
+    await page.getByTestId('newSearchTab').waitFor({ timeout: 20000 });
+    const box = page.getByTestId('searchBox.input');
+
+    // A first search becomes a recent and a popular keyword.
+    await box.fill('the');
+    await box.press('Enter');
+    await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+    await page.goto(`${base}${SEARCH}`);
+    await page.getByTestId('recentKeywords.0').waitFor({ timeout: 20000 });
+    await page.getByTestId('searchBox.input').click();
+    await page.getByTestId('searchKeywordsOverlay').waitFor();
+    await expect.poll(() => page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords.0.keyword').textContent()).toBe('the');
+    await expect.poll(() => page.getByTestId('popularKeywords.1').textContent()).toBe('1the');
+    await page.screenshot({ path: 'test-results/new-search-tab-keywords.png' });
+
+    await page.getByTestId('searchBox.input').fill('coff');
+    await page.getByTestId('autoCompleteList.0').waitFor({ timeout: 10000 });
+    expect((await page.getByTestId('autoCompleteList').textContent())?.toLowerCase()).toContain('coffee');
+    await page.screenshot({ path: 'test-results/new-search-tab-suggestions.png' });
+
+    // A suggestion searches its query; cleared, the focused box shows the keywords again, and a tap on one searches it.
+    const suggested = (await page.getByTestId('autoCompleteList.0').textContent()) ?? '';
+    await page.getByTestId('autoCompleteList.0').click();
+    await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('searchBox.input').inputValue()).toBe(suggested);
+    await page.getByTestId('searchBox.input').click();
+    await page.getByTestId('searchBox.clear').click();
+    await page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords').getByText('the', { exact: true }).click();
+    await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('searchBox.input').inputValue()).toBe('the');
+    const byRelevance = await cardKeys(page);
+    expect(byRelevance.length).toBeGreaterThanOrEqual(6);
+    await page.screenshot({ path: 'test-results/new-search-tab-results.png' });
+
+    const db = openBackendDatabase();
+    try {
+      const releaseDateOf = db.prepare('SELECT release_date FROM contents WHERE key = ?').pluck();
+      await page.getByTestId('sortFilterBar.sort').click();
+      await page.getByTestId('sortFilterModal.sort.latest').click();
+      await expect.poll(() => cardKeys(page), { timeout: 10000 }).not.toEqual(byRelevance);
+      const newest = await cardKeys(page);
+      const dates = newest.map((key) => String(releaseDateOf.get(key)));
+      expect(dates).toEqual([...dates].sort().reverse());
+
+      // The end of the list loads the second page.
+      await page.getByTestId('searchResults').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect.poll(async () => (await cardKeys(page)).length, { timeout: 10000 }).toBeGreaterThan(10);
+
+      const levelOf = db.prepare('SELECT level FROM contents WHERE key = ?').pluck();
+      await page.getByTestId('sortFilterBar.filter').click();
+      await page.getByTestId('sortFilterModal.option.LEVEL.easy').click();
+      await page.getByTestId('sortFilterModal.apply').click();
+      await expect.poll(async () => (await cardKeys(page)).every((key) => levelOf.get(key) === 1), { timeout: 10000 }).toBe(true);
+      const easy = await cardKeys(page);
+      expect(easy.length).toBeGreaterThan(0);
+      await page.screenshot({ path: 'test-results/new-search-tab-easy.png' });
+
+      await page.getByTestId(`card.${easy[0]}.open`).click();
+      await page.getByTestId('overview').waitFor({ timeout: 15000 });
+      const exposures = () =>
+        db
+          .prepare("SELECT data FROM cloud_documents WHERE collection = 'touchContentLog' AND json_extract(data, '$.type') = 'search_list'")
+          .pluck()
+          .all()
+          .map((data) => JSON.parse(String(data)) as { selectedContentKey: string; exposedContentKeys: string[] });
+      await expect.poll(() => exposures().length, { timeout: 10000 }).toBe(1);
+      expect(exposures()[0].selectedContentKey).toBe(easy[0]);
+      expect(exposures()[0].exposedContentKeys).toContain(easy[0]);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
