@@ -29,3 +29,14 @@ export {
   type ProviderLoginArgs,
   type WelcomeState,
 } from './slices/welcomeSlice';
+export {
+  AppleSignInAvailableContext,
+  useAppleSignInAvailable,
+  useKakaoLoginEnabled,
+  useLineLoginEnabled,
+  useNaverLoginEnabled,
+} from './signUp/loginEnabledHooks';
+export { firstProviderError, SignInErrorMessages, signInErrorText } from './signUp/signInErrorMessages';
+export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
+export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
+export { useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
