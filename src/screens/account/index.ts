@@ -40,3 +40,4 @@ export { firstProviderError, SignInErrorMessages, signInErrorText } from './sign
 export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
 export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
 export { useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
+export { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from './lazyScreens';
