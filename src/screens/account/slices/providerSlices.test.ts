@@ -46,7 +46,7 @@ describe('signing up with a provider', () => {
 
   it.each([
     [false, ['linkUserWithKakao', 'updateMarketingSubscribed', 'getCurrentUser', 'getServerUser']],
-    [undefined, ['linkUserWithKakao', 'getCurrentUser', 'getServerUser']],
+    [null, ['linkUserWithKakao', 'getCurrentUser', 'getServerUser']],
   ])('saves the Kakao account consent %s before taking the new account', async (isMarketingAgreed, order) => {
     const { store, calls, eventNames } = setup({ linkUserWithKakao: async () => ({ isCancelled: false, isMarketingAgreed }) });
     await store.dispatch(performKakaoLogin({ linkOnly: true, from: 'home' }));
