@@ -53,6 +53,19 @@ async function fillAndLeave(page: Page, testID: string, text: string): Promise<v
   await field.blur();
 }
 
+/** Presses a button that opens a provider's identity page, and answers that page once it shows its form. */
+async function openIdentityPage(page: Page, testID: string): Promise<Page> {
+  const context = page.context();
+  const before = new Set(context.pages());
+  await page.getByTestId(testID).click();
+  let identity: Page | undefined;
+  await expect
+    .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })
+    .toBeDefined();
+  await (identity as Page).getByTestId('identity.continue').waitFor();
+  return identity as Page;
+}
+
 describe('signing up and signing in', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -79,17 +92,13 @@ describe('signing up and signing in', () => {
     await page.screenshot({ path: 'test-results/account-agreement.png' });
 
     // The learner closes the identity page: the agreement screen stays, without a toast.
-    let popup = page.waitForEvent('popup');
-    await page.getByTestId('signUpAgreement.next').click();
-    const cancelled = await popup;
+    const cancelled = await openIdentityPage(page, 'signUpAgreement.next');
     await cancelled.getByTestId('identity.cancel').click();
     await page.getByTestId('signUpAgreement.loading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('toast').count()).toBe(0);
     expect(accountOf(uid).user?.isAnonymous).toBe(1);
 
-    popup = page.waitForEvent('popup');
-    await page.getByTestId('signUpAgreement.next').click();
-    const identity = await popup;
+    const identity = await openIdentityPage(page, 'signUpAgreement.next');
     const email = address('gia');
     await identity.getByTestId('identity.email').fill(email);
     await identity.getByTestId('identity.continue').click();
@@ -145,14 +154,16 @@ describe('signing up and signing in', () => {
     });
     const owner = ((await signUp.json()) as { user: { uid: string } }).user.uid;
 
+    // A first start on this device: the landing page's "Sign in" opens the sign-in page.
     const { page, consoleErrors } = await openPage(browser, 'account-email-sign-in');
-    await openHome(page);
+    await page.goto(inject('baseUrl'));
+    await page.getByTestId('onboardingLanding.signIn').click({ timeout: 20000 });
+    await page.getByTestId('welcome.signIn').waitFor();
     const anonymous = (await sessionOf(page)).user.uid;
     expect(anonymous).not.toBe(owner);
 
     // The learner forgot the password: the reset mail arrives in the test mailbox.
-    await page.goto(`${inject('baseUrl')}/welcome?purpose=signin`);
-    await page.getByTestId('emailLogin.forgot').click({ timeout: 20000 });
+    await page.getByTestId('emailLogin.forgot').click();
     await page.getByTestId('PwdResetPrompt.input').fill(email);
     await page.getByTestId('PwdResetPrompt.right').click();
     await page.getByTestId('toast').waitFor();
@@ -175,7 +186,10 @@ describe('signing up and signing in', () => {
     await fillAndLeave(page, 'emailLogin.password', 'second-password');
     await page.getByTestId('emailLogin.submit').click();
     await page.waitForFunction((uid) => JSON.parse(localStorage.getItem('quillex.auth.session') ?? 'null')?.user?.uid === uid, owner, { timeout: 20000 });
-    await page.getByTestId('videoListTab').waitFor({ timeout: 20000 });
+    // The app starts again, from its first screen, as that account: the sign-in page has gone.
+    await page.locator('[data-testid="videoListTab"], [data-testid="onboardingLanding"]').first().waitFor({ state: 'attached', timeout: 20000 });
+    expect(await page.getByTestId('welcome.signIn').count()).toBe(0);
+    expect((await sessionOf(page)).user.uid).toBe(owner);
     await page.screenshot({ path: 'test-results/account-signed-in.png' });
     // The browser logs the refused sign-in with the old password, and nothing else.
     expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);

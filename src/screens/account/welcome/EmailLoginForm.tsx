@@ -1,5 +1,5 @@
 // The e-mail sign-in form of the sign-in page. A sign-in changes the account, and the app restarts
-// as that account; `onSuccess` runs once the sign-in has succeeded.
+// as that account.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
@@ -17,7 +17,7 @@ import { PasswordResetPrompt } from './PasswordResetPrompt';
 
 const FORGOT_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
-export function EmailLoginForm({ onSuccess }: { onSuccess?: () => void }) {
+export function EmailLoginForm() {
   const dispatch = useAppDispatch();
   const { analytics } = useAppServices();
   const form = useAppSelector((state) => state.login);
@@ -30,7 +30,7 @@ export function EmailLoginForm({ onSuccess }: { onSuccess?: () => void }) {
 
   const submit = () => {
     analytics.logEvent(analyticsEvents.EVENT_TOUCH_SIGN_IN_WITH_EMAIL);
-    void dispatch(performLogin({ email: form.email, password: form.password, onSuccess }));
+    void dispatch(performLogin({ email: form.email, password: form.password }));
   };
   const disabled = form.emailError !== null || form.passwordError !== null || form.email.length === 0 || form.password.length === 0;
 

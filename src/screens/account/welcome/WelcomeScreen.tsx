@@ -89,10 +89,9 @@ export default function WelcomeScreen() {
     if (error) Toast.show(signInErrorText(error));
   }, [facebookError, googleError, appleError, kakaoError, naverError, lineError]);
 
-  // A sign-up closes the sign-up screens on top of the stack, whichever way it went. A sign-in to
-  // another account restarts the app; the page leaves first, so a restart that keeps the address
-  // does not open the sign-in page again.
-  const onSuccess = signingUp ? () => closeSignUpScreens(navigation, onSignupSuccess) : () => navigation.goBack();
+  // A sign-up closes the sign-up screens on top of the stack, whichever way it went; a sign-in to
+  // another account restarts the app instead.
+  const onSuccess = signingUp ? () => closeSignUpScreens(navigation, onSignupSuccess) : undefined;
   const args = { linkOnly: signingUp, onSuccess, from };
   const callbacks: ProviderCallbacks = {
     facebook: () => {
@@ -131,7 +130,7 @@ export default function WelcomeScreen() {
   }
   return (
     <WelcomeFrame title={t('LOGIN_SCREEN_LOGIN')} onClose={close} testID="welcome.signIn">
-      <EmailLoginForm onSuccess={onSuccess} />
+      <EmailLoginForm />
       <View style={styles.divider}>
         <View style={styles.line} />
         <Text style={styles.dividerText}>{t('SIGNIN_WITH')}</Text>
