@@ -6,7 +6,7 @@ import { renderInModalStack } from '../../../../test/modalTestStack';
 import { composeAppStore } from '../../../composition/composeAppStore';
 import { Toast } from '../../../components/modal/Toast';
 import { enTranslations } from '../../../i18n/enTranslations';
-import { setPreferredLanguages } from '../../../store/configSlice';
+import { setPreferredLanguages, updateCurrentUser } from '../../../store/configSlice';
 import SignUpAgreementScreen from '../agreement/SignUpAgreementScreen';
 import { performGoogleLogin } from '../slices/welcomeSlice';
 import WelcomeScreen from './WelcomeScreen';
@@ -60,6 +60,18 @@ describe('the welcome screen', () => {
     await waitFor(() => expect(screen.queryByTestId('signUpAgreement')).toBeNull());
     expect(screen.queryByTestId('welcome.signUp')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('subscribes a learner with an address to no newsletter by itself', async () => {
+    const subscriptions: boolean[] = [];
+    const { store } = openWelcome(
+      { purpose: 'signup' },
+      { backend: { updateNewsletterSubscription: async (subscribed: boolean) => void subscriptions.push(subscribed) } },
+    );
+    act(() => void store.dispatch(updateCurrentUser({ ...user, isAnonymous: true })));
+    await act(async () => undefined);
+    expect(screen.getByTestId('welcome.signUp')).toBeTruthy();
+    expect(subscriptions).toEqual([]);
   });
 
   it('shows a stored provider failure as soon as it opens', () => {
