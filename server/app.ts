@@ -8,6 +8,7 @@ import { useGraphQlJit } from '@envelop/graphql-jit';
 import { createYoga } from 'graphql-yoga';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { createAuthService, type AuthService } from './auth/authService';
+import { registerTestMailbox } from './auth/testMailbox';
 import { registerCloudPlatform, testIdentityFor } from './cloud/cloudPlatform';
 import { registerCollector } from './collector';
 import { registerCustomerChat } from './customerChatRoutes';
@@ -262,6 +263,8 @@ export function createBackend(options: BackendOptions): Backend {
   });
   void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
+  // The kept mails' links, on and off with the test identity page.
+  if (testIdentityPage) void app.register(async (scope) => registerTestMailbox(scope, db, auth));
   void app.register(async (scope) =>
     registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit, learnerQuotaBytes: settings.learnerQuotaBytes }),
   );

@@ -655,7 +655,8 @@ export function createAuthService(options: AuthServiceOptions) {
     sendPasswordResetEmail(body: { email?: unknown; languageCode?: unknown }): void {
       const email = checkedEmail(body.email);
       const row = statements.userByEmail.get(email) as UserRow | undefined;
-      if (!row) throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+      // An unknown address is answered like a known one, so the reset tells nobody who is registered.
+      if (!row) return;
       issueActionCode(row, 'resetPassword', email, body.languageCode);
     },
 

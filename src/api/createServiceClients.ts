@@ -71,7 +71,7 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
     kits,
     wrappers: {
       naver: createNaverAuthProvider({ kit: kits.naver, graphql, auth }),
-      kakao: createKakaoAuthProvider({ kit: kits.kakao, graphql, auth }),
+      kakao: createKakaoAuthProvider({ kit: kits.kakao, graphql, auth, reportFailure: (error) => options.crashReporter.notify(error) }),
       line: createLineAuthProvider({ kit: kits.line, graphql, auth }),
     },
     crashReporter: options.crashReporter,

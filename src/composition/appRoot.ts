@@ -85,7 +85,8 @@ export const appRootServices: AppRootServices = {
     customerChat,
     preferences: { clear: () => preferenceStore.clear() },
     sessionTimer: appSessionTimer,
-    restartApp: () => deviceUtils.restartApp(),
+    // Another account, or none, starts over from the first screen.
+    restartApp: () => deviceUtils.restartAppAtStart(),
     platformName: deviceInfo.os.toUpperCase(),
     timezoneOffsetInMin: () => -new Date().getTimezoneOffset(),
     identity: {

@@ -3,7 +3,7 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { i18n } from '../i18n/i18n';
 import { modalSlice } from '../components/modal/modalSlice';
-import { loginSlice, profileSlice, signupSlice, welcomeSlice } from '../screens/account';
+import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '../screens/account';
 import { SLICE_NAME as AI_COACH_SLICE_NAME, aiCoachSlice } from '../screens/aiChatScreen';
 import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '../screens/search';
 import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
@@ -75,10 +75,12 @@ declare module '../store/appServices' {
     playerTask?: PlayerTaskPorts;
     /** The network state; the results task sends again when the connection returns. */
     connectivity?: Connectivity;
+    /** The attribution service's part in a sign-up. */
+    signUpAttribution?: SignUpAttribution;
   }
 }
 declare module '../store/storeBackendClient' {
-  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient {}
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient {}
 }
 
 const appStoreParts: AppStoreParts = {

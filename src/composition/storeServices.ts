@@ -3,6 +3,7 @@
 import { Toast } from '../components/modal/Toast';
 import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
+import { installAttribution } from '../platform/attribution';
 import { audioRecorderDevice } from '../platform/audioRecorder';
 import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crashReporter';
@@ -41,6 +42,7 @@ export const storeServices: AppServices = {
   deviceInfo,
   loadChallengeCatalogue,
   connectivity,
+  signUpAttribution: installAttribution,
   playerTask: {
     youTubePlayer: YouTubePlayer,
     effectPlayer: EffectPlayer,

@@ -80,6 +80,10 @@ describe('deviceUtils', () => {
     expect(lifecycle.restarts).toBe(0);
     deferred.forEach((fn) => fn());
     expect(lifecycle.restarts).toBe(1);
+    utils.restartAppAtStart();
+    expect(lifecycle.restartsAtStart).toBe(0);
+    deferred.at(-1)?.();
+    expect(lifecycle).toMatchObject({ restarts: 2, restartsAtStart: 1 });
   });
 
   it('builds the customer-chat notification per platform', () => {

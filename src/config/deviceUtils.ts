@@ -81,6 +81,7 @@ export function createDeviceUtils({ device, files, links, lifecycle, defer = (fn
     getAnimatableIterationCount: (count: number | 'infinite'): number | 'infinite' =>
       count === 'infinite' && e2eMode && device.os === 'android' ? 999 : count,
     restartApp: () => defer(() => lifecycle.restart()),
+    restartAppAtStart: () => defer(() => lifecycle.restartAtStart()),
     createNotificationForChannelIO: (payload: { message: string } & Record<string, unknown>): ChannelIONotification =>
       device.os === 'android'
         ? {

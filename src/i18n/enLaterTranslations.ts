@@ -1,3 +1,4 @@
+import { accountTexts } from './texts/en/accountTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
@@ -6,10 +7,12 @@ import { searchTexts } from './texts/en/searchTexts';
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: the challenge
  * screens', the player's and the search screens', which no screen before the first stack shows.
+ * screens', the player's and the account screens', which no screen before the first stack shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,
   ...playerSideTexts,
   ...challengeTexts,
   ...searchTexts,
+  ...accountTexts,
 } as const;

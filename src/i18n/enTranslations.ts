@@ -1,4 +1,5 @@
 import type { EnglishTable } from './textKeys';
+import { accountTexts } from './texts/en/accountTexts';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { commonTexts } from './texts/en/commonTexts';
@@ -27,4 +28,5 @@ export const enTranslations: EnglishTable = {
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,
+  ...accountTexts,
 };

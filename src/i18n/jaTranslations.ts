@@ -10,6 +10,7 @@ import { searchTexts } from './texts/ja/searchTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
+import { accountTexts } from './texts/ja/accountTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -24,4 +25,5 @@ export const jaTranslations: TranslationTable = {
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,
+  ...accountTexts,
 };

@@ -10,6 +10,7 @@ import { searchTexts } from './texts/ko/searchTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
+import { accountTexts } from './texts/ko/accountTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -24,4 +25,5 @@ export const koTranslations: TranslationTable = {
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,
+  ...accountTexts,
 };

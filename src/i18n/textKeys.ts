@@ -8,8 +8,8 @@ import type { enLaterTranslations } from './enLaterTranslations';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
- * The English texts the first chunk carries: every key's but the challenge screens' and the
- * player's (`enLaterTranslations`), which are fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
+ * The English texts the first chunk carries: every key's but the challenge screens', the player's
+ * and the account screens' (`enLaterTranslations`), which are fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
  * table, so the two parts together must stay complete.
  */
 export const enStartTranslations = {

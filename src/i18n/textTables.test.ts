@@ -20,6 +20,7 @@ import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { searchTexts } from './texts/en/searchTexts';
+import { accountTexts } from './texts/en/accountTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -93,7 +94,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts, searchTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts, searchTexts, accountTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -211,5 +212,34 @@ describe('challenge and onboarding texts', () => {
       expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).toEqual(expect.any(String));
       expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).not.toMatch(/\d/);
     }
+  });
+});
+
+describe('account texts', () => {
+  it.each([
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('are all in the %s table', (_language, table) => {
+    expect(Object.keys(accountTexts).filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it('arrive after the first chunk and keep their fixed texts word for word', () => {
+    expect(Object.keys(accountTexts).filter((key) => key in enStartTranslations)).toEqual([]);
+    expect(enTranslations).toMatchObject({
+      UNVERIFIED_EMAIL: '%{email} [(Not verified yet)]',
+      QUILLEX_ID: 'Quillex ID',
+      ACCOUNT_DELETE_CONFIRM_WORD: 'Noted',
+      ACCOUNT_DELETE_REASON_3: 'I don’t have time to learn English',
+      ACCOUNT_DELETE_REASON_4: "The learning method doesn't suit me",
+      AND: ' and ',
+    });
+  });
+
+  it.each([
+    ['English', enTranslations],
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('put the %s confirm word inside the confirm sentence', (_language, table) => {
+    expect(String(table.ACCOUNT_DELETE_SCREEN_CONFIRM)).toContain(`[${String(table.ACCOUNT_DELETE_CONFIRM_WORD)}]`);
   });
 });

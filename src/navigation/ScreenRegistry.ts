@@ -10,6 +10,7 @@ import { WebViewScreen } from '../screens/webView';
 import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
+import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -49,9 +50,9 @@ export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
 export const CompletedContentsMedalScreen = lazyScreen(notAvailableYet);
 
 // Account and settings
-export const WelcomeScreen = lazyScreen(notAvailableYet);
-export const SignupScreen = lazyScreen(notAvailableYet);
-export const SignUpAgreementScreen = lazyScreen(notAvailableYet);
+export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
+export const SignupScreen = lazyScreen(loadSignupScreen);
+export const SignUpAgreementScreen = lazyScreen(loadSignUpAgreementScreen);
 export const SettingScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);

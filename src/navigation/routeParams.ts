@@ -128,8 +128,8 @@ export type MainStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   Permission: Plain;
   Video: VideoPlayerScreenParams | undefined;
-  Welcome: ({ purpose?: 'signup' | 'signin'; from?: string } & RequestedAt) | undefined;
-  Signup: ({ from?: string } & RequestedAt) | undefined;
+  Welcome: ({ purpose?: 'signup' | 'signin'; from?: string; onSignupSuccess?: () => void } & RequestedAt) | undefined;
+  Signup: ({ from?: string; onSignupSuccess?: () => void; descriptionText?: string; cancellable?: boolean } & RequestedAt) | undefined;
   SignUpAgreementScreen: ({ signUp?: () => void; from?: string } & RequestedAt) | undefined;
   watchLater: Plain;
   continueLearning: Plain;

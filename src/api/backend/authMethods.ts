@@ -268,8 +268,8 @@ export function createAuthMethods(ctx: BackendContext, pushTokens: Pick<PushToke
         await wrappers.kakao.signIn();
         return false;
       }),
-    linkUserWithKakao: (options?: LinkOptions): Promise<{ isCancelled: boolean; isMarketingAgreed?: boolean }> =>
-      withCancelRule<{ isCancelled: boolean; isMarketingAgreed?: boolean }>(isKakaoCancel, { isCancelled: true }, async () => {
+    linkUserWithKakao: (options?: LinkOptions): Promise<{ isCancelled: boolean; isMarketingAgreed?: boolean | null }> =>
+      withCancelRule<{ isCancelled: boolean; isMarketingAgreed?: boolean | null }>(isKakaoCancel, { isCancelled: true }, async () => {
         const { isMarketingAgreed } = await wrapperLink(wrappers.kakao, options);
         return { isCancelled: false, isMarketingAgreed };
       }),

@@ -51,7 +51,7 @@ export interface FederatedWrapper<L = { email: string | null; firebaseToken: str
 
 export interface FederatedWrappers {
   naver: FederatedWrapper & { CANCELED_BY_USER: string };
-  kakao: FederatedWrapper<{ email: string | null; firebaseToken: string; isMarketingAgreed: boolean }>;
+  kakao: FederatedWrapper<{ email: string | null; firebaseToken: string; isMarketingAgreed: boolean | null }>;
   line: FederatedWrapper;
 }
 

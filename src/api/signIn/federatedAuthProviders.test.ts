@@ -117,6 +117,16 @@ describe('Naver, Kakao and LINE sign-in wrappers', () => {
     ]);
   });
 
+  it('kakao link stands when the terms cannot be read, with the consent unknown and the failure reported', async () => {
+    const r = recorder({ LINK_WITH_KAKAO: { linkWithKakao: { email: 'kim@example.com', firebaseToken: 'custom-token' } } });
+    const failure = new Error('terms service down');
+    const graphql: WrapperGraphql = { ...r.graphql, query: async () => Promise.reject(failure) };
+    const reported: unknown[] = [];
+    const kakao = createKakaoAuthProvider({ kit: kakaoKit(r.steps), graphql, auth: r.auth, reportFailure: (error) => reported.push(error) });
+    await expect(kakao.link()).resolves.toEqual({ email: 'kim@example.com', firebaseToken: 'custom-token', isMarketingAgreed: null });
+    expect(reported).toEqual([failure]);
+  });
+
   it.each([
     ['naver', 'kit.logout', 'UNLINK_WITH_NAVER'],
     ['kakao', 'kit.unlink', 'UNLINK_WITH_KAKAO'],

@@ -5,7 +5,29 @@ import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTyp
 /** The service term of marketing messages, as the Kakao sign-in reports the learner's agreement. */
 export const KAKAO_MARKETING_TERM_TAG = 'marketing_20210105';
 
-export function createKakaoAuthProvider(deps: { kit: KakaoLoginKit; graphql: WrapperGraphql; auth: WrapperAuth }) {
+export function createKakaoAuthProvider(deps: {
+  kit: KakaoLoginKit;
+  graphql: WrapperGraphql;
+  auth: WrapperAuth;
+  /** Where a failed read of the agreed terms goes; the link itself stands. */
+  reportFailure?: (error: unknown) => void;
+}) {
+  // The backend has linked the account before the terms are read: a failed read must not fail the
+  // link, it only leaves the consent unknown (null), so the learner's choice is not changed.
+  async function marketingAgreed(kakaoToken: string): Promise<boolean | null> {
+    try {
+      const terms = await deps.graphql.query<{ allowedServiceTermsWithKakao: { allowedServiceTerms: { tag: string | null }[] | null } | null }>({
+        query: Queries.GET_ALLOWED_SERVICE_TERMS_WITH_KAKAO,
+        variables: { kakaoToken },
+      });
+      const allowed = terms.data?.allowedServiceTermsWithKakao?.allowedServiceTerms ?? [];
+      return allowed.some((term) => term.tag === KAKAO_MARKETING_TERM_TAG);
+    } catch (error) {
+      deps.reportFailure?.(error);
+      return null;
+    }
+  }
+
   return {
     async signIn(): Promise<void> {
       const { accessToken: kakaoToken } = await deps.kit.login();
@@ -15,22 +37,17 @@ export function createKakaoAuthProvider(deps: { kit: KakaoLoginKit; graphql: Wra
       });
       await deps.auth.signInWithCustomToken(result.data?.signInWithKakao?.firebaseToken as string);
     },
-    async link(): Promise<LinkResult & { isMarketingAgreed: boolean }> {
+    async link(): Promise<LinkResult & { isMarketingAgreed: boolean | null }> {
       const { accessToken: kakaoToken } = await deps.kit.login();
       const result = await deps.graphql.mutate<{ linkWithKakao: LinkResult }>({
         mutation: Queries.LINK_WITH_KAKAO,
         variables: { input: { kakaoToken } },
       });
-      const terms = await deps.graphql.query<{ allowedServiceTermsWithKakao: { allowedServiceTerms: { tag: string | null }[] | null } | null }>({
-        query: Queries.GET_ALLOWED_SERVICE_TERMS_WITH_KAKAO,
-        variables: { kakaoToken },
-      });
-      const allowed = terms.data?.allowedServiceTermsWithKakao?.allowedServiceTerms ?? [];
       const linked = result.data?.linkWithKakao;
       return {
         email: linked?.email ?? null,
         firebaseToken: linked?.firebaseToken as string,
-        isMarketingAgreed: allowed.some((term) => term.tag === KAKAO_MARKETING_TERM_TAG),
+        isMarketingAgreed: await marketingAgreed(kakaoToken),
       };
     },
     async unlink(): Promise<void> {

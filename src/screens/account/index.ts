@@ -3,7 +3,41 @@
 
 export { SettingItem } from './SettingItem';
 export { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from './settings/SelfReminderTimePicker';
-export { loginSlice } from './slices/loginSlice';
-export { profileSlice } from './slices/profileSlice';
-export { signupSlice } from './slices/signupSlice';
-export { welcomeSlice } from './slices/welcomeSlice';
+export type { AccountBackendClient, AccountError, SignUpAttribution } from './slices/accountServices';
+export { loginSlice, performLogin, type LoginState } from './slices/loginSlice';
+export {
+  initializeProfile,
+  linkProviderToCurrentUser,
+  profileSlice,
+  unlinkProviderFromCurrentUser,
+  updateDisplayName,
+  updateEmail,
+  type ProfileState,
+} from './slices/profileSlice';
+export { performSignup, signupSlice, type SignupState } from './slices/signupSlice';
+export { emailErrorKey, isEmail, passwordErrorKey } from './slices/validators';
+export {
+  initializeWelcome,
+  initializeWelcomeError,
+  performAppleLogin,
+  performFacebookLogin,
+  performGoogleLogin,
+  performKakaoLogin,
+  performLineLogin,
+  performNaverLogin,
+  welcomeSlice,
+  type ProviderLoginArgs,
+  type WelcomeState,
+} from './slices/welcomeSlice';
+export {
+  AppleSignInAvailableContext,
+  useAppleSignInAvailable,
+  useKakaoLoginEnabled,
+  useLineLoginEnabled,
+  useNaverLoginEnabled,
+} from './signUp/loginEnabledHooks';
+export { firstProviderError, SignInErrorMessages, signInErrorText } from './signUp/signInErrorMessages';
+export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
+export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
+export { useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
+export { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from './lazyScreens';

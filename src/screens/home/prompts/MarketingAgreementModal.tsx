@@ -20,7 +20,7 @@ import quillexBrandmark from '../../../images/videoList/quillexBrandmark.png';
 import { updateMarketingNotificationSubscribed } from '../../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { CheckBoxRow } from './CheckBoxRow';
+import { CheckBoxRow } from '../../../components/CheckBoxRow';
 import { legalUrls } from './legalUrls';
 import { promptStyles } from './promptStyles';
 

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import crypto from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+
+describe('the test mailbox', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend({ testIdentityPage: true, http: { corsOrigins: [], compressThreshold: 0, signInRateLimit: 10_000 } });
+  });
+  afterAll(() => backend.stop());
+
+  const email = () => `learner-${crypto.randomUUID()}@example.com`;
+  const call = async (route: string, body: unknown) => {
+    const response = await fetch(`${backend.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const html = async (route: string, init?: RequestInit) => {
+    const response = await fetch(`${backend.url}${route}`, init);
+    return { status: response.status, text: await response.text() };
+  };
+  const links = (text: string) => [...text.matchAll(/href="([^"]+)"/g)].map((match) => match[1].replace(/&amp;/g, '&'));
+  const postReset = (code: string, password: string) =>
+    html('/test-mailbox/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code, password }).toString(),
+    });
+
+  it('answers a reset of an unknown address as a known one, and keeps no mail for it', async () => {
+    const unknown = email();
+    expect(await call('/auth/sendPasswordResetEmail', { email: unknown })).toEqual({ status: 200, body: {} });
+    expect(backend.db.prepare('SELECT COUNT(*) FROM auth_outbox WHERE recipient = ?').pluck().get(unknown)).toBe(0);
+    expect((await html(`/test-mailbox?email=${encodeURIComponent(unknown)}`)).text).toContain('No mail for this address.');
+    // A malformed address is still refused as such.
+    expect((await call('/auth/sendPasswordResetEmail', { email: 'nobody' })).body.code).toBe('auth/invalid-email');
+  });
+
+  it('sets a new password through the mailed link once, and verifies an address', async () => {
+    const address = email();
+    const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body as { idToken: string };
+    await fetch(`${backend.url}/auth/sendEmailVerification`, { method: 'POST', headers: { authorization: `Bearer ${session.idToken}`, 'content-type': 'application/json' }, body: '{}' });
+    await call('/auth/sendPasswordResetEmail', { email: address.toUpperCase() });
+
+    const box = await html(`/test-mailbox?email=${encodeURIComponent(address)}`);
+    const [reset, verify] = links(box.text);
+    expect(reset).toMatch(/^\/test-mailbox\/reset\?code=/);
+    expect(verify).toMatch(/^\/test-mailbox\/verify\?code=/);
+
+    expect((await html(verify)).text).toContain('Your e-mail address has been verified.');
+    expect((await html(verify)).text).toContain('This link has been used already or is not valid.');
+
+    const code = new URL(reset, backend.url).searchParams.get('code') as string;
+    expect((await html(reset)).text).toContain('name="password"');
+    expect((await postReset(code, '12345')).text).toContain('at least 6 characters');
+    expect((await postReset(code, 'new-password')).text).toContain('Your password has been changed.');
+    expect((await postReset(code, 'third-password')).text).toContain('This link has been used already or is not valid.');
+    expect((await call('/auth/signIn', { email: address, password: 'new-password' })).status).toBe(200);
+  });
+
+  it('escapes what it shows and refuses codes of another shape', async () => {
+    expect((await html('/test-mailbox?email=%3Cscript%3E')).text).not.toContain('<script>');
+    expect((await html('/test-mailbox/verify?code=%27%3E%3Cb%3E')).status).toBe(400);
+  });
+
+  it('is not served without the test identity page', async () => {
+    const closed = await startLocalBackend({ testIdentityPage: false });
+    try {
+      expect((await fetch(`${closed.url}/test-mailbox?email=a%40example.com`)).status).toBe(404);
+    } finally {
+      await closed.stop();
+    }
+  });
+});

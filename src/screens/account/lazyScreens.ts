@@ -1,0 +1,5 @@
+// The account screens other parts of the app load on first use: each stays a chunk of its own, out
+// of the chunk of whoever imports the front door.
+export const loadWelcomeScreen = () => import('./welcome/WelcomeScreen');
+export const loadSignupScreen = () => import('./forms/SignupScreen');
+export const loadSignUpAgreementScreen = () => import('./agreement/SignUpAgreementScreen');
