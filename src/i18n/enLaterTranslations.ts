@@ -6,8 +6,8 @@ import { searchTexts } from './texts/en/searchTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: the challenge
- * screens', the player's and the search screens', which no screen before the first stack shows.
- * screens', the player's and the account screens', which no screen before the first stack shows.
+ * screens', the player's, the search screens' and the account screens', which no screen before the
+ * first stack shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,
