@@ -9,3 +9,8 @@ export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';
 export { useStreakAchievement } from './streak/useStreakAchievement';
 export { useStreakIconStepCompleted } from './streak/useStreakIconStepCompleted';
+export { ChallengeCard, challengeCardPropsOf, type ChallengeCardProps } from './card/ChallengeCard';
+export { loadChallengeTrophyScreen } from './lazyScreens';
+export { getEngLevelStarterPackData } from './starterPackData';
+export { showTrophyItemModal, TrophyItemModal, type TrophyItemModalContent, type TrophyItemModalHandle } from './trophies/TrophyItemModal';
+export { TrophyItem } from './trophies/TrophyItem';
