@@ -20,7 +20,11 @@ export function StandInIntroScreen() {
 
 export function createChallengeHarness(options: Parameters<typeof createOnboardingHarness>[0] = {}) {
   const harness = createOnboardingHarness(options);
-  const challenges = sortChallengesByPriority(buildChallengeDefinitions());
+  // As merged with their content records at start-up: each content long enough for its range.
+  const challenges = sortChallengesByPriority(buildChallengeDefinitions()).map((challenge) => ({
+    ...challenge,
+    contents: challenge.contents.map((content) => ({ ...content, fragmentCount: content.contentEndFragmentIndex + 5 })),
+  }));
   harness.store.dispatch(loadChallenges.fulfilled({ challenges }, 'load', {}));
 
   /** A log entry started at `startedAt` with the first `completed` contents done. */

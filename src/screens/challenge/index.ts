@@ -10,7 +10,10 @@ export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin }
 export { useStreakAchievement } from './streak/useStreakAchievement';
 export { useStreakIconStepCompleted } from './streak/useStreakIconStepCompleted';
 export { ChallengeCard, challengeCardPropsOf, type ChallengeCardProps } from './card/ChallengeCard';
-export { loadChallengeTrophyScreen } from './lazyScreens';
+export { loadChallengesIntroScreen, loadChallengeTrophyScreen } from './lazyScreens';
 export { getEngLevelStarterPackData } from './starterPackData';
 export { showTrophyItemModal, TrophyItemModal, type TrophyItemModalContent, type TrophyItemModalHandle } from './trophies/TrophyItemModal';
 export { TrophyItem } from './trophies/TrophyItem';
+export { ChallengeRecommendationModal } from './intro/ChallengeRecommendationModal';
+export { ChallengeToast } from './intro/ChallengeToast';
+export { formatRemainingTime } from './intro/challengeIntroValues';

@@ -2,3 +2,4 @@
 // own, out of the chunk of whoever imports the front door.
 export const loadChallengeDefinitions = () => import('./challengeDefinitions');
 export const loadChallengeTrophyScreen = () => import('./trophies/ChallengeTrophyScreen');
+export const loadChallengesIntroScreen = () => import('./intro/ChallengesIntroScreen');
