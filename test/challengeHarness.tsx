@@ -10,6 +10,8 @@ import { RouteNames } from '../src/config/navigationConstants';
 import { buildChallengeDefinitions } from '../src/screens/challenge/challengeDefinitions';
 import { completeChallengeContent, startChallenge } from '../src/store/configChallengeThunks';
 import { loadChallenges, sortChallengesByPriority } from '../src/store/contentThunks';
+import { createMemoryNotifications } from '../src/platform/notifications/memory';
+import { ChallengeServicesContext, type ChallengeServices } from '../src/screens/challenge/challengeServices';
 import { createOnboardingHarness } from './onboardingHarness';
 
 const Stack = createStackNavigator();
@@ -18,8 +20,19 @@ export function StandInIntroScreen() {
   return <Text testID="standIn.intro">intro</Text>;
 }
 
-export function createChallengeHarness(options: Parameters<typeof createOnboardingHarness>[0] = {}) {
-  const harness = createOnboardingHarness(options);
+export function createChallengeHarness(options: Parameters<typeof createOnboardingHarness>[0] & { challengeServices?: Partial<ChallengeServices> } = {}) {
+  const base = createOnboardingHarness(options);
+  const notifications = createMemoryNotifications('granted');
+  const challengeServices: ChallengeServices = {
+    os: 'web',
+    notifications,
+    requestNotificationPermission: () => notifications.requestPermission(),
+    ...options.challengeServices,
+  };
+  const harness = {
+    ...base,
+    wrap: (children: ReactNode) => base.wrap(<ChallengeServicesContext.Provider value={challengeServices}>{children}</ChallengeServicesContext.Provider>),
+  };
   // As merged with their content records at start-up: each content long enough for its range.
   const challenges = sortChallengesByPriority(buildChallengeDefinitions()).map((challenge) => ({
     ...challenge,
@@ -56,5 +69,5 @@ export function createChallengeHarness(options: Parameters<typeof createOnboardi
       ),
     );
 
-  return { ...harness, challenges, seedLog, navigationRef, renderInStack };
+  return { ...harness, notifications, challengeServices, challenges, seedLog, navigationRef, renderInStack };
 }

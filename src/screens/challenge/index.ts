@@ -17,3 +17,6 @@ export { TrophyItem } from './trophies/TrophyItem';
 export { ChallengeRecommendationModal } from './intro/ChallengeRecommendationModal';
 export { ChallengeToast } from './intro/ChallengeToast';
 export { formatRemainingTime } from './intro/challengeIntroValues';
+export { type ChallengeServices, ChallengeServicesContext } from './challengeServices';
+export { useChallengeReminder } from './reminders/useChallengeReminder';
+export { useChallengeReminderNotifications } from './reminders/useChallengeReminderNotifications';

@@ -304,6 +304,7 @@ export const challengeTexts = {
   CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: 'Trophies you\'ve earned for completed challenges.',
   // Challenge reminders
   CHALLENGE_REMINDER_SET_COMPLETED: 'Challenges reminders have been set up',
+  NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED: 'Notifications are blocked on this device. Allow them to receive reminders.',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0How’s your %{challenge} challenge going?',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE: 'You’re doing great so far! Let’s take one more step toward your goal today.',
   CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE: '📢\u00a0Midway check-in! Keep going strong.',

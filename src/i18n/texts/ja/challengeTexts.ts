@@ -216,6 +216,7 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_TROPHY_SCREEN_COMPLETED_TITLE: 'マイトロフィー',
   CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: '完了したチャレンジで獲得したトロフィーです。',
   CHALLENGE_REMINDER_SET_COMPLETED: 'チャレンジのリマインダーを設定しました。',
+  NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED: 'この端末では通知がブロックされています。通知を許可するとリマインダーが届きます。',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0%{challenge}チャレンジの調子はどうですか？',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE: 'ここまで順調です！今日も目標に一歩近づきましょう。',
   CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE: '📢\u00a0中間チェック！この調子で続けましょう。',

@@ -216,6 +216,7 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_TROPHY_SCREEN_COMPLETED_TITLE: '내 트로피',
   CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: '완료한 챌린지로 받은 트로피예요.',
   CHALLENGE_REMINDER_SET_COMPLETED: '챌린지 리마인더가 설정되었어요.',
+  NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED: '이 기기에서 알림이 차단되어 있어요. 알림을 허용하면 리마인더를 받을 수 있어요.',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0%{challenge} 챌린지는 잘 되고 있나요?',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE: '지금까지 잘하고 있어요! 오늘도 목표에 한 걸음 더 다가가요.',
   CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE: '📢\u00a0중간 점검! 계속 힘내세요.',
