@@ -74,11 +74,20 @@ function ChallengeRecommendationModalComponent() {
 
   const next = shown?.next;
   const trophyImage = shown?.completed?.trophies.at(-1)?.completionImageSource;
-  const hide = () => setShown(null);
+  // Opening the next challenge waits until the sheet has gone: its route must leave the stack first.
+  const afterHide = useRef<(() => void) | null>(null);
+  const hide = (then?: () => void) => {
+    afterHide.current = then ?? null;
+    setShown(null);
+  };
+  const onModalHide = () => {
+    const then = afterHide.current;
+    afterHide.current = null;
+    then?.();
+  };
   const onStart = () => {
     analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_RECOMMENDATION_MODAL_TOUCH_START);
-    hide();
-    if (next) void openChallenge({ challengeKey: next.key });
+    hide(next ? () => void openChallenge({ challengeKey: next.key }) : undefined);
   };
   const onLater = () => {
     analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_RECOMMENDATION_MODAL_TOUCH_LATER);
@@ -86,7 +95,7 @@ function ChallengeRecommendationModalComponent() {
   };
 
   return (
-    <QueuedModal modalId={ModalIds.CHALLENGE_RECOMMENDATION} isVisible={shown !== null} style={styles.modal} backdropOpacity={0.5}>
+    <QueuedModal modalId={ModalIds.CHALLENGE_RECOMMENDATION} isVisible={shown !== null} style={styles.modal} backdropOpacity={0.5} onModalHide={onModalHide}>
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="challengeRecommendationModal">
         <View style={styles.congratBox}>
           {trophyImage ? <Image source={trophyImage} style={styles.trophy} resizeMode="contain" /> : null}

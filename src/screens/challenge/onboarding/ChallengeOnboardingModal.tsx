@@ -71,6 +71,17 @@ export function ChallengeOnboardingModal({ ref }: { ref?: Ref<ChallengeOnboardin
 
   const current = STEPS[step];
   const moveOn = () => (step < LAST_STEP ? setStep(step + 1) : setVisible(false));
+  // Opening a challenge waits until the card has gone: the modal's route must leave the stack first.
+  const afterHide = useRef<(() => void) | null>(null);
+  const close = (then?: () => void) => {
+    afterHide.current = then ?? null;
+    setVisible(false);
+  };
+  const onModalHide = () => {
+    const then = afterHide.current;
+    afterHide.current = null;
+    then?.();
+  };
 
   // Entering the last step completes the onboarding, even if the app is left there.
   useEffect(() => {
@@ -187,12 +198,12 @@ export function ChallengeOnboardingModal({ ref }: { ref?: Ref<ChallengeOnboardin
           </>
         );
       default:
-        return <StartChallengeStep step={step} starterPackCompleted={starterPackCompleted} engLevel={engLevel} starterPackKey={starterPackKey} challenges={challenges} close={() => setVisible(false)} openChallenge={openChallenge} />;
+        return <StartChallengeStep step={step} starterPackCompleted={starterPackCompleted} engLevel={engLevel} starterPackKey={starterPackKey} challenges={challenges} close={close} openChallenge={openChallenge} />;
     }
   };
 
   return (
-    <QueuedModal modalId={ModalIds.CHALLENGE_ONBOARDING} isVisible={visible} style={styles.modal}>
+    <QueuedModal modalId={ModalIds.CHALLENGE_ONBOARDING} isVisible={visible} style={styles.modal} onModalHide={onModalHide}>
       <View style={styles.card} testID={`challengeOnboarding.${current}`}>
         {renderStep()}
       </View>
@@ -206,7 +217,7 @@ interface StartChallengeStepProps {
   engLevel: EngLevelValue | null;
   starterPackKey: string | null;
   challenges: readonly ChallengeDefinition[];
-  close: () => void;
+  close: (then?: () => void) => void;
   openChallenge: ReturnType<typeof useOpenChallenge>;
 }
 
@@ -251,8 +262,7 @@ function StartChallengeStep({ step, starterPackCompleted, engLevel, starterPackK
         text={levelOffer ? t('CHALLENGE_ONBOARDING_START_CHALLENGE_BUTTON', { challengeTitle: levelOffer.title }) : t('CHALLENGE_ONBOARDING_START_STARTER_PACK_BUTTON')}
         onPress={() => {
           analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_ONBOARDING_TOUCH_CHALLENGE_CONTINUE, params);
-          close();
-          void openChallenge({ challengeKey: offer.key });
+          close(() => void openChallenge({ challengeKey: offer.key }));
         }}
         style={styles.button}
         testID="challengeOnboarding.continue"
