@@ -60,8 +60,13 @@ describe('challenges in the browser', () => {
     expect(opened.get('contentStartFragmentIndex')).toMatch(/^\d+$/);
     expect(opened.get('contentEndFragmentIndex')).toMatch(/^\d+$/);
 
+    // Back from the player: it may first ask whether to finish learning.
     await page.goBack();
-    await page.getByTestId('challengesIntro.quit').waitFor({ timeout: 15000 });
+    const quit = page.getByTestId('challengesIntro.quit');
+    const finish = page.getByText('Finish', { exact: true });
+    await quit.or(finish).first().waitFor({ timeout: 15000 });
+    if (await finish.isVisible()) await finish.click();
+    await quit.waitFor({ timeout: 15000 });
     // A starter pack has no total days: the first and the last reminder only.
     await expect.poll(() => scheduledIds(page), { timeout: 10000 }).toEqual(['12', '14']);
     await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([expect.objectContaining({ id: 'STARTER_PACK_BEGINNER' })]);

@@ -59,11 +59,11 @@ export function AnchoredTooltip({ tooltipKey, children, text, position, active =
           ]}
           testID={`anchoredTooltip.${tooltipKey}`}
         >
-          {below ? <TooltipTail position="below" backgroundColor={palette.blue[500]} style={styles.tail} /> : null}
+          {below ? <TooltipTail position="below" backgroundColor={palette.blue[500]} style={styles.tailAbove} /> : null}
           <View style={styles.body}>
             <Text style={[typography.caption_12m, styles.text]}>{text}</Text>
           </View>
-          {below ? null : <TooltipTail position="above" backgroundColor={palette.blue[500]} style={styles.tail} />}
+          {below ? null : <TooltipTail position="above" backgroundColor={palette.blue[500]} style={styles.tailBelow} />}
         </View>
       ) : null}
     </View>
@@ -73,7 +73,9 @@ export function AnchoredTooltip({ tooltipKey, children, text, position, active =
 const styles = StyleSheet.create({
   anchor: { position: 'relative', zIndex: 1 },
   bubble: { position: 'absolute', alignItems: 'center', zIndex: 10 },
-  tail: { marginVertical: -9 },
+  // The tail's drawing fills half its square, on the side toward the body.
+  tailAbove: { marginTop: -9 },
+  tailBelow: { marginBottom: -9 },
   body: { backgroundColor: palette.blue[500], borderRadius: 4, padding: 8, width: 220, maxWidth: 240 },
   text: { color: palette.white, textAlign: 'center' },
 });
