@@ -279,7 +279,7 @@ export const challengeTexts = {
   CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: 'We\'ll send you reminders\nso you don\'t forget.',
   CHALLENGE_ONBOARDING_SET_REMINDER_DESCRIPTION:
     'We only send the messages you need to complete the challenge, no other learning reminders. You can change this any time in Profile → Settings.',
-  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0Midway check-in: keep going strong!',
+  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0Midway check-in! Keep going strong.',
   CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_BODY: 'You’ve done well so far, let’s push through to the end!',
   CHALLENGE_ONBOARDING_SET_REMINDER_SET_BUTTON: 'Set reminder',
   CHALLENGE_ONBOARDING_START_CHALLENGE_DO_IT_LATER: 'Do it later',

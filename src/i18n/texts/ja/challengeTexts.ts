@@ -195,7 +195,7 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_ONBOARDING_SELECT_LEVEL_TITLE: '設定した英語レベルを\n確認してください',
   CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: '忘れないように\nリマインダーをお送りします。',
   CHALLENGE_ONBOARDING_SET_REMINDER_DESCRIPTION: 'チャレンジ完了に必要なメッセージだけを送り、ほかの学習通知は送りません。プロフィール → 設定からいつでも変更できます。',
-  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0中間チェック：この調子で！',
+  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0中間チェック！この調子で続けましょう。',
   CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_BODY: 'ここまでよくがんばりました。最後までがんばりましょう！',
   CHALLENGE_ONBOARDING_SET_REMINDER_SET_BUTTON: 'リマインダーを設定',
   CHALLENGE_ONBOARDING_START_CHALLENGE_DO_IT_LATER: 'あとで',

@@ -195,7 +195,7 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_ONBOARDING_SELECT_LEVEL_TITLE: '설정한 영어 레벨을\n확인해 주세요',
   CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: '잊지 않도록\n리마인더를 보내 드릴게요.',
   CHALLENGE_ONBOARDING_SET_REMINDER_DESCRIPTION: '챌린지 완료에 필요한 메시지만 보내고, 다른 학습 알림은 보내지 않아요. 프로필 → 설정에서 언제든 바꿀 수 있어요.',
-  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0중간 점검: 힘내세요!',
+  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0중간 점검! 계속 힘내세요.',
   CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_BODY: '지금까지 잘해 왔어요, 끝까지 힘내요!',
   CHALLENGE_ONBOARDING_SET_REMINDER_SET_BUTTON: '리마인더 설정',
   CHALLENGE_ONBOARDING_START_CHALLENGE_DO_IT_LATER: '다음에 할게요',
