@@ -78,4 +78,18 @@ describe('challenges in the browser', () => {
     await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('says an error occurred for an address with an unknown challenge key and closes to home', async () => {
+    const base = inject('baseUrl');
+    const { page, consoleErrors } = await openPage(browser, 'challenges-unknown-key');
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    });
+    await page.goto(`${base}/challenge?challengeKey=NO_SUCH_CHALLENGE`);
+    await page.getByText('Error occurred. Please try again.').waitFor({ timeout: 20000 });
+    await page.getByTestId('challengesIntro.close').click();
+    await page.getByTestId('videoListTab').waitFor({ timeout: 15000 });
+    expect(consoleErrors).toEqual([]);
+  });
 });

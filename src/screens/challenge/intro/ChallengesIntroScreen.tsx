@@ -17,6 +17,7 @@ import { typography } from '../../../components/typography';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { SEARCH_CHALLENGE_SECTION_ID } from '../../../config/contentConstants';
 import { ModalIds } from '../../../config/modalIds';
+import { RouteNames } from '../../../config/navigationConstants';
 import { PREFERENCE_KEY_CHALLENGE_INTRO_SCREEN_MODAL } from '../../../config/preferenceKeys';
 import { isStarterPackChallenge } from '../../../config/utils/quiz';
 import { t } from '../../../i18n/i18n';
@@ -92,7 +93,8 @@ function UnknownChallenge({ challengeKey }: { challengeKey: string | undefined }
   useEffect(() => {
     crashReporter.notify(new Error(`ChallengesIntroScreen - unknown challenge key: ${JSON.stringify(challengeKey ?? null)}`));
   }, [crashReporter, challengeKey]);
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main' as never));
+  // Opened by address with nothing below, closing leads home.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RouteNames.MAIN_TABS as never));
   return (
     <Screen testID="challengesIntro.error">
       <CloseButton onPress={close} />
