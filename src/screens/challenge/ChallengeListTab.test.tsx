@@ -4,6 +4,7 @@ import { createChallengeHarness } from '../../../test/challengeHarness';
 import { Toast } from '../../components/modal/Toast';
 import { setChallengeOnboardingCompleted, setEngLevel } from '../../store/configSlice';
 import { ChallengeListTab } from './ChallengeListTab';
+import { inProgressButtonLabelOf } from './list/InProgressChallengeCard';
 
 afterEach(cleanup);
 
@@ -90,5 +91,30 @@ describe('ChallengeListTab', () => {
     });
     expect(screen.getAllByTestId('challengeListTab.placeholder')).toHaveLength(3);
     expect(screen.getByTestId('challengeListTab.migrating').textContent).toContain('We are updating the data.');
+  });
+});
+
+describe('the in-progress card', () => {
+  it.each([
+    { isStarterPack: true, completed: 1, day: 1, label: 'Resume second study session' },
+    { isStarterPack: true, completed: 3, day: 1, label: 'Get started' },
+    { isStarterPack: false, completed: 0, day: 1, label: 'Get started' },
+    // 3 of 10 contents over 5 days: day 2, its second session.
+    { isStarterPack: false, completed: 3, day: Math.floor((3 / 10) * 5) + 1, label: 'Resume Day 2’s second study session' },
+    { isStarterPack: false, completed: 4, day: 3, label: 'Resume Day 3’s first study session' },
+  ])('reads "$label"', ({ isStarterPack, completed, day, label }) => {
+    expect(inProgressButtonLabelOf(isStarterPack, completed, day)).toBe(label);
+  });
+
+  it('resumes the challenge in progress from its card', async () => {
+    const harness = renderPage((h) => {
+      h.store.dispatch(setChallengeOnboardingCompleted(true));
+      h.seedLog('TRAVEL', new Date(Date.now() - 3_600_000).toISOString(), 3);
+    });
+    expect((await screen.findByTestId('inProgressChallengeCard.figure')).textContent).toBe('30%');
+    await press('inProgressChallengeCard.resume');
+    await screen.findByTestId('standIn.intro');
+    expect(harness.navigationRef.getCurrentRoute()?.params).toMatchObject({ challengeKey: 'TRAVEL' });
+    expect(harness.eventNames()).toContain('challenge_resume');
   });
 });
