@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '../components/chrome/useIsConnected';
 import { ShellServicesContext } from '../navigation/shellServices';
+import { ChallengeServicesContext } from '../screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
 import { OnboardingServicesContext } from '../screens/onboarding';
 import {
@@ -19,6 +20,7 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
       <ShellServicesContext.Provider value={services.shell}>
         <HomeServicesContext.Provider value={services.home}>
           <HomeListServicesContext.Provider value={services.homeList}>
+            <ChallengeServicesContext.Provider value={services.challenge}>
             <OnboardingServicesContext.Provider value={services.onboarding}>
               <AppStateContext.Provider value={services.appState}>
                 <PlayerViewServicesContext.Provider value={services.playerView}>
@@ -30,6 +32,7 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                 </PlayerViewServicesContext.Provider>
               </AppStateContext.Provider>
             </OnboardingServicesContext.Provider>
+            </ChallengeServicesContext.Provider>
           </HomeListServicesContext.Provider>
         </HomeServicesContext.Provider>
       </ShellServicesContext.Provider>

@@ -4,6 +4,7 @@
 import type { AlertOptions } from '../components/modal/Alert';
 import { createSelfReminderNotification } from '../kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '../kits/permissions/createPermissionManager';
+import { PERMISSION_NAME_NOTIFICATION } from '../store/appServices';
 import type { ShellServices } from '../navigation/shellServices';
 import type { BackPress } from '../platform/backPress/types';
 import type { Clipboard } from '../platform/clipboard/types';
@@ -11,6 +12,7 @@ import type { Connectivity } from '../platform/connectivity/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
+import type { ChallengeServices } from '../screens/challenge';
 import type { HomeListServices, HomeServices } from '../screens/home';
 import type { OnboardingServices } from '../screens/onboarding';
 import {
@@ -28,6 +30,7 @@ export interface ServiceContexts {
   shell: ShellServices;
   home: HomeServices;
   homeList: HomeListServices;
+  challenge: ChallengeServices;
   onboarding: OnboardingServices;
   playerView: PlayerViewServices;
   recording: RecordingServices;
@@ -92,6 +95,11 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       backPress: parts.backPress,
     },
     home: { shareSheet: parts.shareSheet, linkOpener: parts.linkOpener },
+    challenge: {
+      os,
+      notifications,
+      requestNotificationPermission: () => permissionManager.requestPermission(PERMISSION_NAME_NOTIFICATION),
+    },
     homeList: {
       updates: parts.updates,
       appState: parts.appState,

@@ -2,8 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { modalScreenOptions } from '../components/modal/ModalScreen';
 import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
+import { loadChallengeTrophyScreen } from '../screens/challenge';
 import { ContinueLearningScreen } from '../screens/home';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
@@ -16,7 +16,7 @@ const preloadPlayer = () => Screens.VideoPlayerScreen.preload();
 
 const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
-const ChallengeTrophyScreen = NotAvailableYetScreen;
+const ChallengeTrophyScreen = lazyScreen(loadChallengeTrophyScreen);
 const ContentCollectionListScreen = lazyScreen(notAvailableYet);
 const CompletedVideosScreen = lazyScreen(notAvailableYet);
 const HiddenVideoList = lazyScreen(notAvailableYet);

@@ -8,6 +8,7 @@ import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn';
 import { WebViewScreen } from '../screens/webView';
 import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
+import { loadChallengesIntroScreen } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
@@ -68,7 +69,7 @@ export const PassivePlayerScreen = lazyScreen(loadPassivePlayerScreen);
 export const StreakCalendar = NotAvailableYetScreen;
 export const CalendarShareViewerScreen = NotAvailableYetScreen;
 export const StreakAchievement = NotAvailableYetScreen;
-export const ChallengesIntroScreen = NotAvailableYetScreen;
+export const ChallengesIntroScreen = lazyScreen(loadChallengesIntroScreen);
 
 // Onboarding and referral
 export const OnboardingSurveyScreen = NotAvailableYetScreen;

@@ -1,13 +1,15 @@
 import type { ScheduledNotification } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const REPEAT_MS: Record<NonNullable<ScheduledNotification['repeatType']>, number> = { day: DAY_MS, week: 7 * DAY_MS };
 
-/** The scheduled list after `notification` fired at `now`: a daily one moves to its next day, others leave. */
+/** The scheduled list after `notification` fired at `now`: a repeating one moves to its next period, others leave. */
 export function afterFiring(list: ScheduledNotification[], notification: ScheduledNotification, now: number): ScheduledNotification[] {
   const rest = list.filter((entry) => entry.id !== notification.id);
-  if (notification.repeatType !== 'day') return rest;
+  const period = notification.repeatType ? REPEAT_MS[notification.repeatType] : undefined;
+  if (!period) return rest;
   let fireDate = notification.fireDate;
-  while (fireDate <= now) fireDate += DAY_MS;
+  while (fireDate <= now) fireDate += period;
   return [...rest, { ...notification, fireDate }];
 }
 

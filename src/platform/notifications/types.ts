@@ -18,8 +18,8 @@ export interface LocalNotification {
 export interface ScheduledNotification extends LocalNotification {
   /** When it fires, in epoch milliseconds. */
   fireDate: number;
-  /** A daily notification moves on by a day each time it fires. */
-  repeatType?: 'day';
+  /** A repeating notification moves on by a day or a week each time it fires. */
+  repeatType?: 'day' | 'week';
 }
 
 /** A local notification that reached the app: tapped, or (on a phone) arriving in the foreground. */

@@ -52,6 +52,16 @@ describe('browser notifications', () => {
     expect(browser.shown.map((entry) => entry.title)).toEqual(['daily', 'once', 'daily']);
   });
 
+  it('moves a weekly notification on by a week each time it fires', async () => {
+    const browser = fakeBrowser();
+    const notifications = createWebNotifications(browser);
+    const at = Date.now();
+    notifications.scheduleNotification({ id: '16', title: 'weekly', message: 'm', fireDate: at + 60_000, repeatType: 'week' });
+    vi.advanceTimersByTime(60_000);
+    expect(browser.shown.map((entry) => entry.title)).toEqual(['weekly']);
+    expect((await notifications.getScheduledNotifications()).map((entry) => entry.fireDate)).toEqual([at + 60_000 + 7 * 86_400_000]);
+  });
+
   it('keeps the schedule in storage, so a later start fires what fell due meanwhile', async () => {
     const browser = fakeBrowser();
     createWebNotifications(browser).scheduleNotification({ id: '12', title: 'challenge', message: 'm', fireDate: Date.now() + 1000 });

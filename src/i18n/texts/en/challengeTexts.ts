@@ -279,7 +279,7 @@ export const challengeTexts = {
   CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: 'We\'ll send you reminders\nso you don\'t forget.',
   CHALLENGE_ONBOARDING_SET_REMINDER_DESCRIPTION:
     'We only send the messages you need to complete the challenge, no other learning reminders. You can change this any time in Profile → Settings.',
-  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0Midway check-in: keep going strong!',
+  CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0Midway check-in! Keep going strong.',
   CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_BODY: 'You’ve done well so far, let’s push through to the end!',
   CHALLENGE_ONBOARDING_SET_REMINDER_SET_BUTTON: 'Set reminder',
   CHALLENGE_ONBOARDING_START_CHALLENGE_DO_IT_LATER: 'Do it later',
@@ -304,6 +304,7 @@ export const challengeTexts = {
   CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: 'Trophies you\'ve earned for completed challenges.',
   // Challenge reminders
   CHALLENGE_REMINDER_SET_COMPLETED: 'Challenges reminders have been set up',
+  NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED: 'Notifications are blocked on this device. Allow them to receive reminders.',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE: '✅\u00a0How’s your %{challenge} challenge going?',
   CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE: 'You’re doing great so far! Let’s take one more step toward your goal today.',
   CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE: '📢\u00a0Midway check-in! Keep going strong.',

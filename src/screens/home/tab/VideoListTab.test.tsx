@@ -61,10 +61,10 @@ describe('VideoListTab', () => {
   it('applies a requested inner tab once per request', () => {
     const { nav } = setup();
     expect(selected('video-list')).toBe(true);
-    expect(screen.queryByTestId('challengeListTab.notAvailableYet')).toBeNull();
+    expect(screen.queryByTestId('challengeListTab')).toBeNull();
     nav.setParams!({ tab: 'challenge', requestedAt: 1 });
     expect(selected('challenge')).toBe(true);
-    expect(screen.getByTestId('challengeListTab.notAvailableYet')).toBeTruthy();
+    expect(screen.getByTestId('challengeListTab')).toBeTruthy();
 
     act(() => void fireEvent.click(screen.getByTestId('homeTopTabBar.video-list')));
     nav.setParams!({ tab: 'challenge', requestedAt: 1 });

@@ -25,7 +25,7 @@ import { textKeys } from '../../../i18n/textKeys';
 import { VideoListHeader } from '../header/VideoListHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
-import { ChallengeListTab, type ChallengeListTabHandle, HomeTopTabBar } from '../../challenge';
+import { ChallengeListTab, type ChallengeListTabHandle, HomeTopTabBar, useChallengeReminderNotifications } from '../../challenge';
 import { ContentList, type ContentListHandle } from '../contentList/ContentList';
 import { useLoadContents } from '../hooks/useLoadContents';
 import { HomeModalQueue } from '../modalQueue/HomeModalQueue';
@@ -178,6 +178,7 @@ function VideoListTabScreen() {
   }, [isFocused, analytics, dispatch]);
 
   useMigrateStarterPackHistory();
+  useChallengeReminderNotifications();
 
   const showHeaderStreakCopilot = useCallback(() => setStreakCopilotRequested(true), []);
   const onChangeNotStudiedSortFilterVisible = useCallback((visible: boolean) => setHeaderVisible(!visible), []);

@@ -11,6 +11,12 @@ const content = contentRecord('c1', { fragmentCount: 10 });
 const completed: StudyRecord = { contentKey: 'c1', completionDate: '2024-03-01T00:00:00Z', lastSession: { fragmentIndex: 3 } };
 const atIndex = (fragmentIndex: number): StudyRecord => ({ contentKey: 'c1', lastSession: { fragmentIndex } });
 const history = (record?: StudyRecord): Record<string, StudyRecord> => (record ? { c1: record } : {});
+const inRange = (fragmentIndex: number | null): OpenContentParams => ({
+  challengeKey: 'CAREER',
+  contentStartFragmentIndex: 3,
+  contentEndFragmentIndex: 7,
+  lastChallengeSession: fragmentIndex === null ? null : { fragmentIndex },
+});
 const challenge = { challengeKey: 'TRAVEL', lastChallengeSession: { fragmentIndex: 2.5 } };
 
 describe('contentRouteOf', () => {
@@ -25,12 +31,21 @@ describe('contentRouteOf', () => {
     ['new: the player’s defaults', undefined, {}, { withOverview: false }, 'Video', { contentKey: 'c1' }],
     ['a challenge beats completion, and its position beats params', completed, { ...challenge, fragmentIndex: 7 }, { withOverview: false }, 'Video', { contentKey: 'c1', ...challenge, fragmentIndex: 3 }],
     ['a challenge without a last session computes no index', atIndex(4.5), { challengeKey: 'TRAVEL' }, { withOverview: false }, 'Video', { contentKey: 'c1', challengeKey: 'TRAVEL' }],
+    ['a challenge past its range resumes at the range’s end', undefined, inRange(9.5), { withOverview: false }, 'Video', { contentKey: 'c1', ...inRange(9.5), fragmentIndex: 7 }],
+    ['a challenge before its range resumes at the range’s start', undefined, inRange(2.2), { withOverview: false }, 'Video', { contentKey: 'c1', ...inRange(2.2), fragmentIndex: 3 }],
+    ['a challenge inside its range resumes at the next fragment', undefined, inRange(4.5), { withOverview: false }, 'Video', { contentKey: 'c1', ...inRange(4.5), fragmentIndex: 5 }],
+    ['a challenge in range without a last session: no index', undefined, inRange(null), { withOverview: false }, 'Video', { contentKey: 'c1', ...inRange(null) }],
   ])('%s', (_case, record, params, options, name, expected) => {
     const route = contentRouteOf(content, params, options, history(record));
     expect(route.name).toBe(name);
     expect(route.params).toEqual(expected);
     expect(route.replace).toBe(options?.isReplace === true);
   });
+});
+
+it('passes no challenge index for a content without a fragment count', () => {
+  const route = contentRouteOf(contentRecord('c2', { fragmentCount: 0 }), inRange(4.5), { withOverview: false }, {});
+  expect(route.params).not.toHaveProperty('fragmentIndex');
 });
 
 describe('useNavigateToContent', () => {

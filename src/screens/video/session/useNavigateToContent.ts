@@ -32,6 +32,21 @@ const DEFAULT_OPTIONS: Required<OpenContentOptions> = { withOverview: true, isRe
 /** The next whole fragment after a position, never past the last fragment. */
 const startFragmentOf = (index: number, fragmentCount: number | null | undefined) => Math.min(Math.ceil(index), (fragmentCount ?? 0) - 1) || 0;
 
+const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A challenge resumes at its saved position rounded up, kept inside the challenge's range of the
+ * content and inside the content; without a saved position or a fragment count it passes none.
+ */
+function challengeStartOf(params: OpenContentParams, fragmentCount: number | null | undefined): number | null {
+  const saved = params.lastChallengeSession?.fragmentIndex;
+  if (!isIndex(saved) || !isIndex(fragmentCount) || fragmentCount < 1) return null;
+  const first = isIndex(params.contentStartFragmentIndex) ? Math.max(0, params.contentStartFragmentIndex) : 0;
+  const last = Math.min(fragmentCount - 1, isIndex(params.contentEndFragmentIndex) ? params.contentEndFragmentIndex : fragmentCount - 1);
+  if (first > last) return null;
+  return Math.min(Math.max(Math.ceil(saved), first), last);
+}
+
 /** Where a content opens: the overview, or the player at the place that the study records give. */
 export function contentRouteOf(
   content: OpenableContent,
@@ -47,9 +62,8 @@ export function contentRouteOf(
   }
   const route = (routeParams: Record<string, unknown>) => ({ name: RouteNames.VIDEO_PLAYER_SCREEN, params: routeParams, replace: isReplace });
   if (params.challengeKey) {
-    const index = params.lastChallengeSession?.fragmentIndex;
-    const position = typeof index === 'number' ? { fragmentIndex: startFragmentOf(index, content.fragmentCount) } : {};
-    return route({ contentKey, ...params, ...position });
+    const fragmentIndex = challengeStartOf(params, content.fragmentCount);
+    return route({ contentKey, ...params, ...(fragmentIndex === null ? {} : { fragmentIndex }) });
   }
   const { completed, inProgress, lastFragmentIndex } = studyStateOf(history, contentKey);
   if (!completed && inProgress && lastFragmentIndex !== null) {

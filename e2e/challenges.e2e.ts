@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage } from './browser';
+
+/** The learner's challenge log as the local backend holds it, read with the page's own ID token. */
+async function backendChallengeLog(page: Page, base: string): Promise<{ id: string }[]> {
+  return page.evaluate(async (url) => {
+    const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
+      body: JSON.stringify({ query: '{ me { challengesLog { id } } }' }),
+    });
+    return ((await response.json()) as { data: { me: { challengesLog: { id: string }[] | null } } }).data.me.challengesLog ?? [];
+  }, base);
+}
+
+const scheduledIds = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex-scheduled-notifications') ?? '[]') as { id: string }[]).map((entry) => entry.id).sort());
+
+describe('challenges in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('walks the challenge onboarding to the starter pack, starts it in the player, schedules its reminders and quits it', async () => {
+    const base = inject('baseUrl');
+    const { page, consoleErrors } = await openPage(browser, 'challenges');
+    await page.context().grantPermissions(['notifications'], { origin: base });
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    });
+    await page.goto(`${base}/home`);
+    await page.getByTestId('homeTopTabBar.challenge').click({ timeout: 20000 });
+    await page.getByTestId('challengeListTab').waitFor();
+
+    // The onboarding: intro, level, reminder, then the starter pack of the chosen level.
+    await page.getByTestId('challengeOnboarding.start').click({ timeout: 15000 });
+    await page.getByTestId('levelSelector.beginner').click();
+    await page.getByTestId('challengeOnboarding.next').click();
+    await page.getByTestId('challengeOnboarding.setReminder').click();
+    await page.getByText('Complete the Starter Pack!').waitFor();
+    await page.screenshot({ path: 'test-results/challenges-onboarding-offer.png' });
+    await page.getByTestId('challengeOnboarding.continue').click();
+
+    await page.getByTestId('challengesIntro').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
+    await page.screenshot({ path: 'test-results/challenges-intro.png' });
+    await page.getByTestId('challengesIntro.start').click();
+
+    // The player opens on the content's range of the challenge.
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15000 }).not.toBe('/challenge');
+    const opened = new URL(page.url()).searchParams;
+    expect(opened.get('challengeKey')).toBe('STARTER_PACK_BEGINNER');
+    expect(opened.get('contentStartFragmentIndex')).toMatch(/^\d+$/);
+    expect(opened.get('contentEndFragmentIndex')).toMatch(/^\d+$/);
+
+    // Back from the player: it may first ask whether to finish learning.
+    await page.goBack();
+    const quit = page.getByTestId('challengesIntro.quit');
+    const finish = page.getByText('Finish', { exact: true });
+    await quit.or(finish).first().waitFor({ timeout: 15000 });
+    if (await finish.isVisible()) await finish.click();
+    await quit.waitFor({ timeout: 15000 });
+    // A starter pack has no total days: the first and the last reminder only.
+    await expect.poll(() => scheduledIds(page), { timeout: 10000 }).toEqual(['12', '14']);
+    await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([expect.objectContaining({ id: 'STARTER_PACK_BEGINNER' })]);
+
+    await page.getByTestId('challengesIntro.quit').click();
+    await page.getByText('Quit', { exact: true }).click();
+    await page.getByText('You have exited the Starter Pack challenge').waitFor({ timeout: 10000 });
+    await page.getByTestId('challengeListTab').waitFor();
+    await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('says an error occurred for an address with an unknown challenge key and closes to home', async () => {
+    const base = inject('baseUrl');
+    const { page, consoleErrors } = await openPage(browser, 'challenges-unknown-key');
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    });
+    await page.goto(`${base}/challenge?challengeKey=NO_SUCH_CHALLENGE`);
+    await page.getByText('Error occurred. Please try again.').waitFor({ timeout: 20000 });
+    await page.getByTestId('challengesIntro.close').click();
+    await page.getByTestId('videoListTab').waitFor({ timeout: 15000 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
