@@ -7,7 +7,14 @@ import { LoadingScreen } from '../screens/loading';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn';
 import { WebViewScreen } from '../screens/webView';
-import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
+import {
+  ATTScreen,
+  loadChangeHomeTabSelectorScreen,
+  loadHomeTabSelectorScreen,
+  loadLevelChangeScreen,
+  OnboardingChatScreen,
+  OnboardingLandingScreen,
+} from '../screens/onboarding';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 
@@ -73,9 +80,9 @@ export const ChallengesIntroScreen = NotAvailableYetScreen;
 export const OnboardingSurveyScreen = NotAvailableYetScreen;
 export const ReminderSettingScreen = NotAvailableYetScreen;
 export const StarterPackIntroductionScreen = NotAvailableYetScreen;
-export const LevelChangeScreen = NotAvailableYetScreen;
-export const HomeTabSelectorScreen = NotAvailableYetScreen;
-export const ChangeHomeTabSelectorScreen = NotAvailableYetScreen;
+export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
+export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);
+export const ChangeHomeTabSelectorScreen = lazyScreen(loadChangeHomeTabSelectorScreen);
 export const TogetherPromotionScreen = NotAvailableYetScreen;
 export const TogetherScreen = NotAvailableYetScreen;
 export const TogetherHelpScreen = NotAvailableYetScreen;

@@ -1,0 +1,5 @@
+// The units of this feature that other parts of the app load on first use: each stays a chunk of its
+// own, out of the chunk of whoever imports the front door.
+export const loadLevelChangeScreen = () => import('./pickers/LevelChangeScreen').then((unit) => ({ default: unit.LevelChangeScreen }));
+export const loadHomeTabSelectorScreen = () => import('./pickers/HomeTabSelectorScreen').then((unit) => ({ default: unit.HomeTabSelectorScreen }));
+export const loadChangeHomeTabSelectorScreen = () => import('./pickers/HomeTabSelectorScreen').then((unit) => ({ default: unit.ChangeHomeTabSelectorScreen }));
