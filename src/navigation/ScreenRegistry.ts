@@ -12,6 +12,8 @@ import {
   loadChangeHomeTabSelectorScreen,
   loadHomeTabSelectorScreen,
   loadLevelChangeScreen,
+  loadOnboardingSurveyScreen,
+  loadReminderSettingScreen,
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
@@ -77,8 +79,8 @@ export const StreakAchievement = NotAvailableYetScreen;
 export const ChallengesIntroScreen = NotAvailableYetScreen;
 
 // Onboarding and referral
-export const OnboardingSurveyScreen = NotAvailableYetScreen;
-export const ReminderSettingScreen = NotAvailableYetScreen;
+export const OnboardingSurveyScreen = lazyScreen(loadOnboardingSurveyScreen);
+export const ReminderSettingScreen = lazyScreen(loadReminderSettingScreen);
 export const StarterPackIntroductionScreen = NotAvailableYetScreen;
 export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
 export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);

@@ -3,3 +3,5 @@
 export const loadLevelChangeScreen = () => import('./pickers/LevelChangeScreen').then((unit) => ({ default: unit.LevelChangeScreen }));
 export const loadHomeTabSelectorScreen = () => import('./pickers/HomeTabSelectorScreen').then((unit) => ({ default: unit.HomeTabSelectorScreen }));
 export const loadChangeHomeTabSelectorScreen = () => import('./pickers/HomeTabSelectorScreen').then((unit) => ({ default: unit.ChangeHomeTabSelectorScreen }));
+export const loadReminderSettingScreen = () => import('./reminder/ReminderSettingScreen').then((unit) => ({ default: unit.ReminderSettingScreen }));
+export const loadOnboardingSurveyScreen = () => import('./survey/OnboardingSurveyScreen').then((unit) => ({ default: unit.OnboardingSurveyScreen }));
