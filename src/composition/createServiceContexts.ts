@@ -107,6 +107,8 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       crashReporter,
       trackingPermission: parts.trackingPermission,
       showToast: (text) => toast(text),
+      localNotifications: parts.notifications,
+      now: () => parts.now(),
     },
     playerView: {
       os,

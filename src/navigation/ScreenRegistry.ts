@@ -14,6 +14,7 @@ import {
   loadLevelChangeScreen,
   loadOnboardingSurveyScreen,
   loadReminderSettingScreen,
+  loadStarterPackIntroductionScreen,
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
@@ -81,7 +82,7 @@ export const ChallengesIntroScreen = NotAvailableYetScreen;
 // Onboarding and referral
 export const OnboardingSurveyScreen = lazyScreen(loadOnboardingSurveyScreen);
 export const ReminderSettingScreen = lazyScreen(loadReminderSettingScreen);
-export const StarterPackIntroductionScreen = NotAvailableYetScreen;
+export const StarterPackIntroductionScreen = lazyScreen(loadStarterPackIntroductionScreen);
 export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
 export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);
 export const ChangeHomeTabSelectorScreen = lazyScreen(loadChangeHomeTabSelectorScreen);

@@ -6,4 +6,4 @@ export { OnboardingChatScreen } from './OnboardingChatScreen';
 export { OnboardingLandingScreen } from './OnboardingLandingScreen';
 export { type OnboardingServices, OnboardingServicesContext } from './onboardingServices';
 export { useAppTrackingTransparency } from './useAppTrackingTransparency';
-export { loadChangeHomeTabSelectorScreen, loadHomeTabSelectorScreen, loadLevelChangeScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen } from './lazyScreens';
+export { loadChangeHomeTabSelectorScreen, loadHomeTabSelectorScreen, loadLevelChangeScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, loadStarterPackIntroductionScreen } from './lazyScreens';

@@ -5,3 +5,4 @@ export const loadHomeTabSelectorScreen = () => import('./pickers/HomeTabSelector
 export const loadChangeHomeTabSelectorScreen = () => import('./pickers/HomeTabSelectorScreen').then((unit) => ({ default: unit.ChangeHomeTabSelectorScreen }));
 export const loadReminderSettingScreen = () => import('./reminder/ReminderSettingScreen').then((unit) => ({ default: unit.ReminderSettingScreen }));
 export const loadOnboardingSurveyScreen = () => import('./survey/OnboardingSurveyScreen').then((unit) => ({ default: unit.OnboardingSurveyScreen }));
+export const loadStarterPackIntroductionScreen = () => import('./starterPack/StarterPackIntroductionScreen').then((unit) => ({ default: unit.StarterPackIntroductionScreen }));

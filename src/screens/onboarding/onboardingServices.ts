@@ -3,6 +3,7 @@ import { createServiceContext } from '../../config/serviceContext';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { CustomerChat } from '../../platform/customerChat/types';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
+import type { Notifications } from '../../platform/notifications/types';
 import type { ProductAnalyticsClient } from '../../platform/productAnalytics/types';
 import type { TrackingPermission } from '../../platform/trackingPermission/types';
 
@@ -15,6 +16,8 @@ export interface OnboardingServices {
   crashReporter: Pick<CrashReporter, 'notify'>;
   trackingPermission: TrackingPermission;
   showToast(text: string): void;
+  localNotifications: Pick<Notifications, 'scheduleNotification'>;
+  now(): Date;
 }
 
 /** The composition root provides the app's; tests put their own here. */
