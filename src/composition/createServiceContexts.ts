@@ -49,7 +49,8 @@ export interface ServiceParts {
     PlayerViewServices['backendClient'] &
     RecordingServices['backendClient'] &
     PlayerScreenServices['backendClient'] &
-    SideViewServices['backendClient'];
+    SideViewServices['backendClient'] &
+    OnboardingServices['together']['backendClient'];
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
   shareSheet: HomeServices['shareSheet'];
@@ -109,6 +110,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       showToast: (text) => toast(text),
       localNotifications: parts.notifications,
       now: () => parts.now(),
+      together: { backendClient, shareSheet: parts.shareSheet, clipboard: parts.clipboard, linkOpener: parts.linkOpener },
     },
     playerView: {
       os,

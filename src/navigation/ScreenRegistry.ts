@@ -15,6 +15,9 @@ import {
   loadOnboardingSurveyScreen,
   loadReminderSettingScreen,
   loadStarterPackIntroductionScreen,
+  loadTogetherHelpScreen,
+  loadTogetherPromotionScreen,
+  loadTogetherScreen,
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
@@ -86,6 +89,6 @@ export const StarterPackIntroductionScreen = lazyScreen(loadStarterPackIntroduct
 export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
 export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);
 export const ChangeHomeTabSelectorScreen = lazyScreen(loadChangeHomeTabSelectorScreen);
-export const TogetherPromotionScreen = NotAvailableYetScreen;
-export const TogetherScreen = NotAvailableYetScreen;
-export const TogetherHelpScreen = NotAvailableYetScreen;
+export const TogetherPromotionScreen = lazyScreen(loadTogetherPromotionScreen);
+export const TogetherScreen = lazyScreen(loadTogetherScreen);
+export const TogetherHelpScreen = lazyScreen(loadTogetherHelpScreen);

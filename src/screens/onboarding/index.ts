@@ -7,3 +7,4 @@ export { OnboardingLandingScreen } from './OnboardingLandingScreen';
 export { type OnboardingServices, OnboardingServicesContext } from './onboardingServices';
 export { useAppTrackingTransparency } from './useAppTrackingTransparency';
 export { loadChangeHomeTabSelectorScreen, loadHomeTabSelectorScreen, loadLevelChangeScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, loadStarterPackIntroductionScreen } from './lazyScreens';
+export { loadTogetherHelpScreen, loadTogetherPromotionScreen, loadTogetherScreen } from './lazyScreens';

@@ -6,3 +6,7 @@ export const loadChangeHomeTabSelectorScreen = () => import('./pickers/HomeTabSe
 export const loadReminderSettingScreen = () => import('./reminder/ReminderSettingScreen').then((unit) => ({ default: unit.ReminderSettingScreen }));
 export const loadOnboardingSurveyScreen = () => import('./survey/OnboardingSurveyScreen').then((unit) => ({ default: unit.OnboardingSurveyScreen }));
 export const loadStarterPackIntroductionScreen = () => import('./starterPack/StarterPackIntroductionScreen').then((unit) => ({ default: unit.StarterPackIntroductionScreen }));
+const loadTogetherScreens = () => import('./together/TogetherScreens');
+export const loadTogetherPromotionScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherPromotionScreen }));
+export const loadTogetherScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherScreen }));
+export const loadTogetherHelpScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherHelpScreen }));
