@@ -50,5 +50,5 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
       </AbTestProvider>
     </SafeAreaProvider>
   );
-  return { ...test, store, services, tracking, abTest, profileProperties, chatProfiles, shownToasts, notifications, shareSheet, clipboard, linkOpener, wrap };
+  return { ...test, store, services, tracking, abTest, profileProperties, chatProfiles, shownToasts, notifications, shareSheet, clipboard, linkOpener, contexts, wrap };
 }

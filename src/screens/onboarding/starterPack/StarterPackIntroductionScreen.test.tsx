@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createOnboardingHarness } from '../../../../test/onboardingHarness';
 import type { ServerUser } from '../../../api/records';
 import { ChallengesContentKeys } from '../../../config/learningConstants';
+import { ShellServicesContext } from '../../../navigation/shellServices';
 import { getServerUser, setNotificationPermission, updateEngLevel } from '../../../store/configSlice';
 import { loadChallenges, loadStarterPackContents } from '../../../store/contentThunks';
 import { StarterPackIntroductionScreen } from './StarterPackIntroductionScreen';
@@ -46,15 +47,19 @@ function open({ level, granted = true, completed = [], params }: { level?: 'begi
     }
   });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // The permission as the test sets it in the store; the screen's own read would replace it.
+  const shell = { ...harness.contexts.shell, permissionManager: { ...harness.contexts.shell.permissionManager, refreshPermissions: async () => undefined } };
   render(
     harness.wrap(
+      <ShellServicesContext.Provider value={shell}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={() => <Text testID="route.Home">home</Text>} />
           <Stack.Screen name="StarterPack" component={StarterPackIntroductionScreen} />
           <Stack.Screen name="VideoOverviewScreen" component={Overview} />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </NavigationContainer>
+      </ShellServicesContext.Provider>,
     ),
   );
   act(() => ref.navigate('StarterPack', params));

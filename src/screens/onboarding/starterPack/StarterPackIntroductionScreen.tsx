@@ -2,7 +2,7 @@
 // first. Joining sets three evening reminders (only with notifications allowed), starts the pack's
 // challenge and opens its next content.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
 import { Screen } from '../../../components/chrome/Screen';
@@ -18,6 +18,7 @@ import { PREFERENCE_KEY_STARTER_PACK_STARTED_AT } from '../../../config/preferen
 import { t } from '../../../i18n/i18n';
 import { textKeys, type TextKey } from '../../../i18n/textKeys';
 import { PERMISSION_STATUSES } from '../../../kits/permissions/createPermissionManager';
+import { useShellServices } from '../../../navigation/shellServices';
 import { getContentKeyToHistory, startChallenge, updateEngLevel } from '../../../store/configSlice';
 import { loadStarterPackContents } from '../../../store/contentThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -51,6 +52,7 @@ export function StarterPackIntroductionScreen({ route }: StarterPackIntroduction
   const dispatch = useAppDispatch();
   const { analytics, crashReporter, preferenceStore } = useAppServices();
   const { localNotifications, now } = useOnboardingServices();
+  const { permissionManager } = useShellServices();
   const openContent = useNavigateToContent();
   const notificationPermission = useAppSelector((state) => state.config.notificationPermission);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
@@ -60,6 +62,12 @@ export function StarterPackIntroductionScreen({ route }: StarterPackIntroduction
   const starterPackKey = useStarterPackKey();
   const [selectedLevel, setSelectedLevel] = useState<EngLevelValue | null>(null);
   const [loading, setLoading] = useState(false);
+
+  // The reminders depend on the permission as it is now (it may have changed in the browser's or the
+  // system's settings since the last read); reading it asks the learner nothing.
+  useEffect(() => {
+    permissionManager.refreshPermissions().catch((error: unknown) => crashReporter.notify(error));
+  }, [permissionManager, crashReporter]);
 
   // A value from an address is text: only a real flag counts.
   const fromOnboarding = route?.params?.fromOnboarding === true;
