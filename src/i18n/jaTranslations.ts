@@ -9,6 +9,7 @@ import { reminderTexts } from './texts/ja/reminderTexts';
 import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
+import { referralTexts } from './texts/ja/referralTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -20,6 +21,7 @@ export const jaTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...referralTexts,
   ...homeTexts,
   ...reminderTexts,
 };

@@ -9,6 +9,7 @@ import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
+import { referralTexts } from './texts/ko/referralTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -20,6 +21,7 @@ export const koTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...referralTexts,
   ...homeTexts,
   ...reminderTexts,
 };

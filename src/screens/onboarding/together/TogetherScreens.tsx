@@ -41,7 +41,7 @@ export function creditBarShare(credit: number): number {
   return Math.min(1, Math.round((Math.max(0, credit) / BAR_SCALE) * 100) / 100);
 }
 
-const shareText = (inviteLink: string) => t(textKeys.QUILLEX_TOGETHER_SCREEN_SHARE_LINK_MESSAGE, { inviteLink });
+const shareText = (inviteLink: string) => t('QUILLEX_TOGETHER_SCREEN_SHARE_LINK_MESSAGE', { inviteLink });
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Leads home instead of the programme while it is off. */
@@ -121,20 +121,20 @@ export function TogetherPromotionScreen() {
   if (!open) return null;
   return (
     <Screen edges={['top', 'bottom']} testID="togetherPromotion">
-      <Header title={t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_HEADER_TITLE)} onHelp={() => navigation.navigate(RouteNames.TOGETHER_HELP_SCREEN as never)} testID="togetherPromotion" />
+      <Header title={t('QUILLEX_TOGETHER_PROMOTION_SCREEN_HEADER_TITLE')} onHelp={() => navigation.navigate(RouteNames.TOGETHER_HELP_SCREEN as never)} testID="togetherPromotion" />
       <ScrollView contentContainerStyle={styles.promotionBody}>
         <View style={styles.picture}>
-          <Text style={styles.badge}>{t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION1)}</Text>
+          <Text style={styles.badge}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION1')}</Text>
           <Text style={styles.pictureLine}>
-            {`${t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION2)} `}
-            <Text style={styles.red}>{t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION3)}</Text>
+            {`${t('QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION2')} `}
+            <Text style={styles.red}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_IMAGE_DESCRIPTION3')}</Text>
           </Text>
           <Emoji emoji={'\u{1F48C}'} width={96} height={96} containerStyle={styles.pictureEmoji} />
         </View>
         {(
           [
-            [textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_HEAD1, textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_BODY1],
-            [textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_HEAD2, textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_BODY2],
+            ['QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_HEAD1', 'QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_BODY1'],
+            ['QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_HEAD2', 'QUILLEX_TOGETHER_PROMOTION_SCREEN_DETAIL_DESCRIPTION_BODY2'],
           ] as const
         ).map(([head, body]) => (
           <View key={head} style={styles.article}>
@@ -146,14 +146,14 @@ export function TogetherPromotionScreen() {
       <View style={styles.bottom}>
         {inviteLink ? (
           <>
-            <Text style={styles.copied}>{t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_DONE_COPY_INVITE_LINK)}</Text>
+            <Text style={styles.copied}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_DONE_COPY_INVITE_LINK')}</Text>
             <Pressable onPress={() => void share()} style={[styles.wideButton, styles.black]} accessibilityRole="button" testID="togetherPromotion.share">
-              <Text style={styles.wideButtonText}>{t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_SHARE_INVITE_LINK)}</Text>
+              <Text style={styles.wideButtonText}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_SHARE_INVITE_LINK')}</Text>
             </Pressable>
           </>
         ) : (
           <Pressable onPress={() => void copy()} style={[styles.wideButton, styles.redFill]} accessibilityRole="button" testID="togetherPromotion.copy">
-            <Text style={styles.wideButtonText}>{t(textKeys.QUILLEX_TOGETHER_PROMOTION_SCREEN_COPY_INVITE_LINK)}</Text>
+            <Text style={styles.wideButtonText}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_COPY_INVITE_LINK')}</Text>
           </Pressable>
         )}
       </View>
@@ -165,7 +165,7 @@ export function TogetherCreditCard({ credit, onInvite, onRedeem }: { credit: num
   const redeemable = credit >= QUILLEX_TOGETHER_CREDIT_TO_REFUND;
   return (
     <StatusPaper style={styles.creditCard}>
-      <Text style={styles.caption}>{t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_STORED_CREDIT)}</Text>
+      <Text style={styles.caption}>{t('QUILLEX_TOGETHER_SCREEN_STATUS_STORED_CREDIT')}</Text>
       <View style={styles.creditRow}>
         <Emoji emoji={'\u{1F31F}'} width={20} height={20} />
         <Text style={styles.credit} testID="together.credit">
@@ -178,11 +178,11 @@ export function TogetherCreditCard({ credit, onInvite, onRedeem }: { credit: num
           testID={`together.redeem.${redeemable ? 'enabled' : 'disabled'}`}
         >
           <Text style={[styles.redeemText, { color: redeemable ? colors.togetherRefundButtonTextEnabled : colors.togetherRefundButtonTextDisabled }]}>
-            {t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_REFUND)}
+            {t('QUILLEX_TOGETHER_SCREEN_STATUS_REFUND')}
           </Text>
         </Pressable>
       </View>
-      <Text style={styles.creditNote}>{t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_STORED_CREDIT_DESCRIPTION, { calculatedCredit: credit.toLocaleString() })}</Text>
+      <Text style={styles.creditNote}>{t('QUILLEX_TOGETHER_SCREEN_STATUS_STORED_CREDIT_DESCRIPTION', { calculatedCredit: credit.toLocaleString() })}</Text>
       <View style={styles.barBase}>
         <View style={[styles.barActive, { width: `${creditBarShare(credit) * 100}%` }]} testID="together.bar" />
       </View>
@@ -196,7 +196,7 @@ export function TogetherCreditCard({ credit, onInvite, onRedeem }: { credit: num
       <View style={styles.divider} />
       <Pressable onPress={onInvite} accessibilityRole="button" style={styles.invite} testID="together.invite">
         <Emoji emoji={'\u{1F48C}'} width={20} height={20} />
-        <Text style={styles.inviteText}>{t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_INVITE_FRIENDS)}</Text>
+        <Text style={styles.inviteText}>{t('QUILLEX_TOGETHER_SCREEN_STATUS_INVITE_FRIENDS')}</Text>
       </Pressable>
     </StatusPaper>
   );
@@ -204,9 +204,9 @@ export function TogetherCreditCard({ credit, onInvite, onRedeem }: { credit: num
 
 export function TogetherActivityCard({ shareLinkCount, installCount, paymentCount }: { shareLinkCount: number; installCount: number; paymentCount: number }) {
   const columns: [string, TextKey, number][] = [
-    ['share', textKeys.QUILLEX_TOGETHER_SCREEN_ACTIVITY_SHARE, shareLinkCount],
-    ['install', textKeys.QUILLEX_TOGETHER_SCREEN_ACTIVITY_INSTALL, installCount],
-    ['payment', textKeys.QUILLEX_TOGETHER_SCREEN_ACTIVITY_PAYMENT, paymentCount],
+    ['share', 'QUILLEX_TOGETHER_SCREEN_ACTIVITY_SHARE', shareLinkCount],
+    ['install', 'QUILLEX_TOGETHER_SCREEN_ACTIVITY_INSTALL', installCount],
+    ['payment', 'QUILLEX_TOGETHER_SCREEN_ACTIVITY_PAYMENT', paymentCount],
   ];
   return (
     <StatusPaper style={styles.activity}>
@@ -255,9 +255,9 @@ export function TogetherScreen() {
     }
     alert({
       modalId: ModalIds.TOGETHER_CONFIRM_REDEEM_ALERT,
-      title: t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_HEADER),
-      description: t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_MESSAGE, { targetCredit: QUILLEX_TOGETHER_CREDIT_TO_REFUND }),
-      buttons: [{ text: t(textKeys.QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_OK), highlighted: true }],
+      title: t('QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_HEADER'),
+      description: t('QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_MESSAGE', { targetCredit: QUILLEX_TOGETHER_CREDIT_TO_REFUND }),
+      buttons: [{ text: t('QUILLEX_TOGETHER_SCREEN_STATUS_REFUND_ALERT_OK'), highlighted: true }],
     });
   };
 
@@ -283,15 +283,15 @@ export function TogetherScreen() {
   if (!open) return null;
   return (
     <Screen edges={['top', 'bottom']} testID="together">
-      <Header title={t(textKeys.QUILLEX_TOGETHER_SCREEN_HEADER_TITLE)} onHelp={() => openHelp(analyticsEvents.EVENT_RT_TOUCH_HELP)} testID="together" />
+      <Header title={t('QUILLEX_TOGETHER_SCREEN_HEADER_TITLE')} onHelp={() => openHelp(analyticsEvents.EVENT_RT_TOUCH_HELP)} testID="together" />
       <ScrollView contentContainerStyle={styles.statusBody}>
         <View style={styles.band} />
         <TogetherCreditCard credit={info.credit} onInvite={() => void invite()} onRedeem={redeem} />
         <View style={styles.lower}>
-          <Text style={styles.sectionTitle}>{t(textKeys.QUILLEX_TOGETHER_SCREEN_ACTIVITY_TITLE)}</Text>
+          <Text style={styles.sectionTitle}>{t('QUILLEX_TOGETHER_SCREEN_ACTIVITY_TITLE')}</Text>
           <TogetherActivityCard shareLinkCount={info.shareLinkCount} installCount={info.inviteeInstallCount} paymentCount={info.inviteePaymentCount} />
           <Pressable onPress={() => openHelp(analyticsEvents.EVENT_RT_TOUCH_LEARN_MORE)} accessibilityRole="button" style={styles.learnMore} testID="together.learnMore">
-            <Text style={styles.learnMoreText}>{t(textKeys.QUILLEX_TOGETHER_SCREEN_LEARN_MORE)}</Text>
+            <Text style={styles.learnMoreText}>{t('QUILLEX_TOGETHER_SCREEN_LEARN_MORE')}</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -300,10 +300,10 @@ export function TogetherScreen() {
 }
 
 const HELP: readonly [TextKey, TextKey][] = [
-  [textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_TITLE, textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_DESCRIPTION],
-  [textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_TITLE, textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_DESCRIPTION],
-  [textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_TITLE, textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_DESCRIPTION],
-  [textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_TITLE, textKeys.QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_DESCRIPTION],
+  ['QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_TITLE', 'QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_DESCRIPTION'],
+  ['QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_TITLE', 'QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_DESCRIPTION'],
+  ['QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_TITLE', 'QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_DESCRIPTION'],
+  ['QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_TITLE', 'QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_DESCRIPTION'],
 ];
 
 export function TogetherHelpParagraph({ index, title, description }: { index: number; title: string; description: string }) {
@@ -329,7 +329,7 @@ export function TogetherHelpScreen() {
   if (!open) return null;
   return (
     <Screen edges={['top', 'bottom']} testID="togetherHelp">
-      <Header title={t(textKeys.QUILLEX_TOGETHER_HELP_SCREEN_HEADER_TITLE)} testID="togetherHelp" />
+      <Header title={t('QUILLEX_TOGETHER_HELP_SCREEN_HEADER_TITLE')} testID="togetherHelp" />
       <ScrollView contentContainerStyle={styles.helpBody}>
         {HELP.map(([title, description], index) => (
           <TogetherHelpParagraph key={title} index={index + 1} title={t(title)} description={t(description, { targetCredit: QUILLEX_TOGETHER_CREDIT_TO_REFUND })} />
