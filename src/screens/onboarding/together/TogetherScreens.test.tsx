@@ -8,7 +8,7 @@ import { createOnboardingHarness } from '../../../../test/onboardingHarness';
 import { Alert } from '../../../components/modal/Alert';
 import { QUILLEX_TOGETHER_LINK } from '../../../config/appConstants';
 import type { ShareAction } from '../../../platform/share/types';
-import { creditBarShare, TogetherPromotionScreen, TogetherScreen } from './TogetherScreens';
+import { creditBarShare, isHttpsAddress, TogetherPromotionScreen, TogetherScreen } from './TogetherScreens';
 
 // The programme switched on, as a development build can.
 beforeAll(() => localStorage.setItem('quillex.dev.together', 'on'));
@@ -61,6 +61,13 @@ describe('creditBarShare', () => {
     [120, 1],
   ])('%i credits fill %f of the bar', (credit, share) => expect(creditBarShare(credit)).toBe(share));
 });
+
+it.each([
+  ['https://quillex.example/together', true],
+  ['http://quillex.example/together', false],
+  ['javascript:alert(1)', false],
+  ['not an address', false],
+])('the redeem address %s opens: %s', (address, expected) => expect(isHttpsAddress(address)).toBe(expected));
 
 describe('TogetherScreen', () => {
   it('shows the backend’s counts; a made share is counted on the backend, then shown one higher', async () => {

@@ -41,6 +41,14 @@ export function creditBarShare(credit: number): number {
   return Math.min(1, Math.round((Math.max(0, credit) / BAR_SCALE) * 100) / 100);
 }
 
+export function isHttpsAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 const shareText = (inviteLink: string) => t('QUILLEX_TOGETHER_SCREEN_SHARE_LINK_MESSAGE', { inviteLink });
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -250,6 +258,11 @@ export function TogetherScreen() {
   const redeem = () => {
     analytics.logEvent(analyticsEvents.EVENT_RT_TOUCH_REFUND);
     if (info.credit >= QUILLEX_TOGETHER_CREDIT_TO_REFUND) {
+      // The address is a build setting: only a secure page leaves the app.
+      if (!isHttpsAddress(QUILLEX_TOGETHER_LINK)) {
+        crashReporter.notify(`[Together Screen] redeem link is no https address: ${QUILLEX_TOGETHER_LINK}`);
+        return;
+      }
       together.linkOpener.openURL(QUILLEX_TOGETHER_LINK).catch((error: unknown) => crashReporter.notify(error));
       return;
     }
