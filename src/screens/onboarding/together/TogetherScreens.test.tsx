@@ -104,18 +104,25 @@ describe('TogetherScreen', () => {
     expect(harness.shareSheet.shared).toEqual([]);
   });
 
-  it('redeem below 50 credits explains the threshold; from 50 it opens the programme’s page', async () => {
-    const below = open(TogetherScreen, { status: { credit: 49, shareLinkCount: 0, inviteeInstallCount: 49, inviteePaymentCount: 0 } });
-    await screen.findByTestId('together.redeem.disabled');
-    press('together.redeem.disabled');
-    await screen.findByText('You can redeem your reward from 50 credits.');
-    expect(below.harness.linkOpener.opened).toEqual([]);
-    cleanup();
+  const withCredit = (credit: number) => ({ status: { credit, shareLinkCount: 0, inviteeInstallCount: credit, inviteePaymentCount: 0 } });
+  // The status has arrived once the credit reads the backend's figure.
+  const creditShown = (credit: number) => waitFor(() => expect(screen.getByTestId('together.credit').textContent).toBe(String(credit)), { timeout: 5000 });
 
-    const at = open(TogetherScreen, { status: { credit: 50, shareLinkCount: 0, inviteeInstallCount: 50, inviteePaymentCount: 0 } });
-    press(await screen.findByTestId('together.redeem.enabled').then((element) => element.dataset.testid!));
-    expect(at.harness.linkOpener.opened).toEqual([QUILLEX_TOGETHER_LINK]);
-    expect(at.harness.eventNames()).toEqual(['rt-screen-in', 'rt-touch-refund']);
+  it('redeem below 50 credits explains the threshold and opens nothing', async () => {
+    const { harness } = open(TogetherScreen, withCredit(49));
+    await creditShown(49);
+    press('together.redeem.disabled');
+    await screen.findByText('You can redeem your reward from 50 credits.', {}, { timeout: 5000 });
+    expect(harness.linkOpener.opened).toEqual([]);
+    expect(harness.eventNames()).toEqual(['rt-screen-in', 'rt-touch-refund']);
+  });
+
+  it('redeem from 50 credits opens the programme’s page', async () => {
+    const { harness } = open(TogetherScreen, withCredit(50));
+    await creditShown(50);
+    press('together.redeem.enabled');
+    expect(harness.linkOpener.opened).toEqual([QUILLEX_TOGETHER_LINK]);
+    expect(harness.eventNames()).toEqual(['rt-screen-in', 'rt-touch-refund']);
   });
 });
 
