@@ -50,6 +50,8 @@ describe('app shell in the browser', () => {
 
   it('shows a route of later work as not available yet, closing back to the tabs', async () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-not-available');
+    // A learner who has chosen the home tab's learning mode, so closing lands on home itself.
+    await page.addInitScript(() => localStorage.setItem('quillex.pref.default-home-tab', '"video-list"'));
     await page.goto(`${inject('baseUrl')}/streak-calendar`);
     await page.getByTestId('notAvailableYet.StreakCalendar').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('notAvailableYet.StreakCalendar').getByText('This screen is not available yet.').isVisible()).toBe(true);

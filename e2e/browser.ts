@@ -37,14 +37,27 @@ export async function openPage(
   return { page, consoleErrors };
 }
 
-/** Makes the page's learner one who has done the onboarding survey and seen every tour step. */
+/**
+ * Makes the page's learner one who has done the onboarding survey, chosen the content list as the
+ * default home tab and seen every tour step.
+ */
 export const pastOnboarding = (page: Page) =>
   page.addInitScript((steps: string[]) => {
     // Only the app's own page: framed pages keep their own storage, or have none.
     if (window !== window.top) return;
     localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
   }, Object.values(OnboardingStep));
+
+/** Answers the home tab's first question, the learning mode, with the given card ("Open Learning" by default). */
+export async function pickHomeTab(page: Page, title = 'Open Learning', timeout = 20000): Promise<void> {
+  const selector = page.getByTestId('homeTabSelector');
+  await selector.waitFor({ timeout });
+  await selector.getByText(title, { exact: true }).click();
+  await page.getByTestId('homeTabSelector.confirm').click();
+  await selector.waitFor({ state: 'detached', timeout });
+}
 
 /** Sets the YouTube stand-in's player fixture of a video (`null` removes it). */
 export const setPlayerFixture = (videoId: string, body: unknown) =>

@@ -37,6 +37,7 @@ describe('home tab in the browser', () => {
       if (sessionStorage.getItem('home-tab-seeded')) return;
       sessionStorage.setItem('home-tab-seeded', '1');
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
       localStorage.setItem('quillex.pref.video-out-count', '2');
     });
     await page.goto(`${base}/home`);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Frame, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
-import { launchBrowser } from './browser';
+import { launchBrowser, pickHomeTab } from './browser';
 
 // Every picture of the walk is kept, whether it passes or not.
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results', 'main-road');
@@ -184,6 +184,8 @@ describe('the main road', () => {
     await toTabs.waitFor(SCREEN_WAIT);
     await shot('survey-answered');
     await toTabs.click();
+    // Home asks for the learning mode the first time it shows.
+    await pickHomeTab(page);
     const tabBar = page.getByTestId('mainTabBar');
     await tabBar.waitFor(SCREEN_WAIT);
 
@@ -379,7 +381,8 @@ describe('the main road', () => {
     await endTutorial.waitFor(SCREEN_WAIT);
     await shot('solved');
     await endTutorial.click();
-    // The tutorial over, the learner is at home in the main tabs.
+    // The tutorial over, the learner is at home in the main tabs, after choosing its learning mode.
+    await pickHomeTab(page);
     await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
     await page.getByText('Today’s video', { exact: true }).waitFor(SCREEN_WAIT);
     await shot('home');

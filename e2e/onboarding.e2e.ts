@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, pickHomeTab } from './browser';
 
 const QUESTION_WAIT = { timeout: 15000 };
 const PHONE = { width: 390, height: 844 };
@@ -99,6 +99,7 @@ describe('onboarding', () => {
     await page.screenshot({ path: 'test-results/onboarding-chat-finished.png' });
     await page.getByTestId('onboardingChat.next').click();
 
+    await pickHomeTab(page);
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingChat').count()).toBe(0);
     // The finished onboarding is not in the history: back stays on the home tab.
@@ -171,6 +172,7 @@ describe('onboarding', () => {
     await page.screenshot({ path: 'test-results/onboarding-quiz-player.png' });
 
     await page.goto(inject('baseUrl'));
+    await pickHomeTab(page);
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('onboardingLanding').count()).toBe(0);
     expect(consoleErrors).toEqual([]);

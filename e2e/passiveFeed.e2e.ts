@@ -24,6 +24,7 @@ async function openFeedLearner(browser: Browser, name: string, swiped = ['left',
   await opened.page.addInitScript(
     ({ steps, directions }: { steps: string[]; directions: string[] }) => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
       for (const direction of directions) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
       for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
     },

@@ -44,7 +44,10 @@ describe('push messages to the open app', () => {
   it('shows an answer push as a notification whose tap opens the player on that sentence', async () => {
     const { page, consoleErrors } = await openPage(browser, 'push-answer-notification');
     await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
-    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
+    });
     await page.addInitScript(recordNotifications);
     await page.goto(inject('baseUrl'));
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
@@ -71,7 +74,10 @@ describe('push messages to the open app', () => {
   it('shows a content push that arrives in the background, and its tap opens that content', async () => {
     const { page, consoleErrors } = await openPage(browser, 'push-content-background');
     await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
-    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
+    });
     await page.addInitScript(recordNotifications);
     await page.goto(inject('baseUrl'));
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });

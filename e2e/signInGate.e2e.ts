@@ -30,7 +30,10 @@ describe('sign-in and the navigation gate', () => {
 
   it('a learner with the survey done opens a content link cold and reaches the player once, over the main stack', async () => {
     const { page, consoleErrors } = await openPage(browser, 'sign-in-gate-content-link');
-    await page.addInitScript(() => localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
+    });
     const link = encodeURIComponent('https://quillex.example/contents/demo-content-1?phase=LISTEN');
     await page.goto(`${inject('baseUrl')}/?link=${link}`);
     await page.getByTestId('close_button').waitFor({ timeout: 20000 });

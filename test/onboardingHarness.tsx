@@ -9,9 +9,13 @@ import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvi
 import type { OnboardingServices } from '../src/screens/onboarding/onboardingServices';
 import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
 import { composeAppStore } from '../src/composition/composeAppStore';
+import { createMemoryNotifications } from '../src/platform/notifications/memory';
+import { createMemoryClipboard } from '../src/platform/clipboard/memory';
+import { createMemoryLinkOpener } from '../src/platform/linking/memory';
+import { createMemoryShareSheet } from '../src/platform/share/memory';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
-export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides'] } = {}) {
+export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides']; now?: () => Date } = {}) {
   const test = createTestServices(options.store);
   const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const tracking = createMemoryTrackingPermission(options.tracking);
@@ -19,6 +23,10 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
   const profileProperties: [string, unknown][] = [];
   const chatProfiles: Record<string, unknown>[] = [];
   const shownToasts: string[] = [];
+  const notifications = createMemoryNotifications();
+  const shareSheet = createMemoryShareSheet();
+  const clipboard = createMemoryClipboard();
+  const linkOpener = createMemoryLinkOpener();
   const services: OnboardingServices = {
     os: 'web',
     analytics: test.services.analytics,
@@ -27,6 +35,10 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
     crashReporter: test.crashReporter,
     trackingPermission: tracking.permission,
     showToast: (text) => void shownToasts.push(text),
+    localNotifications: notifications,
+    now: options.now ?? (() => new Date()),
+    // The store's backend answers what a test fakes and rejects the rest.
+    together: { backendClient: test.services.backendClient as unknown as OnboardingServices['together']['backendClient'], shareSheet, clipboard, linkOpener },
   };
   const contexts = { ...createTestServiceContexts(test, store), onboarding: services };
   const wrap = (children: ReactNode) => (
@@ -38,5 +50,5 @@ export function createOnboardingHarness(options: { tracking?: MemoryTrackingPerm
       </AbTestProvider>
     </SafeAreaProvider>
   );
-  return { ...test, store, services, tracking, abTest, profileProperties, chatProfiles, shownToasts, wrap };
+  return { ...test, store, services, tracking, abTest, profileProperties, chatProfiles, shownToasts, notifications, shareSheet, clipboard, linkOpener, contexts, wrap };
 }

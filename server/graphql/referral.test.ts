@@ -29,12 +29,12 @@ describe('referral programme', () => {
     expect((await invitee.send(Queries.GET_ME)).data.me.inviterUserId).toBe(inviter.uid);
 
     const status = (await inviter.send(Queries.GET_TOGETHER_STATUS_INFO)).data.me.togetherInfo;
-    expect(status).toEqual({ credit: 0, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
+    expect(status).toEqual({ credit: 1, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
 
     const self = await inviter.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: inviter.uid } });
     expect(self.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     const link = await inviter.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'javascript:alert(1)' } });
-    expect(link.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(link.errors?.[0]).toMatchObject({ message: 'inviteLink must be an http(s) address', extensions: { code: 'BAD_USER_INPUT' } });
   });
 
   const linkPassword = (learner: { idToken: string }, email: string) =>
@@ -72,6 +72,8 @@ describe('referral programme', () => {
 
     expect((await writeUser({ inviterUserId: first.uid }, true)).status).toBe(200);
     expect(await rewardOf(first)).toBe(7);
+    // The invitee's reward days are no credits: the one invited install counts one.
+    expect((await first.send(Queries.GET_TOGETHER_STATUS_INFO)).data.me.togetherInfo.credit).toBe(1);
     for (const [data, merge] of [
       [{ inviterUserId: second.uid }, true],
       [{ inviterUserId: second.uid, isAnonymous: true }, false],

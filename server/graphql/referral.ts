@@ -43,9 +43,9 @@ export const referralResolvers = {
         .pluck()
         .get({ uid }) as number;
       const paying = db.prepare('SELECT COUNT(*) FROM together_invitees WHERE inviter_uid = ? AND paid_at IS NOT NULL').pluck().get(uid) as number;
-      const credit = db.prepare('SELECT COALESCE(SUM(reward_days), 0) FROM referral_inviter_rewards WHERE inviter_uid = ?').pluck().get(uid) as number;
       return {
-        credit,
+        // One credit per counted invited install; the reward days handed to invitees are a separate matter.
+        credit: invitees,
         shareLinkCount: own?.shareLinkCount ?? 0,
         inviteeInstallCount: invitees,
         inviteePaymentCount: paying,

@@ -52,7 +52,8 @@ export interface ServiceParts {
     PlayerViewServices['backendClient'] &
     RecordingServices['backendClient'] &
     PlayerScreenServices['backendClient'] &
-    SideViewServices['backendClient'];
+    SideViewServices['backendClient'] &
+    OnboardingServices['together']['backendClient'];
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
   shareSheet: HomeServices['shareSheet'];
@@ -115,6 +116,9 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       crashReporter,
       trackingPermission: parts.trackingPermission,
       showToast: (text) => toast(text),
+      localNotifications: parts.notifications,
+      now: () => parts.now(),
+      together: { backendClient, shareSheet: parts.shareSheet, clipboard: parts.clipboard, linkOpener: parts.linkOpener },
     },
     playerView: {
       os,

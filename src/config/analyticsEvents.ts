@@ -357,6 +357,14 @@ const OWN_VALUES = {
   EVENT_QTPM_TOUCH_COPY_INVITE_LINK: 'qtpm-copy-invite-link',
   EVENT_QTPM_TOUCH_SHARE_INVITE_LINK: 'qtpm-share-invite-link',
   EVENT_QT_TOUCH_SHARE_INVITE_LINK: 'qt-share-invite-link',
+  EVENT_RTPM_SCREEN_IN: 'rtpm-screen-in',
+  EVENT_RTPM_TOUCH_COPY_INVITE_LINK: 'rtpm-copy-invite-link',
+  EVENT_RTPM_TOUCH_SHARE_INVITE_LINK: 'rtpm-share-invite-link',
+  EVENT_RT_SCREEN_IN: 'rt-screen-in',
+  EVENT_RT_TOUCH_HELP: 'rt-touch-help',
+  EVENT_RT_TOUCH_LEARN_MORE: 'rt-touch-learn-more',
+  EVENT_RT_TOUCH_REFUND: 'rt-touch-refund',
+  EVENT_RT_TOUCH_SHARE_INVITE_LINK: 'rt-share-invite-link',
 } as const;
 
 type LowerCaseName = (typeof LOWER_CASE_NAMES)[number];

@@ -1,6 +1,6 @@
 import { FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '../platform/buildEnv';
 import { needsSafeArea } from '../platform/deviceInfo/safeArea';
-import { buildSetting } from './buildSettings';
+import { buildSetting, devSwitch } from './buildSettings';
 import { packageManifest } from './packageManifest';
 
 // 1. Identity
@@ -65,7 +65,9 @@ export const getMarketingConsentUrl = (lang: string): string =>
       : URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_EN;
 
 // 6. Referral programme
-export const QX_TOGETHER_DISABLED = true;
+// Off in every build learners get; development and test builds can switch it on.
+export const isTogetherDisabled = (): boolean => !devSwitch('together');
+export const QX_TOGETHER_DISABLED = isTogetherDisabled();
 export const QUILLEX_TOGETHER_CREDIT_TO_REFUND = 50;
 
 // 7. Outside services (deployment settings; the defaults are placeholders for the local backend)

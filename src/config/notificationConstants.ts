@@ -38,6 +38,9 @@ export const NOTIFICATION_IDS = {
 } as const;
 export type NotificationId = ValueOf<typeof NOTIFICATION_IDS>;
 
+/** The starter pack's three daily reminders: its id followed by 0, 1 and 2 (12 and 13 are taken by other reminders). */
+export const STARTER_PACK_REMINDER_IDS: readonly string[] = [0, 1, 2].map((day) => `${NOTIFICATION_IDS.STARTER_PACK}${day}`);
+
 /** Android channel of every local notification the app shows. */
 export const ANDROID_NOTIFICATION_CHANNEL_ID = 'quillex-channel';
 

@@ -8,6 +8,11 @@ import { searchTexts } from './texts/en/searchTexts';
  * The English texts the first chunk leaves out, fetched while the app starts: the challenge
  * screens', the player's, the search screens' and the account screens', which no screen before the
  * first stack shows.
+import { referralTexts } from './texts/en/referralTexts';
+
+/**
+ * The English texts the first chunk leaves out, fetched while the app starts: the challenge
+ * screens', the player's and the referral programme's, which no screen before the first stack shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,
@@ -15,4 +20,5 @@ export const enLaterTranslations = {
   ...challengeTexts,
   ...searchTexts,
   ...accountTexts,
+  ...referralTexts,
 } as const;

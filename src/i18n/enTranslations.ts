@@ -8,6 +8,7 @@ import { libraryTexts } from './texts/en/libraryTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { referralTexts } from './texts/en/referralTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
@@ -25,6 +26,7 @@ export const enTranslations: EnglishTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...referralTexts,
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,

@@ -11,6 +11,7 @@ import { settingsTexts } from './texts/ja/settingsTexts';
 import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
 import { accountTexts } from './texts/ja/accountTexts';
+import { referralTexts } from './texts/ja/referralTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -22,6 +23,7 @@ export const jaTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...referralTexts,
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,

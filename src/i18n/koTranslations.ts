@@ -11,6 +11,7 @@ import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
 import { accountTexts } from './texts/ko/accountTexts';
+import { referralTexts } from './texts/ko/referralTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -22,6 +23,7 @@ export const koTranslations: TranslationTable = {
   ...libraryTexts,
   ...challengeTexts,
   ...onboardingTexts,
+  ...referralTexts,
   ...homeTexts,
   ...reminderTexts,
   ...searchTexts,

@@ -18,6 +18,7 @@ import { settingsTexts } from './texts/en/settingsTexts';
 import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
+import { referralTexts } from './texts/en/referralTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { accountTexts } from './texts/en/accountTexts';
@@ -94,7 +95,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts, searchTexts, accountTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

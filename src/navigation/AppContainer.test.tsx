@@ -62,7 +62,8 @@ describe('the navigation tree', () => {
   });
 
   it('starts on the loading route, opens the home tab in the main stack, and ignores an unknown route', async () => {
-    const tree = renderAppTree();
+    // A learner who has chosen the default home tab, so home stays in front.
+    const tree = renderAppTree({ preferences: { 'default-home-tab': 'video-list' } });
     await waitFor(() => expect(tree.isReady()).toBe(true));
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     const navigation = tree.ref.current as unknown as TestNavigation;

@@ -7,7 +7,20 @@ import { LoadingScreen } from '../screens/loading';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn';
 import { WebViewScreen } from '../screens/webView';
-import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
+import {
+  ATTScreen,
+  loadChangeHomeTabSelectorScreen,
+  loadHomeTabSelectorScreen,
+  loadLevelChangeScreen,
+  loadOnboardingSurveyScreen,
+  loadReminderSettingScreen,
+  loadStarterPackIntroductionScreen,
+  loadTogetherHelpScreen,
+  loadTogetherPromotionScreen,
+  loadTogetherScreen,
+  OnboardingChatScreen,
+  OnboardingLandingScreen,
+} from '../screens/onboarding';
 import { loadChallengesIntroScreen } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
@@ -72,12 +85,12 @@ export const StreakAchievement = NotAvailableYetScreen;
 export const ChallengesIntroScreen = lazyScreen(loadChallengesIntroScreen);
 
 // Onboarding and referral
-export const OnboardingSurveyScreen = NotAvailableYetScreen;
-export const ReminderSettingScreen = NotAvailableYetScreen;
-export const StarterPackIntroductionScreen = NotAvailableYetScreen;
-export const LevelChangeScreen = NotAvailableYetScreen;
-export const HomeTabSelectorScreen = NotAvailableYetScreen;
-export const ChangeHomeTabSelectorScreen = NotAvailableYetScreen;
-export const TogetherPromotionScreen = NotAvailableYetScreen;
-export const TogetherScreen = NotAvailableYetScreen;
-export const TogetherHelpScreen = NotAvailableYetScreen;
+export const OnboardingSurveyScreen = lazyScreen(loadOnboardingSurveyScreen);
+export const ReminderSettingScreen = lazyScreen(loadReminderSettingScreen);
+export const StarterPackIntroductionScreen = lazyScreen(loadStarterPackIntroductionScreen);
+export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
+export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);
+export const ChangeHomeTabSelectorScreen = lazyScreen(loadChangeHomeTabSelectorScreen);
+export const TogetherPromotionScreen = lazyScreen(loadTogetherPromotionScreen);
+export const TogetherScreen = lazyScreen(loadTogetherScreen);
+export const TogetherHelpScreen = lazyScreen(loadTogetherHelpScreen);

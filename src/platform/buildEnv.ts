@@ -17,3 +17,17 @@ export const HACKLE_SDK_KEY = buildSetting('HACKLE_SDK_KEY', 'localPlaceholderSd
 export const MIXPANEL_PROJECT_TOKEN = buildSetting('MIXPANEL_PROJECT_TOKEN', '00000000000000000000000000000000');
 /** The customer-chat plug-in's key: hexadecimal groups of 8, 4, 4, 4 and 12 joined by "-". */
 export const CHANNEL_IO_PLUGIN_KEY = buildSetting('CHANNEL_IO_PLUGIN_KEY', '6f1e2d3c-4b5a-4c6d-8e7f-9a0b1c2d3e4f');
+
+/**
+ * A switch that development and test builds read from the browser's storage ("quillex.dev.<name>"
+ * set to "on"), so a browser test can turn a feature on for its page alone; builds that learners
+ * get read none and keep every switch off.
+ */
+export function devSwitch(name: string): boolean {
+  if (!__DEV_GALLERY__) return false;
+  try {
+    return globalThis.localStorage?.getItem(`quillex.dev.${name}`) === 'on';
+  } catch {
+    return false;
+  }
+}

@@ -40,7 +40,10 @@ describe('opened notifications', () => {
   it.each([
     ['a recommendation ("10")', { id: '10', userInfo: { contentKey: 'c1' } }, ['event:push_content_rec_tap', 'player:{"contentKey":"c1"}'], null],
     ['a recommendation without its content', { id: '10' }, ['event:push_content_rec_tap'], null],
-    ['a starter pack ("11")', { id: '11' }, ['event:pack_push_app_in'], null],
+    ['the first starter-pack reminder ("110")', { id: '110' }, ['event:pack_push_app_in'], null],
+    ['the second starter-pack reminder ("111")', { id: '111' }, ['event:pack_push_app_in'], null],
+    ['the last starter-pack reminder ("112")', { id: '112' }, ['event:pack_push_app_in'], null],
+    ['a challenge reminder ("12") is no starter pack', { id: '12' }, [], null],
     ['an answer', { type: 'receive-answer-of-question', contentId: 'c2', fragmentId: 'f2', phase: 'LISTEN' }, [], { contentKey: 'c2', fragmentKey: 'f2', phase: 'LISTEN', navigationToQuestions: true }],
     ['an expression reminder', { type: 'review-expression', contentKey: 'c3', fragmentKey: 'f3' }, [], { contentKey: 'c3', fragmentKey: 'f3', phase: undefined }],
     ['a campaign reminder (hackle)', { type: 'review-expression', contentKey: 'c3', hackle: {} }, [], null],

@@ -1,6 +1,6 @@
 import { analyticsEvents } from '../../config/analyticsEvents';
 import { RouteNames } from '../../config/navigationConstants';
-import { NOTIFICATION_IDS, NotificationTopics } from '../../config/notificationConstants';
+import { NOTIFICATION_IDS, NotificationTopics, STARTER_PACK_REMINDER_IDS } from '../../config/notificationConstants';
 import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '../../config/preferenceKeys';
 import { isRouteLinkAllowed } from '../../config/routeLinkAllowList';
 import {
@@ -71,7 +71,7 @@ export function createExternalRouting(deps: ExternalRoutingDeps) {
         queue.call();
       }
     }
-    if (data.id === NOTIFICATION_IDS.STARTER_PACK) deps.logEvent(analyticsEvents.EVENT_PACK_PUSH_APP_IN);
+    if (STARTER_PACK_REMINDER_IDS.includes(String(data.id))) deps.logEvent(analyticsEvents.EVENT_PACK_PUSH_APP_IN);
     if (data.type === NotificationTopics.RECEIVE_ANSWER_OF_QUESTION) {
       handleReceiveAnswerOfQuestionNotification(data);
     } else if (!('hackle' in data) && data.type && EXPRESSION_TOPICS.has(data.type)) {

@@ -2,6 +2,7 @@
 // the folder imports past this file.
 
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
+export { useChallengeProgress } from './challengeProgress';
 export { HomeTopTabBar } from './HomeTopTabBar';
 export { loadChallengeDefinitions } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';

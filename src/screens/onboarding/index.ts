@@ -6,3 +6,5 @@ export { OnboardingChatScreen } from './OnboardingChatScreen';
 export { OnboardingLandingScreen } from './OnboardingLandingScreen';
 export { type OnboardingServices, OnboardingServicesContext } from './onboardingServices';
 export { useAppTrackingTransparency } from './useAppTrackingTransparency';
+export { loadChangeHomeTabSelectorScreen, loadHomeTabSelectorScreen, loadLevelChangeScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, loadStarterPackIntroductionScreen } from './lazyScreens';
+export { loadTogetherHelpScreen, loadTogetherPromotionScreen, loadTogetherScreen } from './lazyScreens';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHomeHarness } from '../../../../test/homeHarness';
 import { renderInModalStack } from '../../../../test/modalTestStack';
@@ -10,16 +11,17 @@ import { AbTestProvider } from '../../../platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '../../../platform/abTest/memory';
 import { createMemoryAppLifecycle } from '../../../platform/appLifecycle/memory';
 import { createMemoryEventAttribution } from '../../../platform/attribution/memory';
-import { getServerUser, updateCurrentUser } from '../../../store/configSlice';
+import { getServerUser, setDefaultHomeTab, updateCurrentUser } from '../../../store/configSlice';
 import { removeLastSession } from '../../../store/configThunks';
 import { createForegroundSource } from '../../../../test/homeListHarness';
 import { VideoListTab } from './VideoListTab';
 
 afterEach(cleanup);
 
-function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: boolean; studied?: boolean } = {}) {
+function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: boolean; studied?: boolean; defaultHomeTab?: string | null } = {}) {
+  const defaultHomeTab = options.defaultHomeTab === undefined ? 'video-list' : options.defaultHomeTab;
   const harness = createHomeHarness({
-    preferences: { 'marketing-agreement-modal-requested': true },
+    preferences: { 'marketing-agreement-modal-requested': true, ...(defaultHomeTab ? { 'default-home-tab': defaultHomeTab } : {}) },
     backend: {
       updateTargetLanguage: async () => undefined,
       getContents: async () => ({ contents: [], pagination: null }),
@@ -49,7 +51,15 @@ function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: b
       </ServiceContextsProvider>
     );
   }
-  const view = renderInModalStack(Home, { store: harness.store });
+  function Selector() {
+    const navigation = useNavigation();
+    return (
+      <Pressable testID="route.HomeTabSelectorScreen" onPress={() => navigation.goBack()}>
+        <Text>selector</Text>
+      </Pressable>
+    );
+  }
+  const view = renderInModalStack(Home, { store: harness.store, screens: { HomeTabSelectorScreen: Selector } });
   return { ...view, harness, nav };
 }
 
@@ -99,5 +109,23 @@ describe('VideoListTab', () => {
   it('logs the content list in at mount', () => {
     const { harness } = setup();
     expect(harness.eventNames().filter((name) => name === 'content_list_in').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('opens the home-tab choice on each visit until a default tab is stored', async () => {
+    const { harness } = setup({ defaultHomeTab: null });
+    await screen.findByTestId('route.HomeTabSelectorScreen');
+    // Leaving without a choice brings the learner back to the choice.
+    fireEvent.click(screen.getByTestId('route.HomeTabSelectorScreen'));
+    await screen.findByTestId('route.HomeTabSelectorScreen');
+
+    act(() => void harness.store.dispatch(setDefaultHomeTab('challenge')));
+    fireEvent.click(screen.getByTestId('route.HomeTabSelectorScreen'));
+    await waitFor(() => expect(screen.queryByTestId('route.HomeTabSelectorScreen')).toBeNull());
+    expect(selected('challenge')).toBe(true);
+  });
+
+  it('stays home when a default tab is stored', () => {
+    setup();
+    expect(screen.queryByTestId('route.HomeTabSelectorScreen')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The home tab: the header that slides away on scrolling, the sign-up bar for anonymous learners
 // who have studied, the connectivity bar, the content list and challenge pages under their tab
 // bar, the support button, and the home screen's own prompt queue beside them.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,7 +19,7 @@ import { alert } from '../../../components/modal/Alert';
 import { restoreCancelledModals } from '../../../components/modal/modalSlice';
 import { analyticsEvents } from '../../../config/analyticsEvents';
 import { ModalIds } from '../../../config/modalIds';
-import { HomeTabs, type HomeTab } from '../../../config/navigationConstants';
+import { HomeTabs, RouteNames, type HomeTab } from '../../../config/navigationConstants';
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { VideoListHeader } from '../header/VideoListHeader';
@@ -177,6 +177,17 @@ function VideoListTabScreen() {
     }
   }, [isFocused, analytics, dispatch]);
 
+  // ---- The learner picks a default tab first, and is asked again on each visit until one is stored ----
+  useFocusEffect(
+    useCallback(() => {
+      if (defaultHomeTab) return undefined;
+      // A frame later: focus also comes while a reset into the main stack is still being applied,
+      // and a navigation sent then is lost.
+      const frame = requestAnimationFrame(() => navigation.navigate(RouteNames.HOME_TAB_SELECTOR_SCREEN));
+      return () => cancelAnimationFrame(frame);
+    }, [defaultHomeTab, navigation]),
+  );
+
   useMigrateStarterPackHistory();
   useChallengeReminderNotifications();
 
@@ -213,7 +224,8 @@ function VideoListTabScreen() {
           <HomeBottomOverlay />
         </View>
       </Animated.View>
-      <HomeModalQueue focusedTabKey={INNER_TABS[index]} showHeaderStreakCopilot={showHeaderStreakCopilot} isFocused={isFocused} />
+      {/* Home's prompts wait until the learner has chosen a learning mode, so none covers that choice. */}
+      <HomeModalQueue focusedTabKey={INNER_TABS[index]} showHeaderStreakCopilot={showHeaderStreakCopilot} isFocused={isFocused && !!defaultHomeTab} />
     </SafeAreaView>
   );
 }

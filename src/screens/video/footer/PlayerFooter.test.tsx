@@ -132,7 +132,7 @@ describe('footer presses', () => {
     await press('player.footer.button');
     expect(harness.eventNames()).toEqual(['touch_finish_btn', 'pack_completed']);
     expect(logContentFinishEvent).toHaveBeenCalledWith('completed');
-    expect(harness.cancelledNotifications).toEqual(['11']);
+    expect(harness.cancelledNotifications).toEqual(['110', '111', '112']);
     expect(harness.store.getState().video.nextVideoOverlayVisible).toBe(true);
   });
 

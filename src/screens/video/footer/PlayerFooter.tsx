@@ -11,7 +11,7 @@ import { ContentProgressEventTagType, type ContentProgressEventTag } from '../..
 import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
 import { ModalIds } from '../../../config/modalIds';
 import { RouteNames } from '../../../config/navigationConstants';
-import { NOTIFICATION_IDS } from '../../../config/notificationConstants';
+import { STARTER_PACK_REMINDER_IDS } from '../../../config/notificationConstants';
 import { t } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/textKeys';
 import type { MainStackParamList } from '../../../navigation/routeParams';
@@ -112,7 +112,7 @@ export function PlayerFooter({ onPressEndTutorial, logContentFinishEvent }: Play
     logContentFinishEvent(ContentProgressEventTagType.COMPLETED);
     const pack = state.content.starterPackContents;
     if (pack.length > 0 && pack[pack.length - 1].key === contentKey) {
-      services.cancelNotification(NOTIFICATION_IDS.STARTER_PACK);
+      for (const id of STARTER_PACK_REMINDER_IDS) services.cancelNotification(id);
       services.analytics.logEvent(analyticsEvents.EVENT_PACK_COMPLETED, {}, { shouldLogToHackle: true });
     }
     if (state.config.currentUser?.isAnonymous === true) {
