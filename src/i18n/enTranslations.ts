@@ -1,4 +1,5 @@
 import type { EnglishTable } from './textKeys';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { commonTexts } from './texts/en/commonTexts';
@@ -25,4 +26,5 @@ export const enTranslations: EnglishTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...aiCoachTexts,
 };

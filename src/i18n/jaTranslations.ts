@@ -1,4 +1,5 @@
 import type { TranslationTable } from './textKeys';
+import { aiCoachTexts } from './texts/ja/aiCoachTexts';
 import { appShellTexts } from './texts/ja/appShellTexts';
 import { commonTexts } from './texts/ja/commonTexts';
 import { homeTexts } from './texts/ja/homeTexts';
@@ -22,4 +23,5 @@ export const jaTranslations: TranslationTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...aiCoachTexts,
 };

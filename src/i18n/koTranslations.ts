@@ -1,4 +1,5 @@
 import type { TranslationTable } from './textKeys';
+import { aiCoachTexts } from './texts/ko/aiCoachTexts';
 import { appShellTexts } from './texts/ko/appShellTexts';
 import { commonTexts } from './texts/ko/commonTexts';
 import { homeTexts } from './texts/ko/homeTexts';
@@ -22,4 +23,5 @@ export const koTranslations: TranslationTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...aiCoachTexts,
 };

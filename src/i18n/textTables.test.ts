@@ -19,6 +19,7 @@ import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { homeTexts } from './texts/en/homeTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -92,7 +93,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, homeTexts, reminderTexts, aiCoachTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -209,6 +210,22 @@ describe('challenge and onboarding texts', () => {
     for (const table of [enTranslations, koTranslations, jaTranslations] as Record<string, unknown>[]) {
       expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).toEqual(expect.any(String));
       expect(table.ONBOARDING_LANDING_INTRO_1_TITLE).not.toMatch(/\d/);
+    }
+  });
+});
+
+describe('AI coach texts', () => {
+  const replies = Object.entries(aiCoachTexts).filter(([key]) => key.startsWith('AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_'));
+
+  it('offers a hundred one-sentence questions, numbered without gaps', () => {
+    expect(replies.map(([key]) => key)).toEqual(Array.from({ length: 100 }, (_, index) => `AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_${index + 1}`));
+    const misfits = replies.filter(([, text]) => text.length < 43 || text.length > 97 || !text.endsWith('?') || text.includes('%{'));
+    expect(misfits).toEqual([]);
+  });
+
+  it('opens every key-phrase line with the phrase', () => {
+    for (const index of [1, 2, 3, 4]) {
+      expect(aiCoachTexts[`AI_COACH_MESSAGE_ON_COMPLETE_WITH_KEY_PHRASE_${index}` as keyof typeof aiCoachTexts]).toMatch(/^%\{keyPhrase\}/);
     }
   });
 });
