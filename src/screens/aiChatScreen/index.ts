@@ -2,3 +2,8 @@
 // the folder imports past this file.
 
 export { aiCoachSlice, setWordCardPressCount, SLICE_NAME } from './aiCoachSlice';
+export { aiChatUtils, type AiChatUploadClient, type UploadResult } from './aiChatUtils';
+export { aiCoachCannedMessages, createAiCoachCannedMessages, type AiCoachCannedMessages, type TutorReaction } from './aiCoachCannedMessages';
+export { AI_COACH_EMOJI_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';
+export { englishLanguageName } from './aiCoachLanguageNames';
+export type { AiCoachChatMessage, AiCoachCommentary, ChatCompletionMessage, ExampleAnswer } from './aiCoachTypes';
