@@ -343,7 +343,7 @@ export const aiCoachSlice = createSlice({
     setTutorMessage: (state, { payload }: PayloadAction<string>) => void (state.tutorMessage = payload),
     setMessages: (state, { payload }: PayloadAction<Updater<AiCoachChatMessage[]>>) => void (state.chatMessages = apply(state.chatMessages, payload)),
     setQuota: (state, { payload }: PayloadAction<Updater<number | null>>) => void (state.quota = apply(state.quota, payload)),
-    setQuotaChargedAt: (state, { payload }: PayloadAction<Date>) => void (state.quotaChargedAt = payload),
+    setQuotaChargedAt: (state, { payload }: PayloadAction<Date | null>) => void (state.quotaChargedAt = payload),
     setInitialized: (state, { payload }: PayloadAction<boolean>) => void (state.initialized = payload),
     setPhraseMessages: (state, { payload }: PayloadAction<AiCoachChatMessage[]>) => void (state.phraseMessages = payload),
     setCommentaryMessages: (state, { payload }: PayloadAction<AiCoachChatMessage[]>) => void (state.commentaryMessages = payload),

@@ -8,3 +8,4 @@ export { aiCoachCannedMessages, createAiCoachCannedMessages, type AiCoachCannedM
 export { AI_COACH_EMOJI_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';
 export { englishLanguageName } from './aiCoachLanguageNames';
 export type { AiCoachChatMessage, AiCoachCommentary, ChatCompletionMessage, ExampleAnswer } from './aiCoachTypes';
+export { useAiCoachStartup, useAiCoachQuotaApi, useAiCoachEnabled, useDailyQuotaCharge, deviceClock, type AiCoachClock } from './useAiCoachStartup';
