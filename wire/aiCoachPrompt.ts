@@ -18,6 +18,8 @@ const SENTENCE_OPENING = 'The student is studying the sentence "';
 const SENTENCE_CLOSING = '".';
 const LANGUAGE_OPENING = ' The conversation is in ';
 const KEY_PHRASE_LANGUAGE_CLOSING = ', but do not translate the key phrase.';
+// A language's English name, or the code itself: nothing that could carry a sentence of its own.
+const LANGUAGE_NAME = /^[\p{L}\p{N}][\p{L}\p{N} ()_-]{0,40}$/u;
 
 export interface AiCoachPromptContext {
   phrase?: string | null;
@@ -44,6 +46,7 @@ export function buildAiCoachSystemPrompt({ phrase, fragmentText, languageName }:
 export interface ReadAiCoachPrompt {
   phrase: string | null;
   sentence: string | null;
+  languageName: string | null;
 }
 
 /**
@@ -52,7 +55,7 @@ export interface ReadAiCoachPrompt {
  * its catalogue; a quoted text is only a claim.
  */
 export function readAiCoachSystemPrompt(prompt: string): ReadAiCoachPrompt {
-  const none = { phrase: null, sentence: null };
+  const none = { phrase: null, sentence: null, languageName: null };
   if (!prompt.startsWith(`${AI_COACH_PROMPT_RULES} `)) return none;
   const context = prompt.slice(AI_COACH_PROMPT_RULES.length + 1);
   // The language name comes last and the sentence may hold anything, so cut at the last marker.
@@ -60,14 +63,19 @@ export function readAiCoachSystemPrompt(prompt: string): ReadAiCoachPrompt {
   if (languageAt < 0) return none;
   const head = context.slice(0, languageAt);
   const tail = context.slice(languageAt + SENTENCE_CLOSING.length + LANGUAGE_OPENING.length);
-  if (head.startsWith(KEY_PHRASE_OPENING) && tail.endsWith(KEY_PHRASE_LANGUAGE_CLOSING)) {
+  const language = (name: string) => (LANGUAGE_NAME.test(name) ? name : null);
+  if (head.startsWith(KEY_PHRASE_OPENING) && tail.endsWith(KEY_PHRASE_LANGUAGE_CLOSING) && language(tail.slice(0, -KEY_PHRASE_LANGUAGE_CLOSING.length))) {
     const rest = head.slice(KEY_PHRASE_OPENING.length);
     const split = rest.indexOf(KEY_PHRASE_SENTENCE);
     if (split < 0) return none;
-    return { phrase: rest.slice(0, split), sentence: rest.slice(split + KEY_PHRASE_SENTENCE.length) };
+    return {
+      phrase: rest.slice(0, split),
+      sentence: rest.slice(split + KEY_PHRASE_SENTENCE.length),
+      languageName: language(tail.slice(0, -KEY_PHRASE_LANGUAGE_CLOSING.length)),
+    };
   }
-  if (head.startsWith(SENTENCE_OPENING) && tail.endsWith('.')) {
-    return { phrase: null, sentence: head.slice(SENTENCE_OPENING.length) };
+  if (head.startsWith(SENTENCE_OPENING) && tail.endsWith('.') && language(tail.slice(0, -1))) {
+    return { phrase: null, sentence: head.slice(SENTENCE_OPENING.length), languageName: tail.slice(0, -1) };
   }
   return none;
 }
