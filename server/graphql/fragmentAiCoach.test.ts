@@ -25,11 +25,11 @@ describe("the AI coach's catalogue data", () => {
     expect(first.aiCoach).toEqual({ phrase: 'moved in', explanation: expect.stringContaining('이사'), exampleAnswers: ['언제 이사 오셨어요?', '저희는 지난봄에 이사 왔어요.'] });
     expect(first.meaningfulWords).toHaveLength(1);
     const [word] = first.meaningfulWords;
-    expect(word).toMatchObject({ word: 'next', similarWord: 'necks', definition: '바로 옆의, 다음의', isPublished: true });
-    expect(word.practiceSentences.map((sentence: { answerWord: string }) => sentence.answerWord)).toEqual(['next', 'necks', 'next']);
+    expect(word).toMatchObject({ word: 'moved', similarWord: 'mood', definition: '이사했다, 옮겼다', isPublished: true });
+    expect(word.practiceSentences.map((sentence: { answerWord: string }) => sentence.answerWord)).toEqual(['moved', 'mood', 'moved']);
     expect(word.practiceSentences[0]).toMatchObject({ translatedText: '안녕하세요, 저는 샘이에요. 옆집에 막 이사 왔어요.', video: { vid: 'dAW9XD4YVB0', start: 42, end: 46.2 } });
     expect(word.practiceSentences[1].video).toBeNull();
-    expect(word.audioUrl).toBe(`${backend.url}/ai-coach-audio/word-next.mp3`);
+    expect(word.audioUrl).toBe(`${backend.url}/ai-coach-audio/word-moved.mp3`);
     const recording = await fetch(word.practiceSentences[0].audioUrl);
     expect([recording.status, recording.headers.get('content-type'), (await recording.arrayBuffer()).byteLength > 1000]).toEqual([200, 'audio/mpeg', true]);
     expect(second.aiCoach.phrase).toBe('Welcome to');

@@ -60,7 +60,7 @@ export function ListeningTrainingResult({ score, total, onCloseModal, retryListe
       </Text>
       <HighlightedText testID="drill.result.score" text={t('AI_COACH_LISTENING_TRAINING_RESULT', { score, total })} style={styles.score} highlightStyle={styles.bold} />
       <View style={styles.buttons}>
-        <Button testID="drill.retry" type="lg-white" text={t('AI_COACH_LISTENING_TRAINING_RETRY')} onPress={retryListeningTraining} style={styles.button} />
+        <Button testID="drill.retry" type="lg-white" text={t('AI_COACH_LISTENING_TRAINING_RETRY')} onPress={retryListeningTraining} style={[styles.button, styles.outlined]} />
         <Button
           testID="drill.backToVideo"
           text={t('AI_COACH_LISTENING_TRAINING_BACK_TO_CONTENT')}
@@ -86,4 +86,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800', color: palette.text.primary },
   buttons: { marginTop: 'auto', gap: 12 },
   button: { alignSelf: 'stretch' },
+  outlined: { borderWidth: 1, borderColor: palette.border.primary },
 });
