@@ -13,11 +13,9 @@ import { AIChatMessageCustomType, AiCoachExampleAnswerParamsToLogTypes, AIMessag
 import { defaultRandom, getRandomElementsInNestedArray, type RandomSource } from '../../config/utils/random';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { CurrentUser } from '../../store/configState';
-import { buildAiCoachSystemPrompt } from '../../../wire/aiCoachPrompt';
 import { aiChatUtils } from './aiChatUtils';
 import { aiCoachCannedMessages as appCannedMessages, type AiCoachCannedMessages } from './aiCoachCannedMessages';
 import type { AiCoachEmojiPicture } from './aiCoachEmojiNames';
-import { englishLanguageName } from './aiCoachLanguageNames';
 import type { AiCoachChatMessage, ExampleAnswer } from './aiCoachTypes';
 
 export const SLICE_NAME = `${APP_NAME}/quillex-ai-coach`;
@@ -149,6 +147,8 @@ export interface SendChatRequest {
 export const onSendChat = createAiCoachThunk(
   `${SLICE_NAME}/onSendChat`,
   async ({ message, phrase, languageCode, fragmentKey, fragmentText, contentKey }: SendChatRequest, { extra, getState, dispatch }) => {
+    // The prompt's texts and the language names load with the first message, not with the app.
+    const [{ buildAiCoachSystemPrompt }, { englishLanguageName }] = await Promise.all([import('../../../wire/aiCoachPrompt'), import('./aiCoachLanguageNames')]);
     let languageName = languageCode;
     try {
       languageName = englishLanguageName(languageCode);

@@ -6,7 +6,6 @@ export { createAiCoachSliceEffects } from './aiCoachSliceEffects';
 export { aiChatUtils, type AiChatUploadClient, type UploadResult } from './aiChatUtils';
 export { aiCoachCannedMessages, createAiCoachCannedMessages, type AiCoachCannedMessages, type TutorReaction } from './aiCoachCannedMessages';
 export { AI_COACH_EMOJI_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';
-export { englishLanguageName } from './aiCoachLanguageNames';
 export type { AiCoachChatMessage, AiCoachCommentary, ChatCompletionMessage, ExampleAnswer } from './aiCoachTypes';
 export { useAiCoachStartup, useAiCoachQuotaApi, useAiCoachEnabled, useDailyQuotaCharge, deviceClock, type AiCoachClock } from './useAiCoachStartup';
 export { AiCoachEmoji, AiCoachEmojiFace, type AiCoachEmojiProps } from './AiCoachEmoji';
