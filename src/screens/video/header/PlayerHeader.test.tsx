@@ -10,6 +10,7 @@ import { palette } from '../../../components/palette';
 import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { completeWordPuzzle, setFragments } from '../slices/playerSlice';
+import { videoSlice } from '../slices/videoSlice';
 import { headerMedalScore } from './HeaderMedal';
 import { segmentColor } from './MistakeReviewProgressBar';
 import { PlayerHeader } from './PlayerHeader';
@@ -144,6 +145,20 @@ describe('header', () => {
     fireEvent.click(screen.getByTestId('player.header.aiCoach'));
     expect(harness.events.find((event) => event.name === 'touch_ai_coach_on_video_screen')?.params).toEqual({ isPhraseExist: true, from: null });
     await waitFor(() => expect(harness.currentRoute()).toBe('AiCoachChat'));
+  });
+
+  it.each([
+    ['a solved quiz in training reacts to the key phrase', VideoPhase.TRAIN, true, true, 'nerd-face', 'Hi there'],
+    ['an unsolved quiz keeps the neutral face', VideoPhase.TRAIN, true, false, 'slightly-smiling-face', null],
+    ['a sentence that is no quiz keeps the neutral face', VideoPhase.TRAIN, false, true, 'slightly-smiling-face', null],
+    ['outside training the coach stays neutral', VideoPhase.WATCH_AFTER, true, true, 'slightly-smiling-face', null],
+  ])('%s', async (_case, phase, isQuizFragment, wordPuzzleCompleted, emoji, phrase) => {
+    const harness = createPlayerScreenHarness();
+    harness.store.dispatch(videoSlice.actions.setPhaseComplete(phase));
+    const fragment = { key: 'f1', text: 'Hi there.', aiCoach: { phrase: 'Hi there', explanation: 'A greeting.', exampleAnswers: ['Hello!'] } };
+    render(inPlayer(harness, <PlayerHeader phase={phase} askToQuit={() => true} phaseContainerVisible />, { fragment, contentKey: 'c1', isQuizFragment, wordPuzzleCompleted }));
+    await waitFor(() => expect(harness.store.getState().quillexAICoach.emoji).toBe(emoji));
+    expect(harness.store.getState().quillexAICoach.phrase).toBe(phrase);
   });
 
   it('colours review segments by their result', () => {
