@@ -78,6 +78,7 @@ const files = {
   'repeat_sound.mp3': () => mp3(tones([[698, 0.12], [698, 0.12]])),
   'speech_start_beep_sound.mp3': () => mp3(tones([[1000, 0.15]])),
   'one_minute_silence.mp3': () => mp3(new Array(60 * RATE).fill(0), 8),
+  'point_earning.mp3': () => mp3(tones([[1047, 0.08], [1319, 0.08], [1568, 0.18]], { gap: 0.01 })),
 };
 
 fs.mkdirSync(out, { recursive: true });

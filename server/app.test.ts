@@ -197,9 +197,20 @@ describe('HTTP settings', () => {
       graphqlIntrospection: false,
       graphqlAppOperationsOnly: false,
       webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
+      aiCoachReplyDelayMs: 0,
       ...HTTP_LIMIT_DEFAULTS,
     });
-    expect(readHttpSettings({})).toEqual({ corsOrigins: [], compressThreshold: 1024, graphqlIntrospection: false, graphqlAppOperationsOnly: false, webViewHosts: DEFAULT_WEB_VIEW_HOSTS, ...HTTP_LIMIT_DEFAULTS });
+    expect(readHttpSettings({})).toEqual({
+      corsOrigins: [],
+      compressThreshold: 1024,
+      graphqlIntrospection: false,
+      graphqlAppOperationsOnly: false,
+      webViewHosts: DEFAULT_WEB_VIEW_HOSTS,
+      aiCoachReplyDelayMs: 0,
+      ...HTTP_LIMIT_DEFAULTS,
+    });
+    expect(readHttpSettings({ QUILLEX_AI_COACH_REPLY_DELAY_MS: '1500' }).aiCoachReplyDelayMs).toBe(1500);
+    expect(() => readHttpSettings({ QUILLEX_AI_COACH_REPLY_DELAY_MS: '-1' })).toThrow(/QUILLEX_AI_COACH_REPLY_DELAY_MS/);
     expect(readHttpSettings({ QUILLEX_WEB_VIEW_HOSTS: 'docs.example, help.example' }).webViewHosts).toEqual(['docs.example', 'help.example']);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_INTROSPECTION: '1' }).graphqlIntrospection).toBe(true);
     expect(readHttpSettings({ QUILLEX_GRAPHQL_APP_OPERATIONS_ONLY: '1' }).graphqlAppOperationsOnly).toBe(true);

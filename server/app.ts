@@ -36,6 +36,7 @@ import type { WriteLock } from './writeLock';
 import { localProcessEvents, type ProcessEvents } from './processEvents';
 import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from './youtube/appPageScripts';
 import { registerYouTubeStandIn } from './youtube/youTubeRoutes';
+import { registerAiCoachRecordings } from './graphql/fragmentAiCoach';
 
 export interface BackendOptions {
   dataDir: string;
@@ -118,6 +119,13 @@ const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_0
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
+// Only a plain host name or address with an optional port goes into links; anything else gives none.
+const PLAIN_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+function requestOrigin(req: FastifyRequest): string | null {
+  const host = req.host;
+  return typeof host === 'string' && PLAIN_HOST.test(host) ? `${req.protocol}://${host}` : null;
+}
+
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
@@ -149,7 +157,14 @@ function mountGraphql(
       keepErrorLocations(),
       groupedMutations(writes),
     ],
-    context: async ({ req }) => ({ db, auth, user: await userFromRequest(req), now }),
+    context: async ({ req }) => ({
+      db,
+      auth,
+      user: await userFromRequest(req),
+      now,
+      origin: requestOrigin(req),
+      aiCoachReplyDelayMs: settings.aiCoachReplyDelayMs ?? 0,
+    }),
   });
   app.route({
     url: yoga.graphqlEndpoint,
@@ -274,6 +289,7 @@ export function createBackend(options: BackendOptions): Backend {
   void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events, streams));
   void app.register(async (scope) => registerPushDelivery(scope, db, events, streams));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
+  void app.register(async (scope) => registerAiCoachRecordings(scope));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));
   if (options.webRoot) registerStatic(app, options.webRoot);
 

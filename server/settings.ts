@@ -23,6 +23,8 @@ export interface HttpSettings {
   learnerQuotaBytes?: number;
   /** Hosts whose https pages the app's web view shows, as the app's own setting (QUILLEX_WEB_VIEW_HOSTS). */
   webViewHosts?: string[];
+  /** Milliseconds the AI coach's tutor waits before it answers (QUILLEX_AI_COACH_REPLY_DELAY_MS, 0 by default), so a test can see a reply on its way. */
+  aiCoachReplyDelayMs?: number;
 }
 
 /**
@@ -86,6 +88,7 @@ export function readHttpSettings(env: NodeJS.ProcessEnv = process.env): HttpSett
     signInRateLimit: count(env, 'QUILLEX_SIGN_IN_RATE_LIMIT', HTTP_LIMIT_DEFAULTS.signInRateLimit, 'requests'),
     learnerQuotaBytes: count(env, 'QUILLEX_LEARNER_QUOTA_BYTES', HTTP_LIMIT_DEFAULTS.learnerQuotaBytes, 'bytes'),
     webViewHosts: env.QUILLEX_WEB_VIEW_HOSTS === undefined ? DEFAULT_WEB_VIEW_HOSTS : list(env.QUILLEX_WEB_VIEW_HOSTS),
+    aiCoachReplyDelayMs: count(env, 'QUILLEX_AI_COACH_REPLY_DELAY_MS', 0, 'milliseconds'),
   };
 }
 

@@ -5,9 +5,11 @@ import { GraphQLError } from 'graphql';
 import type { Db } from '../db';
 import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
 import type { GraphQLContext } from './context';
-import { readContent, readFragment } from './contentReads';
-import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorMessage } from './aiCoachTutor';
-import { key, languageCode, nowIso, pageLimit, randomKey, text, type Clock } from './learnerInput';
+import { localised as localisedText, readContent, readFragment, readWordsOf } from './contentReads';
+import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorContext, type TutorMessage } from './aiCoachTutor';
+import { readFragmentAiCoach } from './fragmentAiCoach';
+import { readAiCoachSystemPrompt } from '../../wire/aiCoachPrompt';
+import { key, languageCode, localised, nowIso, pageLimit, randomKey, text, type Clock } from './learnerInput';
 import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { checkOwnId } from './ownIds';
 import { likeableAnswer } from './questions';
@@ -18,6 +20,7 @@ import { storedTimezoneOffset } from './serverUser';
 export const AI_COACH_QUOTA_EXCEEDED = 'AI_COACH_QUOTA_EXCEEDED';
 
 const MAX_MESSAGE_TEXT = 10_000;
+const AI_COACH_AUTHOR_NAME = 'AI Coach';
 const MAX_CONVERSATION = 50;
 // Any stored message may come back in a later conversation, so a turn may be as long as a message.
 const MAX_TURN_TEXT = MAX_MESSAGE_TEXT;
@@ -126,14 +129,32 @@ function ownMessage(db: Db, uid: string, messageId: unknown): MessageRow {
   return row;
 }
 
-/** The sentence the chat is about: the fragment of the learner's latest message that names one. */
-function chatSentence(db: Db, uid: string): string | null {
-  const fragmentKey = db
-    .prepare('SELECT fragment_id FROM ai_coach_messages WHERE uid = ? AND fragment_id IS NOT NULL ORDER BY created_at DESC, seq DESC LIMIT 1')
-    .pluck()
-    .get(uid) as string | undefined;
-  return fragmentKey ? (readFragment(db, fragmentKey, null)?.text ?? null) : null;
+/**
+ * What the chat is about, read from the app's system message as data: the quoted sentence counts
+ * only when the catalogue holds it, and then everything else comes from the catalogue (its key
+ * phrase, explanation and word meanings), never from the message.
+ */
+function chatContext(db: Db, systemMessages: TutorMessage[]): TutorContext {
+  const claimed = systemMessages.map((message) => readAiCoachSystemPrompt(message.content)).find((read) => read.sentence !== null);
+  if (!claimed) return { sentence: null };
+  const fragmentKey = db.prepare('SELECT key FROM fragments WHERE text = ? ORDER BY content_key, position LIMIT 1').pluck().get(claimed.sentence) as string | undefined;
+  if (!fragmentKey) return { sentence: null };
+  const sentence = readFragment(db, fragmentKey, null)?.text ?? null;
+  const coach = readFragmentAiCoach(db, fragmentKey);
+  // Meanings in the conversation's language when the catalogue has them (it keeps Korean and Japanese).
+  const language = claimed.languageName ? LANGUAGE_CODES_BY_NAME[claimed.languageName] : undefined;
+  const wordMeanings: Record<string, string> = {};
+  for (const word of readWordsOf(db, [fragmentKey])[0] ?? []) {
+    const meaning = language ? localisedText(word._meanings, language, false) : null;
+    const normal = (word.normal ?? '').toLowerCase();
+    if (meaning && normal && !(normal in wordMeanings)) wordMeanings[normal] = meaning;
+  }
+  return { sentence, phrase: coach?.phrase ?? null, explanation: coach ? localised(coach.explanations, 'en') : null, wordMeanings };
 }
+
+const LANGUAGE_CODES_BY_NAME: Readonly<Record<string, string>> = { Korean: 'ko', Japanese: 'ja', English: 'en' };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function conversationOf(value: unknown): TutorMessage[] {
   if (!Array.isArray(value) || value.length === 0 || value.length > MAX_CONVERSATION) {
@@ -145,31 +166,34 @@ function conversationOf(value: unknown): TutorMessage[] {
   }));
 }
 
-/** Saves an answer message with the question before it as the learner's commentary, liked. */
+/**
+ * Saves an answer message with the question before it as the learner's commentary, liked. A chat
+ * about no sentence saves a pair without a fragment; both halves carry the AI coach as author.
+ */
 function saveQuestionAndAnswer(
   db: Db,
   uid: string,
   pair: { questionText?: unknown; answerText?: unknown; fragmentKey?: unknown; langCode?: unknown },
   now: string,
 ): string {
-  const fragmentKey = key(pair.fragmentKey, 'fragmentKey');
-  const fragment = readFragment(db, fragmentKey, null);
-  if (!fragment) throw badInput('No such fragment');
+  const fragmentKey = optionalKey(pair.fragmentKey, 'fragmentKey');
+  const fragment = fragmentKey === null ? null : readFragment(db, fragmentKey, null);
+  if (fragmentKey !== null && !fragment) throw badInput('No such fragment');
   const language = languageCode(pair.langCode ?? 'en', 'langCode');
   const question = text(pair.questionText ?? '', 'questionText', MAX_MESSAGE_TEXT);
   const answer = text(pair.answerText ?? '', 'answerText', MAX_MESSAGE_TEXT);
   const questionId = randomKey();
   const answerId = randomKey();
-  const position = db.prepare('SELECT position FROM fragments WHERE key = ?').pluck().get(fragmentKey) as number | undefined;
+  const position = fragmentKey === null ? null : (db.prepare('SELECT position FROM fragments WHERE key = ?').pluck().get(fragmentKey) as number | undefined);
   // Kept out of the question lists (no asking learner, not published); the liked list shows it.
   db.prepare(
-    `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, english_text, texts, published, created_at)
-     VALUES (?, NULL, NULL, ?, ?, ?, ?, NULL, ?, 0, ?)`,
-  ).run(questionId, fragmentKey, fragment.contentKey, position ?? null, question, JSON.stringify({ [language]: question }), now);
+    `INSERT INTO questions (id, uid, author_id, author_name, fragment_key, content_key, fragment_index, original_text, english_text, texts, published, created_at)
+     VALUES (?, NULL, ?, ?, ?, ?, ?, ?, NULL, ?, 0, ?)`,
+  ).run(questionId, AI_COMMENTARY_AUTHOR_ID, AI_COACH_AUTHOR_NAME, fragmentKey, fragment?.contentKey ?? null, position ?? null, question, JSON.stringify({ [language]: question }), now);
   db.prepare(
     `INSERT INTO answers (id, question_id, author_id, author_name, english_text, texts, published, created_at)
-     VALUES (?, ?, ?, 'AI Coach', NULL, ?, 1, ?)`,
-  ).run(answerId, questionId, AI_COMMENTARY_AUTHOR_ID, JSON.stringify({ [language]: answer }), now);
+     VALUES (?, ?, ?, ?, NULL, ?, 1, ?)`,
+  ).run(answerId, questionId, AI_COMMENTARY_AUTHOR_ID, AI_COACH_AUTHOR_NAME, JSON.stringify({ [language]: answer }), now);
   db.prepare('INSERT INTO answer_likes (answer_id, uid, liked_at) VALUES (?, ?, ?)').run(answerId, uid, now);
   return questionId;
 }
@@ -330,13 +354,16 @@ export const aiCoachResolvers = {
       return { success: true };
     },
 
-    createAiCoachResponse(_parent: unknown, { input }: { input: { messages: unknown } }, context: GraphQLContext) {
+    async createAiCoachResponse(_parent: unknown, { input }: { input: { messages: unknown } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const { db } = context;
-      // The app's system prompt is dropped: the tutor follows the server's instructions only.
-      const turns = conversationOf(input.messages).filter((message) => message.role !== 'system');
+      const conversation = conversationOf(input.messages);
+      // The app's system message is read as data only: the tutor follows the server's instructions.
+      const about = chatContext(db, conversation.filter((message) => message.role === 'system'));
+      const turns = conversation.filter((message) => message.role !== 'system');
       const latest = [...turns].reverse().find((message) => message.role === 'user');
       if (!latest) throw badInput('messages must hold a message of the learner');
+      if (context.aiCoachReplyDelayMs) await pause(context.aiCoachReplyDelayMs);
       return db.transaction(() => {
         const chat = chatOf(db, uid, context);
         if (chat.quota <= 0) {
@@ -346,7 +373,7 @@ export const aiCoachResolvers = {
         }
         // As the app counts it: UTF-16 code units of the learner's message, never more than what is left.
         const charged = Math.min(chat.quota, latest.content.length);
-        const response = tutorReply([{ role: 'system', content: TUTOR_SYSTEM_PROMPT }, ...turns], { sentence: chatSentence(db, uid) });
+        const response = tutorReply([{ role: 'system', content: TUTOR_SYSTEM_PROMPT }, ...turns], about);
         db.prepare('UPDATE ai_coach_chats SET quota = quota - ? WHERE uid = ?').run(charged, uid);
         db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at) VALUES (?, ?, ?)').run(uid, charged, nowIso(context));
         return { response };

@@ -1,26 +1,25 @@
 // The local backend's own tutor behind `createAiCoachResponse`: a small deterministic reply built
-// from the sentence being studied and the learner's latest message. It follows the server's own
-// instructions only; what the app sends as "system" messages is never taken as instructions.
+// from the catalogue's data of the sentence being studied and the learner's latest message. It
+// follows the server's own instructions only; what the app sends as "system" messages is never
+// taken as instructions.
+import { AI_COACH_PROMPT_RULES } from '../../wire/aiCoachPrompt';
 
 export interface TutorMessage {
   role: 'system' | 'user' | 'assistant';
   content: string;
 }
 
-/** The server's instructions for the tutor, in the same spirit as the app's prompt. */
-export const TUTOR_SYSTEM_PROMPT = [
-  'The following is a conversation between an English tutor and a beginner student.',
-  "The tutor answers the student's questions about English vocabulary and grammar.",
-  'The tutor keeps the answers short.',
-  'The tutor tries its best to answer instead of saying that it does not know,',
-  'but never makes up false information.',
-  'The tutor talks only about learning English and nothing unrelated.',
-  'The tutor uses no swear words.',
-].join(' ');
+/** The server's instructions for the tutor: the same rules the app's prompt states. */
+export const TUTOR_SYSTEM_PROMPT = AI_COACH_PROMPT_RULES;
 
 export interface TutorContext {
   /** The sentence the learner is studying, from the catalogue; null in a chat about no sentence. */
   sentence: string | null;
+  /** The sentence's key phrase and its explanation, from the catalogue. */
+  phrase?: string | null;
+  explanation?: string | null;
+  /** Meanings of the sentence's words in the learner's language, by plain word form. */
+  wordMeanings?: Readonly<Record<string, string>>;
 }
 
 // Words too common to be what a question is about.
@@ -50,13 +49,22 @@ export function tutorReply(conversation: TutorMessage[], context: TutorContext):
     return sentence ? `Let's study "${quoted(sentence)}". Ask me about any word in it.` : 'Ask me anything about English words or grammar.';
   }
   const asked = words(learner);
+  const phrase = context.phrase?.trim() || null;
+  const phraseWords = phrase ? words(phrase) : [];
+  if (sentence && phrase && context.explanation && phraseWords.some((word) => !COMMON_WORDS.has(word) && asked.includes(word))) {
+    return `${context.explanation.trim()} In "${quoted(sentence)}", listen for "${quoted(phrase)}" and try saying the whole sentence aloud.`;
+  }
   const sentenceWords = new Set(sentence ? words(sentence) : []);
   const topic = asked.find((word) => sentenceWords.has(word) && !COMMON_WORDS.has(word));
   if (topic && sentence) {
+    const meaning = context.wordMeanings?.[topic];
     return (
-      `"${topic}" is part of the sentence "${quoted(sentence)}". ` +
+      `"${topic}" is part of the sentence "${quoted(sentence)}".${meaning ? ` It means "${quoted(meaning)}".` : ''} ` +
       `Listen to how it is said in the clip, repeat the whole sentence aloud, then make a short sentence of your own with "${topic}".`
     );
+  }
+  if (sentence && phrase && context.explanation && asked.length > 0 && asked.every((word) => COMMON_WORDS.has(word))) {
+    return `The key phrase here is "${quoted(phrase)}". ${context.explanation.trim()}`;
   }
   if (asked.length > 0 && asked.every((word) => GREETINGS.has(word))) {
     return sentence

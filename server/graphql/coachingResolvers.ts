@@ -3,6 +3,7 @@
 import { aiCoachResolvers } from './aiCoach';
 import { challengeResolvers } from './challenges';
 import { feedResolvers } from './feed';
+import { fragmentAiCoachResolvers } from './fragmentAiCoach';
 import { learnerProfileResolvers } from './learnerProfile';
 import { meaningfulWordResolvers } from './meaningfulWords';
 import { medalResolvers } from './medals';
@@ -21,6 +22,7 @@ export function coachingResolvers(): Resolvers {
     medalResolvers,
     feedResolvers,
     meaningfulWordResolvers,
+    fragmentAiCoachResolvers,
     searchLogResolvers,
   );
 }

@@ -12,4 +12,8 @@ export interface GraphQLContext {
   user: AuthUser | null;
   /** The backend's clock (tests fix it); resolvers never read the wall clock themselves. */
   now(): Date;
+  /** The address the request came to (scheme, host and port), for links back to this server; null when it is not a plain host. */
+  origin?: string | null;
+  /** Milliseconds the AI coach's tutor waits before it answers. */
+  aiCoachReplyDelayMs?: number;
 }

@@ -10,9 +10,12 @@ import { SqlParams } from './sqlParams';
 export interface QuestionRow {
   id: string;
   uid: string | null;
+  /** The author when it is not the asking learner (a saved pair's AI coach). */
+  author_id: string | null;
   author_name: string | null;
-  fragment_key: string;
-  content_key: string;
+  /** Null for a pair saved from a chat about no sentence. */
+  fragment_key: string | null;
+  content_key: string | null;
   fragment_index: number | null;
   original_text: string;
   english_text: string | null;
@@ -204,7 +207,7 @@ export const questionResolvers = {
     originalText: (row: QuestionRow) => row.original_text,
     englishText: (row: QuestionRow) => row.english_text,
     published: (row: QuestionRow) => row.published === 1,
-    author: (row: QuestionRow) => ({ id: row.uid, name: row.author_name }),
+    author: (row: QuestionRow) => ({ id: row.author_id ?? row.uid, name: row.author_name }),
     isInAnswering: (row: QuestionRow) => row.is_in_answering === 1,
     fragmentIndex: (row: QuestionRow) => row.fragment_index,
     createdAt: (row: QuestionRow) => row.created_at,
@@ -216,7 +219,7 @@ export const questionResolvers = {
       return { ...answer, liked_at: row.liked_at ?? null };
     },
     fragment: (row: QuestionRow, args: { userLanguageCode?: string | null }, context: GraphQLContext) =>
-      readFragment(context.db, row.fragment_key, args.userLanguageCode),
+      row.fragment_key === null ? null : readFragment(context.db, row.fragment_key, args.userLanguageCode),
   },
 
   Answer: {

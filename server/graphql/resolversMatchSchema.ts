@@ -12,6 +12,7 @@ import type { learnerProfileResolvers } from './learnerProfile';
 import type { logResolvers } from './logs';
 import type { meResolvers } from './me';
 import type { meaningfulWordResolvers } from './meaningfulWords';
+import type { fragmentAiCoachResolvers } from './fragmentAiCoach';
 import type { medalResolvers } from './medals';
 import type { mistakeReviewResolvers } from './mistakeReview';
 import type { notificationResolvers } from './notifications';
@@ -46,6 +47,7 @@ export type ResolverMapsMatchSchema = [
   Expect<Check<typeof logResolvers>>,
   Expect<Check<typeof meResolvers>>,
   Expect<Check<typeof meaningfulWordResolvers>>,
+  Expect<Check<typeof fragmentAiCoachResolvers>>,
   Expect<Check<typeof medalResolvers>>,
   Expect<Check<typeof mistakeReviewResolvers>>,
   Expect<Check<typeof notificationResolvers>>,

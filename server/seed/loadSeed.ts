@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../db';
 import { normalWord, splitScriptWords } from './scriptWords';
+import { loadAiCoachSeed, type SeedAiCoach } from './loadAiCoachSeed';
 
 export const SEED_DIR = fileURLToPath(new URL('.', import.meta.url));
 
@@ -373,6 +374,8 @@ const SEED_SOURCES: SeedSource[] = [
     load: loadContents,
   },
   oneFile('challenges.json', loadChallenges),
+  // After the catalogue: it names the catalogue's sentences.
+  oneFile('aiCoach.json', (db, data: SeedAiCoach) => loadAiCoachSeed(db, data, (message) => fail('aiCoach.json', message))),
   oneFile('surveys.json', loadSurveys),
 ];
 

@@ -49,6 +49,7 @@ export const appServiceContexts = createServiceContexts({
   trackingPermission,
   tts: Tts,
   recorder: { device: audioRecorderDevice, documentsPath: fileSystem.documentsPath, soundPlayer },
+  soundPlayer,
   appState: AppState as unknown as AppStateSource,
   notifications,
   backPress,

@@ -4,7 +4,13 @@ import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { i18n } from '../i18n/i18n';
 import { modalSlice } from '../components/modal/modalSlice';
 import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '../screens/account';
-import { SLICE_NAME as AI_COACH_SLICE_NAME, aiCoachSlice } from '../screens/aiChatScreen';
+import {
+  SLICE_NAME as AI_COACH_SLICE_NAME,
+  type AiCoachBackendClient,
+  aiCoachSlice,
+  createAiCoachSliceEffects,
+  createInitialAiCoachState,
+} from '../screens/aiChatScreen';
 import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '../screens/search';
 import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
 import {
@@ -80,7 +86,7 @@ declare module '../store/appServices' {
   }
 }
 declare module '../store/storeBackendClient' {
-  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient {}
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient, AiCoachBackendClient {}
 }
 
 const appStoreParts: AppStoreParts = {
@@ -88,8 +94,13 @@ const appStoreParts: AppStoreParts = {
   preloadedState: (services) => ({
     player: createInitialPlayerState(services.preferenceStore),
     dictionary: createInitialDictionaryState(services.preferenceStore),
+    quillexAICoach: createInitialAiCoachState(services.preferenceStore),
   }),
-  middleware: (services) => [createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter), createPlayerSliceEffects(services)],
+  middleware: (services) => [
+    createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter),
+    createPlayerSliceEffects(services),
+    createAiCoachSliceEffects(services),
+  ],
   rootSaga,
 };
 

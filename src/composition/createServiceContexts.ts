@@ -44,7 +44,7 @@ export interface ServiceParts {
   os: PlatformOS;
   connectivity: Connectivity;
   analytics: PlayerViewServices['analytics'];
-  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'];
+  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'] & NonNullable<PlayerScreenServices['productAnalytics']>;
   crashReporter: PlayerViewServices['crashReporter'];
   customerChat: CustomerChat;
   preferenceStore: PlayerViewServices['preferenceStore'];
@@ -63,6 +63,8 @@ export interface ServiceParts {
   trackingPermission: OnboardingServices['trackingPermission'];
   tts: TtsEngineSetup;
   recorder: Pick<RecordingServices, 'device' | 'documentsPath' | 'soundPlayer'>;
+  /** The app's sound player for the player's own sounds and recordings (the listening drill). */
+  soundPlayer?: PlayerScreenServices['soundPlayer'];
   appState: AppStateSource;
   notifications: Notifications;
   backPress: BackPress;
@@ -139,6 +141,8 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
     playerScreen: {
       os,
       analytics,
+      productAnalytics,
+      soundPlayer: parts.soundPlayer,
       crashReporter,
       preferenceStore,
       backendClient,

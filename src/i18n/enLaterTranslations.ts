@@ -4,6 +4,7 @@ import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { referralTexts } from './texts/en/referralTexts';
 import { searchTexts } from './texts/en/searchTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: the challenge
@@ -17,4 +18,5 @@ export const enLaterTranslations = {
   ...searchTexts,
   ...accountTexts,
   ...referralTexts,
+  ...aiCoachTexts,
 } as const;

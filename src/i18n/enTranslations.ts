@@ -12,6 +12,7 @@ import { referralTexts } from './texts/en/referralTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
@@ -31,4 +32,5 @@ export const enTranslations: EnglishTable = {
   ...reminderTexts,
   ...searchTexts,
   ...accountTexts,
+  ...aiCoachTexts,
 };

@@ -12,6 +12,7 @@ import { challengeTexts } from './texts/ja/challengeTexts';
 import { onboardingTexts } from './texts/ja/onboardingTexts';
 import { accountTexts } from './texts/ja/accountTexts';
 import { referralTexts } from './texts/ja/referralTexts';
+import { aiCoachTexts } from './texts/ja/aiCoachTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -28,4 +29,5 @@ export const jaTranslations: TranslationTable = {
   ...reminderTexts,
   ...searchTexts,
   ...accountTexts,
+  ...aiCoachTexts,
 };

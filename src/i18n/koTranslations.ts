@@ -12,6 +12,7 @@ import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
 import { accountTexts } from './texts/ko/accountTexts';
 import { referralTexts } from './texts/ko/referralTexts';
+import { aiCoachTexts } from './texts/ko/aiCoachTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -28,4 +29,5 @@ export const koTranslations: TranslationTable = {
   ...reminderTexts,
   ...searchTexts,
   ...accountTexts,
+  ...aiCoachTexts,
 };

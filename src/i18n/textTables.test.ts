@@ -22,6 +22,7 @@ import { referralTexts } from './texts/en/referralTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { accountTexts } from './texts/en/accountTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const englishKeys = Object.keys(enTranslations);
@@ -95,7 +96,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -242,5 +243,21 @@ describe('account texts', () => {
     ['Japanese', jaTranslations],
   ])('put the %s confirm word inside the confirm sentence', (_language, table) => {
     expect(String(table.ACCOUNT_DELETE_SCREEN_CONFIRM)).toContain(`[${String(table.ACCOUNT_DELETE_CONFIRM_WORD)}]`);
+  });
+});
+
+describe('AI coach texts', () => {
+  const replies = Object.entries(aiCoachTexts).filter(([key]) => key.startsWith('AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_'));
+
+  it('offers a hundred one-sentence questions, numbered without gaps', () => {
+    expect(replies.map(([key]) => key)).toEqual(Array.from({ length: 100 }, (_, index) => `AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_${index + 1}`));
+    const misfits = replies.filter(([, text]) => text.length < 43 || text.length > 97 || !text.endsWith('?') || text.includes('%{'));
+    expect(misfits).toEqual([]);
+  });
+
+  it('opens every key-phrase line with the phrase', () => {
+    for (const index of [1, 2, 3, 4]) {
+      expect(aiCoachTexts[`AI_COACH_MESSAGE_ON_COMPLETE_WITH_KEY_PHRASE_${index}` as keyof typeof aiCoachTexts]).toMatch(/^%\{keyPhrase\}/);
+    }
   });
 });

@@ -1,24 +1,469 @@
-// Placeholder state under its store key; the full slice replaces it. The player already resets
-// the word-card press count on every fragment change.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// The AI coach's state: its switches, the daily character quota, the open chat's messages, the
+// reaction to the last solved quiz sentence with the messages and quick replies prepared from it,
+// and the drill word. Its thunks are the only place that asks the tutor and stores chat messages.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { BackendClient } from '../../api/backendClient';
+import type { MeaningfulWord } from '../../api/records';
+import type { Analytics } from '../../config/analytics';
+import { analyticsEvents } from '../../config/analyticsEvents';
 import { APP_NAME } from '../../config/appConstants';
+import { AI_COACH_PREFERENCE_KEY, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED, PREFERENCE_KEY_AI_COACH_VISIBLE } from '../../config/preferenceKeys';
+import type { PreferenceStore } from '../../config/preferenceStore';
+import { AIChatMessageCustomType, AiCoachExampleAnswerParamsToLogTypes, AIMessageSender, MessageType } from '../../config/sharedEnums';
+import { defaultRandom, getRandomElementsInNestedArray, type RandomSource } from '../../config/utils/random';
+import type { CrashReporter } from '../../platform/crashReporter/types';
+import type { CurrentUser } from '../../store/configState';
+import { aiChatUtils } from './aiChatUtils';
+import { aiCoachCannedMessages as appCannedMessages, type AiCoachCannedMessages } from './aiCoachCannedMessages';
+import type { AiCoachEmojiPicture } from './aiCoachEmojiNames';
+import type { AiCoachChatMessage, ExampleAnswer } from './aiCoachTypes';
 
 export const SLICE_NAME = `${APP_NAME}/quillex-ai-coach`;
 
 export interface AiCoachState {
+  initialized: boolean;
+  aiCoachEnabled: boolean;
+  aiCoachVisible: boolean;
+  aiCoachListeningTrainingEnabled: boolean | null;
+  emoji: AiCoachEmojiPicture | null;
+  tutorMessage: string;
+  phrase: string | null;
+  phraseMessages: AiCoachChatMessage[];
+  commentaryMessages: AiCoachChatMessage[];
+  exampleAnswers: ExampleAnswer[];
+  quota: number | null;
+  quotaDelta: number;
+  quotaChargedAt: Date | null;
+  chatMessages: AiCoachChatMessage[];
+  /** The chat on screen, by its content key (null for a chat about no content); null while none is open. */
+  openChat: { contentKey: string | null } | null;
+  checkedMessageAt: Date | null;
+  lastUserSentMessegeAt: Date | null;
+  hasEverUserLikedMessage?: boolean;
+  hasEverUserLongPressedLikedMessage?: boolean;
   wordCardPressCount: number;
+  meaningfulWord: MeaningfulWord | null;
+  reactionToMessageError: Error | null;
 }
 
-const initialState: AiCoachState = { wordCardPressCount: 0 };
+type AiCoachBackendMethods =
+  | 'addAiCoachChatMessage'
+  | 'createAiCoachResponse'
+  | 'likeToMessage'
+  | 'unlikeToMessage'
+  | 'requestUpdatingPhrase'
+  | 'requestUpdatingMeaningfulWords'
+  | 'requestUpdatingCommentaryExampleAnswers'
+  | 'getAiCoachChat'
+  | 'chargeAiCoachChatQuota';
+
+export type AiCoachBackendClient = Pick<BackendClient, AiCoachBackendMethods>;
+
+export interface AiCoachThunkServices {
+  backendClient: AiCoachBackendClient;
+  crashReporter: Pick<CrashReporter, 'notify'>;
+  analytics: Pick<Analytics, 'logEvent'>;
+  preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
+  /** The coach's fixed words; tests give their own. */
+  aiCoachCannedMessages?: AiCoachCannedMessages;
+  random?: RandomSource;
+  now?: () => Date;
+}
+
+interface AiCoachThunkState {
+  config: { currentUser: CurrentUser | null };
+  player: { contentKey: string | null };
+  quillexAICoach: AiCoachState;
+}
+
+const createAiCoachThunk = createAsyncThunk.withTypes<{ state: AiCoachThunkState; extra: AiCoachThunkServices }>();
+
+const storedBoolean = (preferences: Pick<PreferenceStore, 'get'> | undefined, key: string): boolean | undefined => {
+  const value = preferences?.get(key);
+  return typeof value === 'boolean' ? value : undefined;
+};
+
+/** The state at start, with the five fields the device keeps read from its preferences. */
+export function createInitialAiCoachState(preferences?: Pick<PreferenceStore, 'get'>): AiCoachState {
+  return {
+    initialized: false,
+    aiCoachEnabled: false,
+    aiCoachVisible: storedBoolean(preferences, PREFERENCE_KEY_AI_COACH_VISIBLE) ?? true,
+    aiCoachListeningTrainingEnabled: storedBoolean(preferences, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED) ?? null,
+    emoji: null,
+    tutorMessage: '',
+    phrase: null,
+    phraseMessages: [],
+    commentaryMessages: [],
+    exampleAnswers: [],
+    quota: null,
+    quotaDelta: 0,
+    quotaChargedAt: null,
+    chatMessages: [],
+    openChat: null,
+    checkedMessageAt: preferences ? aiChatUtils.getCheckedMessageAt(preferences) : null,
+    lastUserSentMessegeAt: null,
+    hasEverUserLikedMessage: storedBoolean(preferences, AI_COACH_PREFERENCE_KEY.AI_COACH_EVER_LIKED_MESSAGE),
+    hasEverUserLongPressedLikedMessage: storedBoolean(preferences, AI_COACH_PREFERENCE_KEY.AI_COACH_EVER_LONG_PRESSED_LIKED_MESSAGE),
+    wordCardPressCount: 0,
+    meaningfulWord: null,
+    reactionToMessageError: null,
+  };
+}
+
+const nowOf = (extra: AiCoachThunkServices) => (extra.now ? extra.now() : new Date());
+const signedInUid = (state: AiCoachThunkState) => state.config.currentUser?.uid;
+
+// --- storing messages -------------------------------------------------------------------------
+
+export interface AddChatMessagesRequest {
+  messages: AiCoachChatMessage[];
+  needPreload?: boolean;
+}
+
+export const addChatMessages = createAiCoachThunk(
+  `${SLICE_NAME}/addChatMessages`,
+  async ({ messages }: AddChatMessagesRequest, { extra, getState }) => {
+    const uid = signedInUid(getState());
+    if (!uid) throw new Error('User is not logged in');
+    const uploaded = await aiChatUtils.uploadMessages(extra.backendClient, uid, messages);
+    // Merged only into the chat on screen, read once the copies are back.
+    const { openChat } = getState().quillexAICoach;
+    return { ...uploaded, openChat, playerContentKey: getState().player.contentKey };
+  },
+);
+
+// --- sending a message ------------------------------------------------------------------------
+
+export interface SendChatRequest {
+  message: AiCoachChatMessage;
+  phrase: string | null;
+  languageCode: string;
+  fragmentKey: string | null;
+  fragmentText: string | null;
+  contentKey: string | null;
+}
+
+export const onSendChat = createAiCoachThunk(
+  `${SLICE_NAME}/onSendChat`,
+  async ({ message, phrase, languageCode, fragmentKey, fragmentText, contentKey }: SendChatRequest, { extra, getState, dispatch }) => {
+    // The prompt's texts and the language names load with the first message, not with the app.
+    const [{ buildAiCoachSystemPrompt }, { englishLanguageName }] = await Promise.all([import('../../../wire/aiCoachPrompt'), import('./aiCoachLanguageNames')]);
+    let languageName = languageCode;
+    try {
+      languageName = englishLanguageName(languageCode);
+    } catch (error) {
+      extra.crashReporter.notify(error);
+    }
+    const chatLog = aiChatUtils.getChatLogs({ messages: getState().quillexAICoach.chatMessages });
+    const prompt = buildAiCoachSystemPrompt({ phrase, fragmentText, languageName });
+    const response = await extra.backendClient.createAiCoachResponse({ messages: [{ role: 'system', content: prompt }, ...chatLog] });
+    if (typeof response !== 'string' || response.trim() === '') throw new Error('The AI coach sent no reply');
+    const reply: AiCoachChatMessage = {
+      sender: AIMessageSender.AI,
+      type: MessageType.TEXT_MESSAGE,
+      text: response,
+      answerId: null,
+      createdAt: nowOf(extra),
+      fragmentKey,
+      contentKey,
+      customType: AIChatMessageCustomType.ANSWER_MESSAGE,
+      isLiked: false,
+    };
+    const { isSending: _sending, ...plain } = message;
+    try {
+      await dispatch(addChatMessages({ messages: [plain, reply] })).unwrap();
+    } catch (error) {
+      // The reply came: it stays readable in the chat, unstored (no id), while the send still fails.
+      dispatch(aiCoachSlice.actions.keepUnstoredReply(reply));
+      throw error;
+    }
+    return { response, contentKey: getState().player.contentKey };
+  },
+);
+
+// --- reacting to a solved sentence ------------------------------------------------------------
+
+export interface CommentaryQuestion {
+  id: string;
+  text?: string | null;
+  answer?: {
+    id: string;
+    text?: string | null;
+    exampleAnswers?: (string | null)[] | null;
+    updatingExampleAnswersRequestedAt?: string | null;
+  } | null;
+}
+
+export interface CompleteRequest {
+  fragmentKey: string | null;
+  fragmentPhrase?: string | null;
+  fragmentExplanation?: string | null;
+  explanationExampleAnswers?: (string | null)[] | null;
+  commentaries?: CommentaryQuestion[] | null;
+  contentKey: string | null;
+}
+
+const EXAMPLE_ANSWER_COUNT = 3;
+const nonEmpty = (texts: readonly (string | null)[] | null | undefined): string[] => (texts ?? []).filter((text): text is string => typeof text === 'string' && text !== '');
+
+export const onComplete = createAiCoachThunk(
+  `${SLICE_NAME}/onComplete`,
+  async ({ fragmentKey, fragmentPhrase, fragmentExplanation, explanationExampleAnswers, commentaries, contentKey }: CompleteRequest, { extra }) => {
+    extra.analytics.logEvent(analyticsEvents.EVENT_AI_COACH_REQUEST_MESSAGE_ON_COMPLETE, {});
+    const canned = extra.aiCoachCannedMessages ?? appCannedMessages;
+    const random = extra.random ?? defaultRandom;
+    const answered = (commentaries ?? []).filter((question) => question.answer);
+    const explanationAnswers = nonEmpty(explanationExampleAnswers);
+
+    const drawnFromCommentaries = getRandomElementsInNestedArray(
+      answered.map((question) => nonEmpty(question.answer?.exampleAnswers)),
+      EXAMPLE_ANSWER_COUNT,
+      random,
+    );
+    const exampleAnswers: ExampleAnswer[] =
+      drawnFromCommentaries.length > 0 || explanationAnswers.length > 0
+        ? getRandomElementsInNestedArray([drawnFromCommentaries, explanationAnswers], EXAMPLE_ANSWER_COUNT, random).map((text) => ({
+            text,
+            paramsToLog: { type: AiCoachExampleAnswerParamsToLogTypes.KEY_EXPRESSION, text },
+          }))
+        : canned.exampleAnswersNoExpression();
+
+    const coachText = (text: string, customType: AiCoachChatMessage['customType']): AiCoachChatMessage => ({
+      sender: AIMessageSender.AI,
+      type: MessageType.TEXT_MESSAGE,
+      text,
+      answerId: null,
+      fragmentKey,
+      contentKey,
+      customType,
+      isLiked: false,
+      // Dated when the chat puts them in.
+      createdAt: new Date(0),
+    });
+    const phraseMessages =
+      fragmentPhrase && fragmentExplanation
+        ? [coachText(canned.completeExpression(fragmentPhrase).message, null), coachText(fragmentExplanation, AIChatMessageCustomType.ANSWER_MESSAGE)]
+        : [];
+    const commentaryMessages = answered.map((question) =>
+      coachText(
+        aiChatUtils.stringifyCommentaryToText({
+          questionId: question.id,
+          questionText: question.text ?? '',
+          answerId: question.answer?.id ?? '',
+          answerText: question.answer?.text ?? '',
+        }),
+        AIChatMessageCustomType.COMMENTARY_MESSAGE,
+      ),
+    );
+
+    const unrequested = answered.filter((question) => !question.answer?.updatingExampleAnswersRequestedAt).map((question) => question.answer?.id as string);
+    if (unrequested.length > 0) {
+      // Nobody waits for it; its outcome does not matter to the learner.
+      void Promise.resolve()
+        .then(() => extra.backendClient.requestUpdatingCommentaryExampleAnswers(unrequested))
+        .catch(() => undefined);
+    }
+
+    const reaction =
+      answered.length > 0
+        ? canned.completeWithNativeCommentary(answered[0].text ?? '')
+        : fragmentPhrase && phraseMessages.length > 0
+          ? { emoji: canned.completeExpression(fragmentPhrase).emoji, message: phraseMessages[0].type === MessageType.TEXT_MESSAGE ? phraseMessages[0].text : '' }
+          : canned.completeNoExpression();
+
+    extra.analytics.logEvent(analyticsEvents.EVENT_AI_COACH_SHOW_MESSAGE_ON_COMPLETE, { hasPhrase: Boolean(fragmentPhrase) });
+    return { reaction, phrase: fragmentPhrase ?? null, phraseMessages, commentaryMessages, exampleAnswers };
+  },
+);
+
+// --- preparing a content, checked time and likes ----------------------------------------------
+
+export interface LoadedVideoRequest {
+  contentKey: string;
+  updatingPhraseRequested: boolean;
+  updatingMeaningfulWordsRequested: boolean;
+}
+
+export const onLoadedVideo = createAiCoachThunk(
+  `${SLICE_NAME}/onLoadedVideo`,
+  async ({ contentKey, updatingPhraseRequested, updatingMeaningfulWordsRequested }: LoadedVideoRequest, { extra }) => {
+    if (!updatingPhraseRequested) await extra.backendClient.requestUpdatingPhrase({ contentKey });
+    if (!updatingMeaningfulWordsRequested) await extra.backendClient.requestUpdatingMeaningfulWords({ contentKey });
+  },
+);
+
+export const updateCheckedMessageAt = createAiCoachThunk(`${SLICE_NAME}/updateCheckedMessageAt`, async (date: Date, { extra }) => {
+  await aiChatUtils.setCheckedMessgeAt(extra.preferenceStore, date);
+  return date;
+});
+
+export interface LikeRequest {
+  userId: string;
+  messageId: string;
+  answerId?: string | null;
+  newQuestionAndAnswer?: { questionText: string; answerText: string; fragmentKey: string | null; langCode: string } | null;
+}
+
+export const likeToMessage = createAiCoachThunk(`${SLICE_NAME}/likeToMessage`, async (input: LikeRequest, { extra }) => {
+  await extra.backendClient.likeToMessage(input);
+});
+
+export interface UnlikeRequest {
+  userId: string;
+  messageId: string;
+  shouldDeleteQuestionAndAnswer: boolean;
+}
+
+export const unlikeToMessage = createAiCoachThunk(`${SLICE_NAME}/unlikeToMessage`, async (input: UnlikeRequest, { extra }) => {
+  await extra.backendClient.unlikeToMessage(input);
+});
+
+// --- the slice ------------------------------------------------------------------------------------
+
+type Updater<T> = T | ((current: T) => T);
+const apply = <T>(current: T, update: Updater<T>): T => (typeof update === 'function' ? (update as (value: T) => T)(current) : update);
+
+const toError = (record: { message?: string; name?: string }): Error => Object.assign(new Error(record.message ?? 'Unknown error'), record.name ? { name: record.name } : {});
+
+function updateMessage(state: AiCoachState, messageId: string, change: Partial<AiCoachChatMessage>) {
+  const index = state.chatMessages.findIndex((message) => message.id === messageId);
+  if (index >= 0) state.chatMessages[index] = { ...state.chatMessages[index], ...change } as AiCoachChatMessage;
+}
 
 export const aiCoachSlice = createSlice({
   name: SLICE_NAME,
-  initialState,
+  initialState: () => createInitialAiCoachState(),
   reducers: {
-    setWordCardPressCount(state, { payload }: PayloadAction<number>) {
-      state.wordCardPressCount = payload;
+    setAICoachEnabled: (state, { payload }: PayloadAction<boolean>) => void (state.aiCoachEnabled = payload),
+    /** Stored on the device by the slice's effects. */
+    setAiCoachVisible: (state, { payload }: PayloadAction<boolean>) => void (state.aiCoachVisible = payload),
+    setAiCoachListeningTrainingEnabled: (state, { payload }: PayloadAction<boolean>) => void (state.aiCoachListeningTrainingEnabled = payload),
+    setEmoji: (state, { payload }: PayloadAction<AiCoachEmojiPicture>) => void (state.emoji = payload),
+    setTutorMessage: (state, { payload }: PayloadAction<string>) => void (state.tutorMessage = payload),
+    setMessages: (state, { payload }: PayloadAction<Updater<AiCoachChatMessage[]>>) => void (state.chatMessages = apply(state.chatMessages, payload)),
+    setQuota: (state, { payload }: PayloadAction<Updater<number | null>>) => void (state.quota = apply(state.quota, payload)),
+    setQuotaChargedAt: (state, { payload }: PayloadAction<Date | null>) => void (state.quotaChargedAt = payload),
+    setInitialized: (state, { payload }: PayloadAction<boolean>) => void (state.initialized = payload),
+    setPhraseMessages: (state, { payload }: PayloadAction<AiCoachChatMessage[]>) => void (state.phraseMessages = payload),
+    setCommentaryMessages: (state, { payload }: PayloadAction<AiCoachChatMessage[]>) => void (state.commentaryMessages = payload),
+    setExampleAnswers: (state, { payload }: PayloadAction<ExampleAnswer[]>) => void (state.exampleAnswers = payload),
+    setLastUserSentMessageAt: (state, { payload }: PayloadAction<Date | null>) => void (state.lastUserSentMessegeAt = payload),
+    setHasEverUserLikedMessage: (state, { payload }: PayloadAction<boolean>) => void (state.hasEverUserLikedMessage = payload),
+    setHasEverUserLongPressedLikedMessage: (state, { payload }: PayloadAction<boolean>) => void (state.hasEverUserLongPressedLikedMessage = payload),
+    setWordCardPressCount: (state, { payload }: PayloadAction<Updater<number>>) => void (state.wordCardPressCount = apply(state.wordCardPressCount, payload)),
+    setMeaningfulWord: (state, { payload }: PayloadAction<MeaningfulWord | null>) => void (state.meaningfulWord = payload),
+    setReactionToMessageError: (state, { payload }: PayloadAction<Error | null>) => void (state.reactionToMessageError = payload),
+    /** The chat screen names the chat it shows, and clears it when it goes away. */
+    setOpenChatContentKey: (state, { payload }: PayloadAction<string | null>) => void (state.openChat = { contentKey: payload }),
+    clearOpenChatContentKey: (state) => void (state.openChat = null),
+    keepUnstoredReply: (state, { payload }: PayloadAction<AiCoachChatMessage>) => {
+      if (state.openChat && state.openChat.contentKey === (payload.contentKey ?? null)) {
+        state.chatMessages = aiChatUtils.unionMessages(state.chatMessages, [payload]);
+      }
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(addChatMessages.pending, (state, { meta }) => {
+        if (meta.arg.needPreload) state.chatMessages = aiChatUtils.unionMessages(meta.arg.messages, state.chatMessages);
+      })
+      .addCase(addChatMessages.fulfilled, (state, { payload }) => {
+        const { messages, remainingQuota, lastUserSentMessegeAt, openChat } = payload;
+        if (openChat && messages.every((message) => (message.contentKey ?? null) === openChat.contentKey)) {
+          state.chatMessages = aiChatUtils.unionMessages(messages, state.chatMessages);
+        }
+        // The server's count never raises the local one: a message in flight is already debited.
+        if (remainingQuota !== undefined) state.quota = state.quota === null ? remainingQuota : Math.min(state.quota, remainingQuota);
+        if (lastUserSentMessegeAt) state.lastUserSentMessegeAt = lastUserSentMessegeAt;
+      })
+      .addCase(onSendChat.pending, (state, { meta }) => {
+        const { message } = meta.arg;
+        const cost = message.type === MessageType.TEXT_MESSAGE ? aiChatUtils.aiCoachQuotaCounter(message.text) : 0;
+        const debit = Math.min(state.quota ?? 0, cost);
+        state.quotaDelta = debit;
+        if (state.quota !== null) state.quota -= debit;
+        state.exampleAnswers = [];
+        state.chatMessages = aiChatUtils.unionMessages([{ ...message, isSending: true }], state.chatMessages);
+      })
+      .addCase(onSendChat.fulfilled, (state, { meta, payload }) => {
+        const { message } = meta.arg;
+        state.quotaDelta = 0;
+        if ((message.contentKey ?? null) === payload.contentKey) state.exampleAnswers = [];
+        const index = state.chatMessages.findIndex((entry) => entry.isSending === true && aiChatUtils.aiChatMessageComparator(entry, message));
+        if (index >= 0) {
+          const { isSending: _sending, ...plain } = message;
+          state.chatMessages[index] = plain;
+        }
+      })
+      .addCase(onSendChat.rejected, (state, { meta }) => {
+        const { message } = meta.arg;
+        if (state.quota !== null) state.quota += state.quotaDelta;
+        state.quotaDelta = 0;
+        const index = state.chatMessages.findIndex((entry) => aiChatUtils.aiChatMessageComparator(entry, message));
+        if (index >= 0) state.chatMessages[index] = { ...message, hasError: true, isSending: false };
+      })
+      .addCase(onComplete.pending, (state) => {
+        state.phrase = null;
+        state.phraseMessages = [];
+      })
+      .addCase(onComplete.fulfilled, (state, { payload }) => {
+        state.emoji = payload.reaction.emoji;
+        state.tutorMessage = payload.reaction.message;
+        state.phrase = payload.phrase;
+        state.phraseMessages = payload.phraseMessages;
+        state.commentaryMessages = payload.commentaryMessages;
+        state.exampleAnswers = payload.exampleAnswers;
+      })
+      .addCase(updateCheckedMessageAt.fulfilled, (state, { payload }) => {
+        state.checkedMessageAt = payload;
+      })
+      .addCase(likeToMessage.pending, (state, { meta }) => {
+        state.reactionToMessageError = null;
+        updateMessage(state, meta.arg.messageId, { isLiking: true });
+      })
+      .addCase(likeToMessage.fulfilled, (state, { meta }) => {
+        state.reactionToMessageError = null;
+        updateMessage(state, meta.arg.messageId, { isLiking: false, isLiked: true });
+      })
+      .addCase(likeToMessage.rejected, (state, { meta, error }) => {
+        updateMessage(state, meta.arg.messageId, { isLiking: false });
+        state.reactionToMessageError = toError(error);
+      })
+      .addCase(unlikeToMessage.pending, (state, { meta }) => {
+        state.reactionToMessageError = null;
+        updateMessage(state, meta.arg.messageId, { isUnliking: true });
+      })
+      .addCase(unlikeToMessage.fulfilled, (state, { meta }) => {
+        state.reactionToMessageError = null;
+        updateMessage(state, meta.arg.messageId, { isUnliking: false, isLiked: false });
+      })
+      .addCase(unlikeToMessage.rejected, (state, { meta, error }) => {
+        updateMessage(state, meta.arg.messageId, { isUnliking: false });
+        state.reactionToMessageError = toError(error);
+      });
   },
 });
 
-export const { setWordCardPressCount } = aiCoachSlice.actions;
+export const {
+  setAICoachEnabled,
+  setAiCoachVisible,
+  setAiCoachListeningTrainingEnabled,
+  setEmoji,
+  setTutorMessage,
+  setMessages,
+  setQuota,
+  setQuotaChargedAt,
+  setInitialized,
+  setPhraseMessages,
+  setCommentaryMessages,
+  setExampleAnswers,
+  setLastUserSentMessageAt,
+  setHasEverUserLikedMessage,
+  setHasEverUserLongPressedLikedMessage,
+  setWordCardPressCount,
+  setMeaningfulWord,
+  setReactionToMessageError,
+  setOpenChatContentKey,
+  clearOpenChatContentKey,
+} = aiCoachSlice.actions;

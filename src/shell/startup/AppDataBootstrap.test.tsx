@@ -26,11 +26,15 @@ function appStateSource(initial = 'active') {
   return source;
 }
 
-function bootstrapServices(people: Record<string, unknown> = {}) {
+function bootstrapServices(people: Record<string, unknown> = {}, superProperties: Record<string, unknown>[] = []) {
   const eventAttribution = createMemoryEventAttribution();
   const appState = appStateSource();
   const services: AppDataBootstrapServices = {
-    productAnalytics: { getPeople: () => ({ set: (name: string, value: unknown) => void (people[name] = value) }), getDistinctId: async () => 'distinct-1' },
+    productAnalytics: {
+      getPeople: () => ({ set: (name: string, value: unknown) => void (people[name] = value) }),
+      getDistinctId: async () => 'distinct-1',
+      registerSuperProperties: (properties) => void superProperties.push(properties),
+    },
     abTest: { getUser: async () => ({ id: 'u1' }), setUserProperty: vi.fn() },
     deviceLanguages: () => ['ja-JP'],
     notify: vi.fn(),
@@ -108,6 +112,26 @@ describe('start-up data', () => {
     rerender(tree);
     expect(eventAttribution.calls.filter((call) => call.name === 'setUser').map((call) => call.args[0])).toEqual([{ ID: 'u1' }, { ID: 'u1', email: 'learner@example.com' }]);
     expect(eventAttribution.calls.filter((call) => call.name === 'startTracking')).toHaveLength(1);
+  });
+});
+
+describe('listening drill switch', () => {
+  it.each([
+    ['never chosen: the drill goes on, and both values go out with later events', {}, [null, true], true],
+    ['switched off once: it stays off', { 'ai-coach-listening-training-enabled': false }, [false], false],
+  ])('%s', async (_case, preferences, registered, stored) => {
+    const test = createTestServices({ preferences });
+    const store = composeAppStore(test.services);
+    const superProperties: Record<string, unknown>[] = [];
+    const { services } = bootstrapServices({}, superProperties);
+    render(
+      <AppStoreProvider store={store}>
+        <AppDataBootstrap userId={null} serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
+      </AppStoreProvider>,
+    );
+    await waitFor(() => expect(superProperties.map((entry) => entry.aiCoachListeningTrainingEnabled)).toEqual(registered));
+    expect(store.getState().quillexAICoach.aiCoachListeningTrainingEnabled).toBe(stored);
+    expect(test.preferenceStore.get('ai-coach-listening-training-enabled')).toBe(stored);
   });
 });
 

@@ -6,16 +6,23 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppStateLike } from '../session/AppSessionObserver';
 import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
 import { useLoadContents, usePassiveContents, usePreloadChallenges } from '../../screens/home';
+import { setAiCoachListeningTrainingEnabled, useAiCoachStartup, type AiCoachClock } from '../../screens/aiChatScreen';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 
 export interface AppDataBootstrapServices {
-  productAnalytics: { getPeople(): { set(name: string, value: unknown): void }; getDistinctId(): Promise<string> };
+  productAnalytics: {
+    getPeople(): { set(name: string, value: unknown): void };
+    getDistinctId(): Promise<string>;
+    registerSuperProperties(properties: Record<string, unknown>): void;
+  };
   eventAttribution: AttributionTrackingServices['eventAttribution'];
   appState: AppStateLike;
   abTest: { getUser(): Promise<unknown>; setUserProperty(name: string, value: unknown): void };
   deviceLanguages(): string[];
   notify(error: unknown): void;
+  /** The AI coach's daily charger reads the device's time through it; tests fix it. */
+  aiCoachClock?: AiCoachClock;
 }
 
 export interface AppDataBootstrapProps {
@@ -39,6 +46,7 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   // The feed's first page, as soon as a user exists.
   usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode });
+  useAiCoachStartup(services.aiCoachClock);
   const { loadContents } = useLoadContents();
   const { preloadChallengesContents } = usePreloadChallenges();
   const dispatch = useAppDispatch();
@@ -68,6 +76,12 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
     };
   }, [firstSeenAt, serverUserLoaded, userLanguageCode, services]);
 
+  // Every value of the drill switch goes out with later events, the first (maybe null) included.
+  const listeningTrainingEnabled = useAppSelector((state) => state.quillexAICoach.aiCoachListeningTrainingEnabled);
+  useEffect(() => {
+    services.productAnalytics.registerSuperProperties({ aiCoachListeningTrainingEnabled: listeningTrainingEnabled });
+  }, [listeningTrainingEnabled, services]);
+
   useEffect(() => {
     if (!ready) return;
     const people = services.productAnalytics.getPeople();
@@ -96,6 +110,11 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
       cancelled = true;
     };
   }, [ready, surveyCompleted, isAnonymous, userLanguageCode, dispatch, setOnboardingQuestionsLoaded]);
+
+  // The listening drill is on until the learner switches it off.
+  useEffect(() => {
+    if (listeningTrainingEnabled === null) dispatch(setAiCoachListeningTrainingEnabled(true));
+  }, [listeningTrainingEnabled, dispatch]);
 
   // The home lists and the challenges, again whenever a language or the starter pack changes
   // (the loaders change with them).

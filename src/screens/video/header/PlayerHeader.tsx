@@ -1,5 +1,5 @@
 // The player's top row: the exit button, and once the phase views show, the medal the learner is
-// on course for. The AI coach's button joins the medal when the AI coach is built.
+// on course for and the AI coach's button.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontIcon } from '../../../components/FontIcon';
 import { palette } from '../../../components/palette';
@@ -12,6 +12,8 @@ import { PLAYER_TOUR_STEPS } from '../../../kits/tours/guidedTours';
 import { walkthroughable } from '../../../kits/tours/walkthroughKit';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
+import { useAppSelector } from '../../../store/hooks';
+import { AiCoachHeaderButton } from './AiCoachHeaderButton';
 import { HeaderMedal } from './HeaderMedal';
 import { MistakeReviewProgressBar } from './MistakeReviewProgressBar';
 
@@ -39,6 +41,9 @@ export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phase
     askToQuit();
   };
   const medalStep = PLAYER_TOUR_STEPS.VIDEO_HEADER_MEDAL;
+  const coachStep = PLAYER_TOUR_STEPS.AI_COACH_HEADER;
+  // The learner can hide the coach in the settings.
+  const coachVisible = useAppSelector((state) => state.quillexAICoach.aiCoachVisible);
   return (
     <View testID="player.header">
       <View style={styles.row}>
@@ -56,6 +61,16 @@ export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phase
                 <HeaderMedal />
               </TourTarget>
             </OnboardingTourStep>
+            {phase !== VideoPhase.MISTAKE_REVIEW && coachVisible ? (
+              <>
+                <View style={styles.gap} />
+                <OnboardingTourStep name={OnboardingStep.AI_COACH_HEADER} order={coachStep.order} text={t(coachStep.textKey)} active={tourActive}>
+                  <TourTarget>
+                    <AiCoachHeaderButton />
+                  </TourTarget>
+                </OnboardingTourStep>
+              </>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -67,4 +82,5 @@ export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phase
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 12, paddingBottom: 8, paddingHorizontal: 16, minHeight: 44 },
   right: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 12 },
 });

@@ -6,6 +6,7 @@ import type { Fragment } from '../../../api/records';
 import { AICoachScreenNavigateFrom } from '../../../config/learningConstants';
 import { RouteNames } from '../../../config/navigationConstants';
 import type { MainStackParamList } from '../../../navigation/routeParams';
+import { useAppSelector } from '../../../store/hooks';
 
 export interface OpenAICoachInput {
   openAiCoach: boolean;
@@ -17,8 +18,10 @@ export interface OpenAICoachInput {
 export function useOpenAICoachFromPlayer({ openAiCoach, fragment, contentKey, isLoadedVideo }: OpenAICoachInput): void {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const opened = useRef(false);
+  // A learner who hid the coach is not taken to it either.
+  const coachVisible = useAppSelector((state) => state.quillexAICoach.aiCoachVisible);
   useEffect(() => {
-    if (!openAiCoach || !isLoadedVideo || !fragment || !contentKey || opened.current) return;
+    if (!openAiCoach || !coachVisible || !isLoadedVideo || !fragment || !contentKey || opened.current) return;
     opened.current = true;
     navigation.navigate(RouteNames.AI_COACH_CHAT, {
       fragmentKey: fragment.key ?? null,
@@ -26,5 +29,5 @@ export function useOpenAICoachFromPlayer({ openAiCoach, fragment, contentKey, is
       navigateFrom: AICoachScreenNavigateFrom.VIDEO_PLAYER_SCREEN,
       contentKey,
     });
-  }, [openAiCoach, isLoadedVideo, fragment, contentKey, navigation]);
+  }, [openAiCoach, coachVisible, isLoadedVideo, fragment, contentKey, navigation]);
 }

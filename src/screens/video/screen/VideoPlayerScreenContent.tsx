@@ -13,7 +13,8 @@ import { VideoPhase } from '../../../config/learningConstants';
 import { t } from '../../../i18n/i18n';
 import { withPlayerTour } from '../../../kits/tours/playerTourHost';
 import type { CopilotHostProps } from '../../../kits/tours/walkthroughKit';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { stopSession } from '../slices/playerSlice';
 import { WordDictToast } from '../components/dictionary/WordDictToast';
 import { PlayerFooter } from '../footer/PlayerFooter';
 import { PlayerHeader } from '../header/PlayerHeader';
@@ -43,6 +44,7 @@ import { usePlayerSideScreens } from './usePlayerSideScreens';
 import { usePlayerStart } from './usePlayerStart';
 import { usePlayerTour } from './usePlayerTour';
 import { VideoPlayerBody } from './VideoPlayerBody';
+import { AICoachListeningTrainingController } from '../listeningTraining/AICoachListeningTrainingController';
 
 function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const route = useRoute();
@@ -55,6 +57,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const { challengeKey, contentKey, content, contentLoaded, phase, fragment, fragmentKey, fragmentIndex, wordPuzzleCompleted, isCompletedContent, isInProgressContent } = model;
   const { translationSupported, hasNextFragmentOrDummy, isFirstQuizFragment } = model;
   const nextVideoOverlayVisible = useAppSelector((state) => state.video.nextVideoOverlayVisible);
+  const dispatch = useAppDispatch();
   const [questionsVisible, setQuestionsVisible] = useState(params.navigationToQuestions === true);
   // The questions sheet loads the questions of the fragment it opens on: while it is closed it
   // keeps its fragment, rather than loading the questions of each fragment played past.
@@ -63,7 +66,16 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   const playerScrollViewRef = useRef<ScrollView | null>(null);
 
   const exit = usePlayerExit({ params, phase, contentKey, content, isCompletedContent, fragmentCount: model.fragmentCount, fragmentOrder: model.fragmentOrder });
-  usePlayerInterruptions({ askToQuit: exit.askToQuit, leaving: exit.leaving, completionShown: nextVideoOverlayVisible || showMistakeReviewCompletionOverlay });
+  // The listening drill: at most one automatic sheet per visit; the card's button opens it at will.
+  const [listeningTrainingExposeCount, setListeningTrainingExposeCount] = useState(1);
+  const [isForcedListeningTrainingBottomSheetVisible, setForcedListeningTrainingSheet] = useState(false);
+  const [drillSheetShown, setDrillSheetShown] = useState(false);
+  usePlayerInterruptions({
+    askToQuit: exit.askToQuit,
+    leaving: exit.leaving,
+    completionShown: nextVideoOverlayVisible || showMistakeReviewCompletionOverlay,
+    backBlocked: drillSheetShown,
+  });
   usePlayerMount(params);
   usePlayerStart({ params, model, openQuestions: () => setQuestionsVisible(true) });
   const reloadButtonVisible = usePlayerBuffering();
@@ -84,7 +96,12 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
     changeScriptVisible: display.changeScriptVisible,
     scriptVisible,
   });
-  const openListeningTrainingBottomSheet = useCallback(() => undefined, []);
+  const openListeningTrainingBottomSheet = useCallback(() => setForcedListeningTrainingSheet(true), []);
+  const closeListeningTraining = useCallback(() => {
+    setListeningTrainingExposeCount((count) => count - 1);
+    setForcedListeningTrainingSheet(false);
+  }, []);
+  const stopPlayerSession = useCallback(() => dispatch(stopSession()), [dispatch]);
 
   // The AI coach is not built yet: the player does not open it by itself.
   useOpenAICoachFromPlayer({ openAiCoach: false, fragment, contentKey, isLoadedVideo: playedOnce });
@@ -233,6 +250,17 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
             fragmentIndex={fragmentIndex}
           />
           <MicPermissionPrompt />
+          {fragment && Number.isInteger(fragmentIndex) && phase !== VideoPhase.MISTAKE_REVIEW ? (
+            <AICoachListeningTrainingController
+              fragment={fragment}
+              wordPuzzleCompleted={wordPuzzleCompleted}
+              listeningTrainingExposeCount={listeningTrainingExposeCount}
+              isForcedListeningTrainingBottomSheetVisible={isForcedListeningTrainingBottomSheetVisible}
+              stopSession={stopPlayerSession}
+              onClose={closeListeningTraining}
+              onSheetShown={setDrillSheetShown}
+            />
+          ) : null}
           {showMistakeReviewCompletionOverlay ? <MistakeReviewCompletionView /> : null}
           {nextVideoOverlayVisible && phase === VideoPhase.TRAIN_ONE_FRAGMENT ? (
             <OneFragmentCompletionOverlay

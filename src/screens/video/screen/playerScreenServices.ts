@@ -8,11 +8,17 @@ import type { AlertOptions } from '../../../components/modal/Alert';
 import type { BackPress } from '../../../platform/backPress/types';
 import type { CrashReporter } from '../../../platform/crashReporter/types';
 import type { PlatformOS } from '../../../platform/deviceInfo/types';
+import type { ProductAnalyticsClient } from '../../../platform/productAnalytics/types';
+import type { SoundPlayer } from '../../../platform/soundPlayer/types';
 import type { AppStateSource } from '../session/playerSessionServices';
 
 export interface PlayerScreenServices {
   os: PlatformOS;
   analytics: Pick<Analytics, 'logEvent'>;
+  /** The listening drill's super property. */
+  productAnalytics?: Pick<ProductAnalyticsClient, 'registerSuperProperties' | 'unregisterSuperProperty'>;
+  /** The listening drill's recordings and earning sound. */
+  soundPlayer?: Pick<SoundPlayer, 'loadPath' | 'loadResource'>;
   crashReporter: Pick<CrashReporter, 'notify'>;
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   backendClient: Pick<BackendClient, 'logTrainingRelatedCounts'>;

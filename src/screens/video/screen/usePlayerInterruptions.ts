@@ -16,15 +16,19 @@ export interface PlayerInterruptionsInput {
   leaving: MutableRefObject<boolean>;
   /** A completion view is up; its own buttons lead out. */
   completionShown: boolean;
+  /** A sheet that only its own buttons close is up (the listening drill): back does nothing. */
+  backBlocked?: boolean;
 }
 
-export function usePlayerInterruptions({ askToQuit, leaving, completionShown }: PlayerInterruptionsInput): void {
+export function usePlayerInterruptions({ askToQuit, leaving, completionShown, backBlocked = false }: PlayerInterruptionsInput): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const services = usePlayerScreenServices();
   const stoppedByBackground = useRef(false);
+  const blocked = useRef(backBlocked);
+  blocked.current = backBlocked;
 
   useEffect(() => {
     const subscription = services.appState.addEventListener('change', (state) => {
@@ -48,7 +52,7 @@ export function usePlayerInterruptions({ askToQuit, leaving, completionShown }: 
   useEffect(() => {
     if (!isFocused) return undefined;
     return services.backPress.addHandler(() => {
-      askToQuit();
+      if (!blocked.current) askToQuit();
       return true;
     });
   }, [isFocused, services, askToQuit]);
@@ -61,7 +65,7 @@ export function usePlayerInterruptions({ askToQuit, leaving, completionShown }: 
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current || completion.current || event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
-        askToQuit();
+        if (!blocked.current) askToQuit();
       }),
     [navigation, leaving, askToQuit],
   );

@@ -34,6 +34,7 @@ import { useWordPuzzleNavigator } from './useWordPuzzleNavigator';
 import { afterHintRequest, afterRightTap, afterWrongTap, hintCardEnabled, isHintVisible, MISSES_BEFORE_HINT, solvedPuzzle, unsolvedPuzzle, type WordPuzzleState } from './wordPuzzleState';
 import { HintWordCard, WordCardsView } from './WordCards';
 import { RecordingPracticeView } from '../../recording/RecordingPracticeView';
+import { AICoachListeningTrainingCard } from '../../listeningTraining/AICoachListeningTrainingCard';
 
 export const MISTAKE_REVIEW_TOOLTIP_DELAY_IN_MS = 1000;
 export const MISTAKE_REVIEW_TOOLTIP_SHOWN_IN_MS = 3000;
@@ -48,6 +49,7 @@ export interface QuizFragmentViewProps {
 }
 
 const EMPTY_WORDS: readonly FragmentWord[] = [];
+const noop = () => undefined;
 const TourView = walkthroughable(View);
 
 /** Measures a view's frame on screen. */
@@ -59,7 +61,7 @@ function bottomPadding(solved: boolean, phase: VideoPhaseValue | null | undefine
   return phase === VideoPhase.ONBOARDING_QUIZ ? 28 : 48;
 }
 
-export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout }: QuizFragmentViewProps) {
+export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, openListeningTrainingBottomSheet }: QuizFragmentViewProps) {
   const dispatch = useAppDispatch();
   const { analytics, preferenceStore } = usePlayerViewServices();
   const context = useVideoPlayerContext();
@@ -67,6 +69,9 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout }:
   const { addTry } = useWordPuzzleTries();
   const countCorrect = useCorrectFragmentCounter();
   const phase = useAppSelector((state) => state.video.phase);
+  // The drill word follows the current sentence, so only the focused card offers it.
+  const meaningfulWord = useAppSelector((state) => state.quillexAICoach.meaningfulWord);
+  const drillOn = useAppSelector((state) => state.quillexAICoach.aiCoachListeningTrainingEnabled === true);
   const fragmentEnded = useAppSelector((state) => state.player.fragmentEnded);
   const watchBeforeEnabled = useAppSelector((state) => state.config.watchBeforeEnabled);
   const solved = useAppSelector((state) => (fragment.key ? state.player.fragmentKeyToCompleted[fragment.key] === true : false));
@@ -226,6 +231,9 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout }:
         ) : null}
       </FragmentCardContainer>
       {solved && phase !== VideoPhase.MISTAKE_REVIEW && phase !== VideoPhase.ONBOARDING_QUIZ ? <RecordingPracticeView fragment={fragment} /> : null}
+      {solved && focused === true && drillOn && meaningfulWord && phase !== VideoPhase.MISTAKE_REVIEW && phase !== VideoPhase.ONBOARDING_QUIZ ? (
+        <AICoachListeningTrainingCard meaningfulWord={meaningfulWord} openListeningTrainingBottomSheet={openListeningTrainingBottomSheet ?? noop} />
+      ) : null}
       {tooltipVisible && cardFrame ? (
         <SpotlightTooltipModal
           visible

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
+
+// The first quiz of this clip, "Hi, I'm Sam. I just moved in next door.", has the drill word "moved".
+const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+const WAIT = { timeout: 20000 };
+
+/** Solves the first quiz with one miss on "moved": the other word's card first, then in order. */
+async function solveMissingMoved(page: Page) {
+  const quiz = page.locator('[data-testid^="quiz."]').first();
+  const card = (word: string) => quiz.locator(`[data-testid^="puzzle.card."][aria-label="${word}"]:not([aria-disabled="true"])`).first();
+  await card('next').click();
+  await card('moved').click();
+  await card('next').click();
+}
+
+async function answer(page: Page, option: 0 | 1, verdict: 'Correct' | 'Wrong') {
+  await page.getByTestId(`drill.option.${option}`).click();
+  await expect.poll(() => page.getByTestId('drill.verdict').textContent(), WAIT).toBe(verdict);
+  await page.getByTestId('drill.next').click();
+}
+
+describe('the listening drill in the player', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens at the missed word after the solved quiz, runs right, wrong, right to 2 of 3, and the card opens the quiz directly', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'listening-drill');
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT}&phase=train`);
+    await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]').first().waitFor({ timeout: 30000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+
+    await solveMissingMoved(page);
+    await page.getByTestId('drill.info').waitFor(WAIT);
+    await expect.poll(() => page.getByTestId('drill.info').textContent()).toContain('moved');
+    await page.screenshot({ path: path.join(resultsDir, 'listening-drill-info.png') });
+
+    await page.getByTestId('drill.start').click();
+    await page.getByTestId('drill.quiz').waitFor(WAIT);
+    await page.screenshot({ path: path.join(resultsDir, 'listening-drill-quiz.png') });
+    await answer(page, 0, 'Correct');
+    await answer(page, 0, 'Wrong');
+    await page.screenshot({ path: path.join(resultsDir, 'listening-drill-last.png') });
+    await answer(page, 0, 'Correct');
+
+    await expect.poll(() => page.getByTestId('drill.result.score').textContent(), WAIT).toBe('You got 2 out of 3 questions correct');
+    await page.screenshot({ path: path.join(resultsDir, 'listening-drill-result.png') });
+    // Escape does nothing while the sheet shows.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drill.result').isVisible()).resolves.toBe(true);
+    await page.getByText('Back to video', { exact: true }).click();
+    await page.getByTestId('drill.sheet').waitFor({ state: 'detached', ...WAIT });
+
+    // The card under the solved sentence opens the quiz itself.
+    const start = page.getByTestId('drill.card.start');
+    await start.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(resultsDir, 'listening-drill-card.png') });
+    await start.click();
+    await page.getByTestId('drill.quiz').waitFor(WAIT);
+    expect(await page.getByTestId('drill.info').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
