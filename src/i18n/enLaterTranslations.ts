@@ -1,6 +1,7 @@
 import { challengeTexts } from './texts/en/challengeTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: the challenge
@@ -10,4 +11,5 @@ export const enLaterTranslations = {
   ...playerTexts,
   ...playerSideTexts,
   ...challengeTexts,
+  ...streakTexts,
 } as const;

@@ -9,6 +9,7 @@ import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
@@ -25,4 +26,5 @@ export const enTranslations: EnglishTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...streakTexts,
 };

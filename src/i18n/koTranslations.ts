@@ -9,6 +9,7 @@ import { reminderTexts } from './texts/ko/reminderTexts';
 import { settingsTexts } from './texts/ko/settingsTexts';
 import { challengeTexts } from './texts/ko/challengeTexts';
 import { onboardingTexts } from './texts/ko/onboardingTexts';
+import { streakTexts } from './texts/ko/streakTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -22,4 +23,5 @@ export const koTranslations: TranslationTable = {
   ...onboardingTexts,
   ...homeTexts,
   ...reminderTexts,
+  ...streakTexts,
 };
