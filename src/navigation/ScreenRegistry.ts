@@ -10,6 +10,7 @@ import { WebViewScreen } from '../screens/webView';
 import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
+import { loadStreakAchievement } from '../screens/challenge';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -66,7 +67,7 @@ export const PassivePlayerScreen = lazyScreen(loadPassivePlayerScreen);
 // Challenges and streaks
 export const StreakCalendar = NotAvailableYetScreen;
 export const CalendarShareViewerScreen = NotAvailableYetScreen;
-export const StreakAchievement = NotAvailableYetScreen;
+export const StreakAchievement = lazyScreen(loadStreakAchievement);
 export const ChallengesIntroScreen = NotAvailableYetScreen;
 
 // Onboarding and referral

@@ -3,9 +3,11 @@
 
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
 export { HomeTopTabBar } from './HomeTopTabBar';
-export { loadChallengeDefinitions } from './lazyScreens';
+export { loadChallengeDefinitions, loadStreakAchievement } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';
 export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';
 export { useStreakAchievement } from './streak/useStreakAchievement';
 export { useStreakIconStepCompleted } from './streak/useStreakIconStepCompleted';
+export { StreakIcon } from './streak/StreakIcon';
+export { StreakDailyGoalCard } from './streak/StreakDailyGoalCard';
