@@ -13,6 +13,8 @@ import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
 import type { HomeListServices, HomeServices } from '../screens/home';
 import type { OnboardingServices } from '../screens/onboarding';
+import type { StreakServices } from '../screens/challenge';
+import type { ViewCapture } from '../platform/viewCapture/types';
 import {
   type AppStateSource,
   createSerialQueue,
@@ -33,6 +35,7 @@ export interface ServiceContexts {
   recording: RecordingServices;
   playerScreen: PlayerScreenServices;
   sideView: SideViewServices;
+  streak: StreakServices;
   appState: AppStateSource;
 }
 
@@ -53,6 +56,7 @@ export interface ServiceParts {
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
   shareSheet: HomeServices['shareSheet'];
+  viewCapture: ViewCapture;
   linkOpener: HomeServices['linkOpener'];
   updates: HomeListServices['updates'];
   eventAttribution: HomeListServices['eventAttribution'];
@@ -152,6 +156,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       toast,
       now: parts.now,
     },
+    streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
     appState: parts.appState,
   };
 }

@@ -10,7 +10,7 @@ import { WebViewScreen } from '../screens/webView';
 import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
-import { loadStreakAchievement } from '../screens/challenge';
+import { loadCalendarShareViewerScreen, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -65,8 +65,8 @@ export { VideoListTab };
 export const PassivePlayerScreen = lazyScreen(loadPassivePlayerScreen);
 
 // Challenges and streaks
-export const StreakCalendar = NotAvailableYetScreen;
-export const CalendarShareViewerScreen = NotAvailableYetScreen;
+export const StreakCalendar = lazyScreen(loadStreakCalendar);
+export const CalendarShareViewerScreen = lazyScreen(loadCalendarShareViewerScreen);
 export const StreakAchievement = lazyScreen(loadStreakAchievement);
 export const ChallengesIntroScreen = NotAvailableYetScreen;
 

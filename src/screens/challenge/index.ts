@@ -3,7 +3,7 @@
 
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
 export { HomeTopTabBar } from './HomeTopTabBar';
-export { loadChallengeDefinitions, loadStreakAchievement } from './lazyScreens';
+export { loadCalendarShareViewerScreen, loadChallengeDefinitions, loadStreakAchievement, loadStreakCalendar } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';
 export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';
@@ -11,3 +11,4 @@ export { useStreakAchievement } from './streak/useStreakAchievement';
 export { useStreakIconStepCompleted } from './streak/useStreakIconStepCompleted';
 export { StreakIcon } from './streak/StreakIcon';
 export { StreakDailyGoalCard } from './streak/StreakDailyGoalCard';
+export { StreakServicesContext, type StreakServices } from './streak/streakServices';

@@ -2,3 +2,5 @@
 // own, out of the chunk of whoever imports the front door.
 export const loadChallengeDefinitions = () => import('./challengeDefinitions');
 export const loadStreakAchievement = () => import('./streak/StreakAchievement');
+export const loadStreakCalendar = () => import('./streak/StreakCalendar');
+export const loadCalendarShareViewerScreen = () => import('./streak/CalendarShareViewerScreen');
