@@ -3,7 +3,7 @@
 
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
 export { HomeTopTabBar } from './HomeTopTabBar';
-export { loadCalendarShareViewerScreen, loadChallengeDefinitions, loadStreakAchievement, loadStreakCalendar } from './lazyScreens';
+export { loadCalendarShareViewerScreen, loadChallengeDefinitions, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';
 export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';

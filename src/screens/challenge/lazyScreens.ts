@@ -4,3 +4,4 @@ export const loadChallengeDefinitions = () => import('./challengeDefinitions');
 export const loadStreakAchievement = () => import('./streak/StreakAchievement');
 export const loadStreakCalendar = () => import('./streak/StreakCalendar');
 export const loadCalendarShareViewerScreen = () => import('./streak/CalendarShareViewerScreen');
+export const loadLearningReport = () => import('./streak/report/LearningReport');
