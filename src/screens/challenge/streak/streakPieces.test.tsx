@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { createOnboardingHarness } from '../../../../test/onboardingHarness';
 import type { ServerUser } from '../../../api/records';
 import { OnboardingStep } from '../../../config/navigationConstants';
 import { setServerUser } from '../../../store/configSlice';
+import { setStepCompleted } from '../../../store/onboardingSlice';
 import { loadStreakCountInDays, loadTodayStudiedTime } from '../../../store/historyThunks';
 import { StreakAchievement } from './StreakAchievement';
 import { StreakDailyGoalCard } from './StreakDailyGoalCard';
@@ -64,6 +65,27 @@ describe('StreakIcon', () => {
     fireEvent.click(await screen.findByTestId('streakIcon'));
     expect(await screen.findByTestId('calendar')).toBeTruthy();
     expect(harness.store.getState().onboarding[OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON]).toBe(true);
+  });
+});
+
+describe('the streak icon tour', () => {
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [true, true, false],
+  ])('asked to start %s, step done %s: the tour shows %s', async (canStart, stepDone, shows) => {
+    const harness = learner({ goal: 5, studied: 0 });
+    if (stepDone) harness.store.dispatch(setStepCompleted({ stepId: OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON, completed: true }));
+    mount(harness, () => <StreakIcon canStartStreakOnboarding={canStart} />);
+    await screen.findByTestId('streakIcon');
+    if (!shows) {
+      expect(screen.queryByTestId('copilotTooltip')).toBeNull();
+      return;
+    }
+    expect((await screen.findByTestId('stepDescription')).textContent).toBe('You can check your streak here!');
+    // Closing the tour marks its step done, so it never starts again.
+    fireEvent.click(screen.getByTestId('copilot_close_button'));
+    await waitFor(() => expect(harness.store.getState().onboarding[OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON]).toBe(true));
   });
 });
 
