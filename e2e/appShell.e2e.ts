@@ -50,11 +50,11 @@ describe('app shell in the browser', () => {
 
   it('shows a route of later work as not available yet, closing back to the tabs', async () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-not-available');
-    await page.goto(`${inject('baseUrl')}/streak-calendar`);
-    await page.getByTestId('notAvailableYet.StreakCalendar').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('notAvailableYet.StreakCalendar').getByText('This screen is not available yet.').isVisible()).toBe(true);
+    await page.goto(`${inject('baseUrl')}/level`);
+    await page.getByTestId('notAvailableYet.LevelChangeScreen').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('notAvailableYet.LevelChangeScreen').getByText('This screen is not available yet.').isVisible()).toBe(true);
     await page.screenshot({ path: 'test-results/app-shell-not-available.png' });
-    await page.getByTestId('notAvailableYet.StreakCalendar').getByTestId('notAvailableYet.close').click();
+    await page.getByTestId('notAvailableYet.LevelChangeScreen').getByTestId('notAvailableYet.close').click();
     await page.getByTestId('mainTabBar').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     expect(consoleErrors).toEqual([]);
