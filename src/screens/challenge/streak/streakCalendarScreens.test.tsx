@@ -152,6 +152,22 @@ describe('the streak calendar', () => {
     expect(harness.alerts).toEqual([]);
   });
 
+  it.each([
+    ['a sheet that takes no files', 'downloadedAction' as const, ['Sharing is not available here, so the picture was downloaded.'], 0],
+    ['a dismissed sheet', 'dismissedAction' as const, [], 0],
+    ['a failing sheet', new Error('share failed'), [], 1],
+  ])('tells the learner what became of the picture after %s', async (_case, answer, toasts, reports) => {
+    const harness = setUp();
+    await harness.openCalendar();
+    fireEvent.click(screen.getByTestId('streakCalendar.share'));
+    await screen.findByTestId('calendarShareViewer.picture');
+    harness.shareSheet.answerWith(answer);
+    fireEvent.click(screen.getByTestId('calendarShareViewer.share'));
+    await waitFor(() => expect(harness.shareSheet.sharedFiles).toHaveLength(1));
+    await waitFor(() => expect([harness.test.crashReporter.reports.length, harness.toasts]).toEqual([reports, toasts]));
+    expect(screen.getByTestId('calendarShareViewer')).toBeTruthy();
+  });
+
   it('sends the viewer back when it is opened without one of its pictures', async () => {
     const harness = setUp();
     await screen.findByTestId('home');
