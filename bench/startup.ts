@@ -40,6 +40,8 @@ async function main() {
   );
   // The feed's chunk is among these (PassivePlayerScreen-…).
   for (const chunk of bundle.lazyChunks) console.log(`lazy chunk ${chunk.name}: ${kib(chunk.gzipped)} gzipped`);
+  const calendar = bundle.lazyChunks.find((chunk) => chunk.name.startsWith('StreakCalendar-'));
+  console.log(`streak calendar chunk${calendar ? ` (${calendar.name})` : ''}: ${calendar ? `${kib(calendar.gzipped)} gzipped` : 'not in the build'}`);
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');

@@ -52,11 +52,11 @@ describe('app shell in the browser', () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-not-available');
     // A learner who has chosen the home tab's learning mode, so closing lands on home itself.
     await page.addInitScript(() => localStorage.setItem('quillex.pref.default-home-tab', '"video-list"'));
-    await page.goto(`${inject('baseUrl')}/streak-calendar`);
-    await page.getByTestId('notAvailableYet.StreakCalendar').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('notAvailableYet.StreakCalendar').getByText('This screen is not available yet.').isVisible()).toBe(true);
+    await page.goto(`${inject('baseUrl')}/saved-words`);
+    await page.getByTestId('notAvailableYet.SavedWordList').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('notAvailableYet.SavedWordList').getByText('This screen is not available yet.').isVisible()).toBe(true);
     await page.screenshot({ path: 'test-results/app-shell-not-available.png' });
-    await page.getByTestId('notAvailableYet.StreakCalendar').getByTestId('notAvailableYet.close').click();
+    await page.getByTestId('notAvailableYet.SavedWordList').getByTestId('notAvailableYet.close').click();
     await page.getByTestId('mainTabBar').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     expect(consoleErrors).toEqual([]);

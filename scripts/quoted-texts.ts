@@ -15,7 +15,10 @@ const unescape = (text: string) =>
     .replace(/\\n/g, '\n')
     .replace(/\\"/g, '"');
 
-const table: Record<string, string> = enTranslations;
+// List-valued keys (month and day names) quote no single text.
+const table: Record<string, string> = Object.fromEntries(
+  (Object.entries(enTranslations) as [string, unknown][]).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+);
 const quoted = new Map<string, Set<string>>();
 for (const file of process.argv.slice(2)) {
   for (const match of fs.readFileSync(file, 'utf8').matchAll(QUOTED)) {

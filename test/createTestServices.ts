@@ -20,6 +20,7 @@ import { createMemoryNotifications } from '../src/platform/notifications/memory'
 import { createMemoryPermissions } from '../src/platform/permissions/memory';
 import { createMemoryDevicePreferences } from '../src/platform/preferences/memory';
 import { createMemoryProductAnalyticsClient } from '../src/platform/productAnalytics/memory';
+import { createMemoryViewCapture } from '../src/platform/viewCapture/memory';
 import { createMemoryShareSheet } from '../src/platform/share/memory';
 import { createMemorySoundPlayer } from '../src/platform/soundPlayer/memory';
 import { createMemoryTrackingPermission } from '../src/platform/trackingPermission/memory';
@@ -144,6 +145,7 @@ export function createTestServiceContexts(
     clipboard: createMemoryClipboard(),
     storeReview: { available: false, requestReview: () => Promise.resolve() },
     shareSheet: createMemoryShareSheet(),
+    viewCapture: createMemoryViewCapture(),
     linkOpener: createMemoryLinkOpener(),
     updates: createMemoryAppLifecycle(),
     eventAttribution: createMemoryEventAttribution(),

@@ -76,13 +76,30 @@ describe('server user and settings', () => {
   it.each([
     ['an unknown font size', Queries.UPDATE_USER_ANSWER, { input: { learningFontSize: 'Huge' } }],
     ['an empty answer', Queries.UPDATE_USER_ANSWER, { input: {} }],
-    ['a study goal below one minute', Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: 0 } }],
+    ['a study goal of one minute', Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: 1 } }],
+    ['a study goal over an hour', Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: 61 } }],
     ['a language code that is no code', Queries.UPDATE_LEARNING_LANGUAGE_CODE, { learningLanguageCode: "en'; DROP TABLE user_settings; --" }],
     ['a script address as profile image', Queries.UPDATE_PROFILE_IMAGE_URL, { input: { imageUrl: 'javascript:alert(1)' } }],
     ['a platform name in lower case', Queries.UPDATE_USER_PLATFORMS, { input: { os: 'android' } }],
   ])('refuses %s', async (_name, document, variables) => {
     const { errors } = await learner.send(document, variables);
     expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(errors?.[0]?.message).toEqual(expect.any(String));
+  });
+
+  it('refuses a study goal of part of a minute before it reaches the resolver', async () => {
+    const before = (await learner.send(Queries.GET_ME)).data.me.answer.studyGoalTimeInMin;
+    const { errors } = await learner.send(Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: 2.5 } });
+    expect(errors?.[0]?.message).toMatch(/Int/);
+    expect((await learner.send(Queries.GET_ME)).data.me.answer.studyGoalTimeInMin).toBe(before);
+  });
+
+  it('takes a study goal at either end of 2 to 60 minutes', async () => {
+    for (const minutes of [2, 60]) {
+      const { errors } = await learner.send(Queries.UPDATE_USER_ANSWER, { input: { studyGoalTimeInMin: minutes } });
+      expect(errors).toBeUndefined();
+      expect((await learner.send(Queries.GET_ME)).data.me.answer.studyGoalTimeInMin).toBe(minutes);
+    }
   });
 
   it('keeps device ids the app leaves empty, and the first first-seen time', async () => {

@@ -29,7 +29,9 @@ export interface UserSettingsRow {
 }
 
 const LEARNING_FONT_SIZES = ['Normal', 'Large', 'Very Large'];
-const MAX_STUDY_GOAL_IN_MIN = 24 * 60;
+// The daily goal the app offers: whole minutes from 2 to 60.
+const MIN_STUDY_GOAL_IN_MIN = 2;
+const MAX_STUDY_GOAL_IN_MIN = 60;
 
 // Columns a write may name; values always go in as bound parameters.
 const SETTINGS_COLUMNS = [
@@ -228,7 +230,7 @@ export const serverUserResolvers = {
         if (!LEARNING_FONT_SIZES.includes(input.learningFontSize)) throw badInput(`learningFontSize must be one of ${LEARNING_FONT_SIZES.join(', ')}`);
         values.learning_font_size = input.learningFontSize;
       }
-      if (input.studyGoalTimeInMin != null) values.study_goal_time_in_min = wholeNumber(input.studyGoalTimeInMin, 'studyGoalTimeInMin', 1, MAX_STUDY_GOAL_IN_MIN);
+      if (input.studyGoalTimeInMin != null) values.study_goal_time_in_min = wholeNumber(input.studyGoalTimeInMin, 'studyGoalTimeInMin', MIN_STUDY_GOAL_IN_MIN, MAX_STUDY_GOAL_IN_MIN);
       if (input.pronunciationVisible != null) {
         const code = languageCode(input.pronunciationVisible.languageCode);
         const map = pronunciationMap(readUserSettings(context, uid));

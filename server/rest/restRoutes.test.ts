@@ -88,6 +88,23 @@ describe('REST API', () => {
     expect(east.body.history.map((record: { date: string }) => record.date)).toEqual([daysAgo(19).slice(0, 10)]);
   });
 
+  it('gives a day on which two learners studied 10 and 20 minutes an average of 15 minutes', async () => {
+    const day = new Date(NOW - 45 * 24 * 60 * 60 * 1000);
+    const [erin, frank] = [await signInAnonymously(), await signInAnonymously()];
+    insertSession(erin.uid, day.toISOString(), { listening: 500, speaking: 100 });
+    insertSession(frank.uid, day.toISOString(), { listening: 1000, speaking: 200 });
+    let paginationDate: string | null = '';
+    let record: { allListeningTimeInSec: number; allSpeakingTimeInSec: number; userCount: number } | undefined;
+    // Page back until the day comes, as the report's chart does.
+    while (!record && paginationDate !== null) {
+      const { body } = await api('GET', `/get_total_study_times?utcOffset=0${paginationDate ? `&paginationDate=${paginationDate}` : ''}`, erin);
+      record = body.totalStudyTimes.find((entry: { date: string }) => entry.date === day.toISOString().slice(0, 10));
+      paginationDate = body.nextPaginationDate;
+    }
+    expect(record).toMatchObject({ userCount: 2 });
+    expect((record!.allListeningTimeInSec + record!.allSpeakingTimeInSec) / record!.userCount / 60).toBe(15);
+  });
+
   it('sums the study times of all learners per day with their count', async () => {
     const yesterday = new Date(NOW - 24 * 60 * 60 * 1000).toISOString();
     const dave = await signInAnonymously();
@@ -103,6 +120,9 @@ describe('REST API', () => {
     ['/get_history?utcOffset=5000'],
     ['/get_history?utcOffset=0&paginationDate=2024-13-45x'],
     ["/get_history?utcOffset=0&paginationDate=2024-01-01'--"],
+    ['/get_history?utcOffset=0&paginationDate=2025-02-31'],
+    ['/get_total_study_times?utcOffset=1.5'],
+    ['/get_total_study_times?utcOffset=0&paginationDate=20250101'],
   ])('refuses the malformed query %s', async (route) => {
     const response = await api('GET', route, alice);
     expect(response.status).toBe(400);

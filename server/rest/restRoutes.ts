@@ -24,7 +24,9 @@ function checkedUtcOffset(request: FastifyRequest): number {
 function checkedPaginationDate(request: FastifyRequest): string | null {
   const raw = queryParam(request, 'paginationDate');
   if (raw === null || raw === '') return null;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(`${raw}T00:00:00Z`))) {
+  // A day that does not exist (31 February) would roll over into the next month: refuse it too.
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(raw) ? new Date(`${raw}T00:00:00Z`) : null;
+  if (!day || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== raw) {
     throw new HttpError(400, 'paginationDate must be a date (YYYY-MM-DD)');
   }
   return raw;

@@ -4,6 +4,7 @@ import { ShellServicesContext } from '../navigation/shellServices';
 import { ChallengeServicesContext } from '../screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
 import { OnboardingServicesContext } from '../screens/onboarding';
+import { StreakServicesContext } from '../screens/challenge';
 import {
   AppStateContext,
   PlayerScreenServicesContext,
@@ -26,7 +27,9 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                 <PlayerViewServicesContext.Provider value={services.playerView}>
                   <RecordingServicesContext.Provider value={services.recording}>
                     <PlayerScreenServicesContext.Provider value={services.playerScreen}>
-                      <SideViewServicesContext.Provider value={services.sideView}>{children}</SideViewServicesContext.Provider>
+                      <SideViewServicesContext.Provider value={services.sideView}>
+                        <StreakServicesContext.Provider value={services.streak}>{children}</StreakServicesContext.Provider>
+                      </SideViewServicesContext.Provider>
                     </PlayerScreenServicesContext.Provider>
                   </RecordingServicesContext.Provider>
                 </PlayerViewServicesContext.Provider>

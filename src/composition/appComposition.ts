@@ -21,6 +21,7 @@ import { linkOpener } from '../platform/linking';
 import { notifications } from '../platform/notifications';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import { shareSheet } from '../platform/share';
+import { createLazyViewCapture } from '../platform/viewCapture/lazy';
 import { soundPlayer } from '../platform/soundPlayer';
 import { storeReview } from '../platform/storeReview';
 import { trackingPermission } from '../platform/trackingPermission';
@@ -43,6 +44,7 @@ export const appServiceContexts = createServiceContexts({
   clipboard,
   storeReview,
   shareSheet,
+  viewCapture: createLazyViewCapture(() => import('../platform/viewCapture')),
   linkOpener,
   updates: appLifecycle,
   eventAttribution,

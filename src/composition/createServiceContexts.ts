@@ -15,6 +15,8 @@ import type { Notifications } from '../platform/notifications/types';
 import type { ChallengeServices } from '../screens/challenge';
 import type { HomeListServices, HomeServices } from '../screens/home';
 import type { OnboardingServices } from '../screens/onboarding';
+import type { StreakServices } from '../screens/challenge';
+import type { ViewCapture } from '../platform/viewCapture/types';
 import {
   type AppStateSource,
   createSerialQueue,
@@ -36,6 +38,7 @@ export interface ServiceContexts {
   recording: RecordingServices;
   playerScreen: PlayerScreenServices;
   sideView: SideViewServices;
+  streak: StreakServices;
   appState: AppStateSource;
 }
 
@@ -57,6 +60,7 @@ export interface ServiceParts {
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
   shareSheet: HomeServices['shareSheet'];
+  viewCapture: ViewCapture;
   linkOpener: HomeServices['linkOpener'];
   updates: HomeListServices['updates'];
   eventAttribution: HomeListServices['eventAttribution'];
@@ -168,6 +172,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       toast,
       now: parts.now,
     },
+    streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
     appState: parts.appState,
   };
 }

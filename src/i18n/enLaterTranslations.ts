@@ -5,11 +5,12 @@ import { playerTexts } from './texts/en/playerTexts';
 import { referralTexts } from './texts/en/referralTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
- * The English texts the first chunk leaves out, fetched while the app starts: the challenge
- * screens', the player's, the search screens', the account screens' and the referral programme's,
- * which no screen before the first stack shows.
+ * The English texts the first chunk leaves out, fetched while the app starts: those of the
+ * challenge, streak, player, search, account, referral and AI-coach screens, which no screen before
+ * the first stack shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,
@@ -19,4 +20,5 @@ export const enLaterTranslations = {
   ...accountTexts,
   ...referralTexts,
   ...aiCoachTexts,
+  ...streakTexts,
 } as const;

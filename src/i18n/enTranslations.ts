@@ -13,6 +13,7 @@ import { reminderTexts } from './texts/en/reminderTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
@@ -33,4 +34,5 @@ export const enTranslations: EnglishTable = {
   ...searchTexts,
   ...accountTexts,
   ...aiCoachTexts,
+  ...streakTexts,
 };

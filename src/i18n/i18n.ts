@@ -14,12 +14,19 @@ export type TranslateOptions = {
   [name: string]: string | number | null | undefined;
 };
 
-/** What `t` gives for a key: a text, or the stored list or record of a list or record key. */
-export type TextOf<K extends TextKey> = EnglishTable[K] extends string
+type KeysWhere<V> = { [K in TextKey]: EnglishTable[K] extends V ? K : never }[TextKey];
+
+/**
+ * What `t` gives for a key: a text, or the stored list or record of a list or record key. A key
+ * typed only as some text key reads as a text, which is what such callers look up.
+ */
+export type TextOf<K extends TextKey> = [K] extends [KeysWhere<string>]
   ? string
-  : EnglishTable[K] extends readonly string[]
+  : [K] extends [KeysWhere<readonly string[]>]
     ? string[]
-    : { readonly [M in keyof EnglishTable[K]]: string };
+    : [K] extends [KeysWhere<{ readonly [member: string]: string }>]
+      ? { readonly [M in keyof EnglishTable[K]]: string }
+      : string;
 
 export type Translate = <K extends TextKey>(key: K, options?: TranslateOptions) => TextOf<K>;
 

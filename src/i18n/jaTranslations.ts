@@ -13,6 +13,7 @@ import { onboardingTexts } from './texts/ja/onboardingTexts';
 import { accountTexts } from './texts/ja/accountTexts';
 import { referralTexts } from './texts/ja/referralTexts';
 import { aiCoachTexts } from './texts/ja/aiCoachTexts';
+import { streakTexts } from './texts/ja/streakTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -30,4 +31,5 @@ export const jaTranslations: TranslationTable = {
   ...searchTexts,
   ...accountTexts,
   ...aiCoachTexts,
+  ...streakTexts,
 };

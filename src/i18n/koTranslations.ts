@@ -13,6 +13,7 @@ import { onboardingTexts } from './texts/ko/onboardingTexts';
 import { accountTexts } from './texts/ko/accountTexts';
 import { referralTexts } from './texts/ko/referralTexts';
 import { aiCoachTexts } from './texts/ko/aiCoachTexts';
+import { streakTexts } from './texts/ko/streakTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -30,4 +31,5 @@ export const koTranslations: TranslationTable = {
   ...searchTexts,
   ...accountTexts,
   ...aiCoachTexts,
+  ...streakTexts,
 };

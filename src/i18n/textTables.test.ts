@@ -14,6 +14,7 @@ import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
+import { streakTexts } from './texts/en/streakTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -96,7 +97,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -143,6 +144,31 @@ describe.each([
         expect(placeholders(text), key).toEqual(placeholders(englishTexts[index]));
         if (!DATE_PATTERN_KEYS.has(key)) expect(hasBalancedSpans(text), key).toBe(true);
       });
+    }
+  });
+});
+
+describe('streak texts', () => {
+  it.each([
+    ['Korean', koTranslations],
+    ['Japanese', jaTranslations],
+  ])('are all in the %s table', (_language, table) => {
+    expect(Object.keys(streakTexts).filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it('keep the texts the app is told to show word for word', () => {
+    expect(enTranslations).toMatchObject({
+      VIDEO_LIST_COPILOT_STREAK_ICON: 'You can check your streak here!',
+      STREAK_NOTIFICATION_PERMISSION_ALERT_OK: 'Yes, please!♥︎',
+      STREAK_ACHEIVEMENT_FULL_TITLE: '[%{days} days] of consecutive study!',
+      STREAK_CALENDAR_STREAK_VALUE: '%{days} day(s)',
+      PROFILE_TAB_STREAK_DAYS: '%{days}-day streak',
+      STREAK_DAILY_GOAL_MINUTES: '%{minutes} min. to achieve',
+      STREAK_CALENDAR_MONTH_FORMAT: 'MMMM yyyy',
+    });
+    expect(koTranslations.STREAK_CALENDAR_MONTHS).toEqual(Array.from({ length: 12 }, (_, index) => String(index + 1)));
+    for (const key of ['STREAK_CALENDAR_DAYS', 'STREAK_CALENDAR_DAYS_SHORT'] as const) {
+      for (const table of [enTranslations, koTranslations, jaTranslations]) expect(table[key], key).toHaveLength(7);
     }
   });
 });

@@ -21,7 +21,7 @@ import {
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
-import { loadChallengesIntroScreen } from '../screens/challenge';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
@@ -79,9 +79,9 @@ export { VideoListTab };
 export const PassivePlayerScreen = lazyScreen(loadPassivePlayerScreen);
 
 // Challenges and streaks
-export const StreakCalendar = NotAvailableYetScreen;
-export const CalendarShareViewerScreen = NotAvailableYetScreen;
-export const StreakAchievement = NotAvailableYetScreen;
+export const StreakCalendar = lazyScreen(loadStreakCalendar);
+export const CalendarShareViewerScreen = lazyScreen(loadCalendarShareViewerScreen);
+export const StreakAchievement = lazyScreen(loadStreakAchievement);
 export const ChallengesIntroScreen = lazyScreen(loadChallengesIntroScreen);
 
 // Onboarding and referral

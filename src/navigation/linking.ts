@@ -120,11 +120,11 @@ export function addressParams(params: object | undefined): Record<string, unknow
 export function addressState<S extends StateLike>(state: S): S {
   const routes = state.routes
     .filter((route) => route.name !== RouteNames.MODAL_SCREEN)
-    .map((route) => ({
-      ...route,
-      params: addressParams(route.params),
-      ...(route.state ? { state: addressState(route.state) } : {}),
-    }));
+    .map(({ state: inner, ...route }) => {
+      const nested = inner ? addressState(inner) : undefined;
+      // A nested state that held only the modal host (a modal opened from a nested screen) has no address of its own.
+      return { ...route, params: addressParams(route.params), ...(nested && nested.routes.length > 0 ? { state: nested } : {}) };
+    });
   const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
   return { ...state, routes, index: Math.max(index, 0) };
 }

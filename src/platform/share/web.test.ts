@@ -35,4 +35,36 @@ describe('web share sheet', () => {
   ])('copies %j as %s', (shared, text) => {
     expect(clipboardTextOf(shared)).toBe(text);
   });
+
+  describe('files', () => {
+    const picture = { uri: 'blob:quillex/1', fileName: 'streak.png', mimeType: 'image/png' };
+    const access = () => ({ read: vi.fn(async () => new Blob(['png'])), download: vi.fn() });
+
+    it('shares the file with the message where the sheet takes files', async () => {
+      const files = access();
+      const share = vi.fn(async () => undefined);
+      await expect(createWebShareSheet({ share, canShare: (data) => Boolean(data.files) }, files).shareFile(picture, 'My streak')).resolves.toEqual({ action: 'sharedAction' });
+      const [[data]] = share.mock.calls as unknown as [[{ files: File[]; text: string }]];
+      expect(data.text).toBe('My streak');
+      expect(data.files.map((file) => [file.name, file.type])).toEqual([['streak.png', 'image/png']]);
+      expect(files.download).not.toHaveBeenCalled();
+    });
+
+    it('counts a closed sheet as no failure', async () => {
+      const share = vi.fn(async () => Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' })));
+      await expect(createWebShareSheet({ share, canShare: () => true }, access()).shareFile(picture)).resolves.toEqual({ action: 'dismissedAction' });
+    });
+
+    it('downloads the file where no sheet takes files, and fails when the file cannot be read', async () => {
+      const files = access();
+      const share = vi.fn();
+      await expect(createWebShareSheet({ share, canShare: () => false }, files).shareFile(picture)).resolves.toEqual({ action: 'downloadedAction' });
+      await expect(createWebShareSheet({}, files).shareFile(picture)).resolves.toEqual({ action: 'downloadedAction' });
+      expect(share).not.toHaveBeenCalled();
+      expect(files.download.mock.calls).toEqual([[picture.uri, 'streak.png'], [picture.uri, 'streak.png']]);
+      const unreadable = { read: async () => Promise.reject(new Error('gone')), download: vi.fn() };
+      await expect(createWebShareSheet({}, unreadable).shareFile(picture)).rejects.toThrow('gone');
+      expect(unreadable.download).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -4,7 +4,7 @@
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
 export { useChallengeProgress } from './challengeProgress';
 export { HomeTopTabBar } from './HomeTopTabBar';
-export { loadChallengeDefinitions } from './lazyScreens';
+export { loadCalendarShareViewerScreen, loadChallengeDefinitions, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';
 export { starterPackKeyOf, useStarterPackKey } from './useStarterPackKey';
 export { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streak/streakProgress';
@@ -21,3 +21,6 @@ export { formatRemainingTime } from './intro/challengeIntroValues';
 export { type ChallengeServices, ChallengeServicesContext } from './challengeServices';
 export { useChallengeReminder } from './reminders/useChallengeReminder';
 export { useChallengeReminderNotifications } from './reminders/useChallengeReminderNotifications';
+export { StreakIcon } from './streak/StreakIcon';
+export { StreakDailyGoalCard } from './streak/StreakDailyGoalCard';
+export { StreakServicesContext, type StreakServices } from './streak/streakServices';

@@ -3,3 +3,7 @@
 export const loadChallengeDefinitions = () => import('./challengeDefinitions');
 export const loadChallengeTrophyScreen = () => import('./trophies/ChallengeTrophyScreen');
 export const loadChallengesIntroScreen = () => import('./intro/ChallengesIntroScreen');
+export const loadStreakAchievement = () => import('./streak/StreakAchievement');
+export const loadStreakCalendar = () => import('./streak/StreakCalendar');
+export const loadCalendarShareViewerScreen = () => import('./streak/CalendarShareViewerScreen');
+export const loadLearningReport = () => import('./streak/report/LearningReport');

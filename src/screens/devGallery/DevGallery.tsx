@@ -38,12 +38,16 @@ import { ReviewExpressionNotificationLogger } from '../../kits/notifications/Rev
 import { SelfReminderSync } from '../../kits/notifications/SelfReminderSync';
 import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '../optIn';
 import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '../video';
+import { loadLearningReport } from '../challenge';
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => loadYouTubeGallery().then((module) => ({ default: module.YouTubeGallery })));
 const PlayerViewsGallery = lazy(() =>
   loadPlayerViewsGallery().then((module) => ({ default: module.PlayerViewsGallery })),
 );
+
+// Shown here until the profile tab mounts it.
+const LearningReport = lazy(() => loadLearningReport().then((module) => ({ default: module.LearningReport })));
 
 const MyQuestionsGallery = lazy(() => loadMyQuestionsGallery().then((module) => ({ default: module.MyQuestionsGallery })));
 
@@ -190,6 +194,11 @@ function DevGalleryScreen() {
       <Suspense fallback={null}>
         <MyQuestionsGallery />
       </Suspense>
+      <Suspense fallback={null}>
+        <View style={styles.learningReport} testID="devGallery.learningReport">
+          <LearningReport />
+        </View>
+      </Suspense>
     </ScrollView>
   );
 }
@@ -218,4 +227,5 @@ const styles = StyleSheet.create({
   date: { marginTop: 2, fontSize: 12, color: '#666666' },
   openButton: { alignSelf: 'flex-start', marginBottom: 16, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: '#EE4E48' },
   openButtonText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  learningReport: { padding: 16, backgroundColor: '#F6F6F6' },
 });

@@ -38,6 +38,7 @@ import EndOfListFooter from '../videoCards/EndOfListFooter';
 import VideoListItem from '../videoCards/VideoListItem';
 import { ATTRIBUTION_HOME_VIEWED, useHomeListServices } from '../homeListServices';
 import { useNavigateToContent } from '../../video';
+import { useStreakAchievement } from '../../challenge';
 import { NotStudiedContentsSortFilter } from '../NotStudiedContentsSortFilter';
 import { CategorySection } from '../sections/CategorySection';
 import { ChristmasSection } from '../sections/ChristmasSection';
@@ -82,6 +83,7 @@ function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }:
   const { eventAttribution } = useHomeListServices();
   const openContent = useNavigateToContent();
   const christmasSectionEnabled = useFeatureFlag(HackleFeatureFlagKey.CHRISTMAS_SECTION);
+  useStreakAchievement();
 
   const loaded = useAppSelector((state) => state.content.initialContentsLoaded);
   const hiddenContentKeys = useAppSelector((state) => state.content.hiddenContentKeys);

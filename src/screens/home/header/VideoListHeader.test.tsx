@@ -1,4 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createShellHarness } from '../../../../test/shellHarness';
 import { updateTargetLanguage } from '../../../store/configThunks';
@@ -14,19 +16,22 @@ function setUp() {
   return { harness, saves, checks, properties };
 }
 
+// The streak icon in the header navigates, so the header needs a navigation container.
+const inNavigation = (node: ReactNode) => <NavigationContainer>{node}</NavigationContainer>;
+
 const flush = () => act(async () => undefined);
 
 describe('home header', () => {
   it('draws the brand mark in a 48-high bar', () => {
     const { harness } = setUp();
-    render(harness.wrap(<VideoListHeader />));
+    render(harness.wrap(inNavigation(<VideoListHeader />)));
     expect(getComputedStyle(screen.getByTestId('videoListHeader')).height).toBe('48px');
     expect(screen.getByTestId('videoListHeader.brandmark')).toBeTruthy();
   });
 
   it('sends the learning language once each way at every mount, and once more on a change', async () => {
     const { harness, saves, properties } = setUp();
-    const first = render(harness.wrap(<VideoListHeader />));
+    const first = render(harness.wrap(inNavigation(<VideoListHeader />)));
     await flush();
     expect(properties()).toEqual([{ name: 'target_language', value: 'en' }]);
     expect(saves).toEqual(['en']);
@@ -38,7 +43,7 @@ describe('home header', () => {
     expect(properties()).toEqual([{ name: 'target_language', value: 'en' }, { name: 'target_language', value: 'ko' }]);
 
     first.unmount();
-    render(harness.wrap(<VideoListHeader />));
+    render(harness.wrap(inNavigation(<VideoListHeader />)));
     await flush();
     expect(saves).toEqual(['en', 'ko', 'ko', 'ko']);
     expect(properties()).toHaveLength(3);
@@ -46,7 +51,7 @@ describe('home header', () => {
 
   it('checks the notification permission when the chat closes, only while a header is mounted', async () => {
     const { harness, checks } = setUp();
-    const home = render(harness.wrap(<VideoListHeader />));
+    const home = render(harness.wrap(inNavigation(<VideoListHeader />)));
     harness.customerChat.closeMessenger();
     expect(checks).toHaveBeenCalledTimes(1);
     home.unmount();
@@ -56,13 +61,13 @@ describe('home header', () => {
 
   it('keeps the still-mounted header\'s handler whichever of two headers goes first', async () => {
     const { harness, checks } = setUp();
-    const home = render(harness.wrap(<VideoListHeader />));
-    const search = render(harness.wrap(<VideoListHeader />));
+    const home = render(harness.wrap(inNavigation(<VideoListHeader />)));
+    const search = render(harness.wrap(inNavigation(<VideoListHeader />)));
     home.unmount();
     harness.customerChat.closeMessenger();
     expect(checks).toHaveBeenCalledTimes(1);
 
-    const again = render(harness.wrap(<VideoListHeader />));
+    const again = render(harness.wrap(inNavigation(<VideoListHeader />)));
     search.unmount();
     harness.customerChat.closeMessenger();
     expect(checks).toHaveBeenCalledTimes(2);

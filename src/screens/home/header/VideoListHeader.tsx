@@ -10,6 +10,7 @@ import quillexBrandmark from '../../../images/videoList/quillexBrandmark.png';
 import { updateTargetLanguage } from '../../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useShellServices } from '../../../navigation/shellServices';
+import { StreakIcon } from '../../challenge';
 import { registerHideMessengerHandler } from './hideMessengerHandlers';
 
 export interface VideoListHeaderProps {
@@ -18,12 +19,9 @@ export interface VideoListHeaderProps {
 
 export const TARGET_LANGUAGE_USER_PROPERTY = 'target_language';
 
-// The medal points button (library) and the streak icon (streaks) draw here once they land; until
-// then their slots draw nothing, as the medal button does before its medals have loaded.
+// The medal points button (library) draws here once it lands; until then its slot draws nothing, as
+// the button does before its medals have loaded.
 function MedalPointsSlot() {
-  return null;
-}
-function StreakIconSlot(_props: { canStartStreakOnboarding: boolean }) {
   return null;
 }
 
@@ -52,7 +50,7 @@ function VideoListHeaderRow({ canStartStreakOnboarding = false }: VideoListHeade
       <View style={styles.right}>
         <MedalPointsSlot />
         <View style={styles.spacer} />
-        <StreakIconSlot canStartStreakOnboarding={canStartStreakOnboarding} />
+        <StreakIcon canStartStreakOnboarding={canStartStreakOnboarding} />
       </View>
     </Header>
   );

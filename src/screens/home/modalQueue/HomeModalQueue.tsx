@@ -27,6 +27,7 @@ import { SwitchDefaultHomeModal } from '../prompts/SwitchDefaultHomeModal';
 import { countOf, useSignUpRequestModal } from '../prompts/useSignUpRequestModal';
 import { useSwitchDefaultHomeModal } from '../prompts/useSwitchDefaultHomeModal';
 import { addKinds, firedKinds, MODAL_KINDS, removeKind, VideoListModals, type VideoListModal } from './homeModalQueueLogic';
+import { useStreakIconStepCompleted } from '../../challenge';
 
 /** The build switch of the pop-up banners; off in this app. */
 export const popUpBannersEnabled = false;
@@ -123,6 +124,12 @@ export function HomeModalQueue({ focusedTabKey, showHeaderStreakCopilot, isFocus
     }
     previousAttVisible.current = attVisible;
   }, [attVisible, navigation, remove]);
+
+  // No rule queues the header tour; whoever does, its kind leaves once the step is done.
+  const streakIconStepCompleted = useStreakIconStepCompleted();
+  useEffect(() => {
+    if (streakIconStepCompleted) remove(VideoListModals.HeaderStreakCopilot);
+  }, [streakIconStepCompleted, remove]);
 
   // ---- Head: moves only while home is focused ----
   useEffect(() => {

@@ -1,0 +1,3 @@
+import { createWebViewCapture } from './web';
+
+export const viewCapture = createWebViewCapture();
