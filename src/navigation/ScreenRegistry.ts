@@ -1,10 +1,9 @@
-// The screens the navigation tree takes by name. Routes whose screens are not built yet show
-// `NotAvailableYetScreen`; the player, AI chat, search, library, account and settings screens
-// load on first use.
+// The screens the navigation tree takes by name. Routes whose screens are not built yet load the
+// not-available-yet screen (`LaterScreen`); the player, AI chat, search, library, account and
+// settings screens load on first use.
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from '../screens/loading';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { PermissionScreen } from '../screens/optIn';
 import { WebViewScreen } from '../screens/webView';
 import {
