@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '../components/chrome/useIsConnected';
+import { LibraryServicesContext } from '../kits/library/libraryServices';
 import { ShellServicesContext } from '../navigation/shellServices';
 import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
 import { OnboardingServicesContext } from '../screens/onboarding';
@@ -24,7 +25,9 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                 <PlayerViewServicesContext.Provider value={services.playerView}>
                   <RecordingServicesContext.Provider value={services.recording}>
                     <PlayerScreenServicesContext.Provider value={services.playerScreen}>
-                      <SideViewServicesContext.Provider value={services.sideView}>{children}</SideViewServicesContext.Provider>
+                      <SideViewServicesContext.Provider value={services.sideView}>
+                        <LibraryServicesContext.Provider value={services.library}>{children}</LibraryServicesContext.Provider>
+                      </SideViewServicesContext.Provider>
                     </PlayerScreenServicesContext.Provider>
                   </RecordingServicesContext.Provider>
                 </PlayerViewServicesContext.Provider>

@@ -2,6 +2,7 @@
 // build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
 // both wire the contexts the same way.
 import type { AlertOptions } from '../components/modal/Alert';
+import type { LibraryServices } from '../kits/library/libraryServices';
 import { createSelfReminderNotification } from '../kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '../kits/permissions/createPermissionManager';
 import type { ShellServices } from '../navigation/shellServices';
@@ -33,6 +34,7 @@ export interface ServiceContexts {
   recording: RecordingServices;
   playerScreen: PlayerScreenServices;
   sideView: SideViewServices;
+  library: LibraryServices;
   appState: AppStateSource;
 }
 
@@ -152,6 +154,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       toast,
       now: parts.now,
     },
+    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, toast },
     appState: parts.appState,
   };
 }
