@@ -5,3 +5,5 @@ export { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../kits/library/meda
 export { type LibraryServices, LibraryServicesContext } from '../../kits/library/libraryServices';
 export { SpotlightTooltipModal } from '../../kits/library/SpotlightTooltipModal';
 export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
+export { useCompletedContents } from './useCompletedContents';
+export { useUserFragments } from './useUserFragments';
