@@ -1,40 +1,75 @@
-// Dims the screen around one rectangle, leaving it clear, and explains it in a bubble below or
-// above it. A tap anywhere asks to close.
-import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+// Dims the screen around one band, leaving the target's band clear, and explains it in a bubble
+// above or below it. A tap anywhere hides it; the system's back request asks the owner to close.
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TooltipBubble, TooltipPosition } from '../../components/TooltipBubble';
 import { deviceUtils } from '../../config/deviceUtils';
 
-export interface SpotlightTooltipModalProps {
-  containerMeasurements: LayoutRectangle;
-  toolTipText: string;
-  tooltipPosition?: typeof TooltipPosition.BELOW | typeof TooltipPosition.ABOVE;
-  visible: boolean;
-  onRequestClose: () => void;
+export interface TargetMeasurements {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
-const DIM = 'rgba(0, 0, 0, 0.6)';
-const GAP = 8;
+export type SpotlightTooltipPosition = typeof TooltipPosition.BELOW | typeof TooltipPosition.ABOVE;
 
-export function SpotlightTooltipModal({ containerMeasurements, toolTipText, tooltipPosition = TooltipPosition.BELOW, visible, onRequestClose }: SpotlightTooltipModalProps) {
-  const { x, y, width, height } = containerMeasurements;
-  const screenWidth = deviceUtils.getScreenWidth();
-  const bubbleStyle = tooltipPosition === TooltipPosition.BELOW ? { top: y + height + GAP } : { bottom: undefined, top: Math.max(0, y - GAP - 80) };
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable testID="spotlight_tooltip" style={StyleSheet.absoluteFill} onPress={onRequestClose} accessibilityRole="button">
-        <View style={[styles.dim, { left: 0, top: 0, right: 0, height: Math.max(0, y) }]} />
-        <View style={[styles.dim, { left: 0, top: y, width: Math.max(0, x), height }]} />
-        <View style={[styles.dim, { left: x + width, top: y, right: 0, height }]} />
-        <View style={[styles.dim, { left: 0, top: y + height, right: 0, bottom: 0 }]} />
-        <View style={[styles.bubble, bubbleStyle, { width: screenWidth }]} pointerEvents="none">
-          <TooltipBubble position={tooltipPosition === TooltipPosition.BELOW ? TooltipPosition.BELOW : TooltipPosition.ABOVE} text={toolTipText} closeButtonVisible={false} maxWidth={screenWidth - 40} />
+export interface SpotlightTooltipModalProps {
+  containerMeasurements?: TargetMeasurements | null;
+  toolTipText?: string;
+  toolTipTextContainerStyle?: StyleProp<ViewStyle>;
+  tooltipPosition?: SpotlightTooltipPosition;
+  visible: boolean;
+  onRequestClose?: () => void;
+}
+
+const DIM = 'rgba(0, 0, 0, 0.25)';
+const EDGE = 16;
+const noop = () => undefined;
+
+export function SpotlightTooltipModal({
+  containerMeasurements,
+  toolTipText,
+  toolTipTextContainerStyle,
+  tooltipPosition,
+  visible,
+  onRequestClose = noop,
+}: SpotlightTooltipModalProps) {
+  // Its own flag follows the input when that changes; a tap clears it without telling the owner.
+  const [shown, setShown] = useState(visible);
+  useEffect(() => setShown(visible), [visible]);
+  const top = containerMeasurements ? Math.max(0, containerMeasurements.y) : 0;
+  const height = containerMeasurements?.height ?? 0;
+  const bubbleWidth = deviceUtils.getScreenWidth() - 2 * EDGE;
+  const bubble =
+    toolTipText && tooltipPosition ? (
+      <View style={[styles.bubble, tooltipPosition === TooltipPosition.ABOVE ? styles.atBottom : styles.atTop]} pointerEvents="none">
+        <View style={toolTipTextContainerStyle}>
+          <TooltipBubble testID="spotlight_tooltip.bubble" position={tooltipPosition} text={toolTipText} closeButtonVisible={false} maxWidth={bubbleWidth} />
         </View>
+      </View>
+    ) : null;
+  return (
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose}>
+      <Pressable testID="spotlight_tooltip" style={styles.fill} onPress={() => setShown(false)} accessibilityRole="button">
+        <View style={[styles.dim, { height: top }]}>{tooltipPosition === TooltipPosition.ABOVE ? bubble : null}</View>
+        <View style={[styles.band, { height }]}>
+          <View style={[styles.dim, styles.edge]} />
+          <View style={[styles.dim, styles.edge]} />
+        </View>
+        <View style={[styles.dim, styles.rest]}>{tooltipPosition === TooltipPosition.BELOW ? bubble : null}</View>
       </Pressable>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', backgroundColor: DIM },
-  bubble: { position: 'absolute', left: 0, alignItems: 'center' },
+  fill: { flex: 1 },
+  dim: { backgroundColor: DIM },
+  band: { flexDirection: 'row', justifyContent: 'space-between' },
+  edge: { width: EDGE },
+  rest: { flex: 1 },
+  bubble: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  atBottom: { bottom: 0 },
+  atTop: { top: 0 },
 });
