@@ -154,7 +154,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       toast,
       now: parts.now,
     },
-    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, toast },
+    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, toast },
     appState: parts.appState,
   };
 }

@@ -13,6 +13,7 @@ function withServices(clipboard: LibraryServices['clipboard'] = createMemoryClip
   const crashReporter = createMemoryCrashReporter();
   const services: LibraryServices = {
     clipboard,
+    backPress: { addHandler: () => () => undefined },
     crashReporter,
     toast: (text) => void toasts.push(text),
     analytics: { logEvent: () => undefined },

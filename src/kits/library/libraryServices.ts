@@ -3,6 +3,7 @@
 import type { Analytics } from '../../config/analytics';
 import type { PreferenceStore } from '../../config/preferenceStore';
 import { createServiceContext } from '../../config/serviceContext';
+import type { BackPress } from '../../platform/backPress/types';
 import type { Clipboard } from '../../platform/clipboard/types';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 
@@ -11,6 +12,7 @@ export interface LibraryServices {
   crashReporter: Pick<CrashReporter, 'notify'>;
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   clipboard: Clipboard;
+  backPress: Pick<BackPress, 'addHandler'>;
   toast(text: string, durationInMs?: number): void;
 }
 
