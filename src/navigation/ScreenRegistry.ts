@@ -10,6 +10,7 @@ import { WebViewScreen } from '../screens/webView';
 import { ATTScreen, OnboardingChatScreen, OnboardingLandingScreen } from '../screens/onboarding';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
+import { loadReportTab } from '../screens/library';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -37,7 +38,7 @@ export const SearchTab = lazyScreen(notAvailableYet);
 export const TagContentSearchScreen = lazyScreen(notAvailableYet);
 
 // Library
-export const ReportTab = lazyScreen(notAvailableYet);
+export const ReportTab = lazyScreen(loadReportTab);
 export const WatchLaterVideoListScreen = lazyScreen(notAvailableYet);
 export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
 export const ExpressionsScreen = lazyScreen(notAvailableYet);

@@ -3,6 +3,7 @@
 
 export { SettingItem } from './SettingItem';
 export { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from './settings/SelfReminderTimePicker';
+export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
 export { loginSlice } from './slices/loginSlice';
 export { profileSlice } from './slices/profileSlice';
 export { signupSlice } from './slices/signupSlice';

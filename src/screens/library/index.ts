@@ -7,3 +7,4 @@ export { SpotlightTooltipModal } from '../../kits/library/SpotlightTooltipModal'
 export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
+export { loadReportTab } from './lazyScreens';
