@@ -192,7 +192,7 @@ describe('the main road', () => {
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
     // Each tab of later work, by the route its plain screen stands in for.
-    const laterScreens: Record<string, string> = { Search: 'Search', Library: 'Report', Profile: 'ProfileScreen' };
+    const laterScreens: Record<string, string> = { Search: 'Search', Profile: 'ProfileScreen' };
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
       await tabBar.getByText(tab, { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
@@ -210,6 +210,10 @@ describe('the main road', () => {
         }
         await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
         await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
+      } else if (tab === 'Library') {
+        // The library page with its always-shown sections, under the sign-up offer of an anonymous learner.
+        await page.getByTestId('reportTab.page.library').getByTestId('library.section.COMPLETED_VIDEOS').waitFor(SCREEN_WAIT);
+        await page.getByTestId('signUpOverlay').waitFor(SCREEN_WAIT);
       } else {
         // The tabs of later work say so plainly.
         await page.getByTestId(`notAvailableYet.${laterScreens[tab]}`).getByText('This screen is not available yet.', { exact: true }).waitFor(SCREEN_WAIT);

@@ -1,5 +1,5 @@
 // Stands in for the sign-up overlay until the account screens bring theirs: it takes the same
-// inputs and, while shown, covers its screen with a plain "not available yet" box.
+// inputs and, while shown, draws a plain "not available yet" box over the foot of its screen.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n/i18n';
@@ -31,6 +31,17 @@ export function SignUpOverlay({ isVisible, initializeWelcomeDuck }: SignUpOverla
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.96)' },
+  cover: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#dee2e6',
+  },
   text: { fontSize: 16, color: '#212529' },
 });
