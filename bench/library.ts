@@ -35,6 +35,8 @@ async function main() {
       }, Object.values(OnboardingStep));
       await page.goto(`${url}/home`);
       await page.getByTestId('mainTabBar').waitFor({ timeout: 30_000 });
+      // Pressed once the home list has drawn its sections, as a learner would.
+      await page.locator('[data-testid^="contentList.header."]').nth(2).waitFor({ timeout: 30_000 });
       const started = performance.now();
       await page.getByTestId('mainTabBar.Report').click();
       const library = page.getByTestId('reportTab.page.library');
