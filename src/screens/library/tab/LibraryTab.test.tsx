@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserFragment } from '../../../api/records';
@@ -161,5 +162,31 @@ describe('LibraryTab', () => {
     act(() => view.navigation.goBack());
     fireEvent.click(await screen.findByTestId('library.section.EXPRESSIONS.fullButton'));
     await screen.findByTestId('route.ExpressionsScreen');
+  });
+});
+
+describe('LibraryTab in its tab', () => {
+  it('scrolls to the top on a press of its focused tab instead of the default tab action', async () => {
+    const scrolled: unknown[] = [];
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (this: HTMLElement, top: number) {
+      if (this.getAttribute('data-testid') === 'library.scroll') scrolled.push(top);
+    });
+    const harness = createLibraryHarness({ backend: backend(), preferences: { [PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN]: true } });
+    const Tabs = createBottomTabNavigator();
+    const Library = () => <LibraryTab isTabVisible />;
+    const Other = () => <Text testID="otherTab">other</Text>;
+    renderHome(harness, () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Report" component={Library} options={{ tabBarButtonTestID: 'tab.Report' }} />
+        <Tabs.Screen name="Other" component={Other} options={{ tabBarButtonTestID: 'tab.Other' }} />
+      </Tabs.Navigator>
+    ));
+    await screen.findByTestId('library.section.EXPRESSIONS');
+    fireEvent.click(screen.getByTestId('tab.Report'));
+    await waitFor(() => expect(scrolled).toEqual([0]));
+    // Away from the library, a press on its tab goes there as usual.
+    fireEvent.click(screen.getByTestId('tab.Other'));
+    await screen.findByTestId('otherTab');
+    scroll.mockRestore();
   });
 });
