@@ -47,6 +47,8 @@ describe('the library tab', () => {
 
     await page.getByTestId('reportTab.title.my-questions').click();
     await page.getByTestId('reportTab.page.my-questions').getByTestId('noQuestions').waitFor({ timeout: 15000 });
+    await expect.poll(async () => (await page.getByTestId('reportTab.page.my-questions').boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: path.join(resultsDir, 'library-questions.png') });
     await page.getByTestId('reportTab.title.library').click();
     await expect.poll(async () => (await library.boundingBox())?.x).toBe(0);
     expect(consoleErrors).toEqual([]);
