@@ -26,7 +26,7 @@ describe('app shell in the browser', () => {
     const base = inject('baseUrl');
     await page.goto(`${base}/library`);
     await page.getByTestId('mainTabBar').waitFor({ timeout: 15000 });
-    await page.getByTestId('notAvailableYet.Report').waitFor();
+    await page.getByTestId('reportTab.page.library').waitFor();
     await page.screenshot({ path: 'test-results/app-shell-library-tab.png' });
 
     await page.getByTestId('mainTabBar.PassivePlayerScreen').click();

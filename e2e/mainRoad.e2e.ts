@@ -195,7 +195,7 @@ describe('the main road', () => {
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
     // Each tab of later work, by the route its plain screen stands in for.
-    const laterScreens: Record<string, string> = { Library: 'Report', Profile: 'ProfileScreen' };
+    const laterScreens: Record<string, string> = { Profile: 'ProfileScreen' };
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
       await tabBar.getByText(tab, { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
@@ -215,6 +215,10 @@ describe('the main road', () => {
         await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
       } else if (tab === 'Search') {
         await page.getByTestId('newSearchTab').getByTestId('searchBox.input').waitFor(SCREEN_WAIT);
+      } else if (tab === 'Library') {
+        // The library page with its always-shown sections, under the sign-up offer of an anonymous learner.
+        await page.getByTestId('reportTab.page.library').getByTestId('library.section.COMPLETED_VIDEOS').waitFor(SCREEN_WAIT);
+        await page.getByTestId('signUpOverlay').waitFor(SCREEN_WAIT);
       } else {
         // The tabs of later work say so plainly.
         await page.getByTestId(`notAvailableYet.${laterScreens[tab]}`).getByText('This screen is not available yet.', { exact: true }).waitFor(SCREEN_WAIT);

@@ -15,9 +15,9 @@ const unescape = (text: string) =>
     .replace(/\\n/g, '\n')
     .replace(/\\"/g, '"');
 
-// List-valued keys (month and day names) quote no single text.
+// List texts (the month names) are compared as plain texts only when they are one.
 const table: Record<string, string> = Object.fromEntries(
-  (Object.entries(enTranslations) as [string, unknown][]).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  Object.entries(enTranslations as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
 );
 const quoted = new Map<string, Set<string>>();
 for (const file of process.argv.slice(2)) {

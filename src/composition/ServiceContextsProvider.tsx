@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '../components/chrome/useIsConnected';
+import { LibraryServicesContext } from '../kits/library/libraryServices';
 import { ShellServicesContext } from '../navigation/shellServices';
-import { ChallengeServicesContext } from '../screens/challenge';
+import { ChallengeServicesContext, StreakServicesContext } from '../screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
 import { OnboardingServicesContext } from '../screens/onboarding';
-import { StreakServicesContext } from '../screens/challenge';
 import {
   AppStateContext,
   PlayerScreenServicesContext,
@@ -28,7 +28,9 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                   <RecordingServicesContext.Provider value={services.recording}>
                     <PlayerScreenServicesContext.Provider value={services.playerScreen}>
                       <SideViewServicesContext.Provider value={services.sideView}>
-                        <StreakServicesContext.Provider value={services.streak}>{children}</StreakServicesContext.Provider>
+                        <StreakServicesContext.Provider value={services.streak}>
+                          <LibraryServicesContext.Provider value={services.library}>{children}</LibraryServicesContext.Provider>
+                        </StreakServicesContext.Provider>
                       </SideViewServicesContext.Provider>
                     </PlayerScreenServicesContext.Provider>
                   </RecordingServicesContext.Provider>

@@ -2,6 +2,7 @@
 // build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
 // both wire the contexts the same way.
 import type { AlertOptions } from '../components/modal/Alert';
+import type { LibraryServices } from '../kits/library/libraryServices';
 import { createSelfReminderNotification } from '../kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '../kits/permissions/createPermissionManager';
 import { PERMISSION_NAME_NOTIFICATION } from '../store/appServices';
@@ -39,6 +40,7 @@ export interface ServiceContexts {
   playerScreen: PlayerScreenServices;
   sideView: SideViewServices;
   streak: StreakServices;
+  library: LibraryServices;
   appState: AppStateSource;
 }
 
@@ -173,6 +175,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       now: parts.now,
     },
     streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
+    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, toast },
     appState: parts.appState,
   };
 }

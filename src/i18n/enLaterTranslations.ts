@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/en/accountTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
+import { libraryLaterTexts } from './texts/en/libraryLaterTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { referralTexts } from './texts/en/referralTexts';
@@ -9,12 +10,13 @@ import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: those of the
- * challenge, streak, player, search, account, referral and AI-coach screens, which no screen before
- * the first stack shows.
+ * challenge, streak, player, library, search, account, referral and AI-coach screens, which no
+ * screen before the first stack shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,
   ...playerSideTexts,
+  ...libraryLaterTexts,
   ...challengeTexts,
   ...searchTexts,
   ...accountTexts,

@@ -4,6 +4,7 @@ import { appShellTexts } from './texts/en/appShellTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { homeTexts } from './texts/en/homeTexts';
+import { libraryLaterTexts } from './texts/en/libraryLaterTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
@@ -26,6 +27,7 @@ export const enTranslations: EnglishTable = {
   ...playerTexts,
   ...playerSideTexts,
   ...libraryTexts,
+  ...libraryLaterTexts,
   ...challengeTexts,
   ...onboardingTexts,
   ...referralTexts,

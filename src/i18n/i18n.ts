@@ -3,7 +3,7 @@ import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys
 import { preferenceStore } from '../config/preferenceStore';
 import { convertLangCodeToStandardLangCode } from '../config/utils/langCodes';
 import { deviceInfo } from '../platform/deviceInfo';
-import { enStartTranslations, keyConstant, type EnglishTable, type TextKey, type TextValue, type TranslationTable } from './textKeys';
+import { enStartTranslations, keyConstant, type AnyTextKey, type EnglishTable, type TextValue, type TranslationTable } from './textKeys';
 
 /** Table code ("en", "ko", "ja") to its table. */
 export type TextTables = Readonly<Record<string, { readonly [key: string]: TextValue | undefined }>>;
@@ -14,21 +14,16 @@ export type TranslateOptions = {
   [name: string]: string | number | null | undefined;
 };
 
-type KeysWhere<V> = { [K in TextKey]: EnglishTable[K] extends V ? K : never }[TextKey];
+/** What `t` gives for a key: a text, or the stored list or record of a list or record key. */
+export type TextOf<K extends AnyTextKey> = K extends AnyTextKey
+  ? EnglishTable[K] extends string
+    ? string
+    : EnglishTable[K] extends readonly string[]
+      ? string[]
+      : { readonly [M in keyof EnglishTable[K]]: string }
+  : never;
 
-/**
- * What `t` gives for a key: a text, or the stored list or record of a list or record key. A key
- * typed only as some text key reads as a text, which is what such callers look up.
- */
-export type TextOf<K extends TextKey> = [K] extends [KeysWhere<string>]
-  ? string
-  : [K] extends [KeysWhere<readonly string[]>]
-    ? string[]
-    : [K] extends [KeysWhere<{ readonly [member: string]: string }>]
-      ? { readonly [M in keyof EnglishTable[K]]: string }
-      : string;
-
-export type Translate = <K extends TextKey>(key: K, options?: TranslateOptions) => TextOf<K>;
+export type Translate = <K extends AnyTextKey>(key: K, options?: TranslateOptions) => TextOf<K>;
 
 export interface I18nRuntime {
   t: Translate;
@@ -46,7 +41,7 @@ export interface I18nRuntime {
 }
 
 /** The runtime together with every key constant, so `i18n` alone can name a key and look it up. */
-export type I18nService = I18nRuntime & { readonly [K in TextKey]: K };
+export type I18nService = I18nRuntime & { readonly [K in AnyTextKey]: K };
 
 export type TextTableLoaders = Readonly<Record<string, () => Promise<TextTables[string]>>>;
 
@@ -226,7 +221,7 @@ export function createI18n(deps: I18nDeps): I18nService {
     await Promise.all(fetchedPartsOf(localeOrRun(requested)).map(fetchPart));
   };
 
-  const t = (<K extends TextKey>(key: K, options?: TranslateOptions): TextOf<K> => {
+  const t = (<K extends AnyTextKey>(key: K, options?: TranslateOptions): TextOf<K> => {
     ensure();
     const { locale: forcedLocale, ...values } = options ?? {};
     const found = lookUp(key, typeof forcedLocale === 'string' && forcedLocale !== '' ? forcedLocale : locale);

@@ -25,7 +25,11 @@ export const enStartTranslations = {
 /** The whole English table: one entry for every text key, grouped by the screen that shows it. */
 export type EnglishTable = typeof enStartTranslations & typeof enLaterTranslations;
 
-export type TextKey = keyof EnglishTable;
+/** Every key of the table, list keys (the month names) included. */
+export type AnyTextKey = keyof EnglishTable;
+
+/** The keys whose value is one text: what code that keeps keys in tables and passes them on means. */
+export type TextKey = { [K in AnyTextKey]: EnglishTable[K] extends string ? K : never }[AnyTextKey];
 
 /** A text, a list of texts (month and day names) or a record of texts. */
 export type TextValue = string | readonly string[] | { readonly [member: string]: string };
@@ -56,4 +60,4 @@ export function keyConstant(name: string | symbol): string | undefined {
 /** Each key constant's value is its own name, so keys can be stored, passed around and logged. */
 export const textKeys = new Proxy(Object.freeze(Object.fromEntries(Object.keys(enStartTranslations).map((key) => [key, key]))), {
   get: (target, name) => keyConstant(name) ?? Reflect.get(target, name),
-}) as { readonly [K in TextKey]: K };
+}) as { readonly [K in AnyTextKey]: K };

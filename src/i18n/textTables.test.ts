@@ -10,6 +10,7 @@ import { enLaterTranslations } from './enLaterTranslations';
 import { enStartTranslations, textKeys, type TextValue } from './textKeys';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
+import { libraryLaterTexts } from './texts/en/libraryLaterTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
@@ -97,7 +98,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, libraryLaterTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

@@ -24,6 +24,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAch
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
+import { loadReportTab } from '../screens/library';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -51,7 +52,7 @@ export const SearchTab = lazyScreen(notAvailableYet);
 export const TagContentSearchScreen = lazyScreen(notAvailableYet);
 
 // Library
-export const ReportTab = lazyScreen(notAvailableYet);
+export const ReportTab = lazyScreen(loadReportTab);
 export const WatchLaterVideoListScreen = lazyScreen(notAvailableYet);
 export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
 export const ExpressionsScreen = lazyScreen(notAvailableYet);

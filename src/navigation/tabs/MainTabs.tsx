@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../components/colors';
 import FontIcon from '../../components/FontIcon';
@@ -33,6 +33,8 @@ export function MainTabs() {
   const { analytics, preferenceStore } = useShellServices();
   // Read once: the dot only ever goes away, and only through a press of the profile tab.
   const [hasShownProfileBadge, setHasShownProfileBadge] = useState(() => preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE) === true);
+  // The library tab's unit loads behind the first tab, so a first press draws it without a fallback.
+  useEffect(() => ReportTab.preload(), []);
 
   const tabs = useMemo(
     (): Record<'search' | 'report' | 'home' | 'passive' | 'profile', MainTabOptions> => ({

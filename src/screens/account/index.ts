@@ -39,5 +39,5 @@ export {
 export { firstProviderError, SignInErrorMessages, signInErrorText } from './signUp/signInErrorMessages';
 export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
 export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
-export { useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
+export { overlayError, useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
 export { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from './lazyScreens';

@@ -1,6 +1,10 @@
 // The library feature's front door: what the rest of the app takes from this folder. Nothing outside
 // the folder imports past this file.
 
-export { getMedalImageSource, MEDAL_IMAGE_ASPECT } from './medalImages';
-export { SpotlightTooltipModal } from './SpotlightTooltipModal';
-export { UserFragmentRow } from './UserFragmentRow';
+export { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../kits/library/medalImages';
+export { type LibraryServices, LibraryServicesContext } from '../../kits/library/libraryServices';
+export { SpotlightTooltipModal } from '../../kits/library/SpotlightTooltipModal';
+export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
+export { useCompletedContents } from './useCompletedContents';
+export { useUserFragments } from './useUserFragments';
+export { loadReportTab } from './lazyScreens';

@@ -22,6 +22,7 @@ export {
   loadYouTubeGallery,
 } from './lazyScreens';
 export { OnboardingQuizModal } from './onboardingQuiz/OnboardingQuizModal';
+export { MyQuestionsTab } from './questions/MyQuestionsTab';
 export { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from './onboardingQuiz/OnboardingQuizTooltip';
 export type { Measurements } from './onboardingQuiz/quizCoachGeometry';
 export { createSerialQueue } from './recording/audioRecorder';

@@ -16,6 +16,14 @@ import type { SignUpOverlayProps } from './SignUpOverlay';
 
 type Thunk = typeof performGoogleLogin;
 
+type ProviderErrorKey = 'facebookError' | 'googleError' | 'appleError' | 'naverError' | 'kakaoError' | 'lineError';
+
+/** The error the overlay shows: the first provider's, in the order Facebook, Google, Apple, Naver, Kakao, LINE. */
+export function overlayError<E>(welcome: Partial<Record<ProviderErrorKey, E | null>> | null | undefined): E | undefined {
+  if (!welcome) return undefined;
+  return welcome.facebookError ?? welcome.googleError ?? welcome.appleError ?? welcome.naverError ?? welcome.kakaoError ?? welcome.lineError ?? undefined;
+}
+
 export function useSignUpOverlayProps(isVisible: boolean, navigation: SignUpOverlayProps['navigation']): SignUpOverlayProps {
   const dispatch = useAppDispatch();
   const welcome = useAppSelector((state) => state.welcome);
@@ -38,6 +46,6 @@ export function useSignUpOverlayProps(isVisible: boolean, navigation: SignUpOver
     ...signups,
     onPressEmail: () => navigation.navigate(...([RouteNames.SIGNUP_SCREEN] as never)),
     signUpLoading: welcome.loading,
-    error: welcome.facebookError ?? welcome.googleError ?? welcome.appleError ?? welcome.naverError ?? welcome.kakaoError ?? welcome.lineError,
+    error: overlayError(welcome) ?? null,
   };
 }

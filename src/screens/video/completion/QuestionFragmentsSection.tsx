@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { sectionStyles } from './ReviewFragmentsSection';
 import { pickAtRandom, questionCandidates, type SuggestedQuestion } from './suggestionPicks';
-import { UserFragmentRow } from '../../library';
+import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface QuestionFragmentsSectionProps {

@@ -11,7 +11,7 @@ import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz'
 import { t } from '../../../i18n/i18n';
 import { textKeys } from '../../../i18n/textKeys';
 import { useAppSelector } from '../../../store/hooks';
-import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../library';
+import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../../kits/library/medalImages';
 import { useSideViewServices } from '../side/sideViewServices';
 import { CompletionBackgroundMedal } from './CompletionArtwork';
 import { completionTimeParts, getMedalTitle } from './completionFigures';

@@ -11,7 +11,7 @@ import { getBookmarkedFragments } from '../../../store/historySelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { pickAtRandom, reviewCandidates, userFragmentKeyOf } from './suggestionPicks';
-import { UserFragmentRow } from '../../library';
+import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface ReviewFragmentsSectionProps {

@@ -15,7 +15,7 @@ import { textKeys } from '../../../../i18n/textKeys';
 import { walkthroughable } from '../../../../kits/tours/walkthroughKit';
 import { OnboardingTourStep } from '../../../../kits/tours/OnboardingTourStep';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { SpotlightTooltipModal } from '../../../library';
+import { SpotlightTooltipModal } from '../../../../kits/library/SpotlightTooltipModal';
 import { useVideoPlayerContext, type MeasuredRectangle } from '../../session/VideoPlayerContext';
 import { completeWordPuzzle, updateWrongWordIndexes } from '../../slices/playerSlice';
 import type { SentenceCard } from '../phase/FragmentCardSwiper';

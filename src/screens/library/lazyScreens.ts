@@ -1,0 +1,3 @@
+// The units of this feature that other parts of the app load on first use: each stays a chunk of its
+// own, out of the chunk of whoever imports the front door.
+export const loadReportTab = () => import('./report/ReportTab');
