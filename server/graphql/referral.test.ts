@@ -12,6 +12,17 @@ describe('referral programme', () => {
   });
   afterAll(() => backend.stop());
 
+  const linkPassword = (learner: { idToken: string }, email: string) =>
+    fetch(`${backend.url}/auth/link`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` },
+      body: JSON.stringify({ credential: { providerId: 'password', email, password: 'secret-1' } }),
+    });
+  const rewardOf = async (inviter: { uid: string; idToken: string }) =>
+    ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
+      data: { newRewardDays: number };
+    }).data.newRewardDays;
+
   it('keeps the invite link and share count, and counts each invitee once', async () => {
     const inviter = await signInLearner(backend);
     const invitee = await signInLearner(backend);
@@ -28,25 +39,17 @@ describe('referral programme', () => {
     expect((await invitee.send(Queries.GET_TOGETHER_AS_INVITEE_INFO)).data.me.togetherAsInviteeInfo).toEqual({ inviterId: inviter.uid });
     expect((await invitee.send(Queries.GET_ME)).data.me.inviterUserId).toBe(inviter.uid);
 
-    const status = (await inviter.send(Queries.GET_TOGETHER_STATUS_INFO)).data.me.togetherInfo;
-    expect(status).toEqual({ credit: 1, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
+    // The install counts at once; the credit only once the invitee's account has a sign-in method.
+    const status = async () => (await inviter.send(Queries.GET_TOGETHER_STATUS_INFO)).data.me.togetherInfo;
+    expect(await status()).toEqual({ credit: 0, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
+    expect((await linkPassword(invitee, 'invitee@quillex.example')).status).toBe(200);
+    expect(await status()).toEqual({ credit: 1, shareLinkCount: 2, inviteeInstallCount: 1, inviteePaymentCount: 0 });
 
     const self = await inviter.send(Queries.INITIALIZE_TOGETHER_AS_INVITEE_INFO, { input: { inviterId: inviter.uid } });
     expect(self.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     const link = await inviter.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'javascript:alert(1)' } });
     expect(link.errors?.[0]).toMatchObject({ message: 'inviteLink must be an http(s) address', extensions: { code: 'BAD_USER_INPUT' } });
   });
-
-  const linkPassword = (learner: { idToken: string }, email: string) =>
-    fetch(`${backend.url}/auth/link`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` },
-      body: JSON.stringify({ credential: { providerId: 'password', email, password: 'secret-1' } }),
-    });
-  const rewardOf = async (inviter: { uid: string; idToken: string }) =>
-    ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
-      data: { newRewardDays: number };
-    }).data.newRewardDays;
 
   it('rewards no invitee while its account is anonymous', async () => {
     const inviter = await signInLearner(backend);

@@ -34,20 +34,22 @@ export const referralResolvers = {
       const own = db.prepare('SELECT invite_link AS inviteLink, share_link_count AS shareLinkCount FROM together_info WHERE uid = ?').get(uid) as
         | { inviteLink: string | null; shareLinkCount: number }
         | undefined;
-      const invitees = db
+      const counts = db
         .prepare(
-          `SELECT COUNT(*) FROM (
+          `SELECT COUNT(*) AS installs,
+                  COUNT(CASE WHEN EXISTS (SELECT 1 FROM auth_users u WHERE u.uid = id AND u.is_anonymous = 0) THEN 1 END) AS linked
+           FROM (
              SELECT invitee_uid AS id FROM together_invitees WHERE inviter_uid = @uid
              UNION SELECT id FROM cloud_documents WHERE collection = 'users' AND id <> @uid AND json_extract(data, '$.inviterUserId') = @uid)`,
         )
-        .pluck()
-        .get({ uid }) as number;
+        .get({ uid }) as { installs: number; linked: number };
       const paying = db.prepare('SELECT COUNT(*) FROM together_invitees WHERE inviter_uid = ? AND paid_at IS NOT NULL').pluck().get(uid) as number;
       return {
         // One credit per counted invited install; the reward days handed to invitees are a separate matter.
-        credit: invitees,
+        // An anonymous account costs nothing to make, so an install counts once it has linked a sign-in method.
+        credit: counts.linked,
         shareLinkCount: own?.shareLinkCount ?? 0,
-        inviteeInstallCount: invitees,
+        inviteeInstallCount: counts.installs,
         inviteePaymentCount: paying,
         inviteLink: own?.inviteLink ?? null,
       };
