@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
 
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -51,19 +51,6 @@ async function fillAndLeave(page: Page, testID: string, text: string): Promise<v
   const field = page.getByTestId(testID);
   await field.fill(text);
   await field.blur();
-}
-
-/** Presses a button that opens a provider's identity page, and answers that page once it shows its form. */
-async function openIdentityPage(page: Page, testID: string): Promise<Page> {
-  const context = page.context();
-  const before = new Set(context.pages());
-  await page.getByTestId(testID).click();
-  let identity: Page | undefined;
-  await expect
-    .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })
-    .toBeDefined();
-  await (identity as Page).getByTestId('identity.continue').waitFor();
-  return identity as Page;
 }
 
 describe('signing up and signing in', () => {

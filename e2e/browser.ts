@@ -109,3 +109,16 @@ export async function solveFirstQuizByTapping(page: Page): Promise<void> {
   }
   await page.getByTestId('recording').waitFor({ timeout: 15000 });
 }
+
+/** Presses a button that opens a provider's identity page, and answers that page once it shows its form. */
+export async function openIdentityPage(page: Page, testID: string): Promise<Page> {
+  const context = page.context();
+  const before = new Set(context.pages());
+  await page.getByTestId(testID).click();
+  let identity: Page | undefined;
+  await expect
+    .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })
+    .toBeDefined();
+  await (identity as Page).getByTestId('identity.continue').waitFor();
+  return identity as Page;
+}

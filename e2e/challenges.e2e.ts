@@ -34,6 +34,7 @@ describe('challenges in the browser', () => {
     await page.addInitScript(() => {
       if (window !== window.top) return;
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
     await page.goto(`${base}/home`);
     await page.getByTestId('homeTopTabBar.challenge').click({ timeout: 20000 });
@@ -85,6 +86,7 @@ describe('challenges in the browser', () => {
     await page.addInitScript(() => {
       if (window !== window.top) return;
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
     await page.goto(`${base}/challenge?challengeKey=NO_SUCH_CHALLENGE`);
     await page.getByText('Error occurred. Please try again.').waitFor({ timeout: 20000 });

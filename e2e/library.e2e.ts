@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openIdentityPage, openPage, pastOnboarding } from './browser';
 
 /** The backend's database, writable, for putting a learner's records in place. */
 function openWritableDatabase(): Database.Database {
@@ -29,7 +29,7 @@ describe('the library tab', () => {
     await browser?.close();
   });
 
-  it('opens plain by its address with the library page under the sign-up offer, and switches to the questions and back', async () => {
+  it('opens plain by its address with the library page under the sign-up offer, links Google to the same learner, and switches to the questions and back', async () => {
     const { page, consoleErrors } = await openPage(browser, 'library-tab');
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/library?unexpected=1`);
@@ -44,6 +44,19 @@ describe('the library tab', () => {
     await page.getByTestId('signUpOverlay').waitFor();
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-tab.png') });
+
+    // Google links the identity to this anonymous account through the agreement screen; the
+    // overlay goes and the library stays, as the same learner.
+    const uid = await sessionUid(page);
+    await page.getByTestId('signUpOverlay.buttons.google').click();
+    await page.getByTestId('signUpAgreement.terms_of_service').click();
+    await page.getByTestId('signUpAgreement.privacy').click();
+    const identity = await openIdentityPage(page, 'signUpAgreement.next');
+    await identity.getByTestId('identity.email').fill(`library-${Date.now()}@quillex.example`);
+    await identity.getByTestId('identity.continue').click();
+    await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+    await library.getByTestId('library.section.COMPLETED_VIDEOS').waitFor();
+    expect(await sessionUid(page)).toBe(uid);
 
     await page.getByTestId('reportTab.title.my-questions').click();
     await page.getByTestId('reportTab.page.my-questions').getByTestId('noQuestions').waitFor({ timeout: 15000 });

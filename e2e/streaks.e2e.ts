@@ -54,6 +54,7 @@ describe('streaks in the browser', () => {
     await page.addInitScript(() => {
       if (window !== window.top) return;
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
       localStorage.setItem('quillex.pref.@onboarding/VideoList-HeaderStreakIcon', '"true"');
     });
     await page.goto(`${base}/`);

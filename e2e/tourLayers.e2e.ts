@@ -14,6 +14,7 @@ const seenAllStepsBut = (page: Page, open: string[]) =>
   page.addInitScript((steps: string[]) => {
     if (window !== window.top) return;
     localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
   }, Object.values(OnboardingStep).filter((step) => !open.includes(step)));
 
@@ -165,6 +166,7 @@ describe('the feed\'s swipe hint', () => {
     const { page, consoleErrors } = await openPage(browser, 'tour-layers-swipe-hand');
     await page.addInitScript((steps: string[]) => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
       for (const direction of ['right', 'up', 'down']) localStorage.setItem(`quillex.pref.passvie-mode-swiped-${direction}`, 'true');
       for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
     }, Object.values(OnboardingStep));
