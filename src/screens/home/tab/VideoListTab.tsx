@@ -194,6 +194,10 @@ function VideoListTabScreen() {
   const showHeaderStreakCopilot = useCallback(() => setStreakCopilotRequested(true), []);
   const onChangeNotStudiedSortFilterVisible = useCallback((visible: boolean) => setHeaderVisible(!visible), []);
 
+  // Prompts over home, the challenge onboarding among them, wait until home is on top and a learning
+  // mode is chosen: one raised beneath the home-tab choice would cover it.
+  const promptsAllowed = isFocused && !!defaultHomeTab;
+
   const shift = headerVisible ? { transform: [{ translateY: Animated.multiply(headerTranslate, -1) }], marginBottom: Animated.multiply(headerTranslate, -1) } : null;
 
   return (
@@ -218,14 +222,13 @@ function VideoListTabScreen() {
               <ContentList ref={contentList} onScroll={onScroll} onChangeNotStudiedSortFilterVisible={onChangeNotStudiedSortFilterVisible} />
             </View>
             <View style={[styles.page, { width: pageWidth }]} testID="videoListTab.page.challenge">
-              {challengeBuilt ? <ChallengeListTab ref={challengeList} onScroll={onScroll} focused={index === 1} /> : null}
+              {challengeBuilt ? <ChallengeListTab ref={challengeList} onScroll={onScroll} focused={index === 1 && promptsAllowed} /> : null}
             </View>
           </ScrollView>
           <HomeBottomOverlay />
         </View>
       </Animated.View>
-      {/* Home's prompts wait until the learner has chosen a learning mode, so none covers that choice. */}
-      <HomeModalQueue focusedTabKey={INNER_TABS[index]} showHeaderStreakCopilot={showHeaderStreakCopilot} isFocused={isFocused && !!defaultHomeTab} />
+      <HomeModalQueue focusedTabKey={INNER_TABS[index]} showHeaderStreakCopilot={showHeaderStreakCopilot} isFocused={promptsAllowed} />
     </SafeAreaView>
   );
 }
