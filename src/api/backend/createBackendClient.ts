@@ -1,16 +1,74 @@
 import { createAccountRecordMethods } from './accountRecordMethods';
-import { createAiCoachMethods } from './aiCoachMethods';
 import { createAuthMethods } from './authMethods';
 import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
-import { createHostedSearchMethods } from './hostedSearchMethods';
-import { createLearningPlanMethods } from './learningPlanMethods';
 import { createPushTokenMethods } from './pushTokenMethods';
 import { createStudyLogMethods } from './studyLogMethods';
 import { createStudyRecordMethods } from './studyRecordMethods';
+import { lazyMethods, type AllNames } from './lazyMethods';
 import type { BackendMethodName } from './methodTable';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
+
+type HostedSearchMethods = ReturnType<typeof import('./hostedSearchMethods').createHostedSearchMethods>;
+type AiCoachMethods = ReturnType<typeof import('./aiCoachMethods').createAiCoachMethods>;
+type LearningPlanMethods = ReturnType<typeof import('./learningPlanMethods').createLearningPlanMethods>;
+
+// Search, the AI coach and the learning plan are not called by the first screen: their code loads on first call.
+const names =
+  <M>() =>
+  <const N extends readonly (keyof M & string)[]>(list: AllNames<M, N>): N =>
+    list;
+
+const HOSTED_SEARCH_METHODS = names<HostedSearchMethods>()([
+  'getSearchResultsFromElastic',
+  'getAutoCompleteSuggestionsFromElastic',
+  'getContentSearchResults',
+  'getTagSearchResults',
+  'getUserLemmaSearchResult',
+  'getSavedLemmaSearchResult',
+  'getAutoCompleteSearchResults',
+  'getAutoCompleteSearchLemmaResult',
+  'createSearchKeywordLog',
+  'createSearchKeywordLogForLemma',
+  'createSearchKeywordLogForSavedLemma',
+  'getUserLemmaRecentSearch',
+  'getSavedLemmaRecentSearch',
+  'removeSearchKeywordLog',
+  'removeAllSearchKeywordLogs',
+]);
+const AI_COACH_METHODS = names<AiCoachMethods>()([
+  'addAiCoachChatMessage',
+  'getAiCoachChatMessage',
+  'getAiCoachChat',
+  'chargeAiCoachChatQuota',
+  'likeToMessage',
+  'unlikeToMessage',
+  'requestUpdatingPhrase',
+  'requestUpdatingMeaningfulWords',
+  'requestUpdatingCommentaryExampleAnswers',
+  'createAiCoachResponse',
+  'getUnstudiedMeaningfulWordLemmas',
+  'logUserMeaningfulWordLemma',
+]);
+const LEARNING_PLAN_METHODS = names<LearningPlanMethods>()([
+  'updateContentPreferences',
+  'updateEngLevel',
+  'getTags',
+  'addUserContentInteraction',
+  'getUserCompletedContentsMedals',
+  'completeMistakeReviewSession',
+  'loadUserMistakeReviewHistory',
+  'startChallenge',
+  'expireChallenge',
+  'completeChallengeContent',
+  'completeChallengeFragment',
+  'saveChallengeSession',
+  'migrateStarterPackHistory',
+  'getPassiveContents',
+  'getWatchLaterPassiveContents',
+  'getBookmarkedFragmentsPassiveContents',
+]);
 
 /**
  * The backend facade: one flat table of operations over GraphQL, REST, the cloud platform and the
@@ -35,9 +93,9 @@ export function createBackendClient(deps: BackendClientDeps) {
     ...createContentMethods(ctx),
     ...createAccountRecordMethods(ctx),
     ...createStudyRecordMethods(ctx),
-    ...createHostedSearchMethods(ctx, deps.hostedSearch),
-    ...createAiCoachMethods(ctx),
-    ...createLearningPlanMethods(ctx),
+    ...lazyMethods<HostedSearchMethods>(HOSTED_SEARCH_METHODS, async () => (await import('./hostedSearchMethods')).createHostedSearchMethods(ctx, deps.hostedSearch)),
+    ...lazyMethods<AiCoachMethods>(AI_COACH_METHODS, async () => (await import('./aiCoachMethods')).createAiCoachMethods(ctx)),
+    ...lazyMethods<LearningPlanMethods>(LEARNING_PLAN_METHODS, async () => (await import('./learningPlanMethods')).createLearningPlanMethods(ctx)),
   };
   // Every operation of the method table must be offered.
   return client satisfies Record<BackendMethodName, unknown>;
