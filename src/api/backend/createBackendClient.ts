@@ -1,25 +1,75 @@
-import { createAccountRecordMethods } from './accountRecordMethods';
 import { createAuthMethods } from './authMethods';
 import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
 import { createPushTokenMethods } from './pushTokenMethods';
 import { createStudyLogMethods } from './studyLogMethods';
-import { createStudyRecordMethods } from './studyRecordMethods';
 import { lazyMethods, type AllNames } from './lazyMethods';
 import type { BackendMethodName } from './methodTable';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
 
+type StudyRecordMethods = ReturnType<typeof import('./studyRecordMethods').createStudyRecordMethods>;
+type AccountRecordMethods = ReturnType<typeof import('./accountRecordMethods').createAccountRecordMethods>;
 type HostedSearchMethods = ReturnType<typeof import('./hostedSearchMethods').createHostedSearchMethods>;
 type AiCoachMethods = ReturnType<typeof import('./aiCoachMethods').createAiCoachMethods>;
 type LearningPlanMethods = ReturnType<typeof import('./learningPlanMethods').createLearningPlanMethods>;
 
-// Search, the AI coach and the learning plan are not called by the first screen: their code loads on first call.
+// Study records, account records, search, the AI coach and the learning plan are not needed to draw the
+// first screen: their code loads on first call.
 const names =
   <M>() =>
   <const N extends readonly (keyof M & string)[]>(list: AllNames<M, N>): N =>
     list;
 
+const STUDY_RECORD_METHODS = names<StudyRecordMethods>()([
+  'getUserTodayStudyTime',
+  'getUserTotalStudiedTimeInSec',
+  'loadCurrentWeekStreaks',
+  'getStreakCountInDays',
+  'getUserLongestStreak',
+  'getUserLatestStreak',
+  'completeFragment',
+  'increaseWrongWordCount',
+  'archiveFragment',
+  'unarchiveFragment',
+  'getUserFragments',
+  'logContentCompletion',
+  'getUserContentCompletionLog',
+  'getContentCompletionLeaderboardUsers',
+  'getUserSavedLemmaCount',
+  'getSavedLemmas',
+  'addLemmaToSavedLemmas',
+  'removeLemmaFromSavedLemmas',
+  'getPhrasalVerbsCount',
+  'loadPhrasalVerbs',
+  'getMyQuestions',
+  'getLikedCommentaries',
+  'likeAnswer',
+  'unlikeAnswer',
+  'getCommentariesInContent',
+  'matchTutor',
+  'getNotifications',
+  'completeSurvey',
+  'completeOnboardingSurvey',
+  'getIsSurveyCompleted',
+  'loadOnboardingQuestions',
+]);
+const ACCOUNT_RECORD_METHODS = names<AccountRecordMethods>()([
+  'updateProfileImageUrl',
+  'updateUserPlatforms',
+  'setOsLanguageCode',
+  'updateMarketingSubscribed',
+  'logAccountDelete',
+  'checkIn',
+  'updateFirstSeenAt',
+  'issueSendBirdToken',
+  'getTogetherInviteLink',
+  'initializeTogetherInfo',
+  'getTogetherAsInviteeInfo',
+  'initializeTogetherAsInviteeInfo',
+  'increaseTogetherShareLinkCount',
+  'getTogetherStatusInfo',
+]);
 const HOSTED_SEARCH_METHODS = names<HostedSearchMethods>()([
   'getSearchResultsFromElastic',
   'getAutoCompleteSuggestionsFromElastic',
@@ -91,8 +141,8 @@ export function createBackendClient(deps: BackendClientDeps) {
     ...createStudyLogMethods(ctx),
     ...createCloudMethods(ctx),
     ...createContentMethods(ctx),
-    ...createAccountRecordMethods(ctx),
-    ...createStudyRecordMethods(ctx),
+    ...lazyMethods<AccountRecordMethods>(ACCOUNT_RECORD_METHODS, async () => (await import('./accountRecordMethods')).createAccountRecordMethods(ctx)),
+    ...lazyMethods<StudyRecordMethods>(STUDY_RECORD_METHODS, async () => (await import('./studyRecordMethods')).createStudyRecordMethods(ctx)),
     ...lazyMethods<HostedSearchMethods>(HOSTED_SEARCH_METHODS, async () => (await import('./hostedSearchMethods')).createHostedSearchMethods(ctx, deps.hostedSearch)),
     ...lazyMethods<AiCoachMethods>(AI_COACH_METHODS, async () => (await import('./aiCoachMethods')).createAiCoachMethods(ctx)),
     ...lazyMethods<LearningPlanMethods>(LEARNING_PLAN_METHODS, async () => (await import('./learningPlanMethods')).createLearningPlanMethods(ctx)),
