@@ -2,25 +2,41 @@ import { createAuthMethods } from './authMethods';
 import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
 import { createPushTokenMethods } from './pushTokenMethods';
-import { createStudyLogMethods } from './studyLogMethods';
+import { createAnalyticsLogMethods } from './analyticsLogMethods';
 import { lazyMethods, type AllNames } from './lazyMethods';
 import type { BackendMethodName } from './methodTable';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
 
+type StudyLogMethods = ReturnType<typeof import('./studyLogMethods').createStudyLogMethods>;
 type StudyRecordMethods = ReturnType<typeof import('./studyRecordMethods').createStudyRecordMethods>;
 type AccountRecordMethods = ReturnType<typeof import('./accountRecordMethods').createAccountRecordMethods>;
 type HostedSearchMethods = ReturnType<typeof import('./hostedSearchMethods').createHostedSearchMethods>;
 type AiCoachMethods = ReturnType<typeof import('./aiCoachMethods').createAiCoachMethods>;
 type LearningPlanMethods = ReturnType<typeof import('./learningPlanMethods').createLearningPlanMethods>;
 
-// Study records, account records, search, the AI coach and the learning plan are not needed to draw the
+// Study logs, study records, account records, search, the AI coach and the learning plan are not needed to draw the
 // first screen: their code loads on first call.
 const names =
   <M>() =>
   <const N extends readonly (keyof M & string)[]>(list: AllNames<M, N>): N =>
     list;
 
+const STUDY_LOG_METHODS = names<StudyLogMethods>()([
+  'getHistory',
+  'getTotalStudyTime',
+  'rewardByInvitees',
+  'rewardByInviter',
+  'getRecentSearchKeywords',
+  'getPopularSearchKeywords',
+  'logPlayerSessionTime',
+  'logExposedContents',
+  'logUserEvaluation',
+  'logUserNotificationRequestTime',
+  'logUserReviewRequestTime',
+  'sendMesageToChannelIO',
+  'createIssueOnGithub',
+]);
 const STUDY_RECORD_METHODS = names<StudyRecordMethods>()([
   'getUserTodayStudyTime',
   'getUserTotalStudiedTimeInSec',
@@ -138,7 +154,8 @@ export function createBackendClient(deps: BackendClientDeps) {
     getUserToken,
     ...pushTokens,
     ...createAuthMethods(ctx, pushTokens),
-    ...createStudyLogMethods(ctx),
+    ...createAnalyticsLogMethods(ctx),
+    ...lazyMethods<StudyLogMethods>(STUDY_LOG_METHODS, async () => (await import('./studyLogMethods')).createStudyLogMethods(ctx)),
     ...createCloudMethods(ctx),
     ...createContentMethods(ctx),
     ...lazyMethods<AccountRecordMethods>(ACCOUNT_RECORD_METHODS, async () => (await import('./accountRecordMethods')).createAccountRecordMethods(ctx)),
