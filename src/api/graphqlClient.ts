@@ -1,6 +1,5 @@
 import type { HttpClient } from '../platform/http/types';
 
-export { Queries } from './queries';
 export { createGraphqlClient } from './createGraphqlClient';
 
 /** The platform's HTTP layer in the shape the HTTP link expects. */

@@ -1,16 +1,140 @@
-import { createAccountRecordMethods } from './accountRecordMethods';
-import { createAiCoachMethods } from './aiCoachMethods';
 import { createAuthMethods } from './authMethods';
 import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
-import { createHostedSearchMethods } from './hostedSearchMethods';
-import { createLearningPlanMethods } from './learningPlanMethods';
 import { createPushTokenMethods } from './pushTokenMethods';
-import { createStudyLogMethods } from './studyLogMethods';
-import { createStudyRecordMethods } from './studyRecordMethods';
+import { createAnalyticsLogMethods } from './analyticsLogMethods';
+import { lazyMethods, type AllNames } from './lazyMethods';
 import type { BackendMethodName } from './methodTable';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
+
+type StudyLogMethods = ReturnType<typeof import('./studyLogMethods').createStudyLogMethods>;
+type StudyRecordMethods = ReturnType<typeof import('./studyRecordMethods').createStudyRecordMethods>;
+type AccountRecordMethods = ReturnType<typeof import('./accountRecordMethods').createAccountRecordMethods>;
+type HostedSearchMethods = ReturnType<typeof import('./hostedSearchMethods').createHostedSearchMethods>;
+type AiCoachMethods = ReturnType<typeof import('./aiCoachMethods').createAiCoachMethods>;
+type LearningPlanMethods = ReturnType<typeof import('./learningPlanMethods').createLearningPlanMethods>;
+
+// Study logs, study records, account records, search, the AI coach and the learning plan are not needed to draw the
+// first screen: their code loads on first call.
+const names =
+  <M>() =>
+  <const N extends readonly (keyof M & string)[]>(list: AllNames<M, N>): N =>
+    list;
+
+const STUDY_LOG_METHODS = names<StudyLogMethods>()([
+  'getHistory',
+  'getTotalStudyTime',
+  'rewardByInvitees',
+  'rewardByInviter',
+  'getRecentSearchKeywords',
+  'getPopularSearchKeywords',
+  'logPlayerSessionTime',
+  'logExposedContents',
+  'logUserEvaluation',
+  'logUserNotificationRequestTime',
+  'logUserReviewRequestTime',
+  'sendMesageToChannelIO',
+  'createIssueOnGithub',
+]);
+const STUDY_RECORD_METHODS = names<StudyRecordMethods>()([
+  'getUserTodayStudyTime',
+  'getUserTotalStudiedTimeInSec',
+  'loadCurrentWeekStreaks',
+  'getStreakCountInDays',
+  'getUserLongestStreak',
+  'getUserLatestStreak',
+  'completeFragment',
+  'increaseWrongWordCount',
+  'archiveFragment',
+  'unarchiveFragment',
+  'getUserFragments',
+  'logContentCompletion',
+  'getUserContentCompletionLog',
+  'getContentCompletionLeaderboardUsers',
+  'getUserSavedLemmaCount',
+  'getSavedLemmas',
+  'addLemmaToSavedLemmas',
+  'removeLemmaFromSavedLemmas',
+  'getPhrasalVerbsCount',
+  'loadPhrasalVerbs',
+  'getMyQuestions',
+  'getLikedCommentaries',
+  'likeAnswer',
+  'unlikeAnswer',
+  'getCommentariesInContent',
+  'matchTutor',
+  'getNotifications',
+  'completeSurvey',
+  'completeOnboardingSurvey',
+  'getIsSurveyCompleted',
+  'loadOnboardingQuestions',
+]);
+const ACCOUNT_RECORD_METHODS = names<AccountRecordMethods>()([
+  'updateProfileImageUrl',
+  'updateUserPlatforms',
+  'setOsLanguageCode',
+  'updateMarketingSubscribed',
+  'logAccountDelete',
+  'checkIn',
+  'updateFirstSeenAt',
+  'issueSendBirdToken',
+  'getTogetherInviteLink',
+  'initializeTogetherInfo',
+  'getTogetherAsInviteeInfo',
+  'initializeTogetherAsInviteeInfo',
+  'increaseTogetherShareLinkCount',
+  'getTogetherStatusInfo',
+]);
+const HOSTED_SEARCH_METHODS = names<HostedSearchMethods>()([
+  'getSearchResultsFromElastic',
+  'getAutoCompleteSuggestionsFromElastic',
+  'getContentSearchResults',
+  'getTagSearchResults',
+  'getUserLemmaSearchResult',
+  'getSavedLemmaSearchResult',
+  'getAutoCompleteSearchResults',
+  'getAutoCompleteSearchLemmaResult',
+  'createSearchKeywordLog',
+  'createSearchKeywordLogForLemma',
+  'createSearchKeywordLogForSavedLemma',
+  'getUserLemmaRecentSearch',
+  'getSavedLemmaRecentSearch',
+  'removeSearchKeywordLog',
+  'removeAllSearchKeywordLogs',
+]);
+const AI_COACH_METHODS = names<AiCoachMethods>()([
+  'addAiCoachChatMessage',
+  'getAiCoachChatMessage',
+  'getAiCoachChat',
+  'chargeAiCoachChatQuota',
+  'likeToMessage',
+  'unlikeToMessage',
+  'requestUpdatingPhrase',
+  'requestUpdatingMeaningfulWords',
+  'requestUpdatingCommentaryExampleAnswers',
+  'createAiCoachResponse',
+  'getUnstudiedMeaningfulWordLemmas',
+  'logUserMeaningfulWordLemma',
+]);
+const LEARNING_PLAN_METHODS = names<LearningPlanMethods>()([
+  'updateContentPreferences',
+  'updateEngLevel',
+  'getTags',
+  'addUserContentInteraction',
+  'getUserCompletedContentsMedals',
+  'completeMistakeReviewSession',
+  'loadUserMistakeReviewHistory',
+  'startChallenge',
+  'expireChallenge',
+  'completeChallengeContent',
+  'completeChallengeFragment',
+  'saveChallengeSession',
+  'migrateStarterPackHistory',
+  'getPassiveContents',
+  'getWatchLaterPassiveContents',
+  'getBookmarkedFragmentsPassiveContents',
+]);
 
 /**
  * The backend facade: one flat table of operations over GraphQL, REST, the cloud platform and the
@@ -30,14 +154,15 @@ export function createBackendClient(deps: BackendClientDeps) {
     getUserToken,
     ...pushTokens,
     ...createAuthMethods(ctx, pushTokens),
-    ...createStudyLogMethods(ctx),
+    ...createAnalyticsLogMethods(ctx),
+    ...lazyMethods<StudyLogMethods>(STUDY_LOG_METHODS, async () => (await import('./studyLogMethods')).createStudyLogMethods(ctx)),
     ...createCloudMethods(ctx),
     ...createContentMethods(ctx),
-    ...createAccountRecordMethods(ctx),
-    ...createStudyRecordMethods(ctx),
-    ...createHostedSearchMethods(ctx, deps.hostedSearch),
-    ...createAiCoachMethods(ctx),
-    ...createLearningPlanMethods(ctx),
+    ...lazyMethods<AccountRecordMethods>(ACCOUNT_RECORD_METHODS, async () => (await import('./accountRecordMethods')).createAccountRecordMethods(ctx)),
+    ...lazyMethods<StudyRecordMethods>(STUDY_RECORD_METHODS, async () => (await import('./studyRecordMethods')).createStudyRecordMethods(ctx)),
+    ...lazyMethods<HostedSearchMethods>(HOSTED_SEARCH_METHODS, async () => (await import('./hostedSearchMethods')).createHostedSearchMethods(ctx, deps.hostedSearch)),
+    ...lazyMethods<AiCoachMethods>(AI_COACH_METHODS, async () => (await import('./aiCoachMethods')).createAiCoachMethods(ctx)),
+    ...lazyMethods<LearningPlanMethods>(LEARNING_PLAN_METHODS, async () => (await import('./learningPlanMethods')).createLearningPlanMethods(ctx)),
   };
   // Every operation of the method table must be offered.
   return client satisfies Record<BackendMethodName, unknown>;

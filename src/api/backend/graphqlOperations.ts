@@ -1,5 +1,6 @@
 import type { OperationTypes } from '../generated/graphqlTypes';
-import { Queries, type QueryKey } from '../queries';
+import { withOperationDocument } from '../operationDocuments';
+import type { QueryKey } from '../queries';
 import type { GraphqlResult, GraphqlTransport } from './types';
 
 /** What an operation answers and what it takes, from the types generated for the table. */
@@ -22,10 +23,12 @@ export interface OperationMutate {
 /** The operations of the table by key: a query answers with its data, a mutation with its result. */
 export function graphqlOperations(graphql: GraphqlTransport): { query: OperationQuery; queryUncached: OperationQuery; mutate: OperationMutate } {
   return {
-    query: (document: QueryKey, variables?: object) => graphql.query({ query: Queries[document], variables: variables as Record<string, unknown> }).then((result) => result.data),
+    query: (document: QueryKey, variables?: object) =>
+      withOperationDocument(document, (query) => graphql.query({ query, variables: variables as Record<string, unknown> })).then((result) => result.data),
     /** For large answers kept elsewhere (the store): the cache would copy and re-read every field of them. */
     queryUncached: (document: QueryKey, variables?: object) =>
-      graphql.query({ query: Queries[document], variables: variables as Record<string, unknown>, fetchPolicy: 'no-cache' }).then((result) => result.data),
-    mutate: (document: QueryKey, variables?: object) => graphql.mutate({ mutation: Queries[document], variables: variables as Record<string, unknown> }),
+      withOperationDocument(document, (query) => graphql.query({ query, variables: variables as Record<string, unknown>, fetchPolicy: 'no-cache' })).then((result) => result.data),
+    mutate: (document: QueryKey, variables?: object) =>
+      withOperationDocument(document, (mutation) => graphql.mutate({ mutation, variables: variables as Record<string, unknown> })),
   };
 }

@@ -4,7 +4,6 @@ import type { DocumentReference } from '../../platform/cloudPlatform/types';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import {
   COLLECTION_TOUCH_CONTENT_LOG,
-  COLLECTION_TRAINING_RELATED_COUNTS,
   COLLECTION_USER_DIFFICULTY_EVALUATION,
   URL_GET_SEARCH_KEYWORDS,
   URL_GET_TOTAL_STUDY_TIMES,
@@ -33,20 +32,6 @@ export interface ExposureOptions {
   selectedContentKey?: string | null;
   exposureLogKey?: string | null;
 }
-
-export interface FunnelFlags {
-  isVideoSelectedCount?: boolean;
-  isTrainingStartedCount?: boolean;
-  isThirdFragmentCompletedCount?: boolean;
-  isTrainingCompletedCount?: boolean;
-}
-
-const FUNNEL_COUNTERS: [keyof FunnelFlags, string][] = [
-  ['isVideoSelectedCount', 'videoSelectedCount'],
-  ['isTrainingStartedCount', 'trainingStartedCount'],
-  ['isThirdFragmentCompletedCount', 'thirdFragmentCompletedCount'],
-  ['isTrainingCompletedCount', 'trainingCompletedCount'],
-];
 
 /** Runs a read and replaces any failure by a fixed message (the cause is dropped on purpose). */
 async function withFixedMessage<T>(message: string, read: () => Promise<T>): Promise<T> {
@@ -124,14 +109,6 @@ export function createStudyLogMethods(ctx: BackendContext) {
       return result.data?.logPlayerSessionTime?.success;
     },
 
-    logEvent(name: string, params?: Record<string, unknown>): void {
-      ctx.cloud.analytics.logEvent(name.replace(/-/g, '_'), params).catch(() => undefined);
-    },
-
-    setCurrentScreen(screenName: string, screenClass?: string): void {
-      ctx.cloud.analytics.logScreenView({ screen_name: screenName, screen_class: screenClass }).catch(() => undefined);
-    },
-
     async logExposedContents(
       type: ContentExposureLogTypeValue,
       exposedContentKeys: string[],
@@ -149,14 +126,6 @@ export function createStudyLogMethods(ctx: BackendContext) {
         return undefined;
       }
       return ctx.cloud.documents.add(COLLECTION_TOUCH_CONTENT_LOG, document);
-    },
-
-    logTrainingRelatedCounts(contentKey: string | null | undefined, flags: FunnelFlags = {}): Promise<void> | null {
-      if (!contentKey) return null;
-      const merge: Record<string, unknown> = {};
-      for (const [flag, counter] of FUNNEL_COUNTERS) if (flags[flag] === true) merge[counter] = ctx.cloud.documents.increment(1);
-      merge.updatedAt = ctx.now();
-      return ctx.cloud.documents.set(`${COLLECTION_TRAINING_RELATED_COUNTS}/${contentKey}`, merge, { merge: true });
     },
 
     logUserEvaluation(contentKey: string, evaluationValue: number): Promise<DocumentReference> {

@@ -1,4 +1,4 @@
-import { Queries } from '../queries';
+import { accountOperations } from '../queries/accountOperations';
 import type { KakaoLoginKit } from '../../platform/signInKits/types';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
@@ -17,7 +17,7 @@ export function createKakaoAuthProvider(deps: {
   async function marketingAgreed(kakaoToken: string): Promise<boolean | null> {
     try {
       const terms = await deps.graphql.query<{ allowedServiceTermsWithKakao: { allowedServiceTerms: { tag: string | null }[] | null } | null }>({
-        query: Queries.GET_ALLOWED_SERVICE_TERMS_WITH_KAKAO,
+        query: accountOperations.GET_ALLOWED_SERVICE_TERMS_WITH_KAKAO,
         variables: { kakaoToken },
       });
       const allowed = terms.data?.allowedServiceTermsWithKakao?.allowedServiceTerms ?? [];
@@ -32,7 +32,7 @@ export function createKakaoAuthProvider(deps: {
     async signIn(): Promise<void> {
       const { accessToken: kakaoToken } = await deps.kit.login();
       const result = await deps.graphql.mutate<{ signInWithKakao: { firebaseToken: string } }>({
-        mutation: Queries.SIGN_IN_WITH_KAKAO,
+        mutation: accountOperations.SIGN_IN_WITH_KAKAO,
         variables: { input: { kakaoToken } },
       });
       await deps.auth.signInWithCustomToken(result.data?.signInWithKakao?.firebaseToken as string);
@@ -40,7 +40,7 @@ export function createKakaoAuthProvider(deps: {
     async link(): Promise<LinkResult & { isMarketingAgreed: boolean | null }> {
       const { accessToken: kakaoToken } = await deps.kit.login();
       const result = await deps.graphql.mutate<{ linkWithKakao: LinkResult }>({
-        mutation: Queries.LINK_WITH_KAKAO,
+        mutation: accountOperations.LINK_WITH_KAKAO,
         variables: { input: { kakaoToken } },
       });
       const linked = result.data?.linkWithKakao;
@@ -52,7 +52,7 @@ export function createKakaoAuthProvider(deps: {
     },
     async unlink(): Promise<void> {
       await deps.kit.unlink();
-      await deps.graphql.mutate({ mutation: Queries.UNLINK_WITH_KAKAO, variables: { input: {} } });
+      await deps.graphql.mutate({ mutation: accountOperations.UNLINK_WITH_KAKAO, variables: { input: {} } });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { buildSetting } from '../../config/buildSettings';
-import { Queries } from '../queries';
+import { accountOperations } from '../queries/accountOperations';
 import type { LineLoginKit } from '../../platform/signInKits/types';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
@@ -12,7 +12,7 @@ export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: Wrapp
     async signIn(): Promise<void> {
       const login = await deps.kit.login({ botPrompt: 'normal' });
       const result = await deps.graphql.mutate<{ signInWithLine: { firebaseToken: string } }>({
-        mutation: Queries.SIGN_IN_WITH_LINE,
+        mutation: accountOperations.SIGN_IN_WITH_LINE,
         variables: { input: { lineToken: login.accessToken.accessToken } },
       });
       await deps.auth.signInWithCustomToken(result.data?.signInWithLine?.firebaseToken as string);
@@ -20,7 +20,7 @@ export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: Wrapp
     async link(): Promise<LinkResult> {
       const login = await deps.kit.login({ scopes: ['email', 'profile', 'openid'], botPrompt: 'normal' });
       const result = await deps.graphql.mutate<{ linkWithLine: LinkResult }>({
-        mutation: Queries.LINK_WITH_LINE,
+        mutation: accountOperations.LINK_WITH_LINE,
         variables: { input: { lineAccessToken: login.accessToken.accessToken, lineIdToken: login.idToken, channelId } },
       });
       const linked = result.data?.linkWithLine;
@@ -28,7 +28,7 @@ export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: Wrapp
     },
     async unlink(): Promise<void> {
       await deps.kit.logout();
-      await deps.graphql.mutate({ mutation: Queries.UNLINK_WITH_LINE, variables: { input: {} } });
+      await deps.graphql.mutate({ mutation: accountOperations.UNLINK_WITH_LINE, variables: { input: {} } });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { buildSetting } from '../../config/buildSettings';
-import { Queries } from '../queries';
+import { accountOperations } from '../queries/accountOperations';
 import type { NaverLoginKit } from '../../platform/signInKits/types';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
@@ -36,7 +36,7 @@ export function createNaverAuthProvider(deps: { kit: NaverLoginKit; graphql: Wra
     async signIn(): Promise<void> {
       const naverToken = await login();
       const result = await deps.graphql.mutate<{ signInWithNaver: { firebaseToken: string } }>({
-        mutation: Queries.SIGN_IN_WITH_NAVER,
+        mutation: accountOperations.SIGN_IN_WITH_NAVER,
         variables: { input: { naverToken } },
       });
       await deps.auth.signInWithCustomToken(result.data?.signInWithNaver?.firebaseToken as string);
@@ -44,7 +44,7 @@ export function createNaverAuthProvider(deps: { kit: NaverLoginKit; graphql: Wra
     async link(): Promise<LinkResult> {
       const naverToken = await login();
       const result = await deps.graphql.mutate<{ linkWithNaver: LinkResult }>({
-        mutation: Queries.LINK_WITH_NAVER,
+        mutation: accountOperations.LINK_WITH_NAVER,
         variables: { input: { naverToken } },
       });
       const linked = result.data?.linkWithNaver;
@@ -52,7 +52,7 @@ export function createNaverAuthProvider(deps: { kit: NaverLoginKit; graphql: Wra
     },
     async unlink(): Promise<void> {
       await deps.kit.logout();
-      await deps.graphql.mutate({ mutation: Queries.UNLINK_WITH_NAVER, variables: { input: {} } });
+      await deps.graphql.mutate({ mutation: accountOperations.UNLINK_WITH_NAVER, variables: { input: {} } });
     },
   };
 }

@@ -62,18 +62,14 @@ const send = (message: AiCoachChatMessage, phrase: string | null = null, fragmen
 describe('sending a chat message', () => {
   it('debits at most what is left and gives it back when the send fails', async () => {
     const reply = deferred<string>();
-    let asked = false;
-    const createAiCoachResponse = () => {
-      asked = true;
-      return reply.promise;
-    };
-    const { store, coach } = setup({ backend: { createAiCoachResponse } });
+    const asked = vi.fn(() => reply.promise);
+    const { store, coach } = setup({ backend: { createAiCoachResponse: asked } });
     store.dispatch(setQuota(5));
     const sending = store.dispatch(send(question('twelve chars')));
     expect([coach().quota, coach().quotaDelta]).toEqual([0, 5]);
     expect(coach().chatMessages[0]).toMatchObject({ text: 'twelve chars', isSending: true });
-    // The reply fails only once it was asked for, so the send is there to take the failure.
-    await vi.waitFor(() => expect(asked).toBe(true));
+    // The tutor is asked once its code has loaded.
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
     reply.reject(new Error('network down'));
     await sending;
     expect([coach().quota, coach().quotaDelta]).toEqual([5, 0]);

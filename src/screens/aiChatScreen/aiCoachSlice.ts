@@ -2,20 +2,15 @@
 // reaction to the last solved quiz sentence with the messages and quick replies prepared from it,
 // and the drill word. Its thunks are the only place that asks the tutor and stores chat messages.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { BackendClient } from '../../api/backendClient';
 import type { MeaningfulWord } from '../../api/records';
-import type { Analytics } from '../../config/analytics';
-import { analyticsEvents } from '../../config/analyticsEvents';
 import { APP_NAME } from '../../config/appConstants';
 import { AI_COACH_PREFERENCE_KEY, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED, PREFERENCE_KEY_AI_COACH_VISIBLE } from '../../config/preferenceKeys';
 import type { PreferenceStore } from '../../config/preferenceStore';
-import { AIChatMessageCustomType, AiCoachExampleAnswerParamsToLogTypes, AIMessageSender, MessageType } from '../../config/sharedEnums';
-import { defaultRandom, getRandomElementsInNestedArray, type RandomSource } from '../../config/utils/random';
-import type { CrashReporter } from '../../platform/crashReporter/types';
+import { MessageType } from '../../config/sharedEnums';
 import type { CurrentUser } from '../../store/configState';
 import { aiChatUtils } from './aiChatUtils';
-import { aiCoachCannedMessages as appCannedMessages, type AiCoachCannedMessages } from './aiCoachCannedMessages';
 import type { AiCoachEmojiPicture } from './aiCoachEmojiNames';
+import type { AiCoachThunkServices, CompleteRequest, SendChatRequest } from './aiCoachRequestTypes';
 import type { AiCoachChatMessage, ExampleAnswer } from './aiCoachTypes';
 
 export const SLICE_NAME = `${APP_NAME}/quillex-ai-coach`;
@@ -46,29 +41,7 @@ export interface AiCoachState {
   reactionToMessageError: Error | null;
 }
 
-type AiCoachBackendMethods =
-  | 'addAiCoachChatMessage'
-  | 'createAiCoachResponse'
-  | 'likeToMessage'
-  | 'unlikeToMessage'
-  | 'requestUpdatingPhrase'
-  | 'requestUpdatingMeaningfulWords'
-  | 'requestUpdatingCommentaryExampleAnswers'
-  | 'getAiCoachChat'
-  | 'chargeAiCoachChatQuota';
-
-export type AiCoachBackendClient = Pick<BackendClient, AiCoachBackendMethods>;
-
-export interface AiCoachThunkServices {
-  backendClient: AiCoachBackendClient;
-  crashReporter: Pick<CrashReporter, 'notify'>;
-  analytics: Pick<Analytics, 'logEvent'>;
-  preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
-  /** The coach's fixed words; tests give their own. */
-  aiCoachCannedMessages?: AiCoachCannedMessages;
-  random?: RandomSource;
-  now?: () => Date;
-}
+export type * from './aiCoachRequestTypes';
 
 interface AiCoachThunkState {
   config: { currentUser: CurrentUser | null };
@@ -77,6 +50,9 @@ interface AiCoachThunkState {
 }
 
 const createAiCoachThunk = createAsyncThunk.withTypes<{ state: AiCoachThunkState; extra: AiCoachThunkServices }>();
+
+// The tutor and reaction bodies load when the coach first answers; the first screen never asks it.
+const requests = () => import('./aiCoachRequests');
 
 const storedBoolean = (preferences: Pick<PreferenceStore, 'get'> | undefined, key: string): boolean | undefined => {
   const value = preferences?.get(key);
@@ -111,7 +87,6 @@ export function createInitialAiCoachState(preferences?: Pick<PreferenceStore, 'g
   };
 }
 
-const nowOf = (extra: AiCoachThunkServices) => (extra.now ? extra.now() : new Date());
 const signedInUid = (state: AiCoachThunkState) => state.config.currentUser?.uid;
 
 // --- storing messages -------------------------------------------------------------------------
@@ -135,146 +110,23 @@ export const addChatMessages = createAiCoachThunk(
 
 // --- sending a message ------------------------------------------------------------------------
 
-export interface SendChatRequest {
-  message: AiCoachChatMessage;
-  phrase: string | null;
-  languageCode: string;
-  fragmentKey: string | null;
-  fragmentText: string | null;
-  contentKey: string | null;
-}
-
-export const onSendChat = createAiCoachThunk(
-  `${SLICE_NAME}/onSendChat`,
-  async ({ message, phrase, languageCode, fragmentKey, fragmentText, contentKey }: SendChatRequest, { extra, getState, dispatch }) => {
-    // The prompt's texts and the language names load with the first message, not with the app.
-    const [{ buildAiCoachSystemPrompt }, { englishLanguageName }] = await Promise.all([import('../../../wire/aiCoachPrompt'), import('./aiCoachLanguageNames')]);
-    let languageName = languageCode;
-    try {
-      languageName = englishLanguageName(languageCode);
-    } catch (error) {
-      extra.crashReporter.notify(error);
-    }
-    const chatLog = aiChatUtils.getChatLogs({ messages: getState().quillexAICoach.chatMessages });
-    const prompt = buildAiCoachSystemPrompt({ phrase, fragmentText, languageName });
-    const response = await extra.backendClient.createAiCoachResponse({ messages: [{ role: 'system', content: prompt }, ...chatLog] });
-    if (typeof response !== 'string' || response.trim() === '') throw new Error('The AI coach sent no reply');
-    const reply: AiCoachChatMessage = {
-      sender: AIMessageSender.AI,
-      type: MessageType.TEXT_MESSAGE,
-      text: response,
-      answerId: null,
-      createdAt: nowOf(extra),
-      fragmentKey,
-      contentKey,
-      customType: AIChatMessageCustomType.ANSWER_MESSAGE,
-      isLiked: false,
-    };
-    const { isSending: _sending, ...plain } = message;
-    try {
-      await dispatch(addChatMessages({ messages: [plain, reply] })).unwrap();
-    } catch (error) {
-      // The reply came: it stays readable in the chat, unstored (no id), while the send still fails.
-      dispatch(aiCoachSlice.actions.keepUnstoredReply(reply));
-      throw error;
-    }
-    return { response, contentKey: getState().player.contentKey };
-  },
-);
+export const onSendChat = createAiCoachThunk(`${SLICE_NAME}/onSendChat`, async (request: SendChatRequest, { extra, getState, dispatch }) => {
+  const { response, reply } = await (await requests()).askTutor(extra, request, getState().quillexAICoach.chatMessages);
+  const { isSending: _sending, ...plain } = request.message;
+  try {
+    await dispatch(addChatMessages({ messages: [plain, reply] })).unwrap();
+  } catch (error) {
+    // The reply came: it stays readable in the chat, unstored (no id), while the send still fails.
+    dispatch(aiCoachSlice.actions.keepUnstoredReply(reply));
+    throw error;
+  }
+  return { response, contentKey: getState().player.contentKey };
+});
 
 // --- reacting to a solved sentence ------------------------------------------------------------
 
-export interface CommentaryQuestion {
-  id: string;
-  text?: string | null;
-  answer?: {
-    id: string;
-    text?: string | null;
-    exampleAnswers?: (string | null)[] | null;
-    updatingExampleAnswersRequestedAt?: string | null;
-  } | null;
-}
-
-export interface CompleteRequest {
-  fragmentKey: string | null;
-  fragmentPhrase?: string | null;
-  fragmentExplanation?: string | null;
-  explanationExampleAnswers?: (string | null)[] | null;
-  commentaries?: CommentaryQuestion[] | null;
-  contentKey: string | null;
-}
-
-const EXAMPLE_ANSWER_COUNT = 3;
-const nonEmpty = (texts: readonly (string | null)[] | null | undefined): string[] => (texts ?? []).filter((text): text is string => typeof text === 'string' && text !== '');
-
-export const onComplete = createAiCoachThunk(
-  `${SLICE_NAME}/onComplete`,
-  async ({ fragmentKey, fragmentPhrase, fragmentExplanation, explanationExampleAnswers, commentaries, contentKey }: CompleteRequest, { extra }) => {
-    extra.analytics.logEvent(analyticsEvents.EVENT_AI_COACH_REQUEST_MESSAGE_ON_COMPLETE, {});
-    const canned = extra.aiCoachCannedMessages ?? appCannedMessages;
-    const random = extra.random ?? defaultRandom;
-    const answered = (commentaries ?? []).filter((question) => question.answer);
-    const explanationAnswers = nonEmpty(explanationExampleAnswers);
-
-    const drawnFromCommentaries = getRandomElementsInNestedArray(
-      answered.map((question) => nonEmpty(question.answer?.exampleAnswers)),
-      EXAMPLE_ANSWER_COUNT,
-      random,
-    );
-    const exampleAnswers: ExampleAnswer[] =
-      drawnFromCommentaries.length > 0 || explanationAnswers.length > 0
-        ? getRandomElementsInNestedArray([drawnFromCommentaries, explanationAnswers], EXAMPLE_ANSWER_COUNT, random).map((text) => ({
-            text,
-            paramsToLog: { type: AiCoachExampleAnswerParamsToLogTypes.KEY_EXPRESSION, text },
-          }))
-        : canned.exampleAnswersNoExpression();
-
-    const coachText = (text: string, customType: AiCoachChatMessage['customType']): AiCoachChatMessage => ({
-      sender: AIMessageSender.AI,
-      type: MessageType.TEXT_MESSAGE,
-      text,
-      answerId: null,
-      fragmentKey,
-      contentKey,
-      customType,
-      isLiked: false,
-      // Dated when the chat puts them in.
-      createdAt: new Date(0),
-    });
-    const phraseMessages =
-      fragmentPhrase && fragmentExplanation
-        ? [coachText(canned.completeExpression(fragmentPhrase).message, null), coachText(fragmentExplanation, AIChatMessageCustomType.ANSWER_MESSAGE)]
-        : [];
-    const commentaryMessages = answered.map((question) =>
-      coachText(
-        aiChatUtils.stringifyCommentaryToText({
-          questionId: question.id,
-          questionText: question.text ?? '',
-          answerId: question.answer?.id ?? '',
-          answerText: question.answer?.text ?? '',
-        }),
-        AIChatMessageCustomType.COMMENTARY_MESSAGE,
-      ),
-    );
-
-    const unrequested = answered.filter((question) => !question.answer?.updatingExampleAnswersRequestedAt).map((question) => question.answer?.id as string);
-    if (unrequested.length > 0) {
-      // Nobody waits for it; its outcome does not matter to the learner.
-      void Promise.resolve()
-        .then(() => extra.backendClient.requestUpdatingCommentaryExampleAnswers(unrequested))
-        .catch(() => undefined);
-    }
-
-    const reaction =
-      answered.length > 0
-        ? canned.completeWithNativeCommentary(answered[0].text ?? '')
-        : fragmentPhrase && phraseMessages.length > 0
-          ? { emoji: canned.completeExpression(fragmentPhrase).emoji, message: phraseMessages[0].type === MessageType.TEXT_MESSAGE ? phraseMessages[0].text : '' }
-          : canned.completeNoExpression();
-
-    extra.analytics.logEvent(analyticsEvents.EVENT_AI_COACH_SHOW_MESSAGE_ON_COMPLETE, { hasPhrase: Boolean(fragmentPhrase) });
-    return { reaction, phrase: fragmentPhrase ?? null, phraseMessages, commentaryMessages, exampleAnswers };
-  },
+export const onComplete = createAiCoachThunk(`${SLICE_NAME}/onComplete`, async (request: CompleteRequest, { extra }) =>
+  (await requests()).reactToSolvedSentence(extra, request),
 );
 
 // --- preparing a content, checked time and likes ----------------------------------------------

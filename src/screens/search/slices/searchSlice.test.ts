@@ -4,10 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StudyRecord } from '../../../api/records';
 import type { SearchResultList } from '../../../platform/hostedSearch/types';
 import { deferred } from '../../../../test/deferred';
+import { NO_EXISTING_CONTENT_KEY, contentSearchFilter, contentSortList } from './searchRequests';
 import {
-  NO_EXISTING_CONTENT_KEY,
-  contentSearchFilter,
-  contentSortList,
   loadRecentSearch,
   removeRecentSearch,
   searchAutoComplete,

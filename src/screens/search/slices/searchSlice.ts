@@ -1,102 +1,23 @@
 // Every search of the app: contents, related tags, tag pages, suggestions, saved words and the
 // search keywords. Hits are kept raw; screens convert them with the user language.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { BackendClient } from '../../../api/backendClient';
-import type { StudyRecord } from '../../../api/records';
 import { APP_NAME } from '../../../config/appConstants';
-import { ContentsSearchSortBy, FilterSectionKeys, StudyProgressTagKeys, TagSectionKeys } from '../../../config/contentConstants';
-import { isCompletedContent } from '../../../config/utils/quiz';
-import {
-  transformElasticFilterToAlgoliaFilter,
-  type FilterClause,
-  type FilterState,
-  type SearchFilter,
-} from '../../../config/utils/searchFilters';
-import { transformRawTagSearchResult, type RawSearchHit, type TagSearchResult } from '../../../config/utils/searchResults';
-import { highlightText } from '../../../config/utils/text';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
-import type { RawSearchResult, SearchResultList, SearchSortOrder } from '../../../platform/hostedSearch/types';
+import type { TagSearchResult } from '../../../config/utils/searchResults';
+import type {
+  AutoCompleteSuggestion,
+  ContentSearchAnswer,
+  ContentSearchArgs,
+  RawContentSearchResult,
+  SavedLemmaSearchAnswer,
+  SavedLemmaSearchArgs,
+  SearchError,
+  SearchThunkServices,
+  TagSearchArgs,
+} from './searchTypes';
+
+export type * from './searchTypes';
 
 export const SLICE_NAME = `${APP_NAME}/search`;
-
-/** Marks an inclusion list that must not be empty, so that it finds nothing rather than everything. */
-export const NO_EXISTING_CONTENT_KEY = 'NO_EXISTING_CONTENT_KEY';
-const ID_GROUP_SIZE = 1000;
-
-export type SearchBackendClient = Pick<
-  BackendClient,
-  | 'getContentSearchResults'
-  | 'getTagSearchResults'
-  | 'getAutoCompleteSearchResults'
-  | 'getAutoCompleteSearchLemmaResult'
-  | 'getSavedLemmaSearchResult'
-  | 'createSearchKeywordLog'
-  | 'createSearchKeywordLogForSavedLemma'
-  | 'getSavedLemmaRecentSearch'
-  | 'getRecentSearchKeywords'
-  | 'getPopularSearchKeywords'
-  | 'removeSearchKeywordLog'
-  | 'removeAllSearchKeywordLogs'
-  | 'getDownloadUrlFromStoragePath'
-  | 'logExposedContents'
->;
-
-export interface SearchThunkServices {
-  backendClient: SearchBackendClient;
-  crashReporter: Pick<CrashReporter, 'notify'>;
-}
-
-export interface SearchError {
-  name: string;
-  message: string;
-}
-
-/** A hit as the service returns it. */
-export type RawContentSearchResult = { data: RawSearchResult };
-
-export interface AutoCompleteSuggestion {
-  id: string;
-  query: string;
-  numberOfHits: number;
-  highlightedQuery: string;
-}
-
-export type SearchSort = SearchSortOrder;
-
-export interface ContentSearchArgs {
-  query: string;
-  learningLanguageCode: string;
-  userLanguageCode?: string;
-  filterState: FilterState;
-  contentKeyToHistory: Record<string, StudyRecord | null | undefined>;
-  options: { filterQuery?: SearchFilter | null; page?: number; sortBy?: SearchSort | null };
-}
-
-export interface ContentSearchAnswer {
-  contentSearchResults: RawContentSearchResult[];
-  page: number;
-  nextPage: number | null;
-}
-
-export interface TagSearchArgs {
-  query: string;
-  learningLanguageCode: string;
-  userLanguageCode: string;
-  filterState: FilterState;
-  options: { filterQuery?: SearchFilter | null };
-}
-
-export interface SavedLemmaSearchArgs {
-  query: string;
-  learningLanguageCode: string;
-  options?: { filterQuery?: SearchFilter | null; page?: number; sortBy?: SearchSort | null };
-}
-
-export interface SavedLemmaSearchAnswer {
-  savedLemmaSearchResults: RawContentSearchResult[];
-  page: number;
-  nextPage: number | null;
-}
 
 // Kinds of search whose answers may overlap; only the latest request of a kind is applied.
 type RequestKind = 'content' | 'tagContent' | 'tags' | 'autoComplete' | 'lemmaAutoComplete' | 'savedLemma' | 'recent' | 'popular' | 'lemmaRecent';
@@ -185,6 +106,9 @@ const RECENT_KEYWORDS_LIMIT = 5;
 
 const createSearchThunk = createAsyncThunk.withTypes<{ state: { search: SearchState }; extra: SearchThunkServices }>();
 
+// The request bodies load with the first search; the first screen never searches.
+const requests = () => import('./searchRequests');
+
 /** Reports a failure as it came and rejects with it. */
 async function reported<T>(services: SearchThunkServices, work: () => Promise<T>): Promise<T> {
   try {
@@ -197,151 +121,46 @@ async function reported<T>(services: SearchThunkServices, work: () => Promise<T>
 
 const errorRecord = (error: { name?: string; message?: string }): SearchError => ({ name: error.name ?? 'Error', message: error.message ?? '' });
 
-const chunk = (ids: string[]): { id: string[] }[] => {
-  const groups: { id: string[] }[] = [];
-  for (let at = 0; at < ids.length; at += ID_GROUP_SIZE) groups.push({ id: ids.slice(at, at + ID_GROUP_SIZE) });
-  return groups;
-};
-
-/** The study-progress clause, judged from the learner's own records. */
-export function studyProgressClause(filterState: FilterState, history: ContentSearchArgs['contentKeyToHistory']): FilterClause | null {
-  const section = filterState[FilterSectionKeys.STUDY_PROGRESS];
-  const notStudied = section?.[StudyProgressTagKeys.NOT_STUDIED]?.selected === true;
-  const inProgress = section?.[StudyProgressTagKeys.IN_PROGRESS]?.selected === true;
-  const completed = section?.[StudyProgressTagKeys.COMPLETED]?.selected === true;
-  if (notStudied && inProgress && completed) return null;
-  const completedKeys: string[] = [];
-  const inProgressKeys: string[] = [];
-  for (const key of Object.keys(history ?? {})) {
-    if (!history[key]) continue;
-    (isCompletedContent(history, key) ? completedKeys : inProgressKeys).push(key);
-  }
-  const excluded: string[] = [];
-  const included: string[] = [];
-  if (notStudied) {
-    if (!inProgress) excluded.push(...inProgressKeys);
-    if (!completed) excluded.push(...completedKeys);
-  } else {
-    if (inProgress) included.push(NO_EXISTING_CONTENT_KEY, ...inProgressKeys);
-    if (completed) included.push(NO_EXISTING_CONTENT_KEY, ...completedKeys);
-  }
-  if (excluded.length > 0) return { none: chunk(excluded) };
-  if (included.length > 0) return { any: chunk(included) };
-  return {};
-}
-
-/** The filter sent for a content search: the caller's clauses and then the study-progress clause. */
-export function contentSearchFilter(args: Pick<ContentSearchArgs, 'filterState' | 'contentKeyToHistory' | 'options'>): SearchFilter | null {
-  const clause = studyProgressClause(args.filterState, args.contentKeyToHistory);
-  if (clause === null) return args.options.filterQuery ?? null;
-  return { all: [...(args.options.filterQuery?.all ?? []), clause] };
-}
-
-const sameSort = (a: SearchSort, b: Readonly<Record<string, string>>) =>
-  Object.keys(a).length === Object.keys(b).length && Object.entries(b).every(([field, order]) => a[field] === order);
-
-/** Release dates repeat, so a release-date order is settled by the id. */
-export function contentSortList(sortBy: SearchSort | null | undefined): SearchSort[] | null {
-  if (!sortBy) return null;
-  if (sameSort(sortBy, ContentsSearchSortBy.RELEASED_AT_ASC) || sameSort(sortBy, ContentsSearchSortBy.RELEASED_AT_DESC)) {
-    return [sortBy, { ...ContentsSearchSortBy.ID_ASC }];
-  }
-  return [sortBy];
-}
-
-const asServiceFilter = (filter: SearchFilter | null | undefined) => (filter ?? null) as Record<string, unknown> | null;
-
-const nextPageOf = (answer: SearchResultList, page: number): number | null => (answer.info.meta.page.total_pages >= page + 1 ? page + 1 : null);
-
-const rawHits = (answer: SearchResultList): RawContentSearchResult[] => answer.rawResults.map((data) => ({ data }));
-
-async function runContentSearch(services: SearchThunkServices, args: ContentSearchArgs) {
-  const page = args.options.page ?? 1;
-  const answer = await services.backendClient.getContentSearchResults(args.query, args.learningLanguageCode, {
-    filterQuery: asServiceFilter(contentSearchFilter(args)),
-    page,
-    sortOrders: contentSortList(args.options.sortBy),
-  });
-  return { answer, result: { contentSearchResults: rawHits(answer), page, nextPage: nextPageOf(answer, page) } };
-}
-
 export const addRecentSearch = createSearchThunk(`${SLICE_NAME}/addRecentSearch`, async (query: string) => query);
 
 export const searchContent = createSearchThunk(
   `${SLICE_NAME}/searchContent`,
   async (args: ContentSearchArgs, { extra, dispatch, getState, requestId }): Promise<ContentSearchAnswer> =>
-    reported(extra, async () => {
-      const { answer, result } = await runContentSearch(extra, args);
-      if (result.page === 1) {
-        const logText = args.options.filterQuery ? transformElasticFilterToAlgoliaFilter(args.options.filterQuery) : '';
-        const write = () =>
-          extra.backendClient.createSearchKeywordLog(
-            args.query,
-            logText,
-            answer.info.meta.page.total_results,
-            args.learningLanguageCode,
-            args.userLanguageCode ?? '',
-          );
-        // The log is written for every answer; its outcome neither delays nor fails the search.
-        void Promise.resolve().then(write).catch(() => undefined);
+    reported(extra, async () =>
+      (await requests()).searchContent(extra, args, () => {
         if (getState().search.latestRequestIds.content === requestId) void dispatch(addRecentSearch(args.query));
-      }
-      return result;
-    }),
+      }),
+    ),
 );
 
 export const searchTagContent = createSearchThunk(
   `${SLICE_NAME}/searchTagContent`,
-  async (args: ContentSearchArgs, { extra }): Promise<ContentSearchAnswer> => reported(extra, async () => (await runContentSearch(extra, args)).result),
+  async (args: ContentSearchArgs, { extra }): Promise<ContentSearchAnswer> =>
+    reported(extra, async () => (await requests()).searchTagContent(extra, args)),
 );
-
-const TAG_SEARCH_SECTIONS = new Set<string>([...TagSectionKeys, FilterSectionKeys.DEV_MODE]);
 
 export const searchTags = createSearchThunk(
   `${SLICE_NAME}/searchTags`,
-  async ({ query, learningLanguageCode, userLanguageCode, filterState, options }: TagSearchArgs, { extra }): Promise<TagSearchResult[]> =>
-    reported(extra, async () => {
-      const chosenSections = Object.keys(filterState).filter((key) => Object.values(filterState[key] ?? {}).some((tag) => tag?.selected));
-      // Tags have no level, accent, length or study progress: such a filter finds no related tag.
-      if (chosenSections.some((key) => !TAG_SEARCH_SECTIONS.has(key))) return [];
-      const answer = await extra.backendClient.getTagSearchResults(query, learningLanguageCode, { filterQuery: asServiceFilter(options.filterQuery), page: 1 });
-      return answer.rawResults
-        .map((data) => transformRawTagSearchResult({ data } as RawSearchHit, userLanguageCode))
-        .filter((tag) => (TagSectionKeys as readonly string[]).includes(tag.category));
-    }),
+  async (args: TagSearchArgs, { extra }): Promise<TagSearchResult[]> =>
+    reported(extra, async () => (await requests()).searchTags(extra, args)),
 );
 
 export const searchAutoComplete = createSearchThunk(
   `${SLICE_NAME}/searchAutoComplete`,
-  async ({ query, learningLanguageCode }: { query: string; learningLanguageCode: string }, { extra }): Promise<AutoCompleteSuggestion[]> =>
-    reported(extra, async () => {
-      const answer = await extra.backendClient.getAutoCompleteSearchResults(query, learningLanguageCode);
-      return answer.rawResults.map((hit) => {
-        const suggested = String(hit.query?.raw ?? '');
-        return { id: String(hit.id?.raw ?? ''), query: suggested, numberOfHits: Number(hit.number_of_hits?.raw ?? 0), highlightedQuery: highlightText(query, suggested) };
-      });
-    }),
+  async (args: { query: string; learningLanguageCode: string }, { extra }): Promise<AutoCompleteSuggestion[]> =>
+    reported(extra, async () => (await requests()).searchAutoComplete(extra, args)),
 );
 
 export const searchLemmaAutoComplete = createSearchThunk(
   `${SLICE_NAME}/searchLemmaAutoComplete`,
-  async ({ query, learningLanguageCode }: { query: string; learningLanguageCode: string }, { extra }) =>
-    reported(extra, async () => (await extra.backendClient.getAutoCompleteSearchLemmaResult(query, learningLanguageCode)).results.documents),
+  async (args: { query: string; learningLanguageCode: string }, { extra }) =>
+    reported(extra, async () => (await requests()).searchLemmaAutoComplete(extra, args)),
 );
 
 export const searchSavedLemma = createSearchThunk(
   `${SLICE_NAME}/searchSavedLemma`,
-  async ({ query, learningLanguageCode, options }: SavedLemmaSearchArgs, { extra }): Promise<SavedLemmaSearchAnswer> =>
-    reported(extra, async () => {
-      const page = options?.page ?? 1;
-      if (page === 1) void Promise.resolve().then(() => extra.backendClient.createSearchKeywordLogForSavedLemma(query)).catch(() => undefined);
-      const answer = await extra.backendClient.getSavedLemmaSearchResult(query, learningLanguageCode, {
-        filterQuery: asServiceFilter(options?.filterQuery),
-        page,
-        sortOrders: options?.sortBy ? [options.sortBy] : null,
-      });
-      return { savedLemmaSearchResults: rawHits(answer), page, nextPage: nextPageOf(answer, page) };
-    }),
+  async (args: SavedLemmaSearchArgs, { extra }): Promise<SavedLemmaSearchAnswer> =>
+    reported(extra, async () => (await requests()).searchSavedLemma(extra, args)),
 );
 
 export const loadSavedLemmaRecentSearch = createSearchThunk(`${SLICE_NAME}/loadSavedLemmaRecentSearch`, async (_: void, { extra }) =>

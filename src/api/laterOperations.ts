@@ -1,0 +1,16 @@
+import { aiCoachOperations } from './queries/aiCoachOperations';
+import { challengeOperations } from './queries/challengeOperations';
+import { questionOperations } from './queries/questionOperations';
+import { referralOperations } from './queries/referralOperations';
+import { settingsOperations } from './queries/settingsOperations';
+import { wordOperations } from './queries/wordOperations';
+
+// The documents of features past the first screens, loaded together with the first one sent.
+export const laterOperations = Object.freeze({
+  ...referralOperations,
+  ...settingsOperations,
+  ...questionOperations,
+  ...wordOperations,
+  ...aiCoachOperations,
+  ...challengeOperations,
+});
