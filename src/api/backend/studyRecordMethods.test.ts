@@ -95,9 +95,11 @@ describe('study-record methods against the local backend', () => {
   });
 
   it('turns the completion log into a map, and answers empty values for a missing log and leaderboard', async () => {
+    // Started a minute before the client's clock reads the completion, so the two never cross.
+    const startedAt = new Date(Date.now() - 60_000);
     const { methods } = methodsFor(learner);
-    const right = (wordIndex: number, word: string) => ({ wordIndex, expectedText: word, receivedText: word, hintVisible: false, createdAt: new Date() });
-    await methods.completeFragment('nl-a-f1', 'CORRECT', new Date(), [right(0, 'three'), right(1, 'four')]);
+    const right = (wordIndex: number, word: string) => ({ wordIndex, expectedText: word, receivedText: word, hintVisible: false, createdAt: startedAt });
+    await methods.completeFragment('nl-a-f1', 'CORRECT', startedAt, [right(0, 'three'), right(1, 'four')]);
     const logId = await methods.logContentCompletion({ contentKey: 'nl-a', medalScore: 0.75 });
     expect(logId).toEqual(expect.any(String));
     const log = await methods.getUserContentCompletionLog(learner.uid, logId as string);
