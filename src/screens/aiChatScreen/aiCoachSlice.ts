@@ -55,6 +55,7 @@ type AiCoachBackendMethods =
   | 'requestUpdatingMeaningfulWords'
   | 'requestUpdatingCommentaryExampleAnswers'
   | 'getAiCoachChat'
+  | 'getAiCoachChatMessage'
   | 'chargeAiCoachChatQuota';
 
 export type AiCoachBackendClient = Pick<BackendClient, AiCoachBackendMethods>;
