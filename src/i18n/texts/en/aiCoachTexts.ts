@@ -116,7 +116,7 @@ export const aiCoachTexts = {
   AI_COACH_EXAMPLE_ANSWERS_NO_QUOTA_ALERT_SUBTITLE: 'You’ve reached your question limit for today. Your word count will reset after midnight.',
   AI_COACH_SEND_ERROR_MODAL_TITLE: 'An error has occurred.\nPlease try again.',
   AI_COACH_LIKE_INFO_TEXT: 'Double tap the message to save',
-  AI_COACH_MESSAGE_REACT_REQUEST_ERROR: 'Something went wrong. Please try again.',
+  AI_COACH_MESSAGE_REACT_REQUEST_ERROR: 'Failed to save AI coach message. Please try again.',
   AI_COACH_SAVED_TO_LIBRARY_TITLE: 'Message saved.',
   AI_COACH_SAVED_TO_LIBRARY_DESCRIPTION: 'You can review the saved message in Library.',
   COPY_WORD: 'Copy',
