@@ -25,6 +25,7 @@ import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../s
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
 import { loadReportTab } from '../screens/library';
+import { loadAiChatScreen } from '../screens/aiChatScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -45,7 +46,7 @@ export const AdvancedLearningSetting = lazyScreen(loadAdvancedLearningSetting);
 export const WholeScriptScreen = lazyScreen(loadWholeScriptScreen);
 
 // AI chat
-export const AiChatScreen = lazyScreen(notAvailableYet);
+export const AiChatScreen = lazyScreen(loadAiChatScreen);
 
 // Search
 export const SearchTab = lazyScreen(notAvailableYet);

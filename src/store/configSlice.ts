@@ -142,6 +142,9 @@ export const configSlice = createSlice({
     setChallengeOnboardingCompleted(state, action: PayloadAction<boolean>) {
       state.challengeOnboardingCompleted = action.payload;
     },
+    increaseAiCoachQuestionCount(state, action: PayloadAction<number>) {
+      state.aiCoachQuestionCount += action.payload;
+    },
   },
   extraReducers: (builder) => {
     addUserCases(builder);
@@ -183,4 +186,5 @@ export const {
   setChallengeReminderTime,
   setDefaultHomeTab,
   setChallengeOnboardingCompleted,
+  increaseAiCoachQuestionCount,
 } = configSlice.actions;

@@ -131,6 +131,8 @@ export interface ConfigSettingsState {
   watchBeforeEnabled: boolean;
   hasEnteredVideoPlayer: boolean;
   defaultHomeTab: HomeTab | string | null;
+  /** Questions sent to the AI coach in this run of the app. */
+  aiCoachQuestionCount: number;
 }
 
 /** Push topics, reminder times and the newsletter and marketing consents. */
@@ -267,6 +269,7 @@ export function createInitialConfigState(preferences?: Pick<PreferenceStore, 'ge
     starterPackHistoryMigrationFailed: false,
     challengeReminderTime: typeof storedReminder === 'string' ? storedReminder : null,
     defaultHomeTab: typeof storedHomeTab === 'string' ? storedHomeTab : null,
+    aiCoachQuestionCount: 0,
     challengeOnboardingCompleted: read(PREFERENCE_KEY_CHALLENGE_ONBOARDING_COMPLETED) === true,
     notificationTopicRollbacks: {},
     studyGoalRollbacks: {},

@@ -16,6 +16,7 @@ type AiCoachBackendMethods =
   | 'requestUpdatingMeaningfulWords'
   | 'requestUpdatingCommentaryExampleAnswers'
   | 'getAiCoachChat'
+  | 'getAiCoachChatMessage'
   | 'chargeAiCoachChatQuota';
 
 export type AiCoachBackendClient = Pick<BackendClient, AiCoachBackendMethods>;

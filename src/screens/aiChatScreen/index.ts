@@ -9,3 +9,4 @@ export { AI_COACH_EMOJI_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmoj
 export type { AiCoachChatMessage, AiCoachCommentary, ChatCompletionMessage, ExampleAnswer } from './aiCoachTypes';
 export { useAiCoachStartup, useAiCoachQuotaApi, useAiCoachEnabled, useDailyQuotaCharge, deviceClock, type AiCoachClock } from './useAiCoachStartup';
 export { AiCoachEmoji, AiCoachEmojiFace, type AiCoachEmojiProps } from './AiCoachEmoji';
+export { loadAiChatScreen } from './lazyScreens';

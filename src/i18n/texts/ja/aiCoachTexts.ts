@@ -141,4 +141,6 @@ export const aiCoachTexts: TranslationOf<typeof english> = {
   AI_COACH_LISTENING_TRAINING_RESULT: '正解 [%{score}]問 / 全 [%{total}]問',
   AI_COACH_LISTENING_TRAINING_RETRY: 'もう一度',
   AI_COACH_LISTENING_TRAINING_BACK_TO_CONTENT: '動画に戻る',
+  AI_CHAT_LOAD_FAILED: 'チャットを読み込めませんでした。',
+  AI_CHAT_RETRY: 'もう一度試す',
 };

@@ -141,4 +141,6 @@ export const aiCoachTexts: TranslationOf<typeof english> = {
   AI_COACH_LISTENING_TRAINING_RESULT: '맞힌 문제 [%{score}]개 / 전체 [%{total}]개',
   AI_COACH_LISTENING_TRAINING_RETRY: '다시 하기',
   AI_COACH_LISTENING_TRAINING_BACK_TO_CONTENT: '영상으로 돌아가기',
+  AI_CHAT_LOAD_FAILED: '대화를 불러오지 못했어요.',
+  AI_CHAT_RETRY: '다시 시도',
 };

@@ -103,8 +103,7 @@ function VideoPlayerScreenContent({ start, copilotEvents }: CopilotHostProps) {
   }, []);
   const stopPlayerSession = useCallback(() => dispatch(stopSession()), [dispatch]);
 
-  // The AI coach is not built yet: the player does not open it by itself.
-  useOpenAICoachFromPlayer({ openAiCoach: false, fragment, contentKey, isLoadedVideo: playedOnce });
+  useOpenAICoachFromPlayer({ openAiCoach: params.openAiCoach === true, fragment, contentKey, isLoadedVideo: playedOnce });
 
   const progressLogger = (
     <PlayerProgressEventLogger

@@ -1,0 +1,135 @@
+// The chat's input bar: the quota line, the quick-reply toggle, the field and the send button.
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../../components/colors';
+import FontIcon from '../../components/FontIcon';
+import SvgIcon, { IconSvgs } from '../../components/SvgIcon';
+import { AI_COACH_MAX_QUOTA } from '../../config/learningConstants';
+import { AIMessageSender, MessageType } from '../../config/sharedEnums';
+import { t } from '../../i18n/i18n';
+import type { AiCoachChatMessage } from './aiCoachTypes';
+
+export interface AiChatTextInputProps {
+  onSend: (message: AiCoachChatMessage) => void;
+  isSending?: boolean;
+  disabled?: boolean;
+  onLongPress?: () => void;
+  onChangeText?: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+  fragmentKey: string | null;
+  contentKey: string | null;
+  remainingCount?: number;
+  invisible?: boolean;
+  quickReplyToggleVisible?: boolean;
+}
+
+/** A learner's text message as typed, nothing trimmed. */
+export const learnerTextMessage = (text: string, fragmentKey: string | null, contentKey: string | null): AiCoachChatMessage => ({
+  sender: AIMessageSender.USER,
+  type: MessageType.TEXT_MESSAGE,
+  text,
+  answerId: null,
+  createdAt: new Date(),
+  fragmentKey,
+  contentKey,
+  customType: null,
+  isLiked: false,
+});
+
+export function AiCoachQuotaInfo({ count }: { count: number }) {
+  const note = count <= 0 ? ` ${t('AI_COACH_QUOTA_CHARGED_AT', { count: AI_COACH_MAX_QUOTA })}` : '';
+  return (
+    <Text testID="aiChat.quota" style={[styles.quota, count < 0 && styles.quotaOver]}>
+      {`${t('AI_COACH_QUOTA_INFO', { count })}${note}`}
+    </Text>
+  );
+}
+
+function AiChatTextInput({
+  onSend,
+  isSending = false,
+  disabled = false,
+  onLongPress,
+  onChangeText,
+  onFocusChange,
+  fragmentKey,
+  contentKey,
+  remainingCount = AI_COACH_MAX_QUOTA,
+  invisible = false,
+  quickReplyToggleVisible = false,
+}: AiChatTextInputProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  if (invisible) return null;
+  const sendDisabled = disabled || text.length === 0;
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  const focus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+  const send = () => {
+    if (sendDisabled || isSending) return;
+    onSend(learnerTextMessage(text, fragmentKey, contentKey));
+    change('');
+  };
+
+  return (
+    <View style={styles.bar} testID="aiChat.inputBar">
+      <AiCoachQuotaInfo count={remainingCount} />
+      <View style={styles.row}>
+        {quickReplyToggleVisible ? (
+          <Pressable
+            testID="aiChat.quickReplyToggle"
+            style={styles.toggle}
+            onPress={() => (focused ? field.current?.blur() : field.current?.focus())}
+            accessibilityRole="button"
+          >
+            <SvgIcon xml={focused ? IconSvgs.Functional.quickReply.xml : IconSvgs.Keyboard.xml} width={20} height={20} color={colors.white} />
+          </Pressable>
+        ) : null}
+        <View style={styles.field}>
+          <TextInput
+            ref={field}
+            testID="aiChat.input"
+            style={styles.input}
+            value={text}
+            onChangeText={change}
+            onFocus={() => focus(true)}
+            onBlur={() => focus(false)}
+            placeholder={t('AI_CHAT_TEXT_INPUT_PLACEHOLDER')}
+            multiline
+          />
+          <Pressable
+            testID="aiChat.send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sendDisabled }}
+            style={[styles.send, sendDisabled && styles.sendDisabled]}
+            onPress={send}
+            onLongPress={onLongPress}
+          >
+            {isSending ? <ActivityIndicator size="small" color={colors.white} /> : <FontIcon name="send-filled" size={16} color={colors.white} />}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 8, backgroundColor: colors.white },
+  quota: { fontSize: 12, color: colors.coachChatInfoText, marginBottom: 6, marginLeft: 4 },
+  quotaOver: { color: colors.red },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.grayButtonBackground, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.coachChatLeftBubbleBackground, borderRadius: 20, paddingLeft: 14, paddingRight: 4, minHeight: 40 },
+  input: { flex: 1, fontSize: 15, color: colors.coachChatbubbleText, paddingVertical: 8, maxHeight: 100 },
+  send: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  sendDisabled: { opacity: 0.3 },
+});
+
+export default memo(AiChatTextInput);
