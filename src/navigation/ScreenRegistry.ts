@@ -24,7 +24,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAch
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
-import { loadReportTab } from '../screens/library';
+import { loadCompletedContentsMedalScreen, loadReportTab } from '../screens/library';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -61,7 +61,7 @@ export const SavedWordList = lazyScreen(notAvailableYet);
 export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
 export const SavedWordFragmentList = lazyScreen(notAvailableYet);
 export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
-export const CompletedContentsMedalScreen = lazyScreen(notAvailableYet);
+export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 
 // Account and settings
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
