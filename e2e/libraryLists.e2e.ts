@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
+
+/** The backend's database, writable, for putting a learner's records in place. */
+function openWritableDatabase(): Database.Database {
+  const dir = inject('dataDir');
+  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
+  if (!file) throw new Error(`No database in ${dir}`);
+  return new Database(path.join(dir, file), { fileMustExist: true });
+}
+
+const sessionUid = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+describe('the library lists', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows a learner with medals their points in the header, and shares the medal card as a picture', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'library-medals', { acceptDownloads: true });
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 30000 });
+    const uid = await sessionUid(page);
+
+    // A master, a gold and a bronze medal: 4 + 3 + 1 points.
+    const db = openWritableDatabase();
+    try {
+      const contents = db.prepare("SELECT key FROM contents WHERE published = 1 AND language_code = 'en' ORDER BY key LIMIT 3").all() as { key: string }[];
+      const insert = db.prepare('INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (?, ?, ?, ?, ?)');
+      const now = new Date().toISOString();
+      [1, 0.9, 0.5].forEach((score, index) => insert.run(uid, contents[index].key, now, score, now));
+    } finally {
+      db.close();
+    }
+    await page.reload();
+    const points = page.getByTestId('medalPointsButton.points');
+    await points.waitFor({ timeout: 30000 });
+    expect(await points.textContent()).toBe('8P');
+    await page.getByTestId('medalPointsButton').click();
+
+    await page.getByTestId('medalScreen.row.MEDAL_GOLD.count').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('medalScreen.total').textContent()).toBe('8 Points');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'library-medals.png') });
+
+    await page.getByTestId('medalScreen.share').click();
+    await page.getByTestId('medalScreen.card').waitFor();
+    await page.screenshot({ path: path.join(resultsDir, 'library-medals-card.png') });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('medalScreen.share').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.png$/);
+    const saved = await file.path();
+    expect(fs.readFileSync(saved).subarray(1, 4).toString()).toBe('PNG');
+
+    await page.getByTestId('medalScreen.close').click();
+    await page.getByTestId('medalScreen.row.MEDAL_MASTER').waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+});
