@@ -4,6 +4,7 @@ import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
 import { loadChallengeTrophyScreen } from '../screens/challenge';
 import { ContinueLearningScreen } from '../screens/home';
+import { loadCompletedVideosScreen } from '../screens/library';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
@@ -18,7 +19,7 @@ const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
 const ChallengeTrophyScreen = lazyScreen(loadChallengeTrophyScreen);
 const ContentCollectionListScreen = lazyScreen(notAvailableYet);
-const CompletedVideosScreen = lazyScreen(notAvailableYet);
+const CompletedVideosScreen = lazyScreen(loadCompletedVideosScreen);
 const HiddenVideoList = lazyScreen(notAvailableYet);
 const PremiumContentsScreen = lazyScreen(notAvailableYet);
 

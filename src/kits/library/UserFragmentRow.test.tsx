@@ -18,6 +18,7 @@ function withServices(clipboard: LibraryServices['clipboard'] = createMemoryClip
     backPress: { addHandler: () => () => undefined },
     viewCapture: createMemoryViewCapture(),
     shareSheet: createMemoryShareSheet(),
+    now: () => new Date(),
     crashReporter,
     toast: (text) => void toasts.push(text),
     analytics: { logEvent: () => undefined },

@@ -18,6 +18,7 @@ export interface LibraryServices {
   viewCapture: ViewCapture;
   shareSheet: Pick<ShareSheet, 'shareFile'>;
   toast(text: string, durationInMs?: number): void;
+  now(): Date;
 }
 
 export const [LibraryServicesContext, useLibraryServices] = createServiceContext<LibraryServices>('LibraryServices');

@@ -7,6 +7,6 @@ export { SpotlightTooltipModal } from '../../kits/library/SpotlightTooltipModal'
 export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
-export { loadCompletedContentsMedalScreen, loadReportTab } from './lazyScreens';
+export { loadCompletedContentsMedalScreen, loadCompletedVideosScreen, loadReportTab } from './lazyScreens';
 export { MedalPointsButton } from '../../kits/library/MedalPointsButton';
 export { getMedalScore, getTotalMedalPoints } from '../../kits/library/medalPoints';

@@ -2,3 +2,4 @@
 // own, out of the chunk of whoever imports the front door.
 export const loadReportTab = () => import('./report/ReportTab');
 export const loadCompletedContentsMedalScreen = () => import('./medals/CompletedContentsMedalScreen');
+export const loadCompletedVideosScreen = () => import('./completed/CompletedVideosScreen');
