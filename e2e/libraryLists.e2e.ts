@@ -70,4 +70,52 @@ describe('the library lists', () => {
     await page.getByTestId('medalScreen.row.MEDAL_MASTER').waitFor();
     expect(consoleErrors).toEqual([]);
   });
+
+  it('narrows the completed videos to Gold, then to a month', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'library-completed');
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 30000 });
+    const uid = await sessionUid(page);
+
+    // Three completions this month (one gold) and a gold one in January of last year.
+    const year = new Date().getFullYear();
+    const db = openWritableDatabase();
+    let keys: string[];
+    try {
+      keys = (db.prepare("SELECT key FROM contents WHERE published = 1 AND language_code = 'en' ORDER BY key LIMIT 4").all() as { key: string }[]).map((row) => row.key);
+      const insert = db.prepare('INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (?, ?, ?, ?, ?)');
+      const now = new Date().toISOString();
+      insert.run(uid, keys[0], now, 0.9, now);
+      insert.run(uid, keys[1], now, 1, now);
+      insert.run(uid, keys[2], now, 0.5, now);
+      insert.run(uid, keys[3], new Date(year - 1, 0, 15, 12).toISOString(), 0.9, now);
+    } finally {
+      db.close();
+    }
+    await page.goto(`${base}/completed-videos`);
+    const count = page.getByTestId('completedVideos.count');
+    await expect.poll(() => count.textContent(), { timeout: 30000 }).toBe('4 videos');
+
+    await page.getByTestId('completedVideos.openFilter').click();
+    await page.getByTestId('completedVideos.filter.medal.MEDAL_GOLD').click();
+    await page.getByTestId('completedVideos.filter.apply').click();
+    await expect.poll(() => count.textContent(), { timeout: 15000 }).toBe('2 videos');
+    await page.getByTestId(`card.${keys[0]}`).waitFor();
+
+    await page.getByTestId('completedVideos.openMonth').click();
+    const sheet = page.getByTestId('completedVideos.month');
+    await sheet.getByTestId('completedVideos.month.previous').click();
+    await expect.poll(() => sheet.getByTestId('completedVideos.month.year').textContent()).toBe(String(year - 1));
+    const january = sheet.getByTestId('completedVideos.month.cell.0');
+    await expect.poll(() => january.textContent(), { timeout: 15000 }).toBe('Jan (1)');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'library-completed-month.png') });
+    await january.click();
+    await expect.poll(() => count.textContent(), { timeout: 15000 }).toBe('1 videos');
+    await page.getByTestId(`card.${keys[3]}`).waitFor();
+    await page.screenshot({ path: path.join(resultsDir, 'library-completed.png') });
+    expect(consoleErrors).toEqual([]);
+  });
 });
