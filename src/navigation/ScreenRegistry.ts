@@ -24,7 +24,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAch
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
-import { loadCompletedContentsMedalScreen, loadReportTab } from '../screens/library';
+import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -53,7 +53,7 @@ export const TagContentSearchScreen = lazyScreen(notAvailableYet);
 
 // Library
 export const ReportTab = lazyScreen(loadReportTab);
-export const WatchLaterVideoListScreen = lazyScreen(notAvailableYet);
+export const WatchLaterVideoListScreen = lazyScreen(loadWatchLaterVideoListScreen);
 export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
 export const ExpressionsScreen = lazyScreen(notAvailableYet);
 export const CommentaryScreen = lazyScreen(notAvailableYet);

@@ -3,3 +3,6 @@
 export const loadReportTab = () => import('./report/ReportTab');
 export const loadCompletedContentsMedalScreen = () => import('./medals/CompletedContentsMedalScreen');
 export const loadCompletedVideosScreen = () => import('./completed/CompletedVideosScreen');
+export const loadHiddenVideoList = () => import('./lists/HiddenVideoList');
+export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsScreen');
+export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
