@@ -118,4 +118,27 @@ describe('the library lists', () => {
     await page.screenshot({ path: path.join(resultsDir, 'library-completed.png') });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows the premium collection, an empty watch-later list and an empty hidden list', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'library-content-lists');
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor({ timeout: 30000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+
+    await page.goto(`${base}/premium`);
+    await page.getByTestId('premiumContents').getByText('Premium collection', { exact: true }).waitFor({ timeout: 30000 });
+    await page.screenshot({ path: path.join(resultsDir, 'library-premium.png') });
+
+    await page.goto(`${base}/watch-later`);
+    await page.getByTestId('watchLaterList.empty').getByText('No videos.', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('watchLaterList.count').count()).toBe(0);
+    await page.screenshot({ path: path.join(resultsDir, 'library-watch-later.png') });
+
+    await page.goto(`${base}/hidden-videos`);
+    expect(await page.getByTestId('hiddenVideos.count').textContent({ timeout: 30000 })).toBe('0 videos');
+    await page.screenshot({ path: path.join(resultsDir, 'library-hidden.png') });
+    expect(consoleErrors).toEqual([]);
+  });
 });
