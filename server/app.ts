@@ -97,7 +97,8 @@ const APP_CONTENT_SECURITY_POLICY = {
   imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
   mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
   fontSrc: ["'self'", 'data:'],
-  connectSrc: ["'self'"],
+  // blob: lets the app read back the pictures it made itself (a captured view) to share them.
+  connectSrc: ["'self'", 'blob:'],
   frameSrc: ["'self'", 'https://www.youtube.com', 'https://www.youtube-nocookie.com'],
   workerSrc: ["'self'", 'blob:'],
   objectSrc: ["'none'"],

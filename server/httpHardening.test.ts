@@ -86,7 +86,7 @@ describe('the HTTP layer under attack', () => {
         // The web view's hosts (the product's site and the dictionary sites), and no other, may be framed and asked whether they answer.
         expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/quillex\.example( |;|$)/);
         expect(headers.get('content-security-policy')).toMatch(/frame-src [^;]*https:\/\/dictionary\.cambridge\.org( |;|$)/);
-        expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' https:\/\/quillex\.example( |;|$)/);
+        expect(headers.get('content-security-policy')).toMatch(/connect-src 'self' blob: https:\/\/quillex\.example( |;|$)/);
       }
       expect(headers.get('x-content-type-options')).toBe('nosniff');
       expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');

@@ -89,6 +89,20 @@ describe('content lists', () => {
     expect(crossed.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
+  it('answers every completed content when no page is asked for, and pages of 20 by default', async () => {
+    const many = await signInLearner(backend);
+    const keys = Array.from({ length: 23 }, (_, index) => `de-${String(index).padStart(2, '0')}`);
+    addFixtureContents(backend.db, keys.map((key) => ({ key, title: key, level: 1, releaseDate: '2024-01-01T00:00:00.000Z', languageCode: 'de' })));
+    const insert = backend.db.prepare('INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (?, ?, ?, 1, ?)');
+    keys.forEach((key, index) => insert.run(many.uid, key, `2025-03-${String(index + 1).padStart(2, '0')}T10:00:00.000Z`, '2025-03-01'));
+    const completed = async (input: Record<string, unknown>) =>
+      (await many.send(Queries.GET_COMPLETED_CONTENTS, { completedContentsInput: { languageCode: 'de', published: true, ...input }, userLanguageCode: 'en' })).data.completedContents;
+    const whole = await completed({ filterByDate: { year: 2025, utcOffset: 540 } });
+    expect(whole.histories).toHaveLength(23);
+    expect(whole.nextStartAt).toBeNull();
+    expect((await completed({ pagination: {} })).records).toHaveLength(20);
+  });
+
   it('moves a content from not studied to in progress to completed, with its medal and date', async () => {
     const other = await signInLearner(backend);
     const inProgress = async () =>

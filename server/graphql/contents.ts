@@ -195,7 +195,8 @@ export function completedContents(db: Db, uid: string, input: CompletedInput) {
     selected = selected.filter((row) => new Date(Date.parse(row.completed_at) + offset * 60_000).toISOString().startsWith(prefix));
   }
 
-  const limit = pageLimit(input.pagination?.limit, DEFAULT_PAGE_SIZE);
+  // Without pagination every match comes back, so counts made from the histories are whole.
+  const limit = input.pagination ? pageLimit(input.pagination.limit, DEFAULT_PAGE_SIZE) : selected.length;
   const startAt = input.pagination?.startAt;
   const start = startAt ? selected.findIndex((row) => row.key === startAt) : 0;
   if (start < 0) return { records: [], histories: [], nextStartAt: null };

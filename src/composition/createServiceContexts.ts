@@ -175,7 +175,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       now: parts.now,
     },
     streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
-    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, toast },
+    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, toast, now: parts.now },
     appState: parts.appState,
   };
 }

@@ -4,6 +4,7 @@ import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
 import { loadChallengeTrophyScreen } from '../screens/challenge';
 import { ContinueLearningScreen } from '../screens/home';
+import { loadCompletedVideosScreen, loadHiddenVideoList, loadPremiumContentsScreen } from '../screens/library';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
@@ -18,9 +19,9 @@ const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
 const ChallengeTrophyScreen = lazyScreen(loadChallengeTrophyScreen);
 const ContentCollectionListScreen = lazyScreen(notAvailableYet);
-const CompletedVideosScreen = lazyScreen(notAvailableYet);
-const HiddenVideoList = lazyScreen(notAvailableYet);
-const PremiumContentsScreen = lazyScreen(notAvailableYet);
+const CompletedVideosScreen = lazyScreen(loadCompletedVideosScreen);
+const HiddenVideoList = lazyScreen(loadHiddenVideoList);
+const PremiumContentsScreen = lazyScreen(loadPremiumContentsScreen);
 
 // Screens that need what their caller hands over in memory.
 const CommentaryScreen = withRequiredParams(Screens.CommentaryScreen, (params) => isRecord(params.commentary));

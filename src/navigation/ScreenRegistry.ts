@@ -24,7 +24,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAch
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
-import { loadReportTab } from '../screens/library';
+import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 
 const notAvailableYet = () => import('./LaterScreen');
@@ -54,7 +54,7 @@ export const TagContentSearchScreen = lazyScreen(notAvailableYet);
 
 // Library
 export const ReportTab = lazyScreen(loadReportTab);
-export const WatchLaterVideoListScreen = lazyScreen(notAvailableYet);
+export const WatchLaterVideoListScreen = lazyScreen(loadWatchLaterVideoListScreen);
 export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
 export const ExpressionsScreen = lazyScreen(notAvailableYet);
 export const CommentaryScreen = lazyScreen(notAvailableYet);
@@ -62,7 +62,7 @@ export const SavedWordList = lazyScreen(notAvailableYet);
 export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
 export const SavedWordFragmentList = lazyScreen(notAvailableYet);
 export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
-export const CompletedContentsMedalScreen = lazyScreen(notAvailableYet);
+export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 
 // Account and settings
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
 import { createMemoryCrashReporter } from '../../platform/crashReporter/memory';
+import { createMemoryShareSheet } from '../../platform/share/memory';
+import { createMemoryViewCapture } from '../../platform/viewCapture/memory';
 import { LibraryServicesContext, type LibraryServices } from './libraryServices';
 import { UserFragmentRow } from './UserFragmentRow';
 
@@ -14,6 +16,9 @@ function withServices(clipboard: LibraryServices['clipboard'] = createMemoryClip
   const services: LibraryServices = {
     clipboard,
     backPress: { addHandler: () => () => undefined },
+    viewCapture: createMemoryViewCapture(),
+    shareSheet: createMemoryShareSheet(),
+    now: () => new Date(),
     crashReporter,
     toast: (text) => void toasts.push(text),
     analytics: { logEvent: () => undefined },

@@ -6,6 +6,8 @@ import { createServiceContext } from '../../config/serviceContext';
 import type { BackPress } from '../../platform/backPress/types';
 import type { Clipboard } from '../../platform/clipboard/types';
 import type { CrashReporter } from '../../platform/crashReporter/types';
+import type { ShareSheet } from '../../platform/share/types';
+import type { ViewCapture } from '../../platform/viewCapture/types';
 
 export interface LibraryServices {
   analytics: Pick<Analytics, 'logEvent'>;
@@ -13,7 +15,10 @@ export interface LibraryServices {
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   clipboard: Clipboard;
   backPress: Pick<BackPress, 'addHandler'>;
+  viewCapture: ViewCapture;
+  shareSheet: Pick<ShareSheet, 'shareFile'>;
   toast(text: string, durationInMs?: number): void;
+  now(): Date;
 }
 
 export const [LibraryServicesContext, useLibraryServices] = createServiceContext<LibraryServices>('LibraryServices');

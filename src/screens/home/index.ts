@@ -19,4 +19,5 @@ export { InProgressSection, WATCH_LATER_SECTION_MAX_CONTENT_TO_SHOW, WatchLaterS
 export { VideoListTab } from './tab/VideoListTab';
 export { default as VideoListHorizontalSection } from './videoCards/VideoListHorizontalSection';
 export { default as VideoListItem } from './videoCards/VideoListItem';
+export { default as EndOfListFooter } from './videoCards/EndOfListFooter';
 export { VideoOverviewScreen } from './VideoOverviewScreen';

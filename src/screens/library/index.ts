@@ -7,4 +7,13 @@ export { SpotlightTooltipModal } from '../../kits/library/SpotlightTooltipModal'
 export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
-export { loadReportTab } from './lazyScreens';
+export {
+  loadCompletedContentsMedalScreen,
+  loadCompletedVideosScreen,
+  loadHiddenVideoList,
+  loadPremiumContentsScreen,
+  loadReportTab,
+  loadWatchLaterVideoListScreen,
+} from './lazyScreens';
+export { MedalPointsButton } from '../../kits/library/MedalPointsButton';
+export { getMedalScore, getTotalMedalPoints } from '../../kits/library/medalPoints';

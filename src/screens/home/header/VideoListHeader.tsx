@@ -11,6 +11,7 @@ import { updateTargetLanguage } from '../../../store/configThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useShellServices } from '../../../navigation/shellServices';
 import { StreakIcon } from '../../challenge';
+import { MedalPointsButton } from '../../../kits/library/MedalPointsButton';
 import { registerHideMessengerHandler } from './hideMessengerHandlers';
 
 export interface VideoListHeaderProps {
@@ -18,12 +19,6 @@ export interface VideoListHeaderProps {
 }
 
 export const TARGET_LANGUAGE_USER_PROPERTY = 'target_language';
-
-// The medal points button (library) draws here once it lands; until then its slot draws nothing, as
-// the button does before its medals have loaded.
-function MedalPointsSlot() {
-  return null;
-}
 
 function VideoListHeaderRow({ canStartStreakOnboarding = false }: VideoListHeaderProps) {
   const dispatch = useAppDispatch();
@@ -48,7 +43,7 @@ function VideoListHeaderRow({ canStartStreakOnboarding = false }: VideoListHeade
         <Image source={{ uri: quillexBrandmark }} style={styles.brandmark} resizeMode="contain" testID="videoListHeader.brandmark" />
       </View>
       <View style={styles.right}>
-        <MedalPointsSlot />
+        <MedalPointsButton />
         <View style={styles.spacer} />
         <StreakIcon canStartStreakOnboarding={canStartStreakOnboarding} />
       </View>
