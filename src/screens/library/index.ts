@@ -8,3 +8,4 @@ export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
 export { loadReportTab } from './lazyScreens';
+export { getTotalMedalPoints } from '../../kits/library/medalPoints';
