@@ -52,6 +52,30 @@ describe('the profile tab', () => {
     await input.waitFor({ state: 'detached' });
     await profile.getByTestId('profile.card.name').getByText('Mina', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'profile-named.png') });
+
+    // The tooltip under the unverified address leads to the verification screen, which sends the
+    // mail to the prefilled address.
+    await profile.getByTestId('profile.card.tooltip').click();
+    const verify = page.getByTestId('verifyEmail');
+    await verify.waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('verifyEmail.input').inputValue()).toBe(email);
+    await page.screenshot({ path: path.join(resultsDir, 'verify-email.png') });
+    await page.getByTestId('verifyEmail.confirm').click();
+    await page.getByTestId('alert.box').getByText('Verify email', { exact: true }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await verify.waitFor({ state: 'detached', ...SCREEN_WAIT });
+    expect(await profile.getByTestId('profile.card.tooltip').count()).toBe(0);
+
+    // The mailbox's link verifies the address; the tab's next focus shows it.
+    const mailbox = await browser.newPage();
+    await mailbox.goto(`${inject('baseUrl')}/test-mailbox?email=${encodeURIComponent(email)}`);
+    await mailbox.getByTestId('mailbox.mail.0.link').click();
+    await mailbox.getByTestId('mailbox.result').waitFor();
+    await mailbox.close();
+    await page.getByTestId('mainTabBar').getByText('Home', { exact: true }).click();
+    await page.getByTestId('mainTabBar').getByText('Profile', { exact: true }).click();
+    await profile.getByTestId('profile.card.verify').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    await profile.getByText(email, { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
   });
 });

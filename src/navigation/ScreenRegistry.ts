@@ -24,7 +24,7 @@ import {
 import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
-import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
+import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadReportTab } from '../screens/library';
 
 const notAvailableYet = () => import('./LaterScreen');
@@ -72,7 +72,7 @@ export const SettingScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
-export const VerifyEmailScreen = lazyScreen(notAvailableYet);
+export const VerifyEmailScreen = lazyScreen(loadVerifyEmailScreen);
 // The report comes from the challenge feature; it is handed in here so the two features stay apart.
 const ProfileLearningReport = lazy(() => loadLearningReport().then((unit) => ({ default: unit.LearningReport })));
 export const ProfileScreen = lazyScreen<object>(() => loadProfileScreen().then((unit) => ({ default: unit.profileScreenWith(ProfileLearningReport) })));

@@ -16,9 +16,11 @@ export interface EmailSubmitArgs {
   services: Pick<AccountServices, 'backendClient' | 'analytics'>;
   onSent: () => void;
   onFailure: (message: string) => void;
+  /** An address in use is told like any failure, not answered as such. */
+  inUseIsFailure?: boolean;
 }
 
-export async function submitEmail({ typed, current, dispatch, services, onSent, onFailure }: EmailSubmitArgs): Promise<EmailSubmitOutcome> {
+export async function submitEmail({ typed, current, dispatch, services, onSent, onFailure, inUseIsFailure = false }: EmailSubmitArgs): Promise<EmailSubmitOutcome> {
   if (typed !== current) {
     const result = await dispatch(updateEmail({ email: typed, onSuccess: onSent }));
     if (updateEmail.fulfilled.match(result)) {
@@ -26,7 +28,7 @@ export async function submitEmail({ typed, current, dispatch, services, onSent, 
       services.analytics.logEvent(analyticsEvents.EVENT_UPDATE_EMAIL);
       return 'sent';
     }
-    if (result.error.code === ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE) return 'in-use';
+    if (!inUseIsFailure && result.error.code === ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE) return 'in-use';
     onFailure(result.error.message ?? '');
     return 'failed';
   }
