@@ -40,9 +40,9 @@ function openProfile(learner: Learner, options: TestServicesOptions = {}) {
   store = composeAppStore(test.services);
   store.dispatch(updateCurrentUser({ uid: 'u1', displayName: null, email: null, emailVerified: false, isAnonymous: false, ...learner }));
   const visits: { name: string; params: unknown }[] = [];
-  function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  function Probe({ route, navigation }: { route: { name: string; params?: unknown }; navigation: { goBack(): void } }) {
     visits.push({ name: route.name, params: route.params });
-    return null;
+    return <button type="button" data-testid={`back.${route.name}`} onClick={() => navigation.goBack()} />;
   }
   renderInModalStack(ProfileScreen as never, {
     store,
@@ -133,6 +133,17 @@ describe('the profile tab', () => {
       await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(shown));
       await waitFor(() => expect(screen.queryByTestId('EmailPrompt.prompt')).toBeNull());
     }
+  });
+
+  it('logs leaving the tab and coming back, and opens the settings from its header', async () => {
+    const { test, visits } = openProfile({ displayName: 'Kim' });
+    const tabEvents = () => test.eventNames().filter((name) => name === 'profile_in' || name === 'profile_out');
+    expect(tabEvents()).toEqual(['profile_in']);
+    tap('profile.settings');
+    await waitFor(() => expect(visits.at(-1)?.name).toBe('Setting'));
+    await waitFor(() => expect(tabEvents()).toEqual(['profile_in', 'profile_out']));
+    tap('back.Setting');
+    await waitFor(() => expect(tabEvents()).toEqual(['profile_in', 'profile_out', 'profile_in']));
   });
 
   it('leads an unverified address to the verification screen and shows the tooltip only until then', async () => {
