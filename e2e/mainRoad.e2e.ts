@@ -194,8 +194,6 @@ describe('the main road', () => {
     await todaysVideo.waitFor(SCREEN_WAIT);
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
-    // Each tab of later work, by the route its plain screen stands in for.
-    const laterScreens: Record<string, string> = { Profile: 'ProfileScreen' };
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
       await tabBar.getByText(tab, { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
@@ -220,8 +218,9 @@ describe('the main road', () => {
         await page.getByTestId('reportTab.page.library').getByTestId('library.section.COMPLETED_VIDEOS').waitFor(SCREEN_WAIT);
         await page.getByTestId('signUpOverlay').waitFor(SCREEN_WAIT);
       } else {
-        // The tabs of later work say so plainly.
-        await page.getByTestId(`notAvailableYet.${laterScreens[tab]}`).getByText('This screen is not available yet.', { exact: true }).waitFor(SCREEN_WAIT);
+        // The profile of an anonymous learner: the card and the report under the sign-up offer.
+        await page.getByTestId('ProfileScreen').getByTestId('profile.card.anonymousIcon').waitFor(SCREEN_WAIT);
+        await page.getByTestId('profile.signUpOverlay').waitFor(SCREEN_WAIT);
       }
       await shot(`tab-${tab.toLowerCase()}`);
     }

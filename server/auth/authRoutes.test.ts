@@ -301,11 +301,35 @@ describe('sign-in stand-in', () => {
     const other = await identity.issue('google', { email: email(), name: 'Ola' }, nowSec());
     const linked = await call('/auth/link', { credential: { providerId: 'google.com', idToken: other.idToken } }, anonymous.idToken);
     expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false });
-    const unlinked = await call('/auth/unlink', { providerId: 'google.com' }, linked.body.idToken);
-    expect(unlinked.body.user.providerData).toEqual([]);
+    // Google is this account's only way in: it stays.
+    const refused = await call('/auth/unlink', { providerId: 'google.com' }, linked.body.idToken);
+    expect(refused.body.code).toBe('auth/last-sign-in-method');
+    const user = await fetch(`${backend.url}/auth/user`, { headers: { authorization: `Bearer ${linked.body.idToken}` } }).then((r) => r.json());
+    expect(user.user.providerData).toEqual([expect.objectContaining({ providerId: 'google.com' })]);
 
     const fake = await signToken({ iss: 'quillex-test-identity', aud: 'google', sub: 'x', use: 'id', iat: nowSec(), exp: nowSec() + 60 }, crypto.randomBytes(32));
     expect((await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: fake } })).body.code).toBe('auth/invalid-credential');
+  });
+
+  it('unlinks a sign-in method only while another one is left', async () => {
+    const identity = testIdentityFor(backend.db);
+    const address = email();
+    const signUp = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;
+    const google = await identity.issue('google', { email: email(), name: 'Gia' }, Math.floor(clock / 1000));
+    const linked = (await call('/auth/link', { credential: { providerId: 'google.com', idToken: google.idToken } }, signUp.idToken)).body;
+    const token = linked.idToken as string;
+    const providers = (body: Record<string, any>) => (body.user.providerData as { providerId: string }[]).map((entry) => entry.providerId);
+    const steps: [string, string | string[]][] = [
+      ['facebook.com', 'auth/no-such-provider'],
+      ['password', ['google.com']],
+      ['password', 'auth/no-such-provider'],
+      ['google.com', 'auth/last-sign-in-method'],
+    ];
+    for (const [providerId, expected] of steps) {
+      const answer = await call('/auth/unlink', { providerId }, token);
+      if (Array.isArray(expected)) expect(providers(answer.body)).toEqual(expected);
+      else expect(answer.body.code).toBe(expected);
+    }
   });
 
   it('makes the server user at the first sign-in', async () => {

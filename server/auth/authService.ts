@@ -42,6 +42,9 @@ export class AuthError extends HttpError {
   }
 }
 
+/** The code of a refused unlink of an account's only sign-in method. */
+export const LAST_SIGN_IN_METHOD = 'auth/last-sign-in-method';
+
 /** The provider ids whose identities are proven by tokens of the test identity page. */
 export const IDP_PROVIDERS = { 'google.com': 'google', 'facebook.com': 'facebook', 'apple.com': 'apple' } as const;
 export type IdpProviderId = keyof typeof IDP_PROVIDERS;
@@ -599,12 +602,19 @@ export function createAuthService(options: AuthServiceOptions) {
     unlink(token: VerifiedToken, body: { providerId?: unknown }): UserRecord {
       const uid = token.user.uid;
       const providerId = body.providerId;
-      if (providerId === 'password') {
-        const changed = db.prepare('UPDATE auth_users SET password_hash = NULL WHERE uid = ? AND password_hash IS NOT NULL').run(uid);
-        if (changed.changes === 0) throw new AuthError('auth/no-such-provider', 'User was not linked to an account with the given provider.');
-      } else if (typeof providerId !== 'string' || statements.deleteLink.run(uid, providerId).changes === 0) {
-        throw new AuthError('auth/no-such-provider', 'User was not linked to an account with the given provider.');
-      }
+      const notLinked = () => new AuthError('auth/no-such-provider', 'User was not linked to an account with the given provider.');
+      db.transaction(() => {
+        const row = readUser(uid);
+        if (!row || typeof providerId !== 'string') throw notLinked();
+        const links = (statements.providersOf.all(uid) as ProviderRow[]).map((link) => link.provider_id);
+        const hasPassword = row.password_hash !== null;
+        if (providerId === 'password' ? !hasPassword : !links.includes(providerId)) throw notLinked();
+        // An account left with no way to sign in would be lost to its learner for good.
+        const remaining = (hasPassword && providerId !== 'password' ? 1 : 0) + links.filter((link) => link !== providerId).length;
+        if (remaining === 0) throw new AuthError(LAST_SIGN_IN_METHOD, 'The last sign-in method of an account cannot be removed.');
+        if (providerId === 'password') db.prepare('UPDATE auth_users SET password_hash = NULL WHERE uid = ?').run(uid);
+        else statements.deleteLink.run(uid, providerId);
+      })();
       return userRecord(readUser(uid) as UserRow);
     },
 

@@ -1,6 +1,7 @@
 // The screens the navigation tree takes by name. Routes whose screens are not built yet load the
 // not-available-yet screen (`LaterScreen`); the player, AI chat, search, library, account and
 // settings screens load on first use.
+import { lazy } from 'react';
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from '../screens/loading';
@@ -20,10 +21,10 @@ import {
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
-import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
-import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
+import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 
@@ -72,8 +73,10 @@ export const SettingScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
-export const VerifyEmailScreen = lazyScreen(notAvailableYet);
-export const ProfileScreen = lazyScreen(notAvailableYet);
+export const VerifyEmailScreen = lazyScreen(loadVerifyEmailScreen);
+// The report comes from the challenge feature; it is handed in here so the two features stay apart.
+const ProfileLearningReport = lazy(() => loadLearningReport().then((unit) => ({ default: unit.LearningReport })));
+export const ProfileScreen = lazyScreen<object>(() => loadProfileScreen().then((unit) => ({ default: unit.profileScreenWith(ProfileLearningReport) })));
 
 // Home and the feed
 export { VideoListTab };

@@ -144,12 +144,16 @@ describe('sign-in, linking and account operations', () => {
       expect(withoutEmail.getCurrentUser()?.email).toBe(address);
     });
 
-    it('unlinks a provider from the current user', async () => {
+    it('unlinks a provider from the current user, but never its last way to sign in', async () => {
       await h.client.signInAnonymously();
       h.prompt.next({ email: email('unlink') });
       await h.client.linkUserWithGoogle();
+      h.prompt.next({ email: email('unlink-fb') });
+      await h.client.linkUserWithFacebook();
       await h.client.unlinkUserWithGoogle();
-      expect(providers()).toEqual([]);
+      expect(providers()).toEqual(['facebook.com']);
+      await expect(h.client.unlinkUserWithFacebook()).rejects.toMatchObject({ code: 'auth/last-sign-in-method' });
+      expect(providers()).toEqual(['facebook.com']);
     });
   });
 

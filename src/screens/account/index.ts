@@ -40,4 +40,4 @@ export { firstProviderError, SignInErrorMessages, signInErrorText } from './sign
 export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
 export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
 export { overlayError, useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
-export { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from './lazyScreens';
+export { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from './lazyScreens';

@@ -3,3 +3,5 @@
 export const loadWelcomeScreen = () => import('./welcome/WelcomeScreen');
 export const loadSignupScreen = () => import('./forms/SignupScreen');
 export const loadSignUpAgreementScreen = () => import('./agreement/SignUpAgreementScreen');
+export const loadProfileScreen = () => import('./profile/ProfileScreen');
+export const loadVerifyEmailScreen = () => import('./profile/VerifyEmailScreen');

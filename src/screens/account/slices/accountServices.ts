@@ -25,6 +25,7 @@ export type AccountBackendClient = Pick<
   | 'unlinkUserWithKakao'
   | 'unlinkUserWithLine'
   | 'getCurrentUser'
+  | 'reloadCurrentUser'
   | 'updateDisplayName'
   | 'updateEmail'
   | 'sendEmailVerification'

@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openIdentityPage, openPage, pastOnboarding } from './browser';
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+const SCREEN_WAIT = { timeout: 30000 };
+
+describe('the profile tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows an anonymous learner the sign-up offer, and a learner signed up by Google names themself', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'profile-tab');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/profile`);
+    const profile = page.getByTestId('ProfileScreen');
+    await profile.getByTestId('profile.card.anonymousIcon').waitFor(SCREEN_WAIT);
+    await profile.getByText('Sign-up required', { exact: true }).waitFor();
+    await page.getByTestId('profile.signUpOverlay').waitFor();
+    expect(await profile.getByTestId('profile.card.name').getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: path.join(resultsDir, 'profile-anonymous.png') });
+
+    // Sign up by Google from the overlay's sign-up button.
+    await page.getByTestId('profile.signUpOverlay.signUp').click();
+    await page.getByTestId('welcome.signUp.buttons.google').click();
+    await page.getByTestId('signUpAgreement.terms_of_service').click();
+    await page.getByTestId('signUpAgreement.privacy').click();
+    const identity = await openIdentityPage(page, 'signUpAgreement.next');
+    const email = `profile-${Date.now()}@quillex.example`;
+    await identity.getByTestId('identity.email').fill(email);
+    await identity.getByTestId('identity.continue').click();
+    await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+    await profile.getByText(email, { exact: true }).waitFor(SCREEN_WAIT);
+
+    // The name prompt: an empty name is refused and keeps the prompt; a new name shows on the card.
+    await profile.getByTestId('profile.card.name').click();
+    const input = page.getByTestId('NamePrompt.input');
+    await input.waitFor();
+    await input.fill('');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Please enter the name.', { exact: true }).waitFor();
+    await input.fill('Mina');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await input.waitFor({ state: 'detached' });
+    await profile.getByTestId('profile.card.name').getByText('Mina', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(resultsDir, 'profile-named.png') });
+
+    // The tooltip under the unverified address leads to the verification screen, which sends the
+    // mail to the prefilled address.
+    await profile.getByTestId('profile.card.tooltip').click();
+    const verify = page.getByTestId('verifyEmail');
+    await verify.waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('verifyEmail.input').inputValue()).toBe(email);
+    await page.screenshot({ path: path.join(resultsDir, 'verify-email.png') });
+    await page.getByTestId('verifyEmail.confirm').click();
+    await page.getByTestId('alert.box').getByText('Verify email', { exact: true }).waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await verify.waitFor({ state: 'detached', ...SCREEN_WAIT });
+    expect(await profile.getByTestId('profile.card.tooltip').count()).toBe(0);
+
+    // The mailbox's link verifies the address; the tab's next focus shows it.
+    const mailbox = await browser.newPage();
+    await mailbox.goto(`${inject('baseUrl')}/test-mailbox?email=${encodeURIComponent(email)}`);
+    await mailbox.getByTestId('mailbox.mail.0.link').click();
+    await mailbox.getByTestId('mailbox.result').waitFor();
+    await mailbox.close();
+    await page.getByTestId('mainTabBar').getByText('Home', { exact: true }).click();
+    await page.getByTestId('mainTabBar').getByText('Profile', { exact: true }).click();
+    await profile.getByTestId('profile.card.verify').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    await profile.getByText(email, { exact: true }).waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+});

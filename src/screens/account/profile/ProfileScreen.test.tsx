@@ -1,0 +1,166 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
+import { renderInModalStack } from '../../../../test/modalTestStack';
+import { Toast } from '../../../components/modal/Toast';
+import { composeAppStore } from '../../../composition/composeAppStore';
+import { getTotalMedalPoints } from '../../../kits/library/medalPoints';
+import { updateCurrentUser } from '../../../store/configSlice';
+import ProfileScreen from './ProfileScreen';
+
+afterEach(cleanup);
+
+const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const type = (testID: string, value: string) => act(() => void fireEvent.change(screen.getByTestId(testID), { target: { value } }));
+
+interface Learner {
+  displayName?: string | null;
+  email?: string | null;
+  emailVerified?: boolean;
+  isAnonymous?: boolean;
+}
+
+function openProfile(learner: Learner, options: TestServicesOptions = {}) {
+  const names: string[] = [];
+  const emails: string[] = [];
+  const verifications: string[] = [];
+  // The account service answers with what the store holds: the reload changes nothing by itself.
+  let store: ReturnType<typeof composeAppStore> = undefined as never;
+  const test = createTestServices({
+    ...options,
+    backend: {
+      reloadCurrentUser: async () => undefined,
+      getCurrentUser: () => store.getState().config.currentUser,
+      updateDisplayName: async (name: string) => void names.push(name),
+      updateEmail: async ({ email }: { email: string }) => void emails.push(email),
+      sendEmailVerification: async () => void verifications.push('sent'),
+      ...options.backend,
+    } as never,
+  });
+  store = composeAppStore(test.services);
+  store.dispatch(updateCurrentUser({ uid: 'u1', displayName: null, email: null, emailVerified: false, isAnonymous: false, ...learner }));
+  const visits: { name: string; params: unknown }[] = [];
+  function Probe({ route, navigation }: { route: { name: string; params?: unknown }; navigation: { goBack(): void } }) {
+    visits.push({ name: route.name, params: route.params });
+    return <button type="button" data-testid={`back.${route.name}`} onClick={() => navigation.goBack()} />;
+  }
+  renderInModalStack(ProfileScreen as never, {
+    store,
+    screens: { Welcome: Probe as never, VerifyEmailScreen: Probe as never, Setting: Probe as never },
+    hosts: <Toast />,
+  });
+  return { test, store, names, emails, verifications, visits };
+}
+
+describe('the profile tab', () => {
+  it('covers the report of an anonymous learner with the sign-up offer, whose two links open the welcome screen', async () => {
+    const { visits, store } = openProfile({ isAnonymous: true });
+    expect(screen.getByTestId('profile.signUpOverlay')).toBeTruthy();
+    expect(screen.getByTestId('profile.card.name').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText('Sign-up required')).toBeTruthy();
+    tap('profile.signUpOverlay.signUp');
+    await waitFor(() => expect(visits.at(-1)).toEqual({ name: 'Welcome', params: { purpose: 'signup' } }));
+    // Signing up elsewhere lifts the overlay without leaving the tab.
+    act(() => void store.dispatch(updateCurrentUser({ isAnonymous: false })));
+    await waitFor(() => expect(screen.queryByTestId('profile.signUpOverlay')).toBeNull());
+  });
+
+  it.each([
+    ['a new name', 'Mina', ['Mina'], false],
+    ['the same name', 'Kim', [], false],
+    ['blanks, saved as typed', '  ', ['  '], false],
+    ['an empty name', '', [], true],
+  ])('submits %s from the name prompt', async (_case, typed, saved, staysOpen) => {
+    const { names, test } = openProfile({ displayName: 'Kim', email: 'kim@example.com', emailVerified: true });
+    tap('profile.card.name');
+    await screen.findByTestId('NamePrompt.input');
+    expect((screen.getByTestId('NamePrompt.input') as HTMLInputElement).value).toBe('Kim');
+    type('NamePrompt.input', typed);
+    tap('NamePrompt.right');
+    if (staysOpen) {
+      expect(screen.getByTestId('NamePrompt.error').textContent).toBe('Please enter the name.');
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('NamePrompt.prompt')).toBeNull());
+    }
+    await waitFor(() => expect(names).toEqual(saved));
+    // The event names nobody.
+    const logged = test.events.filter((event) => event.name === 'update_name');
+    expect(logged.map((event) => event.params ?? null)).toEqual(saved.map(() => null));
+  });
+
+  it.each([
+    ['a first address', { email: null }, 'new@example.com', { emails: ['new@example.com'], verifications: 1, closes: true, shown: 'We have sent' }],
+    ['a verified address again', { email: 'kim@example.com', emailVerified: true }, 'kim@example.com', { emails: [], verifications: 1, closes: true, shown: 'We have sent' }],
+    ['another letter case', { email: 'kim@example.com', emailVerified: true }, 'Kim@example.com', { emails: ['Kim@example.com'], verifications: 1, closes: true, shown: 'We have sent' }],
+    ['a malformed address', { email: null }, 'kim@', { emails: [], verifications: 0, closes: false, shown: 'not valid' }],
+  ])('submits %s from the e-mail prompt', async (_case, learner, typed, expected) => {
+    const { emails, verifications, test } = openProfile({ displayName: 'Kim', ...learner });
+    tap('profile.card.email');
+    await screen.findByTestId('EmailPrompt.input');
+    type('EmailPrompt.input', typed);
+    tap('EmailPrompt.right');
+    if (expected.closes) {
+      await waitFor(() => expect(screen.queryByTestId('EmailPrompt.prompt')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain(expected.shown));
+    } else {
+      expect(screen.getByTestId('EmailPrompt.error').textContent?.toLowerCase()).toContain(expected.shown);
+    }
+    expect(emails).toEqual(expected.emails);
+    expect(verifications).toHaveLength(expected.verifications);
+    const logged = test.events.filter((event) => event.name === 'update_email');
+    expect(logged.map((event) => event.params ?? null)).toEqual(expected.emails.map(() => null));
+  });
+
+  it.each([
+    ['an address in use keeps the prompt open with its text', 'auth/email-already-in-use', 'This email address is already in use.', true],
+    ['another failure toasts its message and closes', 'auth/requires-recent-login', 'Sign in again first', false],
+  ])('%s', async (_case, code, shown, staysOpen) => {
+    const failure = Object.assign(new Error(code === 'auth/email-already-in-use' ? 'in use' : 'Sign in again first'), { code });
+    openProfile({ displayName: 'Kim', email: 'kim@example.com', emailVerified: true }, { backend: { updateEmail: async () => Promise.reject(failure) } as never });
+    tap('profile.card.email');
+    await screen.findByTestId('EmailPrompt.input');
+    type('EmailPrompt.input', 'other@example.com');
+    tap('EmailPrompt.right');
+    if (staysOpen) {
+      await waitFor(() => expect(screen.getByTestId('EmailPrompt.error').textContent).toBe(shown));
+      // Cancelling and opening again shows the current address and no error.
+      tap('EmailPrompt.left');
+      await waitFor(() => expect(screen.queryByTestId('EmailPrompt.prompt')).toBeNull());
+      tap('profile.card.email');
+      await waitFor(() => expect((screen.getByTestId('EmailPrompt.input') as HTMLInputElement).value).toBe('kim@example.com'));
+      expect(screen.queryByTestId('EmailPrompt.error')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(shown));
+      await waitFor(() => expect(screen.queryByTestId('EmailPrompt.prompt')).toBeNull());
+    }
+  });
+
+  it('logs leaving the tab and coming back, and opens the settings from its header', async () => {
+    const { test, visits } = openProfile({ displayName: 'Kim' });
+    const tabEvents = () => test.eventNames().filter((name) => name === 'profile_in' || name === 'profile_out');
+    expect(tabEvents()).toEqual(['profile_in']);
+    tap('profile.settings');
+    await waitFor(() => expect(visits.at(-1)?.name).toBe('Setting'));
+    await waitFor(() => expect(tabEvents()).toEqual(['profile_in', 'profile_out']));
+    tap('back.Setting');
+    await waitFor(() => expect(tabEvents()).toEqual(['profile_in', 'profile_out', 'profile_in']));
+  });
+
+  it('leads an unverified address to the verification screen and shows the tooltip only until then', async () => {
+    const { visits, test } = openProfile({ displayName: 'Kim', email: 'kim@example.com', emailVerified: false });
+    expect(screen.getByTestId('profile.card.verify')).toBeTruthy();
+    tap('profile.card.verify');
+    await waitFor(() => expect(visits.at(-1)?.name).toBe('VerifyEmailScreen'));
+    expect(test.preferenceStore.get('has-shown-email-verify-tooltip')).toBe('true');
+  });
+});
+
+describe('the medal score', () => {
+  it.each([
+    [null, 0],
+    [{}, 0],
+    [{ a: 'MEDAL_BRONZE', b: 'MEDAL_SILVER', c: 'MEDAL_GOLD', d: 'MEDAL_MASTER', e: 'UNKNOWN' }, 10],
+  ])('counts %j as %i points', (medals, points) => {
+    expect(getTotalMedalPoints(medals)).toBe(points);
+  });
+});
