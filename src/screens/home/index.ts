@@ -20,3 +20,5 @@ export { VideoListTab } from './tab/VideoListTab';
 export { default as VideoListHorizontalSection } from './videoCards/VideoListHorizontalSection';
 export { default as VideoListItem } from './videoCards/VideoListItem';
 export { VideoOverviewScreen } from './VideoOverviewScreen';
+export { themedCollections, type ThemedCollectionSectionId } from './sections/ContentCollectionSection';
+export { useRemoveFromInProgress } from './hooks/useRemoveFromInProgress';
