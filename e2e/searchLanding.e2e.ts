@@ -15,7 +15,7 @@ describe('the search landing', () => {
     await browser?.close();
   });
 
-  it('shows its sections from the demo catalogue, and a filter shortcut leads to results', async () => {
+  it('shows its sections from the demo catalogue; a collection card opens its list and a filter shortcut leads to results', async () => {
     const { page, consoleErrors } = await openPage(browser, 'search-landing');
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
@@ -37,6 +37,13 @@ describe('the search landing', () => {
     await category.click();
     await expect.poll(() => new URL(page.url()).pathname, SCREEN_WAIT).not.toBe('/search');
     await page.goBack();
+    await landing.waitFor(SCREEN_WAIT);
+
+    // A collection card opens that collection's list, newest first.
+    await landing.getByTestId('searchCollectionSection.0').click();
+    await page.getByTestId('contentCollectionList.list').locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/search-collection-list.png' });
+    await page.getByTestId('contentCollectionList.back').click();
     await landing.waitFor(SCREEN_WAIT);
 
     // A shortcut's sheet applied with nothing chosen leaves the landing for the results of an empty query.

@@ -4,6 +4,7 @@ import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
 import { loadChallengeTrophyScreen } from '../screens/challenge';
 import { ContinueLearningScreen } from '../screens/home';
+import { loadContentCollectionListScreen } from '../screens/search';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
@@ -17,7 +18,7 @@ const preloadPlayer = () => Screens.VideoPlayerScreen.preload();
 const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
 const ChallengeTrophyScreen = lazyScreen(loadChallengeTrophyScreen);
-const ContentCollectionListScreen = lazyScreen(notAvailableYet);
+const ContentCollectionListScreen = lazyScreen(loadContentCollectionListScreen);
 const CompletedVideosScreen = lazyScreen(notAvailableYet);
 const HiddenVideoList = lazyScreen(notAvailableYet);
 const PremiumContentsScreen = lazyScreen(notAvailableYet);

@@ -39,6 +39,7 @@ export type SearchBackendClient = Pick<
   | 'removeAllSearchKeywordLogs'
   | 'getDownloadUrlFromStoragePath'
   | 'logExposedContents'
+  | 'getTag'
 >;
 
 export interface SearchThunkServices {
