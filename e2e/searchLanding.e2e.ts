@@ -15,7 +15,7 @@ describe('the search landing', () => {
     await browser?.close();
   });
 
-  it('shows its sections from the demo catalogue; a collection card opens its list and a filter shortcut leads to results', async () => {
+  it('shows its sections from the demo catalogue, and leads to a tag page, a collection list and filtered results', async () => {
     const { page, consoleErrors } = await openPage(browser, 'search-landing');
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
@@ -32,11 +32,20 @@ describe('the search landing', () => {
     await landing.getByTestId('searchFilterShortcutSection').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/search-landing-end.png' });
 
-    // A category opens its tag page by its address.
+    // A category opens its tag page; a sort re-orders it, and a reload by its address shows the tag again.
     const category = landing.getByTestId('searchCategorySection').locator('[data-testid^="searchCategorySection."][tabindex]').first();
     await category.click();
-    await expect.poll(() => new URL(page.url()).pathname, SCREEN_WAIT).not.toBe('/search');
-    await page.goBack();
+    const tagList = page.getByTestId('tagContentList');
+    await tagList.locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
+    const name = await page.getByTestId('tagContentList.name').textContent();
+    await page.getByTestId('filterChipBar.sort').click();
+    await page.getByTestId('sortOptionSheet.0').click();
+    await expect.poll(() => page.getByTestId('filterChipBar.sort').textContent(), SCREEN_WAIT).toBe('Sort: Title (A-Z)');
+    await page.reload();
+    await expect.poll(() => page.getByTestId('tagContentList.name').textContent(), SCREEN_WAIT).toBe(name);
+    await tagList.locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/search-tag-page.png' });
+    await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await landing.waitFor(SCREEN_WAIT);
 
     // A collection card opens that collection's list, newest first.

@@ -25,6 +25,7 @@ import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../s
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadSignUpAgreementScreen, loadSignupScreen, loadWelcomeScreen } from '../screens/account';
 import { loadReportTab } from '../screens/library';
+import { loadTagContentSearchScreen } from '../screens/search';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -49,7 +50,7 @@ export const AiChatScreen = lazyScreen(notAvailableYet);
 
 // Search
 export const SearchTab = lazyScreen(notAvailableYet);
-export const TagContentSearchScreen = lazyScreen(notAvailableYet);
+export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 
 // Library
 export const ReportTab = lazyScreen(loadReportTab);

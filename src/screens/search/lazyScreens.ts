@@ -2,3 +2,4 @@
 // own, out of the chunk of whoever imports the front door.
 export const loadNewSearchTab = () => import('./NewSearchTab');
 export const loadContentCollectionListScreen = () => import('./tagContent/ContentCollectionListScreen');
+export const loadTagContentSearchScreen = () => import('./tagContent/TagContentSearchScreen');
