@@ -6,6 +6,8 @@ import { ModalScreen } from '../../../components/modal/ModalScreen';
 import { RouteNames } from '../../../config/navigationConstants';
 import { t } from '../../../i18n/i18n';
 import type { SearchResultList } from '../../../platform/hostedSearch/types';
+import { STAFF_EMAIL_DOMAIN } from '../../../config/appConstants';
+import { updateCurrentUser } from '../../../store/configSlice';
 import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
 import { TagContentSearchScreen } from './TagContentSearchScreen';
 
@@ -97,6 +99,28 @@ describe('TagContentSearchScreen', () => {
     expect(harness.store.getState().tagContentFilter.filterState).toBe(before);
     expect(calls()).toHaveLength(1);
     expect(screen.queryByTestId('filterChipBar.difficulty.badge')).toBeNull();
+  });
+
+  it('gives a verified staff address the dev chip, which flips hidden contents at once without a sheet', async () => {
+    const { harness, open, calls, tap } = setup();
+    harness.store.dispatch(updateCurrentUser({ uid: 'staff-1', isAnonymous: false, email: `dev@${STAFF_EMAIL_DOMAIN}`, emailVerified: true }));
+    await open({ tagKey: 'tag-movie' });
+    await screen.findByTestId('card.a.open');
+    expect(screen.queryByTestId('filterChipBar.devMode.badge')).toBeNull();
+    await tap('filterChipBar.devMode');
+    await waitFor(() => expect(calls()).toHaveLength(2));
+    expect(JSON.stringify(calls()[1][2].filterQuery)).toContain('"hidden":"true"');
+    expect(screen.queryByTestId('filterSectionSheet.devMode')).toBeNull();
+    await tap('filterChipBar.devMode');
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    expect(JSON.stringify(calls()[2][2].filterQuery)).toContain('"hidden":"false"');
+  });
+
+  it('shows no dev chip to other learners', async () => {
+    const { open } = setup();
+    await open({ tagKey: 'tag-movie' });
+    await screen.findByTestId('card.a.open');
+    expect(screen.queryByTestId('filterChipBar.devMode')).toBeNull();
   });
 
   it.each([
