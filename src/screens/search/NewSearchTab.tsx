@@ -21,6 +21,7 @@ import { PopularKeywords } from './keywords/PopularKeywords';
 import { RecentKeywords } from './keywords/RecentKeywords';
 import { SearchRouteQueryHandler, useRequestedRouteParams } from './keywords/routeQuery';
 import { SearchLanding } from './landing/SearchLanding';
+import { sameRecord } from './sameRecord';
 import SearchResultGrid from './results/SearchResultGrid';
 import { searchSectionKeyToSections, type FilterSection } from './slices/filterSections';
 import { searchFilterSlice, type SearchFilterState, type TagState } from './slices/searchFilterSlice';
@@ -41,14 +42,7 @@ export interface NewSearchTabProps {
 
 const SUGGESTION_DELAY_IN_MS = 500;
 
-/** Plain records compared member by member. */
-export function sameRecord(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return aKeys.length === bKeys.length && aKeys.every((key) => sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
+export { sameRecord };
 
 const withoutSeries = (state: SearchFilterState) => {
   const { [FilterSectionKeys.SERIES]: _series, ...rest } = state;

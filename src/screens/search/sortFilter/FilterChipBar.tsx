@@ -11,7 +11,7 @@ import { DevModeTagKeys, FilterSectionKeys, SearchResultSortKey, type ContentsSe
 import { ModalIds } from '../../../config/modalIds';
 import { t } from '../../../i18n/i18n';
 import type { TextKey } from '../../../i18n/textKeys';
-import { sameRecord } from '../NewSearchTab';
+import { sameRecord } from '../sameRecord';
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
 
