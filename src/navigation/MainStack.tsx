@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import { loadChallengeTrophyScreen } from '../screens/challenge';
 import { ContinueLearningScreen } from '../screens/home';
 import { loadCompletedVideosScreen, loadHiddenVideoList, loadPremiumContentsScreen } from '../screens/library';
+import { loadContentCollectionListScreen } from '../screens/search';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
 import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
@@ -15,10 +16,9 @@ import { MainTabs } from './tabs/MainTabs';
 const Stack = createStackNavigator<MainStackParamList>();
 const preloadPlayer = () => Screens.VideoPlayerScreen.preload();
 
-const notAvailableYet = () => import('./LaterScreen');
 // Mounted directly rather than through the registry.
 const ChallengeTrophyScreen = lazyScreen(loadChallengeTrophyScreen);
-const ContentCollectionListScreen = lazyScreen(notAvailableYet);
+const ContentCollectionListScreen = lazyScreen(loadContentCollectionListScreen);
 const CompletedVideosScreen = lazyScreen(loadCompletedVideosScreen);
 const HiddenVideoList = lazyScreen(loadHiddenVideoList);
 const PremiumContentsScreen = lazyScreen(loadPremiumContentsScreen);

@@ -27,6 +27,7 @@ import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScre
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
+import { loadTagContentSearchScreen } from '../screens/search';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -51,7 +52,7 @@ export const AiChatScreen = lazyScreen(loadAiChatScreen);
 
 // Search
 export const SearchTab = lazyScreen(notAvailableYet);
-export const TagContentSearchScreen = lazyScreen(notAvailableYet);
+export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 
 // Library
 export const ReportTab = lazyScreen(loadReportTab);

@@ -121,6 +121,7 @@ const LEARNING_PLAN_METHODS = names<LearningPlanMethods>()([
   'updateContentPreferences',
   'updateEngLevel',
   'getTags',
+  'getTag',
   'addUserContentInteraction',
   'getUserCompletedContentsMedals',
   'completeMistakeReviewSession',

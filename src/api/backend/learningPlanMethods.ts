@@ -46,6 +46,12 @@ export function createLearningPlanMethods(ctx: BackendContext) {
       return data?.tags?.records ?? [];
     },
 
+    /** One tag with its texts in the given language; none when the backend knows no such tag. */
+    async getTag(id: string, userLanguageCode: string) {
+      const data = await query('GET_TAG', { id, userLanguageCode });
+      return data?.tag ?? null;
+    },
+
     addUserContentInteraction: ({ contentId, type, recommendationToken }: { contentId: string; type: string; recommendationToken?: Maybe<string> }) =>
       mutate('ADD_USER_CONTENT_INTERACTION', { input: { userId: uid(), contentId, type, attributionToken: recommendationToken } }),
 

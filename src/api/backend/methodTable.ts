@@ -206,6 +206,7 @@ export const BACKEND_METHOD_FAMILIES = {
     'updateContentPreferences',
     'updateEngLevel',
     'getTags',
+    'getTag',
     'getUserCompletedContentsMedals',
     'completeMistakeReviewSession',
     'loadUserMistakeReviewHistory',

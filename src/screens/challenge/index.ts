@@ -2,7 +2,7 @@
 // the folder imports past this file.
 
 export { ChallengeListTab, type ChallengeListTabHandle } from './ChallengeListTab';
-export { useChallengeProgress } from './challengeProgress';
+export { useChallengeProgress, useNextChallengeKey } from './challengeProgress';
 export { HomeTopTabBar } from './HomeTopTabBar';
 export { loadCalendarShareViewerScreen, loadChallengeDefinitions, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from './lazyScreens';
 export { LevelSelector } from './LevelSelector';

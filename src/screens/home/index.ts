@@ -21,3 +21,5 @@ export { default as VideoListHorizontalSection } from './videoCards/VideoListHor
 export { default as VideoListItem } from './videoCards/VideoListItem';
 export { default as EndOfListFooter } from './videoCards/EndOfListFooter';
 export { VideoOverviewScreen } from './VideoOverviewScreen';
+export { themedCollections, type ThemedCollectionSectionId } from './sections/ContentCollectionSection';
+export { useRemoveFromInProgress } from './hooks/useRemoveFromInProgress';

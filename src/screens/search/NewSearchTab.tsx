@@ -2,11 +2,10 @@
 // or the results grid. The tab owns the query, the sort and the overlay flags and decides when to search.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import LoadingIndicator from '../../components/chrome/LoadingIndicator';
 import { Screen } from '../../components/chrome/Screen';
 import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
 import { analyticsEvents } from '../../config/analyticsEvents';
 import { ENGLISH } from '../../config/appConstants';
 import { FilterSectionKeys } from '../../config/contentConstants';
@@ -21,6 +20,8 @@ import { AutoCompleteList } from './keywords/AutoCompleteList';
 import { PopularKeywords } from './keywords/PopularKeywords';
 import { RecentKeywords } from './keywords/RecentKeywords';
 import { SearchRouteQueryHandler, useRequestedRouteParams } from './keywords/routeQuery';
+import { SearchLanding } from './landing/SearchLanding';
+import { sameRecord } from './sameRecord';
 import SearchResultGrid from './results/SearchResultGrid';
 import { searchSectionKeyToSections, type FilterSection } from './slices/filterSections';
 import { searchFilterSlice, type SearchFilterState, type TagState } from './slices/searchFilterSlice';
@@ -41,14 +42,7 @@ export interface NewSearchTabProps {
 
 const SUGGESTION_DELAY_IN_MS = 500;
 
-/** Plain records compared member by member. */
-export function sameRecord(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return aKeys.length === bKeys.length && aKeys.every((key) => sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
+export { sameRecord };
 
 const withoutSeries = (state: SearchFilterState) => {
   const { [FilterSectionKeys.SERIES]: _series, ...rest } = state;
@@ -263,12 +257,7 @@ export function NewSearchTab({ initialSearchBoxText = '', initialTagStateParams 
       <View style={styles.container} onLayout={(event) => setHeaderStartY(event.nativeEvent.layout.y)} testID="newSearchTab">
         <View style={styles.body}>
           {landing ? (
-            <ScrollView keyboardShouldPersistTaps="handled" testID="searchLanding">
-              {search.recentKeywords.length > 0 ? <RecentKeywords keywords={search.recentKeywords} handleRemoveKeyword={removeKeyword} handlePressKeyword={pickKeyword} /> : null}
-              <Text style={styles.notAvailable} testID="searchLanding.sectionsNotAvailableYet">
-                {t('NOT_AVAILABLE_YET_SCREEN_MESSAGE')}
-              </Text>
-            </ScrollView>
+            <SearchLanding recentKeywords={search.recentKeywords} handleRemoveKeyword={removeKeyword} handlePressKeyword={pickKeyword} />
           ) : (
             <SearchResultGrid
               contentQuery={query}
@@ -320,5 +309,4 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: palette.white },
   popular: { marginTop: 8 },
   loading: { marginTop: 40 },
-  notAvailable: { ...typography.body2_14m, color: palette.text.tertiary, textAlign: 'center', paddingHorizontal: 24, paddingTop: 40 },
 });

@@ -21,6 +21,7 @@ export type SearchBackendClient = Pick<
   | 'removeAllSearchKeywordLogs'
   | 'getDownloadUrlFromStoragePath'
   | 'logExposedContents'
+  | 'getTag'
 >;
 
 export interface SearchThunkServices {

@@ -1,0 +1,201 @@
+// The page of one tag: its emoji, name and description, the filter chips and a sort over every
+// content of the tag, newest first by default.
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { ContentRecord } from '../../../api/records';
+import Emoji from '../../../components/Emoji';
+import SeeMoreText from '../../../components/SeeMoreText';
+import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
+import { Screen } from '../../../components/chrome/Screen';
+import { palette } from '../../../components/palette';
+import { typography } from '../../../components/typography';
+import { analyticsEvents } from '../../../config/analyticsEvents';
+import { ContentsSearchSortBy, SEARCH_TAG_PAGE_ID, TagIdsFromDB, type ContentsSearchSort } from '../../../config/contentConstants';
+import { VideoListItemContextMenu } from '../../../config/navigationConstants';
+import { transformRawContentSearchResult } from '../../../config/utils/searchResults';
+import { t } from '../../../i18n/i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppServices } from '../../../store/useAppServices';
+import { useStreakAchievement } from '../../challenge';
+import { VideoListItem } from '../../home';
+import { categoryIconOf } from '../landing/landingSections';
+import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
+import { FilterChipBar, type SortingOption } from '../sortFilter/FilterChipBar';
+import { useGetTag } from './useGetTag';
+import { useStoredTag, useTagContentSearch } from './useTagContentSearch';
+
+const MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
+const actions = tagContentFilterSlice.actions;
+
+let sortingOptions: SortingOption[] | null = null;
+/** The tag page's sorts, their labels looked up once. */
+export function tagListSortingOptions(): SortingOption[] {
+  sortingOptions ??= [
+    { label: t('SORT_BY_TITLE_ASC'), value: ContentsSearchSortBy.TITLE_ASC },
+    { label: t('SORT_BY_TITLE_DESC'), value: ContentsSearchSortBy.TITLE_DESC },
+    { label: t('SORT_BY_CREATED_AT_ASC'), value: ContentsSearchSortBy.RELEASED_AT_ASC },
+    { label: t('SORT_BY_CREATED_AT_DESC'), value: ContentsSearchSortBy.RELEASED_AT_DESC },
+  ];
+  return sortingOptions;
+}
+
+type Params = { tagKey?: string; tagCategory?: string; sectionId?: string } | undefined;
+
+function TagContentList({ tagCategory, sectionId = SEARCH_TAG_PAGE_ID }: { tagCategory?: string; sectionId?: string }) {
+  const dispatch = useAppDispatch();
+  const { analytics } = useAppServices();
+  useStreakAchievement();
+  const [sortBy, setSortBy] = useState<ContentsSearchSort>(ContentsSearchSortBy.RELEASED_AT_DESC);
+  const { sections, search, searchMore, userLanguageCode } = useTagContentSearch(sortBy);
+  const { tag, filterState, initialFilterState, sectionKeyToModalVisible } = useAppSelector((state) => state.tagContentFilter);
+  const [seenSearching, setSeenSearching] = useState(false);
+  useEffect(() => {
+    if (search.tagContentSearching) setSeenSearching(true);
+  }, [search.tagContentSearching]);
+  const tagKey = typeof tag?.key === 'string' ? tag.key : '';
+  useEffect(() => {
+    if (tagKey === TagIdsFromDB.IDIOM) analytics.logEvent(analyticsEvents.EVENT_IDIOM_LIST_IN);
+  }, [analytics, tag, tagKey]);
+
+  const contents = useMemo(
+    () => search.tagContentSearchResults.map((hit) => transformRawContentSearchResult(hit, userLanguageCode) as unknown as ContentRecord),
+    [search.tagContentSearchResults, userLanguageCode],
+  );
+  const renderItem = useCallback<ListRenderItem<ContentRecord>>(
+    ({ item }) => (
+      <View style={styles.card}>
+        <VideoListItem seriesItems={[item]} contextMenuOptions={MENU} watchLaterButtonVisible sectionId={sectionId} tagCategory={tagCategory} />
+      </View>
+    ),
+    [sectionId, tagCategory],
+  );
+  const icon = categoryIconOf(tagKey);
+  const header = (
+    <View>
+      <View style={styles.tagBox} testID="tagContentList.header">
+        {icon ? <Emoji emoji={icon} width={48} height={48} /> : null}
+        <Text style={styles.tagName} testID="tagContentList.name">
+          {String(tag?.displayName ?? '')}
+        </Text>
+        {tag?.description ? <SeeMoreText text={String(tag.description)} numberOfLines={2} textStyle={styles.description} /> : null}
+      </View>
+      {filterState && initialFilterState ? (
+        <FilterChipBar
+          filterSections={sections}
+          sectionKeyToModalVisible={sectionKeyToModalVisible}
+          setFilterModalVisible={(sectionKey, visible) => dispatch(actions.setModalVisible({ sectionKey, visible }))}
+          setTagState={(sectionKey, tagState) => dispatch(actions.setTagState({ sectionKey, tagState }))}
+          initialFilterState={initialFilterState}
+          filterState={filterState}
+          sortBy={sortBy}
+          onChangeSortBy={setSortBy}
+          sortingOptions={tagListSortingOptions()}
+        />
+      ) : null}
+    </View>
+  );
+  const empty =
+    search.tagContentSearching || !seenSearching ? (
+      <ActivityIndicator size="large" color={palette.icon.brand} style={styles.emptyLoading} testID="tagContentList.loading" />
+    ) : (
+      <View style={styles.empty} testID="tagContentList.noResult">
+        <Text style={styles.emptyText}>{t('NO_RESULT_DESCRIPTION')}</Text>
+        <Text style={styles.emptyText}>{t('NO_RESULT_CLEAR_FILTER_INSTRUCTION')}</Text>
+      </View>
+    );
+  return (
+    <FlatList
+      data={contents}
+      keyExtractor={(item) => String(item.key)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={search.tagContentSearchFetchingMore ? <ActivityIndicator color={palette.icon.brand} style={styles.footer} /> : null}
+      ItemSeparatorComponent={Gap}
+      onEndReached={searchMore}
+      onEndReachedThreshold={0.5}
+      bounces={false}
+      contentContainerStyle={styles.list}
+      testID="tagContentList"
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+export function TagContentSearchScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Params;
+  const tagKey = typeof params?.tagKey === 'string' && params.tagKey !== '' ? params.tagKey : null;
+  const { analytics } = useAppServices();
+  const { tag, status, retry } = useGetTag(tagKey);
+  useStoredTag(tag);
+  const stored = useAppSelector((state) => state.tagContentFilter.tag);
+  const tagCategory = params?.tagCategory;
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.logEvent(analyticsEvents.EVENT_TAG_PAGE_IN, tagCategory === undefined ? {} : { tagCategory });
+    }, [analytics, tagCategory]),
+  );
+
+  // With a tag in the address the fetched one wins; without, the caller's stored one is shown.
+  const shown = tagKey ? (tag && stored ? stored : null) : stored;
+  let body;
+  if (status === 'failed') {
+    body = (
+      <View style={styles.message} testID="tagContent.failed">
+        <Text style={styles.messageText}>{t('ERROR_OCCURRED')}</Text>
+        <Pressable style={styles.button} onPress={retry} testID="tagContent.retry">
+          <Text style={styles.buttonText}>{t('RETRY')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (status === 'notFound' || (!tagKey && !stored)) {
+    body = (
+      <View style={styles.message} testID="tagContent.noTag">
+        <Text style={styles.messageText}>{t('NO_RESULT_DESCRIPTION')}</Text>
+      </View>
+    );
+  } else if (!shown) {
+    body = <ActivityIndicator size="large" color={palette.icon.brand} style={styles.loading} testID="tagContent.loading" />;
+  } else {
+    body = <TagContentList tagCategory={tagCategory} sectionId={params?.sectionId} />;
+  }
+  return (
+    <Screen edges={['top']} style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable hitSlop={8} onPress={() => navigation.goBack()} accessibilityRole="button" testID="tagContent.back">
+          <SvgIcon xml={IconSvgs.Chevron.chevronBold.left.xml} width={24} height={24} color={palette.text.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.body} testID="tagContent">
+        {body}
+      </View>
+    </Screen>
+  );
+}
+
+export default TagContentSearchScreen;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.white },
+  header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  body: { flex: 1 },
+  tagBox: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
+  tagName: { ...typography.title1_20b, color: palette.text.primary },
+  description: { ...typography.body2_14m, color: palette.text.secondary },
+  list: { paddingBottom: 40 },
+  gap: { height: 24 },
+  card: { paddingHorizontal: 16 },
+  footer: { marginVertical: 16 },
+  emptyLoading: { marginTop: 60 },
+  empty: { alignItems: 'center', marginTop: 60, gap: 4, paddingHorizontal: 24 },
+  emptyText: { ...typography.body2_14m, color: palette.text.tertiary, textAlign: 'center' },
+  loading: { flex: 1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  messageText: { ...typography.body2_14m, color: palette.text.tertiary, textAlign: 'center' },
+  button: { borderRadius: 8, backgroundColor: palette.neutral[950], paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { ...typography.body2_14m, color: palette.white },
+});

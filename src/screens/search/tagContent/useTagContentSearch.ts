@@ -1,0 +1,83 @@
+// The tag-content filter and search shared by the tag and collection pages: the stored tag seeds
+// the filter as its one fixed selection, every real change of the filter or sort starts page 1,
+// and leaving clears the results, the tag and the filter.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ContentsSearchSort } from '../../../config/contentConstants';
+import { getContentSearchFilter } from '../../../config/utils/searchFilters';
+import { getContentKeyToHistory } from '../../../store/configSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useIsStaffUser } from '../../../store/useIsStaffUser';
+import { initializeTagContentSearch, searchTagContent, type SearchSort } from '../slices/searchSlice';
+import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
+import { tagFilterSections, tagSectionKey, type TagRecord } from './useGetTag';
+
+const actions = tagContentFilterSlice.actions;
+
+/** Keeps a fetched tag in the store while the page is mounted. */
+export function useStoredTag(fetched: TagRecord | null) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.tagContentFilter.tag);
+  const placed = useRef<{ from: TagRecord; copy: object } | null>(null);
+  useEffect(() => {
+    if (!fetched || (placed.current?.from === fetched && stored === placed.current.copy)) return;
+    const copy = { ...fetched };
+    placed.current = { from: fetched, copy };
+    dispatch(actions.setTag(copy));
+  }, [dispatch, fetched, stored]);
+}
+
+export function useTagContentSearch(sortBy: ContentsSearchSort) {
+  const dispatch = useAppDispatch();
+  const staff = useIsStaffUser();
+  const learningLanguageCode = useAppSelector((state) => state.config.targetLanguageCode);
+  const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
+  const { tag, filterState, initialFilterState } = useAppSelector((state) => state.tagContentFilter);
+  const search = useAppSelector((state) => state.search);
+  const history = useAppSelector((state) => getContentKeyToHistory(state.config));
+  const historyRef = useRef(history);
+  historyRef.current = history;
+  const sections = useMemo(() => tagFilterSections(staff, learningLanguageCode), [staff, learningLanguageCode]);
+  const tagKey = typeof tag?.key === 'string' ? tag.key : null;
+  const tagCategory = typeof tag?.category === 'string' ? tag.category : null;
+
+  useEffect(() => {
+    dispatch(actions.initialize(sections));
+    if (!tagKey) return;
+    dispatch(actions.setTagState({ sectionKey: tagSectionKey(tagCategory), tagState: { [tagKey]: { selected: true, value: tagKey } } }));
+  }, [dispatch, sections, tagKey, tagCategory]);
+
+  useEffect(
+    () => () => {
+      dispatch(initializeTagContentSearch());
+      dispatch(actions.setTag(null));
+      dispatch(actions.initialize(sections));
+    },
+    // Only on leaving, with the sections of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+
+  const filterQuery = useMemo(() => (filterState ? getContentSearchFilter(filterState) : null), [filterState]);
+
+  // A bare initialize leaves both records the same one: nothing to search yet.
+  useEffect(() => {
+    if (!filterState || filterState === initialFilterState) return;
+    void dispatch(
+      searchTagContent({
+        query: '',
+        learningLanguageCode,
+        userLanguageCode,
+        filterState,
+        contentKeyToHistory: historyRef.current,
+        options: { filterQuery, page: 1, sortBy: sortBy as SearchSort },
+      }),
+    );
+  }, [dispatch, filterState, initialFilterState, learningLanguageCode, userLanguageCode, sortBy, filterQuery]);
+
+  const searchMore = useCallback(() => {
+    if (search.tagContentSearching || !search.nextTagContentSearchPage || !filterState || !search.tagContentSearchParams) return;
+    void dispatch(searchTagContent({ ...search.tagContentSearchParams, options: { filterQuery, sortBy: sortBy as SearchSort, page: search.nextTagContentSearchPage } }));
+  }, [dispatch, search.tagContentSearching, search.nextTagContentSearchPage, search.tagContentSearchParams, filterState, filterQuery, sortBy]);
+
+  return { sections, search, searchMore, userLanguageCode };
+}
