@@ -41,7 +41,7 @@ describe('MainTabBar in the tab set', () => {
     press(RouteNames.PROFILE_SCREEN);
     await waitFor(() => expect(screen.queryByTestId('mainTabBar.profileBadge')).toBeNull());
     expect(tree.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE)).toBe(true);
-    expect(await screen.findByTestId('notAvailableYet.ProfileScreen', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByTestId('profile.scroll', {}, { timeout: 40000 })).toBeTruthy();
     cleanup();
 
     await openTabs({ preferences: { [PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE]: true } });
