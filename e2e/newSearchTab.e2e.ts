@@ -77,9 +77,14 @@ describe('the new search tab', () => {
       await page.getByTestId('sortFilterBar.filter').click();
       await page.getByTestId('sortFilterModal.option.LEVEL.easy').click();
       await page.getByTestId('sortFilterModal.apply').click();
-      await expect.poll(async () => (await cardKeys(page)).every((key) => levelOf.get(key) === 1), { timeout: 10000 }).toBe(true);
+      // Wait for the narrowed cards themselves: an empty grid between two answers is no answer.
+      await expect
+        .poll(async () => {
+          const keys = await cardKeys(page);
+          return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
+        }, { timeout: 10000 })
+        .toBe(true);
       const easy = await cardKeys(page);
-      expect(easy.length).toBeGreaterThan(0);
       await page.screenshot({ path: 'test-results/new-search-tab-easy.png' });
 
       await page.getByTestId(`card.${easy[0]}.open`).click();
