@@ -62,6 +62,13 @@ describe('tours and layers over the player', () => {
       await expect.poll(() => progress.textContent()).toBe(`${step}/${total}`);
       // The bubble is placed once it has been measured; it shows from then on.
       await expect.poll(() => bubble.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+      // A new step's bubble may still stand where the last one was until it is placed for its own target.
+      await expect
+        .poll(async () => {
+          const [placed, script] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
+          return Boolean(placed && script && !overlaps(placed, script));
+        }, { timeout: 10000 })
+        .toBe(true);
       const [box, text] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
       await shot(page, `after-quiz-${step}`);
       titles.push((await bubble.locator('[data-testid="copilotTooltip"] > div').first().textContent()) ?? '');
