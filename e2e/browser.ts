@@ -89,12 +89,16 @@ export function browserWithPlayerFixtures(fixtures: Record<string, unknown>): ()
 }
 
 /** The running local backend's database, opened read-only beside it. */
-export function openBackendDatabase(): Database.Database {
+export function openBackendDatabase(options: { writable?: boolean } = {}): Database.Database {
   const dir = inject('dataDir');
   const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
   if (!file) throw new Error(`No database in ${dir}`);
-  return new Database(path.join(dir, file), { readonly: true, fileMustExist: true });
+  return new Database(path.join(dir, file), { readonly: !options.writable, fileMustExist: true });
 }
+
+/** The signed-in learner's uid as the page keeps it, or '' before the first sign-in. */
+export const sessionUid = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
 
 /**
  * Taps the first tappable card of the first quiz until the sentence is solved and the recorder

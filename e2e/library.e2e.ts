@@ -1,22 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openIdentityPage, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
 
 /** The backend's database, writable, for putting a learner's records in place. */
-function openWritableDatabase(): Database.Database {
-  const dir = inject('dataDir');
-  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
-  if (!file) throw new Error(`No database in ${dir}`);
-  return new Database(path.join(dir, file), { fileMustExist: true });
-}
-
 /** The signed-in learner of the page, as the app keeps the session. */
-const sessionUid = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
-
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -77,7 +66,7 @@ describe('the library tab', () => {
     expect(uid).not.toBe('');
 
     // The learner signed up, saved a word, bookmarked a sentence, missed two quizzes and finished one review yesterday.
-    const db = openWritableDatabase();
+    const db = openBackendDatabase({ writable: true });
     const now = Date.now();
     const iso = (msAgo: number) => new Date(now - msAgo).toISOString();
     const quizzes = db.prepare('SELECT key, content_key AS contentKey FROM fragments WHERE is_quiz = 1 ORDER BY content_key, position LIMIT 3').all() as { key: string; contentKey: string }[];

@@ -1,21 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
 
 /** The backend's database, writable, for putting a learner's records in place. */
-function openWritableDatabase(): Database.Database {
-  const dir = inject('dataDir');
-  const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
-  if (!file) throw new Error(`No database in ${dir}`);
-  return new Database(path.join(dir, file), { fileMustExist: true });
-}
-
-const sessionUid = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
-
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the library lists', () => {
@@ -36,7 +25,7 @@ describe('the library lists', () => {
     const uid = await sessionUid(page);
 
     // A master, a gold and a bronze medal: 4 + 3 + 1 points.
-    const db = openWritableDatabase();
+    const db = openBackendDatabase({ writable: true });
     try {
       const contents = db.prepare("SELECT key FROM contents WHERE published = 1 AND language_code = 'en' ORDER BY key LIMIT 3").all() as { key: string }[];
       const insert = db.prepare('INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (?, ?, ?, ?, ?)');
@@ -81,7 +70,7 @@ describe('the library lists', () => {
 
     // Three completions this month (one gold) and a gold one in January of last year.
     const year = new Date().getFullYear();
-    const db = openWritableDatabase();
+    const db = openBackendDatabase({ writable: true });
     let keys: string[];
     try {
       keys = (db.prepare("SELECT key FROM contents WHERE published = 1 AND language_code = 'en' ORDER BY key LIMIT 4").all() as { key: string }[]).map((row) => row.key);
