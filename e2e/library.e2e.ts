@@ -47,7 +47,20 @@ describe('the library tab', () => {
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-tab.png') });
 
+    // Facebook fails on its identity page (an address without a domain the page takes): the toast
+    // shows the page's own reason, and the learner stays anonymous under the offer.
     const uid = await sessionUid(page);
+    const failed = await agreeAndOpenIdentity(page, 'facebook');
+    await failed.getByTestId('identity.email').fill('learner@quillex');
+    await failed.getByTestId('identity.continue').click();
+    const toast = page.getByTestId('toast').filter({ hasText: 'Enter a valid e-mail address' });
+    await toast.waitFor({ timeout: 15000 });
+    await expect.poll(() => toast.evaluate((box) => getComputedStyle(box).opacity)).toBe('1');
+    await page.screenshot({ path: path.join(resultsDir, 'library-link-failed.png') });
+    await page.getByTestId('signUpAgreement.back').click();
+    await page.getByTestId('signUpOverlay').waitFor();
+    expect(await sessionUid(page)).toBe(uid);
+
     // Google links the identity to this anonymous account through the agreement screen; the
     // overlay goes and the library stays, as the same learner.
     await linkGoogle(page);
