@@ -100,6 +100,20 @@ export function openBackendDatabase(options: { writable?: boolean } = {}): Datab
 export const sessionUid = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
 
+/** Sends a GraphQL operation to the backend as the page's signed-in learner, with the page's own ID token; fails on an error answer. */
+export async function learnerGraphql<T = Record<string, unknown>>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const answer = await page.evaluate(
+    async ({ url, body }) => {
+      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
+      const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` }, body });
+      return (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+    },
+    { url: `${inject('baseUrl')}/graphql`, body: JSON.stringify({ query, variables }) },
+  );
+  if (answer.errors?.length) throw new Error(`GraphQL refused: ${answer.errors.map((error) => error.message).join('; ')}`);
+  return answer.data as T;
+}
+
 /**
  * Taps the first tappable card of the first quiz until the sentence is solved and the recorder
  * shows: a wrong card is struck out and stays, a right one fills its blank.

@@ -65,6 +65,35 @@ describe('guided tours in the gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('dims the whole screen for the header’s streak tour, with the hole on the streak icon', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'streak-tour');
+    await openGallery(page);
+    await open(page, 'streakTour');
+    const tooltip = page.getByTestId('copilotTooltip');
+    await tooltip.waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('stepDescription').textContent()).toBe('You can check your streak here!');
+    expect(await page.getByTestId('copilot.overlay').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    // The mask is as large as the screen; its hole is the icon's box, 2 wider on each side.
+    const icon = (await page.getByTestId('streakIcon').boundingBox())!;
+    const mask = (await page.getByTestId('copilot.mask').getAttribute('d'))!;
+    expect(mask.startsWith('M0,0H390V844H0V0Z')).toBe(true);
+    const hole = /ZM(-?[\d.]+),(-?[\d.]+)H(-?[\d.]+)/.exec(mask)!;
+    expect(Number(hole[1])).toBeCloseTo(icon.x - 2 + 8, 0);
+    expect(Number(hole[2])).toBeCloseTo(icon.y - 2, 0);
+    expect(Number(hole[3])).toBeCloseTo(icon.x + icon.width + 2 - 8, 0);
+    // The bubble hangs under the icon, within the screen.
+    const bubble = (await tooltip.boundingBox())!;
+    expect(bubble.y).toBeGreaterThan(icon.y + icon.height);
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
+    await shot(page, 'streak-icon');
+    await page.getByTestId('copilot_close_button').click();
+    await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('streakTourHost.back').click();
+    await page.getByTestId('devGallery.tours').waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('runs the quiz coach through its three steps, then the loop tooltip', async () => {
     const { page, consoleErrors } = await openPage(browser, 'quiz-coach');
     await openGallery(page);

@@ -1,13 +1,26 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
-
-/** The backend's database, writable, for putting a learner's records in place. */
-/** The signed-in learner of the page, as the app keeps the session. */
+import { launchBrowser, learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+/** From the sign-up offer through the agreement screen to the provider's identity page. */
+async function agreeAndOpenIdentity(page: Page, provider: 'google' | 'facebook'): Promise<Page> {
+  await page.getByTestId(`signUpOverlay.buttons.${provider}`).click();
+  await page.getByTestId('signUpAgreement.terms_of_service').click();
+  await page.getByTestId('signUpAgreement.privacy').click();
+  return openIdentityPage(page, 'signUpAgreement.next');
+}
+
+/** Links Google to the page's anonymous learner from the sign-up offer, which then goes. */
+async function linkGoogle(page: Page): Promise<void> {
+  const identity = await agreeAndOpenIdentity(page, 'google');
+  await identity.getByTestId('identity.email').fill(`library-${Date.now()}@quillex.example`);
+  await identity.getByTestId('identity.continue').click();
+  await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+}
 
 describe('the library tab', () => {
   let browser: Browser;
@@ -34,16 +47,23 @@ describe('the library tab', () => {
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-tab.png') });
 
+    // Facebook fails on its identity page (an address without a domain the page takes): the toast
+    // shows the page's own reason, and the learner stays anonymous under the offer.
+    const uid = await sessionUid(page);
+    const failed = await agreeAndOpenIdentity(page, 'facebook');
+    await failed.getByTestId('identity.email').fill('learner@quillex');
+    await failed.getByTestId('identity.continue').click();
+    const toast = page.getByTestId('toast').filter({ hasText: 'Enter a valid e-mail address' });
+    await toast.waitFor({ timeout: 15000 });
+    await expect.poll(() => toast.evaluate((box) => getComputedStyle(box).opacity)).toBe('1');
+    await page.screenshot({ path: path.join(resultsDir, 'library-link-failed.png') });
+    await page.getByTestId('signUpAgreement.back').click();
+    await page.getByTestId('signUpOverlay').waitFor();
+    expect(await sessionUid(page)).toBe(uid);
+
     // Google links the identity to this anonymous account through the agreement screen; the
     // overlay goes and the library stays, as the same learner.
-    const uid = await sessionUid(page);
-    await page.getByTestId('signUpOverlay.buttons.google').click();
-    await page.getByTestId('signUpAgreement.terms_of_service').click();
-    await page.getByTestId('signUpAgreement.privacy').click();
-    const identity = await openIdentityPage(page, 'signUpAgreement.next');
-    await identity.getByTestId('identity.email').fill(`library-${Date.now()}@quillex.example`);
-    await identity.getByTestId('identity.continue').click();
-    await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+    await linkGoogle(page);
     await library.getByTestId('library.section.COMPLETED_VIDEOS').waitFor();
     expect(await sessionUid(page)).toBe(uid);
 
@@ -65,21 +85,41 @@ describe('the library tab', () => {
     const uid = await sessionUid(page);
     expect(uid).not.toBe('');
 
-    // The learner signed up, saved a word, bookmarked a sentence, missed two quizzes and finished one review yesterday.
-    const db = openBackendDatabase({ writable: true });
+    // The learner signs up in the app, then saves a word, bookmarks a sentence solved an hour ago and
+    // misses two quizzes, all through the backend's own operations as the app sends them.
+    await page.goto(`${base}/library`);
+    await page.getByTestId('signUpOverlay').waitFor({ timeout: 30000 });
+    await linkGoogle(page);
+    expect(await sessionUid(page)).toBe(uid);
+    const catalogue = openBackendDatabase();
+    const quizzes = catalogue.prepare('SELECT key FROM fragments WHERE is_quiz = 1 ORDER BY content_key, position LIMIT 3').all() as { key: string }[];
+    const word = catalogue.prepare('SELECT lemma_id AS id, normal FROM fragment_words WHERE lemma_id IS NOT NULL LIMIT 1').get() as { id: string; normal: string };
+    const solvedWords = catalogue.prepare('SELECT normal, studyable FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(quizzes[0].key) as {
+      normal: string;
+      studyable: number;
+    }[];
+    catalogue.close();
     const now = Date.now();
     const iso = (msAgo: number) => new Date(now - msAgo).toISOString();
-    const quizzes = db.prepare('SELECT key, content_key AS contentKey FROM fragments WHERE is_quiz = 1 ORDER BY content_key, position LIMIT 3').all() as { key: string; contentKey: string }[];
-    const word = db.prepare('SELECT lemma_id AS id, normal FROM fragment_words WHERE lemma_id IS NOT NULL LIMIT 1').get() as { id: string; normal: string };
+    await learnerGraphql(page, 'mutation ($input: AddLemmaToSavedLemmasInput!) { addLemmaToSavedLemmas(input: $input) { success } }', {
+      input: { lemmaId: word.id, lemma: word.normal },
+    });
+    const complete = (fragmentKey: string, result: string, msAgo: number, tries: unknown[] = []) =>
+      learnerGraphql(page, 'mutation ($input: CompleteFragmentInput!) { completeFragment(input: $input) }', {
+        input: { fragmentKey, result, startedAt: iso(msAgo + 60_000), completedAt: iso(msAgo), tries },
+      });
+    // A clean solve: one right card on every blank.
+    const rightTaps = solvedWords.flatMap(({ normal, studyable }, wordIndex) =>
+      studyable === 1 ? [{ wordIndex, expectedText: normal, receivedText: normal, hintVisible: false, createdAt: iso(3_600_000 + 30_000) }] : [],
+    );
+    await complete(quizzes[0].key, 'CORRECT', 3_600_000, rightTaps);
+    await learnerGraphql(page, 'mutation ($input: BookmarkFragmentInput!) { bookmarkFragment(input: $input) }', { input: { fragmentKey: quizzes[0].key } });
+    await complete(quizzes[1].key, 'INCORRECT', 7_200_000);
+    await complete(quizzes[2].key, 'CORRECT_INCORRECT', 5_400_000);
+    // One mistake review finished yesterday. The backend stamps a finished review with its own clock
+    // and the suite's backend, shared by every walk, has no clock to set: only this goes in by hand.
+    const db = openBackendDatabase({ writable: true });
     try {
-      db.prepare('UPDATE auth_users SET is_anonymous = 0, email = ? WHERE uid = ?').run(`library-${now}@example.com`, uid);
-      db.prepare('INSERT INTO saved_lemmas (id, uid, lemma_id, lemma, created_at) VALUES (?, ?, ?, ?, ?)').run(`saved-${now}`, uid, word.id, word.normal, iso(60_000));
-      const record = db.prepare(
-        'INSERT INTO user_fragments (uid, fragment_key, content_key, result, last_completed_at, completion_count, bookmarked, bookmarked_at) VALUES (?, ?, ?, ?, ?, 1, ?, ?)',
-      );
-      record.run(uid, quizzes[0].key, quizzes[0].contentKey, 'CORRECT', iso(3_600_000), 1, iso(3_600_000));
-      record.run(uid, quizzes[1].key, quizzes[1].contentKey, 'INCORRECT', iso(7_200_000), 0, null);
-      record.run(uid, quizzes[2].key, quizzes[2].contentKey, 'CORRECT_INCORRECT', iso(5_400_000), 0, null);
       const yesterday = new Date(now - 86_400_000);
       db.prepare(
         'INSERT INTO mistake_review_sessions (uid, completed_at, local_date, session_number, today_total_session_when_logged, current_streak_in_days) VALUES (?, ?, ?, 1, 1, 1)',
@@ -87,11 +127,6 @@ describe('the library tab', () => {
     } finally {
       db.close();
     }
-    await page.evaluate(() => {
-      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user: { isAnonymous?: boolean } };
-      session.user.isAnonymous = false;
-      localStorage.setItem('quillex.auth.session', JSON.stringify(session));
-    });
     await page.goto(`${base}/library`);
 
     const library = page.getByTestId('reportTab.page.library');

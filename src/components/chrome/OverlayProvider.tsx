@@ -51,6 +51,11 @@ export function useOverlay(): OverlayContextValue {
   return value;
 }
 
+/** The app-wide overlay, or null where none is mounted (a screen drawn on its own, in a test). */
+export function useOptionalOverlay(): OverlayContextValue | null {
+  return useContext(OverlayContext);
+}
+
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.dimBackground50 },
 });

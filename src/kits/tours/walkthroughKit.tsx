@@ -17,6 +17,7 @@ import {
 import { cloneElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useOptionalOverlay, type OverlayContextValue } from '../../components/chrome/OverlayProvider';
 import { canvasPath, rectangleHolePath } from './maskPaths';
 
 export interface CopilotStepRecord {
@@ -67,6 +68,11 @@ export interface CopilotOptions {
   backdropColor?: string;
   svgMaskPath?: (input: MaskInput) => string;
   labels?: TooltipLabels;
+  /**
+   * Draw the overlay in the app-wide overlay layer over the whole screen rather than inside the host;
+   * for a host as small as its one target (a header icon). Without that layer it draws in the host.
+   */
+  fullScreen?: boolean;
 }
 
 export type CopilotEventName = 'start' | 'stop' | (string & {});
@@ -99,8 +105,6 @@ interface RegisteredStep extends CopilotStepRecord {
 
 export const copilotStyles = {
   STEP_NUMBER_RADIUS: 14,
-  STEP_NUMBER_DIAMETER: 28,
-  ZINDEX: 100,
   MARGIN: 13,
   OFFSET_WIDTH: 4,
   ARROW_SIZE: 6,
@@ -115,7 +119,6 @@ export const copilotStyles = {
     button: { padding: 10 },
     buttonText: { color: '#27ae60' },
     bottomBar: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
-    overlayRectangle: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
     overlayContainer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   }),
 } as const;
@@ -215,8 +218,14 @@ interface Frame {
 interface Running {
   steps: CopilotStepRecord[];
   index: number;
+  /** In window coordinates; each overlay shifts it into its own. */
   target: Frame | null;
+  /** The host's origin in the window, when it was measured. */
+  hostOrigin: Point | null;
 }
+
+const shiftFrame = (frame: Frame | null, origin: Point | null): Frame | null =>
+  frame && origin ? { ...frame, x: frame.x - origin.x, y: frame.y - origin.y } : frame;
 
 const measure = (view: MeasurableView | null): Promise<Frame | null> =>
   new Promise((resolve) => {
@@ -294,9 +303,7 @@ export function copilot(options: CopilotOptions = {}) {
         const view = (registered.find((step) => step.active) ?? registered[0])?.view ?? null;
         const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
         if (!mounted.current || mine !== token.current) return;
-        // Targets are measured in window coordinates; the overlay is drawn in the host's.
-        const frame = target && root ? { ...target, x: target.x - root.x, y: target.y - root.y } : target;
-        setRunning({ steps: tourSteps, index, target: frame });
+        setRunning({ steps: tourSteps, index, target, hostOrigin: root && { x: root.x, y: root.y } });
       }, [setRunning]);
 
       const start = useCallback(() => {
@@ -332,20 +339,20 @@ export function copilot(options: CopilotOptions = {}) {
         setCanvas({ x: width, y: height });
       };
 
+      const overlayLayer = useOptionalOverlay();
+      const overlayProps = { options, onNext: () => go(1), onPrev: () => go(-1), onStop: stop };
+      let overlay: ReactNode = null;
+      if (running && options.fullScreen && overlayLayer) {
+        overlay = <ScreenTourOverlay {...overlayProps} running={running} layer={overlayLayer} />;
+      } else if (running) {
+        overlay = <TourOverlay {...overlayProps} target={shiftFrame(running.target, running.hostOrigin)} step={running} canvas={canvas} />;
+      }
+
       return (
         <CopilotContext.Provider value={registry}>
           <View ref={rootRef} style={styles.host} onLayout={onLayout}>
             <Host {...props} start={start} copilotEvents={events} />
-            {running ? (
-              <TourOverlay
-                options={options}
-                running={running}
-                canvas={canvas}
-                onNext={() => go(1)}
-                onPrev={() => go(-1)}
-                onStop={stop}
-              />
-            ) : null}
+            {overlay}
           </View>
         </CopilotContext.Provider>
       );
@@ -355,22 +362,55 @@ export function copilot(options: CopilotOptions = {}) {
   };
 }
 
+interface OverlayHandlers {
+  options: CopilotOptions;
+  onNext: () => void;
+  onPrev: () => void;
+  onStop: () => void;
+}
+
+/**
+ * The overlay drawn into the app-wide layer. The layer is measured once it is laid out and the target
+ * shifted into its coordinates; until then nothing is drawn, so no hole shows at a wrong place.
+ */
+function ScreenTourOverlay({ running, layer: { showOverlay, hideOverlay }, ...handlers }: OverlayHandlers & { running: Running; layer: OverlayContextValue }) {
+  const layerRef = useRef<View | null>(null);
+  const [layerFrame, setLayerFrame] = useState<Frame | null>(null);
+  // Measured as soon as it is attached, and again on each layout (a turned or resized window).
+  const measureLayer = useCallback(() => void measure(layerRef.current as unknown as MeasurableView).then(setLayerFrame), []);
+  const attachLayer = useCallback(
+    (node: View | null) => {
+      layerRef.current = node;
+      if (node) measureLayer();
+    },
+    [measureLayer],
+  );
+  const content = (
+    <View ref={attachLayer} style={styles.layer} onLayout={measureLayer} testID="copilot.screenLayer">
+      {layerFrame ? (
+        <TourOverlay {...handlers} step={running} target={shiftFrame(running.target, layerFrame)} canvas={{ x: layerFrame.width, y: layerFrame.height }} />
+      ) : null}
+    </View>
+  );
+  // Handed over on every render, so the layer always shows this step.
+  useEffect(() => showOverlay({ overlayContent: content, overlayStyle: styles.layerHost }));
+  useEffect(() => hideOverlay, [hideOverlay]);
+  return null;
+}
+
 function TourOverlay({
   options,
-  running,
+  step: { steps, index },
+  target,
   canvas,
   onNext,
   onPrev,
   onStop,
-}: {
-  options: CopilotOptions;
-  running: Running;
+}: OverlayHandlers & {
+  step: Pick<Running, 'steps' | 'index'>;
+  target: Frame | null;
   canvas: Point;
-  onNext: () => void;
-  onPrev: () => void;
-  onStop: () => void;
 }) {
-  const { steps, index, target } = running;
   const step = steps[index];
   const Tooltip = options.tooltipComponent ?? CopilotDefaultTooltip;
   const StepNumber = options.stepNumberComponent ?? DefaultStepNumber;
@@ -474,6 +514,9 @@ export function CopilotStep({ name, order, text, active = true, children }: Copi
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  // The app-wide layer centres and dims its content by default; the tour brings its own dimming.
+  layerHost: { backgroundColor: 'transparent', justifyContent: 'flex-start', alignItems: 'stretch' },
+  layer: { ...StyleSheet.absoluteFill },
   fill: { position: 'absolute', left: 0, top: 0 },
   unseen: { opacity: 0 },
 });

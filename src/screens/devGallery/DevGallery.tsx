@@ -31,7 +31,7 @@ import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
 import { backendClient } from '../../composition/serviceClients';
 import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './AppShellGallery';
-import { QUIZ_COACH_ROUTE, QuizCoachScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
+import { QUIZ_COACH_ROUTE, QuizCoachScreen, STREAK_TOUR_ROUTE, StreakTourScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
 import { NotificationPermissionSync } from '../../kits/notifications/NotificationPermissionSync';
 import { NotificationProvider } from '../../kits/notifications/NotificationProvider';
 import { ReviewExpressionNotificationLogger } from '../../kits/notifications/ReviewExpressionNotificationLogger';
@@ -103,6 +103,7 @@ export function DevGallery() {
                   <Stack.Screen name={RouteNames.PERMISSION_SCREEN} component={PermissionScreen} />
                   <Stack.Screen name={TOUR_HOST_ROUTE} component={TourHostScreen} />
                   <Stack.Screen name={QUIZ_COACH_ROUTE} component={QuizCoachScreen} />
+                  <Stack.Screen name={STREAK_TOUR_ROUTE} component={StreakTourScreen} />
                   <Stack.Screen name={RouteNames.VIDEO_OVERVIEW_SCREEN} component={VideoOverviewScreen as never} />
                   <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
                   <Stack.Screen name={HOME_LIST_GALLERY_ROUTE} component={HomeListGalleryScreen} />

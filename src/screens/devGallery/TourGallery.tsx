@@ -10,6 +10,7 @@ import { Section, StateRow } from '../../components/gallery/galleryParts';
 import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
 import { HEADER_HEIGHT } from '../../config/appConstants';
+import { OnboardingStep } from '../../config/navigationConstants';
 import { t } from '../../i18n/i18n';
 import { backendClient } from '../../composition/serviceClients';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -23,6 +24,7 @@ import { walkthroughable, type CopilotHostProps } from '../../kits/tours/walkthr
 
 export const TOUR_HOST_ROUTE = 'DevTourHost';
 export const QUIZ_COACH_ROUTE = 'DevQuizCoach';
+export const STREAK_TOUR_ROUTE = 'DevStreakTour';
 const ID = 'devGallery.tours';
 
 const WalkthroughableTouchable = walkthroughable(TouchableOpacity);
@@ -49,6 +51,18 @@ export function TourGallery() {
           />
           <Button testID={`${ID}.open.quizCoach`} type="sm" text="quizCoach" style={styles.button} onPress={() => navigation.navigate(QUIZ_COACH_ROUTE as never)} />
         </View>
+      </StateRow>
+      <StateRow label="Streak icon's tour under the home header">
+        <Button
+          testID={`${ID}.open.streakTour`}
+          type="sm"
+          text="streakTour"
+          style={styles.button}
+          onPress={() => {
+            dispatch(setStepCompleted({ stepId: OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON, completed: false }));
+            navigation.navigate(STREAK_TOUR_ROUTE as never);
+          }}
+        />
       </StateRow>
     </Section>
   );
@@ -127,6 +141,29 @@ const TourHost = withPlayerTour(function TourHostBody({ start, copilotEvents }: 
 
 export function TourHostScreen() {
   return <TourHost />;
+}
+
+/** The home header asked to start its streak tour, over a page of text that the tour dims. */
+export function StreakTourScreen() {
+  const navigation = useNavigation();
+  const [signedIn, setSignedIn] = useState(() => backendClient.getCurrentUser() != null);
+  useEffect(() => {
+    if (signedIn) return;
+    void backendClient.signInAnonymously().then(() => setSignedIn(true));
+  }, [signedIn]);
+  return (
+    <SafeAreaView style={styles.screen} testID="streakTourHost">
+      {signedIn ? <VideoListHeader canStartStreakOnboarding /> : <View style={styles.headerPlace} />}
+      <View style={styles.body}>
+        {['The home list', 'would be here', 'under the tour'].map((line) => (
+          <Text key={line} style={styles.scriptText}>
+            {line}
+          </Text>
+        ))}
+        <Button testID="streakTourHost.back" type="sm" text="back" style={styles.back} onPress={() => navigation.goBack()} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
 /** The coach over a stand-in header and video, with buttons for the playback facts. */

@@ -9,7 +9,7 @@ import { typography } from '../../../components/typography';
 import { RouteNames } from '../../../config/navigationConstants';
 import { t } from '../../../i18n/i18n';
 import { STREAK_TOUR_STEP, completeTourSteps } from '../../../kits/tours/guidedTours';
-import { withPlayerTour } from '../../../kits/tours/playerTourHost';
+import { withScreenWideTour } from '../../../kits/tours/playerTourHost';
 import { CopilotStep, walkthroughable, type CopilotHostProps } from '../../../kits/tours/walkthroughKit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setStepCompleted } from '../../../store/onboardingSlice';
@@ -58,7 +58,7 @@ function StreakIconBody({ canStartStreakOnboarding = false, start, copilotEvents
   );
 }
 
-export const StreakIcon = memo(withPlayerTour<StreakIconProps>(StreakIconBody));
+export const StreakIcon = memo(withScreenWideTour<StreakIconProps>(StreakIconBody));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },

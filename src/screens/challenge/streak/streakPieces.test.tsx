@@ -3,18 +3,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createOnboardingHarness } from '../../../../test/onboardingHarness';
 import type { ServerUser } from '../../../api/records';
+import { OverlayProvider } from '../../../components/chrome/OverlayProvider';
 import { OnboardingStep } from '../../../config/navigationConstants';
 import { setServerUser } from '../../../store/configSlice';
 import { setStepCompleted } from '../../../store/onboardingSlice';
 import { loadStreakCountInDays, loadTodayStudiedTime } from '../../../store/historyThunks';
+import { svgMaskPath } from '../../../kits/tours/CopilotTooltip';
 import { StreakAchievement } from './StreakAchievement';
 import { StreakDailyGoalCard } from './StreakDailyGoalCard';
 import { StreakIcon } from './StreakIcon';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 type Harness = ReturnType<typeof createOnboardingHarness>;
 
@@ -86,6 +91,34 @@ describe('the streak icon tour', () => {
     // Closing the tour marks its step done, so it never starts again.
     fireEvent.click(screen.getByTestId('copilot_close_button'));
     await waitFor(() => expect(harness.store.getState().onboarding[OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON]).toBe(true));
+  });
+});
+
+describe('the streak icon tour over the screen', () => {
+  it('dims the whole app-wide layer with the hole on the icon, and closing clears the layer', async () => {
+    // The layer starts 20 below the window's top (a status bar), so the hole must move up by as much.
+    const frames: Record<string, { left: number; top: number; width: number; height: number }> = {
+      streakIcon: { left: 330, top: 60, width: 40, height: 24 },
+      'copilot.screenLayer': { left: 0, top: 20, width: 390, height: 824 },
+    };
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function frameOf(this: Element) {
+      const frame = frames[this.getAttribute('data-testid') ?? ''] ?? { left: 0, top: 0, width: 0, height: 0 };
+      return { ...frame, x: frame.left, y: frame.top, right: frame.left + frame.width, bottom: frame.top + frame.height, toJSON: () => frame } as DOMRect;
+    });
+    const harness = learner({ goal: 5, studied: 0 });
+    mount(harness, () => (
+      <OverlayProvider>
+        <StreakIcon canStartStreakOnboarding />
+      </OverlayProvider>
+    ));
+    const mask = await screen.findByTestId('copilot.mask');
+    expect(mask.getAttribute('d')).toBe(svgMaskPath({ position: { x: 330, y: 40 }, size: { x: 40, y: 24 }, canvasSize: { x: 390, y: 824 } }));
+    const layer = screen.getByTestId('overlay');
+    expect(layer.contains(screen.getByTestId('copilot.overlay'))).toBe(true);
+    expect(layer.contains(screen.getByTestId('streakIcon'))).toBe(false);
+    fireEvent.click(screen.getByTestId('copilot_close_button'));
+    await waitFor(() => expect(screen.queryByTestId('overlay')).toBeNull());
+    expect(harness.store.getState().onboarding[OnboardingStep.VIDEO_LIST_HEADER_STREAK_ICON]).toBe(true);
   });
 });
 
