@@ -184,7 +184,8 @@ export function TagContentSearchScreen() {
 export default TagContentSearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: palette.white },
+  // Bounded by the window, so the list scrolls inside it and learns when its end is reached.
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
   tagBox: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
