@@ -159,8 +159,8 @@ describe('the main road', () => {
     const { page, problems, shot, reload } = await openRoadPage(browser, 'road');
 
     // 1. The landing, the chat survey, the main tabs. The experiment's variant A is the chat.
-    // The search experiment is drawn per learner: the walk pins the new tab's variant.
-    await page.goto(`${server.url}/?ab-exp-86=A&ab-exp-89=B`);
+    // The search experiment is drawn per learner: the walk pins the older tab's variant.
+    await page.goto(`${server.url}/?ab-exp-86=A&ab-exp-89=A`);
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor(SCREEN_WAIT);
     await shot('landing');
@@ -212,7 +212,8 @@ describe('the main road', () => {
         await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
         await page.getByTestId('passive.screen').waitFor(SCREEN_WAIT);
       } else if (tab === 'Search') {
-        await page.getByTestId('newSearchTab').getByTestId('searchBox.input').waitFor(SCREEN_WAIT);
+        await page.getByTestId('legacySearchTab').getByTestId('searchBox.input').waitFor(SCREEN_WAIT);
+        await page.getByTestId('legacySearchLanding').getByTestId('legacySeriesFilterList').waitFor(SCREEN_WAIT);
       } else if (tab === 'Library') {
         // The library page with its always-shown sections, under the sign-up offer of an anonymous learner.
         await page.getByTestId('reportTab.page.library').getByTestId('library.section.COMPLETED_VIDEOS').waitFor(SCREEN_WAIT);

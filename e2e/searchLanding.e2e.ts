@@ -2,8 +2,12 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
 
-// Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
+// Variant B of the search experiment shows the new tab, A the older one; the draw is per learner, so
+// the walks pin it.
 const SEARCH = '/search?ab-exp-89=B';
+const LEGACY_SEARCH = '/search?ab-exp-89=A';
+// The demo catalogue's vlog category holds more contents than one page of the search service.
+const VLOG_TAG_PAGE = '/search/tag?tagKey=S7X6arWUm4FDVSqcCh8O';
 const SCREEN_WAIT = { timeout: 20000 };
 
 describe('the search landing', () => {
@@ -45,6 +49,21 @@ describe('the search landing', () => {
     await expect.poll(() => page.getByTestId('tagContentList.name').textContent(), SCREEN_WAIT).toBe(name);
     await tagList.locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/search-tag-page.png' });
+
+    // A tag of more than one page: the list grows when its end is reached.
+    await page.goto(`${inject('baseUrl')}${VLOG_TAG_PAGE}`);
+    const cards = tagList.locator('[data-testid^="card."][aria-busy]');
+    await expect.poll(() => cards.count(), SCREEN_WAIT).toBe(10);
+    // The learner scrolls the list with the wheel until more cards come.
+    const box = await tagList.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1200);
+        return cards.count();
+      }, SCREEN_WAIT)
+      .toBeGreaterThan(10);
+    await page.screenshot({ path: 'test-results/search-tag-page-2.png' });
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await landing.waitFor(SCREEN_WAIT);
 
@@ -60,6 +79,44 @@ describe('the search landing', () => {
     await page.getByTestId('sortFilterModal.apply').click();
     await page.getByTestId('searchResults').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/search-landing-shortcut.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('in the older tab, shows a series from its tile and applies a level with a sort at once', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'legacy-search');
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}${LEGACY_SEARCH}`);
+    const landing = page.getByTestId('legacySearchLanding');
+    await landing.getByTestId('legacySeriesFilterList').waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/legacy-search-landing.png' });
+
+    await landing.getByTestId('legacySeries.mapleHouse').click();
+    const results = page.getByTestId('legacySearchResults');
+    const cards = results.locator('[data-testid^="card."][aria-busy]');
+    await cards.first().waitFor(SCREEN_WAIT);
+    // The demo series Maple House: three easy episodes.
+    const episodes = ['Which Way to the Park?', 'A Cup of Coffee', 'Hello, Neighbor'];
+    await expect.poll(() => cards.count(), SCREEN_WAIT).toBe(3);
+    for (const title of episodes) await results.getByText(title, { exact: true }).waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/legacy-search-series.png' });
+
+    // Easy and Newest in one Apply: the chip bar shows both, and the list is the narrowed one.
+    await page.getByTestId('filterButton').click();
+    await page.getByTestId('legacySearchFilter.difficulty.easy').click();
+    await page.getByTestId('legacySearchFilter.sort.4').click();
+    await page.screenshot({ path: 'test-results/legacy-search-filter-sheet.png' });
+    await page.getByTestId('legacySearchFilter.apply').click();
+    await expect.poll(() => page.getByTestId('filterChipBar.sort').textContent(), SCREEN_WAIT).toBe('Sort: Newest');
+    await expect.poll(() => page.getByTestId('filterChipBar.difficulty.badge').textContent(), SCREEN_WAIT).toBe('1');
+    // Newest first: the list reads the episodes from the latest release back.
+    await expect
+      .poll(async () => {
+        const text = (await results.textContent()) ?? '';
+        const at = episodes.map((title) => text.indexOf(title));
+        return at.every((place, index) => place >= 0 && (index === 0 || at[index - 1] < place));
+      }, SCREEN_WAIT)
+      .toBe(true);
+    await page.screenshot({ path: 'test-results/legacy-search-filtered.png' });
     expect(consoleErrors).toEqual([]);
   });
 });

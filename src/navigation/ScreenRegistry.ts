@@ -27,7 +27,7 @@ import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScre
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
-import { loadTagContentSearchScreen } from '../screens/search';
+import { loadSearchTab, loadTagContentSearchScreen } from '../screens/search';
 
 const notAvailableYet = () => import('./LaterScreen');
 
@@ -51,7 +51,7 @@ export const WholeScriptScreen = lazyScreen(loadWholeScriptScreen);
 export const AiChatScreen = lazyScreen(loadAiChatScreen);
 
 // Search
-export const SearchTab = lazyScreen(notAvailableYet);
+export const SearchTab = lazyScreen(loadSearchTab);
 export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 
 // Library

@@ -20,7 +20,7 @@ export const NewSearchTab: ComponentType<SearchScreenProps> = lazyScreen(loadNew
 export function SearchScreenSelector(props: Omit<SearchScreenProps, 'initialSearchBoxText' | 'initialTagStateParams'>) {
   const isNewSearchTab = useNewSearchTab();
   const { searchBoxText, tagStateParams } = (props.route.params ?? {}) as SearchScreenParams;
-  const Chosen: ComponentType<SearchScreenProps> = isNewSearchTab ? NewSearchTab : SearchTab;
+  const Chosen = (isNewSearchTab ? NewSearchTab : SearchTab) as ComponentType<SearchScreenProps>;
   return (
     <View style={styles.screen} testID={isNewSearchTab ? 'searchScreen.new' : 'searchScreen.old'}>
       <Chosen {...props} initialSearchBoxText={searchBoxText} initialTagStateParams={tagStateParams} />

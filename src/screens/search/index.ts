@@ -26,7 +26,7 @@ export {
   type AutoCompleteSuggestion,
 } from './slices/searchSlice';
 export { useNewSearchTab } from './useNewSearchTab';
-export { loadContentCollectionListScreen, loadNewSearchTab, loadTagContentSearchScreen } from './lazyScreens';
+export { loadContentCollectionListScreen, loadNewSearchTab, loadSearchTab, loadTagContentSearchScreen } from './lazyScreens';
 export { default as SearchBox, MAX_SEARCH_TEXT_LENGTH, type SearchBoxProps } from './header/SearchBox';
 export { FilterButton } from './header/FilterButton';
 export { CircleTimeIcon } from './header/CircleTimeIcon';

@@ -3,3 +3,4 @@
 export const loadNewSearchTab = () => import('./NewSearchTab');
 export const loadContentCollectionListScreen = () => import('./tagContent/ContentCollectionListScreen');
 export const loadTagContentSearchScreen = () => import('./tagContent/TagContentSearchScreen');
+export const loadSearchTab = () => import('./legacy/SearchTab');

@@ -1,14 +1,13 @@
 // The new search tab's header layer: the home header row, a back button, the search box, an
 // optional filter button and the two overlays its owner draws. It owns the back behaviour.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import FontIcon from '../../../components/FontIcon';
 import { palette } from '../../../components/palette';
-import { useShellServices } from '../../../navigation/shellServices';
 import { VideoListHeader } from '../../home';
 import { FilterButton } from './FilterButton';
 import SearchBox, { keepFieldFocus } from './SearchBox';
+import { useSearchHeaderActions } from './useSearchHeaderActions';
 
 export const NEW_SEARCH_HEADER_HEIGHT = 112;
 
@@ -45,7 +44,6 @@ export function SearchHeader(props: SearchHeaderProps) {
   const {
     searchText = '',
     setSearchText,
-    onSubmitSearch,
     autofocus = false,
     autoCompleteVisible = false,
     setAutoCompleteVisible,
@@ -53,7 +51,6 @@ export function SearchHeader(props: SearchHeaderProps) {
     setPopularAndRecentSearchVisible,
     renderAutoComplete,
     renderPopularAndRecentSearch,
-    clearSearchQueryOnSubmit = false,
     filterButtonVisible = false,
     filterSelected = false,
     onPressFilterButton,
@@ -62,51 +59,7 @@ export function SearchHeader(props: SearchHeaderProps) {
     backButtonVisible = false,
     canStartStreakOnboarding = false,
   } = props;
-  const navigation = useNavigation();
-  const { backPress } = useShellServices();
-
-  const submit = useCallback(
-    (text: string) => {
-      if (clearSearchQueryOnSubmit) setSearchText('');
-      onSubmitSearch(text);
-    },
-    [clearSearchQueryOnSubmit, onSubmitSearch, setSearchText],
-  );
-  const pick = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      submit(text);
-    },
-    [setSearchText, submit],
-  );
-
-  // The back step reads the latest inputs, so the hardware listener need not be added again on each draw.
-  const latest = useRef(props);
-  latest.current = props;
-  const back = useCallback(() => {
-    const current = latest.current;
-    current.setSearchText('');
-    const overlayVisible = current.autoCompleteVisible === true || current.popularAndRecentSearchVisible === true;
-    if (current.autofocus === true || !overlayVisible) {
-      if (current.onPressBackButton) current.onPressBackButton();
-      else navigation.goBack();
-      return;
-    }
-    current.setAutoCompleteVisible(false);
-    current.setPopularAndRecentSearchVisible(false);
-    Keyboard.dismiss();
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        backPress.addHandler(() => {
-          back();
-          return true;
-        }),
-      [back, backPress],
-    ),
-  );
+  const { submit, pick, back } = useSearchHeaderActions(props);
 
   const overlayVisible = autoCompleteVisible || popularAndRecentSearchVisible;
   return (

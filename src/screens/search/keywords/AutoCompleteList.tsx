@@ -37,12 +37,16 @@ export const AutoCompleteSuggestionText = memo(function AutoCompleteSuggestionTe
 export interface AutoCompleteListProps {
   results: AutoCompleteSuggestion[];
   handlePressKeyword: (query: string) => void;
+  /** The header the panel sits under; it fills the screen below it. */
+  headerHeight?: number;
+  title?: string;
 }
 
-export function AutoCompleteList({ results, handlePressKeyword }: AutoCompleteListProps) {
+export function AutoCompleteList({ results, handlePressKeyword, headerHeight = NEW_SEARCH_HEADER_HEIGHT, title }: AutoCompleteListProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.list, { height: height - NEW_SEARCH_HEADER_HEIGHT }]} testID="autoCompleteList">
+    <View style={[styles.list, { height: height - headerHeight }]} testID="autoCompleteList">
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       <FlatList
         data={results}
         keyExtractor={(item) => item.id}
@@ -60,6 +64,7 @@ export function AutoCompleteList({ results, handlePressKeyword }: AutoCompleteLi
 
 const styles = StyleSheet.create({
   list: { backgroundColor: palette.white },
+  title: { ...typography.body2_14b, color: palette.text.secondary, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   icon: { marginRight: 10 },
   plain: { ...typography.body1_16sb, color: palette.text.tertiary, flexShrink: 1 },

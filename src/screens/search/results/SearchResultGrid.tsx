@@ -1,24 +1,22 @@
 // The results face of the search tab: a two-column grid of video cards under the sort and filter
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import type { ContentRecord } from '../../../api/records';
 import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
 import { palette } from '../../../components/palette';
 import { typography } from '../../../components/typography';
-import { ContentExposureLogType, SEARCH_TAB_ID } from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
 import { transformRawContentSearchResult, type TagSearchResult } from '../../../config/utils/searchResults';
 import { t } from '../../../i18n/i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
 import { useStreakAchievement } from '../../challenge';
 import { VideoListItem } from '../../home';
-import { MetaTags, useNavigateToContent } from '../../video';
+import { MetaTags } from '../../video';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult, SearchSort } from '../slices/searchSlice';
 import { SortFilterBar } from '../sortFilter/SortFilterBar';
 import { RelatedTagList } from './RelatedTagList';
+import { exposedKeysOf, SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from './useSearchResultList';
 
 export interface SearchResultGridProps {
   contentQuery: string;
@@ -36,14 +34,10 @@ export interface SearchResultGridProps {
   onRetry?: () => void;
 }
 
-const CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
 const META_TAGS = [MetaTags.LEVEL, MetaTags.ACCENT, MetaTags.FRAGMENT_COUNT] as const;
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
-/** Keys of the cards of rows reported fully visible, in report order; a row coming back counts again. */
-export function newlyExposedKeys(changed: Pick<ViewToken, 'isViewable' | 'item'>[]): string[] {
-  return changed.filter((token) => token.isViewable).flatMap((token) => (token.item as { key: string }[]).map((card) => card.key));
-}
+const rowKeys = (row: unknown) => (row as { key: string }[]).map((card) => card.key);
+export const newlyExposedKeys = (changed: Pick<ViewToken, 'isViewable' | 'item'>[]) => exposedKeysOf(changed, rowKeys);
 
 /** Rows of two cards; the last row may hold one. */
 export function toRows<T>(cards: T[]): T[][] {
@@ -56,40 +50,12 @@ function SearchResultGrid(props: SearchResultGridProps) {
   const { contentQuery, results, tags, nextContentSearchPage = null, searchMoreContent, tagsAndContentSearching, filterState, userLanguageCode, sortBy, onChangeSortBy } = props;
   useStreakAchievement();
   const fetchingMore = useAppSelector((state) => state.search.contentSearchFetchingMore);
-  const { backendClient } = useAppServices();
-  const openContent = useNavigateToContent();
-  const exposed = useRef<string[]>([]);
-  const [, redraw] = useState(0);
-
   const cards = useMemo(
     () => results.map((hit) => transformRawContentSearchResult(hit, userLanguageCode) as unknown as ContentRecord & { key: string }),
     [results, userLanguageCode],
   );
   const rows = useMemo(() => toRows(cards), [cards]);
-
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const seen = newlyExposedKeys(changed);
-    if (seen.length === 0) return;
-    exposed.current.push(...seen);
-    redraw((n) => n + 1);
-  }).current;
-
-  const onPressCard = useCallback(
-    (content: ContentRecord) => {
-      const key = content.key ?? '';
-      openContent(content, { contextMenuOptions: [...CONTEXT_MENU], sectionId: SEARCH_TAB_ID } as never);
-      void backendClient.logExposedContents(ContentExposureLogType.SEARCH_LIST, [...exposed.current], { selectedContentKey: key }).catch(() => undefined);
-    },
-    [backendClient, openContent],
-  );
-
-  const latest = useRef({ tagsAndContentSearching, nextContentSearchPage, searchMoreContent });
-  latest.current = { tagsAndContentSearching, nextContentSearchPage, searchMoreContent };
-  const onEndReached = useCallback(() => {
-    const current = latest.current;
-    if (current.tagsAndContentSearching || current.nextContentSearchPage === null) return;
-    current.searchMoreContent(current.nextContentSearchPage);
-  }, []);
+  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({ keysOf: rowKeys, tagsAndContentSearching, nextContentSearchPage, searchMoreContent });
 
   const renderRow = useCallback(
     ({ item, index }: { item: (ContentRecord & { key: string })[]; index: number }) => (
@@ -101,9 +67,9 @@ function SearchResultGrid(props: SearchResultGridProps) {
               {card ? (
                 <VideoListItem
                   seriesItems={[card]}
-                  contextMenuOptions={CONTEXT_MENU}
+                  contextMenuOptions={SEARCH_RESULT_CONTEXT_MENU}
                   watchLaterButtonVisible
-                  isVisible={exposed.current.includes(card.key)}
+                  isVisible={exposed.includes(card.key)}
                   titleNumberOfLines={3}
                   subtitleNumberOfLines={2}
                   metaTagsToRender={META_TAGS}
@@ -117,7 +83,7 @@ function SearchResultGrid(props: SearchResultGridProps) {
         })}
       </View>
     ),
-    [onPressCard],
+    [onPressCard, exposed],
   );
 
   const header = (
@@ -153,13 +119,13 @@ function SearchResultGrid(props: SearchResultGridProps) {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      extraData={exposed.current.length}
+      extraData={exposed.length}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="searchResults.footer" /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      viewabilityConfig={VIEWABILITY}
+      viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       keyboardShouldPersistTaps="handled"
     />

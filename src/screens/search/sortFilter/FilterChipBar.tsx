@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontIcon from '../../../components/FontIcon';
+import { SelectListChip } from '../../../components/SelectList';
 import { QueuedModal } from '../../../components/modal/QueuedModal';
 import { palette } from '../../../components/palette';
 import { typography } from '../../../components/typography';
@@ -173,6 +174,7 @@ export function FilterSectionSheet({ filterSection, rootTagState, modalVisible, 
   const localRef = useRef(local);
   localRef.current = local;
   const close = () => setFilterModalVisible(filterSection.key, false);
+  const setLocalTagState = (tagKey: string, value: unknown, selected: boolean) => setLocal((current) => ({ ...current, [tagKey]: { value, selected } }));
   const testID = `filterSectionSheet.${filterSection.key}`;
   return (
     <QueuedModal
@@ -192,21 +194,25 @@ export function FilterSectionSheet({ filterSection, rootTagState, modalVisible, 
     >
       <View style={styles.sheet} testID={testID}>
         <SheetHeader title={t(filterSection.i18nKey as TextKey)} onClose={close} testID={testID} />
-        {filterSection.tags.map((tag) => {
-          const selected = local[tag.key]?.selected === true;
-          return (
-            <Pressable
-              key={tag.key}
-              style={styles.sheetRow}
-              onPress={() => setLocal((current) => ({ ...current, [tag.key]: { value: tag.value, selected: !selected } }))}
-              testID={`${testID}.${tag.key}`}
-              aria-checked={selected}
-            >
-              <View style={[styles.box, selected ? styles.boxOn : null]} />
-              <Text style={[styles.rowText, selected ? styles.rowTextOn : null]}>{t(tag.i18nKey as TextKey)}</Text>
-            </Pressable>
-          );
-        })}
+        {filterSection.key === FilterSectionKeys.CATEGORY ? (
+          <CategoryChipGrid filterSection={filterSection} localTagState={local} setLocalTagState={setLocalTagState} testID={testID} />
+        ) : (
+          filterSection.tags.map((tag) => {
+            const selected = local[tag.key]?.selected === true;
+            return (
+              <Pressable
+                key={tag.key}
+                style={styles.sheetRow}
+                onPress={() => setLocalTagState(tag.key, tag.value, !selected)}
+                testID={`${testID}.${tag.key}`}
+                aria-checked={selected}
+              >
+                <View style={[styles.box, selected ? styles.boxOn : null]} />
+                <Text style={[styles.rowText, selected ? styles.rowTextOn : null]}>{t(tag.i18nKey as TextKey)}</Text>
+              </Pressable>
+            );
+          })
+        )}
         <Pressable
           style={styles.apply}
           onPress={() => {
@@ -222,6 +228,35 @@ export function FilterSectionSheet({ filterSection, rootTagState, modalVisible, 
   );
 }
 
+interface CategoryChipGridProps {
+  filterSection: FilterSection;
+  localTagState: TagState;
+  setLocalTagState: (tagKey: string, value: unknown, selected: boolean) => void;
+  testID: string;
+}
+
+/** The category sheet's body: a fixed box of chips in the section's order. */
+export function CategoryChipGrid({ filterSection, localTagState, setLocalTagState, testID }: CategoryChipGridProps) {
+  return (
+    <View style={styles.chipGrid}>
+      {filterSection.tags.map((tag) => (
+        <FilterTagChip key={tag.key} tag={tag} selected={localTagState[tag.key]?.selected === true} onPress={setLocalTagState} testID={`${testID}.${tag.key}`} />
+      ))}
+    </View>
+  );
+}
+
+interface FilterTagChipProps {
+  tag: { key: string; i18nKey: string; value?: unknown };
+  selected: boolean;
+  onPress: (tagKey: string, value: unknown, selected: boolean) => void;
+  testID?: string;
+}
+
+export function FilterTagChip({ tag, selected, onPress, testID }: FilterTagChipProps) {
+  return <SelectListChip selected={selected} text={t(tag.i18nKey as TextKey)} onPress={() => onPress(tag.key, tag.value, !selected)} testID={testID} />;
+}
+
 const brand = palette.button.brand;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
@@ -232,6 +267,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { ...typography.caption_12b, color: brand, lineHeight: 16 },
   modal: { justifyContent: 'flex-end', margin: 0 },
+  chipGrid: { height: 220, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', paddingHorizontal: 16 },
   sheet: { maxHeight: '75%', backgroundColor: palette.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   headerSide: { width: 24 },

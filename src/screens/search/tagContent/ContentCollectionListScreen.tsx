@@ -105,7 +105,8 @@ const Gap = () => <View style={styles.gap} />;
 export default ContentCollectionListScreen;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: palette.white },
+  // Bounded by the window, so the list scrolls inside it and learns when its end is reached.
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   title: { ...typography.title1_20b, color: palette.text.primary, paddingHorizontal: 16, paddingBottom: 12 },
   body: { flex: 1 },

@@ -52,6 +52,7 @@ function setup(getTag: (id: string) => Promise<unknown> = async () => MOVIE_TAG)
 describe('TagContentSearchScreen', () => {
   it('seeds the tag as the one selection, searches newest first, then re-sorts and narrows within the tag', async () => {
     const { harness, open, calls, tap } = setup();
+    const timeEvent = vi.spyOn(harness.productAnalytics, 'timeEvent');
     await open({ tagKey: 'tag-movie', tagCategory: 'Movie' });
     await screen.findByTestId('card.a.open');
     expect(calls()).toHaveLength(1);
@@ -60,6 +61,7 @@ describe('TagContentSearchScreen', () => {
     expect(JSON.stringify(calls()[0][2].sortOrders)).toContain('release_date');
     expect(screen.getByTestId('filterChipBar.sort').textContent).toBe(t('SORT_CREATED_AT_DESC'));
     expect(harness.events.filter((event) => event.name === 'tag_page_in').map((event) => event.params)).toEqual([{ tagCategory: 'Movie' }]);
+    expect(timeEvent.mock.calls).toEqual([['video_in']]);
 
     await tap('filterChipBar.sort');
     await tap('sortOptionSheet.0');

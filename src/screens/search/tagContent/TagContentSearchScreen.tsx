@@ -15,6 +15,7 @@ import { ContentsSearchSortBy, SEARCH_TAG_PAGE_ID, TagIdsFromDB, type ContentsSe
 import { VideoListItemContextMenu } from '../../../config/navigationConstants';
 import { transformRawContentSearchResult } from '../../../config/utils/searchResults';
 import { t } from '../../../i18n/i18n';
+import { useShellServices } from '../../../navigation/shellServices';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppServices } from '../../../store/useAppServices';
 import { useStreakAchievement } from '../../challenge';
@@ -129,6 +130,7 @@ export function TagContentSearchScreen() {
   const params = useRoute().params as Params;
   const tagKey = typeof params?.tagKey === 'string' && params.tagKey !== '' ? params.tagKey : null;
   const { analytics } = useAppServices();
+  const { productAnalytics } = useShellServices();
   const { tag, status, retry } = useGetTag(tagKey);
   useStoredTag(tag);
   const stored = useAppSelector((state) => state.tagContentFilter.tag);
@@ -137,7 +139,9 @@ export function TagContentSearchScreen() {
   useFocusEffect(
     useCallback(() => {
       analytics.logEvent(analyticsEvents.EVENT_TAG_PAGE_IN, tagCategory === undefined ? {} : { tagCategory });
-    }, [analytics, tagCategory]),
+      // The next video screen reports how long the learner browsed this page before opening it.
+      productAnalytics.timeEvent(analyticsEvents.EVENT_VIDEO_SCREEN_IN);
+    }, [analytics, productAnalytics, tagCategory]),
   );
 
   // With a tag in the address the fetched one wins; without, the caller's stored one is shown.
@@ -180,7 +184,8 @@ export function TagContentSearchScreen() {
 export default TagContentSearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: palette.white },
+  // Bounded by the window, so the list scrolls inside it and learns when its end is reached.
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
   tagBox: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },

@@ -1,0 +1,143 @@
+// The older search tab's results: one column of video cards under the filter chips and the related
+// tags; it logs which cards were fully seen before one was chosen.
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ContentRecord } from '../../../api/records';
+import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
+import { palette } from '../../../components/palette';
+import { typography } from '../../../components/typography';
+import { ContentsSearchSortBy, type ContentsSearchSort } from '../../../config/contentConstants';
+import { transformRawContentSearchResult, type TagSearchResult } from '../../../config/utils/searchResults';
+import { t } from '../../../i18n/i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { useStreakAchievement } from '../../challenge';
+import { VideoListItem } from '../../home';
+import { RelatedTagList } from '../results/RelatedTagList';
+import { SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from '../results/useSearchResultList';
+import type { FilterSection } from '../slices/filterSections';
+import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
+import type { RawContentSearchResult } from '../slices/searchSlice';
+import { FilterChipBar, type SortingOption } from '../sortFilter/FilterChipBar';
+
+let options: SortingOption[] | null = null;
+/** The older tab's five sorts, their labels looked up once. */
+export function sortingOptions(): SortingOption[] {
+  options ??= [
+    { label: t('SORT_BY_RELEVANCE'), value: ContentsSearchSortBy.RELEVANCE },
+    { label: t('SORT_BY_TITLE_ASC'), value: ContentsSearchSortBy.TITLE_ASC },
+    { label: t('SORT_BY_TITLE_DESC'), value: ContentsSearchSortBy.TITLE_DESC },
+    { label: t('SORT_BY_CREATED_AT_ASC'), value: ContentsSearchSortBy.RELEASED_AT_ASC },
+    { label: t('SORT_BY_CREATED_AT_DESC'), value: ContentsSearchSortBy.RELEASED_AT_DESC },
+  ];
+  return options;
+}
+
+export interface LegacySearchResultListProps {
+  contentQuery: string;
+  results: RawContentSearchResult[];
+  tags: TagSearchResult[];
+  nextContentSearchPage: number | null;
+  searchMoreContent: (page: number) => void;
+  tagsAndContentSearching: boolean;
+  filterSections: readonly FilterSection[];
+  setFilterModalVisible: (sectionKey: string, visible: boolean) => void;
+  setTagState: (sectionKey: string, tagState: TagState) => void;
+  initialFilterState: SearchFilterState;
+  filterState: SearchFilterState;
+  sectionKeyToModalVisible: Record<string, boolean>;
+  userLanguageCode: string;
+  sortBy: ContentsSearchSort;
+  onChangeSortBy: (sortBy: ContentsSearchSort) => void;
+}
+
+const cardKeys = (card: unknown) => [(card as { key: string }).key];
+
+function LegacySearchResultList(props: LegacySearchResultListProps) {
+  const { contentQuery, results, tags, tagsAndContentSearching, userLanguageCode } = props;
+  useStreakAchievement();
+  const fetchingMore = useAppSelector((state) => state.search.contentSearchFetchingMore);
+  const cards = useMemo(
+    () => results.map((hit) => transformRawContentSearchResult(hit, userLanguageCode) as unknown as ContentRecord & { key: string }),
+    [results, userLanguageCode],
+  );
+  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({
+    keysOf: cardKeys,
+    tagsAndContentSearching,
+    nextContentSearchPage: props.nextContentSearchPage,
+    searchMoreContent: props.searchMoreContent,
+  });
+
+  const renderItem = useCallback(
+    ({ item }: { item: ContentRecord & { key: string } }) => (
+      <View style={styles.card}>
+        <VideoListItem seriesItems={[item]} contextMenuOptions={SEARCH_RESULT_CONTEXT_MENU} watchLaterButtonVisible isVisible={exposed.includes(item.key)} onPress={onPressCard} />
+      </View>
+    ),
+    [onPressCard, exposed],
+  );
+
+  const header = (
+    <View>
+      <FilterChipBar
+        filterSections={props.filterSections}
+        sectionKeyToModalVisible={props.sectionKeyToModalVisible}
+        setFilterModalVisible={props.setFilterModalVisible}
+        setTagState={props.setTagState}
+        initialFilterState={props.initialFilterState}
+        filterState={props.filterState}
+        sortBy={props.sortBy}
+        onChangeSortBy={props.onChangeSortBy}
+        sortingOptions={sortingOptions()}
+      />
+      {tags.length > 0 ? <RelatedTagList tags={tags} /> : null}
+      <Text style={styles.title}>{t('MAIN_TABS_VIDEO_LIST')}</Text>
+    </View>
+  );
+
+  const empty = tagsAndContentSearching ? (
+    <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.loading" />
+  ) : (
+    <View style={styles.empty} testID="legacySearchResults.empty">
+      {contentQuery ? <Text style={[typography.title1_20b, styles.query]}>{`'${contentQuery}'`}</Text> : null}
+      <Text style={[typography.title2_18b, styles.emptyText]}>{t('NO_RESULT_DESCRIPTION')}</Text>
+      <Text style={[typography.body2_14m, styles.instruction]}>{t('NO_RESULT_INSTRUCTION')}</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="legacySearchResults"
+      data={cards}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={exposed.length}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
+      ItemSeparatorComponent={Gap}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const keyOf = (card: { key: string }) => card.key;
+const Gap = () => <View style={styles.gap} />;
+
+export default memo(LegacySearchResultList);
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+  card: { paddingHorizontal: 16 },
+  gap: { height: 16 },
+  title: { ...typography.title2_18b, color: palette.text.primary, paddingHorizontal: 16, marginTop: 8, marginBottom: 12 },
+  loading: { marginVertical: 24 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
+  query: { color: palette.primary[500], marginBottom: 8, textAlign: 'center' },
+  emptyText: { color: palette.text.primary, textAlign: 'center' },
+  instruction: { color: palette.text.tertiary, marginTop: 8, textAlign: 'center' },
+});
