@@ -152,6 +152,15 @@ describe('the message menu on the screen', () => {
     expect(chat.customerChat.calls).toEqual(['setPage:Quillex', 'showMessenger']);
     expect(screen.queryByTestId(menu.dataset.testid as string)).toBeNull();
   });
+
+  it('times the stay from show to close', async () => {
+    const chat = chatServices();
+    const { view } = mount(HISTORY, 100, chat);
+    await screen.findByText('Because.');
+    expect(chat.timed).toEqual(['time:ai_coach_screen_stayed']);
+    view.unmount();
+    expect(chat.timed).toEqual(['time:ai_coach_screen_stayed', 'track:ai_coach_screen_stayed']);
+  });
 });
 
 describe('double tap', () => {

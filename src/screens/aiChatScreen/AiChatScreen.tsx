@@ -91,7 +91,7 @@ export default function AiChatScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { analytics, preferenceStore, toast } = useAppServices();
-  const { clipboard, customerChat } = useAiChatServices();
+  const { clipboard, customerChat, productAnalytics } = useAiChatServices();
   const { loadQuota } = useAiCoachQuotaApi();
   const uid = useAppSelector((state) => state.config.currentUser?.uid);
   const initialized = useAppSelector((state) => state.quillexAICoach.initialized);
@@ -115,6 +115,12 @@ export default function AiChatScreen() {
   const inputDisabled = isReceiving || remaining === null || remaining < 0;
   // Quick replies are offered only while some quota is known to be left.
   const quickRepliesShown = ready && openingDone && exampleAnswers.length > 0 && !isReceiving && quota !== null && quota > 0;
+
+  // The time spent on the chat, from show to close.
+  useEffect(() => {
+    productAnalytics.timeEvent(analyticsEvents.EVENT_AI_COACH_SCREEN_STAYED);
+    return () => productAnalytics.track(analyticsEvents.EVENT_AI_COACH_SCREEN_STAYED);
+  }, [productAnalytics]);
 
   // Show and close: the open chat's key, the quick replies, the device copy.
   useEffect(() => {
