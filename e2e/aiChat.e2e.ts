@@ -22,6 +22,18 @@ async function doubleTap(page: Page, testID: string) {
   await bubble.click();
 }
 
+// A held press on a bubble, until its menu is open.
+async function longPress(page: Page, testID: string) {
+  const box = await page.getByTestId(`${testID}.bubble`).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const menu = page.getByTestId(`${testID}.menu`);
+  await menu.waitFor(WAIT);
+  await page.mouse.up();
+  return menu;
+}
+
 describe('the AI coach chat', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -32,7 +44,7 @@ describe('the AI coach chat', () => {
   });
 
   it('opens from the player, answers about a word, saves a reply, keeps a failed send over a reload and stops quick replies at 0', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'ai-chat');
+    const { page, consoleErrors } = await openPage(browser, 'ai-chat', { permissions: ['clipboard-read', 'clipboard-write'] });
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT}`);
     await page.getByTestId('player.header.aiCoach').click(WAIT);
@@ -63,6 +75,29 @@ describe('the AI coach chat', () => {
     await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
     await expect(page.getByTestId('aiChat.likeHint').count()).resolves.toBe(0);
     await doubleTap(page, 'aiChat.message.0.bubble');
+    await page.getByTestId('aiChat.message.0.liked').waitFor({ state: 'detached', ...WAIT });
+
+    // A held press opens the reply's menu above it: Copy puts the reply on the clipboard and says so.
+    let menu = await longPress(page, 'aiChat.message.0');
+    await expect.poll(() => menu.textContent()).toBe('CopyReportSave');
+    const [menuBox, bubbleBox] = await Promise.all([menu.boundingBox(), page.getByTestId('aiChat.message.0.bubble').boundingBox()]);
+    expect((menuBox?.y ?? 0) + (menuBox?.height ?? 0)).toBeLessThanOrEqual(bubbleBox?.y ?? 0);
+    await page.screenshot({ path: path.join(resultsDir, 'ai-chat-menu.png') });
+    await menu.getByText('Copy', { exact: true }).click();
+    await page.getByTestId('aiChat.toast').getByText('Message copied!').waitFor(WAIT);
+    await page.screenshot({ path: path.join(resultsDir, 'ai-chat-copied.png') });
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('"door"');
+    // Report opens the support chat; Save and Unsave from the menu.
+    menu = await longPress(page, 'aiChat.message.0');
+    await menu.getByText('Report', { exact: true }).click();
+    await page.getByTestId('customerChat.messenger').waitFor(WAIT);
+    await page.getByTestId('customerChat.messenger.close').click();
+    await page.getByTestId('customerChat.messenger').waitFor({ state: 'detached', ...WAIT });
+    menu = await longPress(page, 'aiChat.message.0');
+    await menu.getByText('Save', { exact: true }).click();
+    await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
+    menu = await longPress(page, 'aiChat.message.0');
+    await menu.getByText('Unsave', { exact: true }).click();
     await page.getByTestId('aiChat.message.0.liked').waitFor({ state: 'detached', ...WAIT });
 
     // Offline, the send fails; the message is still there, with its resend button, after a reload.

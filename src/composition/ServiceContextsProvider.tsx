@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ConnectivityContext } from '../components/chrome/useIsConnected';
 import { LibraryServicesContext } from '../kits/library/libraryServices';
 import { ShellServicesContext } from '../navigation/shellServices';
+import { AiChatServicesContext } from '../screens/aiChatScreen';
 import { ChallengeServicesContext, StreakServicesContext } from '../screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
 import { OnboardingServicesContext } from '../screens/onboarding';
@@ -29,7 +30,9 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                     <PlayerScreenServicesContext.Provider value={services.playerScreen}>
                       <SideViewServicesContext.Provider value={services.sideView}>
                         <StreakServicesContext.Provider value={services.streak}>
-                          <LibraryServicesContext.Provider value={services.library}>{children}</LibraryServicesContext.Provider>
+                          <LibraryServicesContext.Provider value={services.library}>
+                            <AiChatServicesContext.Provider value={services.aiChat}>{children}</AiChatServicesContext.Provider>
+                          </LibraryServicesContext.Provider>
                         </StreakServicesContext.Provider>
                       </SideViewServicesContext.Provider>
                     </PlayerScreenServicesContext.Provider>

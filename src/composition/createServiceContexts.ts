@@ -13,6 +13,7 @@ import type { Connectivity } from '../platform/connectivity/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
 import type { Notifications } from '../platform/notifications/types';
+import type { AiChatServices } from '../screens/aiChatScreen';
 import type { ChallengeServices } from '../screens/challenge';
 import type { HomeListServices, HomeServices } from '../screens/home';
 import type { OnboardingServices } from '../screens/onboarding';
@@ -41,6 +42,7 @@ export interface ServiceContexts {
   sideView: SideViewServices;
   streak: StreakServices;
   library: LibraryServices;
+  aiChat: AiChatServices;
   appState: AppStateSource;
 }
 
@@ -49,7 +51,7 @@ export interface ServiceParts {
   os: PlatformOS;
   connectivity: Connectivity;
   analytics: PlayerViewServices['analytics'];
-  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'] & NonNullable<PlayerScreenServices['productAnalytics']>;
+  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'] & NonNullable<PlayerScreenServices['productAnalytics']> & AiChatServices['productAnalytics'];
   crashReporter: PlayerViewServices['crashReporter'];
   customerChat: CustomerChat;
   preferenceStore: PlayerViewServices['preferenceStore'];
@@ -176,6 +178,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
     },
     streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
     library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, toast, now: parts.now },
+    aiChat: { clipboard: parts.clipboard, customerChat, productAnalytics },
     appState: parts.appState,
   };
 }

@@ -2,7 +2,7 @@
 // typing bubble while an answer is awaited, and older pages as the learner nears the top.
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colors } from '../../components/colors';
 import FontIcon from '../../components/FontIcon';
 import { alert } from '../../components/modal/Alert';
@@ -11,6 +11,7 @@ import { ModalIds } from '../../config/modalIds';
 import { AIChatMessageCustomType, AIMessageSender, MessageType } from '../../config/sharedEnums';
 import { t } from '../../i18n/i18n';
 import { AiCoachEmoji } from './AiCoachEmoji';
+import AiChatMessageMenu, { MENU_TOP_MARGIN } from './AiChatMessageMenu';
 import { aiChatUtils } from './aiChatUtils';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 
@@ -48,13 +49,28 @@ export function listItems(messages: readonly AiCoachChatMessage[]): Item[] {
   return items;
 }
 
-export interface AiChatMessageRowProps {
+/** What a coach message's menu does beyond its likes: copy, report, and the first long press of a saved one. */
+export interface AiChatMenuActions {
+  onCopy: (text: string) => void;
+  onReport: () => void;
+  onLongPressLiked: () => void;
+  onScrollToMessage: (top: number) => void;
+}
+
+export interface AiChatMessageRowProps extends AiChatMenuActions {
   message: AiCoachChatMessage;
   children: ReactNode;
   onResend: () => void;
   onLike: () => void;
   onUnlike: () => void;
   testID: string;
+}
+
+/** What the menu copies: a commentary's question and answer, else the text. */
+export function copyTextOf(message: AiCoachChatMessage): string {
+  if (message.type !== MessageType.TEXT_MESSAGE) return '';
+  const commentary = aiChatUtils.commentaryOf(message);
+  return commentary ? `${commentary.questionText} / ${commentary.answerText}` : message.text;
 }
 
 export function AiChatBubble({ sender, children }: { sender: string; children: ReactNode }) {
@@ -72,12 +88,15 @@ export function useDoubleTap(onDoubleTap: () => void, now: () => number = Date.n
   }, [now, onDoubleTap]);
 }
 
-export function AiChatMessageRow({ message, children, onResend, onLike, onUnlike, testID }: AiChatMessageRowProps) {
+export function AiChatMessageRow({ message, children, onResend, onLike, onUnlike, onCopy, onReport, onLongPressLiked, onScrollToMessage, testID }: AiChatMessageRowProps) {
   const fromCoach = message.sender === AIMessageSender.AI;
   const liked = (message.isLiked === true || message.isLiking === true) && message.isUnliking !== true;
   const toggle = useCallback(() => (message.isLiked ? onUnlike() : onLike()), [message.isLiked, onLike, onUnlike]);
   const tap = useDoubleTap(toggle);
   const enabled = fromCoach && message.type === MessageType.TEXT_MESSAGE;
+  const longPress = useCallback(() => {
+    if (message.isLiked) onLongPressLiked();
+  }, [message.isLiked, onLongPressLiked]);
   return (
     <View testID={testID} style={[styles.row, fromCoach ? styles.rowCoach : styles.rowLearner, liked && styles.rowLiked]}>
       {message.hasError ? (
@@ -85,14 +104,29 @@ export function AiChatMessageRow({ message, children, onResend, onLike, onUnlike
           <FontIcon name="refresh-filled" size={12} color={colors.white} />
         </Pressable>
       ) : null}
-      <Pressable testID={`${testID}.bubble`} disabled={!enabled} onPress={tap} style={styles.bubbleWrap}>
+      <AiChatMessageMenu
+        testID={testID}
+        style={styles.bubbleWrap}
+        disabled={!enabled}
+        isLiked={message.isLiked === true}
+        copyable={enabled}
+        storable={isStorable(message)}
+        copyText={copyTextOf(message)}
+        onPress={tap}
+        onLike={onLike}
+        onUnlike={onUnlike}
+        onCopy={onCopy}
+        onReport={onReport}
+        onLongPress={longPress}
+        onScrollToMessage={onScrollToMessage}
+      >
         <AiChatBubble sender={message.sender}>{children}</AiChatBubble>
         {liked ? (
           <View testID={`${testID}.liked`} style={styles.badge}>
             <FontIcon name="heart-filled" size={10} color={colors.aiCoachLikeInfoTextIconColor} />
           </View>
         ) : null}
-      </Pressable>
+      </AiChatMessageMenu>
     </View>
   );
 }
@@ -121,7 +155,7 @@ export function AiChatInfoBubble({ text, heart = false }: { text: string; heart?
 export const canLike = (message: AiCoachChatMessage) => Boolean(message.id) && isStorable(message) && message.isLiked !== true && message.isLiking !== true;
 export const canUnlike = (message: AiCoachChatMessage) => isStorable(message) && message.isLiked === true && message.isUnliking !== true;
 
-export interface AiChatMessageListProps {
+export interface AiChatMessageListProps extends Omit<AiChatMenuActions, 'onScrollToMessage'> {
   messages: AiCoachChatMessage[];
   isLoading: boolean;
   replyPending: boolean;
@@ -134,7 +168,22 @@ export interface AiChatMessageListProps {
   onLoadOlder: () => void;
 }
 
-function AiChatMessageList({ messages, isLoading, replyPending, loadFailed, onRetry, hasEverUserLikedMessage, onResend, onLike, onUnlike, onLoadOlder }: AiChatMessageListProps) {
+function AiChatMessageList(props: AiChatMessageListProps) {
+  const { messages, isLoading, replyPending, loadFailed, onRetry, hasEverUserLikedMessage, onResend, onLike, onUnlike, onLoadOlder, onCopy, onReport, onLongPressLiked } = props;
+  const frame = useRef<View>(null);
+  const list = useRef<FlatList<Item>>(null);
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // The list is inverted: a larger offset moves its messages down the screen.
+  const scrollToMessage = useCallback((top: number) => {
+    const node = frame.current as { measureInWindow?: (done: (x: number, y: number) => void) => void } | null;
+    node?.measureInWindow?.((_x, listTop) => {
+      const down = listTop + MENU_TOP_MARGIN - top;
+      if (down > 0) list.current?.scrollToOffset({ offset: offset.current + down, animated: true });
+    });
+  }, []);
   const items = useMemo(() => listItems(messages), [messages]);
   const newestStorable = useMemo(() => messages.find(isStorable), [messages]);
 
@@ -169,14 +218,24 @@ function AiChatMessageList({ messages, isLoading, replyPending, loadFailed, onRe
       const commentary = aiChatUtils.commentaryOf(message);
       return (
         <View style={{ marginTop: item.gap }}>
-          <AiChatMessageRow message={message} testID={testID} onResend={() => onResend(message)} onLike={() => like(message)} onUnlike={() => canUnlike(message) && onUnlike(message)}>
+          <AiChatMessageRow
+            message={message}
+            testID={testID}
+            onResend={() => onResend(message)}
+            onLike={() => like(message)}
+            onUnlike={() => canUnlike(message) && onUnlike(message)}
+            onCopy={onCopy}
+            onReport={onReport}
+            onLongPressLiked={onLongPressLiked}
+            onScrollToMessage={scrollToMessage}
+          >
             {commentary ? <CommentaryMessage questionText={commentary.questionText} answerText={commentary.answerText} /> : <Text style={styles.text}>{message.text}</Text>}
           </AiChatMessageRow>
           {!hasEverUserLikedMessage && newestStorable === message ? <AiChatInfoBubble text={t('AI_COACH_LIKE_INFO_TEXT')} heart /> : null}
         </View>
       );
     },
-    [hasEverUserLikedMessage, like, newestStorable, onResend, onUnlike],
+    [hasEverUserLikedMessage, like, newestStorable, onCopy, onLongPressLiked, onReport, onResend, onUnlike, scrollToMessage],
   );
 
   const typing = replyPending ? (
@@ -198,22 +257,28 @@ function AiChatMessageList({ messages, isLoading, replyPending, loadFailed, onRe
   ) : null;
 
   return (
-    <FlatList
-      testID="aiChat.list"
-      inverted
-      data={items}
-      keyExtractor={(item) => item.key}
-      renderItem={renderItem}
-      ListHeaderComponent={typing}
-      ListFooterComponent={top}
-      onEndReached={onLoadOlder}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={styles.content}
-    />
+    <View ref={frame} style={styles.frame}>
+      <FlatList
+        ref={list}
+        testID="aiChat.list"
+        inverted
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ListHeaderComponent={typing}
+        ListFooterComponent={top}
+        onEndReached={onLoadOlder}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   day: { alignSelf: 'center', color: colors.coachChatInfoText, fontSize: 12, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { Alert } from '../../components/modal/Alert';
 import { composeAppStore } from '../../composition/composeAppStore';
@@ -8,11 +8,17 @@ import { updateCurrentUser } from '../../store/configSlice';
 import type { StoreBackendClient } from '../../store/storeBackendClient';
 import { createTestServices } from '../../../test/createTestServices';
 import { renderInModalStack } from '../../../test/modalTestStack';
+import { createMemoryClipboard } from '../../platform/clipboard/memory';
+import { createMemoryCustomerChat } from '../../platform/customerChat/memory';
 import { setExampleAnswers, setInitialized } from './aiCoachSlice';
+import { AiChatServicesContext, type AiChatServices } from './aiChatServices';
 import { useDoubleTap } from './AiChatMessageList';
 import AiChatScreen from './AiChatScreen';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const at = (minute: number) => new Date(Date.UTC(2026, 0, 5, 10, minute));
 const QUESTION = { id: 'q', sender: AIMessageSender.USER, type: MessageType.TEXT_MESSAGE, text: 'why?', answerId: null, createdAt: at(1), fragmentKey: null, contentKey: null, customType: null, isLiked: false };
@@ -22,7 +28,18 @@ const LATER = [
   { ...ANSWER, id: 'a2', text: 'Then this.', createdAt: at(4) },
 ];
 
-function mount(backend: Partial<StoreBackendClient>, quota = 100) {
+function chatServices(clipboard: AiChatServices['clipboard'] = createMemoryClipboard()) {
+  const timed: string[] = [];
+  const customerChat = createMemoryCustomerChat();
+  const services: AiChatServices = {
+    clipboard,
+    customerChat,
+    productAnalytics: { timeEvent: (name) => void timed.push(`time:${name}`), track: (name) => void timed.push(`track:${name}`) },
+  };
+  return { services, customerChat, timed };
+}
+
+function mount(backend: Partial<StoreBackendClient>, quota = 100, chat = chatServices()) {
   const test = createTestServices({
     backend: {
       getAiCoachChat: () => Promise.resolve({ id: 'u1', quota, quotaChargedAt: null, lastUserSentMessegeAt: null }),
@@ -33,8 +50,13 @@ function mount(backend: Partial<StoreBackendClient>, quota = 100) {
   const store = composeAppStore(test.services);
   store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous: true } as CurrentUser));
   store.dispatch(setInitialized(true));
-  renderInModalStack(AiChatScreen, { store, hosts: <Alert /> });
-  return { store, test };
+  const Chat = () => (
+    <AiChatServicesContext.Provider value={chat.services}>
+      <AiChatScreen />
+    </AiChatServicesContext.Provider>
+  );
+  const view = renderInModalStack(Chat, { store, hosts: <Alert /> });
+  return { store, test, chat, view };
 }
 
 describe('the chat screen', () => {
@@ -87,6 +109,57 @@ describe('the chat screen', () => {
     doubleTap('Then this.');
     await waitFor(() => expect(store.getState().modal.activatedModalIds).toContain('aiCoachSavedToLibrary'));
     expect(store.getState().quillexAICoach.hasEverUserLikedMessage).toBe(true);
+  });
+});
+
+// A press held on a bubble that stands well below the top, until its menu is open.
+async function openMenuOn(text: string) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 16, top: 300, width: 200, height: 40, x: 16, y: 300, right: 216, bottom: 340, toJSON: () => ({}) }));
+  const bubble = screen.getByText(text).closest('[data-testid$=".bubble"]') as HTMLElement;
+  fireEvent.mouseDown(bubble, { button: 0 });
+  const menu = await screen.findByTestId(`${bubble.dataset.testid?.replace(/\.bubble$/, '')}.menu`, {}, { timeout: 3000 });
+  fireEvent.mouseUp(bubble, { button: 0 });
+  return menu;
+}
+
+describe('the message menu on the screen', () => {
+  const HISTORY = { getAiCoachChatMessage: () => Promise.resolve({ records: [QUESTION, ANSWER], nextStartAt: null }) as never };
+
+  it.each([
+    { clipboard: 'takes the text', refuse: false, toast: 'Message copied!' },
+    { clipboard: 'refuses it', refuse: true, toast: 'Error occurred. Please try again.' },
+  ])('copies a coach message: the chat toast says so only when the clipboard $clipboard', async ({ refuse, toast }) => {
+    const memory = createMemoryClipboard();
+    const clipboard = { setString: (text: string) => (refuse ? Promise.reject(new Error('denied')) : memory.setString(text)) };
+    mount(HISTORY, 100, chatServices(clipboard));
+    await screen.findByText('Because.');
+    const menu = await openMenuOn('Because.');
+    fireEvent.click(within(menu).getByText('Copy'));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByTestId('aiChat.toast')).toBeTruthy();
+    expect(memory.written).toEqual(refuse ? [] : ['Because.']);
+  });
+
+  it('reports a message to the support chat, and notes a long press on a saved one', async () => {
+    const chat = chatServices();
+    const { store } = mount({ getAiCoachChatMessage: () => Promise.resolve({ records: [QUESTION, { ...ANSWER, isLiked: true }], nextStartAt: null }) as never }, 100, chat);
+    await screen.findByText('Because.');
+    const menu = await openMenuOn('Because.');
+    expect(store.getState().quillexAICoach.hasEverUserLongPressedLikedMessage).toBe(true);
+    expect(within(menu).queryByText('Save')).toBeNull();
+    expect(within(menu).getByText('Unsave')).toBeTruthy();
+    fireEvent.click(within(menu).getByText('Report'));
+    expect(chat.customerChat.calls).toEqual(['setPage:Quillex', 'showMessenger']);
+    expect(screen.queryByTestId(menu.dataset.testid as string)).toBeNull();
+  });
+
+  it('times the stay from show to close', async () => {
+    const chat = chatServices();
+    const { view } = mount(HISTORY, 100, chat);
+    await screen.findByText('Because.');
+    expect(chat.timed).toEqual(['time:ai_coach_screen_stayed']);
+    view.unmount();
+    expect(chat.timed).toEqual(['time:ai_coach_screen_stayed', 'track:ai_coach_screen_stayed']);
   });
 });
 

@@ -14,6 +14,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useAppServices } from '../../store/useAppServices';
 import AiChatMessageList, { announceFirstSave } from './AiChatMessageList';
 import AiChatTextInput from './AiChatTextInput';
+import AiChatToast, { type AiChatToastHandle } from './AiChatToast';
+import { useAiChatServices } from './aiChatServices';
 import { aiChatUtils } from './aiChatUtils';
 import { aiCoachCannedMessages } from './aiCoachCannedMessages';
 import {
@@ -22,6 +24,7 @@ import {
   setCommentaryMessages,
   setExampleAnswers,
   setHasEverUserLikedMessage,
+  setHasEverUserLongPressedLikedMessage,
   setOpenChatContentKey,
   setPhraseMessages,
   setReactionToMessageError,
@@ -32,6 +35,8 @@ import ExampleAnswers, { setUpQuickReplies } from './ExampleAnswers';
 import { useAiChatMessages, useAiCoachChatStore, useRemainingAiCoachQuota } from './useAiChatMessages';
 import { useAiCoachQuotaApi } from './useAiCoachStartup';
 import { useLikeAiMessage } from './useLikeAiMessage';
+
+const COPY_TOAST_MS = 1500;
 
 const textParam = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -86,6 +91,7 @@ export default function AiChatScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { analytics, preferenceStore, toast } = useAppServices();
+  const { clipboard, customerChat, productAnalytics } = useAiChatServices();
   const { loadQuota } = useAiCoachQuotaApi();
   const uid = useAppSelector((state) => state.config.currentUser?.uid);
   const initialized = useAppSelector((state) => state.quillexAICoach.initialized);
@@ -109,6 +115,12 @@ export default function AiChatScreen() {
   const inputDisabled = isReceiving || remaining === null || remaining < 0;
   // Quick replies are offered only while some quota is known to be left.
   const quickRepliesShown = ready && openingDone && exampleAnswers.length > 0 && !isReceiving && quota !== null && quota > 0;
+
+  // The time spent on the chat, from show to close.
+  useEffect(() => {
+    productAnalytics.timeEvent(analyticsEvents.EVENT_AI_COACH_SCREEN_STAYED);
+    return () => productAnalytics.track(analyticsEvents.EVENT_AI_COACH_SCREEN_STAYED);
+  }, [productAnalytics]);
 
   // Show and close: the open chat's key, the quick replies, the device copy.
   useEffect(() => {
@@ -200,6 +212,23 @@ export default function AiChatScreen() {
   const loadOlder = useCallback(() => {
     if (ready) loadMessages().catch(() => undefined);
   }, [loadMessages, ready]);
+  const toastRef = useRef<AiChatToastHandle>(null);
+  // "Copied" only once the clipboard took the text: a refused write says so instead.
+  const copy = useCallback(
+    (text: string) => {
+      if (!text) return;
+      clipboard.setString(text).then(
+        () => toastRef.current?.show(t('SAVED_CLIPBOARD_TOAST_MESSAGE'), COPY_TOAST_MS),
+        () => toastRef.current?.show(t('ERROR_OCCURRED'), COPY_TOAST_MS),
+      );
+    },
+    [clipboard],
+  );
+  const report = useCallback(() => {
+    customerChat.setPage('Quillex');
+    customerChat.showMessenger();
+  }, [customerChat]);
+  const longPressLiked = useCallback(() => dispatch(setHasEverUserLongPressedLikedMessage(true)), [dispatch]);
   const send = useCallback((message: AiCoachChatMessage) => void sendMessage(message), [sendMessage]);
 
   return (
@@ -227,6 +256,9 @@ export default function AiChatScreen() {
           onLike={like}
           onUnlike={unlike}
           onLoadOlder={loadOlder}
+          onCopy={copy}
+          onReport={report}
+          onLongPressLiked={longPressLiked}
         />
       </View>
       <AiChatTextInput
@@ -241,6 +273,7 @@ export default function AiChatScreen() {
         quickReplyToggleVisible={quickRepliesShown}
       />
       <ExampleAnswers exampleAnswers={exampleAnswers} onSend={send} fragmentKey={fragmentKey} contentKey={contentKey} invisible={!quickRepliesShown} />
+      <AiChatToast ref={toastRef} />
     </View>
   );
 }

@@ -10,3 +10,4 @@ export type { AiCoachChatMessage, AiCoachCommentary, ChatCompletionMessage, Exam
 export { useAiCoachStartup, useAiCoachQuotaApi, useAiCoachEnabled, useDailyQuotaCharge, deviceClock, type AiCoachClock } from './useAiCoachStartup';
 export { AiCoachEmoji, AiCoachEmojiFace, type AiCoachEmojiProps } from './AiCoachEmoji';
 export { loadAiChatScreen } from './lazyScreens';
+export { AiChatServicesContext, type AiChatServices } from './aiChatServices';
