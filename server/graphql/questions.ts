@@ -161,6 +161,22 @@ export const questionResolvers = {
       return page(rows, input.pagination, DEFAULT_PAGE_SIZE);
     },
 
+    commentary(_parent: unknown, { input }: { input: { id: string } }, context: GraphQLContext) {
+      const uid = requireSignedIn(context).uid;
+      const id = key(input.id, 'id');
+      // Another learner's question stays private until it is published with its answer; a saved
+      // AI-coach pair has no asker and is reached through the learner's like.
+      const row = context.db
+        .prepare(
+          `SELECT q.*, l.liked_at FROM questions q
+           LEFT JOIN answers a ON a.question_id = q.id AND a.published = 1
+           LEFT JOIN answer_likes l ON l.answer_id = a.id AND l.uid = ?
+           WHERE q.id = ? AND (q.uid = ? OR l.uid IS NOT NULL OR (q.published = 1 AND a.id IS NOT NULL))`,
+        )
+        .get(uid, id, uid) as QuestionRow | undefined;
+      return row ?? null;
+    },
+
     questions(
       _parent: unknown,
       {
