@@ -25,7 +25,14 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningR
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
-import { loadCommentaryScreen, loadCompletedContentsMedalScreen, loadLikedCommentariesScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
+import {
+  loadAiCoachCommentariesScreen,
+  loadCommentaryScreen,
+  loadCompletedContentsMedalScreen,
+  loadLikedCommentariesScreen,
+  loadReportTab,
+  loadWatchLaterVideoListScreen,
+} from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadTagContentSearchScreen } from '../screens/search';
 
@@ -63,7 +70,7 @@ export const CommentaryScreen = lazyScreen(loadCommentaryScreen);
 export const SavedWordList = lazyScreen(notAvailableYet);
 export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
 export const SavedWordFragmentList = lazyScreen(notAvailableYet);
-export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
+export const AiCoachCommentariesScreen = lazyScreen(loadAiCoachCommentariesScreen);
 export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 
 // Account and settings

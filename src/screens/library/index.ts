@@ -8,6 +8,7 @@ export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
 export {
+  loadAiCoachCommentariesScreen,
   loadCommentaryScreen,
   loadCompletedContentsMedalScreen,
   loadCompletedVideosScreen,

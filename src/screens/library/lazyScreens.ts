@@ -8,3 +8,4 @@ export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsSc
 export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
 export const loadLikedCommentariesScreen = () => import('./commentaries/LikedCommentariesScreen');
 export const loadCommentaryScreen = () => import('./commentaries/CommentaryScreen');
+export const loadAiCoachCommentariesScreen = () => import('./commentaries/AiCoachCommentariesScreen');

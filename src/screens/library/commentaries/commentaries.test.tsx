@@ -1,9 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Question } from '../../../api/records';
+import { likedQuestion, withApollo } from '../../../../test/commentaryHarness';
 import { LikedCommentariesSortBy } from '../../../config/contentConstants';
 import { RouteNames } from '../../../config/navigationConstants';
 import { deferred, renderHome } from '../../../../test/homeHarness';
@@ -15,28 +14,6 @@ import LikedCommentariesScreen from './LikedCommentariesScreen';
 import { type LikedCommentaryPages, useLikedCommentaryPages } from './useLikedCommentaryPages';
 
 afterEach(cleanup);
-
-export function likedQuestion(id: string, fields: { dateLiked?: string | null; likeCount?: number; authorId?: string; withSentence?: boolean } = {}): Question {
-  const { dateLiked = '2026-12-10T10:00:00.000Z', likeCount = 1, authorId = 'teacher', withSentence = true } = fields;
-  return {
-    id,
-    text: `Question ${id}?`,
-    author: { id: authorId, name: 'Asker' },
-    answer: { id: `a-${id}`, text: `Answer ${id}.`, likeCount, likedByUser: true, dateLiked, author: { id: authorId, name: 'Teacher' } },
-    fragment: withSentence ? ({ key: `f-${id}`, text: `Sentence ${id}.`, textTranslation: `Translation ${id}.`, content: { id: `c-${id}`, title: `Video ${id}`, youTubeVideoId: `v-${id}` } } as never) : null,
-  };
-}
-
-// The question views need a GraphQL client in reach; these tests send nothing through it.
-const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
-export const withApollo = (Screen: ComponentType) =>
-  function WithApollo() {
-    return (
-      <ApolloProvider client={client}>
-        <Screen />
-      </ApolloProvider>
-    );
-  };
 
 const page = (records: Question[], nextStartAt: string | null = null) => ({ records, pagination: { nextStartAt } });
 describe('liked commentary sections', () => {
