@@ -81,7 +81,7 @@ describe('questions, answers and likes', () => {
     expect((await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-own-open' } })).data.unlikeAnswer).toMatchObject({ id: 'a-own-open' });
   });
 
-  it('reads one commentary by id only where the learner may see it', async () => {
+  it('reads one commentary by id only where the learner may see it, and lets a saved pair be taken back by its saver', async () => {
     const read = async (who: Learner, id: string) => who.send(Queries.GET_COMMENTARY, { id, userLanguageCode: 'en' });
     const published = (await read(learner, 'q-demo-moved-in')).data.commentary;
     expect(published).toMatchObject({ id: 'q-demo-moved-in', answer: { id: 'a-demo-moved-in', dateLiked: null }, fragment: { key: expect.any(String), content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } } });
@@ -98,6 +98,11 @@ describe('questions, answers and likes', () => {
       expect(refused.errors, id).toBeUndefined();
       expect(refused.data.commentary, id).toBeNull();
     }
+    // Only the learner who saved the pair can take it back.
+    expect((await other.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-pair' } })).errors?.[0]?.message).toBe('No such answer');
+    expect((await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-pair' } })).data.unlikeAnswer).toEqual({ id: 'a-pair', likeCount: 0, likedByUser: false });
+    expect((await read(learner, 'q-pair')).data.commentary).toBeNull();
+
     // The asker still reads their own question, its unpublished answer left out.
     expect((await read(learner, 'q-own-review')).data.commentary).toMatchObject({ id: 'q-own-review', answer: null });
     expect((await read(learner, "x' OR 1=1 --")).errors?.[0]?.message).toBe('id must be a key');

@@ -75,6 +75,13 @@ export function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
   return id;
 }
 
+/** An answer whose like the learner may take back: one they may like, or one they hold a like on (a saved AI-coach pair is neither published nor asked by anyone). */
+function unlikeableAnswer(db: Db, uid: string, answerId: unknown): string {
+  const id = key(answerId, 'answerId');
+  if (db.prepare('SELECT 1 FROM answer_likes WHERE answer_id = ? AND uid = ?').get(id, uid)) return id;
+  return likeableAnswer(db, uid, id);
+}
+
 /** The longest question or answer text taken, in characters. */
 export const MAX_QUESTION_TEXT_LENGTH = 1000;
 
@@ -332,7 +339,7 @@ export const questionResolvers = {
     },
     unlikeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      const answerId = likeableAnswer(context.db, uid, input.answerId);
+      const answerId = unlikeableAnswer(context.db, uid, input.answerId);
       context.db.prepare('DELETE FROM answer_likes WHERE answer_id = ? AND uid = ?').run(answerId, uid);
       return likeResult(context.db, uid, answerId);
     },
