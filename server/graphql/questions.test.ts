@@ -81,6 +81,33 @@ describe('questions, answers and likes', () => {
     expect((await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-own-open' } })).data.unlikeAnswer).toMatchObject({ id: 'a-own-open' });
   });
 
+  it('reads one commentary by id only where the learner may see it, and lets a saved pair be taken back by its saver', async () => {
+    const read = async (who: Learner, id: string) => who.send(Queries.GET_COMMENTARY, { id, userLanguageCode: 'en' });
+    const published = (await read(learner, 'q-demo-moved-in')).data.commentary;
+    expect(published).toMatchObject({ id: 'q-demo-moved-in', answer: { id: 'a-demo-moved-in', dateLiked: null }, fragment: { key: expect.any(String), content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } } });
+
+    // A saved AI-coach pair is unpublished and has no asker: only the learner who liked it reads it.
+    backend.db.prepare("INSERT INTO questions (id, uid, author_id, original_text, published, created_at) VALUES ('q-pair', NULL, 'coach', 'Why?', 0, '2024-03-05T00:00:00.000Z')").run();
+    backend.db.prepare("INSERT INTO answers (id, question_id, author_id, english_text, published, created_at) VALUES ('a-pair', 'q-pair', 'coach', 'Because.', 1, '2024-03-05T00:00:00.000Z')").run();
+    backend.db.prepare("INSERT INTO answer_likes (answer_id, uid, liked_at) VALUES ('a-pair', ?, '2024-03-06T00:00:00.000Z')").run(learner.uid);
+    expect((await read(learner, 'q-pair')).data.commentary).toMatchObject({ id: 'q-pair', answer: { id: 'a-pair', dateLiked: expect.stringContaining('2024-03-06') } });
+
+    const other = await signInLearner(backend);
+    for (const id of ['q-pair', 'q-own-review', 'no-such-question']) {
+      const refused = await read(other, id);
+      expect(refused.errors, id).toBeUndefined();
+      expect(refused.data.commentary, id).toBeNull();
+    }
+    // Only the learner who saved the pair can take it back.
+    expect((await other.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-pair' } })).errors?.[0]?.message).toBe('No such answer');
+    expect((await learner.send(Queries.UNLIKE_ANSWER, { input: { answerId: 'a-pair' } })).data.unlikeAnswer).toEqual({ id: 'a-pair', likeCount: 0, likedByUser: false });
+    expect((await read(learner, 'q-pair')).data.commentary).toBeNull();
+
+    // The asker still reads their own question, its unpublished answer left out.
+    expect((await read(learner, 'q-own-review')).data.commentary).toMatchObject({ id: 'q-own-review', answer: null });
+    expect((await read(learner, "x' OR 1=1 --")).errors?.[0]?.message).toBe('id must be a key');
+  });
+
   it('picks daily commentaries with their answer and fragment', async () => {
     const { data } = await learner.send(Queries.GET_DAILY_QUESTIONS, { userLanguageCode: 'ja' });
     expect(data.dailyQuestions.records).toHaveLength(3);

@@ -75,6 +75,13 @@ export function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
   return id;
 }
 
+/** An answer whose like the learner may take back: one they may like, or one they hold a like on (a saved AI-coach pair is neither published nor asked by anyone). */
+function unlikeableAnswer(db: Db, uid: string, answerId: unknown): string {
+  const id = key(answerId, 'answerId');
+  if (db.prepare('SELECT 1 FROM answer_likes WHERE answer_id = ? AND uid = ?').get(id, uid)) return id;
+  return likeableAnswer(db, uid, id);
+}
+
 /** The longest question or answer text taken, in characters. */
 export const MAX_QUESTION_TEXT_LENGTH = 1000;
 
@@ -159,6 +166,22 @@ export const questionResolvers = {
         )
         .all(uid) as QuestionRow[];
       return page(rows, input.pagination, DEFAULT_PAGE_SIZE);
+    },
+
+    commentary(_parent: unknown, { input }: { input: { id: string } }, context: GraphQLContext) {
+      const uid = requireSignedIn(context).uid;
+      const id = key(input.id, 'id');
+      // Another learner's question stays private until it is published with its answer; a saved
+      // AI-coach pair has no asker and is reached through the learner's like.
+      const row = context.db
+        .prepare(
+          `SELECT q.*, l.liked_at FROM questions q
+           LEFT JOIN answers a ON a.question_id = q.id AND a.published = 1
+           LEFT JOIN answer_likes l ON l.answer_id = a.id AND l.uid = ?
+           WHERE q.id = ? AND (q.uid = ? OR l.uid IS NOT NULL OR (q.published = 1 AND a.id IS NOT NULL))`,
+        )
+        .get(uid, id, uid) as QuestionRow | undefined;
+      return row ?? null;
     },
 
     questions(
@@ -316,7 +339,7 @@ export const questionResolvers = {
     },
     unlikeAnswer(_parent: unknown, { input }: { input: { answerId: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      const answerId = likeableAnswer(context.db, uid, input.answerId);
+      const answerId = unlikeableAnswer(context.db, uid, input.answerId);
       context.db.prepare('DELETE FROM answer_likes WHERE answer_id = ? AND uid = ?').run(answerId, uid);
       return likeResult(context.db, uid, answerId);
     },

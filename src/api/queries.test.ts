@@ -63,6 +63,7 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   GET_CONTENTS: ['query', 'GetContents', 'contents'],
   GET_NOT_STUDIED_CONTENTS: ['query', 'GetNotStudiedContents', 'notStudiedContents'],
   GET_IN_PROGRESS_CONTENTS: ['query', 'GetInProgressContents', 'inProgressContents'],
+  GET_COMMENTARY: ['query', 'GetCommentary', 'commentary'],
   GET_COMPLETED_CONTENTS: ['query', 'GetCompletedContents', 'completedContents'],
   GET_HIDDEN_CONTENTS: ['query', 'GetCompletedContents', 'hiddenContents'],
   GET_WATCH_LATER_CONTENTS: ['query', 'WatchLaterContents', 'watchLaterContents'],
@@ -194,11 +195,11 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
 };
 
 describe('Queries', () => {
-  it('holds 52 queries and 80 mutations', () => {
+  it('holds 53 queries and 80 mutations', () => {
     const kinds = entries.map(([, doc]) => operationOf(doc).operation);
-    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(52);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(53);
     expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(80);
-    expect(entries).toHaveLength(132);
+    expect(entries).toHaveLength(133);
   });
 
   it('sends every operation under its name, kind and single root field', () => {

@@ -13,6 +13,7 @@ import {
 } from '../screens/aiChatScreen';
 import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '../screens/search';
 import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
+import type { LibraryBackendClient } from '../screens/library';
 import {
   createInitialDictionaryState,
   createInitialPlayerState,
@@ -86,7 +87,7 @@ declare module '../store/appServices' {
   }
 }
 declare module '../store/storeBackendClient' {
-  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient, AiCoachBackendClient {}
+  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient, AiCoachBackendClient, LibraryBackendClient {}
 }
 
 const appStoreParts: AppStoreParts = {

@@ -27,6 +27,8 @@ export const ROUTE_LINK_ALLOW_LIST: ReadonlySet<string> = new Set<RouteName>([
   RouteNames.EXPRESSIONS_SCREEN,
   // No screen opens it; the route link is its only way in, and it takes no parameters.
   RouteNames.LIKED_COMMENTARIES_SCREEN,
+  // Its one link parameter is the text `questionId`; the screen reads only what the learner may see.
+  RouteNames.COMMENTARY_SCREEN,
   RouteNames.CHALLENGES_INTRO_SCREEN,
   RouteNames.CHALLENGE_TROPHY_SCREEN,
   RouteNames.SETTING_TAB,

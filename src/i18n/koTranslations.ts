@@ -14,6 +14,7 @@ import { accountTexts } from './texts/ko/accountTexts';
 import { referralTexts } from './texts/ko/referralTexts';
 import { aiCoachTexts } from './texts/ko/aiCoachTexts';
 import { streakTexts } from './texts/ko/streakTexts';
+import { commentaryTexts } from './texts/ko/commentaryTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -32,4 +33,5 @@ export const koTranslations: TranslationTable = {
   ...accountTexts,
   ...aiCoachTexts,
   ...streakTexts,
+  ...commentaryTexts,
 };

@@ -117,7 +117,7 @@ describe('the navigation tree', () => {
 
   it.each([
     ['a commentary without its record', RouteNames.COMMENTARY_SCREEN, {}, 'back'],
-    ['a commentary with its record', RouteNames.COMMENTARY_SCREEN, { commentary: { question: 'q', answer: 'a' } }, 'shown'],
+    ['a commentary by its id', RouteNames.COMMENTARY_SCREEN, { questionId: 'q' }, 'commentary'],
     ['the sign-up agreement without its callback', RouteNames.SIGNUP_AGREEMENT_SCREEN, { from: 'signUpRequestModal' }, 'back'],
     ['saved-word results without their callback', RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: 'run' }, 'back'],
   ])('opens %s: %s', async (_, name, params, outcome) => {
@@ -125,7 +125,9 @@ describe('the navigation tree', () => {
     await waitFor(() => expect(tree.isReady()).toBe(true));
     const navigation = tree.ref.current as unknown as TestNavigation;
     act(() => navigation.navigate(RouteNames.MAIN_STACK, { screen: name, params }));
-    if (outcome === 'shown') {
+    if (outcome === 'commentary') {
+      expect(await screen.findByTestId('commentary')).toBeTruthy();
+    } else if (outcome === 'shown') {
       const shown = await screen.findByTestId(`notAvailableYet.${name}`);
       // Alone in the main stack, its close button leads to the tabs, not back to the loading route.
       fireEvent.click(within(shown).getByTestId('notAvailableYet.close'));

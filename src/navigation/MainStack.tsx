@@ -24,7 +24,8 @@ const HiddenVideoList = lazyScreen(loadHiddenVideoList);
 const PremiumContentsScreen = lazyScreen(loadPremiumContentsScreen);
 
 // Screens that need what their caller hands over in memory.
-const CommentaryScreen = withRequiredParams(Screens.CommentaryScreen, (params) => isRecord(params.commentary));
+// A link carries only the question's id; the screen reads the commentary itself.
+const CommentaryScreen = withRequiredParams(Screens.CommentaryScreen, (params) => isRecord(params.commentary) || typeof params.questionId === 'string');
 const SignUpAgreementScreen = withRequiredParams(Screens.SignUpAgreementScreen, (params) => isCallback(params.signUp));
 const SavedWordSearchResultList = withRequiredParams(Screens.SavedWordSearchResultList, (params) => isCallback(params.setSearchContainerVisible));
 

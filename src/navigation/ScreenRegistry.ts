@@ -25,7 +25,14 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningR
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
-import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
+import {
+  loadAiCoachCommentariesScreen,
+  loadCommentaryScreen,
+  loadCompletedContentsMedalScreen,
+  loadLikedCommentariesScreen,
+  loadReportTab,
+  loadWatchLaterVideoListScreen,
+} from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadSearchTab, loadTagContentSearchScreen } from '../screens/search';
 
@@ -57,13 +64,13 @@ export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 // Library
 export const ReportTab = lazyScreen(loadReportTab);
 export const WatchLaterVideoListScreen = lazyScreen(loadWatchLaterVideoListScreen);
-export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
+export const LikedCommentariesScreen = lazyScreen(loadLikedCommentariesScreen);
 export const ExpressionsScreen = lazyScreen(notAvailableYet);
-export const CommentaryScreen = lazyScreen(notAvailableYet);
+export const CommentaryScreen = lazyScreen(loadCommentaryScreen);
 export const SavedWordList = lazyScreen(notAvailableYet);
 export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
 export const SavedWordFragmentList = lazyScreen(notAvailableYet);
-export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
+export const AiCoachCommentariesScreen = lazyScreen(loadAiCoachCommentariesScreen);
 export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 
 // Account and settings

@@ -144,7 +144,7 @@ export type MainStackParamList = {
   WebView: WebViewScreenParams | undefined;
   LikedCommentariesScreen: Plain;
   ExpressionsScreen: Plain;
-  CommentaryScreen: ({ commentary?: Commentary } & RequestedAt) | undefined;
+  CommentaryScreen: ({ commentary?: Commentary; questionId?: string } & RequestedAt) | undefined;
   SavedWordList: Plain;
   SavedWordSearchResultListScreen: ({ searchQuery?: string; setSearchContainerVisible?: (visible: boolean) => void } & RequestedAt) | undefined;
   SavedWordFragmentList: ({ lemmaId?: string; lemma?: string } & RequestedAt) | undefined;

@@ -39,6 +39,8 @@ export type Query = {
   contentLeaderboard?: Maybe<ContentLeaderboard>;
   myQuestions?: Maybe<QuestionList>;
   myLikedQuestions?: Maybe<QuestionList>;
+  /** One commentary by its question's id: null unless it has a published answer, or the learner asked it or liked its answer. */
+  commentary?: Maybe<Question>;
   questions?: Maybe<QuestionList>;
   dailyQuestions?: Maybe<QuestionList>;
   savedLemmas?: Maybe<SavedLemmaList>;
@@ -167,6 +169,11 @@ export type QueryMyQuestionsArgs = {
 
 export type QueryMyLikedQuestionsArgs = {
   input: MyLikedQuestionsInput;
+};
+
+
+export type QueryCommentaryArgs = {
+  input: CommentaryInput;
 };
 
 
@@ -1481,6 +1488,10 @@ export type QuestionAnswerArgs = {
 
 export type QuestionFragmentArgs = {
   userLanguageCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CommentaryInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type AnswerFilterInput = {

@@ -188,6 +188,7 @@ export type ResolversTypes = {
   ContentLeaderboardInput: ResolverTypeWrapper<Partial<Types.ContentLeaderboardInput>>;
   Author: ResolverTypeWrapper<Partial<Types.Author>>;
   Question: ResolverTypeWrapper<QuestionRow>;
+  CommentaryInput: ResolverTypeWrapper<Partial<Types.CommentaryInput>>;
   AnswerFilterInput: ResolverTypeWrapper<Partial<Types.AnswerFilterInput>>;
   Answer: ResolverTypeWrapper<AnswerRow>;
   LikeAnswerResult: ResolverTypeWrapper<Partial<Omit<Types.LikeAnswerResult, 'question'> & { question?: Types.Maybe<ResolversTypes['Question']> }>>;
@@ -428,6 +429,7 @@ export type ResolversParentTypes = {
   ContentLeaderboardInput: Partial<Types.ContentLeaderboardInput>;
   Author: Partial<Types.Author>;
   Question: QuestionRow;
+  CommentaryInput: Partial<Types.CommentaryInput>;
   AnswerFilterInput: Partial<Types.AnswerFilterInput>;
   Answer: AnswerRow;
   LikeAnswerResult: Partial<Omit<Types.LikeAnswerResult, 'question'> & { question?: Types.Maybe<ResolversParentTypes['Question']> }>;
@@ -602,6 +604,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   contentLeaderboard?: Resolver<Types.Maybe<ResolversTypes['ContentLeaderboard']>, ParentType, ContextType, RequireFields<Types.QueryContentLeaderboardArgs, 'input'>>;
   myQuestions?: Resolver<Types.Maybe<ResolversTypes['QuestionList']>, ParentType, ContextType, RequireFields<Types.QueryMyQuestionsArgs, 'input'>>;
   myLikedQuestions?: Resolver<Types.Maybe<ResolversTypes['QuestionList']>, ParentType, ContextType, RequireFields<Types.QueryMyLikedQuestionsArgs, 'input'>>;
+  commentary?: Resolver<Types.Maybe<ResolversTypes['Question']>, ParentType, ContextType, RequireFields<Types.QueryCommentaryArgs, 'input'>>;
   questions?: Resolver<Types.Maybe<ResolversTypes['QuestionList']>, ParentType, ContextType, RequireFields<Types.QueryQuestionsArgs, 'input'>>;
   dailyQuestions?: Resolver<Types.Maybe<ResolversTypes['QuestionList']>, ParentType, ContextType>;
   savedLemmas?: Resolver<Types.Maybe<ResolversTypes['SavedLemmaList']>, ParentType, ContextType, Partial<Types.QuerySavedLemmasArgs>>;

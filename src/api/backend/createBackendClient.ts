@@ -60,6 +60,7 @@ const STUDY_RECORD_METHODS = names<StudyRecordMethods>()([
   'loadPhrasalVerbs',
   'getMyQuestions',
   'getLikedCommentaries',
+  'getCommentary',
   'likeAnswer',
   'unlikeAnswer',
   'getCommentariesInContent',

@@ -181,6 +181,7 @@ export const BACKEND_METHOD_FAMILIES = {
     'getMyQuestions',
     'getCommentariesInContent',
     'getLikedCommentaries',
+    'getCommentary',
     'likeAnswer',
     'unlikeAnswer',
     'getNotifications',

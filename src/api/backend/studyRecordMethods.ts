@@ -206,6 +206,11 @@ export function createStudyRecordMethods(ctx: BackendContext) {
       return { records: data?.myLikedQuestions?.records, pagination: data?.myLikedQuestions?.pagination };
     },
 
+    /** One commentary by its question's id; null when it is unknown or not the learner's to see. */
+    async getCommentary(id: string, userLanguageCode: string): Promise<Maybe<Question>> {
+      return (await query('GET_COMMENTARY', { id, userLanguageCode }))?.commentary;
+    },
+
     async likeAnswer({ answerId, userLanguageCode }: { answerId: string; userLanguageCode: string }): Promise<Maybe<LikeAnswerResult>> {
       const result = await mutate('LIKE_ANSWER', { input: { answerId }, userLanguageCode });
       return result.data?.likeAnswer;

@@ -740,6 +740,14 @@ export type GetMyLikedQuestionsQueryVariables = Exact<{
 
 export type GetMyLikedQuestionsQuery = { myLikedQuestions: { records: Array<{ createdAt: string | null, id: string | null, text: string | null, originalText: string | null, englishText: string | null, published: boolean | null, isInAnswering: boolean | null, fragmentIndex: number | null, answer: { createdAt: string | null, dateLiked: string | null, id: string | null, text: string | null, published: boolean | null, englishText: string | null, likeCount: number | null, likedByUser: boolean | null, exampleAnswers: Array<string> | null, updatingExampleAnswersRequestedAt: string | null, author: { id: string | null, name: string | null } | null } | null, fragment: { key: string | null, text: string | null, textTranslation: string | null, content: { id: string | null, youTubeVideoId: string | null, title: string | null } | null } | null, author: { id: string | null, name: string | null } | null }> | null, pagination: { nextStartAt: string | null } | null } | null };
 
+export type GetCommentaryQueryVariables = Exact<{
+  id: string | number;
+  userLanguageCode: string;
+}>;
+
+
+export type GetCommentaryQuery = { commentary: { createdAt: string | null, id: string | null, text: string | null, originalText: string | null, englishText: string | null, published: boolean | null, isInAnswering: boolean | null, fragmentIndex: number | null, answer: { createdAt: string | null, dateLiked: string | null, id: string | null, text: string | null, published: boolean | null, englishText: string | null, likeCount: number | null, likedByUser: boolean | null, exampleAnswers: Array<string> | null, updatingExampleAnswersRequestedAt: string | null, author: { id: string | null, name: string | null } | null } | null, fragment: { key: string | null, text: string | null, textTranslation: string | null, content: { id: string | null, youTubeVideoId: string | null, title: string | null } | null } | null, author: { id: string | null, name: string | null } | null } | null };
+
 export type GetQuestionsQueryVariables = Exact<{
   fragmentKey?: string | null | undefined;
   userLanguageCode: string;
@@ -1071,6 +1079,7 @@ export interface OperationTypes {
   ADD_USER_CONTENT_INTERACTION: { data: AddUserContentInteractionMutation; variables: AddUserContentInteractionMutationVariables };
   GET_MY_QUESTIONS: { data: GetMyQuestionsQuery; variables: GetMyQuestionsQueryVariables };
   GET_MY_LIKED_QUESTIONS: { data: GetMyLikedQuestionsQuery; variables: GetMyLikedQuestionsQueryVariables };
+  GET_COMMENTARY: { data: GetCommentaryQuery; variables: GetCommentaryQueryVariables };
   GET_QUESTIONS: { data: GetQuestionsQuery; variables: GetQuestionsQueryVariables };
   GET_DAILY_QUESTIONS: { data: GetDailyQuestionsQuery; variables: GetDailyQuestionsQueryVariables };
   LIKE_ANSWER: { data: LikeAnswerMutation; variables: LikeAnswerMutationVariables };

@@ -80,6 +80,32 @@ export const questionOperations = {
     ${QuestionsPageAnswer}
   `,
 
+  GET_COMMENTARY: gql`
+    query GetCommentary($id: ID!, $userLanguageCode: String!) {
+      commentary(input: { id: $id }) {
+        ...QuestionsPageQuestion
+        createdAt
+        answer(input: { published: true }) {
+          ...QuestionsPageAnswer
+          createdAt
+          dateLiked
+        }
+        fragment(userLanguageCode: $userLanguageCode) {
+          key
+          text
+          textTranslation
+          content {
+            id
+            youTubeVideoId
+            title
+          }
+        }
+      }
+    }
+    ${QuestionsPageQuestion}
+    ${QuestionsPageAnswer}
+  `,
+
   GET_QUESTIONS: gql`
     query GetQuestions(
       $fragmentKey: String

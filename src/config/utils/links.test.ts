@@ -55,6 +55,7 @@ describe('route links', () => {
   it.each([
     [`https://${host}/route/StreakCalendar`, 'StreakCalendar'],
     [`https://${host}/en/route/VideoList?tab=challenge`, 'VideoList'],
+    [`https://${host}/route/CommentaryScreen?questionId=q1`, 'CommentaryScreen'],
     [`https://${host}/route/streakcalendar`, undefined],
     [`https://${host}/route/`, undefined],
     [`https://${host}/route/VideoList/extra`, undefined],
@@ -70,7 +71,6 @@ describe('route links', () => {
     RouteNames.ACCOUNT_DELETE_SURVEY_SCREEN,
     RouteNames.ACCOUNT_DELETE_SUCCESS_SCREEN,
     RouteNames.SIGNUP_AGREEMENT_SCREEN,
-    RouteNames.COMMENTARY_SCREEN,
     RouteNames.VIDEO_PLAYER_SCREEN,
     RouteNames.MAIN_STACK,
     RouteNames.ATT_SCREEN,

@@ -8,12 +8,16 @@ export { UserFragmentRow } from '../../kits/library/UserFragmentRow';
 export { useCompletedContents } from './useCompletedContents';
 export { useUserFragments } from './useUserFragments';
 export {
+  loadAiCoachCommentariesScreen,
+  loadCommentaryScreen,
   loadCompletedContentsMedalScreen,
   loadCompletedVideosScreen,
   loadHiddenVideoList,
+  loadLikedCommentariesScreen,
   loadPremiumContentsScreen,
   loadReportTab,
   loadWatchLaterVideoListScreen,
 } from './lazyScreens';
 export { MedalPointsButton } from '../../kits/library/MedalPointsButton';
 export { getMedalScore, getTotalMedalPoints } from '../../kits/library/medalPoints';
+export type { LibraryBackendClient } from './commentaries/loadCommentary';

@@ -6,3 +6,6 @@ export const loadCompletedVideosScreen = () => import('./completed/CompletedVide
 export const loadHiddenVideoList = () => import('./lists/HiddenVideoList');
 export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsScreen');
 export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
+export const loadLikedCommentariesScreen = () => import('./commentaries/LikedCommentariesScreen');
+export const loadCommentaryScreen = () => import('./commentaries/CommentaryScreen');
+export const loadAiCoachCommentariesScreen = () => import('./commentaries/AiCoachCommentariesScreen');

@@ -22,7 +22,10 @@ export {
   loadYouTubeGallery,
 } from './lazyScreens';
 export { OnboardingQuizModal } from './onboardingQuiz/OnboardingQuizModal';
+export { AnswerView } from './questions/AnswerView';
 export { MyQuestionsTab } from './questions/MyQuestionsTab';
+export { NoQuestions } from './questions/NoQuestions';
+export { QuestionView } from './questions/QuestionView';
 export { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from './onboardingQuiz/OnboardingQuizTooltip';
 export type { Measurements } from './onboardingQuiz/quizCoachGeometry';
 export { createSerialQueue } from './recording/audioRecorder';

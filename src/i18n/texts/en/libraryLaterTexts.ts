@@ -65,5 +65,5 @@ export const libraryLaterTexts = {
   REMOVE_SAVED_WORD_ALERT_DESC: 'Do you want to delete this word from your saved words?',
   SAVED_WORD_FRAGMENT_LIST_EXAMPLES: 'Example expressions',
   EMPTY_WORD_FRAGMENT: 'The video with this word has been disabled.\nThe video service no longer supports it in your country.',
-  LIBRARY_AI_COACH_NATIVE_COMMENTARY_LABEL: "A native speaker's explanation",
+  LIBRARY_AI_COACH_NATIVE_COMMENTARY_LABEL: 'Native’s Explanation',
 } as const;

@@ -1,0 +1,115 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { print, type DocumentNode } from 'graphql';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { Queries } from '../src/api/queries';
+import { launchBrowser, openPage, pastOnboarding, sessionUid } from './browser';
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+const SCREEN_WAIT = { timeout: 30000 };
+
+/** Sends one of the app's operations with the page's own ID token, as the app would. */
+async function send(page: Page, document: DocumentNode, variables: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const body = await page.evaluate(
+    async ({ url, query, variables: sent }) => {
+      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
+      const response = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
+        body: JSON.stringify({ query, variables: sent }),
+      });
+      return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+    },
+    { url: inject('baseUrl'), query: print(document), variables },
+  );
+  expect(body.errors).toBeUndefined();
+  return body.data ?? {};
+}
+
+/** Saves an AI-coach reply the way the chat's double tap does: a message, then its like with the pair. */
+async function saveCoachReply(page: Page, uid: string, questionText: string, answerText: string) {
+  const added = await send(page, Queries.ADD_AI_COACH_CHAT_MESSAGE, { input: { chatId: uid, senderType: 'AI', type: 'TEXT_MESSAGE', text: answerText, customType: 'ANSWER_MESSAGE' } });
+  const messageId = (added.addAiCoachChatMessage as { message: { id: string } }).message.id;
+  await send(page, Queries.LIKE_TO_AI_MESSAGE, { input: { userId: uid, messageId, newQuestionAndAnswer: { questionText, answerText, fragmentKey: null, langCode: 'en' } } });
+}
+
+describe('the liked and AI-coach commentaries', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists a liked teacher commentary and saved coach replies, opens one by link, unlikes one and deletes two in edit mode', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'commentaries');
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+    const uid = await sessionUid(page);
+    await send(page, Queries.LIKE_ANSWER, { input: { answerId: 'a-demo-moved-in' }, userLanguageCode: 'en' });
+    await saveCoachReply(page, uid, 'How do I sound natural?', 'Listen and repeat short lines every day.');
+    await saveCoachReply(page, uid, 'Is "gonna" polite?', 'It is casual: fine with friends, not in formal writing.');
+    fs.mkdirSync(resultsDir, { recursive: true });
+
+    // The liked list shows all three under today's day.
+    await page.goto(`${base}/liked-commentaries`);
+    const teacherCard = page.getByTestId('likedCommentaries.card.q-demo-moved-in');
+    await teacherCard.waitFor(SCREEN_WAIT);
+    expect(await page.locator('[data-testid^="likedCommentaries.card."][data-testid$=".head"]').count()).toBe(3);
+    await page.getByTestId('likedCommentaries.card.q-demo-moved-in.head').click();
+    // Unfolded, the card is as tall as its sentence, question and answer.
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="likedCommentaries.card.q-demo-moved-in"]');
+      const answer = document.querySelector('[data-testid="answer.a-demo-moved-in"]');
+      return card && answer && answer.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
+    }, undefined, SCREEN_WAIT);
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-liked.png') });
+
+    // A link opens one commentary by its question's id; an unknown id says it is gone.
+    await page.goto(`${base}/commentary?questionId=q-demo-moved-in`);
+    await page.getByTestId('answer.a-demo-moved-in').waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('commentary.sentence').isVisible()).toBe(true);
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-one.png') });
+    await page.goto(`${base}/commentary?questionId=no-such-question`);
+    await page.getByText('This commentary is no longer available.').first().waitFor(SCREEN_WAIT);
+
+    // The heart takes the teacher's answer back after its alert.
+    await page.goto(`${base}/liked-commentaries`);
+    await teacherCard.waitFor(SCREEN_WAIT);
+    await page.getByTestId('likedCommentaries.card.q-demo-moved-in.head').click();
+    await page.getByTestId('answer.a-demo-moved-in.like').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await teacherCard.waitFor({ state: 'detached', timeout: 20000 });
+
+    // The two saved coach replies go in edit mode.
+    await page.goto(`${base}/ai-coach/commentaries`);
+    const items = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".toggle"]');
+    await items.first().waitFor(SCREEN_WAIT);
+    expect(await items.count()).toBe(2);
+    await items.first().click();
+    // Unfolded, the entry shows its whole answer.
+    await page.waitForFunction(() => {
+      const body = document.querySelector('[data-testid$=".body"]');
+      const clip = body?.parentElement;
+      return body && clip && body.getBoundingClientRect().height > 0 && clip.getBoundingClientRect().height >= body.getBoundingClientRect().height;
+    }, undefined, SCREEN_WAIT);
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach.png') });
+    await page.getByTestId('aiCoachCommentaries.edit').click();
+    const circles = page.locator('[data-testid$=".select"]');
+    await circles.nth(0).click();
+    await circles.nth(1).click();
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach-edit.png') });
+    await page.getByTestId('aiCoachCommentaries.deleteSelected').click();
+    await page.getByTestId('aiCoachCommentaries.empty').waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach-empty.png') });
+    // The removals reach the backend, and nothing came back with a failure.
+    const liked = async () => ((await send(page, Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: {}, pagination: {} })).myLikedQuestions as { records: unknown[] }).records;
+    await expect.poll(liked, { timeout: 20000 }).toEqual([]);
+    expect(await page.getByTestId('aiCoachCommentaries.empty').isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});
