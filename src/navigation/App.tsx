@@ -406,6 +406,7 @@ export class App extends Component<AppProps, AppState> {
               <AppDataBootstrap
                 userId={this.state.currentUser?.uid ?? null}
                 serverUserLoaded={this.state.serverUserLoaded}
+                firstScreenOpened={this.state.initialNavigationComplete}
                 setOnboardingQuestionsLoaded={this.setOnboardingQuestionsLoaded}
                 services={this.services.bootstrap}
               />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes';
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
@@ -28,6 +28,8 @@ export interface AppDataBootstrapServices {
 export interface AppDataBootstrapProps {
   userId?: string | null;
   serverUserLoaded: boolean;
+  /** The gate has opened the first stack; until then the feed's first page waits (default: opened). */
+  firstScreenOpened?: boolean;
   setOnboardingQuestionsLoaded(loaded: boolean): void;
   services: AppDataBootstrapServices;
 }
@@ -39,13 +41,35 @@ const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null 
   return first ? (convertLangCodeToStandardLangCode(first) ?? null) : null;
 };
 
+/**
+ * True from the first task after the frame that follows `opened`: the first screen has been drawn and
+ * a tap on it would be handled, so start-up work asked for then no longer competes with it.
+ */
+export function useAfterFirstPaint(opened: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!opened || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [opened, painted]);
+  return painted;
+}
+
 /** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
-export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
+export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened = true, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
   useAppUpdateCheck(services.appState);
   useAttributionTracking(services);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
-  // The feed's first page, as soon as a user exists.
-  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode });
+  // The feed's first page, once a user exists and the first screen is interactive: its answer is the
+  // largest of the start and would hold the link and the main thread while the landing loads.
+  const firstScreenInteractive = useAfterFirstPaint(firstScreenOpened);
+  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode, firstPageAllowed: firstScreenInteractive });
   useAiCoachStartup(services.aiCoachClock);
   const { loadContents } = useLoadContents();
   const { preloadChallengesContents } = usePreloadChallenges();
@@ -117,14 +141,17 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
   }, [listeningTrainingEnabled, dispatch]);
 
   // The home lists and the challenges, again whenever a language or the starter pack changes
-  // (the loaders change with them).
+  // (the loaders change with them). A new learner starts on the landing, which draws none of them:
+  // their answers would hold the gate's onboarding questions back, so they wait for the landing.
+  const startsOnLanding = isAnonymous && !surveyCompleted;
+  const homeReady = ready && (!startsOnLanding || firstScreenInteractive);
   useEffect(() => {
-    if (ready) loadContents();
-  }, [ready, userId, loadContents]);
+    if (homeReady) loadContents();
+  }, [homeReady, userId, loadContents]);
 
   useEffect(() => {
-    if (ready) preloadChallengesContents();
-  }, [ready, userId, preloadChallengesContents]);
+    if (homeReady) preloadChallengesContents();
+  }, [homeReady, userId, preloadChallengesContents]);
 
   return null;
 }
