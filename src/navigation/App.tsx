@@ -413,7 +413,12 @@ export class App extends Component<AppProps, AppState> {
             ) : null}
             {this.services.sessionTimer ? <AppSessionObserver appState={this.services.appState} timer={this.services.sessionTimer} /> : null}
             {this.services.streak ? (
-              <StreakTracker userId={this.state.currentUser?.uid ?? null} serverUserLoaded={this.state.serverUserLoaded} services={this.services.streak} />
+              <StreakTracker
+                userId={this.state.currentUser?.uid ?? null}
+                serverUserLoaded={this.state.serverUserLoaded}
+                firstScreenOpened={this.state.initialNavigationComplete}
+                services={this.services.streak}
+              />
             ) : null}
             <Suspense fallback={null}>
               <AppHeadlessComponents />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes';
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
@@ -7,6 +7,7 @@ import type { AppStateLike } from '../session/AppSessionObserver';
 import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
 import { useLoadContents, usePassiveContents, usePreloadChallenges } from '../../screens/home';
 import { setAiCoachListeningTrainingEnabled, useAiCoachStartup, type AiCoachClock } from '../../screens/aiChatScreen';
+import { useReadsPastLanding } from './firstScreenReads';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 
@@ -41,26 +42,6 @@ const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null 
   return first ? (convertLangCodeToStandardLangCode(first) ?? null) : null;
 };
 
-/**
- * True from the first task after the frame that follows `opened`: the first screen has been drawn and
- * a tap on it would be handled, so start-up work asked for then no longer competes with it.
- */
-export function useAfterFirstPaint(opened: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!opened || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [opened, painted]);
-  return painted;
-}
-
 /** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
 export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened = true, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
   useAppUpdateCheck(services.appState);
@@ -68,8 +49,8 @@ export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened =
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   // The feed's first page, once a user exists and the first screen is interactive: its answer is the
   // largest of the start and would hold the link and the main thread while the landing loads.
-  const firstScreenInteractive = useAfterFirstPaint(firstScreenOpened);
-  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode, firstPageAllowed: firstScreenInteractive });
+  const pastLanding = useReadsPastLanding(firstScreenOpened);
+  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode, firstPageAllowed: pastLanding.firstScreenInteractive });
   useAiCoachStartup(services.aiCoachClock);
   const { loadContents } = useLoadContents();
   const { preloadChallengesContents } = usePreloadChallenges();
@@ -141,10 +122,8 @@ export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened =
   }, [listeningTrainingEnabled, dispatch]);
 
   // The home lists and the challenges, again whenever a language or the starter pack changes
-  // (the loaders change with them). A new learner starts on the landing, which draws none of them:
-  // their answers would hold the gate's onboarding questions back, so they wait for the landing.
-  const startsOnLanding = isAnonymous && !surveyCompleted;
-  const homeReady = ready && (!startsOnLanding || firstScreenInteractive);
+  // (the loaders change with them); past the landing, which draws none of them.
+  const homeReady = ready && pastLanding.allowed;
   useEffect(() => {
     if (homeReady) loadContents();
   }, [homeReady, userId, loadContents]);
