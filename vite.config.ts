@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { graphqlDocumentsPlugin } from './web/graphqlDocuments.ts';
+import { landingPreloadPlugin } from './web/landingPreload.ts';
 import { precompressFolder } from './web/precompress.ts';
 import { navigatorScreensPlugin, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
 
@@ -46,7 +47,7 @@ const rxjsModernBuild: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [navigatorScreensPlugin, rxjsModernBuild, graphqlDocumentsPlugin, react(), pageAtTop, precompressed],
+  plugins: [navigatorScreensPlugin, rxjsModernBuild, graphqlDocumentsPlugin, react(), landingPreloadPlugin, pageAtTop, precompressed],
   resolve: {
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
     alias:

@@ -406,13 +406,19 @@ export class App extends Component<AppProps, AppState> {
               <AppDataBootstrap
                 userId={this.state.currentUser?.uid ?? null}
                 serverUserLoaded={this.state.serverUserLoaded}
+                firstScreenOpened={this.state.initialNavigationComplete}
                 setOnboardingQuestionsLoaded={this.setOnboardingQuestionsLoaded}
                 services={this.services.bootstrap}
               />
             ) : null}
             {this.services.sessionTimer ? <AppSessionObserver appState={this.services.appState} timer={this.services.sessionTimer} /> : null}
             {this.services.streak ? (
-              <StreakTracker userId={this.state.currentUser?.uid ?? null} serverUserLoaded={this.state.serverUserLoaded} services={this.services.streak} />
+              <StreakTracker
+                userId={this.state.currentUser?.uid ?? null}
+                serverUserLoaded={this.state.serverUserLoaded}
+                firstScreenOpened={this.state.initialNavigationComplete}
+                services={this.services.streak}
+              />
             ) : null}
             <Suspense fallback={null}>
               <AppHeadlessComponents />

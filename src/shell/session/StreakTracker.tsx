@@ -12,6 +12,7 @@ import {
   loadTotalStudiedTime,
 } from '../../store/historyThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useReadsPastLanding } from '../startup/firstScreenReads';
 
 export interface StreakTrackerServices {
   logEvent(name: string, params: Record<string, unknown>): void;
@@ -22,12 +23,15 @@ export interface StreakTrackerServices {
 export interface StreakTrackerProps {
   userId?: string | null;
   serverUserLoaded: boolean;
+  /** The gate has opened the first stack (default: opened); the landing draws no streak. */
+  firstScreenOpened?: boolean;
   services: StreakTrackerServices;
 }
 
 /** Loads the streak records, decides whether today's goal is met and logs activations and breaks. */
-export const StreakTracker = memo(function StreakTracker({ userId, serverUserLoaded, services }: StreakTrackerProps) {
+export const StreakTracker = memo(function StreakTracker({ userId, serverUserLoaded, firstScreenOpened = true, services }: StreakTrackerProps) {
   const dispatch = useAppDispatch();
+  const readsAllowed = useReadsPastLanding(firstScreenOpened).allowed;
   const goal = useAppSelector((state) => state.config.serverUser?.answer?.studyGoalTimeInMin ?? DEFAULT_STUDY_GOAL);
   const goalReached = useAppSelector((state) => state.history.todayStudiedTimeInSec >= goal * 60);
   const activatedAtKnown = useAppSelector((state) => state.history.streakActivatedAtDateString !== undefined);
@@ -36,14 +40,14 @@ export const StreakTracker = memo(function StreakTracker({ userId, serverUserLoa
   const latestStreak = useAppSelector((state) => state.history.latestStreak);
 
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !readsAllowed) return;
     dispatch(loadTodayStudiedTime());
     dispatch(loadTotalStudiedTime());
     dispatch(loadStreakCountInDays());
     dispatch(loadCurrentWeekStreaks());
     dispatch(loadLongestStreakCountInDays());
     dispatch(loadLatestStreak());
-  }, [userId, dispatch]);
+  }, [userId, readsAllowed, dispatch]);
 
   useEffect(() => {
     if (serverUserLoaded && activatedAtKnown) dispatch(setStreakActivated(goalReached));

@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { AppStoreProvider } from '../../composition/AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '../../config/preferenceKeys';
-import { setServerUser } from '../../store/configSlice';
+import { setServerUser, updateCurrentUser } from '../../store/configSlice';
 import { composeAppStore } from '../../composition/composeAppStore';
 import { historySlice } from '../../store/historySlice';
 import { loadCurrentWeekStreaks, loadLatestStreak, loadTodayStudiedTime } from '../../store/historyThunks';
 import { createTestServices } from '../../../test/createTestServices';
+import { take } from 'redux-saga/effects';
 import { AppSessionObserver } from './AppSessionObserver';
 import { createAppSessionTimer, getSessionLength } from './appSessionTimer';
 import { StreakTracker, type StreakTrackerServices } from './StreakTracker';
@@ -117,5 +118,33 @@ describe('the streak tracker', () => {
       expect(test.preferenceStore.get(PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT)).not.toBe(stored);
       view.unmount();
     }
+  });
+
+  it.each([
+    ['a new learner on the landing asks for no streak until the landing is drawn', true, 0],
+    ['a signed-up learner asks at once', false, 6],
+  ])('%s', async (_name, isAnonymous, atOnce) => {
+    const test = createTestServices({ backend: new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never });
+    const asked: string[] = [];
+    const store = composeAppStore(test.services, {
+      rootSaga: function* recorder(): Generator {
+        for (;;) {
+          const { type } = (yield take('*')) as { type: string };
+          if (/^pnx\/history\/.*\/pending$/.test(type)) asked.push(type);
+        }
+      },
+    });
+    store.dispatch(updateCurrentUser({ uid: 'u1', isAnonymous } as never));
+    const services: StreakTrackerServices = { logEvent: () => undefined, preferences: test.preferenceStore, notify: () => undefined };
+    const tree = (opened: boolean) => (
+      <AppStoreProvider store={store}>
+        <StreakTracker userId="u1" serverUserLoaded firstScreenOpened={opened} services={services} />
+      </AppStoreProvider>
+    );
+    const view = render(tree(false));
+    expect(asked).toHaveLength(atOnce);
+    view.rerender(tree(true));
+    await waitFor(() => expect(asked).toHaveLength(6));
+    view.unmount();
   });
 });

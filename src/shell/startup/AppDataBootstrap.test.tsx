@@ -159,4 +159,37 @@ describe('start-up loads of the home lists', () => {
     await waitFor(() => expect([started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([2, 2]));
     expect(started('loadPassiveContents')).toBe(1);
   });
+
+  it.each([
+    ['a new learner, who starts on the landing, holds the home lists and the feed', false, 0],
+    ['a learner past the survey loads the home lists at once and holds only the feed', true, 1],
+  ])('%s until the first screen is drawn', async (_name, surveyDone, homeAtOnce) => {
+    const { createHomeHarness } = await import('../../../test/homeHarness');
+    const home = createHomeHarness({
+      backend: {
+        getPassiveContents: async () => ({ records: [], nextStartAfter: null, includeStudiedContents: false }),
+        loadOnboardingQuestions: async () => [],
+      } as never,
+      preferences: { [PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED]: surveyDone },
+    });
+    const { services } = bootstrapServices();
+    home.signIn('u1');
+    home.store.dispatch(setPreferredLanguages(['en']));
+    const { isBatchAction } = await import('../../store/batching');
+    const started = (name: string) =>
+      home.seenActions.flatMap((action) => (isBatchAction(action) ? action.payload : [action])).filter((action) => action.type === `pnx/content/${name}/pending`).length;
+    const setLoaded = vi.fn();
+    const tree = (opened: boolean) => (
+      <AppStoreProvider store={home.store}>
+        <AppDataBootstrap userId="u1" serverUserLoaded firstScreenOpened={opened} setOnboardingQuestionsLoaded={setLoaded} services={services} />
+      </AppStoreProvider>
+    );
+    const { rerender } = render(tree(false));
+    // The gate's input comes first, whatever waits.
+    await waitFor(() => expect(setLoaded).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(started('loadInitialNotStudiedContents')).toBe(homeAtOnce));
+    expect([started('loadPassiveContents'), started('loadChallenges')]).toEqual([0, homeAtOnce]);
+    rerender(tree(true));
+    await waitFor(() => expect([started('loadPassiveContents'), started('loadInitialNotStudiedContents'), started('loadChallenges')]).toEqual([1, 1, 1]));
+  });
 });

@@ -7,6 +7,7 @@ import type { AppStateLike } from '../session/AppSessionObserver';
 import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../config/contentConstants';
 import { useLoadContents, usePassiveContents, usePreloadChallenges } from '../../screens/home';
 import { setAiCoachListeningTrainingEnabled, useAiCoachStartup, type AiCoachClock } from '../../screens/aiChatScreen';
+import { useReadsPastLanding } from './firstScreenReads';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';
 
@@ -28,6 +29,8 @@ export interface AppDataBootstrapServices {
 export interface AppDataBootstrapProps {
   userId?: string | null;
   serverUserLoaded: boolean;
+  /** The gate has opened the first stack; until then the feed's first page waits (default: opened). */
+  firstScreenOpened?: boolean;
   setOnboardingQuestionsLoaded(loaded: boolean): void;
   services: AppDataBootstrapServices;
 }
@@ -40,12 +43,14 @@ const firstDeviceLanguage = (services: AppDataBootstrapServices): string | null 
 };
 
 /** Start-up data that follows the signed-in user: profile properties and the onboarding questions. */
-export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
+export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened = true, setOnboardingQuestionsLoaded, services }: AppDataBootstrapProps) {
   useAppUpdateCheck(services.appState);
   useAttributionTracking(services);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
-  // The feed's first page, as soon as a user exists.
-  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode });
+  // The feed's first page, once a user exists and the first screen is interactive: its answer is the
+  // largest of the start and would hold the link and the main thread while the landing loads.
+  const pastLanding = useReadsPastLanding(firstScreenOpened);
+  usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode, firstPageAllowed: pastLanding.firstScreenInteractive });
   useAiCoachStartup(services.aiCoachClock);
   const { loadContents } = useLoadContents();
   const { preloadChallengesContents } = usePreloadChallenges();
@@ -117,14 +122,15 @@ export function AppDataBootstrap({ userId, serverUserLoaded, setOnboardingQuesti
   }, [listeningTrainingEnabled, dispatch]);
 
   // The home lists and the challenges, again whenever a language or the starter pack changes
-  // (the loaders change with them).
+  // (the loaders change with them); past the landing, which draws none of them.
+  const homeReady = ready && pastLanding.allowed;
   useEffect(() => {
-    if (ready) loadContents();
-  }, [ready, userId, loadContents]);
+    if (homeReady) loadContents();
+  }, [homeReady, userId, loadContents]);
 
   useEffect(() => {
-    if (ready) preloadChallengesContents();
-  }, [ready, userId, preloadChallengesContents]);
+    if (homeReady) preloadChallengesContents();
+  }, [homeReady, userId, preloadChallengesContents]);
 
   return null;
 }

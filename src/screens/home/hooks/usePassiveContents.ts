@@ -10,6 +10,8 @@ export type FeedContent = ContentRecord & { fragments?: Maybe<Fragment[]> };
 export interface PassiveContentsArgs {
   pagination: { limit: number };
   userLanguageCode: string;
+  /** False holds the first page back (the start-up asks once the first screen is interactive). */
+  firstPageAllowed?: boolean;
 }
 
 /** One item per bookmarked fragment: a copy of its content that plays only that fragment. */
@@ -22,7 +24,7 @@ export function toSavedExpressionItems(contents: readonly FeedContent[]): FeedCo
 }
 
 /** The paged, shuffled list of the passive feed. */
-export function usePassiveContents({ pagination, userLanguageCode }: PassiveContentsArgs) {
+export function usePassiveContents({ pagination, userLanguageCode, firstPageAllowed = true }: PassiveContentsArgs) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.content.passiveContents) as FeedContent[];
   const nextStartAfter = useAppSelector((state) => state.content.passiveContentsNextStartAfter);
@@ -68,8 +70,8 @@ export function usePassiveContents({ pagination, userLanguageCode }: PassiveCont
   latestLoad.current = load;
   const hasContents = stored.length > 0;
   useEffect(() => {
-    if (!hasContents && userLanguageCode && uid) latestLoad.current();
-  }, [hasContents, userLanguageCode, uid]);
+    if (firstPageAllowed && !hasContents && userLanguageCode && uid) latestLoad.current();
+  }, [firstPageAllowed, hasContents, userLanguageCode, uid]);
 
   const isSavedExpressionFiltered = filter.libraryOption === LibraryFilterOptions.SAVED_EXPRESSIONS;
   const contents = useMemo(

@@ -1,0 +1,58 @@
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { projectRoot } from './viteShared.ts';
+
+// The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
+// stack with its screens, the rest of the English texts, and the backend methods and documents the
+// gate's onboarding questions and server user need. Named in the page, they download while the entry
+// does instead of one round trip after another once it has run.
+const LANDING_UNITS = [
+  'src/navigation/OnboardingStack.tsx',
+  'src/i18n/enLaterTranslations.ts',
+  'src/api/backend/studyRecordMethods.ts',
+  'src/api/backend/accountRecordMethods.ts',
+  'src/api/laterOperations.ts',
+].map((file) => path.join(projectRoot, file));
+
+interface ChunkLike {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  isEntry?: boolean;
+  imports?: string[];
+  moduleIds?: string[];
+  facadeModuleId?: string | null;
+}
+
+/** The chunks holding `units`, with the chunks they import statically, the entry's own left out. */
+export function chunksToPreload(bundle: Record<string, ChunkLike>, units: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const entryFiles = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...(chunk.imports ?? [])]));
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    if (found.has(fileName) || entryFiles.has(fileName)) return;
+    found.add(fileName);
+    for (const imported of bundle[fileName]?.imports ?? []) visit(imported);
+  };
+  for (const unit of units) {
+    const chunk = chunks.find((candidate) => candidate.facadeModuleId === unit || candidate.moduleIds?.includes(unit));
+    if (!chunk) throw new Error(`No chunk holds ${path.relative(projectRoot, unit)}`);
+    visit(chunk.fileName);
+  }
+  return [...found];
+}
+
+export const landingPreloadPlugin: Plugin = {
+  name: 'landing-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      if (!context.bundle) return [];
+      return chunksToPreload(context.bundle as unknown as Record<string, ChunkLike>, LANDING_UNITS).map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
