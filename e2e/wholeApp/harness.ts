@@ -1,0 +1,152 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from '../browser';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const shotsRoot = path.join(root, 'test-results', 'whole-app');
+export const PHONE = { width: 390, height: 844 };
+/** Long enough for a first chunk or a cold query on a busy machine; every wait is for what the step checks. */
+export const SCREEN_WAIT = { timeout: 30000 };
+
+export interface LocalBackend {
+  baseUrl: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * A local backend of the walk's own on a fresh data folder and a free port, with the player's clock
+ * running fast so that clips end in seconds.
+ */
+export async function startLocalBackend(env: NodeJS.ProcessEnv = {}): Promise<LocalBackend> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-walk-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: '0',
+      QUILLEX_DATA_DIR: dataDir,
+      QUILLEX_TEST_ROUTES: '1',
+      QUILLEX_YOUTUBE_CLOCK_SPEED: '8',
+      QUILLEX_AI_COACH_REPLY_DELAY_MS: '0',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const baseUrl = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 60000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /running at (http:\/\/[^\s/]+)\//.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      resolve(match[1]);
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The server exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    baseUrl,
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** What went wrong in the page outside the step's own checks. */
+function watchForFaults(page: Page, baseUrl: string, faults: string[]) {
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // A request dropped because its screen went away or the page moved on is no failure.
+    if (reason.includes('ERR_ABORTED')) return;
+    faults.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 500 && response.url().startsWith(baseUrl)) faults.push(`server error: ${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+}
+
+export interface Walk {
+  readonly baseUrl: string;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Runs one step as the learner sees it, and saves the screen after it, whether it passed or not. */
+  step(name: string, body: () => Promise<void>): Promise<void>;
+}
+
+/**
+ * One walk: its own backend and browser, a new learner's phone-sized page, a screenshot per step under
+ * test-results/whole-app/<walk>/, and a failure on any console error, uncaught error, unhandled
+ * rejection or failed request.
+ */
+export function wholeAppWalk(name: string, options: { env?: NodeJS.ProcessEnv; permissions?: string[] } = {}): () => Walk {
+  let backend: LocalBackend | undefined;
+  let browser: Browser | undefined;
+  let walk: Walk | undefined;
+  const shots = path.join(shotsRoot, name);
+
+  beforeAll(async () => {
+    fs.rmSync(shots, { recursive: true, force: true });
+    fs.mkdirSync(shots, { recursive: true });
+    [backend, browser] = await Promise.all([startLocalBackend(options.env), launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'])]);
+    const { baseUrl } = backend;
+    const context = await browser.newContext({ viewport: PHONE });
+    if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
+    // Unhandled rejections reach the console only as warnings in some builds: report them as errors.
+    await context.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason = event.reason as { message?: string } | undefined;
+        console.error(`unhandled rejection: ${reason?.message ?? String(event.reason)}`);
+      });
+    });
+    const page = await context.newPage();
+    const faults: string[] = [];
+    watchForFaults(page, baseUrl, faults);
+    let count = 0;
+    walk = {
+      baseUrl,
+      page,
+      context,
+      async step(stepName, body) {
+        count += 1;
+        const file = path.join(shots, `${String(count).padStart(2, '0')}-${stepName.replace(/\W+/g, '-')}.png`);
+        try {
+          await body();
+        } catch (error) {
+          await page.screenshot({ path: file.replace(/\.png$/, '-failed.png') }).catch(() => undefined);
+          throw new Error(`Step "${stepName}" failed: ${(error as Error).message}`, { cause: error });
+        }
+        await page.screenshot({ path: file });
+        if (faults.length) throw new Error(`Step "${stepName}" left faults in the page:\n${faults.join('\n')}`);
+      },
+    };
+  }, 90000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  return () => {
+    if (!walk) throw new Error('The walk has not started');
+    return walk;
+  };
+}
