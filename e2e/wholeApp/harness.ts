@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { startServerProcess } from '../../bench/lib/serverProcess';
 import { launchBrowser } from '../browser';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -11,6 +11,8 @@ const shotsRoot = path.join(root, 'test-results', 'whole-app');
 export const PHONE = { width: 390, height: 844 };
 /** Long enough for a first chunk or a cold query on a busy machine; every wait is for what the step checks. */
 export const SCREEN_WAIT = { timeout: 30000 };
+/** A whole walk's time limit: a road is many screens long. */
+export const WALK_TIMEOUT = 240000;
 
 export interface LocalBackend {
   baseUrl: string;
@@ -18,53 +20,24 @@ export interface LocalBackend {
 }
 
 /**
- * A local backend of the walk's own on a fresh data folder and a free port, with the player's clock
- * running fast so that clips end in seconds.
+ * A local backend of the walk's own, as `npm start` runs it, on a fresh data folder and a free port,
+ * with the player's clock running fast so that clips end in seconds.
  */
 export async function startLocalBackend(env: NodeJS.ProcessEnv = {}): Promise<LocalBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-walk-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      QUILLEX_DATA_DIR: dataDir,
-      QUILLEX_TEST_ROUTES: '1',
-      QUILLEX_YOUTUBE_CLOCK_SPEED: '8',
-      QUILLEX_AI_COACH_REPLY_DELAY_MS: '0',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const baseUrl = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 60000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /running at (http:\/\/[^\s/]+)\//.exec(output);
-      if (!match) return;
-      clearTimeout(timer);
-      child.removeAllListeners('exit');
-      resolve(match[1]);
+  try {
+    const server = await startServerProcess(dataDir, { QUILLEX_TEST_ROUTES: '1', QUILLEX_YOUTUBE_CLOCK_SPEED: '8', QUILLEX_AI_COACH_REPLY_DELAY_MS: '0', ...env });
+    return {
+      baseUrl: server.url,
+      stop: async () => {
+        await server.stop();
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      },
     };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The server exited with ${code}:\n${output}`));
-    });
-  });
-  return {
-    baseUrl,
-    stop: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((done) => child.once('exit', done));
-        child.kill('SIGTERM');
-        await exited;
-      }
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  } catch (error) {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 /** What went wrong in the page outside the step's own checks. */
@@ -80,7 +53,7 @@ function watchForFaults(page: Page, baseUrl: string, faults: string[]) {
     faults.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 500 && response.url().startsWith(baseUrl)) faults.push(`server error: ${response.status()} ${response.request().method()} ${response.url()}`);
+    if (response.status() >= 400 && response.url().startsWith(baseUrl)) faults.push(`error answer: ${response.status()} ${response.request().method()} ${response.url()}`);
   });
 }
 

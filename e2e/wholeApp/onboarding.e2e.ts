@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pickHomeTab } from '../browser';
-import { SCREEN_WAIT, wholeAppWalk } from './harness';
+import { SCREEN_WAIT, WALK_TIMEOUT, wholeAppWalk } from './harness';
 
 describe('a new learner finishes the onboarding', () => {
   const walk = wholeAppWalk('onboarding', { permissions: ['notifications'] });
@@ -68,5 +68,5 @@ describe('a new learner finishes the onboarding', () => {
       await page.getByTestId('starterPack.join').click();
       await page.getByRole('button', { name: 'Start studying' }).waitFor(SCREEN_WAIT);
     });
-  });
+  }, WALK_TIMEOUT);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pastOnboarding } from '../browser';
-import { SCREEN_WAIT, wholeAppWalk } from './harness';
+import { SCREEN_WAIT, WALK_TIMEOUT, wholeAppWalk } from './harness';
 
 // The test build lets the address pick the search experiment's variant: B is the new search tab.
 const NEW_TAB = '?ab-exp-89=B';
@@ -99,5 +99,5 @@ describe('a new learner searches', () => {
       await overlay.waitFor(SCREEN_WAIT);
       await expect.poll(() => overlay.getByTestId('recentKeywords.0.keyword').textContent(), SCREEN_WAIT).toBe(keyword);
     });
-  });
+  }, WALK_TIMEOUT);
 });
