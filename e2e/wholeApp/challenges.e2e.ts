@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pickHomeTab } from '../browser';
-import { SCREEN_WAIT, WALK_TIMEOUT, wholeAppWalk } from './harness';
+import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
 
 /** The player's tour steps and the sign-up request may come up at any tap: the learner passes them on. */
 async function passPlayerOverlays(page: Page) {
@@ -52,13 +51,7 @@ describe('a new learner takes up a challenge', () => {
     const { page, baseUrl, step } = walk();
 
     await step('learning page picked', async () => {
-      // The survey's short form, then home's first question.
-      await page.goto(`${baseUrl}/onboarding/survey`);
-      await page.getByTestId('levelSelector.beginner').click(SCREEN_WAIT);
-      await page.getByTestId('onboardingSurvey.level.next').click();
-      await page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first().click(SCREEN_WAIT);
-      await page.getByTestId('onboardingSurvey.goal.next').click();
-      await pickHomeTab(page, 'Guided Learning: Challenges', SCREEN_WAIT.timeout);
+      await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
       await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
     });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { startServerProcess } from '../../bench/lib/serverProcess';
-import { launchBrowser } from '../browser';
+import { launchBrowser, pickHomeTab } from '../browser';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const shotsRoot = path.join(root, 'test-results', 'whole-app');
@@ -122,4 +122,18 @@ export function wholeAppWalk(name: string, options: { env?: NodeJS.ProcessEnv; p
     if (!walk) throw new Error('The walk has not started');
     return walk;
   };
+}
+
+/**
+ * A new learner's short way through the onboarding: the survey's level and first goal, then home's
+ * question with the given learning mode.
+ */
+export async function answerSurvey(page: Page, baseUrl: string, homeTab: string, level = 'beginner'): Promise<void> {
+  await page.goto(`${baseUrl}/onboarding/survey`);
+  await page.getByTestId(`levelSelector.${level}`).click(SCREEN_WAIT);
+  await page.getByTestId('onboardingSurvey.level.next').click();
+  await page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first().click(SCREEN_WAIT);
+  await page.getByTestId('onboardingSurvey.goal.next').click();
+  await pickHomeTab(page, homeTab, SCREEN_WAIT.timeout);
+  await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
 }

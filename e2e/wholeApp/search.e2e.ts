@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pastOnboarding } from '../browser';
-import { SCREEN_WAIT, WALK_TIMEOUT, wholeAppWalk } from './harness';
+import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
 
 // The test build lets the address pick the search experiment's variant: B is the new search tab.
 const NEW_TAB = '?ab-exp-89=B';
@@ -14,9 +13,9 @@ describe('a new learner searches', () => {
 
   it('suggests and finds a keyword, narrows and sorts it, opens a result and a tag page, and keeps the keyword', async () => {
     const { page, baseUrl, step } = walk();
-    await pastOnboarding(page);
 
     await step('search tab', async () => {
+      await answerSurvey(page, baseUrl, 'Open Learning');
       await page.goto(`${baseUrl}/home${NEW_TAB}`);
       await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
       await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
