@@ -7,11 +7,13 @@ import { WAIT, learnerPage, listed, median, openBench, timePress } from './lib/l
 
 const RUNS = 5;
 const TABS = [
-  // The search experiment draws the old or the new screen per learner: either one's content counts.
+  // The search experiment draws the old or the new screen per learner (a released build takes no
+  // override): new learners are tried until five were shown the new tab.
   { name: 'search', button: 'SearchStack', shown: '[data-testid="searchScreen.new"] [data-testid="searchCategorySection"] [tabindex], [data-testid="searchScreen.old"]' },
   { name: 'library', button: 'Report', shown: '[data-testid="reportTab.page.library"] [data-testid="library.section.COMPLETED_VIDEOS"]' },
   { name: 'profile', button: 'ProfileScreen', shown: '[data-testid="ProfileScreen"] [data-testid="profile.card"]' },
 ];
+const LEARNER_TRIES = 30;
 const FIRST_TARGET_MS = 1000;
 const LATER_TARGET_MS = 300;
 
@@ -29,21 +31,28 @@ async function main() {
   const bench = await openBench();
   const first = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
   const later = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
+  const enough = () => [...first.values()].every((times) => times.length >= RUNS);
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let learner = 0; learner < LEARNER_TRIES && !enough(); learner += 1) {
       const page = await learnerPage(bench.browser);
       await page.goto(`${bench.url}/home`);
       // Pressed once home has drawn its sections, as a learner would.
       await page.locator('[data-testid^="contentList.header."]').nth(2).waitFor(WAIT);
       for (const tab of TABS) {
-        first.get(tab.name)?.push(await visit(page, tab.button, tab.shown));
-        later.get(tab.name)?.push(await visit(page, tab.button, tab.shown));
+        const firstTime = await visit(page, tab.button, tab.shown);
+        // The old search screen is another screen: only the new tab's visits count.
+        const counts = tab.name !== 'search' || (await page.getByTestId('searchScreen.new').count()) > 0;
+        const laterTime = await visit(page, tab.button, tab.shown);
+        if (!counts || (first.get(tab.name)?.length ?? 0) >= RUNS) continue;
+        first.get(tab.name)?.push(firstTime);
+        later.get(tab.name)?.push(laterTime);
       }
       await page.context().close();
     }
   } finally {
     await bench.close();
   }
+  if (!enough()) throw new Error(`Too few learners were shown the new search tab in ${LEARNER_TRIES} tries`);
   for (const tab of TABS) {
     const firstTimes = first.get(tab.name) ?? [];
     const laterTimes = later.get(tab.name) ?? [];
