@@ -50,6 +50,9 @@ describe('a new learner takes up a challenge', () => {
   it('picks the learning page, joins the starter pack, studies its first content and finds the streak and the report', async () => {
     const { page, baseUrl, step } = walk();
 
+    // The page's clock runs as usual until the walk moves it on over the minutes a learner studies.
+    await page.clock.install();
+
     await step('learning page picked', async () => {
       await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
       await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
@@ -79,6 +82,10 @@ describe('a new learner takes up a challenge', () => {
       await page.getByTestId('challengesIntro.start').click();
       await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
       await passPlayerOverlays(page);
+      // The clip has played once the first quiz offers its cards: the learner then stays with the
+      // sentence past the survey's goal of five minutes a day.
+      await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
+      await page.clock.fastForward('05:30');
       await studyContent(page);
       await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
     });
@@ -94,15 +101,41 @@ describe('a new learner takes up a challenge', () => {
       await page.getByText('Day 2', { exact: true }).first().waitFor(SCREEN_WAIT);
     });
 
+    await step('streak achievement', async () => {
+      // Home is the first list after the goal was reached: it opens the achievement.
+      await page.getByTestId('challengesIntro.close').click();
+      await page.getByTestId('streakAchievement.title').waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('streakAchievement.title').textContent()).toBe('1 days of consecutive study!');
+    });
+
+    await step('streak achievement shown once', async () => {
+      await page.getByTestId('streakAchievement.confirm').click();
+      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+      await page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }).click();
+      await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
+      // The content list's first visit from the challenges page tells where the default home is set.
+      const notice = page.getByText('You can now change your default home screen', { exact: true });
+      await notice.waitFor(SCREEN_WAIT);
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+      await page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }).click();
+      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+      // Back on the challenges page the notice comes once more, and no achievement with it.
+      await notice.waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('streakAchievement').count()).toBe(0);
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+    });
+
     const today = new Date();
     const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     await step('streak calendar', async () => {
-      await page.getByTestId('challengesIntro.close').click();
-      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
-      await page.getByTestId('streakIcon').click();
+      // The lit icon keeps moving: a tap lands on it all the same.
+      await page.locator('[data-testid="streakIcon"]:visible').click({ force: true });
       await page.getByTestId('streakCalendar.title').waitFor(SCREEN_WAIT);
       expect(await page.getByTestId('streakCalendar.title').textContent()).toBe(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
-      await page.getByTestId(`streakCalendar.day.${todayKey}`).waitFor(SCREEN_WAIT);
+      // Today is marked as a day of the streak.
+      await page.locator(`[data-testid^="streakCalendar.mark.${todayKey}"]`).waitFor(SCREEN_WAIT);
     });
 
     await step('learning report', async () => {
