@@ -9,8 +9,10 @@ await ensureServerBuild();
 const chromium = ensureChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 let status = 0;
-for (const name of fs.readdirSync(path.join(root, 'bench')).filter((file) => file.endsWith('.ts')).sort()) {
-  console.log(`\n▶ ${name}`);
-  status = run(process.execPath, ['--import', 'tsx', path.join('bench', name)]) || status;
+const benchScripts = (folder) => fs.readdirSync(path.join(root, folder)).filter((file) => file.endsWith('.ts')).sort().map((file) => path.join(folder, file));
+// The screens' figures sit in bench/ui/, beside the backend's and the build's.
+for (const script of [...benchScripts('bench'), ...benchScripts(path.join('bench', 'ui'))]) {
+  console.log(`\n▶ ${script}`);
+  status = run(process.execPath, ['--import', 'tsx', script]) || status;
 }
 process.exit(status);

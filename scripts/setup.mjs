@@ -64,19 +64,22 @@ export const serverProcess = JSON.parse(fs.readFileSync(path.join(root, 'scripts
  * Bundles the local backend into dist/server/ (esbuild, in well under a second) when a source is
  * newer than the bundle. Run as plain JavaScript, each server process leaves out the TypeScript
  * loader's own thread, some 40 MB of every worker. Packages stay outside the bundle, and each module
- * keeps its source file's import.meta.url, so the files it reads beside it (migrations, seed, the
+ * keeps its source file's import.meta.url, dirname and filename, so the files it reads beside it (migrations, seed, the
  * schema) are found where they are.
  */
 export async function ensureServerBuild() {
   const entry = path.join(root, serverProcess.entry);
-  const sources = ['server', 'src', 'wire', 'package-lock.json', path.join('scripts', 'serverProcess.json')].map((name) => newestSource(path.join(root, name)));
+  const sources = ['server', 'src', 'wire', 'package-lock.json', path.join('scripts', 'serverProcess.json'), path.join('scripts', 'setup.mjs')].map((name) => newestSource(path.join(root, name)));
   if (mtime(entry) > Math.max(...sources)) return entry;
   const { build } = await import('esbuild');
   const keepSourceUrls = {
     name: 'keep-source-urls',
     setup(builder) {
       builder.onLoad({ filter: /\.tsx?$/ }, async (args) => ({
-        contents: (await fs.promises.readFile(args.path, 'utf8')).replaceAll('import.meta.url', JSON.stringify(pathToFileURL(args.path).href)),
+        contents: (await fs.promises.readFile(args.path, 'utf8'))
+          .replaceAll('import.meta.url', JSON.stringify(pathToFileURL(args.path).href))
+          .replaceAll('import.meta.dirname', JSON.stringify(path.dirname(args.path)))
+          .replaceAll('import.meta.filename', JSON.stringify(args.path)),
         loader: args.path.endsWith('x') ? 'tsx' : 'ts',
       }));
     },

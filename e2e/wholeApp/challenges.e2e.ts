@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
+
+/** The player's tour steps and the sign-up request may come up at any tap: the learner passes them on. */
+async function passPlayerOverlays(page: Page) {
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => page.getByRole('button', { name: 'Do it later' }).click());
+}
+
+/**
+ * Solves every quiz of the content as a learner who knows the words: the cards in the sentence's
+ * order, then the footer's next steps, until the completion view.
+ */
+async function studyContent(page: Page) {
+  const footer = page.getByTestId('player.footer.button');
+  const completion = page.getByTestId('quizCompletion');
+  const open = page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:not([aria-disabled="true"]):visible');
+  const later = page.getByRole('button', { name: 'Do it later' });
+  const tour = page.getByTestId('copilotTooltip.button');
+  // The sign-up request and the tour's steps come up between taps: the learner puts off the one and passes the other on.
+  const ready = async () => {
+    if (await later.isVisible()) await later.click().catch(() => undefined);
+    if (await tour.isVisible()) await tour.click({ timeout: 5000 }).catch(() => undefined);
+    return (await open.count()) > 0 || (await footer.isVisible()) || (await completion.isVisible());
+  };
+  for (let moves = 0; moves < 80 && !(await completion.isVisible()); moves += 1) {
+    await expect.poll(ready, SCREEN_WAIT).toBe(true);
+    if (await completion.isVisible()) break;
+    if ((await open.count()) > 0) {
+      const ids = await open.evaluateAll((cards) => cards.map((card) => Number((card.getAttribute('data-testid') ?? '').split('.').pop())));
+      const card = page.locator(`[data-testid^="quiz."] [data-testid="puzzle.card.${Math.min(...ids)}"]:visible`);
+      await card.click();
+      // A right card is spent; the last one takes the row of cards away with it.
+      await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true', SCREEN_WAIT).toBe(true);
+      continue;
+    }
+    const label = await footer.textContent();
+    await footer.click();
+    await expect
+      .poll(async () => (await later.isVisible()) || (await completion.isVisible()) || !(await footer.isVisible()) || (await footer.textContent()) !== label, SCREEN_WAIT)
+      .toBe(true);
+  }
+  await completion.waitFor(SCREEN_WAIT);
+}
+
+describe('a new learner takes up a challenge', () => {
+  const walk = wholeAppWalk('challenges', { permissions: ['notifications'] });
+
+  it('picks the learning page, joins the starter pack, studies its first content and finds the streak and the report', async () => {
+    const { page, baseUrl, step } = walk();
+
+    // The page's clock runs as usual until the walk moves it on over the minutes a learner studies.
+    await page.clock.install();
+
+    await step('learning page picked', async () => {
+      await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
+      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+    });
+
+    await step('challenge reminder offered', async () => {
+      await page.getByTestId('challengeOnboarding.start').click(SCREEN_WAIT);
+      const level = page.getByTestId('levelSelector.beginner');
+      // The survey's level is already chosen; the page asks only where it has none.
+      if (await level.isVisible()) await level.click();
+      await page.getByTestId('challengeOnboarding.next').click();
+      await page.getByTestId('challengeOnboarding.setReminder').waitFor(SCREEN_WAIT);
+    });
+
+    await step('starter pack offered', async () => {
+      await page.getByTestId('challengeOnboarding.setReminder').click();
+      await page.getByText('Complete the Starter Pack!').waitFor(SCREEN_WAIT);
+    });
+
+    await step('challenge introduction', async () => {
+      await page.getByTestId('challengeOnboarding.continue').click();
+      await page.getByTestId('challengesIntro').waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
+    });
+
+    await step('first content studied', async () => {
+      await page.getByTestId('challengesIntro.start').click();
+      await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
+      await passPlayerOverlays(page);
+      // The clip has played once the first quiz offers its cards: the learner then stays with the
+      // sentence past the survey's goal of five minutes a day.
+      await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
+      await page.clock.fastForward('05:30');
+      await studyContent(page);
+      await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
+    });
+
+    await step('challenge progress', async () => {
+      await page.goBack();
+      const finish = page.getByText('Finish', { exact: true });
+      const resume = page.getByRole('button', { name: 'Resume second study session' });
+      await resume.or(finish).first().waitFor(SCREEN_WAIT);
+      if (await finish.isVisible()) await finish.click();
+      // The first day's content is done: the challenge moves on to its second.
+      await resume.waitFor(SCREEN_WAIT);
+      await page.getByText('Day 2', { exact: true }).first().waitFor(SCREEN_WAIT);
+    });
+
+    await step('streak achievement', async () => {
+      // Home is the first list after the goal was reached: it opens the achievement.
+      await page.getByTestId('challengesIntro.close').click();
+      await page.getByTestId('streakAchievement.title').waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('streakAchievement.title').textContent()).toBe('1 days of consecutive study!');
+    });
+
+    await step('streak achievement shown once', async () => {
+      await page.getByTestId('streakAchievement.confirm').click();
+      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+      await page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }).click();
+      await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
+      // The content list's first visit from the challenges page tells where the default home is set.
+      const notice = page.getByText('You can now change your default home screen', { exact: true });
+      await notice.waitFor(SCREEN_WAIT);
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+      await page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }).click();
+      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+      // Back on the challenges page the notice comes once more, and no achievement with it.
+      await notice.waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('streakAchievement').count()).toBe(0);
+      await page.getByText('Close', { exact: true }).click();
+      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+    });
+
+    const today = new Date();
+    const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await step('streak calendar', async () => {
+      // The lit icon keeps moving: a tap lands on it all the same.
+      await page.locator('[data-testid="streakIcon"]:visible').click({ force: true });
+      await page.getByTestId('streakCalendar.title').waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('streakCalendar.title').textContent()).toBe(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+      // Today is marked as a day of the streak.
+      await page.locator(`[data-testid^="streakCalendar.mark.${todayKey}"]`).waitFor(SCREEN_WAIT);
+    });
+
+    await step('learning report', async () => {
+      await page.getByTestId('streakCalendar.back').click();
+      // Leaving without notifications for the streak may ask for them once.
+      const noThanks = page.getByText('No thanks', { exact: true });
+      const tabBar = page.getByTestId('mainTabBar');
+      await noThanks.or(tabBar).first().waitFor(SCREEN_WAIT);
+      if (await noThanks.isVisible()) await noThanks.click();
+      await tabBar.getByText('Profile', { exact: true }).click();
+      const report = page.getByTestId('learningReport');
+      await report.waitFor(SCREEN_WAIT);
+      await report.scrollIntoViewIfNeeded();
+      await page.getByTestId('weeklyStudyTimeChart.chart').waitFor(SCREEN_WAIT);
+      // Each of the week's days has the learner's own bar; today, the week's last, has every learner's
+      // average of that date beside it (on a new backend no one studied before).
+      for (let slot = 0; slot < 7; slot += 1) await page.getByTestId(`studyTimeBarChart.own.${slot}`).waitFor({ state: 'attached', ...SCREEN_WAIT });
+      expect(await page.getByTestId('weeklyStudyTimeChart.day.6').textContent()).toBe(String(today.getDate()).padStart(2, '0'));
+      await page.getByTestId('studyTimeBarChart.average.6').waitFor({ state: 'attached', ...SCREEN_WAIT });
+      expect(await page.getByTestId('learningReport.totalTime').textContent()).toMatch(/\d+ (hr|min|sec)/);
+    });
+  }, WALK_TIMEOUT);
+});
