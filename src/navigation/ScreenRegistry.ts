@@ -25,7 +25,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningR
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
-import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
+import { loadCompletedContentsMedalScreen, loadExpressionsScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadTagContentSearchScreen } from '../screens/search';
 
@@ -58,7 +58,7 @@ export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 export const ReportTab = lazyScreen(loadReportTab);
 export const WatchLaterVideoListScreen = lazyScreen(loadWatchLaterVideoListScreen);
 export const LikedCommentariesScreen = lazyScreen(notAvailableYet);
-export const ExpressionsScreen = lazyScreen(notAvailableYet);
+export const ExpressionsScreen = lazyScreen(loadExpressionsScreen);
 export const CommentaryScreen = lazyScreen(notAvailableYet);
 export const SavedWordList = lazyScreen(notAvailableYet);
 export const SavedWordSearchResultList = lazyScreen(notAvailableYet);

@@ -10,6 +10,7 @@ export { useUserFragments } from './useUserFragments';
 export {
   loadCompletedContentsMedalScreen,
   loadCompletedVideosScreen,
+  loadExpressionsScreen,
   loadHiddenVideoList,
   loadPremiumContentsScreen,
   loadReportTab,

@@ -6,3 +6,4 @@ export const loadCompletedVideosScreen = () => import('./completed/CompletedVide
 export const loadHiddenVideoList = () => import('./lists/HiddenVideoList');
 export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsScreen');
 export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
+export const loadExpressionsScreen = () => import('./expressions/ExpressionsScreen');

@@ -23,6 +23,7 @@ export {
 } from './lazyScreens';
 export { OnboardingQuizModal } from './onboardingQuiz/OnboardingQuizModal';
 export { MyQuestionsTab } from './questions/MyQuestionsTab';
+export { FilterDropdown } from './questions/FilterDropdown';
 export { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from './onboardingQuiz/OnboardingQuizTooltip';
 export type { Measurements } from './onboardingQuiz/quizCoachGeometry';
 export { createSerialQueue } from './recording/audioRecorder';

@@ -1,0 +1,140 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
+
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
+
+/** One GraphQL operation sent with the page's own session, as the app sends it. */
+async function send(page: Page, query: string, variables: Record<string, unknown> = {}) {
+  const base = inject('baseUrl');
+  const answer = await page.evaluate(
+    async ({ url, query, variables }) => {
+      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+    },
+    { url: `${base}/graphql`, query, variables },
+  );
+  if (answer.errors?.length) throw new Error(answer.errors[0].message);
+  return answer.data;
+}
+
+interface CatalogueSentence {
+  key: string;
+  text: string;
+  contentKey: string;
+  words: { lemmaId: string; lemma: string }[];
+  /** The taps of a solved puzzle: the right word on each blank. */
+  taps: { wordIndex: number; expectedText: string; receivedText: string; hintVisible: boolean }[];
+}
+
+/** Three sentences of one demo video and their words, read from the catalogue. */
+function catalogueSentences(): CatalogueSentence[] {
+  const db = openBackendDatabase();
+  try {
+    const fragments = db
+      .prepare(
+        `SELECT f.key, f.text, f.content_key AS contentKey FROM fragments f JOIN contents c ON c.key = f.content_key
+         WHERE c.published = 1 AND c.language_code = 'en' AND f.is_quiz = 1 AND (SELECT COUNT(*) FROM fragment_words w WHERE w.fragment_key = f.key AND w.studyable = 1) >= 2
+         ORDER BY c.key, f.position LIMIT 3`,
+      )
+      .all() as Omit<CatalogueSentence, 'words' | 'taps'>[];
+    const words = db.prepare(
+      `SELECT DISTINCT w.lemma_id AS lemmaId, l.lemma FROM fragment_words w JOIN lemmas l ON l.id = w.lemma_id
+       WHERE w.fragment_key = ? AND w.studyable = 1 ORDER BY w.position`,
+    );
+    const all = db.prepare('SELECT position, normal, studyable FROM fragment_words WHERE fragment_key = ? ORDER BY position');
+    return fragments.map((fragment) => ({
+      ...fragment,
+      words: words.all(fragment.key) as CatalogueSentence['words'],
+      taps: (all.all(fragment.key) as { position: number; normal: string; studyable: number }[]).flatMap((word, index) =>
+        word.studyable === 1 ? [{ wordIndex: index, expectedText: word.normal, receivedText: word.normal, hintVisible: false }] : [],
+      ),
+    }));
+  } finally {
+    db.close();
+  }
+}
+
+const COMPLETE = `mutation ($input: CompleteFragmentInput!) { completeFragment(input: $input) }`;
+const BOOKMARK = `mutation ($fragmentKey: String!) { bookmarkFragment(input: { fragmentKey: $fragmentKey }) }`;
+
+/** A learner who signed up with Google through the library's offer, on the library tab. */
+async function startLearner(page: Page, name: string) {
+  await pastOnboarding(page);
+  await page.goto(`${inject('baseUrl')}/library`);
+  await page.getByTestId('signUpOverlay.buttons.google').click({ timeout: 30000 });
+  await page.getByTestId('signUpAgreement.terms_of_service').click();
+  await page.getByTestId('signUpAgreement.privacy').click();
+  const identity = await openIdentityPage(page, 'signUpAgreement.next');
+  await identity.getByTestId('identity.email').fill(`${name}-${Date.now()}@quillex.example`);
+  await identity.getByTestId('identity.continue').click();
+  await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+describe('expressions and saved words', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('filters the expressions to Correct and removes a bookmark', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'expressions');
+    await startLearner(page, 'expressions');
+    const [first, second, third] = catalogueSentences();
+    const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
+    const complete = (sentence: CatalogueSentence, minutesAgo: number, miss = false) => {
+      const taps = sentence.taps.map((tap) => ({ ...tap, createdAt: at(minutesAgo) }));
+      const other = taps.find((tap) => tap.expectedText !== taps[0].expectedText)!;
+      const tries = miss ? [{ ...taps[0], receivedText: other.expectedText }, ...taps] : taps;
+      return send(page, COMPLETE, { input: { fragmentKey: sentence.key, result: miss ? 'INCORRECT' : 'CORRECT', startedAt: at(minutesAgo + 1), completedAt: at(minutesAgo), tries } });
+    };
+    await complete(first, 11);
+    await complete(second, 9);
+    await complete(third, 7, true);
+    await send(page, BOOKMARK, { fragmentKey: first.key });
+
+    await page.reload();
+    await page.getByTestId('library.section.EXPRESSIONS.fullButton').click({ timeout: 30000 });
+    const list = page.getByTestId('expressions.list');
+    await list.getByText(first.text, { exact: true }).waitFor({ timeout: 30000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'expressions-review.png') });
+
+    await page.getByTestId('expressions.filter').click();
+    await page.getByText('Correct', { exact: true }).click();
+    await list.getByText(second.text, { exact: true }).waitFor({ timeout: 20000 });
+    await list.getByText(first.text, { exact: true }).waitFor();
+    expect(await list.getByText(third.text, { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('expressions.sort.button').textContent()).toBe('Last reviewed');
+    await page.screenshot({ path: path.join(resultsDir, 'expressions-correct.png') });
+
+    // The bookmarked row swipes open to its delete action.
+    const row = page.getByTestId(`expressions.row.${first.key}.swipe`);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+    await page.mouse.up();
+    await page.getByTestId(`expressions.row.${first.key}.delete`).click();
+    await page.getByText('Remove this expression from your bookmarks?').waitFor();
+    await page.screenshot({ path: path.join(resultsDir, 'expressions-unbookmark.png') });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId(`expressions.row.${first.key}.bookmarked`).waitFor({ state: 'detached', timeout: 20000 });
+    await list.getByText(first.text, { exact: true }).waitFor();
+
+    await page.reload();
+    await page.getByTestId('expressions.list').waitFor({ timeout: 30000 });
+    await page.getByTestId('expressions.empty').waitFor({ timeout: 20000 });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+// A sentence row of the expressions list that swipes open to a delete action while it is bookmarked.
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FontIcon } from '../../../components/FontIcon';
+import { palette } from '../../../components/palette';
+import { useLibraryServices } from '../../../kits/library/libraryServices';
+import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
+import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+
+export const DELETE_ACTION_WIDTH = 68;
+const HINT_STEP_MS = 500;
+
+export interface SwipeableUserFragmentRowProps {
+  fragmentKey: string;
+  title?: string | null;
+  subtitle?: string | null;
+  result?: string | null;
+  bookmarked?: boolean | null;
+  thumbnailUrl?: string | null;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onDelete: () => void;
+  onSwipeableWillOpen?: (fragmentKey: string, handle: SwipeableRowHandle) => void;
+  onSwipeableWillClose?: (fragmentKey: string) => void;
+  /** The once-per-device swipe hint, stored under `hintPreferenceKey`. */
+  onboardingAnimationEnabled?: boolean;
+  hintPreferenceKey?: string;
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Opens a row's action and closes it again, once per device: the preference is set before it runs. */
+export function useSwipeHint(handle: RefObject<SwipeableRowHandle | null>, enabled: boolean, preferenceKey: string | undefined) {
+  const { preferenceStore } = useLibraryServices();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!enabled || !preferenceKey || shown.current || preferenceStore.get<boolean>(preferenceKey) === true) return undefined;
+    shown.current = true;
+    void preferenceStore.set(preferenceKey, true);
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    const opening = setTimeout(() => {
+      handle.current?.openRight();
+      closing = setTimeout(() => handle.current?.close(), HINT_STEP_MS);
+    }, HINT_STEP_MS);
+    return () => {
+      clearTimeout(opening);
+      if (closing) clearTimeout(closing);
+    };
+  }, [enabled, handle, preferenceKey, preferenceStore]);
+}
+
+function SwipeableUserFragmentRowView({
+  fragmentKey,
+  title,
+  subtitle,
+  result,
+  bookmarked,
+  thumbnailUrl,
+  onPress,
+  style,
+  onDelete,
+  onSwipeableWillOpen,
+  onSwipeableWillClose,
+  onboardingAnimationEnabled = false,
+  hintPreferenceKey,
+  childrenContainerStyle,
+  testID = `expressions.row.${fragmentKey}`,
+}: SwipeableUserFragmentRowProps) {
+  const handle = useRef<SwipeableRowHandle>(null);
+  useSwipeHint(handle, onboardingAnimationEnabled, hintPreferenceKey);
+  return (
+    <SwipeableRow
+      ref={handle}
+      testID={`${testID}.swipe`}
+      enabled={bookmarked === true}
+      rightActionWidth={DELETE_ACTION_WIDTH}
+      onSwipeableWillOpen={() => handle.current && onSwipeableWillOpen?.(fragmentKey, handle.current)}
+      onSwipeableWillClose={() => onSwipeableWillClose?.(fragmentKey)}
+      style={childrenContainerStyle}
+      renderRightActions={() => (
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          style={styles.delete}
+          onPress={() => {
+            handle.current?.close();
+            onDelete();
+          }}
+        >
+          <FontIcon name="delete-filled" size={24} color={palette.icon.white} />
+        </Pressable>
+      )}
+    >
+      <UserFragmentRow
+        testID={testID}
+        style={[styles.body, style]}
+        title={title}
+        subtitle={subtitle}
+        result={result}
+        bookmarked={bookmarked}
+        thumbnailUrl={thumbnailUrl}
+        onPress={onPress}
+        copyButtonVisible
+      />
+    </SwipeableRow>
+  );
+}
+
+export const SwipeableUserFragmentRow = memo(SwipeableUserFragmentRowView);
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: palette.surface.primary },
+  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.button.brand },
+});
