@@ -63,6 +63,7 @@ function catalogueSentences(): CatalogueSentence[] {
 }
 
 const COMPLETE = `mutation ($input: CompleteFragmentInput!) { completeFragment(input: $input) }`;
+const SAVE_WORD = `mutation ($input: AddLemmaToSavedLemmasInput!) { addLemmaToSavedLemmas(input: $input) { success } }`;
 const BOOKMARK = `mutation ($fragmentKey: String!) { bookmarkFragment(input: { fragmentKey: $fragmentKey }) }`;
 
 /** A learner who signed up with Google through the library's offer, on the library tab. */
@@ -135,6 +136,41 @@ describe('expressions and saved words', () => {
     await page.reload();
     await page.getByTestId('expressions.list').waitFor({ timeout: 30000 });
     await page.getByTestId('expressions.empty').waitFor({ timeout: 20000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('deletes two saved words in edit mode, and they stay gone after a reload', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'saved-words-edit');
+    await startLearner(page, 'saved-words');
+    const words = catalogueSentences().flatMap((sentence) => sentence.words);
+    const [one, two, three] = words.filter((word, index) => words.findIndex((other) => other.lemmaId === word.lemmaId) === index);
+    for (const word of [one, two, three]) await send(page, SAVE_WORD, { input: { lemmaId: word.lemmaId, lemma: word.lemma } });
+
+    await page.goto(`${inject('baseUrl')}/saved-words`);
+    const total = page.getByTestId('savedWords.total');
+    await expect.poll(() => total.textContent(), { timeout: 30000 }).toBe('Total 3 words');
+    await page.getByTestId(`savedWords.row.${three.lemmaId}`).waitFor();
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'saved-words.png') });
+
+    await page.getByTestId('savedWords.menu').click();
+    await page.getByText('Select words', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('savedWords.title').textContent()).toBe('0/5 selected');
+    await page.getByTestId(`savedWords.row.${one.lemmaId}`).click();
+    await page.getByTestId(`savedWords.row.${two.lemmaId}`).click();
+    await expect.poll(() => page.getByTestId('savedWords.title').textContent()).toBe('2/5 selected');
+    await page.screenshot({ path: path.join(resultsDir, 'saved-words-edit.png') });
+    await page.getByTestId('savedWords.deleteBar').click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByTestId(`savedWords.row.${one.lemmaId}`).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId(`savedWords.row.${two.lemmaId}`).waitFor({ state: 'detached' });
+    await expect.poll(() => total.textContent()).toBe('Total 1 words');
+    expect(await page.getByTestId('savedWords.title').textContent()).toBe('0/5 selected');
+
+    await page.reload();
+    await page.getByTestId(`savedWords.row.${three.lemmaId}`).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId(`savedWords.row.${one.lemmaId}`).count()).toBe(0);
+    expect(await total.textContent()).toBe('Total 1 words');
     expect(consoleErrors).toEqual([]);
   });
 });

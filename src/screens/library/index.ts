@@ -14,6 +14,7 @@ export {
   loadHiddenVideoList,
   loadPremiumContentsScreen,
   loadReportTab,
+  loadSavedWordList,
   loadWatchLaterVideoListScreen,
 } from './lazyScreens';
 export { MedalPointsButton } from '../../kits/library/MedalPointsButton';

@@ -7,3 +7,4 @@ export const loadHiddenVideoList = () => import('./lists/HiddenVideoList');
 export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsScreen');
 export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
 export const loadExpressionsScreen = () => import('./expressions/ExpressionsScreen');
+export const loadSavedWordList = () => import('./savedWords/SavedWordList');

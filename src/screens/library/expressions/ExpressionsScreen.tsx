@@ -19,35 +19,16 @@ import { PREFERENCE_KEY_HAS_SHOWN_EXPRESSIONS_ANIMATION } from '../../../config/
 import { getYouTubeThumbnailImage } from '../../../config/utils/links';
 import { t } from '../../../i18n/i18n';
 import { useLibraryServices } from '../../../kits/library/libraryServices';
-import type { SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
 import { useStreakAchievement } from '../../challenge';
 import { FilterDropdown, useFragmentBookmark } from '../../video';
 import { groupByDaySorted, type DaySection } from '../dayGroups';
+import { useOneOpenRow } from '../useOneOpenRow';
 import { useUserFragments } from '../useUserFragments';
 import { defaultSortOf, expressionFilters, serverSortOf, sortOptionsOf, type UserFragmentSortByValue } from './expressionOptions';
 import { SwipeableUserFragmentRow } from './SwipeableUserFragmentRow';
 import { UserFragmentMigrationBanner } from './UserFragmentMigrationBanner';
 
 const PAGE_SIZE = 50;
-
-/** Keeps at most one row open: opening one closes the other. */
-export function useOneOpenRow() {
-  const openRow = useRef<{ key: string; handle: SwipeableRowHandle } | null>(null);
-  const onWillOpen = useCallback((key: string, handle: SwipeableRowHandle) => {
-    if (openRow.current && openRow.current.key !== key) openRow.current.handle.close();
-    openRow.current = { key, handle };
-  }, []);
-  const onWillClose = useCallback((key: string) => {
-    if (openRow.current?.key === key) openRow.current = null;
-  }, []);
-  const closeOpenRow = useCallback(() => {
-    const open = openRow.current;
-    openRow.current = null;
-    open?.handle.close();
-    return open !== null;
-  }, []);
-  return { openRow, onWillOpen, onWillClose, closeOpenRow };
-}
 
 export default function ExpressionsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,14 +1,13 @@
 // A sentence row of the expressions list that swipes open to a delete action while it is bookmarked.
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FontIcon } from '../../../components/FontIcon';
 import { palette } from '../../../components/palette';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
 import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+import { useSwipeHint } from '../useSwipeHint';
 
 export const DELETE_ACTION_WIDTH = 68;
-const HINT_STEP_MS = 500;
 
 export interface SwipeableUserFragmentRowProps {
   fragmentKey: string;
@@ -27,26 +26,6 @@ export interface SwipeableUserFragmentRowProps {
   hintPreferenceKey?: string;
   childrenContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** Opens a row's action and closes it again, once per device: the preference is set before it runs. */
-export function useSwipeHint(handle: RefObject<SwipeableRowHandle | null>, enabled: boolean, preferenceKey: string | undefined) {
-  const { preferenceStore } = useLibraryServices();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!enabled || !preferenceKey || shown.current || preferenceStore.get<boolean>(preferenceKey) === true) return undefined;
-    shown.current = true;
-    void preferenceStore.set(preferenceKey, true);
-    let closing: ReturnType<typeof setTimeout> | undefined;
-    const opening = setTimeout(() => {
-      handle.current?.openRight();
-      closing = setTimeout(() => handle.current?.close(), HINT_STEP_MS);
-    }, HINT_STEP_MS);
-    return () => {
-      clearTimeout(opening);
-      if (closing) clearTimeout(closing);
-    };
-  }, [enabled, handle, preferenceKey, preferenceStore]);
 }
 
 function SwipeableUserFragmentRowView({

@@ -8,7 +8,8 @@ import { createLibraryHarness, userFragmentRecord } from '../../../../test/libra
 import type { UserFragment } from '../../../api/records';
 import { PREFERENCE_KEY_HAS_SHOWN_EXPRESSIONS_ANIMATION } from '../../../config/preferenceKeys';
 import { groupByDaySorted } from '../dayGroups';
-import ExpressionsScreen, { useOneOpenRow } from './ExpressionsScreen';
+import { useOneOpenRow } from '../useOneOpenRow';
+import ExpressionsScreen from './ExpressionsScreen';
 import { UserFragmentMigrationBanner } from './UserFragmentMigrationBanner';
 
 afterEach(cleanup);
