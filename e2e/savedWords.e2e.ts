@@ -104,7 +104,7 @@ describe('expressions and saved words', () => {
     await complete(third, 7, true);
     await send(page, BOOKMARK, { fragmentKey: first.key });
 
-    await page.reload();
+    await page.goto(`${inject('baseUrl')}/library`);
     await page.getByTestId('library.section.EXPRESSIONS.fullButton').click({ timeout: 30000 });
     const list = page.getByTestId('expressions.list');
     await list.getByText(first.text, { exact: true }).waitFor({ timeout: 30000 });
@@ -146,7 +146,8 @@ describe('expressions and saved words', () => {
     const [one, two, three] = words.filter((word, index) => words.findIndex((other) => other.lemmaId === word.lemmaId) === index);
     for (const word of [one, two, three]) await send(page, SAVE_WORD, { input: { lemmaId: word.lemmaId, lemma: word.lemma } });
 
-    await page.goto(`${inject('baseUrl')}/saved-words`);
+    await page.goto(`${inject('baseUrl')}/library`);
+    await page.getByTestId('library.section.WORDS.fullButton').click({ timeout: 30000 });
     const total = page.getByTestId('savedWords.total');
     await expect.poll(() => total.textContent(), { timeout: 30000 }).toBe('Total 3 words');
     await page.getByTestId(`savedWords.row.${three.lemmaId}`).waitFor();
@@ -171,6 +172,37 @@ describe('expressions and saved words', () => {
     await page.getByTestId(`savedWords.row.${three.lemmaId}`).waitFor({ timeout: 30000 });
     expect(await page.getByTestId(`savedWords.row.${one.lemmaId}`).count()).toBe(0);
     expect(await total.textContent()).toBe('Total 1 words');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('finds a saved word by a suggestion, and back closes the results and the overlay', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'saved-words-search');
+    await startLearner(page, 'saved-word-search');
+    const [sentence] = catalogueSentences();
+    const word = sentence.words[0];
+    await send(page, SAVE_WORD, { input: { lemmaId: word.lemmaId, lemma: word.lemma } });
+
+    await page.goto(`${inject('baseUrl')}/library`);
+    await page.getByTestId('library.section.WORDS.fullButton').click({ timeout: 30000 });
+    await page.getByTestId(`savedWords.row.${word.lemmaId}`).waitFor({ timeout: 30000 });
+    await page.getByTestId('savedWords.search').click();
+    const overlay = page.getByTestId('savedWords.searchOverlay');
+    await overlay.getByTestId('savedWordSearch.recent').waitFor();
+    await overlay.getByTestId('searchBox.input').pressSequentially(word.lemma.slice(0, 3), { delay: 50 });
+    const suggestion = overlay.getByTestId(`savedWordSearch.suggestion.${word.lemma}`);
+    await suggestion.waitFor({ timeout: 20000 });
+    fs.mkdirSync(resultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(resultsDir, 'saved-words-suggestions.png') });
+    await suggestion.click();
+
+    const results = page.getByTestId('savedWordSearchResults');
+    await results.getByTestId(`savedWords.row.${word.lemmaId}`).waitFor({ timeout: 20000 });
+    expect(await results.getByTestId(`savedWords.row.${word.lemmaId}.unselected`).count()).toBe(0);
+    await page.screenshot({ path: path.join(resultsDir, 'saved-words-results.png') });
+    await results.getByTestId('savedWordSearch.back').click();
+    await results.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('savedWords.search').waitFor();
+    expect(await page.getByTestId('savedWords.searchOverlay').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

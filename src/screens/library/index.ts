@@ -15,6 +15,7 @@ export {
   loadPremiumContentsScreen,
   loadReportTab,
   loadSavedWordList,
+  loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,
 } from './lazyScreens';
 export { MedalPointsButton } from '../../kits/library/MedalPointsButton';

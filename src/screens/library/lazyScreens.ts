@@ -8,3 +8,4 @@ export const loadPremiumContentsScreen = () => import('./lists/PremiumContentsSc
 export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVideoListScreen');
 export const loadExpressionsScreen = () => import('./expressions/ExpressionsScreen');
 export const loadSavedWordList = () => import('./savedWords/SavedWordList');
+export const loadSavedWordSearchResultList = () => import('./savedWords/SavedWordSearchResultList');

@@ -20,8 +20,10 @@ import { t } from '../../../i18n/i18n';
 import { useLibraryServices } from '../../../kits/library/libraryServices';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadSavedLemmas, removeSavedLemmas } from '../../../store/lemmaSlice';
+import { loadSavedLemmaRecentSearch } from '../../search';
 import { useOneOpenRow } from '../useOneOpenRow';
 import { SavedWordListItem } from './SavedWordListItem';
+import { SavedWordSearchHeader } from './SavedWordSearchHeader';
 
 const PAGE_SIZE = 50;
 export const SELECTION_LIMIT = 5;
@@ -90,6 +92,7 @@ export default function SavedWordList() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [searchVisible, setSearchVisible] = useState(false);
   const { openRow, onWillOpen, onWillClose, closeOpenRow } = useOneOpenRow();
   const busy = useRef(false);
   busy.current = loading || refreshing || loadingMore;
@@ -213,6 +216,7 @@ export default function SavedWordList() {
     [confirmRemove, hintArmed, mode, onPressRow, onWillClose, onWillOpen, selected],
   );
 
+  const loadRecentSearch = useCallback(() => void dispatch(loadSavedLemmaRecentSearch()), [dispatch]);
   const deleteEnabled = selected.length > 0 && !updating;
   const title = mode === WordListDisplayMode.EDIT ? `${selected.length}/${SELECTION_LIMIT} selected` : t('SAVED_WORD_LIST_TITLE');
 
@@ -222,6 +226,7 @@ export default function SavedWordList() {
         title={title}
         displayMode={mode}
         onPressBackButton={onPressBack}
+        onPressSearchButton={() => setSearchVisible(true)}
         actionMenuOptions={[{ title: t('SELECT_WORDS'), onPress: enterEditMode }]}
       />
       <View style={styles.subHeader}>
@@ -267,6 +272,21 @@ export default function SavedWordList() {
           <FontIcon name="delete-filled" size={28} color={deleteEnabled ? palette.button.brand : palette.icon.gray} />
         </Pressable>
       ) : null}
+      {searchVisible ? (
+        <View style={styles.searchOverlay} testID="savedWords.searchOverlay">
+          <SavedWordSearchHeader
+            autofocus
+            clearSearchQueryOnSubmit
+            loadRecentSearch={loadRecentSearch}
+            onPressBackButton={() => setSearchVisible(false)}
+            onSubmitSearch={(text) => {
+              // An empty box searches nothing.
+              if (text.trim() === '') return;
+              navigation.navigate(RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: text, setSearchContainerVisible: setSearchVisible });
+            }}
+          />
+        </View>
+      ) : null}
       {updating ? (
         <View style={styles.cover} testID="savedWords.updating">
           <LoadingIndicator size="small" color={palette.text.tertiary} />
@@ -288,5 +308,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   empty: { ...typography.body2_14m, color: palette.text.tertiary, textAlign: 'center', marginTop: 48 },
   deleteBar: { alignItems: 'center', justifyContent: 'center', height: 56, borderTopWidth: 1, borderTopColor: palette.border.primary },
+  searchOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.surface.primary },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.whiteDimBackground90, alignItems: 'center', justifyContent: 'center' },
 });
