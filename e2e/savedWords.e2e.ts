@@ -66,6 +66,28 @@ const COMPLETE = `mutation ($input: CompleteFragmentInput!) { completeFragment(i
 const SAVE_WORD = `mutation ($input: AddLemmaToSavedLemmasInput!) { addLemmaToSavedLemmas(input: $input) { success } }`;
 const BOOKMARK = `mutation ($fragmentKey: String!) { bookmarkFragment(input: { fragmentKey: $fragmentKey }) }`;
 
+const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
+
+/** The sentence answered by the page's learner `minutesAgo`, right at once or after one miss. */
+function complete(page: Page, sentence: CatalogueSentence, minutesAgo: number, miss = false) {
+  const taps = sentence.taps.map((tap) => ({ ...tap, createdAt: at(minutesAgo) }));
+  const other = taps.find((tap) => tap.expectedText !== taps[0].expectedText)!;
+  const tries = miss ? [{ ...taps[0], receivedText: other.expectedText }, ...taps] : taps;
+  return send(page, COMPLETE, { input: { fragmentKey: sentence.key, result: miss ? 'INCORRECT' : 'CORRECT', startedAt: at(minutesAgo + 1), completedAt: at(minutesAgo), tries } });
+}
+
+/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
+async function standInOutsidePages(page: Page) {
+  const outside: string[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const url = route.request().url();
+    outside.push(url);
+    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
+    return route.abort();
+  });
+  return outside;
+}
+
 /** A learner who signed up with Google through the library's offer, on the library tab. */
 async function startLearner(page: Page, name: string) {
   await pastOnboarding(page);
@@ -92,16 +114,9 @@ describe('expressions and saved words', () => {
     const { page, consoleErrors } = await openPage(browser, 'expressions');
     await startLearner(page, 'expressions');
     const [first, second, third] = catalogueSentences();
-    const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
-    const complete = (sentence: CatalogueSentence, minutesAgo: number, miss = false) => {
-      const taps = sentence.taps.map((tap) => ({ ...tap, createdAt: at(minutesAgo) }));
-      const other = taps.find((tap) => tap.expectedText !== taps[0].expectedText)!;
-      const tries = miss ? [{ ...taps[0], receivedText: other.expectedText }, ...taps] : taps;
-      return send(page, COMPLETE, { input: { fragmentKey: sentence.key, result: miss ? 'INCORRECT' : 'CORRECT', startedAt: at(minutesAgo + 1), completedAt: at(minutesAgo), tries } });
-    };
-    await complete(first, 11);
-    await complete(second, 9);
-    await complete(third, 7, true);
+    await complete(page, first, 11);
+    await complete(page, second, 9);
+    await complete(page, third, 7, true);
     await send(page, BOOKMARK, { fragmentKey: first.key });
 
     await page.goto(`${inject('baseUrl')}/library`);
@@ -175,12 +190,14 @@ describe('expressions and saved words', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('finds a saved word by a suggestion, and back closes the results and the overlay', async () => {
+  it('finds a saved word by a suggestion, opens its sentences and the dictionary, and back closes the results and the overlay', async () => {
     const { page, consoleErrors } = await openPage(browser, 'saved-words-search');
+    const outside = await standInOutsidePages(page);
     await startLearner(page, 'saved-word-search');
     const [sentence] = catalogueSentences();
     const word = sentence.words[0];
     await send(page, SAVE_WORD, { input: { lemmaId: word.lemmaId, lemma: word.lemma } });
+    await complete(page, sentence, 3);
 
     await page.goto(`${inject('baseUrl')}/library`);
     await page.getByTestId('library.section.WORDS.fullButton').click({ timeout: 30000 });
@@ -199,6 +216,24 @@ describe('expressions and saved words', () => {
     await results.getByTestId(`savedWords.row.${word.lemmaId}`).waitFor({ timeout: 20000 });
     expect(await results.getByTestId(`savedWords.row.${word.lemmaId}.unselected`).count()).toBe(0);
     await page.screenshot({ path: path.join(resultsDir, 'saved-words-results.png') });
+
+    // The word's sentences, and the dictionary on the word.
+    await results.getByTestId(`savedWords.row.${word.lemmaId}`).click();
+    const fragments = page.getByTestId('savedWordFragments');
+    await fragments.getByTestId(`savedWordFragments.row.${sentence.key}`).waitFor({ timeout: 20000 });
+    expect(await fragments.getByTestId('savedWordFragments.word').textContent()).toBe(word.lemma);
+    await page.screenshot({ path: path.join(resultsDir, 'saved-word-fragments.png') });
+    await fragments.getByTestId('savedWordFragments.dictionary').click();
+    await page.getByTestId('dictionaryModal').waitFor();
+    await expect
+      .poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src'))
+      .toBe(`https://dictionary.cambridge.org/dictionary/english/${encodeURIComponent(word.lemma)}`);
+    await page.screenshot({ path: path.join(resultsDir, 'saved-word-dictionary.png') });
+    await page.getByTestId('dictionaryModal.header.close').click();
+    await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
+    expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
+    await fragments.getByTestId('savedWordFragments.close').click();
+    await fragments.waitFor({ state: 'detached' });
     await results.getByTestId('savedWordSearch.back').click();
     await results.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('savedWords.search').waitFor();

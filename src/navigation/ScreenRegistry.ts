@@ -25,7 +25,7 @@ import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningR
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
 import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
-import { loadCompletedContentsMedalScreen, loadExpressionsScreen, loadReportTab, loadSavedWordList, loadSavedWordSearchResultList, loadWatchLaterVideoListScreen } from '../screens/library';
+import { loadCompletedContentsMedalScreen, loadExpressionsScreen, loadReportTab, loadSavedWordFragmentList, loadSavedWordList, loadSavedWordSearchResultList, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadTagContentSearchScreen } from '../screens/search';
 
@@ -62,7 +62,7 @@ export const ExpressionsScreen = lazyScreen(loadExpressionsScreen);
 export const CommentaryScreen = lazyScreen(notAvailableYet);
 export const SavedWordList = lazyScreen(loadSavedWordList);
 export const SavedWordSearchResultList = lazyScreen(loadSavedWordSearchResultList);
-export const SavedWordFragmentList = lazyScreen(notAvailableYet);
+export const SavedWordFragmentList = lazyScreen(loadSavedWordFragmentList);
 export const AiCoachCommentariesScreen = lazyScreen(notAvailableYet);
 export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 

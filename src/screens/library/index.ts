@@ -14,6 +14,7 @@ export {
   loadHiddenVideoList,
   loadPremiumContentsScreen,
   loadReportTab,
+  loadSavedWordFragmentList,
   loadSavedWordList,
   loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,

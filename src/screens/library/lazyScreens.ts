@@ -9,3 +9,4 @@ export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVid
 export const loadExpressionsScreen = () => import('./expressions/ExpressionsScreen');
 export const loadSavedWordList = () => import('./savedWords/SavedWordList');
 export const loadSavedWordSearchResultList = () => import('./savedWords/SavedWordSearchResultList');
+export const loadSavedWordFragmentList = () => import('./savedWords/SavedWordFragmentList');
