@@ -1,5 +1,5 @@
 // The once-per-device swipe hint of a library list's first row.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useLibraryServices } from '../../kits/library/libraryServices';
 import type { SwipeableRowHandle } from '../../kits/library/SwipeableRow';
 
@@ -23,4 +23,16 @@ export function useSwipeHint(handle: RefObject<SwipeableRowHandle | null>, enabl
       if (closing) clearTimeout(closing);
     };
   }, [enabled, handle, preferenceKey, preferenceStore]);
+}
+
+/** True from the render in which a first page has just arrived until the next load starts: the hint may run then. */
+export function useFirstPageArrived(loading: boolean): boolean {
+  const [arrived, setArrived] = useState(false);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !loading) setArrived(true);
+    else if (loading) setArrived(false);
+    wasLoading.current = loading;
+  }, [loading]);
+  return arrived;
 }

@@ -23,6 +23,7 @@ import { useStreakAchievement } from '../../challenge';
 import { FilterDropdown, useFragmentBookmark } from '../../video';
 import { groupByDaySorted, type DaySection } from '../dayGroups';
 import { useOneOpenRow } from '../useOneOpenRow';
+import { useFirstPageArrived } from '../useSwipeHint';
 import { useUserFragments } from '../useUserFragments';
 import { defaultSortOf, expressionFilters, serverSortOf, sortOptionsOf, type UserFragmentSortByValue } from './expressionOptions';
 import { SwipeableUserFragmentRow } from './SwipeableUserFragmentRow';
@@ -45,14 +46,7 @@ export default function ExpressionsScreen() {
   const busy = useRef(false);
   busy.current = loading || refreshing || loadingMore;
 
-  // The hint may run in the render in which a first page has just arrived.
-  const [hintArmed, setHintArmed] = useState(false);
-  const wasLoading = useRef(false);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setHintArmed(true);
-    else if (loading) setHintArmed(false);
-    wasLoading.current = loading;
-  }, [loading]);
+  const hintArmed = useFirstPageArrived(loading);
 
   const serverSort = useMemo(() => serverSortOf(sort), [sort]);
   useEffect(() => {

@@ -1,13 +1,11 @@
 // A sentence row of the expressions list that swipes open to a delete action while it is bookmarked.
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon } from '../../../components/FontIcon';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../../components/palette';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
 import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
-
-export const DELETE_ACTION_WIDTH = 68;
 
 export interface SwipeableUserFragmentRowProps {
   fragmentKey: string;
@@ -56,20 +54,7 @@ function SwipeableUserFragmentRowView({
       onSwipeableWillOpen={() => handle.current && onSwipeableWillOpen?.(fragmentKey, handle.current)}
       onSwipeableWillClose={() => onSwipeableWillClose?.(fragmentKey)}
       style={childrenContainerStyle}
-      renderRightActions={() => (
-        <Pressable
-          testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          style={styles.delete}
-          onPress={() => {
-            handle.current?.close();
-            onDelete();
-          }}
-        >
-          <FontIcon name="delete-filled" size={24} color={palette.icon.white} />
-        </Pressable>
-      )}
+      renderRightActions={() => <SwipeDeleteAction handle={handle} testID={`${testID}.delete`} onPress={() => onDelete()} />}
     >
       <UserFragmentRow
         testID={testID}
@@ -90,5 +75,4 @@ export const SwipeableUserFragmentRow = memo(SwipeableUserFragmentRowView);
 
 const styles = StyleSheet.create({
   body: { backgroundColor: palette.surface.primary },
-  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.button.brand },
 });

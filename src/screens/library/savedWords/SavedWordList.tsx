@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadSavedLemmas, removeSavedLemmas } from '../../../store/lemmaSlice';
 import { loadSavedLemmaRecentSearch } from '../../search';
 import { useOneOpenRow } from '../useOneOpenRow';
+import { useFirstPageArrived } from '../useSwipeHint';
 import { SavedWordListItem } from './SavedWordListItem';
 import { SavedWordSearchHeader } from './SavedWordSearchHeader';
 
@@ -97,13 +98,7 @@ export default function SavedWordList() {
   const busy = useRef(false);
   busy.current = loading || refreshing || loadingMore;
 
-  const [hintArmed, setHintArmed] = useState(false);
-  const wasLoading = useRef(false);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setHintArmed(true);
-    else if (loading) setHintArmed(false);
-    wasLoading.current = loading;
-  }, [loading]);
+  const hintArmed = useFirstPageArrived(loading);
 
   useEffect(() => {
     let current = true;

@@ -10,9 +10,9 @@ import { PREFERENCE_KEY_HAS_SHOWN_SAVED_WORD_ANIMATION } from '../../../config/p
 import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
 import { useAppSelector } from '../../../store/hooks';
 import { usePlayTts } from '../../video';
+import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
 
-const DELETE_ACTION_WIDTH = 68;
 
 export interface SavedWordListItemProps {
   lemmaId: string;
@@ -52,20 +52,7 @@ function SavedWordListItemView({
       rightActionWidth={DELETE_ACTION_WIDTH}
       onSwipeableWillOpen={() => handle.current && onSwipeableWillOpen?.(lemmaId, handle.current)}
       onSwipeableWillClose={() => onSwipeableWillClose?.(lemmaId)}
-      renderRightActions={() => (
-        <Pressable
-          testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          style={styles.delete}
-          onPress={() => {
-            handle.current?.close();
-            onDelete?.([lemmaId]);
-          }}
-        >
-          <FontIcon name="delete-filled" size={24} color={palette.icon.white} />
-        </Pressable>
-      )}
+      renderRightActions={() => <SwipeDeleteAction handle={handle} testID={`${testID}.delete`} onPress={() => onDelete?.([lemmaId])} />}
     >
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
         {displayMode === WordListDisplayMode.EDIT ? (
@@ -106,5 +93,4 @@ const styles = StyleSheet.create({
   word: { ...typography.body2_14b, fontSize: 20, lineHeight: 28, color: palette.text.primary },
   subRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
   subtext: { ...typography.body2_14m, fontSize: 13, color: palette.text.tertiary },
-  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.button.brand },
 });

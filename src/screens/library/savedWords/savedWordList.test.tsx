@@ -73,7 +73,8 @@ describe('SavedWordList', () => {
     expect(bar().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(bar());
     fireEvent.click(await screen.findByText('Delete', { exact: true }));
-    await screen.findByTestId('savedWords.updating');
+    // The alert's button acts once the alert has slid out.
+    await screen.findByTestId('savedWords.updating', {}, { timeout: 5000 });
     tapWords('three');
     expect(title()).toBe('1/5 selected');
     expect(bar().getAttribute('aria-disabled')).toBe('true');
