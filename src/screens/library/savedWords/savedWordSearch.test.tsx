@@ -106,7 +106,15 @@ describe('the saved-word search', () => {
     // The results' own box starts unfocused, without the recent list.
     expect(results.querySelector('[data-testid="savedWordSearch.recent"]')).toBeNull();
 
-    fireEvent.click(results.querySelector('[data-testid="savedWordSearch.back"]')!);
+    // Back first closes an open list, then leaves the results and the overlay under them.
+    const back = () => fireEvent.click(results.querySelector('[data-testid="savedWordSearch.back"]')!);
+    fireEvent.focus(results.querySelector('[data-testid="searchBox.input"]')!);
+    fireEvent.change(results.querySelector('[data-testid="searchBox.input"]')!, { target: { value: '' } });
+    await waitFor(() => expect(results.querySelector('[data-testid="savedWordSearch.recent"]')).not.toBeNull());
+    back();
+    await waitFor(() => expect(results.querySelector('[data-testid="savedWordSearch.recent"]')).toBeNull());
+    expect(screen.getByTestId('savedWordSearchResults')).toBeTruthy();
+    back();
     await waitFor(() => expect(screen.queryByTestId('savedWordSearchResults')).toBeNull());
     expect(screen.queryByTestId('savedWords.searchOverlay')).toBeNull();
   });
