@@ -274,11 +274,7 @@ export default function SavedWordList() {
             clearSearchQueryOnSubmit
             loadRecentSearch={loadRecentSearch}
             onPressBackButton={() => setSearchVisible(false)}
-            onSubmitSearch={(text) => {
-              // An empty box searches nothing.
-              if (text.trim() === '') return;
-              navigation.navigate(RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: text, setSearchContainerVisible: setSearchVisible });
-            }}
+            onSubmitSearch={(text) => navigation.navigate(RouteNames.SAVED_WORD_SEARCH_RESULT_LIST_SCREEN, { searchQuery: text, setSearchContainerVisible: setSearchVisible })}
           />
         </View>
       ) : null}

@@ -70,7 +70,8 @@ export default function SavedWordSearchResultList() {
     navigation.goBack();
   }, [navigation, params]);
 
-  const rows = useMemo(() => rowsOf(hits), [hits]);
+  // An empty query searched nothing: hits an earlier search left in the store are not its results.
+  const rows = useMemo(() => (query.trim() === '' ? [] : rowsOf(hits)), [hits, query]);
   const renderItem = useCallback<ListRenderItem<ResultRow>>(
     ({ item }) => (
       <SavedWordListItem
@@ -94,7 +95,7 @@ export default function SavedWordSearchResultList() {
           renderItem={renderItem}
           onEndReached={onEndReached}
           ListEmptyComponent={
-            searching ? (
+            searching && query.trim() !== '' ? (
               <LoadingIndicator size="small" color={palette.text.tertiary} style={styles.spinner} />
             ) : (
               <View style={styles.empty} testID="savedWordSearchResults.empty">

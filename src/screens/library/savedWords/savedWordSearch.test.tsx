@@ -119,13 +119,30 @@ describe('the saved-word search', () => {
     expect(screen.queryByTestId('savedWords.searchOverlay')).toBeNull();
   });
 
-  it('searches nothing for an empty submit, and the overlay back closes it', async () => {
+  it('opens the results for an empty submit without searching or showing older hits; the overlay\'s own back closes it', async () => {
     const { harness, searches } = setUp();
-    renderHome(harness, SavedWordList);
-    const overlay = await openOverlay();
+    const { default: Results } = await import('./SavedWordSearchResultList');
+    // Hits of an earlier search still held in the store.
+    renderHome(harness, SavedWordList, { screens: { SavedWordSearchResultListScreen: Results } });
+    let overlay = await openOverlay();
+    fireEvent.click(await screen.findByTestId('savedWordSearch.recent.castle'));
+    await screen.findByTestId('savedWordSearchResults');
+    await waitFor(() => expect(screen.getAllByTestId('savedWords.row.lemma-castle').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByTestId('savedWordSearchResults').querySelector('[data-testid="savedWordSearch.back"]')!);
+    await waitFor(() => expect(screen.queryByTestId('savedWordSearchResults')).toBeNull());
+
+    overlay = await openOverlay();
     fireEvent.keyDown(overlay.querySelector('[data-testid="searchBox.input"]')!, { key: 'Enter' });
-    expect(searches).toEqual([]);
-    expect(harness.eventNames()).toContain('word_list_search_word');
+    const results = await screen.findByTestId('savedWordSearchResults');
+    expect(searches).toHaveLength(1);
+    expect(harness.eventNames().filter((name) => name === 'word_list_search_word')).toHaveLength(2);
+    expect(results.querySelector('[data-testid="savedWords.row.lemma-castle"]')).toBeNull();
+    expect(results.querySelector('[data-testid="savedWordSearchResults.empty"]')?.textContent).toBe('Sorry, no results were found.');
+    fireEvent.click(results.querySelector('[data-testid="savedWordSearch.back"]')!);
+    await waitFor(() => expect(screen.queryByTestId('savedWordSearchResults')).toBeNull());
+    expect(screen.queryByTestId('savedWords.searchOverlay')).toBeNull();
+
+    overlay = await openOverlay();
     fireEvent.click(overlay.querySelector('[data-testid="savedWordSearch.back"]')!);
     await waitFor(() => expect(screen.queryByTestId('savedWords.searchOverlay')).toBeNull());
   });
