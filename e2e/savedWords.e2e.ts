@@ -131,7 +131,7 @@ describe('expressions and saved words', () => {
     await list.getByText(second.text, { exact: true }).waitFor({ timeout: 20000 });
     await list.getByText(first.text, { exact: true }).waitFor();
     expect(await list.getByText(third.text, { exact: true }).count()).toBe(0);
-    expect(await page.getByTestId('expressions.sort.button').textContent()).toBe('Last reviewed');
+    expect(await page.getByTestId('expressions.sort.button').textContent()).toBe('last reviewed (↓)');
     await page.screenshot({ path: path.join(resultsDir, 'expressions-correct.png') });
 
     // The bookmarked row swipes open to its delete action.
@@ -142,7 +142,7 @@ describe('expressions and saved words', () => {
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
     await page.mouse.up();
     await page.getByTestId(`expressions.row.${first.key}.delete`).click();
-    await page.getByText('Remove this expression from your bookmarks?').waitFor();
+    await page.getByText('Do you want to delete the bookmarked expression?').waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'expressions-unbookmark.png') });
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId(`expressions.row.${first.key}.bookmarked`).waitFor({ state: 'detached', timeout: 20000 });

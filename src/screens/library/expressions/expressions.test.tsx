@@ -209,17 +209,17 @@ describe('UserFragmentMigrationBanner', () => {
     const Banner = ({ refreshing, shown }: { refreshing: boolean; shown: boolean }) =>
       withClient(client, shown ? <UserFragmentMigrationBanner refreshing={refreshing} /> : null);
     const view = renderHome(createLibraryHarness(), () => <Banner refreshing={false} shown />);
-    expect(await screen.findByText(/Syncing your earlier records/)).toBeTruthy();
+    expect(await screen.findByText(/Your previous records are being synchronized/)).toBeTruthy();
     expect(sent).toEqual(['CHECK_MIGRATION', 'MIGRATE']);
 
     // The list reloads: the banner goes and comes back while MIGRATE still runs.
     view.rerender(withClient(client, null));
     view.rerender(withClient(client, <UserFragmentMigrationBanner refreshing={false} />));
-    expect(await screen.findByText(/Syncing your earlier records/)).toBeTruthy();
+    expect(await screen.findByText(/Your previous records are being synchronized/)).toBeTruthy();
     expect(sent).toEqual(['CHECK_MIGRATION', 'MIGRATE']);
 
     await act(async () => release());
-    expect(await screen.findByText(/Syncing is done/)).toBeTruthy();
+    expect(await screen.findByText(/Synchronization has been completed/)).toBeTruthy();
     view.rerender(withClient(client, <UserFragmentMigrationBanner refreshing />));
     await waitFor(() => expect(screen.queryByTestId('expressions.migrationBanner')).toBeNull());
   });

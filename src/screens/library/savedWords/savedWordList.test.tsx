@@ -109,7 +109,7 @@ describe('SavedWordList', () => {
     await editMode();
     tapWords('two');
     fireEvent.click(screen.getByTestId('savedWords.back'));
-    await waitFor(() => expect(title()).toBe('Saved words'));
+    await waitFor(() => expect(title()).toBe('Words'));
     fireEvent.click(screen.getByTestId('savedWords.menu'));
     fireEvent.click(await screen.findByText('Select words'));
     await waitFor(() => expect(title()).toBe('0/5 selected'));
