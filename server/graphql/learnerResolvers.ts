@@ -11,6 +11,7 @@ import { serverUserResolvers } from './serverUser';
 import { streakResolvers } from './streaks';
 import { studyTimeResolvers } from './studyTime';
 import { surveyResolvers } from './surveys';
+import { userFragmentMigrationResolvers } from './userFragmentMigration';
 
 export function learnerResolvers(): Resolvers {
   return mergeResolvers(
@@ -24,6 +25,7 @@ export function learnerResolvers(): Resolvers {
     notificationResolvers,
     surveyResolvers,
     referralResolvers,
+    userFragmentMigrationResolvers,
   );
 }
 

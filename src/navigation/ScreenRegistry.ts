@@ -29,8 +29,12 @@ import {
   loadAiCoachCommentariesScreen,
   loadCommentaryScreen,
   loadCompletedContentsMedalScreen,
+  loadExpressionsScreen,
   loadLikedCommentariesScreen,
   loadReportTab,
+  loadSavedWordFragmentList,
+  loadSavedWordList,
+  loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,
 } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
@@ -65,11 +69,11 @@ export const TagContentSearchScreen = lazyScreen(loadTagContentSearchScreen);
 export const ReportTab = lazyScreen(loadReportTab);
 export const WatchLaterVideoListScreen = lazyScreen(loadWatchLaterVideoListScreen);
 export const LikedCommentariesScreen = lazyScreen(loadLikedCommentariesScreen);
-export const ExpressionsScreen = lazyScreen(notAvailableYet);
+export const ExpressionsScreen = lazyScreen(loadExpressionsScreen);
 export const CommentaryScreen = lazyScreen(loadCommentaryScreen);
-export const SavedWordList = lazyScreen(notAvailableYet);
-export const SavedWordSearchResultList = lazyScreen(notAvailableYet);
-export const SavedWordFragmentList = lazyScreen(notAvailableYet);
+export const SavedWordList = lazyScreen(loadSavedWordList);
+export const SavedWordSearchResultList = lazyScreen(loadSavedWordSearchResultList);
+export const SavedWordFragmentList = lazyScreen(loadSavedWordFragmentList);
 export const AiCoachCommentariesScreen = lazyScreen(loadAiCoachCommentariesScreen);
 export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 

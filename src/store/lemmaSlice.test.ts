@@ -89,7 +89,7 @@ describe('saved-lemma thunks', () => {
     expect(state()).toMatchObject({ savedLemmasUpdating: false, userSavedLemmaCount: 0 });
   });
 
-  it('remove words and lower the count by the number of ids given', async () => {
+  it('remove words by their lemma id, not the record id, and lower the count by the words removed', async () => {
     const removeLemmaFromSavedLemmas = vi.fn(async () => undefined);
     const { store, lemma: state } = setup({
       backend: {
@@ -100,9 +100,29 @@ describe('saved-lemma thunks', () => {
     });
     await store.dispatch(loadUserSavedLemmaCount());
     await store.dispatch(loadSavedLemmas({}));
-    await store.dispatch(removeSavedLemmas({ lemmaIds: ['a', 'not-loaded'] }));
-    expect(removeLemmaFromSavedLemmas.mock.calls).toEqual([[{ lemmaId: 'a' }], [{ lemmaId: 'not-loaded' }]]);
+    await store.dispatch(removeSavedLemmas({ lemmaIds: ['l-a', 'not-loaded'] }));
+    expect(removeLemmaFromSavedLemmas.mock.calls).toEqual([[{ lemmaId: 'l-a' }], [{ lemmaId: 'not-loaded' }]]);
     expect(state().savedLemmas.map((record) => record.id)).toEqual(['b']);
     expect(state().userSavedLemmaCount).toBe(3);
+  });
+
+  it('drop the words the server removed when another of them fails, and keep the failed one', async () => {
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    const { store, lemma: state, crashReporter } = setup({
+      backend: {
+        getUserSavedLemmaCount: async () => 3,
+        getSavedLemmas: async () => ({ records: [lemma('a'), lemma('b'), lemma('c')], pagination: null }),
+        removeLemmaFromSavedLemmas: async ({ lemmaId }: { lemmaId: string }) => (lemmaId === 'l-b' ? offline() : undefined),
+      },
+    });
+    await store.dispatch(loadUserSavedLemmaCount());
+    await store.dispatch(loadSavedLemmas({}));
+    await store.dispatch(removeSavedLemmas({ lemmaIds: ['l-a', 'l-b', 'l-c'], onError, onSuccess }));
+    expect(state().savedLemmas.map((record) => record.id)).toEqual(['b']);
+    expect(state()).toMatchObject({ userSavedLemmaCount: 1, savedLemmasUpdating: false });
+    expect(onError).toHaveBeenCalledWith({ prevSaved: true });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(crashReporter.reports).toHaveLength(1);
   });
 });

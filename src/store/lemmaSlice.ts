@@ -82,18 +82,23 @@ export interface RemoveSavedLemmasRequest {
   onError?: (info: SavedLemmaErrorInfo) => void;
 }
 
+/**
+ * One request per word. Words the server removed leave the list even when others failed, so the
+ * list and the count match the server; the failed ones stay, and the caller hears of the failure.
+ */
 export const removeSavedLemmas = createAppAsyncThunk(
   `${APP_NAME}/removeSavedLemmas`,
   async ({ lemmaIds, onSuccess, onError }: RemoveSavedLemmasRequest, { extra }) => {
-    try {
-      await Promise.all(lemmaIds.map((lemmaId) => extra.backendClient.removeLemmaFromSavedLemmas({ lemmaId })));
-      onSuccess?.();
-      return lemmaIds;
-    } catch (error) {
+    const outcomes = await Promise.allSettled(lemmaIds.map((lemmaId) => extra.backendClient.removeLemmaFromSavedLemmas({ lemmaId })));
+    const removed = lemmaIds.filter((_lemmaId, index) => outcomes[index].status === 'fulfilled');
+    const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failure) {
       onError?.({ prevSaved: true });
-      extra.crashReporter.notify(error);
-      throw error;
+      extra.crashReporter.notify(failure.reason);
+    } else {
+      onSuccess?.();
     }
+    return { removed, failed: failure !== undefined };
   },
 );
 
@@ -140,10 +145,11 @@ export const lemmaSlice = createSlice({
         state.savedLemmasUpdating = true;
       })
       .addCase(removeSavedLemmas.fulfilled, (state, action) => {
-        const removed = new Set<string | null | undefined>(action.payload);
+        // A record's own id is not its word's id: the word is matched by its lemma id.
+        const removed = new Set<string | null | undefined>(action.payload.removed);
         state.savedLemmasUpdating = false;
-        state.savedLemmas = state.savedLemmas.filter((record) => !removed.has(record.id));
-        state.userSavedLemmaCount -= action.payload.length;
+        state.savedLemmas = state.savedLemmas.filter((record) => !removed.has(record.lemma?.id));
+        state.userSavedLemmaCount = Math.max(0, state.userSavedLemmaCount - action.payload.removed.length);
       })
       .addCase(removeSavedLemmas.rejected, (state) => {
         state.savedLemmasUpdating = false;

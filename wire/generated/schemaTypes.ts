@@ -268,6 +268,7 @@ export type Mutation = {
   unbookmarkFragment?: Maybe<Scalars['Boolean']['output']>;
   archiveFragment?: Maybe<Scalars['Boolean']['output']>;
   unarchiveFragment?: Maybe<Scalars['Boolean']['output']>;
+  migrateToUserFragment?: Maybe<MigrateToUserFragmentPayload>;
   completeMistakeReviewSession?: Maybe<MistakeReviewSession>;
   updateUserFragmentLemmaIds?: Maybe<SuccessPayload>;
   logUserMeaningfulWordLemma?: Maybe<SuccessPayload>;
@@ -531,6 +532,11 @@ export type MutationArchiveFragmentArgs = {
 
 export type MutationUnarchiveFragmentArgs = {
   input: UnarchiveFragmentInput;
+};
+
+
+export type MutationMigrateToUserFragmentArgs = {
+  input: MigrateToUserFragmentInput;
 };
 
 
@@ -2098,6 +2104,21 @@ export type ArchiveFragmentInput = {
 
 export type UnarchiveFragmentInput = {
   fragmentKey: Scalars['String']['input'];
+};
+
+export type UserFragmentMigrationMode =
+  | 'CHECK_ONLY'
+  | 'CHECK_AND_MIGRATE';
+
+export type MigrateToUserFragmentInput = {
+  mode: UserFragmentMigrationMode;
+};
+
+/** The learner's earlier records still to move into sentence records, counted before this call. */
+export type MigrateToUserFragmentPayload = {
+  numOfKeptFragments?: Maybe<Scalars['Int']['output']>;
+  numOfCompletedFragments?: Maybe<Scalars['Int']['output']>;
+  migrated?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type UpdateUserFragmentLemmaIdsInput = {

@@ -288,6 +288,9 @@ export type ResolversTypes = {
   UnbookmarkFragmentInput: ResolverTypeWrapper<Partial<Types.UnbookmarkFragmentInput>>;
   ArchiveFragmentInput: ResolverTypeWrapper<Partial<Types.ArchiveFragmentInput>>;
   UnarchiveFragmentInput: ResolverTypeWrapper<Partial<Types.UnarchiveFragmentInput>>;
+  UserFragmentMigrationMode: ResolverTypeWrapper<Partial<Types.UserFragmentMigrationMode>>;
+  MigrateToUserFragmentInput: ResolverTypeWrapper<Partial<Types.MigrateToUserFragmentInput>>;
+  MigrateToUserFragmentPayload: ResolverTypeWrapper<Partial<Types.MigrateToUserFragmentPayload>>;
   UpdateUserFragmentLemmaIdsInput: ResolverTypeWrapper<Partial<Types.UpdateUserFragmentLemmaIdsInput>>;
   LogUserMeaningfulWordLemmaInput: ResolverTypeWrapper<Partial<Types.LogUserMeaningfulWordLemmaInput>>;
   CollectPointInput: ResolverTypeWrapper<Partial<Types.CollectPointInput>>;
@@ -529,6 +532,8 @@ export type ResolversParentTypes = {
   UnbookmarkFragmentInput: Partial<Types.UnbookmarkFragmentInput>;
   ArchiveFragmentInput: Partial<Types.ArchiveFragmentInput>;
   UnarchiveFragmentInput: Partial<Types.UnarchiveFragmentInput>;
+  MigrateToUserFragmentInput: Partial<Types.MigrateToUserFragmentInput>;
+  MigrateToUserFragmentPayload: Partial<Types.MigrateToUserFragmentPayload>;
   UpdateUserFragmentLemmaIdsInput: Partial<Types.UpdateUserFragmentLemmaIdsInput>;
   LogUserMeaningfulWordLemmaInput: Partial<Types.LogUserMeaningfulWordLemmaInput>;
   CollectPointInput: Partial<Types.CollectPointInput>;
@@ -664,6 +669,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   unbookmarkFragment?: Resolver<Types.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<Types.MutationUnbookmarkFragmentArgs, 'input'>>;
   archiveFragment?: Resolver<Types.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<Types.MutationArchiveFragmentArgs, 'input'>>;
   unarchiveFragment?: Resolver<Types.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<Types.MutationUnarchiveFragmentArgs, 'input'>>;
+  migrateToUserFragment?: Resolver<Types.Maybe<ResolversTypes['MigrateToUserFragmentPayload']>, ParentType, ContextType, RequireFields<Types.MutationMigrateToUserFragmentArgs, 'input'>>;
   completeMistakeReviewSession?: Resolver<Types.Maybe<ResolversTypes['MistakeReviewSession']>, ParentType, ContextType>;
   updateUserFragmentLemmaIds?: Resolver<Types.Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<Types.MutationUpdateUserFragmentLemmaIdsArgs, 'input'>>;
   logUserMeaningfulWordLemma?: Resolver<Types.Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<Types.MutationLogUserMeaningfulWordLemmaArgs, 'input'>>;
@@ -1314,6 +1320,12 @@ export type LogContentCompletionPayloadResolvers<ContextType = GraphQLContext, P
   logId?: Resolver<Types.Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type MigrateToUserFragmentPayloadResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['MigrateToUserFragmentPayload'] = ResolversParentTypes['MigrateToUserFragmentPayload']> = {
+  numOfKeptFragments?: Resolver<Types.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  numOfCompletedFragments?: Resolver<Types.Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  migrated?: Resolver<Types.Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type PointTransactionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PointTransaction'] = ResolversParentTypes['PointTransaction']> = {
   id?: Resolver<Types.Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
@@ -1434,6 +1446,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   MatchTutorPayload?: MatchTutorPayloadResolvers<ContextType>;
   IncreaseWrongWordCountPayload?: IncreaseWrongWordCountPayloadResolvers<ContextType>;
   LogContentCompletionPayload?: LogContentCompletionPayloadResolvers<ContextType>;
+  MigrateToUserFragmentPayload?: MigrateToUserFragmentPayloadResolvers<ContextType>;
   PointTransaction?: PointTransactionResolvers<ContextType>;
   MigrateStarterPackHistoryPayload?: MigrateStarterPackHistoryPayloadResolvers<ContextType>;
   AddLemmaToSavedLemmasPayload?: AddLemmaToSavedLemmasPayloadResolvers<ContextType>;

@@ -12,10 +12,14 @@ export {
   loadCommentaryScreen,
   loadCompletedContentsMedalScreen,
   loadCompletedVideosScreen,
+  loadExpressionsScreen,
   loadHiddenVideoList,
   loadLikedCommentariesScreen,
   loadPremiumContentsScreen,
   loadReportTab,
+  loadSavedWordFragmentList,
+  loadSavedWordList,
+  loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,
 } from './lazyScreens';
 export { MedalPointsButton } from '../../kits/library/MedalPointsButton';

@@ -9,3 +9,7 @@ export const loadWatchLaterVideoListScreen = () => import('./lists/WatchLaterVid
 export const loadLikedCommentariesScreen = () => import('./commentaries/LikedCommentariesScreen');
 export const loadCommentaryScreen = () => import('./commentaries/CommentaryScreen');
 export const loadAiCoachCommentariesScreen = () => import('./commentaries/AiCoachCommentariesScreen');
+export const loadExpressionsScreen = () => import('./expressions/ExpressionsScreen');
+export const loadSavedWordList = () => import('./savedWords/SavedWordList');
+export const loadSavedWordSearchResultList = () => import('./savedWords/SavedWordSearchResultList');
+export const loadSavedWordFragmentList = () => import('./savedWords/SavedWordFragmentList');

@@ -24,6 +24,7 @@ export {
 export { OnboardingQuizModal } from './onboardingQuiz/OnboardingQuizModal';
 export { AnswerView } from './questions/AnswerView';
 export { MyQuestionsTab } from './questions/MyQuestionsTab';
+export { FilterDropdown } from './questions/FilterDropdown';
 export { NoQuestions } from './questions/NoQuestions';
 export { QuestionView } from './questions/QuestionView';
 export { OnboardingQuizTooltip, type OnboardingQuizTooltipHandle } from './onboardingQuiz/OnboardingQuizTooltip';
