@@ -7,6 +7,7 @@ import { referralTexts } from './texts/en/referralTexts';
 import { searchTexts } from './texts/en/searchTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { streakTexts } from './texts/en/streakTexts';
+import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: those of the
@@ -23,4 +24,5 @@ export const enLaterTranslations = {
   ...referralTexts,
   ...aiCoachTexts,
   ...streakTexts,
+  ...settingsScreenTexts,
 } as const;

@@ -15,6 +15,7 @@ import { searchTexts } from './texts/en/searchTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { streakTexts } from './texts/en/streakTexts';
+import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
@@ -37,4 +38,5 @@ export const enTranslations: EnglishTable = {
   ...accountTexts,
   ...aiCoachTexts,
   ...streakTexts,
+  ...settingsScreenTexts,
 };

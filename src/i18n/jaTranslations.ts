@@ -14,6 +14,7 @@ import { accountTexts } from './texts/ja/accountTexts';
 import { referralTexts } from './texts/ja/referralTexts';
 import { aiCoachTexts } from './texts/ja/aiCoachTexts';
 import { streakTexts } from './texts/ja/streakTexts';
+import { settingsScreenTexts } from './texts/ja/settingsScreenTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -32,4 +33,5 @@ export const jaTranslations: TranslationTable = {
   ...accountTexts,
   ...aiCoachTexts,
   ...streakTexts,
+  ...settingsScreenTexts,
 };

@@ -14,6 +14,7 @@ import { accountTexts } from './texts/ko/accountTexts';
 import { referralTexts } from './texts/ko/referralTexts';
 import { aiCoachTexts } from './texts/ko/aiCoachTexts';
 import { streakTexts } from './texts/ko/streakTexts';
+import { settingsScreenTexts } from './texts/ko/settingsScreenTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -32,4 +33,5 @@ export const koTranslations: TranslationTable = {
   ...accountTexts,
   ...aiCoachTexts,
   ...streakTexts,
+  ...settingsScreenTexts,
 };

@@ -21,10 +21,10 @@ import {
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
-import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
-import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
-import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
+import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '../screens/video';
+import { loadProfileScreen, loadSettingScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadTagContentSearchScreen } from '../screens/search';
@@ -70,7 +70,8 @@ export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMeda
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
 export const SignupScreen = lazyScreen(loadSignupScreen);
 export const SignUpAgreementScreen = lazyScreen(loadSignUpAgreementScreen);
-export const SettingScreen = lazyScreen(notAvailableYet);
+// The settings page takes the dictionary choice and the challenge reminder from their features.
+export const SettingScreen = lazyScreen<object>(() => loadSettingScreen().then((unit) => ({ default: unit.settingScreenWith({ useDictionary, useChallengeReminder }) })));
 export const AccountDeleteScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
 export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
