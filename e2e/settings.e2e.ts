@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
@@ -17,6 +17,27 @@ async function signUpWithGoogle(page: Page, email: string) {
   await identity.getByTestId('identity.email').fill(email);
   await identity.getByTestId('identity.continue').click();
   await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Every row the backend keeps under the uid (any table with a uid or user_id column) or mailed to the address. */
+function keptOf(uid: string, email: string): Record<string, number> {
+  const db = openBackendDatabase();
+  try {
+    const kept: Record<string, number> = {};
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
+    for (const table of tables) {
+      const columns = (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[]).map((column) => column.name);
+      for (const column of columns.filter((name) => name === 'uid' || name === 'user_id')) {
+        const count = db.prepare(`SELECT COUNT(*) FROM "${table}" WHERE "${column}" = ?`).pluck().get(uid) as number;
+        if (count > 0) kept[`${table}.${column}`] = count;
+      }
+    }
+    const mails = db.prepare('SELECT COUNT(*) FROM auth_outbox WHERE recipient = ?').pluck().get(email) as number;
+    if (mails > 0) kept.auth_outbox = mails;
+    return kept;
+  } finally {
+    db.close();
+  }
 }
 
 describe('the settings page', () => {
@@ -75,5 +96,54 @@ describe('the settings page', () => {
     await page.getByTestId('alert.button.1').click();
     await expect.poll(() => sessionUid(page).catch(() => uid), { timeout: 30000 }).not.toBe(uid);
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('lets an e-mail learner delete the account with the password and a reason, and starts over as a new learner', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'settings-delete');
+    await pastOnboarding(page);
+    const email = `leaving-${Date.now()}@quillex.example`;
+    await page.goto(`${inject('baseUrl')}/welcome?purpose=signup`);
+    await page.getByTestId('welcome.signUp.buttons.email').click(SCREEN_WAIT);
+    await page.getByTestId('signUpAgreement.all').click();
+    await page.getByTestId('signUpAgreement.next').click();
+    await page.getByTestId('signupScreen.email').fill(email);
+    await page.getByTestId('signupScreen.password').fill('secret-1');
+    await page.getByTestId('signupScreen.passwordAgain').fill('secret-1');
+    await page.getByTestId('signupScreen.passwordAgain').blur();
+    await page.getByTestId('signupScreen.submit').click();
+    await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    const uid = await sessionUid(page);
+    expect(uid).not.toBe('');
+
+    await page.goto(`${inject('baseUrl')}/settings`);
+    await page.getByTestId('setting.delete').scrollIntoViewIfNeeded(SCREEN_WAIT);
+    await page.getByTestId('setting.delete').click();
+    await page.getByTestId('accountDelete.word').fill('noted');
+    await page.getByTestId('accountDelete.mismatch').waitFor();
+    expect(await page.getByTestId('accountDelete.next').isDisabled()).toBe(true);
+    await page.getByTestId('accountDelete.word').fill('Noted');
+    await page.getByTestId('accountDelete.mismatch').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(resultsDir, 'account-delete.png') });
+    await page.getByTestId('accountDelete.next').click();
+
+    // A wrong password keeps the modal open with its line; the right one opens the survey.
+    await page.getByTestId('accountDelete.password').fill('wrong-password');
+    await page.getByTestId('accuountDeleteReEnterPassword.right').click();
+    await page.getByTestId('accuountDeleteReEnterPassword.error').getByText('The password is incorrect.', { exact: true }).waitFor();
+    await page.getByTestId('accountDelete.password').fill('secret-1');
+    await page.getByTestId('accuountDeleteReEnterPassword.right').click();
+    await page.getByTestId('accountDeleteSurvey').waitFor(SCREEN_WAIT);
+    await page.getByTestId('accountDeleteSurvey.reason.5').click();
+    await page.getByTestId('accountDeleteSurvey.other').fill('Moving to another app');
+    await page.screenshot({ path: path.join(resultsDir, 'account-delete-survey.png') });
+    await page.getByTestId('accountDeleteSurvey.delete').click();
+
+    // The shell sees the account gone and starts over (ending the success screen) as a new
+    // anonymous learner; nothing of the account is left.
+    await expect.poll(() => sessionUid(page).catch(() => uid), { timeout: 30000 }).not.toBe(uid);
+    await expect.poll(() => sessionUid(page).catch(() => ''), { timeout: 30000 }).not.toBe('');
+    expect(keptOf(uid, email)).toEqual({});
+    // The browser logs the refused wrong password; nothing else may fail.
+    expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
   });
 });

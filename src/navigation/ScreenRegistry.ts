@@ -24,7 +24,12 @@ import {
 import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
 import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '../screens/video';
-import { loadProfileScreen, loadSettingScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
+import {
+  loadAccountDeleteScreen,
+  loadAccountDeleteSuccessScreen,
+  loadAccountDeleteSurveyScreen,
+  loadProfileScreen,
+  loadSettingScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
 import { loadCompletedContentsMedalScreen, loadReportTab, loadWatchLaterVideoListScreen } from '../screens/library';
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadTagContentSearchScreen } from '../screens/search';
@@ -72,9 +77,9 @@ export const SignupScreen = lazyScreen(loadSignupScreen);
 export const SignUpAgreementScreen = lazyScreen(loadSignUpAgreementScreen);
 // The settings page takes the dictionary choice and the challenge reminder from their features.
 export const SettingScreen = lazyScreen<object>(() => loadSettingScreen().then((unit) => ({ default: unit.settingScreenWith({ useDictionary, useChallengeReminder }) })));
-export const AccountDeleteScreen = lazyScreen(notAvailableYet);
-export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
-export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
+export const AccountDeleteScreen = lazyScreen(loadAccountDeleteScreen);
+export const AccountDeleteSurveyScreen = lazyScreen(loadAccountDeleteSurveyScreen);
+export const AccountDeleteSuccessScreen = lazyScreen(loadAccountDeleteSuccessScreen);
 export const VerifyEmailScreen = lazyScreen(loadVerifyEmailScreen);
 // The report comes from the challenge feature; it is handed in here so the two features stay apart.
 const ProfileLearningReport = lazy(() => loadLearningReport().then((unit) => ({ default: unit.LearningReport })));

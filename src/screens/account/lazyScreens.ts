@@ -6,3 +6,6 @@ export const loadSignUpAgreementScreen = () => import('./agreement/SignUpAgreeme
 export const loadProfileScreen = () => import('./profile/ProfileScreen');
 export const loadVerifyEmailScreen = () => import('./profile/VerifyEmailScreen');
 export const loadSettingScreen = () => import('./settings/SettingScreen');
+export const loadAccountDeleteScreen = () => import('./deletion/AccountDeleteScreen');
+export const loadAccountDeleteSurveyScreen = () => import('./deletion/AccountDeleteSurveyScreen');
+export const loadAccountDeleteSuccessScreen = () => import('./deletion/AccountDeleteSuccessScreen');
