@@ -6,6 +6,8 @@ import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnb
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
+// A 3 by 2 red picture: the stored square is its centre.
+const WIDE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==';
 
 async function signUpWithGoogle(page: Page, email: string) {
   await page.goto(`${inject('baseUrl')}/profile`);
@@ -50,11 +52,42 @@ describe('the settings page', () => {
     await browser?.close();
   });
 
-  it('links and unlinks Facebook, refuses to unlink the last way in, switches to Korean and logs out', async () => {
+  it('links and unlinks Facebook, refuses to unlink the last way in, switches to Korean and logs out', { timeout: 120_000 }, async () => {
     const { page, consoleErrors } = await openPage(browser, 'settings-page');
     await pastOnboarding(page);
     const email = `settings-${Date.now()}@quillex.example`;
     await signUpWithGoogle(page, email);
+    // A fresh start as the signed-up learner, so no load of the account from before races the picture.
+    await page.goto(`${inject('baseUrl')}/profile`);
+    await page.getByTestId('profile.card').getByText(email, { exact: true }).waitFor(SCREEN_WAIT);
+
+    // The picture: a file that is no picture is refused with its toast; a picture is uploaded and shown.
+    const choosePicture = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('profile.card.pictureButton').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Choose from library', { exact: true }).click();
+      await (await chooser).setFiles(file);
+    };
+    await choosePicture({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    const refused = page.getByText('This file is not a picture. Please choose an image.', { exact: true });
+    await refused.waitFor();
+    expect(await page.getByTestId('profile.card.picture').count()).toBe(0);
+    await refused.waitFor({ state: 'detached', ...SCREEN_WAIT });
+    const stored = page.waitForResponse((response) => response.url().includes('/cloud/storage/objects') && response.request().method() === 'PUT');
+    const saved = page.waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('imageUrl'));
+    await choosePicture({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(WIDE_PNG, 'base64') });
+    expect((await stored).status()).toBe(200);
+    expect((await saved).status()).toBe(200);
+    // The stored picture is the 2 by 2 centre of the 3 by 2 file.
+    const owner = await sessionUid(page);
+    const object = await page.evaluate(async (path) => {
+      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
+      const meta = (await (await fetch(`/cloud/storage/metadata?path=${encodeURIComponent(path)}`, { headers: { authorization: `Bearer ${session.idToken}` } })).json()) as { downloadPath: string };
+      const bitmap = await createImageBitmap(await (await fetch(meta.downloadPath)).blob());
+      return `${bitmap.width}x${bitmap.height}`;
+    }, `/users/${owner}/profile/profileImg_${owner}`);
+    expect(object).toBe('2x2');
+    await page.screenshot({ path: path.join(resultsDir, 'profile-picture.png') });
 
     await page.getByTestId('profile.settings').click();
     const settings = page.getByTestId('setting');
@@ -98,7 +131,7 @@ describe('the settings page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('lets an e-mail learner delete the account with the password and a reason, and starts over as a new learner', async () => {
+  it('lets an e-mail learner delete the account with the password and a reason, and starts over as a new learner', { timeout: 120_000 }, async () => {
     const { page, consoleErrors } = await openPage(browser, 'settings-delete');
     await pastOnboarding(page);
     const email = `leaving-${Date.now()}@quillex.example`;

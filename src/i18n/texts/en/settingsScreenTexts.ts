@@ -73,4 +73,6 @@ export const settingsScreenTexts = {
   SETTING_TAB_AI_COACH_LISTENG_TRAINING_DESCRIPTION: 'Train your listening on expressions that need care',
   // App rows
   SETTING_TAB_CONTENT_REQUEST: 'Request content',
+  // Profile picture
+  PROFILE_TAB_NOT_AN_IMAGE: 'This file is not a picture. Please choose an image.',
 } as const;

@@ -65,4 +65,5 @@ export const settingsScreenTexts: TranslationOf<typeof enSettingsScreenTexts> = 
   SETTING_TAB_AI_COACH_LISTENG_TRAINING_ENABLE: 'リスニングトレーニング',
   SETTING_TAB_AI_COACH_LISTENG_TRAINING_DESCRIPTION: '注意が必要な表現でリスニングを鍛えます',
   SETTING_TAB_CONTENT_REQUEST: 'コンテンツをリクエスト',
+  PROFILE_TAB_NOT_AN_IMAGE: '画像ファイルではありません。画像を選んでください。',
 };

@@ -65,4 +65,5 @@ export const settingsScreenTexts: TranslationOf<typeof enSettingsScreenTexts> = 
   SETTING_TAB_AI_COACH_LISTENG_TRAINING_ENABLE: '리스닝 훈련',
   SETTING_TAB_AI_COACH_LISTENG_TRAINING_DESCRIPTION: '주의가 필요한 표현으로 듣기를 훈련해요',
   SETTING_TAB_CONTENT_REQUEST: '콘텐츠 요청하기',
+  PROFILE_TAB_NOT_AN_IMAGE: '사진 파일이 아니에요. 이미지를 골라주세요.',
 };
