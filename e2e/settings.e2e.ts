@@ -125,6 +125,7 @@ describe('the settings page', () => {
     // Logout: the learner is signed out and starts again as a new anonymous learner.
     const uid = await sessionUid(page);
     await page.getByTestId('setting.logout').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(resultsDir, 'settings-bottom.png') });
     await page.getByTestId('setting.logout').click();
     await page.getByTestId('alert.button.1').click();
     await expect.poll(() => sessionUid(page).catch(() => uid), { timeout: 30000 }).not.toBe(uid);
