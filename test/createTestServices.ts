@@ -7,6 +7,7 @@ import { createPreferenceStore } from '../src/config/preferenceStore';
 import { createPermissionManager, type PermissionManagerDeps } from '../src/kits/permissions/createPermissionManager';
 import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
 import { createMemoryEventAttribution } from '../src/platform/attribution/memory';
+import { createMemoryImagePicker } from '../src/platform/imagePicker/memory';
 import { createMemoryAudioRecorder } from '../src/platform/audioRecorder/memory';
 import { createMemoryBackPress } from '../src/platform/backPress/memory';
 import { createMemoryClipboard } from '../src/platform/clipboard/memory';
@@ -156,6 +157,7 @@ export function createTestServiceContexts(
     notifications: createMemoryNotifications(),
     backPress: createMemoryBackPress(),
     permissionManager,
+    imagePicker: parts.imagePicker ?? createMemoryImagePicker(),
     openSystemSettings: () => Promise.resolve(),
     reservedCallQueue: { call: () => undefined },
     toast: (text) => void test.toasts.push(text),

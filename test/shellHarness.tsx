@@ -1,4 +1,5 @@
 // In-memory services and a store for tests of the app shell's headless components and screens.
+import { createMemoryImagePicker } from '../src/platform/imagePicker/memory';
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '../src/components/modal/Alert';
 import { AppStoreProvider } from '../src/composition/AppStoreProvider';
@@ -53,6 +54,7 @@ export function createShellHarness(options: { os?: PlatformOS; store?: TestServi
     selfReminderNotification: createSelfReminderNotification(notifications, os),
     permissionManager,
     backPress,
+    imagePicker: createMemoryImagePicker(),
   };
   const contexts = { ...createTestServiceContexts(test, store, { alert: (alert) => void alerts.push(alert) }), shell: services };
   const wrap = (children: ReactNode) => (

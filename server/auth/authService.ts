@@ -228,6 +228,7 @@ export function createAuthService(options: AuthServiceOptions) {
     takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
+    deleteMailsTo: db.prepare('DELETE FROM auth_outbox WHERE recipient = ?'),
   };
   // With the test identity page off, the sessions it proved end: anyone could have named any address on it.
   if (!options.identity) statements.deleteTestIdentitySessions.run();
@@ -700,7 +701,12 @@ export function createAuthService(options: AuthServiceOptions) {
     deleteUser(token: VerifiedToken): void {
       // An anonymous account has no credential to prove again, so it may always be deleted.
       if (!token.user.isAnonymous) requireRecentLogin(token);
-      statements.deleteUser.run(token.user.uid);
+      db.transaction(() => {
+        // The outbox is kept by address: a deleted account leaves no mail of its own behind.
+        const email = readUser(token.user.uid)?.email;
+        if (email) statements.deleteMailsTo.run(email.toLowerCase());
+        statements.deleteUser.run(token.user.uid);
+      })();
     },
 
     /** Ends the session of a refresh token (any of its family). */

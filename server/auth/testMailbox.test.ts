@@ -36,6 +36,24 @@ describe('the test mailbox', () => {
     expect((await call('/auth/sendPasswordResetEmail', { email: 'nobody' })).body.code).toBe('auth/invalid-email');
   });
 
+  it('keeps no mail of a deleted account, and the mail of other addresses', async () => {
+    const [leaving, staying] = [email(), email()];
+    const post = (route: string, token: string) =>
+      fetch(`${backend.url}${route}`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: '{}' });
+    const sessions = [];
+    for (const address of [leaving, staying]) {
+      const session = (await call('/auth/signUp', { email: address.toUpperCase(), password: 'secret-1' })).body as { idToken: string };
+      await post('/auth/sendEmailVerification', session.idToken);
+      sessions.push(session);
+    }
+    const kept = (address: string) => backend.db.prepare('SELECT COUNT(*) FROM auth_outbox WHERE recipient = ?').pluck().get(address);
+    expect(kept(leaving)).toBe(1);
+    expect((await post('/auth/delete', sessions[0].idToken)).status).toBe(200);
+    expect(kept(leaving)).toBe(0);
+    expect(kept(staying)).toBe(1);
+    expect((await html(`/test-mailbox?email=${encodeURIComponent(leaving)}`)).text).toContain('No mail for this address.');
+  });
+
   it('sets a new password through the mailed link once, and verifies an address', async () => {
     const address = email();
     const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body as { idToken: string };

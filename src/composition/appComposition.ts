@@ -17,6 +17,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileSystem } from '../platform/fileSystem';
+import { imagePicker } from '../platform/imagePicker';
 import { linkOpener } from '../platform/linking';
 import { notifications } from '../platform/notifications';
 import { productAnalyticsClient } from '../platform/productAnalytics';
@@ -56,6 +57,7 @@ export const appServiceContexts = createServiceContexts({
   notifications,
   backPress,
   permissionManager,
+  imagePicker,
   openSystemSettings: () => Linking.openSettings(),
   reservedCallQueue,
   toast: (text, durationInMs) => Toast.show(text, durationInMs),

@@ -77,6 +77,7 @@ export interface ServiceParts {
   notifications: Notifications;
   backPress: BackPress;
   permissionManager: PermissionManager;
+  imagePicker: ShellServices['imagePicker'];
   /** The system's page of the app's settings, for when the permission manager cannot open it. */
   openSystemSettings(): Promise<unknown>;
   reservedCallQueue: PlayerScreenServices['reservedCallQueue'];
@@ -104,6 +105,7 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       selfReminderNotification: createSelfReminderNotification(notifications, os),
       permissionManager,
       backPress: parts.backPress,
+      imagePicker: parts.imagePicker,
     },
     home: { shareSheet: parts.shareSheet, linkOpener: parts.linkOpener },
     challenge: {

@@ -45,6 +45,10 @@ export const URL_HELP_CENTER_VI = buildSetting('URL_HELP_CENTER_VI', `${webHost}
 export const URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_KO = buildSetting('URL_MARKETING_CONSENT_KO', `${webHost}/ko/marketing-consent`);
 export const URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_JA = buildSetting('URL_MARKETING_CONSENT_JA', `${webHost}/ja/marketing-consent`);
 export const URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_EN = buildSetting('URL_MARKETING_CONSENT_EN', `${webHost}/marketing-consent`);
+/** The customer team's address, named when the customer chat cannot be opened. */
+export const SUPPORT_EMAIL = buildSetting('SUPPORT_EMAIL', 'support@quillex.example');
+export const FACEBOOK_PAGE_URL = buildSetting('FACEBOOK_PAGE_URL', 'https://www.facebook.com/quillex');
+export const INSTAGRAM_URL = buildSetting('INSTAGRAM_URL', 'https://www.instagram.com/quillex');
 export const NAVER_BLOG_URL = buildSetting('NAVER_BLOG_URL', 'https://blog.naver.com/quillex');
 export const BaseTmsUrl = buildSetting('TMS_URL', 'https://tms.quillex.example');
 export const QUILLEX_TOGETHER_LINK = buildSetting('TOGETHER_LINK', `${webHost}/together`);

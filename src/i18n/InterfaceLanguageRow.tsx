@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { i18n, INTERFACE_LANGUAGES, t } from './i18n';
@@ -25,6 +25,8 @@ export interface InterfaceLanguageRowProps extends InterfaceLanguageChoiceDeps {
   restartApp(): void;
   /** Where a language table that cannot be fetched is reported. */
   crashReporter: Pick<CrashReporter, 'notify'>;
+  /** Drawn left of the title (the settings page's globe). */
+  icon?: ReactNode;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function InterfaceLanguageRow({
   setPreferredLanguages,
   restartApp,
   crashReporter,
+  icon = null,
   testID = 'setting.interfaceLanguage',
 }: InterfaceLanguageRowProps) {
   // Texts are looked up again only after a restart, so a new language restarts the app.
@@ -75,6 +78,7 @@ export function InterfaceLanguageRow({
 
   return (
     <Pressable accessibilityRole="button" onPress={openSheet} testID={testID} style={styles.row}>
+      {icon}
       <Text style={styles.title}>{t(i18n.SETTING_TAB_INTERFACE_LANGUAGE)}</Text>
       <View style={styles.value}>
         <Text testID={`${testID}.value`} style={styles.valueText}>
@@ -86,8 +90,8 @@ export function InterfaceLanguageRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  title: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, gap: 12 },
+  title: { fontSize: 16, flex: 1 },
   value: { flexShrink: 1, marginLeft: 12 },
   valueText: { fontSize: 14, color: '#767676' },
 });

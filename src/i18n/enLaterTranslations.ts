@@ -8,6 +8,7 @@ import { searchTexts } from './texts/en/searchTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { streakTexts } from './texts/en/streakTexts';
 import { commentaryTexts } from './texts/en/commentaryTexts';
+import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched while the app starts: those of the
@@ -25,4 +26,5 @@ export const enLaterTranslations = {
   ...aiCoachTexts,
   ...streakTexts,
   ...commentaryTexts,
+  ...settingsScreenTexts,
 } as const;

@@ -16,6 +16,7 @@ import { settingsTexts } from './texts/en/settingsTexts';
 import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { streakTexts } from './texts/en/streakTexts';
 import { commentaryTexts } from './texts/en/commentaryTexts';
+import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
@@ -39,4 +40,5 @@ export const enTranslations: EnglishTable = {
   ...aiCoachTexts,
   ...streakTexts,
   ...commentaryTexts,
+  ...settingsScreenTexts,
 };

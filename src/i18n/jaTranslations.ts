@@ -15,6 +15,7 @@ import { referralTexts } from './texts/ja/referralTexts';
 import { aiCoachTexts } from './texts/ja/aiCoachTexts';
 import { streakTexts } from './texts/ja/streakTexts';
 import { commentaryTexts } from './texts/ja/commentaryTexts';
+import { settingsScreenTexts } from './texts/ja/settingsScreenTexts';
 
 /** The Japanese table, in the English table's key order; a key it lacks shows in English. */
 export const jaTranslations: TranslationTable = {
@@ -34,4 +35,5 @@ export const jaTranslations: TranslationTable = {
   ...aiCoachTexts,
   ...streakTexts,
   ...commentaryTexts,
+  ...settingsScreenTexts,
 };

@@ -15,6 +15,7 @@ import { referralTexts } from './texts/ko/referralTexts';
 import { aiCoachTexts } from './texts/ko/aiCoachTexts';
 import { streakTexts } from './texts/ko/streakTexts';
 import { commentaryTexts } from './texts/ko/commentaryTexts';
+import { settingsScreenTexts } from './texts/ko/settingsScreenTexts';
 
 /** The Korean table, in the English table's key order; a key it lacks shows in English. */
 export const koTranslations: TranslationTable = {
@@ -34,4 +35,5 @@ export const koTranslations: TranslationTable = {
   ...aiCoachTexts,
   ...streakTexts,
   ...commentaryTexts,
+  ...settingsScreenTexts,
 };

@@ -17,6 +17,7 @@ import { playerTexts } from './texts/en/playerTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { streakTexts } from './texts/en/streakTexts';
 import { commentaryTexts } from './texts/en/commentaryTexts';
+import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
 import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
@@ -99,7 +100,7 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, libraryLaterTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts, commentaryTexts];
+    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, libraryLaterTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts, commentaryTexts, settingsScreenTexts];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 

@@ -21,10 +21,20 @@ import {
   OnboardingChatScreen,
   OnboardingLandingScreen,
 } from '../screens/onboarding';
-import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar } from '../screens/challenge';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
-import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen } from '../screens/video';
-import { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from '../screens/account';
+import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '../screens/video';
+import {
+  loadAccountDeleteScreen,
+  loadAccountDeleteSuccessScreen,
+  loadAccountDeleteSurveyScreen,
+  loadProfileScreen,
+  loadSettingScreen,
+  loadSignUpAgreementScreen,
+  loadSignupScreen,
+  loadVerifyEmailScreen,
+  loadWelcomeScreen,
+} from '../screens/account';
 import {
   loadAiCoachCommentariesScreen,
   loadCommentaryScreen,
@@ -81,10 +91,11 @@ export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMeda
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
 export const SignupScreen = lazyScreen(loadSignupScreen);
 export const SignUpAgreementScreen = lazyScreen(loadSignUpAgreementScreen);
-export const SettingScreen = lazyScreen(notAvailableYet);
-export const AccountDeleteScreen = lazyScreen(notAvailableYet);
-export const AccountDeleteSurveyScreen = lazyScreen(notAvailableYet);
-export const AccountDeleteSuccessScreen = lazyScreen(notAvailableYet);
+// The settings page takes the dictionary choice and the challenge reminder from their features.
+export const SettingScreen = lazyScreen<object>(() => loadSettingScreen().then((unit) => ({ default: unit.settingScreenWith({ useDictionary, useChallengeReminder }) })));
+export const AccountDeleteScreen = lazyScreen(loadAccountDeleteScreen);
+export const AccountDeleteSurveyScreen = lazyScreen(loadAccountDeleteSurveyScreen);
+export const AccountDeleteSuccessScreen = lazyScreen(loadAccountDeleteSuccessScreen);
 export const VerifyEmailScreen = lazyScreen(loadVerifyEmailScreen);
 // The report comes from the challenge feature; it is handed in here so the two features stay apart.
 const ProfileLearningReport = lazy(() => loadLearningReport().then((unit) => ({ default: unit.LearningReport })));

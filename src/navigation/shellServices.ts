@@ -6,6 +6,7 @@ import type { BackPress } from '../platform/backPress/types';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import type { CustomerChat } from '../platform/customerChat/types';
 import type { PlatformOS } from '../platform/deviceInfo/types';
+import type { ImagePicker } from '../platform/imagePicker/types';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
 import type { SelfReminderNotification } from '../kits/notifications/selfReminderNotification';
 import type { PermissionManager } from '../kits/permissions/createPermissionManager';
@@ -23,6 +24,8 @@ export interface ShellServices {
   selfReminderNotification: SelfReminderNotification;
   permissionManager: PermissionManager;
   backPress: BackPress;
+  /** The profile picture's picker. */
+  imagePicker: ImagePicker;
 }
 
 /** The composition root provides the app's; tests put their own here. */

@@ -36,7 +36,7 @@ export const updateStudyGoal = createAppAsyncThunk(`${CONFIG}/updateStudyGoal`, 
   return minutes;
 });
 
-export const updateProfileImageUrl = createAppAsyncThunk(`${APP_NAME}/updateProfileImageUrl`, async (url: string, { extra }) => {
+export const updateProfileImageUrl = createAppAsyncThunk(`${APP_NAME}/updateProfileImageUrl`, async (url: string | null, { extra }) => {
   try {
     return await extra.backendClient.updateProfileImageUrl(url);
   } catch (error) {

@@ -8,6 +8,11 @@ export function AbTestProvider({ client, children }: { client: AbTestClient; chi
   return <AbTestContext.Provider value={client}>{children}</AbTestContext.Provider>;
 }
 
+/** The client when one is provided: for callers that also run without one (tests of single screens). */
+export function useOptionalAbTestClient(): AbTestClient | null {
+  return useContext(AbTestContext);
+}
+
 export function useAbTestClient(): AbTestClient {
   const client = useContext(AbTestContext);
   if (!client) throw new Error('useAbTestClient must be used inside an AbTestProvider');

@@ -40,4 +40,10 @@ export { firstProviderError, SignInErrorMessages, signInErrorText } from './sign
 export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
 export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
 export { overlayError, useSignUpOverlayProps } from './signUp/useSignUpOverlayProps';
-export { loadProfileScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from './lazyScreens';
+export {
+  loadAccountDeleteScreen,
+  loadAccountDeleteSuccessScreen,
+  loadAccountDeleteSurveyScreen,
+  loadProfileScreen,
+  loadSettingScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from './lazyScreens';
+export { SettingSections, TOAST_DURATION_LONG } from './settings/settingRules';

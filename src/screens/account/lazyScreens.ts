@@ -5,3 +5,7 @@ export const loadSignupScreen = () => import('./forms/SignupScreen');
 export const loadSignUpAgreementScreen = () => import('./agreement/SignUpAgreementScreen');
 export const loadProfileScreen = () => import('./profile/ProfileScreen');
 export const loadVerifyEmailScreen = () => import('./profile/VerifyEmailScreen');
+export const loadSettingScreen = () => import('./settings/SettingScreen');
+export const loadAccountDeleteScreen = () => import('./deletion/AccountDeleteScreen');
+export const loadAccountDeleteSurveyScreen = () => import('./deletion/AccountDeleteSurveyScreen');
+export const loadAccountDeleteSuccessScreen = () => import('./deletion/AccountDeleteSuccessScreen');

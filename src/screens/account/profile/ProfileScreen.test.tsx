@@ -1,11 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
 import { renderInModalStack } from '../../../../test/modalTestStack';
+import { ActionSheet } from '../../../components/modal/ActionSheet';
 import { Toast } from '../../../components/modal/Toast';
 import { composeAppStore } from '../../../composition/composeAppStore';
 import { getTotalMedalPoints } from '../../../kits/library/medalPoints';
 import { updateCurrentUser } from '../../../store/configSlice';
+import { ShellServicesContext } from '../../../navigation/shellServices';
+import { createMemoryImagePicker } from '../../../platform/imagePicker/memory';
+import { NotAnImageError, type PickedImage } from '../../../platform/imagePicker/types';
+import { updateProfileImageUrl } from '../../../store/configSlice';
 import ProfileScreen from './ProfileScreen';
 
 afterEach(cleanup);
@@ -14,13 +19,14 @@ const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestI
 const type = (testID: string, value: string) => act(() => void fireEvent.change(screen.getByTestId(testID), { target: { value } }));
 
 interface Learner {
+  uid?: string;
   displayName?: string | null;
   email?: string | null;
   emailVerified?: boolean;
   isAnonymous?: boolean;
 }
 
-function openProfile(learner: Learner, options: TestServicesOptions = {}) {
+function openProfile(learner: Learner, options: TestServicesOptions & { picks?: (PickedImage | null | Error)[]; pictureUrl?: string } = {}) {
   const names: string[] = [];
   const emails: string[] = [];
   const verifications: string[] = [];
@@ -44,12 +50,20 @@ function openProfile(learner: Learner, options: TestServicesOptions = {}) {
     visits.push({ name: route.name, params: route.params });
     return <button type="button" data-testid={`back.${route.name}`} onClick={() => navigation.goBack()} />;
   }
-  renderInModalStack(ProfileScreen as never, {
+  if (options.pictureUrl) store.dispatch(updateProfileImageUrl.fulfilled(options.pictureUrl, 'stored', options.pictureUrl));
+  const imagePicker = createMemoryImagePicker(options.picks);
+  const shell = createTestServiceContexts(test, store, { imagePicker }).shell;
+  const Tab = () => (
+    <ShellServicesContext.Provider value={shell}>
+      <ProfileScreen />
+    </ShellServicesContext.Provider>
+  );
+  renderInModalStack(Tab, {
     store,
     screens: { Welcome: Probe as never, VerifyEmailScreen: Probe as never, Setting: Probe as never },
-    hosts: <Toast />,
+    hosts: [<Toast key="toast" />, <ActionSheet key="sheet" />],
   });
-  return { test, store, names, emails, verifications, visits };
+  return { test, store, names, emails, verifications, visits, imagePicker };
 }
 
 describe('the profile tab', () => {
@@ -162,5 +176,69 @@ describe('the medal score', () => {
     [{ a: 'MEDAL_BRONZE', b: 'MEDAL_SILVER', c: 'MEDAL_GOLD', d: 'MEDAL_MASTER', e: 'UNKNOWN' }, 10],
   ])('counts %j as %i points', (medals, points) => {
     expect(getTotalMedalPoints(medals)).toBe(points);
+  });
+});
+
+describe('the picture change', () => {
+  const picture: PickedImage = { path: '/documents/new.jpg', width: 1080, height: 1080, mime: 'image/jpeg' };
+  const OLD = 'https://files.example/old.jpg';
+  const NEW = 'https://files.example/new.jpg';
+  const ERROR = 'Error occurred. Please try again.';
+  const shownPicture = () => screen.getByTestId('profile.card.picture').getAttribute('src') ?? screen.getByTestId('profile.card.picture').querySelector('img')?.getAttribute('src');
+
+  function openWithPicture(backend: object, picks: (PickedImage | null | Error)[] = [picture]) {
+    const uploads: string[] = [];
+    const opened = openProfile(
+      { uid: 'u1', displayName: 'Kim', email: 'kim@example.com', emailVerified: true },
+      {
+        pictureUrl: OLD,
+        picks,
+        backend: {
+          uploadFile: async (local: string, remote: string) => void uploads.push(`${local} -> ${remote}`),
+          getDownloadUrlFromStoragePath: async () => NEW,
+          updateProfileImageUrl: async (url: string | null) => url,
+          ...backend,
+        } as never,
+      },
+    );
+    return { ...opened, uploads };
+  }
+
+  async function choose(row: number) {
+    tap('profile.card.pictureButton');
+    await screen.findByText('Change profile picture');
+    fireEvent.click(screen.getByText(['Take a new picture', 'Choose from library', 'Reset picture'][row]));
+  }
+
+  it.each([
+    ['a failed upload', { uploadFile: async () => Promise.reject(new Error('offline')) }],
+    ['a failed address read', { getDownloadUrlFromStoragePath: async () => Promise.reject(new Error('gone')) }],
+    ['a failed save of the address', { updateProfileImageUrl: async () => Promise.reject(new Error('offline')) }],
+  ])('keeps the old picture after %s and says so', async (_case, backend) => {
+    const { store } = openWithPicture(backend);
+    await choose(1);
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain(ERROR));
+    await waitFor(() => expect(shownPicture()).toBe(OLD));
+    expect(store.getState().config.profileImageUrl).toBe(OLD);
+  });
+
+  it('uploads the camera picture to the learner’s path, shows it and saves its address', async () => {
+    const { store, uploads, imagePicker } = openWithPicture({});
+    await choose(0);
+    await waitFor(() => expect(store.getState().config.profileImageUrl).toBe(NEW));
+    expect(shownPicture()).toBe(NEW);
+    expect(imagePicker.picks).toEqual([{ capture: true, maxWidth: 1080 }]);
+    expect(uploads).toEqual(['/documents/new.jpg -> users/u1/profile/profileImg_u1']);
+  });
+
+  it.each([
+    ['a file that is no picture', new NotAnImageError(), 'This file is not a picture. Please choose an image.'],
+    ['a cancelled picker', null, null],
+  ])('changes nothing after %s', async (_case, answer, toast) => {
+    const { uploads } = openWithPicture({}, [answer]);
+    await choose(1);
+    if (toast) await waitFor(() => expect(screen.getByTestId('toast').textContent).toContain(toast));
+    expect(uploads).toEqual([]);
+    expect(shownPicture()).toBe(OLD);
   });
 });

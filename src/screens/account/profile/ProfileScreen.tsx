@@ -14,6 +14,7 @@ import { useAppServices } from '../../../store/useAppServices';
 import { EmailPrompt } from './EmailPrompt';
 import { MedalSummaryRow } from './MedalSummaryRow';
 import { NamePrompt } from './NamePrompt';
+import { ProfilePictureButton } from './ProfilePictureButton';
 import { SettingsGear } from './profileIcons';
 import { SignUpRequiredOverlay } from './SignUpRequiredOverlay';
 import { UserProfileCard } from './UserProfileCard';
@@ -59,7 +60,11 @@ export function ProfileContent({ setIsNamePromptVisible, setIsEmailPromptVisible
           <SettingsGear size={24} color={colors.black} />
         </Pressable>
       </View>
-      <UserProfileCard showNamePrompt={() => setIsNamePromptVisible(true)} showEmailPrompt={() => setIsEmailPromptVisible(true)} />
+      <UserProfileCard
+        showNamePrompt={() => setIsNamePromptVisible(true)}
+        showEmailPrompt={() => setIsEmailPromptVisible(true)}
+        renderPictureButton={(control) => <ProfilePictureButton control={control} />}
+      />
       <MedalSummaryRow />
       <SignUpRequiredOverlay isVisible={anonymous}>
         {LearningReport ? (

@@ -33,6 +33,7 @@ export type AccountBackendClient = Pick<
   | 'signInWithEmailAndPassword'
   | 'createUserWithEmailAndPassword'
   | 'linkUserWithEmailAndPassword'
+  | 'logout'
 >;
 
 /** The attribution service's part in a sign-up: the account's address and its sign-up event. */

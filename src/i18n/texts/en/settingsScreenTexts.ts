@@ -1,0 +1,78 @@
+// Texts of the settings page: its sections, the linked accounts, the notification rows and logout.
+export const settingsScreenTexts = {
+  // Section titles
+  SETTING_TAB_LEARNING: 'Learning',
+  SETTING_TAB_AI_COACH: 'AI coach',
+  SETTING_TAB_APP: 'APP',
+  SETTING_TAB_SNS_ACCOUNTS: 'Follow Quillex',
+  SETTING_TAB_REWARD_PROGRAM: 'Reward programme',
+  // Page rows
+  SETTING_TAB_PERMISSION: 'Permissions',
+  SETTING_TAB_APP_VERSION: 'App version',
+  WEB_VIEW_RELEASE_NOTE: 'Release notes',
+  SETTING_TAB_CONTACT_US: 'Contact us',
+  CHANNEL_TALK_DOWN_MESSAGE: 'Customer support is temporarily unavailable. If you need help, please write to %{email}.',
+  // Logout
+  SETTING_TAB_LOGOUT: 'Log out',
+  SETTING_TAB_DELETE_ACOUNT: 'Delete account',
+  SETTING_TAB_DO_YOU_REALLY_WANT_TO_LOGOUT: 'Do you really want to log out?',
+  SETTING_TAB_DO_YOU_REALLY_WANT_TO_LOGOUT_ANONYMOUS: 'All of your study records are deleted when you leave. Sign up to keep them.',
+  SETTING_TAB_YOU_ARE_NOW_LOGGED_OUT: 'You are now logged out.',
+  // Failures
+  SETTING_TAB_NAME_UPDATE_FAILED: 'Your name could not be updated. If this keeps happening, please contact our customer satisfaction team.',
+  UNKNOWN_ERROR: 'An unknown error occurred.',
+  // Linked accounts
+  SETTING_TAB_CONNECT_WITH: 'Continue with',
+  SETTING_TAB_CONNECTED: 'Connected',
+  SETTING_TAB_DISCONNECT_PROVIDER_ALERT_TITLE: 'Disconnect this account?',
+  SETTING_TAB_SOME_FEATURE_MAY_NOT_WORK: 'Once disconnected, you can no longer sign in with this account.',
+  SETTING_TAB_DISCONNECT_PROVIDER_ALERT_DISCONNECT: 'Disconnect',
+  SETTING_TAB_SUCCESSFULLY_CONNECTED: 'The account is connected.',
+  SETTING_TAB_SUCCESSFULLY_DISCONNECTED: 'The account is disconnected.',
+  SETTING_TAB_LAST_SIGN_IN_METHOD: 'This is your only way to sign in, so it cannot be disconnected. Connect another account first.',
+  // Reward programme
+  SETTING_TAB_REWARD_PROGRAM_QUILLEX_TOGETHER: 'Quillex Together',
+  SETTING_TAB_REWARD_PROGRAM_QUILLEX_TOGETHER_DESCRIPTION: 'Share your link and earn 10 credits',
+  // Notification section
+  SETTING_TAB_NOTIFICATION_SETTING: 'Notifications',
+  NOTIFICATION_ANSWER_RECEIVED: 'Answers to my questions',
+  NOTIFICATION_ANSWER_RECEIVED_DESCRIPTION: 'Get notified when a teacher answers your question',
+  NOTIFICATION_PERMISSION_UNBLOCK_NOTI: 'Receive notifications',
+  NOTIFICATION_SELF_REMINDER: 'Daily study reminder',
+  NOTIFICATION_SELF_REMINDER_DESCRIPTION: 'We remind you to study every day at the time you choose',
+  NOTIFICATION_PLEASE_SELECT_TIME: 'Please select a time',
+  NOTIFICATION_TIME_SETTING_FAILED: 'The time could not be saved. If this keeps happening, please contact our customer satisfaction team.',
+  SELF_REMINDER_TIME_CHANGE_ALERT_TITLE: 'The reminder time has changed',
+  SELF_REMINDER_TIME_CHANGE_ALERT_BODY: 'It may take up to 1 day for the change to take effect. The next reminder will be sent tomorrow at %{time}.',
+  NOTIFICATION_REVIEW_EXPRESSION: 'Daily expression review',
+  NOTIFICATION_REVIEW_EXPRESSION_DESCRIPTION: 'Review your saved expressions every day at the time you choose',
+  DAILY_EXPRESSION_REVIEW_TIME_PICKER_SETTING: 'Expression review time',
+  CHALLENGE_REMINDER_SETTING_TITLE: 'Challenge reminder',
+  CHALLENGE_REMINDER_SETTING_DESCRIPTION: 'We remind you of your challenge at the time you choose',
+  MARKETING_NOTIFICATION_SETTING_TITLE: 'Marketing notifications',
+  MARKETING_NOTIFICATION_SETTING_NO: 'Declined marketing information',
+  MARKETING_NOTIFICATION_CANCEL_ALERT_TITLE: 'Stop receiving notifications?',
+  MARKETING_NOTIFICATION_CANCEL_ALERT_DESCRIPTION: 'You will no longer hear about Quillex promotions, events and more.',
+  MARKETING_NOTIFICATION_CANCEL_ALERT_YES: 'Stop',
+  MARKETING_NOTIFICATION_CANCEL_ALERT_NO: 'Keep receiving',
+  STREAK_PROTECTION_TITLE: 'Streak protection',
+  STREAK_PROTECTION_SUBTITLE: 'We send a reminder so that you do not lose your study streak',
+  // Learning rows
+  SETTING_TAB_CHANGE_DEFAULT_HOME_TITLE: 'Default home',
+  SETTING_TAB_CHANGE_DEFAULT_HOME_DESCRIPTION: 'Choose the home screen shown when the app opens',
+  SETTING_TAB_LEARNING_FONT_SIZE_DESCRIPTION: 'Choose the font size of the script and the translation',
+  SETTING_TAB_ATT_PERMISSION_REQUEST: 'A personalised learning experience',
+  PERMISSION_ATT_SETTING_ALERT_TITLE: 'Enable app tracking to improve your experience',
+  PERMISSION_ATT_SETTING_ALERT_DESCRIPTION: 'Allowing tracking reduces unnecessary ads and helps us provide better services.',
+  PERMISSION_ATT_SETTING_ALERT_DECLINE_BUTTON_TEXT: 'Not now',
+  PERMISSION_ATT_SETTING_ALERT_ALLOW_BUTTON_TEXT: 'Allow',
+  // AI-coach rows
+  SETTING_TAB_AI_COACH_VISIBLE: 'Q&A',
+  SETTING_TAB_AI_COACH_VISIBLE_DESCRIPTION: 'Ask the AI any question about English',
+  SETTING_TAB_AI_COACH_LISTENG_TRAINING_ENABLE: 'Listening training',
+  SETTING_TAB_AI_COACH_LISTENG_TRAINING_DESCRIPTION: 'Train your listening on expressions that need care',
+  // App rows
+  SETTING_TAB_CONTENT_REQUEST: 'Request content',
+  // Profile picture
+  PROFILE_TAB_NOT_AN_IMAGE: 'This file is not a picture. Please choose an image.',
+} as const;

@@ -1,0 +1,4 @@
+import { fileSystem } from '../fileSystem';
+import { createWebImagePicker } from './web';
+
+export const imagePicker = createWebImagePicker({ fileSystem });
