@@ -65,6 +65,7 @@ describe('a new learner asks the AI coach', () => {
       await bubble.click();
       await page.getByText('Message saved.').waitFor(SCREEN_WAIT);
       await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Message saved.').waitFor({ state: 'detached', ...SCREEN_WAIT });
       await page.getByTestId('aiChat.message.0.liked').waitFor(SCREEN_WAIT);
     });
 
@@ -114,15 +115,31 @@ describe('a new learner asks the AI coach', () => {
       await identity.getByTestId('identity.continue').click();
       await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', ...SCREEN_WAIT });
       // Linked, the learner keeps the saved reply.
-      await page.getByTestId('library.section.AI_COACH').locator('[data-testid^="library.aiCoach.card."]').first().waitFor(SCREEN_WAIT);
+      const card = page.getByTestId('library.section.AI_COACH').locator('[data-testid^="library.aiCoach.card."]').first();
+      await card.waitFor(SCREEN_WAIT);
+      // The library may point at the mistake review first: the learner taps the hint away before scrolling.
+      const tour = page.getByTestId('spotlight_tooltip');
+      await expect
+        .poll(async () => {
+          if (await tour.isVisible()) await tour.click({ timeout: 5000 }).catch(() => undefined);
+          return tour.isVisible();
+        }, SCREEN_WAIT)
+        .toBe(false);
+      await card.scrollIntoViewIfNeeded();
+      expect(await card.textContent()).toContain(question);
     });
 
     await step('AI-coach commentaries', async () => {
       await page.getByTestId('library.section.AI_COACH.fullButton').click();
       await page.getByTestId('aiCoachCommentaries').first().waitFor(SCREEN_WAIT);
-      const item = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".body"]').first();
-      await item.waitFor(SCREEN_WAIT);
-      await expect.poll(() => page.getByTestId('aiCoachCommentaries').first().textContent(), SCREEN_WAIT).toContain(reply.slice(0, 40));
+      const body = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".body"]').first();
+      await body.waitFor({ state: 'attached', ...SCREEN_WAIT });
+      // The saved pair shows folded: the learner unfolds it to read the reply, under its question.
+      const head = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".toggle"]').first();
+      expect(await page.getByTestId('aiCoachCommentaries').first().textContent()).toContain(question);
+      await head.click();
+      await expect.poll(() => body.evaluate((node) => (node.parentElement?.getBoundingClientRect().height ?? 0) >= node.getBoundingClientRect().height - 1), SCREEN_WAIT).toBe(true);
+      expect(await body.textContent()).toContain(reply);
       expect(reply).toMatch(ABOUT_MOVED);
     });
   }, WALK_TIMEOUT);
