@@ -48,20 +48,6 @@ describe('app shell in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shows a route of later work as not available yet, closing back to the tabs', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'app-shell-not-available');
-    // A learner who has chosen the home tab's learning mode, so closing lands on home itself.
-    await page.addInitScript(() => localStorage.setItem('quillex.pref.default-home-tab', '"video-list"'));
-    await page.goto(`${inject('baseUrl')}/saved-words`);
-    await page.getByTestId('notAvailableYet.SavedWordList').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('notAvailableYet.SavedWordList').getByText('This screen is not available yet.').isVisible()).toBe(true);
-    await page.screenshot({ path: 'test-results/app-shell-not-available.png' });
-    await page.getByTestId('notAvailableYet.SavedWordList').getByTestId('notAvailableYet.close').click();
-    await page.getByTestId('mainTabBar').waitFor();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-    expect(consoleErrors).toEqual([]);
-  });
-
   it('shows an allowed https page in the web view, and the error text for any other address', async () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-web-view');
     await servePrivacyPage(page);

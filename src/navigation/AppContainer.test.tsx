@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAppTree } from '../../test/appTreeHarness';
@@ -127,14 +127,8 @@ describe('the navigation tree', () => {
     act(() => navigation.navigate(RouteNames.MAIN_STACK, { screen: name, params }));
     if (outcome === 'commentary') {
       expect(await screen.findByTestId('commentary')).toBeTruthy();
-    } else if (outcome === 'shown') {
-      const shown = await screen.findByTestId(`notAvailableYet.${name}`);
-      // Alone in the main stack, its close button leads to the tabs, not back to the loading route.
-      fireEvent.click(within(shown).getByTestId('notAvailableYet.close'));
-      await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
     } else {
       await waitFor(() => expect(focusedNames(navigation.getRootState())).toEqual(['MainStack', 'MainTabs', 'VideoList']));
-      expect(screen.queryByTestId(`notAvailableYet.${name}`)).toBeNull();
     }
   });
 

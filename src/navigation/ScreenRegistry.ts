@@ -1,5 +1,4 @@
-// The screens the navigation tree takes by name. Routes whose screens are not built yet load the
-// not-available-yet screen (`LaterScreen`); the player, AI chat, search, library, account and
+// The screens the navigation tree takes by name. The player, AI chat, search, library, account and
 // settings screens load on first use.
 import { lazy } from 'react';
 import { ModalScreen } from '../components/modal/ModalScreen';
@@ -50,7 +49,6 @@ import {
 import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadSearchTab, loadTagContentSearchScreen } from '../screens/search';
 
-const notAvailableYet = () => import('./LaterScreen');
 
 export {
   ATTScreen,

@@ -27,7 +27,7 @@ import {
   VideoCardGallery,
   VideoOverviewScreen,
 } from '../home';
-import { NotAvailableYetScreen } from '../../navigation/NotAvailableYetScreen';
+import { GalleryRouteTarget } from './GalleryRouteTarget';
 import { backendClient } from '../../composition/serviceClients';
 import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './AppShellGallery';
@@ -53,8 +53,8 @@ const MyQuestionsGallery = lazy(() => loadMyQuestionsGallery().then((module) => 
 
 const Stack = createStackNavigator();
 
-// Where the home list leads to screens of later work.
-const HOME_LIST_LATER_ROUTES = [
+// Screens the home list opens that the gallery does not mount.
+const HOME_LIST_TARGET_ROUTES = [
   RouteNames.TAG_CONTENT_SCREEN,
   RouteNames.CONTENT_COLLECTION_LIST_SCREEN,
   RouteNames.WATCH_LATER_SCREEN,
@@ -108,8 +108,8 @@ export function DevGallery() {
                   <Stack.Screen name={RouteNames.VIDEO_PLAYER_SCREEN} component={GalleryPlayerRoute} />
                   <Stack.Screen name={HOME_LIST_GALLERY_ROUTE} component={HomeListGalleryScreen} />
                   <Stack.Screen name={RouteNames.CONTINUE_LEARNING} component={ContinueLearningScreen} />
-                  {HOME_LIST_LATER_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={NotAvailableYetScreen} />
+                  {HOME_LIST_TARGET_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={GalleryRouteTarget} />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

@@ -19,7 +19,6 @@ export const appShellTexts = {
   LOADING_SCREEN_CONTACT_HERE: 'Please touch [here] to contact us.',
 
   // NotAvailableYetScreen
-  NOT_AVAILABLE_YET_SCREEN_MESSAGE: 'This screen is not available yet.',
 
   // MainTabs
   HOME: 'Home',

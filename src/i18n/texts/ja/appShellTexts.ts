@@ -16,7 +16,6 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   LOADING_SCREEN_UPDATING: 'アップデート中...',
   LOADING_SCREEN_LOADING_DELAY: '読み込みにいつもより時間がかかっています。',
   LOADING_SCREEN_CONTACT_HERE: 'お問い合わせは[こちら]をタップしてください。',
-  NOT_AVAILABLE_YET_SCREEN_MESSAGE: 'この画面はまだご利用いただけません。',
 
   HOME: 'ホーム',
   MAIN_TABS_LIBRARY: 'ライブラリ',

@@ -16,7 +16,6 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   LOADING_SCREEN_UPDATING: '업데이트 중...',
   LOADING_SCREEN_LOADING_DELAY: '로딩이 평소보다 오래 걸리고 있어요.',
   LOADING_SCREEN_CONTACT_HERE: '[여기]를 눌러 문의해 주세요.',
-  NOT_AVAILABLE_YET_SCREEN_MESSAGE: '이 화면은 아직 준비 중이에요.',
 
   HOME: '홈',
   MAIN_TABS_LIBRARY: '보관함',
