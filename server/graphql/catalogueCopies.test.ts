@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openDatabase, type Db } from '../db';
 import { loadSeed } from '../seed/loadSeed';
+import { catalogueCopies } from './catalogueCopies';
 import { readContent, readFragments, readTagsOf, readWordsOf } from './contentReads';
 
 let dataDir: string;
@@ -58,6 +59,15 @@ describe('catalogue copies', () => {
       other.prepare(sql).run(...values);
       expect(read(), name).not.toEqual(before);
     }
+  });
+
+  it('looked up without a read, answer what a read made and nothing once another process changes the catalogue', () => {
+    const read = readWordsOf(db, [fragmentKey])[0];
+    expect(catalogueCopies(db, 'wordsOfFragment')?.get(fragmentKey)).toBe(read);
+    other.prepare('UPDATE lemmas SET lemma = ? WHERE id = ?').run('looked up', lemmaId);
+    expect(catalogueCopies(db, 'wordsOfFragment')?.get(fragmentKey)).toBeUndefined();
+    expect(lemmaOf()).toBe('looked up');
+    expect(catalogueCopies<typeof read>(db, 'wordsOfFragment')?.get(fragmentKey)?.find((word) => word.lemmaId === lemmaId)?.lemma?.lemma).toBe('looked up');
   });
 
   it('stay when only a content’s learner counter changes', () => {

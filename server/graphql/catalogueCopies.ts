@@ -66,6 +66,18 @@ export function catalogueValues<V>(db: Db, name: string, keys: readonly string[]
   return keys.map((key) => found.get(key) as V);
 }
 
+/**
+ * The copies named `name` held now, to look values up without reading anything (null when none may
+ * be used). A request takes them once, so its lookups cost no query each.
+ */
+export function catalogueCopies<V>(db: Db, name: string): ReadonlyMap<string, V> | null {
+  const copies = current(db);
+  if (!copies) return null;
+  let named = copies.named.get(name);
+  if (!named) copies.named.set(name, (named = new Map()));
+  return named as Map<string, V>;
+}
+
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);

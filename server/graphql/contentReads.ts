@@ -1,8 +1,8 @@
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { catalogueValues } from './catalogueCopies';
+import { catalogueCopies, catalogueValues } from './catalogueCopies';
 import { badInput } from './requireUser';
-import { keyList, requestLoader, rowByKey, rowsByKey } from './requestLoaders';
+import { keyList, requestLoader, requestValue, rowByKey, rowsByKey } from './requestLoaders';
 
 type LocalisedText = Record<string, string>;
 type LanguageInput = { input?: { languageCode?: string | null } | null };
@@ -407,7 +407,9 @@ export const contentReadResolvers = {
       readFragments(db, content.key, args.userLanguageCode),
   },
   Fragment: {
+    // A held copy is answered at once: a feed page asks for the words of hundreds of fragments.
     words: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestValue(context, 'wordCopies', () => catalogueCopies<WordRecord[]>(context.db, 'wordsOfFragment'))?.get(fragment.key) ??
       requestLoader(context, 'wordsOfFragment', (keys) => readWordsOf(context.db, keys)).load(fragment.key),
     content: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
       requestLoader(context, 'contentByKey', (keys) => readContentsByKey(context.db, keys)).load(fragment.contentKey),

@@ -10,7 +10,7 @@ import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey,
 import { readUserSettings } from './serverUser';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { SqlParams } from './sqlParams';
-import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
+import { forgetLoaded, keyList, requestLoader, requestValue, rowByKey } from './requestLoaders';
 
 /** The medal of a quiz score (correct words / all words). */
 export function medalForScore(score: number): string {
@@ -69,6 +69,11 @@ export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly st
     .prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
     .all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
   return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
+}
+
+/** Every lemma the learner has saved: one read per request, however many words its answer holds. */
+export function readSavedLemmaIds(db: Db, uid: string): Set<string> {
+  return new Set(db.prepare('SELECT lemma_id FROM saved_lemmas WHERE uid = ?').pluck().all(uid) as string[]);
 }
 
 /** Which of the lemmas the learner has saved. */
@@ -431,10 +436,10 @@ export const progressResolvers = {
   },
 
   Lemma: {
-    async savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
+    savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
-      return requestLoader(context, 'savedLemma', (ids) => readSavedLemmaFlags(context.db, uid, ids)).load(lemma.id);
+      return requestValue(context, 'savedLemmaIds', () => readSavedLemmaIds(context.db, uid)).has(lemma.id);
     },
     async studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
