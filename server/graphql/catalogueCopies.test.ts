@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openDatabase, type Db } from '../db';
 import { loadSeed } from '../seed/loadSeed';
 import { catalogueCopies } from './catalogueCopies';
-import { readContent, readFragments, readTagsOf, readWordsOf } from './contentReads';
+import { listContents, readContent, readFragments, readTagsOf, readWordsOf } from './contentReads';
 
 let dataDir: string;
 let db: Db;
@@ -52,6 +52,12 @@ describe('catalogue copies', () => {
         ['Changed name', contentKey],
       ],
       ['a content’s tags', () => readTagsOf(db, [contentKey])[0].length, 'DELETE FROM content_tags WHERE content_key = ?', [contentKey]],
+      [
+        'a list page',
+        () => listContents(db, { pagination: { limit: 2 } }).records.map((record) => record.key),
+        'UPDATE contents SET priority = 1000000, hidden = 0 WHERE key = (SELECT key FROM contents ORDER BY priority, key LIMIT 1)',
+        [],
+      ],
     ];
     for (const [name, read, sql, values] of cases) {
       const before = read();
