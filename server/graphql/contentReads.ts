@@ -283,9 +283,13 @@ export function readContent(db: Db, key: string): ContentRecord | null {
   return readContentsByKey(db, [key])[0];
 }
 
+// A content's fragments in each language asked for, made once: every feed page makes those of fifty contents.
 export function readFragments(db: Db, contentKey: string, userLanguageCode: string | null | undefined): FragmentRecord[] {
-  const [rows] = catalogueValues(db, 'fragmentRowsOfContent', [contentKey], ([key]) => [statements(db).fragmentsOf.all(key) as FragmentRow[]]);
-  return rows.map((row) => fragmentRecord(row, userLanguageCode));
+  const [records] = catalogueValues(db, 'fragmentsOfContent', [`${userLanguageCode ?? ''}\n${contentKey}`], () => {
+    const [rows] = catalogueValues(db, 'fragmentRowsOfContent', [contentKey], ([key]) => [statements(db).fragmentsOf.all(key) as FragmentRow[]]);
+    return [rows.map((row) => fragmentRecord(row, userLanguageCode))];
+  });
+  return records;
 }
 
 export function readFragment(db: Db, key: string, userLanguageCode: string | null | undefined): FragmentRecord | null {
