@@ -71,6 +71,11 @@ export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly st
   return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
 }
 
+/** Every fragment the learner has bookmarked. */
+export function readBookmarkedFragmentKeys(db: Db, uid: string): Set<string> {
+  return new Set(db.prepare('SELECT fragment_key FROM user_fragments WHERE uid = ? AND bookmarked = 1').pluck().all(uid) as string[]);
+}
+
 /** Every lemma the learner has saved: one read per request, however many words its answer holds. */
 export function readSavedLemmaIds(db: Db, uid: string): Set<string> {
   return new Set(db.prepare('SELECT lemma_id FROM saved_lemmas WHERE uid = ?').pluck().all(uid) as string[]);
@@ -334,8 +339,6 @@ interface StudyRecordRow {
   speaking_time_in_sec: number | null;
 }
 
-const flagOf = (row: UserFragmentRow | null) => row?.bookmarked === 1;
-
 /** What a lemma's field resolvers receive: every domain that answers a lemma gives its id. */
 export interface LemmaParent {
   id: string;
@@ -420,7 +423,11 @@ export const progressResolvers = {
   },
 
   Fragment: {
-    bookmarked: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => flagOf(await loadUserFragment(context, fragment.key)),
+    // Read as one set per request: a feed page asks for the flag of hundreds of fragments.
+    bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
+      const uid = context.user?.uid;
+      return uid ? requestValue(context, 'bookmarkedFragments', () => readBookmarkedFragmentKeys(context.db, uid)).has(fragment.key) : false;
+    },
     completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
       Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
     completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
