@@ -6,7 +6,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openDatabase, type Db } from '../db';
 import { loadSeed } from '../seed/loadSeed';
-import { readContent, readFragments, readTagsOf, readWordsOf } from './contentReads';
+import { catalogueCopies } from './catalogueCopies';
+import { listContents, readContent, readFragments, readTagsOf, readWordsOf } from './contentReads';
 
 let dataDir: string;
 let db: Db;
@@ -51,6 +52,12 @@ describe('catalogue copies', () => {
         ['Changed name', contentKey],
       ],
       ['a content’s tags', () => readTagsOf(db, [contentKey])[0].length, 'DELETE FROM content_tags WHERE content_key = ?', [contentKey]],
+      [
+        'a list page',
+        () => listContents(db, { pagination: { limit: 2 } }).records.map((record) => record.key),
+        'UPDATE contents SET priority = 1000000, hidden = 0 WHERE key = (SELECT key FROM contents ORDER BY priority, key LIMIT 1)',
+        [],
+      ],
     ];
     for (const [name, read, sql, values] of cases) {
       const before = read();
@@ -58,6 +65,15 @@ describe('catalogue copies', () => {
       other.prepare(sql).run(...values);
       expect(read(), name).not.toEqual(before);
     }
+  });
+
+  it('looked up without a read, answer what a read made and nothing once another process changes the catalogue', () => {
+    const read = readWordsOf(db, [fragmentKey])[0];
+    expect(catalogueCopies(db, 'wordsOfFragment')?.get(fragmentKey)).toBe(read);
+    other.prepare('UPDATE lemmas SET lemma = ? WHERE id = ?').run('looked up', lemmaId);
+    expect(catalogueCopies(db, 'wordsOfFragment')?.get(fragmentKey)).toBeUndefined();
+    expect(lemmaOf()).toBe('looked up');
+    expect(catalogueCopies<typeof read>(db, 'wordsOfFragment')?.get(fragmentKey)?.find((word) => word.lemmaId === lemmaId)?.lemma?.lemma).toBe('looked up');
   });
 
   it('stay when only a content’s learner counter changes', () => {

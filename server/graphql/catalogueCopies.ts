@@ -7,8 +7,9 @@ import type { Db } from '../db';
 // Copies kept per kind, enough for the rows that learners read often (the feed's first pages, the
 // lists of the home screen, the contents being played); past it the oldest go. Sized by what an
 // entry holds, so that a process keeps some 30 MB at most however large the catalogue: a
-// content's fragment rows are some 10 KB, a content or a fragment's words 1 to 2 KB.
-const MAX_COPIES: Record<string, number> = { fragmentRowsOfContent: 400, dailyCategoryPicks: 200 };
+// content's fragment rows or records are some 10 KB, a content or a fragment's words 1 to 2 KB, a list
+// page's keys 1 KB.
+const MAX_COPIES: Record<string, number> = { fragmentRowsOfContent: 400, dailyCategoryPicks: 200, contentListPages: 1_000, fragmentsOfContent: 400 };
 const DEFAULT_MAX_COPIES = 5_000;
 
 interface Copies {
@@ -64,6 +65,18 @@ export function catalogueValues<V>(db: Db, name: string, keys: readonly string[]
     });
   }
   return keys.map((key) => found.get(key) as V);
+}
+
+/**
+ * The copies named `name` held now, to look values up without reading anything (null when none may
+ * be used). A request takes them once, so its lookups cost no query each.
+ */
+export function catalogueCopies<V>(db: Db, name: string): ReadonlyMap<string, V> | null {
+  const copies = current(db);
+  if (!copies) return null;
+  let named = copies.named.get(name);
+  if (!named) copies.named.set(name, (named = new Map()));
+  return named as Map<string, V>;
 }
 
 function deepFreeze<V>(value: V): V {

@@ -1,8 +1,8 @@
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { catalogueValues } from './catalogueCopies';
+import { catalogueCopies, catalogueValues } from './catalogueCopies';
 import { badInput } from './requireUser';
-import { keyList, requestLoader, rowByKey, rowsByKey } from './requestLoaders';
+import { keyList, requestLoader, requestValue, rowByKey, rowsByKey } from './requestLoaders';
 
 type LocalisedText = Record<string, string>;
 type LanguageInput = { input?: { languageCode?: string | null } | null };
@@ -283,9 +283,13 @@ export function readContent(db: Db, key: string): ContentRecord | null {
   return readContentsByKey(db, [key])[0];
 }
 
+// A content's fragments in each language asked for, made once: every feed page makes those of fifty contents.
 export function readFragments(db: Db, contentKey: string, userLanguageCode: string | null | undefined): FragmentRecord[] {
-  const [rows] = catalogueValues(db, 'fragmentRowsOfContent', [contentKey], ([key]) => [statements(db).fragmentsOf.all(key) as FragmentRow[]]);
-  return rows.map((row) => fragmentRecord(row, userLanguageCode));
+  const [records] = catalogueValues(db, 'fragmentsOfContent', [`${userLanguageCode ?? ''}\n${contentKey}`], () => {
+    const [rows] = catalogueValues(db, 'fragmentRowsOfContent', [contentKey], ([key]) => [statements(db).fragmentsOf.all(key) as FragmentRow[]]);
+    return [rows.map((row) => fragmentRecord(row, userLanguageCode))];
+  });
+  return records;
 }
 
 export function readFragment(db: Db, key: string, userLanguageCode: string | null | undefined): FragmentRecord | null {
@@ -318,6 +322,13 @@ export interface ContentsInput {
  * page (null after the last one), so asking again with the same cursor gives the same page.
  */
 export function listContents(db: Db, input: ContentsInput): { records: ContentRecord[]; pagination: { nextStartAt: string | null } } {
+  // A page is the same for every learner while the catalogue is unchanged: its keys are kept per
+  // input, and its records are the shared copies of each content.
+  const [page] = catalogueValues(db, 'contentListPages', [JSON.stringify(input)], () => [listContentKeys(db, input)]);
+  return { records: readContentsByKey(db, page.keys).filter((record): record is ContentRecord => record !== null), pagination: { nextStartAt: page.nextStartAt } };
+}
+
+function listContentKeys(db: Db, input: ContentsInput): { keys: string[]; nextStartAt: string | null } {
   const conditions: string[] = [];
   const params: unknown[] = [];
   if (input.published === true) conditions.push('c.published = 1');
@@ -345,45 +356,38 @@ export function listContents(db: Db, input: ContentsInput): { records: ContentRe
   if (input.contentKeys) {
     if (input.contentKeys.length > MAX_CONTENT_KEYS) throw badInput(`contentKeys may hold at most ${MAX_CONTENT_KEYS} keys`);
     const keys = [...new Set(input.contentKeys)];
-    if (keys.length === 0) return { records: [], pagination: { nextStartAt: null } };
+    if (keys.length === 0) return { keys: [], nextStartAt: null };
     // The keys pick the rows: a unary plus keeps the planner from walking an index of the whole
     // language for the other conditions instead of looking the few keys up.
     const filters = conditions.map((condition) => condition.replace(/^c\./, '+c.'));
     filters.push(`c.key IN (${keys.map(() => '?').join(', ')})`);
     params.push(...keys);
-    const rows = db.prepare(`SELECT c.* FROM contents c WHERE ${filters.join(' AND ')}`).all(...params) as ContentRow[];
-    const byKey = new Map(rows.map((row) => [row.key, row]));
-    const ordered = keys.filter((key) => byKey.has(key));
+    const found = new Set(db.prepare(`SELECT c.key FROM contents c WHERE ${filters.join(' AND ')}`).pluck().all(...params) as string[]);
+    const ordered = keys.filter((key) => found.has(key));
     const from = startAt === null ? 0 : ordered.indexOf(startAt);
-    if (from < 0) return { records: [], pagination: { nextStartAt: null } };
-    const page = ordered.slice(from, from + limit);
-    return {
-      records: page.map((key) => contentRecord(byKey.get(key) as ContentRow)),
-      pagination: { nextStartAt: ordered[from + limit] ?? null },
-    };
+    if (from < 0) return { keys: [], nextStartAt: null };
+    return { keys: ordered.slice(from, from + limit), nextStartAt: ordered[from + limit] ?? null };
   }
 
   // Hidden contents are left out of lists; asked for by key they still come.
   conditions.push('c.hidden = 0');
   if (startAt !== null) {
     const cursor = statements(db).content.get(startAt) as ContentRow | undefined;
-    if (!cursor) return { records: [], pagination: { nextStartAt: null } };
+    if (!cursor) return { keys: [], nextStartAt: null };
     const release = cursor.release_date ?? '';
     conditions.push(
       "(c.priority < ? OR (c.priority = ? AND (COALESCE(c.release_date, '') < ? OR (COALESCE(c.release_date, '') = ? AND c.key >= ?))))",
     );
     params.push(cursor.priority, cursor.priority, release, release, cursor.key);
   }
-  const rows = db
+  const keys = db
     .prepare(
-      `SELECT c.* FROM contents c WHERE ${conditions.join(' AND ')}
+      `SELECT c.key FROM contents c WHERE ${conditions.join(' AND ')}
        ORDER BY c.priority DESC, COALESCE(c.release_date, '') DESC, c.key ASC LIMIT ?`,
     )
-    .all(...params, limit + 1) as ContentRow[];
-  return {
-    records: rows.slice(0, limit).map(contentRecord),
-    pagination: { nextStartAt: rows.length > limit ? rows[limit].key : null },
-  };
+    .pluck()
+    .all(...params, limit + 1) as string[];
+  return { keys: keys.slice(0, limit), nextStartAt: keys[limit] ?? null };
 }
 
 /** Reads of the catalogue: `content`, `contents`, `fragments`, and the fields of contents, fragments, words and tags. */
@@ -407,7 +411,9 @@ export const contentReadResolvers = {
       readFragments(db, content.key, args.userLanguageCode),
   },
   Fragment: {
+    // A held copy is answered at once: a feed page asks for the words of hundreds of fragments.
     words: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
+      requestValue(context, 'wordCopies', () => catalogueCopies<WordRecord[]>(context.db, 'wordsOfFragment'))?.get(fragment.key) ??
       requestLoader(context, 'wordsOfFragment', (keys) => readWordsOf(context.db, keys)).load(fragment.key),
     content: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
       requestLoader(context, 'contentByKey', (keys) => readContentsByKey(context.db, keys)).load(fragment.contentKey),

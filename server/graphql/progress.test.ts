@@ -153,6 +153,18 @@ describe('fragment progress', () => {
     expect((await other.send(Queries.GET_USER_FRAGMENT, { input: { fragmentId: 'never-touched' } })).data.userFragment).toBeNull();
   });
 
+  it('flags a fragment bookmarked for the learner who bookmarked it, until they take it back', async () => {
+    const [owner, other] = [await signInLearner(backend), await signInLearner(backend)];
+    const flags = async (who: Learner) =>
+      (await who.send(Queries.GET_FRAGMENTS, { contentKey: 'it-a', userLanguageCode: 'ko' })).data.fragments.map((fragment: { bookmarked: boolean }) => fragment.bookmarked);
+    await owner.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-a-f1' });
+    await owner.send(Queries.BOOKMARK_FRAGMENT, { fragmentKey: 'it-b-f0' });
+    expect(await flags(owner)).toEqual([false, true, false]);
+    expect(await flags(other)).toEqual([false, false, false]);
+    await owner.send(Queries.UNBOOKMARK_FRAGMENT, { fragmentKey: 'it-a-f1' });
+    expect(await flags(owner)).toEqual([false, false, false]);
+  });
+
   it('ranks completions on the leaderboard and serves only the logs it shows', async () => {
     const [first, second, third] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
     for (const [who, score, wrong] of [

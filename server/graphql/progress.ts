@@ -10,7 +10,7 @@ import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey,
 import { readUserSettings } from './serverUser';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { SqlParams } from './sqlParams';
-import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
+import { forgetLoaded, keyList, requestLoader, requestValue, rowByKey } from './requestLoaders';
 
 /** The medal of a quiz score (correct words / all words). */
 export function medalForScore(score: number): string {
@@ -69,6 +69,16 @@ export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly st
     .prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
     .all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
   return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
+}
+
+/** Every fragment the learner has bookmarked. */
+export function readBookmarkedFragmentKeys(db: Db, uid: string): Set<string> {
+  return new Set(db.prepare('SELECT fragment_key FROM user_fragments WHERE uid = ? AND bookmarked = 1').pluck().all(uid) as string[]);
+}
+
+/** Every lemma the learner has saved: one read per request, however many words its answer holds. */
+export function readSavedLemmaIds(db: Db, uid: string): Set<string> {
+  return new Set(db.prepare('SELECT lemma_id FROM saved_lemmas WHERE uid = ?').pluck().all(uid) as string[]);
 }
 
 /** Which of the lemmas the learner has saved. */
@@ -329,8 +339,6 @@ interface StudyRecordRow {
   speaking_time_in_sec: number | null;
 }
 
-const flagOf = (row: UserFragmentRow | null) => row?.bookmarked === 1;
-
 /** What a lemma's field resolvers receive: every domain that answers a lemma gives its id. */
 export interface LemmaParent {
   id: string;
@@ -415,7 +423,11 @@ export const progressResolvers = {
   },
 
   Fragment: {
-    bookmarked: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => flagOf(await loadUserFragment(context, fragment.key)),
+    // Read as one set per request: a feed page asks for the flag of hundreds of fragments.
+    bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
+      const uid = context.user?.uid;
+      return uid ? requestValue(context, 'bookmarkedFragments', () => readBookmarkedFragmentKeys(context.db, uid)).has(fragment.key) : false;
+    },
     completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
       Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
     completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
@@ -431,10 +443,10 @@ export const progressResolvers = {
   },
 
   Lemma: {
-    async savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
+    savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
-      return requestLoader(context, 'savedLemma', (ids) => readSavedLemmaFlags(context.db, uid, ids)).load(lemma.id);
+      return requestValue(context, 'savedLemmaIds', () => readSavedLemmaIds(context.db, uid)).has(lemma.id);
     },
     async studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;

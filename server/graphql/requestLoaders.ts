@@ -19,9 +19,23 @@ export function requestLoader<V>(context: object, name: string, batch: (keys: re
   return loader;
 }
 
-/** Forgets what the request's loaders have read, after a write within the same request. */
+const values = new WeakMap<object, Map<string, unknown>>();
+
+/**
+ * A value read once per request and answered synchronously after: a field asked for thousands of
+ * times in one answer (a flag of every word) then costs a lookup each instead of a promise each.
+ */
+export function requestValue<V>(context: object, name: string, make: () => V): V {
+  let named = values.get(context);
+  if (!named) values.set(context, (named = new Map()));
+  if (!named.has(name)) named.set(name, make());
+  return named.get(name) as V;
+}
+
+/** Forgets what the request's loaders and values have read, after a write within the same request. */
 export function forgetLoaded(context: object): void {
   for (const loader of loaders.get(context)?.values() ?? []) loader.clearAll();
+  values.get(context)?.clear();
 }
 
 /** One bound parameter for any number of keys: `IN (SELECT value FROM json_each(?))` keeps one statement per query. */
