@@ -77,7 +77,8 @@ describe('the settings page', () => {
     const saved = page.waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('imageUrl'));
     await choosePicture({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(WIDE_PNG, 'base64') });
     expect((await stored).status()).toBe(200);
-    expect((await saved).status()).toBe(200);
+    expect(((await (await saved).json()) as { errors?: unknown }).errors).toBeUndefined();
+    await page.getByTestId('profile.card.picture').waitFor(SCREEN_WAIT);
     // The stored picture is the 2 by 2 centre of the 3 by 2 file.
     const owner = await sessionUid(page);
     const object = await page.evaluate(async (path) => {

@@ -53,3 +53,19 @@ describe("the browser build's push messages", () => {
     cloud.messaging.stopReceiving();
   });
 });
+
+describe("the browser build's file storage", () => {
+  it("answers a download address the backend can keep, whole against the page's origin when the backend is the page's own", async () => {
+    const fetch = vi.fn(async () => Response.json({ downloadPath: '/cloud/storage/download?path=%2Fusers%2Fu1%2Fp&token=t1' }));
+    const make = (baseUrl: string) =>
+      createWebCloudPlatform({ baseUrl, getIdToken: async () => 'id-token', fileSystem: createMemoryFileSystem(), fetch: fetch as unknown as typeof globalThis.fetch });
+    vi.stubGlobal('location', new URL('http://127.0.0.1:5173/profile'));
+    try {
+      expect(await make('').storage.getDownloadURL('/users/u1/p')).toBe('http://127.0.0.1:5173/cloud/storage/download?path=%2Fusers%2Fu1%2Fp&token=t1');
+      expect(await make('https://backend.example').storage.getDownloadURL('/users/u1/p')).toBe('https://backend.example/cloud/storage/download?path=%2Fusers%2Fu1%2Fp&token=t1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(make('').storage.pathFromURL('http://127.0.0.1:5173/cloud/storage/download?path=%2Fusers%2Fu1%2Fp&token=t1')).toBe('/users/u1/p');
+  });
+});

@@ -219,7 +219,10 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
       },
       async getDownloadURL(storagePath) {
         const stored = await call<{ downloadPath: string }>('storage', { method: 'GET', path: `/cloud/storage/metadata?${storageQuery(storagePath)}` });
-        return `${options.baseUrl}${stored.downloadPath}`;
+        // A whole address: it is stored (a profile picture's address) and read from other pages.
+        const address = `${options.baseUrl}${stored.downloadPath}`;
+        const page = globalThis.location?.href;
+        return page ? new URL(address, page).toString() : address;
       },
       pathFromURL(url) {
         const gs = `gs://${BUCKET}/`;
