@@ -19,6 +19,9 @@ async function fillAndLeave(page: Page, testID: string, text: string): Promise<v
 const tab = (page: Page, name: string) => page.getByTestId('mainTabBar').getByText(name, { exact: true }).click(SCREEN_WAIT);
 /** The home list's section of the contents in progress, which the content studied puts there. */
 const studiedCard = (page: Page) => page.getByTestId('videoListTab').getByTestId('contentList.header.inProgress');
+/** The profile tab's study totals: the expressions learnt and the time trained. */
+const totals = (page: Page) =>
+  Promise.all(['learningReport.expressions', 'learningReport.totalTime'].map(async (id) => ((await page.getByTestId(id).textContent({ timeout: 5000 }).catch(() => '')) ?? '').trim()));
 
 describe('a new learner keeps a study record through an account', () => {
   const walk = wholeAppWalk('account');
@@ -75,6 +78,7 @@ describe('a new learner keeps a study record through an account', () => {
     });
 
     const profile = page.getByTestId('ProfileScreen');
+    let record: string[] = [];
     await step('address verified', async () => {
       await tab(page, 'Profile');
       await profile.getByText(EMAIL, { exact: true }).waitFor(SCREEN_WAIT);
@@ -93,6 +97,8 @@ describe('a new learner keeps a study record through an account', () => {
       await tab(page, 'Profile');
       await profile.getByTestId('profile.card.verify').waitFor({ state: 'detached', ...SCREEN_WAIT });
       await profile.getByText(EMAIL, { exact: true }).waitFor(SCREEN_WAIT);
+      await expect.poll(async () => (await totals(page))[0], SCREEN_WAIT).toBe('1');
+      record = await totals(page);
     });
 
     const settings = page.getByTestId('setting');
@@ -128,6 +134,7 @@ describe('a new learner keeps a study record through an account', () => {
       await tab(page, 'Profile');
       await profile.getByText(EMAIL, { exact: true }).waitFor(SCREEN_WAIT);
       expect(await profile.getByTestId('profile.card.verify').count()).toBe(0);
+      await expect.poll(() => totals(page), SCREEN_WAIT).toEqual(record);
       // Signed in by e-mail, the account still has the provider linked before.
       await page.getByTestId('profile.settings').click(SCREEN_WAIT);
       await settings.getByTestId('setting.linked.row.facebook').waitFor(SCREEN_WAIT);
@@ -187,6 +194,7 @@ describe('a new learner keeps a study record through an account', () => {
       await tab(page, 'Profile');
       await profile.getByTestId('profile.card.anonymousIcon').waitFor(SCREEN_WAIT);
       expect(await profile.getByText(EMAIL, { exact: true }).count()).toBe(0);
+      await expect.poll(async () => (await totals(page))[0], SCREEN_WAIT).toBe('0');
       await tab(page, 'Home');
       await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
       // Nothing studied yet: no content in progress, and no banner asking to keep a record.
