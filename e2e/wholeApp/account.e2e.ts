@@ -18,7 +18,7 @@ async function fillAndLeave(page: Page, testID: string, text: string): Promise<v
 
 const tab = (page: Page, name: string) => page.getByTestId('mainTabBar').getByText(name, { exact: true }).click(SCREEN_WAIT);
 /** The home list's section of the contents in progress, which the content studied puts there. */
-const studiedCard = (page: Page) => page.getByTestId('videoListTab').getByTestId('contentList.header.inProgress');
+const inProgressSection = (page: Page) => page.getByTestId('videoListTab').getByTestId('contentList.header.inProgress');
 /** The profile tab's study totals: the expressions learnt and the time trained. */
 const totals = (page: Page) =>
   Promise.all(['learningReport.expressions', 'learningReport.totalTime'].map(async (id) => ((await page.getByTestId(id).textContent({ timeout: 5000 }).catch(() => '')) ?? '').trim()));
@@ -49,7 +49,7 @@ describe('a new learner keeps a study record through an account', () => {
       await page.getByTestId('player.header').getByTestId('close_button').click();
       await page.getByText('Finish', { exact: true }).click(SCREEN_WAIT);
       await tab(page, 'Home');
-      await studiedCard(page).waitFor(SCREEN_WAIT);
+      await inProgressSection(page).waitFor(SCREEN_WAIT);
       await page.getByTestId('signUpForStudyRecordBanner').waitFor(SCREEN_WAIT);
     });
 
@@ -73,7 +73,7 @@ describe('a new learner keeps a study record through an account', () => {
       await page.getByTestId('signupScreen.submit').click();
       await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
       // Home again, signed up: the banner has gone and the record stayed.
-      await studiedCard(page).waitFor(SCREEN_WAIT);
+      await inProgressSection(page).waitFor(SCREEN_WAIT);
       await page.getByTestId('signUpForStudyRecordBanner').waitFor({ state: 'detached', ...SCREEN_WAIT });
     });
 
@@ -130,7 +130,7 @@ describe('a new learner keeps a study record through an account', () => {
       // The device forgot the signed-out learner's choices: home asks for the learning mode again.
       await pickHomeTab(page, 'Open Learning', SCREEN_WAIT.timeout);
       // The same account's record: the content studied is in progress again.
-      await studiedCard(page).waitFor(SCREEN_WAIT);
+      await inProgressSection(page).waitFor(SCREEN_WAIT);
       await tab(page, 'Profile');
       await profile.getByText(EMAIL, { exact: true }).waitFor(SCREEN_WAIT);
       expect(await profile.getByTestId('profile.card.verify').count()).toBe(0);
