@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openIdentityPage } from '../browser';
-import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
+import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, openOverviewFromSearch, tapAway, wholeAppWalk } from './harness';
 
-// The test build lets the address pick the search experiment's variant: B is the new search tab.
-const NEW_TAB = '?ab-exp-89=B';
 // "Hello, Neighbor": its first sentence, "Hi, I'm Sam. I just moved in next door.", has a listening drill of "moved".
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 
@@ -21,13 +19,7 @@ describe('a new learner asks the AI coach', () => {
 
     await step('content found', async () => {
       await answerSurvey(page, baseUrl, 'Open Learning');
-      await page.goto(`${baseUrl}/home${NEW_TAB}`);
-      await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
-      await page.getByTestId('searchBox.input').click(SCREEN_WAIT);
-      await page.getByTestId('searchBox.input').fill('Hello, Neighbor');
-      await page.getByTestId('searchBox.input').press('Enter');
-      await page.getByTestId('searchResults').getByTestId(`card.${CONTENT}.open`).first().click(SCREEN_WAIT);
-      await page.getByTestId('overview.start').waitFor(SCREEN_WAIT);
+      await openOverviewFromSearch(page, baseUrl, 'Hello, Neighbor', CONTENT);
     });
 
     await step('player', async () => {
@@ -119,12 +111,7 @@ describe('a new learner asks the AI coach', () => {
       await card.waitFor(SCREEN_WAIT);
       // The library may point at the mistake review first: the learner taps the hint away before scrolling.
       const tour = page.getByTestId('spotlight_tooltip');
-      await expect
-        .poll(async () => {
-          if (await tour.isVisible()) await tour.click({ timeout: 5000 }).catch(() => undefined);
-          return tour.isVisible();
-        }, SCREEN_WAIT)
-        .toBe(false);
+      await tapAway(tour);
       await card.scrollIntoViewIfNeeded();
       expect(await card.textContent()).toContain(question);
     });

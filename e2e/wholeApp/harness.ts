@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startServerProcess } from '../../bench/lib/serverProcess';
 import { launchBrowser, pickHomeTab } from '../browser';
 
@@ -136,4 +136,28 @@ export async function answerSurvey(page: Page, baseUrl: string, homeTab: string,
   await page.getByTestId('onboardingSurvey.goal.next').click();
   await pickHomeTab(page, homeTab, SCREEN_WAIT.timeout);
   await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+}
+
+/**
+ * Finds a content by its title on the new search tab (the test build's address picks the search
+ * experiment's variant B) and opens its overview from the results.
+ */
+export async function openOverviewFromSearch(page: Page, baseUrl: string, title: string, contentKey: string): Promise<void> {
+  await page.goto(`${baseUrl}/home?ab-exp-89=B`);
+  await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
+  await page.getByTestId('searchBox.input').click(SCREEN_WAIT);
+  await page.getByTestId('searchBox.input').fill(title);
+  await page.getByTestId('searchBox.input').press('Enter');
+  await page.getByTestId('searchResults').getByTestId(`card.${contentKey}.open`).first().click(SCREEN_WAIT);
+  await page.getByTestId('overview.start').waitFor(SCREEN_WAIT);
+}
+
+/** Taps a hint, or each step of a tour, until none is shown. */
+export async function tapAway(hint: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await hint.isVisible()) await hint.click({ timeout: 5000 }).catch(() => undefined);
+      return hint.isVisible();
+    }, SCREEN_WAIT)
+    .toBe(false);
 }
