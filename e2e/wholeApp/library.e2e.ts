@@ -38,6 +38,7 @@ describe('a new learner keeps what they study in the library', () => {
     const { page, baseUrl, step } = walk();
     const tabBar = page.getByTestId('mainTabBar');
     const library = page.getByTestId('reportTab.page.library');
+    let tourSteps = 0;
 
     await step('signed up', async () => {
       await answerSurvey(page, baseUrl, 'Open Learning');
@@ -74,7 +75,14 @@ describe('a new learner keeps what they study in the library', () => {
       await page.getByTestId('overview.start').click(SCREEN_WAIT);
       await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
       // The player's tour steps and the sign-up request may come up at any tap: the learner passes them on.
-      await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
+      await page.addLocatorHandler(
+        page.getByTestId('copilotTooltip.button'),
+        async (next) => {
+          tourSteps += 1;
+          await next.click();
+        },
+        { noWaitAfter: true },
+      );
     });
 
     const footer = page.getByTestId('player.footer.button');
@@ -82,7 +90,14 @@ describe('a new learner keeps what they study in the library', () => {
     const footerText = async () => ((await footer.count()) > 0 ? footer.textContent() : null);
     await step('word saved and sentence bookmarked', async () => {
       await page.getByTestId('card.more').first().click(SCREEN_WAIT);
-      await page.getByText('Watch the whole video first', { exact: true }).click();
+      // The tour may come up over the sheet as it opens: the learner taps again once it has gone.
+      const wholeFirst = page.getByText('Watch the whole video first', { exact: true });
+      await expect
+        .poll(async () => {
+          if (await wholeFirst.isVisible()) await wholeFirst.click({ timeout: 5000 }).catch(() => undefined);
+          return footerText();
+        }, SCREEN_WAIT)
+        .toBe('Start quizzes');
       const word = page.locator('[data-testid$=".script.word.1"]:visible').first();
       await word.click(SCREEN_WAIT);
       await page.getByTestId('scriptWordMenu.save').click();
@@ -93,9 +108,18 @@ describe('a new learner keeps what they study in the library', () => {
       await expect.poll(footerText, SCREEN_WAIT).toBe('Start quizzes');
       await footer.click();
       // The quiz opens with the tour over it; the learner takes its steps before playing.
-      const overlay = page.getByTestId('copilot.overlay');
-      await overlay.first().waitFor(SCREEN_WAIT);
-      await overlay.first().waitFor({ state: 'detached', ...SCREEN_WAIT });
+      const stepsBefore = tourSteps;
+      const tourNext = page.getByTestId('copilotTooltip.button');
+      await expect
+        .poll(async () => {
+          if (await tourNext.isVisible()) {
+            // The step may close under the page's own handler before this tap lands.
+            await tourNext.click({ timeout: 5000 }).catch(() => undefined);
+            tourSteps += 1;
+          }
+          return tourSteps > stepsBefore && !(await tourNext.isVisible());
+        }, SCREEN_WAIT)
+        .toBe(true);
       // A wrong card first: the sentence becomes a mistake to review.
       await solveQuiz(page, true);
       // Solved, the sentence can be bookmarked; the reminder offer is put off.
@@ -179,6 +203,39 @@ describe('a new learner keeps what they study in the library', () => {
       await sentence.click();
       await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
       await expect.poll(() => page.locator('[data-testid^="card."]:visible, [data-testid^="quiz."]:visible').first().textContent(), SCREEN_WAIT).toContain('already');
+    });
+
+    await step('completed with its medal', async () => {
+      await page.getByTestId('player.header').getByTestId('close_button').click();
+      // Leaving mid-review asks first.
+      await page.getByText('Finish', { exact: true }).click(SCREEN_WAIT);
+      await page.getByTestId('savedWordFragments.close').click(SCREEN_WAIT);
+      await page.getByTestId('savedWords.back').click(SCREEN_WAIT);
+      await library.getByTestId('library.section.COMPLETED_VIDEOS.fullButton').click(SCREEN_WAIT);
+      await page.getByTestId('completedVideos').getByTestId(`card.${STUDIED}`).waitFor(SCREEN_WAIT);
+      expect(await page.getByTestId('completedVideos.count').textContent()).toMatch(/^1\b/);
+      await page.getByTestId('completedVideos.back').click();
+    });
+
+    await step('watch later emptied', async () => {
+      await library.getByTestId('library.section.WATCH_LATER.seeAll').click(SCREEN_WAIT);
+      const list = page.getByTestId('watchLaterList');
+      await list.getByTestId(`card.${LATER}.menu`).click(SCREEN_WAIT);
+      await page.getByText('Remove from My List', { exact: true }).click(SCREEN_WAIT);
+      await list.getByTestId('watchLaterList.empty').waitFor(SCREEN_WAIT);
+      await page.getByTestId('watchLaterList.back').click();
+    });
+
+    await step('hidden brought back', async () => {
+      await tabBar.getByText('Profile', { exact: true }).click(SCREEN_WAIT);
+      await page.getByTestId('profile.settings').click(SCREEN_WAIT);
+      await page.getByTestId('setting.hidden').click(SCREEN_WAIT);
+      const list = page.getByTestId('hiddenVideos');
+      await expect.poll(() => list.getByTestId('hiddenVideos.count').textContent(), SCREEN_WAIT).toBe('1 videos');
+      await list.getByTestId(`card.${hidden}.menu`).click();
+      await page.getByText('Remove from hidden content', { exact: true }).click(SCREEN_WAIT);
+      await list.getByTestId(`card.${hidden}`).waitFor({ state: 'detached', ...SCREEN_WAIT });
+      await expect.poll(() => list.getByTestId('hiddenVideos.count').textContent(), SCREEN_WAIT).toBe('0 videos');
     });
   }, WALK_TIMEOUT);
 });
