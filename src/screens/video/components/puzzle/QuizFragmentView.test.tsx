@@ -57,17 +57,21 @@ function setup({ phase = VideoPhase.TRAIN, fragment = quiz('f0', 'I *saw a *red 
   if (inSession) h.store.dispatch(startSession(0));
   const actions = h.recordActions();
 
+  // The current fragment can move away from the card and back, as a tour's scroll moves it.
+  const current = { key: fragment.key ?? undefined, set: (_key: string | undefined) => undefined as void };
   function Screen() {
     const completed = h.store.getState().player.fragmentKeyToCompleted;
     const [, rerender] = useState(0);
+    const [currentKey, setCurrentKey] = useState(current.key);
+    current.set = setCurrentKey;
     h.store.subscribe(() => rerender((n) => n + 1));
     const value: Partial<VideoPlayerContextValue> = {
       fragment: h.store.getState().player.fragments[0],
-      fragmentKey: fragment.key ?? undefined,
+      fragmentKey: currentKey,
       fragmentIndex: 0,
       contentKey: 'c1',
       challengeKey,
-      wordPuzzleCompleted: completed[fragment.key as string] === true,
+      wordPuzzleCompleted: currentKey !== undefined && completed[currentKey] === true,
       learningFontScale: 1,
     };
     return (
@@ -90,7 +94,8 @@ function setup({ phase = VideoPhase.TRAIN, fragment = quiz('f0', 'I *saw a *red 
     });
   };
   const completedTries = () => completions.map((args) => ({ result: args[1], tries: (args[3] as { wordIndex: number; receivedText: string; hintVisible: boolean }[]).map((t) => [t.wordIndex, t.receivedText, t.hintVisible]) }));
-  return { ...h, actions, tap, finish, completions, completedTries, wrongCounts, challengeSaves };
+  const moveCurrent = (key: string | undefined) => act(() => current.set(key));
+  return { ...h, actions, tap, finish, moveCurrent, completions, completedTries, wrongCounts, challengeSaves };
 }
 
 beforeEach(() => {
@@ -162,6 +167,18 @@ describe('the word-card puzzle', () => {
     expect(s.store.getState().player.fragments[0].wrongWordIndexes).toEqual([]);
     // Solved: no cards, the whole script shown.
     expect(screen.queryByTestId('puzzle.cards')).toBeNull();
+  });
+
+  it('keeps the taps of a puzzle while the current fragment moves away and back between them', async () => {
+    const s = setup({ fragment: quiz('f0', '*red *fox *runs') });
+    await s.tap(1);
+    await s.tap(0);
+    s.moveCurrent('f1');
+    s.moveCurrent('f0');
+    await s.tap(1);
+    await s.tap(2);
+    await s.finish();
+    expect(s.completedTries()).toEqual([{ result: 'INCORRECT', tries: [[0, 'fox', false], [0, 'red', false], [1, 'fox', false], [2, 'runs', false]] }]);
   });
 
   it('disables the hint card with a single card left; one word in blanks 1 and 4 fills either', async () => {

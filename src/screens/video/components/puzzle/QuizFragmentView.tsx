@@ -66,7 +66,7 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
   const { analytics, preferenceStore } = usePlayerViewServices();
   const context = useVideoPlayerContext();
   const { learningFontScale = 1, translationSupported = false, canStartFirstQuizCompletionOnboarding = false } = context;
-  const { addTry } = useWordPuzzleTries();
+  const { addTry } = useWordPuzzleTries(fragment.key);
   const countCorrect = useCorrectFragmentCounter();
   const phase = useAppSelector((state) => state.video.phase);
   // The drill word follows the current sentence, so only the focused card offers it.

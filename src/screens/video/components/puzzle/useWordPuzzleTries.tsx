@@ -1,5 +1,5 @@
-// One owner of the current fragment's taps per phase view: the cards add to it, and once the store
-// marks the puzzle solved it logs the result and sends it to the backend.
+// One owner of the puzzles' taps per phase view: the cards add to their own fragment's list, and once
+// the store marks the current puzzle solved it logs the result and sends it to the backend.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { analyticsEvents } from '../../../../config/analyticsEvents';
 import { VideoPhase } from '../../../../config/learningConstants';
@@ -22,13 +22,16 @@ interface TryRecord {
 
 const nowIso = () => new Date().toISOString();
 
-const WordPuzzleTriesContext = createContext<{ addTry: AddTry } | null>(null);
+type AddFragmentTry = (fragmentKey: string | undefined, ...args: Parameters<AddTry>) => void;
 
-/** The tries of the current fragment, kept by the nearest phase view. */
-export function useWordPuzzleTries(): { addTry: AddTry } {
+const WordPuzzleTriesContext = createContext<{ addTry: AddFragmentTry } | null>(null);
+
+/** The tries of one fragment's puzzle, kept by the nearest phase view. */
+export function useWordPuzzleTries(fragmentKey: string | null | undefined): { addTry: AddTry } {
   const value = useContext(WordPuzzleTriesContext);
   if (!value) throw new Error('useWordPuzzleTries needs a WordPuzzleTriesProvider');
-  return value;
+  const { addTry } = value;
+  return useMemo(() => ({ addTry: (...args: Parameters<AddTry>) => addTry(fragmentKey ?? undefined, ...args) }), [addTry, fragmentKey]);
 }
 
 export function WordPuzzleTriesProvider({ children }: { children?: ReactNode }) {
@@ -38,19 +41,29 @@ export function WordPuzzleTriesProvider({ children }: { children?: ReactNode }) 
   const isStaff = useIsStaffUser();
   const dispatch = useAppDispatch();
   const { analytics } = usePlayerViewServices();
-  const record = useRef<TryRecord>({ fragmentKey, tries: [], startedAt: nowIso() });
+  // Each puzzle's own taps, until its completion is sent: the current fragment can move (a tour
+  // scrolling the cards, a replay) between two taps on one puzzle without losing the first.
+  const records = useRef(new Map<string | undefined, TryRecord>());
+  const recordOf = useCallback((key: string | undefined) => {
+    let record = records.current.get(key);
+    if (!record) {
+      record = { fragmentKey: key, tries: [], startedAt: nowIso() };
+      records.current.set(key, record);
+    }
+    return record;
+  }, []);
   const seen = useRef({ fragmentKey, wordPuzzleCompleted });
 
-  // A new current fragment starts a new list, clock and result.
-  useEffect(() => {
-    if (record.current.fragmentKey !== fragmentKey) record.current = { fragmentKey, tries: [], startedAt: nowIso() };
-  }, [fragmentKey]);
+  // The clock of a puzzle starts when its fragment first becomes the current one.
+  useEffect(() => void recordOf(fragmentKey), [fragmentKey, recordOf]);
 
   useEffect(() => {
     const before = seen.current;
     seen.current = { fragmentKey, wordPuzzleCompleted };
     if (!wordPuzzleCompleted || before.wordPuzzleCompleted || before.fragmentKey !== fragmentKey) return;
-    const { tries, startedAt } = record.current;
+    const { tries, startedAt } = recordOf(fragmentKey);
+    // Sent once: a later attempt at this puzzle starts a list of its own.
+    records.current.delete(fragmentKey);
     // A skip without taps sends nothing, except for staff in a challenge.
     if (tries.length === 0 && !(isStaff && challengeKey)) return;
     const result = resultOfTries(tries);
@@ -69,11 +82,14 @@ export function WordPuzzleTriesProvider({ children }: { children?: ReactNode }) 
       dispatch(saveChallengeSession({ challengeKey, contentKey, fragmentIndex, fragmentKey, wrongWordIndexes: wrongWordIndexesOf(tries) }));
     }
     dispatch(completeFragment({ fragmentKey, result, startedAt, tries: [...tries] }));
-  }, [wordPuzzleCompleted, fragmentKey, isStaff, challengeKey, contentKey, fragment, fragmentIndex, fragmentCount, phase, analytics, dispatch]);
+  }, [wordPuzzleCompleted, fragmentKey, isStaff, challengeKey, contentKey, fragment, fragmentIndex, fragmentCount, phase, analytics, dispatch, recordOf]);
 
-  const addTry = useCallback<AddTry>((wordIndex, expectedText, receivedText, hintVisible) => {
-    record.current.tries.push({ wordIndex, expectedText, receivedText, hintVisible, createdAt: nowIso() });
-  }, []);
+  const addTry = useCallback<AddFragmentTry>(
+    (key, wordIndex, expectedText, receivedText, hintVisible) => {
+      recordOf(key).tries.push({ wordIndex, expectedText, receivedText, hintVisible, createdAt: nowIso() });
+    },
+    [recordOf],
+  );
   const value = useMemo(() => ({ addTry }), [addTry]);
   return <WordPuzzleTriesContext.Provider value={value}>{children}</WordPuzzleTriesContext.Provider>;
 }
