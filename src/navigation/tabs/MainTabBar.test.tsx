@@ -8,13 +8,16 @@ import { renderAppTree } from '../../../test/appTreeHarness';
 import { createShellHarness } from '../../../test/shellHarness';
 import { RouteNames } from '../../config/navigationConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE } from '../../config/preferenceKeys';
+import { loadProfileScreen } from '../../screens/account';
 import { MainTabBar, tabBarColorSets, type MainTabOptions } from './MainTabBar';
 
-// The main stack and the screens it lists load on first use; a busy machine takes many seconds to
-// prepare them, so they load once here, awaited, rather than inside a test's wait for the bar.
+// The main stack, the screens it lists and the profile tab's screen load on first use; a busy machine
+// takes many seconds to prepare them, so they load once here, awaited, rather than inside a test's
+// wait for the bar or the profile.
 beforeAll(async () => {
   await import('../MainStack');
-});
+  await loadProfileScreen();
+}, 180000);
 
 afterEach(() => {
   cleanup();
