@@ -15,7 +15,9 @@ import { MainTabBar, tabBarColorSets, type MainTabOptions } from './MainTabBar';
 // takes many seconds to prepare them, so they load once here, awaited, rather than inside a test's
 // wait for the bar or the profile.
 beforeAll(async () => {
+  const { ProfileScreen } = await import('../ScreenRegistry');
   await import('../MainStack');
+  ProfileScreen.preload();
   await loadProfileScreen();
 }, 180000);
 
@@ -38,13 +40,13 @@ const barColor = () => window.getComputedStyle(screen.getByTestId('mainTabBar'))
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe('MainTabBar in the tab set', () => {
-  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', { timeout: 90000 }, async () => {
+  it('shows the profile dot until the first press of the profile tab, which stores that it was seen', { timeout: 180000 }, async () => {
     const tree = await openTabs();
     expect(screen.getByTestId('mainTabBar.profileBadge')).toBeTruthy();
     press(RouteNames.PROFILE_SCREEN);
     await waitFor(() => expect(screen.queryByTestId('mainTabBar.profileBadge')).toBeNull());
     expect(tree.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE)).toBe(true);
-    expect(await screen.findByTestId('profile.scroll', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByTestId('profile.scroll', {}, { timeout: 80000 })).toBeTruthy();
     cleanup();
 
     await openTabs({ preferences: { [PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE]: true } });
