@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontFacesPlugin } from './web/fontFaces.ts';
 import { graphqlDocumentsPlugin } from './web/graphqlDocuments.ts';
 import { landingPreloadPlugin } from './web/landingPreload.ts';
 import { precompressFolder } from './web/precompress.ts';
@@ -47,7 +48,7 @@ const rxjsModernBuild: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: projectRoot,
-  plugins: [navigatorScreensPlugin, rxjsModernBuild, graphqlDocumentsPlugin, react(), landingPreloadPlugin, pageAtTop, precompressed],
+  plugins: [navigatorScreensPlugin, fontFacesPlugin, rxjsModernBuild, graphqlDocumentsPlugin, react(), landingPreloadPlugin, pageAtTop, precompressed],
   resolve: {
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
     alias:
@@ -71,8 +72,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1536,
-    // Effect sounds are fetched when a screen plays them, never carried inside the first chunk.
-    assetsInlineLimit: (file: string) => (/\.(mp3|wav)$/.test(file) ? false : undefined),
+    // Effect sounds are fetched when a screen plays them, never carried inside the first chunk; the
+    // typeface's subsets stay files too, so the page's style sheet holds only their rules and the
+    // browser fetches just the subsets a screen shows.
+    assetsInlineLimit: (file: string) => (/\.(mp3|wav|woff2?)$/.test(file) ? false : undefined),
     sourcemap: false,
     rollupOptions: {
       input: 'web/index.html',

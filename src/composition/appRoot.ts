@@ -1,5 +1,6 @@
 // This build's root services: the store, the clients and the platform modules the root component
 // starts, listens to and renders with, and the feature service contexts it provides.
+import { loadRestOfTypeface } from '../navigation/appFont';
 import { AppState, Appearance } from 'react-native';
 import { Alert } from '../components/modal/Alert';
 import { Toast } from '../components/modal/Toast';
@@ -73,6 +74,7 @@ export const appRootServices: AppRootServices = {
   appState: AppState as unknown as AppStateSource,
   colorScheme: () => Appearance.getColorScheme(),
   interfaceTexts: i18n,
+  loadRestOfTypeface: () => void loadRestOfTypeface(),
   startSignedInUserSteps: (onUser) => startSignedInUserSteps({ backendClient, deviceInfo, i18n, dateLocale, dispatch: store.dispatch, crashReporter, onUser }),
   signIn: {
     store: store as unknown as AuthListenerDeps['store'],

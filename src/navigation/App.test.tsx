@@ -88,6 +88,17 @@ describe('App', () => {
     expect(app.appState.listeners).toEqual([foreign]);
   });
 
+  it.each([
+    { language: 'English', hasTexts: true, loadsAtStart: 0 },
+    { language: 'another language', hasTexts: false, loadsAtStart: 1 },
+  ])('adds the rest of the typeface at start only for $language', async ({ hasTexts, loadsAtStart }) => {
+    const app = setup();
+    const loadRestOfTypeface = vi.fn();
+    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts: { hasTexts: () => hasTexts, loadTexts: () => new Promise<void>(() => undefined) } }} />);
+    await screen.findByTestId('loadingScreen');
+    expect(loadRestOfTypeface).toHaveBeenCalledTimes(loadsAtStart);
+  });
+
   it('shows the update alert once per start, opening only a store page of the stores', async () => {
     const storeCheck = vi.fn(async () => ({ url: 'https://apps.apple.com/app/id0000000000', appVersion: '9.0.0' }));
     const app = setup({ storeCheck });

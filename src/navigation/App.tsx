@@ -123,6 +123,9 @@ export class App extends Component<AppProps, AppState> {
       appState: this.services.appState.currentState,
       interfaceTextsLoaded: this.services.interfaceTexts?.hasTexts() ?? true,
     };
+    // An English first screen draws only ASCII letters: the typeface's other subsets wait until it is
+    // up. Any other interface language needs them on its first screen.
+    if (!this.state.interfaceTextsLoaded) this.services.loadRestOfTypeface?.();
     this.queue = this.services.reservedCallQueue ?? idleQueue;
     this.heldAddress = this.readHeldAddress();
     this.navigate = createNavigate({
@@ -214,6 +217,7 @@ export class App extends Component<AppProps, AppState> {
   };
 
   override componentDidUpdate(_props: AppProps, prevState: AppState) {
+    if (!prevState.initialNavigationComplete && this.state.initialNavigationComplete) requestAnimationFrame(() => this.services.loadRestOfTypeface?.());
     const { gate } = this.services;
     if (!gate) return;
     runUpdateSteps(prevState, this.state, {

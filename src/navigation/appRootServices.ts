@@ -71,5 +71,7 @@ export interface AppRootServices {
   contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
   interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void> };
+  /** Adds the typeface's subsets beyond the ASCII letters to the page. */
+  loadRestOfTypeface?(): void;
 }
 
