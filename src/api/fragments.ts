@@ -51,6 +51,31 @@ export const QuestionsPageQuestionAndAnswer = gql`
   ${QuestionsPageAnswer}
 `;
 
+/** A liked commentary as the liked list and the commentary screen draw it. Reads `$userLanguageCode`; carries both fragments it spreads. */
+export const LikedCommentaryQuestion = gql`
+  fragment LikedCommentaryQuestion on Question {
+    ...QuestionsPageQuestion
+    createdAt
+    answer(input: { published: true }) {
+      ...QuestionsPageAnswer
+      createdAt
+      dateLiked
+    }
+    fragment(userLanguageCode: $userLanguageCode) {
+      key
+      text
+      textTranslation
+      content {
+        id
+        youTubeVideoId
+        title
+      }
+    }
+  }
+  ${QuestionsPageQuestion}
+  ${QuestionsPageAnswer}
+`;
+
 /** Reads `$userLanguageCode`. */
 export const ContentListContent = gql`
   fragment ContentListContent on Content {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import {
   LikeAnswerFragment,
+  LikedCommentaryQuestion,
   QuestionsPageAnswer,
   QuestionsPageQuestion,
   QuestionsPageQuestionAndAnswer,
@@ -53,57 +54,23 @@ export const questionOperations = {
     query GetMyLikedQuestions($pagination: PaginationInput, $sort: MyQuestionSortInput, $userLanguageCode: String!) {
       myLikedQuestions(input: { pagination: $pagination, sort: $sort }) {
         records {
-          ...QuestionsPageQuestion
-          createdAt
-          answer(input: { published: true }) {
-            ...QuestionsPageAnswer
-            createdAt
-            dateLiked
-          }
-          fragment(userLanguageCode: $userLanguageCode) {
-            key
-            text
-            textTranslation
-            content {
-              id
-              youTubeVideoId
-              title
-            }
-          }
+          ...LikedCommentaryQuestion
         }
         pagination {
           nextStartAt
         }
       }
     }
-    ${QuestionsPageQuestion}
-    ${QuestionsPageAnswer}
+    ${LikedCommentaryQuestion}
   `,
 
   GET_COMMENTARY: gql`
     query GetCommentary($id: ID!, $userLanguageCode: String!) {
       commentary(input: { id: $id }) {
-        ...QuestionsPageQuestion
-        createdAt
-        answer(input: { published: true }) {
-          ...QuestionsPageAnswer
-          createdAt
-          dateLiked
-        }
-        fragment(userLanguageCode: $userLanguageCode) {
-          key
-          text
-          textTranslation
-          content {
-            id
-            youTubeVideoId
-            title
-          }
-        }
+        ...LikedCommentaryQuestion
       }
     }
-    ${QuestionsPageQuestion}
-    ${QuestionsPageAnswer}
+    ${LikedCommentaryQuestion}
   `,
 
   GET_QUESTIONS: gql`
