@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SettingItem } from '../SettingItem';
 import { useAppleSignInAvailable, useKakaoLoginEnabled, useLineLoginEnabled, useNaverLoginEnabled } from '../signUp/loginEnabledHooks';
 import { ProviderMark } from '../signUp/providerMarks';
-import { signInErrorText } from '../signUp/signInErrorMessages';
+import { firstProviderError, signInErrorText } from '../signUp/signInErrorMessages';
 import { providerLook, type SignInProvider } from '../signUp/signUpProviders';
 import { linkProviderToCurrentUser, unlinkProviderFromCurrentUser, type ProfileState } from '../slices/profileSlice';
 import {
@@ -44,10 +44,11 @@ const PROVIDERS: Record<AuthProvider, { name: SignInProvider; busy: keyof Profil
   [AuthProviders.LINE]: { name: 'line', busy: 'lineLoading', login: performLineLogin },
 } as Record<AuthProvider, { name: SignInProvider; busy: keyof ProfileState; login: typeof performGoogleLogin }>;
 
+// This block tells a sign-up error in its own order: Naver's before Kakao's.
+const LINK_ERROR_ORDER = ['facebookError', 'googleError', 'appleError', 'naverError', 'kakaoError', 'lineError'] as const;
+
 /** The first sign-up error in the order this block tells them. */
-export function firstLinkError(welcome: WelcomeState) {
-  return welcome.facebookError ?? welcome.googleError ?? welcome.appleError ?? welcome.naverError ?? welcome.kakaoError ?? welcome.lineError;
-}
+export const firstLinkError = (welcome: WelcomeState) => firstProviderError(welcome, LINK_ERROR_ORDER);
 
 export interface LoadingButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -20,14 +20,23 @@ export function signInErrorText(error: { code?: unknown; message?: unknown } | n
   return t('ERROR_OCCURRED') as string;
 }
 
-/** The first stored provider error, in the order the welcome page shows them. */
-export function firstProviderError<E>(welcome: {
+type ProviderErrors<E> = {
   facebookError: E | null;
   googleError: E | null;
   appleError: E | null;
   kakaoError: E | null;
   naverError: E | null;
   lineError: E | null;
-}): E | null {
-  return welcome.facebookError ?? welcome.googleError ?? welcome.appleError ?? welcome.kakaoError ?? welcome.naverError ?? welcome.lineError;
+};
+
+/** The order the welcome page tells the providers' errors in. */
+export const WELCOME_ERROR_ORDER = ['facebookError', 'googleError', 'appleError', 'kakaoError', 'naverError', 'lineError'] as const;
+
+/** The first stored provider error in the given order (the welcome page's by default). */
+export function firstProviderError<E>(welcome: ProviderErrors<E>, order: readonly (keyof ProviderErrors<E>)[] = WELCOME_ERROR_ORDER): E | null {
+  for (const field of order) {
+    const error = welcome[field];
+    if (error != null) return error;
+  }
+  return null;
 }
