@@ -1,6 +1,6 @@
 import { ENGLISH } from '../../config/appConstants';
 import { convertToContentOfRestAPI } from '../recordConversions';
-import type { Content, ContentRecord, Fragment, Pagination, Question, ServerUser, UserFragment } from '../records';
+import type { Content, ContentRecord, Fragment, OnboardingSurveyQuestion, Pagination, Question, ServerUser, UserFragment } from '../records';
 import type { BackendContext } from './types';
 import type * as Schema from '../../../wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
@@ -255,6 +255,11 @@ export function createContentMethods(ctx: BackendContext) {
     // Server user, settings and study sessions
     async getServerUser(): Promise<Maybe<ServerUser>> {
       return (await query('GET_ME'))?.me;
+    },
+
+    // At hand with the server user: a new learner's gate waits for both.
+    async loadOnboardingQuestions({ surveyId, userLanguageCode }: { surveyId: string; userLanguageCode: string }): Promise<Maybe<OnboardingSurveyQuestion[]>> {
+      return (await query('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))?.survey?.questions;
     },
 
     async updateUser(options: { idfa?: string; advertisingId?: string; appsflyerUserId?: string } = {}): Promise<void> {

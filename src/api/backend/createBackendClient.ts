@@ -69,7 +69,6 @@ const STUDY_RECORD_METHODS = names<StudyRecordMethods>()([
   'completeSurvey',
   'completeOnboardingSurvey',
   'getIsSurveyCompleted',
-  'loadOnboardingQuestions',
 ]);
 const ACCOUNT_RECORD_METHODS = names<AccountRecordMethods>()([
   'updateProfileImageUrl',

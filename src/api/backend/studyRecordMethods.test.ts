@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { Queries } from '../queries';
 import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
 import { addFixtureContents, learnerTransport, signInLearner, type Learner } from '../../../test/learnerSession';
+import { createContentMethods } from './contentMethods';
 import { createStudyRecordMethods } from './studyRecordMethods';
 import type { BackendContext } from './types';
 
@@ -25,7 +26,8 @@ function methodsFor(learner: Learner, clock: Clock = { now: new Date(), offset: 
       }
     : transport;
   const ctx = { graphql, auth: { getCurrentUser: () => ({ uid: learner.uid }) }, now: () => clock.now, utcOffset: () => clock.offset } as unknown as BackendContext;
-  return { methods: createStudyRecordMethods(ctx), sent: transport.sent };
+  // The onboarding questions are read with the server user, among the methods at hand from the start.
+  return { methods: { ...createStudyRecordMethods(ctx), loadOnboardingQuestions: createContentMethods(ctx).loadOnboardingQuestions }, sent: transport.sent };
 }
 
 const variablesOf = (sent: { variables: Record<string, unknown> }[]) => sent[sent.length - 1].variables;

@@ -4,7 +4,6 @@ import type {
   ContentCompletionLogRecord,
   LeaderboardUser,
   LikeAnswerResult,
-  OnboardingSurveyQuestion,
   Pagination,
   PhrasalVerb,
   Question,
@@ -261,11 +260,6 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     async getIsSurveyCompleted(surveyId: string): Promise<Maybe<boolean>> {
       return (await query('GET_IS_SURVEY_COMPLETED', { input: { id: surveyId } }))?.survey
         ?.completedByUser;
-    },
-
-    async loadOnboardingQuestions({ surveyId, userLanguageCode }: { surveyId: string; userLanguageCode: string }): Promise<Maybe<OnboardingSurveyQuestion[]>> {
-      return (await query('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))
-        ?.survey?.questions;
     },
   };
 }

@@ -5,6 +5,14 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from '../../../wire/generated/schemaTypes';
 
+export type GetOnboardingSurveyQuestionsQueryVariables = Exact<{
+  surveyId: string | number;
+  userLanguageCode?: string | null | undefined;
+}>;
+
+
+export type GetOnboardingSurveyQuestionsQuery = { survey: { questions: Array<{ order: number | null, question: { id: string | null, question: string | null, shouldShuffleOptions: boolean | null, hasOtherAnswerOption: boolean | null, layout: string | null, type: string | null, onboardingType: string | null, numberOfAnswersRequired: number | null, userPropertyName: string | null, questionDescriptions: Array<{ order: number | null, questionDescription: string | null }> | null, answerOptions: Array<{ order: number | null, answerOption: { id: string | null, valueToLog: string | null, answer: string | null, defaultImagePath: string | null, selectedImagePath: string | null, selectedOptionColor: string | null, contentCategoryId: string | null } | null }> | null } | null }> | null } | null };
+
 export type GetMeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -265,14 +273,6 @@ export type IssueSendbirdTokenMutationVariables = Exact<{
 
 
 export type IssueSendbirdTokenMutation = { issueSendBirdToken: { token: string | null } | null };
-
-export type GetOnboardingSurveyQuestionsQueryVariables = Exact<{
-  surveyId: string | number;
-  userLanguageCode?: string | null | undefined;
-}>;
-
-
-export type GetOnboardingSurveyQuestionsQuery = { survey: { questions: Array<{ order: number | null, question: { id: string | null, question: string | null, shouldShuffleOptions: boolean | null, hasOtherAnswerOption: boolean | null, layout: string | null, type: string | null, onboardingType: string | null, numberOfAnswersRequired: number | null, userPropertyName: string | null, questionDescriptions: Array<{ order: number | null, questionDescription: string | null }> | null, answerOptions: Array<{ order: number | null, answerOption: { id: string | null, valueToLog: string | null, answer: string | null, defaultImagePath: string | null, selectedImagePath: string | null, selectedOptionColor: string | null, contentCategoryId: string | null } | null }> | null } | null }> | null } | null };
 
 export type GetIsSurveyCompletedQueryVariables = Exact<{
   input: Types.SurveyInput;
@@ -978,6 +978,7 @@ export type LikeAnswerFragmentFragment = { id: string | null, likeCount: number 
 
 /** Each operation of the table by its key: its answer and its variables. */
 export interface OperationTypes {
+  GET_ONBOARDING_SURVEY_QUESTIONS: { data: GetOnboardingSurveyQuestionsQuery; variables: GetOnboardingSurveyQuestionsQueryVariables };
   GET_ME: { data: GetMeQuery; variables: GetMeQueryVariables };
   GET_USER_TOTAL_TRAINED_TIME: { data: GetUserTotalTrainedTimeQuery; variables: GetUserTotalTrainedTimeQueryVariables };
   GET_USER_TODAY_TRAINED_TIME: { data: GetUserTodayTrainedTimeQuery; variables: GetUserTodayTrainedTimeQueryVariables };
@@ -1018,7 +1019,6 @@ export interface OperationTypes {
   LOG_ACCOUNT_DELETE: { data: LogAccountDeleteMutation; variables: LogAccountDeleteMutationVariables };
   REPORT_ISSUE: { data: ReportIssueMutation; variables: ReportIssueMutationVariables };
   ISSUE_SENDBIRD_TOKEN: { data: IssueSendbirdTokenMutation; variables: IssueSendbirdTokenMutationVariables };
-  GET_ONBOARDING_SURVEY_QUESTIONS: { data: GetOnboardingSurveyQuestionsQuery; variables: GetOnboardingSurveyQuestionsQueryVariables };
   GET_IS_SURVEY_COMPLETED: { data: GetIsSurveyCompletedQuery; variables: GetIsSurveyCompletedQueryVariables };
   UPDATE_USER_ANSWER: { data: UpdateUserAnswerMutation; variables: UpdateUserAnswerMutationVariables };
   UPDATE_LEARNING_LANGUAGE_CODE: { data: UpdateLearningLanguageCodeMutation; variables: UpdateLearningLanguageCodeMutationVariables };

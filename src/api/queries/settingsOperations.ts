@@ -3,43 +3,6 @@ import { gql } from '@apollo/client';
 // The learner's settings and answers, onboarding surveys and the few tutor and
 // greeting operations the backend keeps. `UpdateAnswer` carries one field per call.
 export const settingsOperations = {
-  GET_ONBOARDING_SURVEY_QUESTIONS: gql`
-    query getSurveyQuestions($surveyId: ID!, $userLanguageCode: String) {
-      survey(input: { id: $surveyId }) {
-        questions {
-          order
-          question {
-            id
-            question(languageCode: $userLanguageCode)
-            questionDescriptions {
-              order
-              questionDescription(languageCode: $userLanguageCode)
-            }
-            shouldShuffleOptions
-            hasOtherAnswerOption
-            layout
-            type
-            onboardingType
-            numberOfAnswersRequired
-            userPropertyName
-            answerOptions {
-              order
-              answerOption {
-                id
-                valueToLog
-                answer(languageCode: $userLanguageCode)
-                defaultImagePath
-                selectedImagePath
-                selectedOptionColor
-                contentCategoryId
-              }
-            }
-          }
-        }
-      }
-    }
-  `,
-
   GET_IS_SURVEY_COMPLETED: gql`
     query GetIsSurveyCompleted($input: SurveyInput!) {
       survey(input: $input) {

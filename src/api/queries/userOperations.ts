@@ -1,9 +1,47 @@
 import { gql } from '@apollo/client';
 
-// Reads of the signed-in user (root field `me`). Every selection of `me` starts
-// with `id` so the cache can merge the answers into one user object.
+// Reads of the signed-in user (root field `me`), and the onboarding questions that a new
+// learner's first start waits for. Every selection of `me` starts with `id` so the cache
+// can merge the answers into one user object.
 // Operation names are the backend's, misspellings and anonymous ones included.
 export const userOperations = {
+  GET_ONBOARDING_SURVEY_QUESTIONS: gql`
+    query getSurveyQuestions($surveyId: ID!, $userLanguageCode: String) {
+      survey(input: { id: $surveyId }) {
+        questions {
+          order
+          question {
+            id
+            question(languageCode: $userLanguageCode)
+            questionDescriptions {
+              order
+              questionDescription(languageCode: $userLanguageCode)
+            }
+            shouldShuffleOptions
+            hasOtherAnswerOption
+            layout
+            type
+            onboardingType
+            numberOfAnswersRequired
+            userPropertyName
+            answerOptions {
+              order
+              answerOption {
+                id
+                valueToLog
+                answer(languageCode: $userLanguageCode)
+                defaultImagePath
+                selectedImagePath
+                selectedOptionColor
+                contentCategoryId
+              }
+            }
+          }
+        }
+      }
+    }
+  `,
+
   GET_ME: gql`
     {
       me {
