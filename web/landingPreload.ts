@@ -3,16 +3,12 @@ import type { Plugin } from 'vite';
 import { projectRoot } from './viteShared.ts';
 
 // The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
-// stack with its screens, the rest of the English texts, and the backend methods and documents the
-// gate's onboarding questions and server user need. Named in the page, they download while the entry
-// does instead of one round trip after another once it has run.
-const LANDING_UNITS = [
-  'src/navigation/OnboardingStack.tsx',
-  'src/i18n/enLaterTranslations.ts',
-  'src/api/backend/studyRecordMethods.ts',
-  'src/api/backend/accountRecordMethods.ts',
-  'src/api/laterOperations.ts',
-].map((file) => path.join(projectRoot, file));
+// stack with its screens, the rest of the English texts, and the backend methods the sign-in's
+// first steps call. Named in the page, they download while the entry does instead of one round trip
+// after another once it has run. (The gate's own reads are in the entry.)
+const LANDING_UNITS = ['src/navigation/OnboardingStack.tsx', 'src/i18n/enLaterTranslations.ts', 'src/api/backend/accountRecordMethods.ts'].map((file) =>
+  path.join(projectRoot, file),
+);
 
 interface ChunkLike {
   type: 'chunk' | 'asset';
