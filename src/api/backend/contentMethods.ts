@@ -59,7 +59,7 @@ const ofEach = (records: Maybe<{ content?: Maybe<Content> }[]>) => toRecords((re
 
 /** Contents, fragments, the learner's lists, the server user, its settings and study sessions. */
 export function createContentMethods(ctx: BackendContext) {
-  const { query, mutate } = graphqlOperations(ctx.graphql);
+  const { query, queryUncached, mutate } = graphqlOperations(ctx.graphql);
   const uid = () => ctx.auth.getCurrentUser()?.uid;
   const updateAnswer = async (input: Record<string, unknown>): Promise<void> => {
     await mutate('UPDATE_USER_ANSWER', { input });
@@ -257,9 +257,10 @@ export function createContentMethods(ctx: BackendContext) {
       return (await query('GET_ME'))?.me;
     },
 
-    // At hand with the server user: a new learner's gate waits for both.
+    // At hand with the server user: a new learner's gate waits for both. The questions are kept in
+    // the store, so the cache is not asked to copy them.
     async loadOnboardingQuestions({ surveyId, userLanguageCode }: { surveyId: string; userLanguageCode: string }): Promise<Maybe<OnboardingSurveyQuestion[]>> {
-      return (await query('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))?.survey?.questions;
+      return (await queryUncached('GET_ONBOARDING_SURVEY_QUESTIONS', { surveyId, userLanguageCode }))?.survey?.questions;
     },
 
     async updateUser(options: { idfa?: string; advertisingId?: string; appsflyerUserId?: string } = {}): Promise<void> {
