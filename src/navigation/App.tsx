@@ -274,7 +274,8 @@ export class App extends Component<AppProps, AppState> {
 
   private readHeldAddress() {
     const path = this.props.devGallery === true ? undefined : this.services.routing?.initialPath;
-    if (!path || !this.services.gate) return null;
+    // The page's own root names no route: the linking table is not worked through for it.
+    if (!path || path === '/' || !this.services.gate) return null;
     const linking = createLinking({ launchFlags: this.props.isE2E === true ? { isE2E: true } : {}, devRoutes: __DEV_GALLERY__ });
     const state = linking.getStateFromPath?.(path, linking.config);
     const first = state?.routes[0]?.name;
