@@ -20,6 +20,7 @@ import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { keepErrorLocations } from './graphql/errorLocations';
 import { groupedMutations } from './graphql/groupedMutations';
+import { feedAnswers } from './graphql/feedAnswers';
 import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
 import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
@@ -156,6 +157,7 @@ function mountGraphql(
       ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
       useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
       keepErrorLocations(),
+      feedAnswers(),
       groupedMutations(writes),
     ],
     context: async ({ req }) => ({
