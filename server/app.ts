@@ -24,6 +24,7 @@ import { feedAnswers } from './graphql/feedAnswers';
 import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
 import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
+import { LARGE_ANSWER_BYTES, registerLargeAnswerCompression } from './http/largeAnswers';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
 import { createStreamLimiter, STREAM_LIMITS, type StreamLimits } from './http/streamLimits';
@@ -257,12 +258,16 @@ export function createBackend(options: BackendOptions): Backend {
   // A phone's link, not the loopback, is what answers are made for: the feed's first page is a
   // megabyte of JSON and 68 KB in brotli at quality 5, which costs no more time than the plugin's
   // 4 (77 KB) and a fraction of what the best qualities do. Streams (server-sent events,
-  // incremental GraphQL parts) go as they are, so each part leaves at once.
+  // incremental GraphQL parts) go as they are, so each part leaves at once. An answer is compressed
+  // in one piece, not as a stream of small chunks: the large ones on the thread pool, the others here.
+  const BROTLI_QUALITY = 5;
+  if (settings.compressThreshold > 0) registerLargeAnswerCompression(app, { types: COMPRESSED_TYPES, brotliQuality: BROTLI_QUALITY });
   void app.register(fastifyCompress, {
     global: settings.compressThreshold > 0,
     threshold: settings.compressThreshold,
     encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    syncThreshold: LARGE_ANSWER_BYTES,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
     customTypes: COMPRESSED_TYPES,
   });
 
