@@ -215,6 +215,7 @@ async function recordsText(args: ExecutionArgs, document: FeedDocument, keys: st
       shelf?.keep(name + key, part);
     }
   }
+  const flags: Partial<Record<FlagKind, Set<string>>> = {};
   const texts: string[] = [];
   for (const key of keys) {
     const part = parts.get(key);
@@ -222,7 +223,7 @@ async function recordsText(args: ExecutionArgs, document: FeedDocument, keys: st
     if (texts.length > 0) texts.push(',');
     texts.push(part.texts[0]);
     part.flags.forEach((flag, index) => {
-      texts.push(learnerFlags(context, flag.kind).has(flag.key) ? 'true' : 'false', part.texts[index + 1]);
+      texts.push((flags[flag.kind] ??= learnerFlags(context, flag.kind)).has(flag.key) ? 'true' : 'false', part.texts[index + 1]);
     });
   }
   return texts.join('');

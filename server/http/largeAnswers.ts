@@ -1,12 +1,12 @@
-// Large answers (a feed page is a megabyte of JSON) are compressed in one piece on the thread pool:
-// the process goes on serving other requests meanwhile, where compressing them on its own thread,
-// or as a stream of small chunks, holds it for tens of milliseconds. Smaller answers and streams
-// are left to the compression plugin, which sees the encoding set and lets these pass.
+// Answers of some kilobytes and more (a feed page is a megabyte of JSON) are compressed in one piece
+// on the thread pool: the process goes on serving other requests meanwhile, where compressing them
+// on its own thread, or as a stream of small chunks, holds it for up to tens of milliseconds. Smaller
+// answers and streams are left to the compression plugin, which sees the encoding set and lets these pass.
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export const LARGE_ANSWER_BYTES = 64 * 1024;
+export const LARGE_ANSWER_BYTES = 8 * 1024;
 // Room for a whole packed answer, so that it is made in one pass of the thread pool, not one per 16 KiB.
 const PACKED_CHUNK = 1024 * 1024;
 
