@@ -261,13 +261,16 @@ export function createBackend(options: BackendOptions): Backend {
   // incremental GraphQL parts) go as they are, so each part leaves at once. An answer is compressed
   // in one piece, not as a stream of small chunks: the large ones on the thread pool, the others here.
   const BROTLI_QUALITY = 5;
+  const SMALL_BROTLI_QUALITY = 4;
   if (settings.compressThreshold > 0) registerLargeAnswerCompression(app, { types: COMPRESSED_TYPES, brotliQuality: BROTLI_QUALITY });
   void app.register(fastifyCompress, {
     global: settings.compressThreshold > 0,
     threshold: settings.compressThreshold,
     encodings: ['br', 'gzip'],
-    syncThreshold: LARGE_ANSWER_BYTES,
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+    // Those longer are packed above, but for texts whose characters take several bytes each.
+    syncThreshold: 4 * LARGE_ANSWER_BYTES,
+    // The few kilobytes left here pack as small at quality 4, in half the time.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: SMALL_BROTLI_QUALITY } },
     customTypes: COMPRESSED_TYPES,
   });
 

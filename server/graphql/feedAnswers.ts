@@ -52,11 +52,14 @@ const SHARED_FIELDS: Record<string, readonly string[]> = {
 
 type FlagKind = 'bookmarked' | 'saved';
 
-/** A content's part of the answer: text, then a flag, then text, and so on (one text more than flags). */
+/** A content's part of the answer, as its text with every flag false, and where each flag's "false" starts. */
 interface Part {
-  texts: string[];
+  text: string;
+  slots: number[];
   flags: { kind: FlagKind; key: string }[];
 }
+
+const FALSE = 'false';
 
 interface FeedDocument {
   /** Names the document in the kept parts. */
@@ -171,11 +174,35 @@ function partOf(record: Record<string, unknown>, flags: { path: (string | number
     holder[flag.path[flag.path.length - 1]] = `${MARK}${slots.length}`;
     slots.push({ kind: flag.kind, key: flag.key });
   }
+  // split keeps the captured slot numbers between the texts.
   const pieces = JSON.stringify(record).split(MARKED);
-  // split keeps the captured slot numbers between the texts: the texts are every other piece.
-  const texts = pieces.filter((_piece, index) => index % 2 === 0);
-  const order = pieces.filter((_piece, index) => index % 2 === 1).map(Number);
-  return { texts, flags: order.map((slot) => slots[slot]) };
+  const part: Part = { text: '', slots: [], flags: [] };
+  const texts = [pieces[0]];
+  let length = pieces[0].length;
+  for (let index = 1; index < pieces.length; index += 2) {
+    part.slots.push(length);
+    part.flags.push(slots[Number(pieces[index])]);
+    texts.push(FALSE, pieces[index + 1]);
+    length += FALSE.length + pieces[index + 1].length;
+  }
+  // Joined once into one flat text: one made by adding pieces is a tree of them, walked again by every answer.
+  part.text = texts.join('');
+  return part;
+}
+
+/** The part's text with the learner's flags: most learners hold none of a content's, and get the text as it is. */
+function flaggedText(part: Part, flagsOf: (kind: FlagKind) => Set<string>): string {
+  if (flagsOf('bookmarked').size === 0 && flagsOf('saved').size === 0) return part.text;
+  let pieces: string[] | null = null;
+  let from = 0;
+  part.flags.forEach((flag, index) => {
+    const held = flagsOf(flag.kind);
+    if (held.size === 0 || !held.has(flag.key)) return;
+    (pieces ??= []).push(part.text.slice(from, part.slots[index]), 'true');
+    from = part.slots[index] + FALSE.length;
+  });
+  if (pieces === null) return part.text;
+  return (pieces as string[]).join('') + part.text.slice(from);
 }
 
 /** Makes the parts of the contents of `keys` by running the document over them alone; null when that fails. */
@@ -216,17 +243,13 @@ async function recordsText(args: ExecutionArgs, document: FeedDocument, keys: st
     }
   }
   const flags: Partial<Record<FlagKind, Set<string>>> = {};
+  const flagsOf = (kind: FlagKind) => (flags[kind] ??= learnerFlags(context, kind));
   const texts: string[] = [];
   for (const key of keys) {
     const part = parts.get(key);
-    if (!part) continue;
-    if (texts.length > 0) texts.push(',');
-    texts.push(part.texts[0]);
-    part.flags.forEach((flag, index) => {
-      texts.push((flags[flag.kind] ??= learnerFlags(context, flag.kind)).has(flag.key) ? 'true' : 'false', part.texts[index + 1]);
-    });
+    if (part) texts.push(flaggedText(part, flagsOf));
   }
-  return texts.join('');
+  return texts.join(',');
 }
 
 /** Answers the feed's reads from the kept parts; other documents, and any answer with errors, run as they are. */

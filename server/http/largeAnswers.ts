@@ -38,7 +38,8 @@ function addVary(reply: FastifyReply): void {
 export function registerLargeAnswerCompression(app: FastifyInstance, options: { types: RegExp; brotliQuality: number }): void {
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    if (Buffer.byteLength(payload) < LARGE_ANSWER_BYTES) return payload;
+    // A text's length is no more than its size in bytes, and measuring a megabyte's bytes is a pass of its own.
+    if (payload.length < LARGE_ANSWER_BYTES) return payload;
     if (request.headers['x-no-compression'] !== undefined || reply.statusCode === 206 || reply.getHeader('content-range') !== undefined) return payload;
     const encoding = reply.getHeader('content-encoding');
     if ((encoding && encoding !== 'identity') || !options.types.test(String(reply.getHeader('content-type') ?? 'application/json'))) return payload;
