@@ -59,6 +59,17 @@ describe('the feed’s answers from kept parts', () => {
     }
   });
 
+  it('are not used for a document asking for a field of the learner’s own beyond those flags', async () => {
+    backend.db.prepare("UPDATE user_fragments SET last_completed_at = '2026-01-02' WHERE uid = ? AND fragment_key = ?").run(first.uid, fragmentKey);
+    const withCompletion = FEED.replace(/bookmarked/, 'bookmarked\n    completed');
+    expect(withCompletion).not.toBe(FEED);
+    for (const learner of [first, second]) {
+      const records = JSON.parse(await answer(learner, withCompletion)).data.passiveModeContents.records;
+      const fragment = records.flatMap((record: { fragments: { key: string }[] }) => record.fragments).find((found: { key: string }) => found.key === fragmentKey);
+      expect(fragment.completed).toBe(learner === first);
+    }
+  });
+
   it('follow a change of the catalogue', async () => {
     await answer(second, FEED);
     const key = JSON.parse(await answer(second, FEED)).data.passiveModeContents.records[0].key;
