@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { listMigrations, migrate, openDatabase } from './db';
+import { LARGE_ANSWER_BYTES } from './http/largeAnswers';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
 import { resolveInside } from './static';
 import { precompressFolder } from '../web/precompress';
@@ -162,6 +163,33 @@ describe('HTTP settings', () => {
       expect((await graphql(backend, {})).headers['content-encoding']).toBeUndefined();
       const small = await backend.app.inject({ url: '/health', headers: { 'accept-encoding': 'br' } });
       expect(small.headers['content-encoding']).toBeUndefined();
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate, br;q=0', 'gzip', zlib.gunzipSync],
+    ['*', 'br', zlib.brotliDecompressSync],
+    ['gzip;q=0', undefined, (body: Buffer) => body],
+  ] as const)('compresses a large answer in one piece for Accept-Encoding %s, to the text it is sent as uncompressed', async (accepted, encoding, decode) => {
+    const backend = await startLocalBackend();
+    try {
+      const large = (headers: Record<string, string>) =>
+        backend.app.inject({
+          method: 'POST',
+          url: '/graphql',
+          headers: { 'content-type': 'application/json', ...headers },
+          payload: { query: '{ contents(input: { pagination: { limit: 100 } }) { records { key fragments { text words { text normal } } } } }' },
+        });
+      const plain = (await large({})).rawPayload;
+      expect(plain.length).toBeGreaterThan(LARGE_ANSWER_BYTES);
+      const answer = await large({ 'accept-encoding': accepted });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+      if (encoding) expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(answer.rawPayload).toString()).toBe(plain.toString());
     } finally {
       await backend.stop();
     }

@@ -20,9 +20,11 @@ import { allResolvers } from './graphql/resolvers';
 import { buildExecutableSchema, type ServerContext } from './graphql/schema';
 import { keepErrorLocations } from './graphql/errorLocations';
 import { groupedMutations } from './graphql/groupedMutations';
+import { feedAnswers } from './graphql/feedAnswers';
 import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
 import { createDocumentCaches } from './graphql/appOperations';
 import { HttpError, sendError, useErrorForm } from './http/respond';
+import { LARGE_ANSWER_BYTES, registerLargeAnswerCompression } from './http/largeAnswers';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { sharedRateLimitStore } from './http/sharedRateLimit';
 import { createStreamLimiter, STREAM_LIMITS, type StreamLimits } from './http/streamLimits';
@@ -156,6 +158,7 @@ function mountGraphql(
       ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
       useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
       keepErrorLocations(),
+      feedAnswers(),
       groupedMutations(writes),
     ],
     context: async ({ req }) => ({
@@ -255,12 +258,19 @@ export function createBackend(options: BackendOptions): Backend {
   // A phone's link, not the loopback, is what answers are made for: the feed's first page is a
   // megabyte of JSON and 68 KB in brotli at quality 5, which costs no more time than the plugin's
   // 4 (77 KB) and a fraction of what the best qualities do. Streams (server-sent events,
-  // incremental GraphQL parts) go as they are, so each part leaves at once.
+  // incremental GraphQL parts) go as they are, so each part leaves at once. An answer is compressed
+  // in one piece, not as a stream of small chunks: the large ones on the thread pool, the others here.
+  const BROTLI_QUALITY = 5;
+  const SMALL_BROTLI_QUALITY = 4;
+  if (settings.compressThreshold > 0) registerLargeAnswerCompression(app, { types: COMPRESSED_TYPES, brotliQuality: BROTLI_QUALITY });
   void app.register(fastifyCompress, {
     global: settings.compressThreshold > 0,
     threshold: settings.compressThreshold,
     encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    // Those longer are packed above, but for texts whose characters take several bytes each.
+    syncThreshold: 4 * LARGE_ANSWER_BYTES,
+    // The few kilobytes left here pack as small at quality 4, in half the time.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: SMALL_BROTLI_QUALITY } },
     customTypes: COMPRESSED_TYPES,
   });
 

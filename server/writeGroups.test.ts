@@ -67,15 +67,29 @@ describe('write groups', () => {
     expect(notes()).toEqual(['later']);
   });
 
-  it('holds the shared write lock around each transaction, and gives it back when the commit fails', async () => {
-    const lock = {
-      acquire: async () => void log.push('acquire'),
-      release: () => void log.push('release'),
-    };
-    const groups = createWriteGroups(db, { lock });
-    await Promise.allSettled([groups.run(note('first')), groups.run(note('orphan', 42))]);
-    await groups.run(note('later'));
-    expect(log).toEqual(['acquire', 'BEGIN IMMEDIATE', 'COMMIT', 'ROLLBACK', 'release', 'acquire', 'BEGIN IMMEDIATE', 'COMMIT', 'release']);
+  it('takes the shared write lock only while another connection writes, and gives it back when the commit fails', async () => {
+    const other = new Database(path.join(dataDir, 'quillex.sqlite'));
+    try {
+      const lock = {
+        acquire: async () => {
+          log.push('acquire');
+          other.exec('COMMIT');
+        },
+        release: () => void log.push('release'),
+      };
+      const groups = createWriteGroups(db, { lock });
+      await groups.run(note('free'));
+      other.exec('BEGIN IMMEDIATE');
+      await Promise.allSettled([groups.run(note('first')), groups.run(note('orphan', 42))]);
+      other.exec('BEGIN IMMEDIATE');
+      await groups.run(note('later'));
+      // A busy file: the try fails, and the group begins once it holds the lock.
+      const busy = ['BEGIN IMMEDIATE', 'acquire', 'BEGIN IMMEDIATE'];
+      expect(log).toEqual(['BEGIN IMMEDIATE', 'COMMIT', ...busy, 'COMMIT', 'ROLLBACK', 'release', ...busy, 'COMMIT', 'release']);
+      expect(notes()).toEqual(['free', 'later']);
+    } finally {
+      other.close();
+    }
   });
 
   it('waits for another connection to finish writing without holding up the event loop', async () => {

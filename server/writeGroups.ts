@@ -73,11 +73,16 @@ export function createWriteGroups(db: Db, { busyTimeoutMs = 5000, quickTries = 5
     let group: Pending[] = [];
     let locked = false;
     try {
-      if (lock) {
-        await lock.acquire();
-        locked = true;
+      // Most groups find the file free and begin at once. Only when another process is writing do
+      // they wait their turn for the shared lock: a lock handed over by message is held until the
+      // process it went to reads it, which under load is longer than the transaction itself.
+      if (!lock || !tryBegin()) {
+        if (lock) {
+          await lock.acquire();
+          locked = true;
+        }
+        await begin();
       }
-      await begin();
       // Taken once the lock is held: writes that came while it was busy join this group.
       group = queue;
       queue = [];

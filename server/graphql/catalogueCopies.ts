@@ -9,7 +9,7 @@ import type { Db } from '../db';
 // entry holds, so that a process keeps some 30 MB at most however large the catalogue: a
 // content's fragment rows or records are some 10 KB, a content or a fragment's words 1 to 2 KB, a list
 // page's keys 1 KB.
-const MAX_COPIES: Record<string, number> = { fragmentRowsOfContent: 400, dailyCategoryPicks: 200, contentListPages: 1_000, fragmentsOfContent: 400 };
+const MAX_COPIES: Record<string, number> = { fragmentRowsOfContent: 400, dailyCategoryPicks: 200, contentListPages: 1_000, fragmentsOfContent: 400, feedParts: 300 };
 const DEFAULT_MAX_COPIES = 5_000;
 
 interface Copies {
@@ -77,6 +77,27 @@ export function catalogueCopies<V>(db: Db, name: string): ReadonlyMap<string, V>
   let named = copies.named.get(name);
   if (!named) copies.named.set(name, (named = new Map()));
   return named as Map<string, V>;
+}
+
+/**
+ * The copies named `name` to look up and to add to, for values made asynchronously (null when none
+ * may be used). What is added goes to the copies of the version they were taken at, so a value
+ * made while the catalogue changed is never kept for the new version.
+ */
+export function catalogueShelf<V>(db: Db, name: string): { get(key: string): V | undefined; keep(key: string, value: V): void } | null {
+  const copies = current(db);
+  if (!copies) return null;
+  let named = copies.named.get(name) as Map<string, V> | undefined;
+  if (!named) copies.named.set(name, (named = new Map()));
+  const held = named;
+  const most = MAX_COPIES[name] ?? DEFAULT_MAX_COPIES;
+  return {
+    get: (key) => held.get(key),
+    keep: (key, value) => {
+      if (held.size >= most) held.delete(held.keys().next().value as string);
+      held.set(key, deepFreeze(value));
+    },
+  };
 }
 
 function deepFreeze<V>(value: V): V {

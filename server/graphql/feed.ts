@@ -5,7 +5,7 @@
 // the same at any size of the catalogue.
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { readContentsByKey, type ContentRecord } from './contentReads';
+import { feedPageRecords } from './feedAnswers';
 import { key, optionalLanguageCode, pageLimit } from './learnerInput';
 import { badInput, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
@@ -103,8 +103,6 @@ function positionOf(db: Db, filter: Filter, contentKey: string): Position | null
   return (row as Position | undefined) ?? null;
 }
 
-const records = (db: Db, keys: string[]) => readContentsByKey(db, keys).filter((record): record is ContentRecord => record !== null);
-
 export const feedResolvers = {
   Query: {
     passiveModeContents(_parent: unknown, { input }: { input: PassiveModeInput }, context: GraphQLContext) {
@@ -120,7 +118,7 @@ export const feedResolvers = {
         const keys = keysAfter(db, filter, at, limit + 1, null);
         const page = keys.slice(0, limit);
         const more = keys.length > limit;
-        return { records: records(db, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: true };
+        return { records: feedPageRecords(context, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: true };
       }
 
       const fresh = keysAfter(db, filter, at, limit + 1, uid);
@@ -129,7 +127,7 @@ export const feedResolvers = {
         // A next page exists while contents are left to show: fresh ones, or else the rest of the list
         // (which is longer than a page when a content came before these).
         const more = fresh.length > limit || at !== null || keysAfter(db, filter, null, limit + 1, null).length > limit;
-        return { records: records(db, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: false };
+        return { records: feedPageRecords(context, page), nextStartAfter: more ? page[page.length - 1] : null, includeStudiedContents: false };
       }
       // The contents not studied yet run out here: fill up from the start of the whole list. Of its
       // first page and one, at most as many as are fresh here are taken already, so the page fills
@@ -145,7 +143,7 @@ export const feedResolvers = {
       }
       const filled = last >= 0;
       return {
-        records: records(db, page),
+        records: feedPageRecords(context, page),
         nextStartAfter: filled && last + 1 < head.length ? head[last] : null,
         includeStudiedContents: filled,
       };

@@ -1,16 +1,18 @@
 // The learner's progress: study sessions and records, fragment completions with their tries,
 // the learner's fragments (results, bookmarks, archive), completion logs and the leaderboard.
 import crypto from 'node:crypto';
+import type { GraphQLResolveInfo } from 'graphql';
 import type { Db } from '../db';
 import { MedalKey } from '../../wire/learning';
 import type { GraphQLContext } from './context';
 import { readContent, readFragment, type FragmentRecord } from './contentReads';
+import { learnerFlag } from './feedAnswers';
 import { badInput, requireSignedIn } from './requireUser';
 import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey, text, wholeNumber } from './learnerInput';
 import { readUserSettings } from './serverUser';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { SqlParams } from './sqlParams';
-import { forgetLoaded, keyList, requestLoader, requestValue, rowByKey } from './requestLoaders';
+import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
 
 /** The medal of a quiz score (correct words / all words). */
 export function medalForScore(score: number): string {
@@ -69,16 +71,6 @@ export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly st
     .prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
     .all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
   return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
-}
-
-/** Every fragment the learner has bookmarked. */
-export function readBookmarkedFragmentKeys(db: Db, uid: string): Set<string> {
-  return new Set(db.prepare('SELECT fragment_key FROM user_fragments WHERE uid = ? AND bookmarked = 1').pluck().all(uid) as string[]);
-}
-
-/** Every lemma the learner has saved: one read per request, however many words its answer holds. */
-export function readSavedLemmaIds(db: Db, uid: string): Set<string> {
-  return new Set(db.prepare('SELECT lemma_id FROM saved_lemmas WHERE uid = ?').pluck().all(uid) as string[]);
 }
 
 /** Which of the lemmas the learner has saved. */
@@ -424,10 +416,7 @@ export const progressResolvers = {
 
   Fragment: {
     // Read as one set per request: a feed page asks for the flag of hundreds of fragments.
-    bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
-      const uid = context.user?.uid;
-      return uid ? requestValue(context, 'bookmarkedFragments', () => readBookmarkedFragmentKeys(context.db, uid)).has(fragment.key) : false;
-    },
+    bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext, info: GraphQLResolveInfo) => learnerFlag(context, info, 'bookmarked', fragment.key),
     completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
       Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
     completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
@@ -443,11 +432,7 @@ export const progressResolvers = {
   },
 
   Lemma: {
-    savedByUser(lemma: { id: string }, _args: unknown, context: GraphQLContext) {
-      const uid = context.user?.uid;
-      if (!uid) return false;
-      return requestValue(context, 'savedLemmaIds', () => readSavedLemmaIds(context.db, uid)).has(lemma.id);
-    },
+    savedByUser: (lemma: { id: string }, _args: unknown, context: GraphQLContext, info: GraphQLResolveInfo) => learnerFlag(context, info, 'saved', lemma.id),
     async studiedByUser(lemma: LemmaParent, _args: unknown, context: GraphQLContext) {
       const uid = context.user?.uid;
       if (!uid) return false;
