@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { pastOnboarding } from './lib/pastOnboarding';
 
 const RUNS = 5;
 const PREVIEWS = ['EXPRESSIONS', 'WORDS', 'AI_COACH', 'COMPLETED_VIDEOS'];
@@ -28,11 +28,7 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       // A learner past the onboarding, so the home screen is the first stack.
-      await page.addInitScript((steps: string[]) => {
-        if (window !== window.top) return;
-        localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-        for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-      }, Object.values(OnboardingStep));
+      await pastOnboarding(page);
       await page.goto(`${url}/home`);
       await page.getByTestId('mainTabBar').waitFor({ timeout: 30_000 });
       // Pressed once the home list has drawn its sections, as a learner would.

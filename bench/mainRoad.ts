@@ -10,8 +10,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { OnboardingStep } from '../src/config/navigationConstants';
 import { startServerProcess } from './lib/serverProcess';
+import { pastOnboarding } from './lib/pastOnboarding';
 
 const RUNS = 5;
 const HEAP_RUNS = 3;
@@ -31,13 +31,7 @@ async function freshPage(browser: Browser, learner: boolean): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // A learner past the survey and the tours, so that nothing stands between a tap and the player.
-  if (learner) {
-    await page.addInitScript((steps: string[]) => {
-      if (window !== window.top) return;
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-    }, Object.values(OnboardingStep));
-  }
+  if (learner) await pastOnboarding(page);
   return page;
 }
 

@@ -11,12 +11,11 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { pastOnboarding } from './lib/pastOnboarding';
 
 const PLAYS = 12;
 /** "Hello, Neighbor" of the demo catalogue, in training with every quiz counted as solved. */
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
-const ONBOARDING_STEPS = Object.values(OnboardingStep);
 const OPENING_QUERIES = ['GetQuestions', 'GetMyQuestions'];
 
 const percentile = (values: number[], p: number) => {
@@ -51,10 +50,7 @@ async function main() {
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     // A learner past the survey who has seen the tours, so no tour holds the session.
-    await page.addInitScript((steps: string[]) => {
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-    }, ONBOARDING_STEPS);
+    await pastOnboarding(page);
     // The questions sheet loads its sentence's public and own questions once the player opens; their
     // answers draw it once. Counting starts after them: the figure is about the play loop.
     const openingAnswers = Promise.all(

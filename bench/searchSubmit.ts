@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { OnboardingStep } from '../src/config/navigationConstants';
 import { cachedCatalogue } from './backend/catalogue';
 import { startServerProcess } from './lib/serverProcess';
+import { pastOnboarding } from './lib/pastOnboarding';
 
 const CONTENTS = 6000;
 const QUERIES = ['the', 'coffee', 'city', 'day', 'night', 'office', 'train', 'snow', 'market'];
@@ -37,11 +37,7 @@ const PROBE = `(() => {
 async function newTabPage(url: string): Promise<Page> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((steps: string[]) => {
-    if (window !== window.top) return;
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+  await pastOnboarding(context);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   for (let attempt = 0; attempt < LEARNER_TRIES; attempt += 1) {
