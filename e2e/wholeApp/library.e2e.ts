@@ -107,9 +107,12 @@ describe('a new learner keeps what they study in the library', () => {
       await page.getByTestId('alert.box').waitFor({ state: 'detached', ...SCREEN_WAIT });
       await expect.poll(footerText, SCREEN_WAIT).toBe('Start quizzes');
       await footer.click();
-      // The quiz opens with the tour over it; the learner takes its steps before playing.
+      // The quiz opens with the tour over it; the learner takes its steps before playing. A tour
+      // that came up at an earlier tap (the page's handler passed it on) is already done: the quiz
+      // then points its finger at the right card at once.
       const stepsBefore = tourSteps;
       const tourNext = page.getByTestId('copilotTooltip.button');
+      const finger = page.getByTestId('finger_hint');
       await expect
         .poll(async () => {
           if (await tourNext.isVisible()) {
@@ -117,7 +120,7 @@ describe('a new learner keeps what they study in the library', () => {
             await tourNext.click({ timeout: 5000 }).catch(() => undefined);
             tourSteps += 1;
           }
-          return tourSteps > stepsBefore && !(await tourNext.isVisible());
+          return !(await tourNext.isVisible()) && (tourSteps > stepsBefore || (await finger.isVisible()));
         }, SCREEN_WAIT)
         .toBe(true);
       // A wrong card first: the sentence becomes a mistake to review.
