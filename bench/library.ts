@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
-import { pastOnboarding } from './lib/pastOnboarding';
+import { pastOnboarding } from '../test/pastOnboarding';
 
 const RUNS = 5;
 const PREVIEWS = ['EXPRESSIONS', 'WORDS', 'AI_COACH', 'COMPLETED_VIDEOS'];

@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServerProcess } from './lib/serverProcess';
-import { pastOnboarding } from './lib/pastOnboarding';
+import { pastOnboarding } from '../test/pastOnboarding';
 
 const RUNS = 5;
 const HEAP_RUNS = 3;

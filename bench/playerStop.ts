@@ -11,7 +11,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { createBackend } from '../server/app';
 import { projectRoot } from '../server/settings';
-import { pastOnboarding } from './lib/pastOnboarding';
+import { pastOnboarding } from '../test/pastOnboarding';
 
 const PLAYS = 12;
 /** "Hello, Neighbor" of the demo catalogue, in training with every quiz counted as solved. */

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { cachedCatalogue } from './backend/catalogue';
 import { startServerProcess } from './lib/serverProcess';
-import { pastOnboarding } from './lib/pastOnboarding';
+import { pastOnboarding } from '../test/pastOnboarding';
 
 const CONTENTS = 6000;
 const QUERIES = ['the', 'coffee', 'city', 'day', 'night', 'office', 'train', 'snow', 'market'];

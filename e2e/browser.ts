@@ -3,7 +3,6 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -37,18 +36,8 @@ export async function openPage(
   return { page, consoleErrors };
 }
 
-/**
- * Makes the page's learner one who has done the onboarding survey, chosen the content list as the
- * default home tab and seen every tour step.
- */
-export const pastOnboarding = (page: Page) =>
-  page.addInitScript((steps: string[]) => {
-    // Only the app's own page: framed pages keep their own storage, or have none.
-    if (window !== window.top) return;
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep));
+// The learner past the onboarding, as the benches make it too.
+export { pastOnboarding } from '../test/pastOnboarding';
 
 /** Answers the home tab's first question, the learning mode, with the given card ("Open Learning" by default). */
 export async function pickHomeTab(page: Page, title = 'Open Learning', timeout = 20000): Promise<void> {
