@@ -166,6 +166,22 @@ describe('PassiveVideoCard', async () => {
     expect(screen.getByTestId('passive.card.veilPlay')).toBeTruthy();
   });
 
+  it('keeps the sentence a pause was asked on while the player still reports its last times, and moves on after play', async () => {
+    const { fake, handle } = mountCard();
+    await playAt(fake, 11.9);
+    act(() => handle.current?.pause());
+    // The player goes on a moment before it stops: its times past the end do not turn the card.
+    await tick(TIME_POLL_INTERVAL_MS);
+    await fake.answerTime(12.4);
+    expect(screen.getByTestId('passive.card.counter').textContent).toBe('1 / 3');
+    fake.setState('paused');
+    act(() => handle.current?.play());
+    fake.setState('playing');
+    await tick(TIME_POLL_INTERVAL_MS);
+    await fake.answerTime(12.5);
+    expect(screen.getByTestId('passive.card.counter').textContent).toBe('2 / 3');
+  });
+
   it('in sentence repeat jumps back, drops polls during the jump and plays 200 ms later', async () => {
     const { fake } = mountCard({ repeatMode: 'fragment' });
     await playAt(fake, 12.5);

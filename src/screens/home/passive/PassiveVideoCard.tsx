@@ -191,13 +191,27 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
     if (index >= 0) setCurrentCardIndex(index);
   }, []);
 
+  // A pause asked of a playing player holds the card until the player says it stopped: the times it
+  // reports meanwhile (it goes on a moment) would otherwise move past the sentence a hint paused on.
+  const playingRef = useRef(playing);
+  playingRef.current = playing;
+  const holdingCard = useRef(false);
+  const onChangePlayerState = useCallback(({ state }: { state?: VideoPlayerStateValue }) => {
+    if (!state) return;
+    if (state !== VideoPlayerState.PLAYING) holdingCard.current = false;
+    setPlayerState(state);
+  }, []);
   const play = useCallback(() => {
     const handle = playerRef.current;
     if (!handle) return;
+    holdingCard.current = false;
     if (endedRef.current) handle.seekTo(videoStartTimeInSec);
     handle.play();
   }, [videoStartTimeInSec]);
-  const pause = useCallback(() => playerRef.current?.pause(), []);
+  const pause = useCallback(() => {
+    if (playingRef.current) holdingCard.current = true;
+    playerRef.current?.pause();
+  }, []);
 
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -252,7 +266,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       withTimeout(handle.getCurrentTimeInSec(), YOUTUBE_QUERY_TIMEOUT_IN_MS)
         .then(
           (seconds) => {
-            if (active && !jumping.current && epoch === timeEpoch.current && typeof seconds === 'number') applyTime(seconds);
+            if (active && !jumping.current && !holdingCard.current && epoch === timeEpoch.current && typeof seconds === 'number') applyTime(seconds);
           },
           () => undefined,
         )
@@ -312,7 +326,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       play();
     },
   );
-  useMouseDragPaging(pagerRef, true);
+  useMouseDragPaging(pagerRef, true, true, pager.learnerDragStarted);
   useEffect(() => {
     if (currentCardIndex === shownPage.current || cards.length === 0) return;
     shownPage.current = currentCardIndex;
@@ -482,7 +496,7 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
           videoStartTimeInSec={videoStartTimeInSec}
           videoEndTimeInSec={videoEndTimeInSec}
           onReadyPlayer={() => setReady(true)}
-          onChangePlayerState={({ state }) => state && setPlayerState(state)}
+          onChangePlayerState={onChangePlayerState}
           seekBarContainerStyle={styles.seekBarContainer}
           seekBarStyle={styles.seekBar}
         />
