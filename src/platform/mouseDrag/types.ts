@@ -1,5 +1,8 @@
 /** Paging a scrolling list with a mouse drag, where the platform has a mouse. */
 export interface MouseDragPaging {
-  /** Starts listening on the list's scrolling element (a platform node); returns what stops it. */
-  attach(node: unknown, horizontal: boolean): () => void;
+  /**
+   * Starts listening on the list's scrolling element (a platform node); returns what stops it.
+   * `onDragStart` is told when a press becomes a drag of the list, before it moves it.
+   */
+  attach(node: unknown, horizontal: boolean, onDragStart?: () => void): () => void;
 }

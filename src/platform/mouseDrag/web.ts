@@ -19,7 +19,7 @@ export function pageAfterDrag(startPage: number, moved: number, pageLength: numb
  */
 export function createWebMouseDragPaging(win: Window | undefined = globalThis.window): MouseDragPaging {
   return {
-    attach(node, horizontal) {
+    attach(node, horizontal, onDragStart) {
       if (!win || !(node instanceof (win as Window & typeof globalThis).HTMLElement)) return () => undefined;
       const view = win;
       const element: HTMLElement = node;
@@ -59,6 +59,7 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
           // Snapping would pull the list back to a page at every step of the drag.
           element.style.scrollSnapType = 'none';
           view.getSelection()?.removeAllRanges();
+          onDragStart?.();
         }
         moved = along;
         scrollTo(press.offset - along, 'instant');

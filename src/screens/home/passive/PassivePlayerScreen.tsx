@@ -305,7 +305,7 @@ function PassivePlayerScreenBody({ start, copilotEvents }: CopilotHostProps) {
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: pageSize.height, offset: pageSize.height * index, index }), [pageSize.height]);
   const dictionaryWords = useMemo(() => dictionaryWordsOf(currentFragment), [currentFragment]);
   const showLoading = firstLoad || filterLoading;
-  useMouseDragPaging(pagerRef, false, !showLoading && pageSize.height > 0);
+  useMouseDragPaging(pagerRef, false, !showLoading && pageSize.height > 0, pager.learnerDragStarted);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="passive.screen" onTouchEnd={(event: GestureResponderEvent) => cardRef.current?.onTouchedScreenEnd(event)}>

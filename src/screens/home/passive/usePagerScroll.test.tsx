@@ -25,7 +25,8 @@ function setup() {
       vi.advanceTimersByTime(ms);
     });
   const expectOffset = (y: number) => act(() => view.result.current.expectOffset(y));
-  return { calls, view, scroll, expectOffset };
+  const learnerDrags = () => act(() => view.result.current.learnerDragStarted());
+  return { calls, view, scroll, expectOffset, learnerDrags };
 }
 
 describe('usePagerScroll in the browser', () => {
@@ -56,5 +57,15 @@ describe('usePagerScroll in the browser', () => {
     expectOffset(844);
     scroll(844, SCROLL_REST_DELAY_MS - 10);
     expect(calls).toEqual(['drag', 'rest 100']);
+  });
+
+  it('a mouse drag taken while our scroll is on its way is the learner’s from its first scroll', () => {
+    const { calls, scroll, expectOffset, learnerDrags } = setup();
+    expectOffset(844);
+    scroll(300);
+    learnerDrags();
+    scroll(250);
+    scroll(200, SCROLL_REST_DELAY_MS);
+    expect(calls).toEqual(['drag', 'rest 200']);
   });
 });

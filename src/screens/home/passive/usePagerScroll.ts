@@ -9,6 +9,8 @@ const OWN_SCROLL_MAX_MS = 800;
 export interface PagerScroll {
   /** Call before scrolling the list ourselves, with the offset it will reach. */
   expectOffset(offset: number): void;
+  /** Call when the learner takes hold of the list (a mouse drag): what scrolls next is theirs. */
+  learnerDragStarted(): void;
   handlers: ScrollDragHandlers;
 }
 
@@ -32,6 +34,12 @@ export function usePagerScroll(horizontal: boolean, onDragStart: () => void, onR
     }, OWN_SCROLL_MAX_MS);
   }, []);
 
+  const learnerDragStarted = useCallback(() => {
+    if (expectTimer.current) clearTimeout(expectTimer.current);
+    expectTimer.current = null;
+    expected.current = null;
+  }, []);
+
   const handlers = useScrollDrag({
     horizontal,
     onDragStart,
@@ -47,5 +55,5 @@ export function usePagerScroll(horizontal: boolean, onDragStart: () => void, onR
     },
   });
 
-  return { expectOffset, handlers };
+  return { expectOffset, learnerDragStarted, handlers };
 }
