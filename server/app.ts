@@ -23,6 +23,7 @@ import { groupedMutations } from './graphql/groupedMutations';
 import { feedAnswers } from './graphql/feedAnswers';
 import { onlyAppOperations, operationLimitPlugins } from './graphql/limits';
 import { createDocumentCaches } from './graphql/appOperations';
+import { createDirectReads, type Enveloped } from './graphql/directReads';
 import { HttpError, sendError, useErrorForm } from './http/respond';
 import { LARGE_ANSWER_BYTES, registerLargeAnswerCompression } from './http/largeAnswers';
 import { registerSecurityHeaders } from './http/securityHeaders';
@@ -170,6 +171,7 @@ function mountGraphql(
       aiCoachReplyDelayMs: settings.aiCoachReplyDelayMs ?? 0,
     }),
   });
+  const answerRead = createDirectReads((initialContext) => yoga.getEnveloped(initialContext) as unknown as Enveloped, caches.isAppDocument);
   app.route({
     url: yoga.graphqlEndpoint,
     method: ['GET', 'POST', 'OPTIONS'],
@@ -178,6 +180,7 @@ function mountGraphql(
       if (req.method === 'POST' && !isJson(req.headers['content-type'])) throw new HttpError(415, 'GraphQL requests must be JSON');
     },
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
+      if (await answerRead(req, reply)) return reply;
       const response = await yoga.handleNodeRequestAndResponse(req, reply, { req, reply });
       response.headers.forEach((value, key) => {
         reply.header(key, value);
