@@ -52,6 +52,20 @@ export const QuestionsPageQuestionAndAnswer = gql`
 `;
 
 /** A liked commentary as the liked list and the commentary screen draw it. Reads `$userLanguageCode`; carries both fragments it spreads. */
+/** The sentence a question was asked on, with its clip, as the liked commentaries show it. */
+export const QuestionSentence = gql`
+  fragment QuestionSentence on Fragment {
+    key
+    text
+    textTranslation
+    content {
+      id
+      youTubeVideoId
+      title
+    }
+  }
+`;
+
 export const LikedCommentaryQuestion = gql`
   fragment LikedCommentaryQuestion on Question {
     ...QuestionsPageQuestion
@@ -62,18 +76,12 @@ export const LikedCommentaryQuestion = gql`
       dateLiked
     }
     fragment(userLanguageCode: $userLanguageCode) {
-      key
-      text
-      textTranslation
-      content {
-        id
-        youTubeVideoId
-        title
-      }
+      ...QuestionSentence
     }
   }
   ${QuestionsPageQuestion}
   ${QuestionsPageAnswer}
+  ${QuestionSentence}
 `;
 
 /** Reads `$userLanguageCode`. */
@@ -176,20 +184,14 @@ export const LikeAnswerFragment = gql`
         likedByUser
       }
       fragment(userLanguageCode: $userLanguageCode) {
-        key
-        text
-        textTranslation
-        content {
-          id
-          youTubeVideoId
-          title
-        }
+        ...QuestionSentence
       }
     }
     id
     likeCount
     likedByUser
   }
+  ${QuestionSentence}
 `;
 
 /** Reads no variable. */
