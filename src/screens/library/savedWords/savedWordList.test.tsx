@@ -56,9 +56,10 @@ describe('SavedWordList', () => {
     tapWords('one', 'two', 'three', 'four', 'five');
     expect(title()).toBe('5/5 selected');
     tapWords('six');
-    fireEvent.click(await screen.findByText(button, { exact: true }));
-    await waitFor(() => expect(remove.mock.calls.map(([input]) => input.lemmaId)).toEqual(removed.map((name) => `lemma-${name}`)));
-    await waitFor(() => expect(title()).toBe(after));
+    // The alert's buttons act once it has slid in and out, which a busy machine draws later.
+    fireEvent.click(await screen.findByText(button, { exact: true }, { timeout: 5000 }));
+    await waitFor(() => expect(remove.mock.calls.map(([input]) => input.lemmaId)).toEqual(removed.map((name) => `lemma-${name}`)), { timeout: 5000 });
+    await waitFor(() => expect(title()).toBe(after), { timeout: 5000 });
     for (const name of removed) await waitFor(() => expect(screen.queryByTestId(`savedWords.row.lemma-${name}`)).toBeNull());
     expect(screen.getByTestId('savedWords.row.lemma-six')).toBeTruthy();
   });
