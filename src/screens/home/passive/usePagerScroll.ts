@@ -24,21 +24,22 @@ export function usePagerScroll(horizontal: boolean, onDragStart: () => void, onR
     [],
   );
 
-  const expectOffset = useCallback((offset: number) => {
-    expected.current = offset;
-    // An animated scroll that never lands exactly there must not hold back the learner's.
-    if (expectTimer.current) clearTimeout(expectTimer.current);
-    expectTimer.current = setTimeout(() => {
-      expectTimer.current = null;
-      expected.current = null;
-    }, OWN_SCROLL_MAX_MS);
-  }, []);
-
-  const learnerDragStarted = useCallback(() => {
+  // What scrolls next is the learner's.
+  const forgetOwnScroll = useCallback(() => {
     if (expectTimer.current) clearTimeout(expectTimer.current);
     expectTimer.current = null;
     expected.current = null;
   }, []);
+
+  const expectOffset = useCallback(
+    (offset: number) => {
+      forgetOwnScroll();
+      expected.current = offset;
+      // An animated scroll that never lands exactly there must not hold back the learner's.
+      expectTimer.current = setTimeout(forgetOwnScroll, OWN_SCROLL_MAX_MS);
+    },
+    [forgetOwnScroll],
+  );
 
   const handlers = useScrollDrag({
     horizontal,
@@ -55,5 +56,5 @@ export function usePagerScroll(horizontal: boolean, onDragStart: () => void, onR
     },
   });
 
-  return { expectOffset, learnerDragStarted, handlers };
+  return { expectOffset, learnerDragStarted: forgetOwnScroll, handlers };
 }
