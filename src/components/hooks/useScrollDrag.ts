@@ -41,6 +41,8 @@ export function useScrollDrag(options: ScrollDragOptions): ScrollDragHandlers {
     latest.current = options;
   });
   const dragging = useRef(false);
+  // Where the last scroll event left the list: the browser may report a resting list again, which is no drag.
+  const lastOffset = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -55,8 +57,11 @@ export function useScrollDrag(options: ScrollDragOptions): ScrollDragHandlers {
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
       const offset = offsetOf(event);
+      const moved = lastOffset.current === null || !reachesOffset(offset, lastOffset.current);
+      lastOffset.current = offset;
       if (latest.current.isOwnScroll(offset, dragging.current)) return;
       if (!dragging.current) {
+        if (!moved) return;
         dragging.current = true;
         latest.current.onDragStart();
       }

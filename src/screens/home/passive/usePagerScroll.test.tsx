@@ -41,6 +41,17 @@ describe('usePagerScroll in the browser', () => {
     expect(calls).toEqual(['drag', 'rest 900']);
   });
 
+  it('the browser reporting the list again where our scroll landed is no drag', () => {
+    const { calls, scroll, expectOffset } = setup();
+    expectOffset(780);
+    scroll(700);
+    scroll(780, 100);
+    scroll(780, SCROLL_REST_DELAY_MS * 2);
+    expect(calls).toEqual([]);
+    scroll(760, SCROLL_REST_DELAY_MS);
+    expect(calls).toEqual(['drag', 'rest 760']);
+  });
+
   it('an own scroll that never lands stops holding back the learner’s after a while', () => {
     const { calls, scroll, expectOffset } = setup();
     expectOffset(844);
