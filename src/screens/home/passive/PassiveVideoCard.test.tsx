@@ -166,6 +166,24 @@ describe('PassiveVideoCard', async () => {
     expect(screen.getByTestId('passive.card.veilPlay')).toBeTruthy();
   });
 
+  it('tells the end of a sentence that playback went past between two polls, then shows the next card', async () => {
+    const { fake, callbacks } = mountCard();
+    await playAt(fake, 11.7);
+    await tick(TIME_POLL_INTERVAL_MS);
+    await fake.answerTime(12.2);
+    expect(callbacks.onFragmentWillEnd).toHaveBeenCalledTimes(1);
+    expect(callbacks.onFragmentWillEnd.mock.calls[0][0]).toMatchObject({ fragmentCard: { key: 'frag-0' }, nextFragmentCard: { key: 'frag-1' } });
+    expect(screen.getByTestId('passive.card.counter').textContent).toBe('1 / 3');
+    await tick(TIME_POLL_INTERVAL_MS);
+    await fake.answerTime(12.4);
+    expect(screen.getByTestId('passive.card.counter').textContent).toBe('2 / 3');
+    // A seek over a sentence's end is no end of it.
+    await tick(TIME_POLL_INTERVAL_MS);
+    await fake.answerTime(16.5);
+    expect(screen.getByTestId('passive.card.counter').textContent).toBe('3 / 3');
+    expect(callbacks.onFragmentWillEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the sentence a pause was asked on while the player still reports its last times, and moves on after play', async () => {
     const { fake, handle } = mountCard();
     await playAt(fake, 11.9);

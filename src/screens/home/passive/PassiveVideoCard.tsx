@@ -39,6 +39,8 @@ export const TIME_POLL_INTERVAL_MS = 50;
 export const JUMP_PLAY_DELAY_MS = 200;
 /** A sentence counts as ending this long before its end time. */
 const SENTENCE_END_LEAD_SEC = 0.1;
+// More than this between two polls is a seek, not playback going past a sentence's end.
+const PLAYED_BETWEEN_POLLS_MAX_SEC = 1;
 const OFFLINE_TOAST_MS = 1000;
 
 export interface PassiveVideoCardHandle {
@@ -182,13 +184,21 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
   const sentenceEnding = currentCard !== undefined && !currentCard.isDummy && currentTime >= secondsOf(currentCard.endTime) - SENTENCE_END_LEAD_SEC;
 
   // The time and the card it falls in change in one render, so no render sees a new time with the
-  // old card (which would look like the old card's end).
+  // old card (which would look like the old card's end). One exception: playback that went past a
+  // sentence's end between two polls (a slow answer, a fast rate) shows that time with the sentence
+  // once, so its end is told (the hint, the sentence repeat) before the next card shows.
   const cardsRef = useRef(cards);
   cardsRef.current = cards;
+  const shownRef = useRef({ index: currentCardIndex, time: currentTime });
+  shownRef.current = { index: currentCardIndex, time: currentTime };
   const applyTime = useCallback((seconds: number) => {
-    setCurrentTime(seconds);
+    const shown = shownRef.current;
+    const card = cardsRef.current[shown.index] as FragmentCard | undefined;
     const index = cardIndexAt(cardsRef.current, seconds);
-    if (index >= 0) setCurrentCardIndex(index);
+    const endsAt = card && !card.isDummy ? secondsOf(card.endTime) - SENTENCE_END_LEAD_SEC : null;
+    const passedEnd = endsAt !== null && index === shown.index + 1 && shown.time < endsAt && seconds - shown.time <= PLAYED_BETWEEN_POLLS_MAX_SEC;
+    setCurrentTime(seconds);
+    if (index >= 0 && !passedEnd) setCurrentCardIndex(index);
   }, []);
 
   // A pause asked of a playing player holds the card until the player says it stopped: the times it
