@@ -104,7 +104,17 @@ describe('the feed', () => {
     await passNotice(page);
     await page.getByTestId('passive.coachMark.swipe-left').waitFor({ timeout: 20000 });
 
-    const pager = page.getByTestId('passive.card.0.pager');
+    // The hint is on the clip in view: a first clip of one sentence ends without it and the feed goes on.
+    const inView = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="passive.card."][data-testid$=".pager"]')]
+          .find((list) => {
+            const { top, bottom } = list.getBoundingClientRect();
+            return top >= 0 && bottom <= innerHeight;
+          })
+          ?.getAttribute('data-testid') ?? 'passive.card.0.pager',
+    );
+    const pager = page.getByTestId(inView);
     // A drag pages only a list whose next page is laid out, which a busy machine draws a moment later.
     await expect.poll(() => pager.evaluate((list) => list.scrollWidth > list.clientWidth + 1), { timeout: 15000 }).toBe(true);
     const box = (await pager.boundingBox())!;
