@@ -1,5 +1,6 @@
-// The entry script. The load order matters: every module the root needs is loaded (building the
-// module-level clients) before crash reporting starts.
+// The entry script. The load order matters: the later units' downloads start first, then every
+// module the root needs is loaded (building the module-level clients) before crash reporting starts.
+import './src/platform/appHost/laterUnits';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './src/platform/productAnalytics';

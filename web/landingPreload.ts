@@ -1,11 +1,14 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
 import { projectRoot } from './viteShared.ts';
 
 // The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
 // stack with its screens, the rest of the English texts, and the backend methods the sign-in's
-// first steps call. Named in the page, they download while the entry does instead of one round trip
-// after another once it has run. (The gate's own reads are in the entry.)
+// first steps call. The page names them (`LATER_UNITS_META`) and the entry's first module starts
+// their download: they arrive while the entry runs instead of one round trip after another once it
+// has, and they do not share the link with the entry, which would arrive later by their size.
+// (The gate's own reads are in the entry.)
 const LANDING_UNITS = ['src/navigation/OnboardingStack.tsx', 'src/i18n/enLaterTranslations.ts', 'src/api/backend/accountRecordMethods.ts'].map((file) =>
   path.join(projectRoot, file),
 );
@@ -44,11 +47,8 @@ export const landingPreloadPlugin: Plugin = {
     order: 'post',
     handler(_html, context) {
       if (!context.bundle) return [];
-      return chunksToPreload(context.bundle as unknown as Record<string, ChunkLike>, LANDING_UNITS).map((fileName) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-        injectTo: 'head' as const,
-      }));
+      const files = chunksToPreload(context.bundle as unknown as Record<string, ChunkLike>, LANDING_UNITS);
+      return [{ tag: 'meta', attrs: { name: LATER_UNITS_META, content: files.map((fileName) => `/${fileName}`).join(' ') }, injectTo: 'head' as const }];
     },
   },
 };
