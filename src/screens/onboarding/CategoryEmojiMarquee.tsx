@@ -3,18 +3,23 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import Emoji from '../../components/Emoji';
 import { palette } from '../../components/palette';
 import { CategoryIcon } from '../../config/contentConstants';
+import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
 import { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 
 const ENTRIES = Object.entries(CategoryIcon);
 /** The twelve categories three times over, keyed category-index. */
 export const MARQUEE_ITEMS = [...ENTRIES, ...ENTRIES, ...ENTRIES].map(([category, emoji], index) => ({ key: `${category}-${index}`, emoji }));
 const CYCLE_IN_MS = 60_000;
+// What a phone's width shows at the start; the rest of the row, out of view until it drifts in,
+// joins it once the landing is drawn, so the first screen does not wait for three dozen drawings.
+const FIRST_DRAWN = 6;
 
 /** A row of category emojis that drifts left for a minute, then starts over. */
 export function CategoryEmojiMarquee() {
   const progress = useRef(new Animated.Value(0)).current;
   const [containerWidth, setContainerWidth] = useState(0);
   const [rowWidth, setRowWidth] = useState(0);
+  const items = useAfterFirstPaint() ? MARQUEE_ITEMS : MARQUEE_ITEMS.slice(0, FIRST_DRAWN);
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: CYCLE_IN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }));
     loop.start();
@@ -24,7 +29,7 @@ export function CategoryEmojiMarquee() {
   return (
     <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)} testID="categoryEmojiMarquee">
       <Animated.View style={[styles.row, { transform: [{ translateX }] }]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
-        {MARQUEE_ITEMS.map((item) => (
+        {items.map((item) => (
           <View key={item.key} style={styles.circle}>
             <Emoji emoji={item.emoji} width={40} height={40} />
           </View>

@@ -1,25 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
 import { useAppSelector } from '../../store/hooks';
-
-/**
- * True from the first task after the frame that follows `opened`: the first screen has been drawn and
- * a tap on it would be handled, so start-up work asked for then no longer competes with it.
- */
-export function useAfterFirstPaint(opened: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!opened || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [opened, painted]);
-  return painted;
-}
 
 /**
  * Whether reads of what the landing does not draw may start: at once for a learner whose first
