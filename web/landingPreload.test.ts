@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksToPreload } from './landingPreload.ts';
+import { chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, moduleIds, imports, isEntry });
 
@@ -23,5 +23,26 @@ describe('the landing preload list', () => {
 
   it('fails the build when a unit is in no chunk, so a moved file cannot drop its hint unnoticed', () => {
     expect(() => chunksToPreload(bundle, ['/app/Gone.tsx'])).toThrow(/No chunk holds/);
+  });
+
+  it('hints the entry, what it imports and the landing units, each once', () => {
+    expect(chunksRunAtStart(bundle, ['/app/Stack.tsx'])).toEqual(['index.js', 'runtime.js', 'Stack.js', 'Registry.js', 'Button.js']);
+  });
+});
+
+describe('the compile hint', () => {
+  it('goes on the first line, once, and moves the chunk\'s source map down that line', () => {
+    const files = {
+      'a.js': { type: 'chunk' as const, fileName: 'a.js', code: 'let a=1;\n//# sourceMappingURL=a.js.map', map: { mappings: 'AAAA' } },
+      'a.js.map': { type: 'asset' as const, fileName: 'a.js.map', source: JSON.stringify({ version: 3, mappings: 'AAAA', sources: ['a.ts'] }) },
+      'b.js': { type: 'chunk' as const, fileName: 'b.js', code: 'let b=2;', map: null },
+    };
+    hintCompileAll(files, 'a.js');
+    hintCompileAll(files, 'a.js');
+    hintCompileAll(files, 'b.js');
+    expect(files['a.js'].code).toBe(`${COMPILE_ALL_HINT}let a=1;\n//# sourceMappingURL=a.js.map`);
+    expect(files['a.js'].map.mappings).toBe(';AAAA');
+    expect(JSON.parse(files['a.js.map'].source)).toEqual({ version: 3, mappings: ';AAAA', sources: ['a.ts'] });
+    expect(files['b.js'].code).toBe(`${COMPILE_ALL_HINT}let b=2;`);
   });
 });

@@ -20,6 +20,34 @@ interface ChunkLike {
   imports?: string[];
   moduleIds?: string[];
   facadeModuleId?: string | null;
+  code?: string;
+  map?: { mappings: string } | null;
+  /** An asset's content: a chunk's source map is one, written as it stands here. */
+  source?: string | Uint8Array;
+}
+
+// Asks the engine to compile every function of a script while it downloads, off the main thread,
+// instead of each one on the main thread the first time it runs. Worth it only for scripts that
+// run nearly whole as they load: the entry and what the landing loads.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of the chunk `fileName`, its source map moved down the line it adds. */
+export function hintCompileAll(bundle: Record<string, ChunkLike>, fileName: string): void {
+  const chunk = bundle[fileName];
+  if (chunk?.code === undefined || chunk.code.startsWith(COMPILE_ALL_HINT)) return;
+  chunk.code = COMPILE_ALL_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const mapFile = bundle[`${fileName}.map`];
+  if (mapFile?.type === 'asset' && mapFile.source !== undefined) {
+    const map = JSON.parse(typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source)) as { mappings: string };
+    mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
+}
+
+/** The chunks the landing runs: the entry, what it imports, and the later units with theirs. */
+export function chunksRunAtStart(bundle: Record<string, ChunkLike>, units: readonly string[]): string[] {
+  const entries = Object.values(bundle).filter((item) => item.type === 'chunk' && item.isEntry);
+  return [...new Set([...entries.flatMap((chunk) => [chunk.fileName, ...(chunk.imports ?? [])]), ...chunksToPreload(bundle, units)])];
 }
 
 /** The chunks holding `units`, with the chunks they import statically, the entry's own left out. */
@@ -43,6 +71,14 @@ export function chunksToPreload(bundle: Record<string, ChunkLike>, units: readon
 export const landingPreloadPlugin: Plugin = {
   name: 'landing-preload',
   apply: 'build',
+  // After the build's own rewriting of the chunks (their preload lists), which starts from their code.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = bundle as unknown as Record<string, ChunkLike>;
+      for (const fileName of chunksRunAtStart(chunks, LANDING_UNITS)) hintCompileAll(chunks, fileName);
+    },
+  },
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
