@@ -147,6 +147,7 @@ describe('tables fetched on demand', () => {
     const ko = vi.fn(async () => ({ YES: '네' }));
     const english = fetchingRuntime(['fr-FR'], { ko });
     expect(english.hasTexts()).toBe(true);
+    expect([english.readsOnlyEnglish(), english.readsOnlyEnglish('ko')]).toEqual([true, false]);
     await english.loadTexts();
     expect(ko).not.toHaveBeenCalled();
 
@@ -165,6 +166,7 @@ describe('tables fetched on demand', () => {
     const en = vi.fn(async () => ({ ONLY_FETCHED: 'Fetched in English' }) as TextTables[string]);
     const korean = fetchingRuntime(['ko-KR'], { en, ko: async () => ({ YES: '네' }) });
     expect(korean.hasTexts()).toBe(false);
+    expect([korean.readsOnlyEnglish(), korean.readsOnlyEnglish('en'), korean.readsOnlyEnglish('zh-TW')]).toEqual([false, true, true]);
     await korean.loadTexts();
     expect(en).toHaveBeenCalledTimes(1);
     expect(korean.hasTexts()).toBe(true);

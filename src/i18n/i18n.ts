@@ -38,6 +38,8 @@ export interface I18nRuntime {
   loadTexts(locale?: string): Promise<void>;
   /** Whether `locale` (the run's locale when omitted) can be looked up without fetching a table. */
   hasTexts(locale?: string): boolean;
+  /** Whether `locale` (the run's locale when omitted) draws the English texts: it has no table of its own. */
+  readsOnlyEnglish(locale?: string): boolean;
 }
 
 /** The runtime together with every key constant, so `i18n` alone can name a key and look it up. */
@@ -194,6 +196,7 @@ export function createI18n(deps: I18nDeps): I18nService {
   };
 
   const hasTexts = (requested?: string): boolean => fetchedPartsOf(localeOrRun(requested)).every((code) => fetched.has(code));
+  const readsOnlyEnglish = (requested?: string): boolean => fetchedPartsOf(localeOrRun(requested)).every((code) => code === ENGLISH);
 
   const fetchPart = (code: string): Promise<void> => {
     registerStartTables();
@@ -239,6 +242,7 @@ export function createI18n(deps: I18nDeps): I18nService {
     },
     loadTexts,
     hasTexts,
+    readsOnlyEnglish,
   };
   // Beside its own members the service answers every key constant, as `textKeys` does.
   Object.freeze(runtime);

@@ -89,12 +89,13 @@ describe('App', () => {
   });
 
   it.each([
-    { language: 'English', hasTexts: true, loadsAtStart: 0 },
-    { language: 'another language', hasTexts: false, loadsAtStart: 1 },
-  ])('adds the rest of the typeface at start only for $language', async ({ hasTexts, loadsAtStart }) => {
+    { language: 'English', english: true, loadsAtStart: 0 },
+    { language: 'another language', english: false, loadsAtStart: 1 },
+  ])('adds the rest of the typeface at start only for $language, whose table is still to come either way', async ({ english, loadsAtStart }) => {
     const app = setup();
     const loadRestOfTypeface = vi.fn();
-    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts: { hasTexts: () => hasTexts, loadTexts: () => new Promise<void>(() => undefined) } }} />);
+    const interfaceTexts = { hasTexts: () => false, readsOnlyEnglish: () => english, loadTexts: () => new Promise<void>(() => undefined) };
+    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts }} />);
     await screen.findByTestId('loadingScreen');
     expect(loadRestOfTypeface).toHaveBeenCalledTimes(loadsAtStart);
   });

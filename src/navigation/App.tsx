@@ -123,9 +123,10 @@ export class App extends Component<AppProps, AppState> {
       appState: this.services.appState.currentState,
       interfaceTextsLoaded: this.services.interfaceTexts?.hasTexts() ?? true,
     };
-    // An English first screen draws only ASCII letters: the typeface's other subsets wait until it is
-    // up. Any other interface language needs them on its first screen.
-    if (!this.state.interfaceTextsLoaded) this.services.loadRestOfTypeface?.();
+    // An English first screen draws nearly only ASCII letters: the typeface's other subsets wait until
+    // it is up (the rest of the English table, fetched behind the loading route too, changes nothing
+    // of that). Any other interface language needs them on its first screen.
+    if (this.services.interfaceTexts?.readsOnlyEnglish() === false) this.services.loadRestOfTypeface?.();
     this.queue = this.services.reservedCallQueue ?? idleQueue;
     this.heldAddress = this.readHeldAddress();
     this.navigate = createNavigate({

@@ -70,7 +70,7 @@ export interface AppRootServices {
   /** The features' service contexts; without them the root draws no screen that calls a service. */
   contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
-  interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void> };
+  interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void>; readsOnlyEnglish(): boolean };
   /** Adds the typeface's subsets beyond the ASCII letters to the page. */
   loadRestOfTypeface?(): void;
 }
