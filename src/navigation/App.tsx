@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStoreProvider } from '../composition/AppStoreProvider';
+import { AfterFirstPaint } from '../components/chrome/AfterFirstPaint';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
 import { Alert } from '../components/modal/Alert';
@@ -43,7 +44,7 @@ import { StreakTracker } from '../shell/session/StreakTracker';
 import { loadDevGallery } from '../screens/devGallery';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
-// after the start.
+// once the first screen is up, as do the headless components, which draw nothing.
 const ActionSheet = lazy(async () => ({ default: (await import('../components/modal/ActionSheet')).ActionSheet }));
 
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
@@ -426,13 +427,17 @@ export class App extends Component<AppProps, AppState> {
                 services={this.services.streak}
               />
             ) : null}
-            <Suspense fallback={null}>
-              <AppHeadlessComponents />
-            </Suspense>
+            <AfterFirstPaint opened={this.state.initialNavigationComplete}>
+              <Suspense fallback={null}>
+                <AppHeadlessComponents />
+              </Suspense>
+            </AfterFirstPaint>
             <Alert />
-            <Suspense fallback={null}>
-              <ActionSheet />
-            </Suspense>
+            <AfterFirstPaint opened={this.state.initialNavigationComplete}>
+              <Suspense fallback={null}>
+                <ActionSheet />
+              </Suspense>
+            </AfterFirstPaint>
           </OverlayProvider>
         </PopupMenuProvider>
       </NotificationProvider>

@@ -1,5 +1,5 @@
 // The headless components that keep notification settings, permissions and the chat profile in
-// step. They draw nothing, so they load just after the start instead of delaying the first screen.
+// step. They draw nothing, so they load once the first screen is up instead of delaying it.
 import { CustomerChatProfileSync } from '../kits/customerChat/CustomerChatProfileSync';
 import { NotificationPermissionSync } from '../kits/notifications/NotificationPermissionSync';
 import { ReviewExpressionNotificationLogger } from '../kits/notifications/ReviewExpressionNotificationLogger';
