@@ -89,7 +89,14 @@ export default function SavedWordList() {
   const updating = useAppSelector((state) => state.lemma.savedLemmasUpdating);
   const [sort, setSort] = useState<SortByValue>(SavedWordListSortBy.CREATED_AT_DESC);
   const [mode, setMode] = useState<WordListDisplayModeValue>(WordListDisplayMode.VIEW);
-  const [selected, setSelected] = useState<string[]>([]);
+  const [selected, setSelectedState] = useState<string[]>([]);
+  // A tap reads the selection as the taps before it left it, not as its row was last drawn with:
+  // taps in quick succession come before the list draws its rows again.
+  const selectedNow = useRef<string[]>([]);
+  const setSelected = useCallback((next: string[]) => {
+    selectedNow.current = next;
+    setSelectedState(next);
+  }, []);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -129,7 +136,7 @@ export default function SavedWordList() {
       void dispatch(removeSavedLemmas({ lemmaIds, onError: () => toast(t('ERROR_OCCURRED')) }));
       setSelected([]);
     },
-    [dispatch, toast],
+    [dispatch, toast, setSelected],
   );
 
   const confirmRemove = useCallback(
@@ -145,20 +152,21 @@ export default function SavedWordList() {
 
   const toggle = useCallback(
     (lemmaId: string) => {
-      if (selected.includes(lemmaId)) {
-        setSelected(selected.filter((id) => id !== lemmaId));
-      } else if (selected.length >= SELECTION_LIMIT) {
+      const current = selectedNow.current;
+      if (current.includes(lemmaId)) {
+        setSelected(current.filter((id) => id !== lemmaId));
+      } else if (current.length >= SELECTION_LIMIT) {
         alert({
           modalId: ModalIds.SAVED_WORD_MULTIPLE_LIMIT_ALERT,
           title: t('SAVED_WORD_LIST_SELECT_LIMIT_ALERT_TITLE', { wordLimit: SELECTION_LIMIT }),
           description: t('SAVED_WORD_LIST_SELECT_LIMIT_ALERT_DESC', { wordLimit: SELECTION_LIMIT }),
-          buttons: [{ text: t('CLOSE') }, { text: t('DELETE'), highlighted: true, onPress: () => remove(selected) }],
+          buttons: [{ text: t('CLOSE') }, { text: t('DELETE'), highlighted: true, onPress: () => remove(current) }],
         });
       } else {
-        setSelected([...selected, lemmaId]);
+        setSelected([...current, lemmaId]);
       }
     },
-    [remove, selected],
+    [remove, setSelected],
   );
 
   const onPressRow = useCallback(

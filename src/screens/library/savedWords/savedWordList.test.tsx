@@ -64,6 +64,15 @@ describe('SavedWordList', () => {
     expect(screen.getByTestId('savedWords.row.lemma-six')).toBeTruthy();
   });
 
+  it('counts every tap of a quick run, before the rows are drawn again', async () => {
+    setUp();
+    await editMode();
+    act(() => tapWords('one', 'two', 'three'));
+    expect(title()).toBe('3/5 selected');
+    act(() => tapWords('two', 'four'));
+    expect(title()).toBe('3/5 selected');
+  });
+
   it('keeps the delete bar off without a selection and while a removal runs, and stays in edit mode after it', async () => {
     const pending = deferred<undefined>();
     setUp(() => pending.promise);
