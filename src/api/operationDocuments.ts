@@ -2,11 +2,11 @@ import type { DocumentNode } from 'graphql';
 import type { QueryKey } from './queries';
 import { accountOperations } from './queries/accountOperations';
 import { contentOperations } from './queries/contentOperations';
-import { studyOperations } from './queries/studyOperations';
 import { userOperations } from './queries/userOperations';
 
-// Start-up, sign-in and the home list send these, so they are at hand; the rest wait for first use.
-const startupOperations: Partial<Record<QueryKey, DocumentNode>> = { ...userOperations, ...accountOperations, ...studyOperations, ...contentOperations };
+// Start-up, sign-in and the home list send these, so they are at hand; the rest wait for first use
+// (the group of the later ones loads with the start's first of them, before any study is asked for).
+const startupOperations: Partial<Record<QueryKey, DocumentNode>> = { ...userOperations, ...accountOperations, ...contentOperations };
 
 let later: Promise<Partial<Record<QueryKey, DocumentNode>>> | null = null;
 
