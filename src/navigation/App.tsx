@@ -427,14 +427,10 @@ export class App extends Component<AppProps, AppState> {
                 services={this.services.streak}
               />
             ) : null}
-            <AfterFirstPaint opened={this.state.initialNavigationComplete}>
-              <Suspense fallback={null}>
-                <AppHeadlessComponents />
-              </Suspense>
-            </AfterFirstPaint>
             <Alert />
             <AfterFirstPaint opened={this.state.initialNavigationComplete}>
               <Suspense fallback={null}>
+                <AppHeadlessComponents />
                 <ActionSheet />
               </Suspense>
             </AfterFirstPaint>

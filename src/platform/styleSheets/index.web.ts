@@ -26,13 +26,14 @@ export function lazyCreate(createAtOnce: Create): Create {
   };
 }
 
-const sheets = StyleSheet as unknown as { create: Create; lazy?: true };
+let madeLazy = false;
 
 /** Makes the style sheets made from now on lazy, once. */
 export function makeStyleSheetsLazy(): void {
-  if (sheets.lazy) return;
+  if (madeLazy) return;
+  madeLazy = true;
+  const sheets = StyleSheet as unknown as { create: Create };
   sheets.create = lazyCreate(sheets.create.bind(StyleSheet));
-  sheets.lazy = true;
 }
 
 makeStyleSheetsLazy();
