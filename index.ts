@@ -1,6 +1,8 @@
-// The entry script. The load order matters: the later units' downloads start first, the style
-// sheets are made lazy before any module makes one, then every module the root needs is loaded
-// (building the module-level clients) before crash reporting starts.
+// The entry script. The load order matters: the later units' downloads start first, then a first
+// start's anonymous sign-in; the style sheets are made lazy before any module makes one, then
+// every module the root needs is loaded (building the module-level clients) before crash
+// reporting starts.
+import './src/platform/cloudAuth/startedSignIn';
 import './src/platform/appHost/laterUnits';
 import './src/platform/styleSheets';
 import { createElement } from 'react';

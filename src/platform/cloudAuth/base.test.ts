@@ -48,3 +48,59 @@ describe('cloud auth tokens across a change of account', () => {
     expect(auth.getCurrentUser()?.uid).toBe('u2');
   });
 });
+
+describe('an anonymous sign-in the page started', () => {
+  const answer = (uid: string) => ({ user: { uid, providerData: [], isAnonymous: true }, idToken: `id-${uid}`, refreshToken: `r-${uid}`, expiresIn: 3600 });
+
+  function countingTransport() {
+    let asked = 0;
+    const transport: CloudAuthTransport = {
+      async request(_method, path) {
+        if (path !== '/auth/signInAnonymously') return {};
+        asked += 1;
+        return answer(`asked-${asked}`);
+      },
+    };
+    return { transport, asked: () => asked };
+  }
+
+  it('answers the first anonymous sign-in without asking again, and only that one', async () => {
+    const service = countingTransport();
+    let started: Promise<unknown> | null = Promise.resolve(answer('started'));
+    const take = () => {
+      const request = started;
+      started = null;
+      return request;
+    };
+    const store = createMemorySessionStore();
+    const auth = createCloudAuthCore({ transport: service.transport, store, takeStartedAnonymousSignIn: take });
+    const seen: (string | null)[] = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    await Promise.resolve();
+
+    const first = await auth.signInAnonymously();
+    expect(first.user.uid).toBe('started');
+    expect(service.asked()).toBe(0);
+    // The session is kept and reported as any sign-in's.
+    expect(seen).toEqual([null, 'started']);
+    expect(await auth.getIdToken()).toBe('id-started');
+    expect(store.read()).toContain('"started"');
+
+    await auth.signOut();
+    expect((await auth.signInAnonymously()).user.uid).toBe('asked-1');
+  });
+
+  it('asks the service itself when the started one failed', async () => {
+    const service = countingTransport();
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => undefined);
+    let handed = false;
+    const auth = createCloudAuthCore({
+      transport: service.transport,
+      store: createMemorySessionStore(),
+      takeStartedAnonymousSignIn: () => (handed ? null : ((handed = true), failed)),
+    });
+    expect((await auth.signInAnonymously()).user.uid).toBe('asked-1');
+    expect(service.asked()).toBe(1);
+  });
+});

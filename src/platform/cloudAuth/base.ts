@@ -92,10 +92,12 @@ export interface CloudAuthCoreOptions {
   transport: CloudAuthTransport;
   store: SessionStore;
   now?: () => number;
+  /** An anonymous sign-in already asked for (by the page as it loads), handed over once. */
+  takeStartedAnonymousSignIn?: () => Promise<unknown> | null;
 }
 
 /** The client side of the sign-in service shared by every build: session, tokens, listeners. */
-export function createCloudAuthCore({ transport, store, now = Date.now }: CloudAuthCoreOptions): CloudAuth {
+export function createCloudAuthCore({ transport, store, now = Date.now, takeStartedAnonymousSignIn }: CloudAuthCoreOptions): CloudAuth {
   let session: Session | null = null;
   let restored = false;
   let languageCode: string | null = null;
@@ -221,6 +223,19 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
     return transport.request(method, path, body, active.idToken);
   }
 
+  /** The answer of the sign-in the page started, if any; a failed one is asked for again. */
+  async function anonymousSignIn(): Promise<unknown> {
+    const started = takeStartedAnonymousSignIn?.() ?? null;
+    if (started) {
+      try {
+        return await started;
+      } catch {
+        // Asked again below, as if it had not been started.
+      }
+    }
+    return transport.request('POST', '/auth/signInAnonymously', {});
+  }
+
   function updateUser(payload: unknown, uid: string): void {
     if (!isRecord(payload) || !isUserRecord(payload.user) || session?.user.uid !== uid) return;
     setSession({ ...session, user: payload.user });
@@ -246,7 +261,7 @@ export function createCloudAuthCore({ transport, store, now = Date.now }: CloudA
       };
     },
 
-    signInAnonymously: async () => credentialResult(await transport.request('POST', '/auth/signInAnonymously', {}), 'signIn'),
+    signInAnonymously: async () => credentialResult(await anonymousSignIn(), 'signIn'),
     signInWithEmailAndPassword: async (email, password) =>
       credentialResult(await transport.request('POST', '/auth/signIn', { email, password }), 'signIn'),
     createUserWithEmailAndPassword: async (email, password) =>

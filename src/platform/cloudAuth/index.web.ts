@@ -1,3 +1,4 @@
+import { takeStartedAnonymousSignIn } from './startedSignIn';
 import { createWebCloudAuth } from './web';
 
-export const cloudAuth = createWebCloudAuth();
+export const cloudAuth = createWebCloudAuth({ takeStartedAnonymousSignIn });

@@ -63,6 +63,7 @@ export interface WebCloudAuthOptions {
   fetch?: typeof fetch;
   store?: SessionStore;
   now?: () => number;
+  takeStartedAnonymousSignIn?: () => Promise<unknown> | null;
 }
 
 /** This build's sign-in: the local backend's stand-in (or the platform's address in production). */
@@ -71,5 +72,6 @@ export function createWebCloudAuth(options: WebCloudAuthOptions = {}): CloudAuth
     transport: createHttpAuthTransport(options.baseUrl ?? FUNCTIONS_HOST, options.fetch ?? ((input, init) => fetch(input, init))),
     store: options.store ?? createLocalStorageSessionStore(),
     now: options.now,
+    takeStartedAnonymousSignIn: options.takeStartedAnonymousSignIn,
   });
 }
