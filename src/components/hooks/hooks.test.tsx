@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHasChanged } from './useHasChanged';
 import { useInterval } from './useInterval';
+import { useAfterFirstPaint, whenIdle } from './useAfterFirstPaint';
 
 afterEach(cleanup);
 
@@ -60,5 +61,46 @@ describe('useHasChanged', () => {
     const absent: boolean[] = [];
     render(<Probe value={undefined} seen={absent} />);
     expect(absent).toEqual([false]);
+  });
+});
+
+describe('after the first paint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  it('waits for an idle moment where the browser offers one, for a second at most, and can be called off', () => {
+    const requestIdleCallback = vi.fn((_callback: () => void, _options?: { timeout: number }) => 7);
+    const cancelIdleCallback = vi.fn();
+    const callback = vi.fn();
+    const cancel = whenIdle(callback, { requestIdleCallback, cancelIdleCallback });
+    expect(requestIdleCallback).toHaveBeenCalledWith(callback, { timeout: 1000 });
+    cancel();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(7);
+
+    // Without idle callbacks: the next task.
+    whenIdle(callback, {});
+    expect(callback).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  function Probe({ opened, seen }: { opened: boolean; seen: boolean[] }) {
+    seen.push(useAfterFirstPaint(opened));
+    return null;
+  }
+
+  it('turns true only after a frame once opened, and stays so', () => {
+    const seen: boolean[] = [];
+    const view = render(<Probe opened={false} seen={seen} />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(seen.at(-1)).toBe(false);
+    view.rerender(<Probe opened seen={seen} />);
+    expect(seen.at(-1)).toBe(false);
+    act(() => vi.advanceTimersByTime(100));
+    expect(seen.at(-1)).toBe(true);
+    view.rerender(<Probe opened={false} seen={seen} />);
+    expect(seen.at(-1)).toBe(true);
   });
 });
