@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copilotStyles, placeTooltip } from './walkthroughKit';
+import { copilotStyles, placeTooltip, type TooltipSide } from './walkthroughKit';
 
 const CANVAS = { x: 390, y: 844 };
 // The app's tooltip box is at most this wide.
@@ -13,8 +13,8 @@ interface Frame {
 }
 
 /** The bubble's top and bottom edges on the canvas. */
-function bubbleSpan(target: Frame, height: number) {
-  const { tooltip } = placeTooltip(target, CANVAS, height);
+function bubbleSpan(target: Frame, height: number, side?: TooltipSide) {
+  const { tooltip } = placeTooltip(target, CANVAS, height, side);
   const top = 'top' in tooltip ? tooltip.top : CANVAS.y - tooltip.bottom - height;
   return { top, bottom: top + height };
 }
@@ -47,6 +47,26 @@ describe('placeTooltip', () => {
     expect(span.bottom <= SENTENCE.top || span.top >= SENTENCE.bottom).toBe(true);
     expect(span.top).toBeGreaterThanOrEqual(0);
     expect(span.bottom).toBeLessThanOrEqual(CANVAS.y);
+  });
+
+  // The same card with the screen scrolled up by 90: the bookmark now sits above the middle, where
+  // the room alone would put its bubble over the sentence.
+  it.each([
+    ['the bookmark at the card foot', { x: 128, y: 342, width: 134, height: 42 }, 185],
+    ['the word cards under the sentence', { x: 25, y: 334, width: 340, height: 55 }, 185],
+  ])('keeps the sentence clear for %s on a scrolled screen, as the step names its side', (_, target, height) => {
+    const sentence = { top: SENTENCE.top - 90, bottom: SENTENCE.bottom - 90 };
+    expect(placeTooltip(target, CANVAS, height).below).toBe(false);
+    expect(placeTooltip(target, CANVAS, height, 'below').below).toBe(true);
+    expect(placeTooltip(target, CANVAS, undefined, 'below').below).toBe(true);
+    const span = bubbleSpan(target, height, 'below');
+    expect(span.top).toBeGreaterThanOrEqual(sentence.bottom);
+    expect(span.bottom).toBeLessThanOrEqual(CANVAS.y);
+  });
+
+  it('leaves a named side that cannot hold the bubble', () => {
+    // 700 above, 100 below.
+    expect(placeTooltip({ x: 20, y: 700, width: 40, height: 44 }, CANVAS, 185, 'below').below).toBe(false);
   });
 
   it('takes the roomier side when the narrower one cannot hold the bubble', () => {

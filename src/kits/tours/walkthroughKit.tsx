@@ -20,10 +20,19 @@ import Svg, { Path } from 'react-native-svg';
 import { useOptionalOverlay, type OverlayContextValue } from '../../components/chrome/OverlayProvider';
 import { canvasPath, rectangleHolePath } from './maskPaths';
 
+/** The side of its target a step's bubble stands on. */
+export type TooltipSide = 'above' | 'below';
+
 export interface CopilotStepRecord {
   name: string;
   order: number;
   text: string;
+  /**
+   * The side the bubble takes whenever it fits there: a target at the foot of what it belongs to
+   * (a sentence card's bookmark) names "below", so the bubble never lies over that content, wherever
+   * the screen has scrolled it. Without one, the side follows from the room around the target.
+   */
+  side?: TooltipSide;
 }
 
 export interface TooltipLabels {
@@ -234,20 +243,20 @@ const measure = (view: MeasurableView | null): Promise<Frame | null> =>
   });
 
 /**
- * Where the tooltip goes. A target mostly sits at the edge of what it belongs to (a button over a
- * card, a bookmark at a card's foot), with that content on its roomier side; so the bubble takes the
- * narrower side when it fits there, else the roomier one. Until the
- * bubble's height is known it goes below a target in the upper half and above one in the lower.
- * It is held to the screen's side the target is on, so a bubble narrower than the screen still
- * stands over its arrow.
+ * Where the tooltip goes. A step that names its side gets it whenever the bubble fits there. Else:
+ * a target mostly sits at the edge of what it belongs to (a button over a card, a bookmark at a
+ * card's foot), with that content on its roomier side; so the bubble takes the narrower side when
+ * it fits there, else the roomier one. Until the bubble's height is known it goes below a target in
+ * the upper half and above one in the lower. It is held to the screen's side the target is on, so a
+ * bubble narrower than the screen still stands over its arrow.
  */
-export function placeTooltip(target: Frame, canvas: Point, bubbleHeight?: number) {
+export function placeTooltip(target: Frame, canvas: Point, bubbleHeight?: number, side?: TooltipSide) {
   const { MARGIN, ARROW_SIZE, OFFSET_WIDTH } = copilotStyles;
   const centreX = target.x + target.width / 2;
-  const below = bubbleHeight === undefined ? target.y + target.height / 2 < canvas.y / 2 : belowFits(target, canvas, bubbleHeight + OFFSET_WIDTH + ARROW_SIZE + MARGIN);
+  const below = goesBelow(target, canvas, bubbleHeight === undefined ? undefined : bubbleHeight + OFFSET_WIDTH + ARROW_SIZE + MARGIN, side);
   const arrowLeft = Math.min(Math.max(centreX - ARROW_SIZE, MARGIN), canvas.x - MARGIN - 2 * ARROW_SIZE);
-  const side = centreX > canvas.x / 2 ? { right: MARGIN } : { left: MARGIN };
-  const across = { ...side, maxWidth: canvas.x - 2 * MARGIN };
+  const edge = centreX > canvas.x / 2 ? { right: MARGIN } : { left: MARGIN };
+  const across = { ...edge, maxWidth: canvas.x - 2 * MARGIN };
   if (below) {
     const arrowTop = target.y + target.height + OFFSET_WIDTH - ARROW_SIZE;
     return { below, tooltip: { top: arrowTop + 2 * ARROW_SIZE, ...across }, arrow: { top: arrowTop, left: arrowLeft } };
@@ -256,10 +265,12 @@ export function placeTooltip(target: Frame, canvas: Point, bubbleHeight?: number
   return { below, tooltip: { bottom: arrowBottom + 2 * ARROW_SIZE, ...across }, arrow: { bottom: arrowBottom, left: arrowLeft } };
 }
 
-/** Whether a bubble that needs `needed` of height goes below the target rather than above it. */
-function belowFits(target: Frame, canvas: Point, needed: number): boolean {
+/** Whether a bubble that needs `needed` of height (unknown until measured) goes below the target. */
+function goesBelow(target: Frame, canvas: Point, needed: number | undefined, side: TooltipSide | undefined): boolean {
   const above = target.y;
   const below = canvas.y - target.y - target.height;
+  if (side && (needed === undefined || needed <= (side === 'below' ? below : above))) return side === 'below';
+  if (needed === undefined) return target.y + target.height / 2 < canvas.y / 2;
   const belowIsNarrower = below < above;
   return needed <= Math.min(above, below) ? belowIsNarrower : !belowIsNarrower;
 }
@@ -308,8 +319,8 @@ export function copilot(options: CopilotOptions = {}) {
 
       const start = useCallback(() => {
         const byName = new Map<string, CopilotStepRecord>();
-        for (const { name, order, text, active } of steps.current.values()) {
-          if (active && !byName.has(name)) byName.set(name, { name, order, text });
+        for (const { name, order, text, side, active } of steps.current.values()) {
+          if (active && !byName.has(name)) byName.set(name, { name, order, text, side });
         }
         const tourSteps = [...byName.values()].sort((a, b) => a.order - b.order);
         if (tourSteps.length === 0) return;
@@ -425,7 +436,7 @@ function TourOverlay({
   // show at a place it leaves a frame later.
   const [bubbleHeight, setBubbleHeight] = useState<number>();
   const onBubbleLayout = (event: LayoutChangeEvent) => setBubbleHeight(event.nativeEvent.layout.height);
-  const placement = placeTooltip(frame, canvas, bubbleHeight);
+  const placement = placeTooltip(frame, canvas, bubbleHeight, step.side);
   const arrowColor = options.arrowColor ?? '#fff';
   const arrowSide = placement.below ? { borderBottomColor: arrowColor } : { borderTopColor: arrowColor };
   const onOutside = options.stopOnOutsideClick ? onStop : undefined;
@@ -486,28 +497,29 @@ export interface CopilotStepProps {
   name: string;
   order: number;
   text: string;
+  side?: TooltipSide;
   active?: boolean;
   children: ReactElement<{ copilot?: CopilotAttachment }>;
 }
 
 /** Registers its one child as a step of the enclosing host's tour. */
-export function CopilotStep({ name, order, text, active = true, children }: CopilotStepProps): ReactNode {
+export function CopilotStep({ name, order, text, side, active = true, children }: CopilotStepProps): ReactNode {
   const registry = useContext(CopilotContext);
   const id = useId();
   const view = useRef<MeasurableView | null>(null);
   useEffect(() => {
-    registry?.register(id, { name, order, text, active, view: view.current });
-  }, [registry, id, name, order, text, active]);
+    registry?.register(id, { name, order, text, side, active, view: view.current });
+  }, [registry, id, name, order, text, side, active]);
   useEffect(() => () => registry?.unregister(id), [registry, id]);
   const attachment = useMemo<CopilotAttachment>(
     () => ({
       ref: (node) => {
         view.current = node;
-        registry?.register(id, { name, order, text, active, view: node });
+        registry?.register(id, { name, order, text, side, active, view: node });
       },
       onLayout: () => undefined,
     }),
-    [registry, id, name, order, text, active],
+    [registry, id, name, order, text, side, active],
   );
   return cloneElement(children, { copilot: attachment });
 }

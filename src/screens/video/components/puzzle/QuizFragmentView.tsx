@@ -200,7 +200,7 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
                   {`${t(textKeys.LISTEN_VIEW_TRIAL_COUNT_BEFORE_HINT)}: ${missesLeft}`}
                 </Text>
               ) : null}
-              <OnboardingTourStep name={OnboardingStep.WORD_CARDS_VIEW} order={302} text={t(textKeys.LISTEN_VIEW_COPILOT_SOLVE_QUIZ)} active={interactive && focused === true}>
+              <OnboardingTourStep name={OnboardingStep.WORD_CARDS_VIEW} order={302} text={t(textKeys.LISTEN_VIEW_COPILOT_SOLVE_QUIZ)} side="below" active={interactive && focused === true}>
                 <TourView style={styles.cardRow} testID="puzzle.cards">
                   <HintWordCard enabled={hintCardEnabled(puzzle)} onPress={onHint} learningFontScale={learningFontScale} />
                   {cardsLeft ? (
@@ -224,7 +224,7 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
         {solved && phase !== VideoPhase.MISTAKE_REVIEW && fragment.key ? (
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
-            <OnboardingTourStep name={OnboardingStep.BOOKMARK_BUTTON} order={404} text={t(textKeys.LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON)} active={interactive && focused === true && canStartFirstQuizCompletionOnboarding}>
+            <OnboardingTourStep name={OnboardingStep.BOOKMARK_BUTTON} order={404} text={t(textKeys.LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON)} side="below" active={interactive && focused === true && canStartFirstQuizCompletionOnboarding}>
               <BookmarkToggleButton bookmarked={fragment.bookmarked === true} fragmentKey={fragment.key} />
             </OnboardingTourStep>
           </View>
