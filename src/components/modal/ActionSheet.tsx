@@ -7,7 +7,6 @@ import { deviceUtils } from '../../config/deviceUtils';
 import { colors } from '../colors';
 import VectorIcon from '../VectorIcon';
 import { AnimatedModal } from './AnimatedModal';
-import { reportMissingHost } from './hostWarning';
 import { ModalHeader } from './ModalHeader';
 import { deviceInfo } from '../../platform/deviceInfo';
 
@@ -58,6 +57,16 @@ const register = (mounted: ActionSheet | null) => {
   instance = mounted;
 };
 
+interface ShowCall {
+  args: ActionSheetShowArgs;
+  onSelect?: (index: number) => void;
+  onCancel?: () => void;
+}
+
+// The host joins the root once the first screen is up: a sheet asked for before (a quick tap)
+// waits for it, the last one asked for.
+let waiting: ShowCall | null = null;
+
 // Room for the bottom inset only; without a safe-area provider above there is none to leave.
 function BottomInsetView({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
@@ -71,16 +80,20 @@ export class ActionSheet extends Component<object, ActionSheetState> {
   private selected: number | undefined;
 
   static show(args: ActionSheetShowArgs, onSelect?: (index: number) => void, onCancel?: () => void): void {
-    if (!instance) {
-      reportMissingHost('ActionSheet.show');
-      return;
-    }
-    instance.selected = args.selectedIndex;
-    instance.setState({ ...args, checkCircleVisible: args.checkCircleVisible ?? true, selectedIndex: args.selectedIndex, onSelect, onCancel, isOpen: true });
+    if (instance) instance.open({ args, onSelect, onCancel });
+    else waiting = { args, onSelect, onCancel };
   }
 
   override componentDidMount() {
     register(this);
+    const call = waiting;
+    waiting = null;
+    if (call) this.open(call);
+  }
+
+  private open({ args, onSelect, onCancel }: ShowCall) {
+    this.selected = args.selectedIndex;
+    this.setState({ ...args, checkCircleVisible: args.checkCircleVisible ?? true, selectedIndex: args.selectedIndex, onSelect, onCancel, isOpen: true });
   }
 
   override componentWillUnmount() {

@@ -126,6 +126,23 @@ describe('ActionSheet', () => {
   });
 });
 
+describe('ActionSheet before its host', () => {
+  it('opens the last sheet asked for once the host mounts, and answers its own callback', () => {
+    const first = vi.fn();
+    const last = vi.fn();
+    ActionSheet.show({ options: [{ title: 'Old' }], title: 'Before' }, first);
+    ActionSheet.show({ options: [{ title: 'A' }, { title: 'B' }], title: 'Pick' }, last);
+    render(<ActionSheet />);
+    wait(320);
+    expect(screen.getByTestId('actionSheet')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+    tap('actionSheet.row.1');
+    wait(320);
+    expect(last.mock.calls).toEqual([[1]]);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
 describe('ModalHeader', () => {
   it('keeps an empty left slot without a close button, so the title stays centred', () => {
     render(<ModalHeader titleText="Title" />);
