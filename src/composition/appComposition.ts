@@ -1,7 +1,7 @@
 // This build's service contexts, from the browser's platform modules and the app's clients.
 import { AppState, Linking } from 'react-native';
-import { Alert } from '../components/modal/Alert';
-import { Toast } from '../components/modal/Toast';
+import { requestAlert } from '../components/modal/alertRequests';
+import { requestToast } from '../components/modal/toastRequests';
 import { deviceUtils } from '../config/deviceUtils';
 import { packageManifest } from '../config/packageManifest';
 import { preferenceStore } from '../config/preferenceStore';
@@ -60,8 +60,8 @@ export const appServiceContexts = createServiceContexts({
   imagePicker,
   openSystemSettings: () => Linking.openSettings(),
   reservedCallQueue,
-  toast: (text, durationInMs) => Toast.show(text, durationInMs),
-  alert: (options) => Alert.alert(options),
+  toast: (text, durationInMs) => requestToast(text, durationInMs),
+  alert: (options) => requestAlert(options),
   now: () => new Date(),
   packageVersion: packageManifest.version,
   screenWidth: deviceUtils.getScreenWidth(),

@@ -2,8 +2,8 @@
 // starts, listens to and renders with, and the feature service contexts it provides.
 import { loadRestOfTypeface } from '../navigation/appFont';
 import { AppState, Appearance } from 'react-native';
-import { Alert } from '../components/modal/Alert';
-import { Toast } from '../components/modal/Toast';
+import { requestAlert } from '../components/modal/alertRequests';
+import { requestToast } from '../components/modal/toastRequests';
 import { NPM_PACKAGE_VERSION } from '../config/appConstants';
 import { dateLocale } from '../config/dateLocale';
 import { deviceUtils } from '../config/deviceUtils';
@@ -69,7 +69,7 @@ export const appRootServices: AppRootServices = {
   nativeAppVersion: () => deviceInfo.getNativeAppVersion(),
   storeVersionChecker,
   links: linkOpener,
-  alert: (options) => Alert.alert(options),
+  alert: (options) => requestAlert(options),
   refreshPermissions: refreshPermissionsInBackground,
   appState: AppState as unknown as AppStateSource,
   colorScheme: () => Appearance.getColorScheme(),
@@ -134,7 +134,7 @@ export const appRootServices: AppRootServices = {
     logEvent: (name) => analytics.logEvent(name, {}, { shouldLogToHackle: true }),
     customerChat,
     preferences: preferenceStore,
-    toast: (text) => Toast.show(text),
+    toast: (text) => requestToast(text),
     notify: (error) => crashReporter.notify(error),
     getInitialLink: () => launchLink.getInitialLink(),
     initialPath: launchLink.initialPath,
@@ -142,7 +142,7 @@ export const appRootServices: AppRootServices = {
   sessionTimer: appSessionTimer,
   backPress,
   contexts: appServiceContexts,
-  toast: (text, durationMs) => Toast.show(text, durationMs),
+  toast: (text, durationMs) => requestToast(text, durationMs),
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {
     productAnalytics: productAnalyticsClient,

@@ -1,6 +1,6 @@
 // The services this build's store is made with: what its thunks, middleware and the player's
 // long-running task reach outside the store.
-import { Toast } from '../components/modal/Toast';
+import { requestToast } from '../components/modal/toastRequests';
 import { preferenceStore } from '../config/preferenceStore';
 import { storeVersionChecker } from '../config/storeVersionChecker';
 import { installAttribution } from '../platform/attribution';
@@ -30,7 +30,7 @@ const permissionManager: PermissionRequester = {
 };
 
 export const storeServices: AppServices = {
-  toast: { show: (text, durationInMs) => Toast.show(text, durationInMs) },
+  toast: { show: (text, durationInMs) => requestToast(text, durationInMs) },
   backendClient,
   crashReporter,
   analytics,
@@ -54,7 +54,7 @@ export const storeServices: AppServices = {
       documentsPath: fileSystem.documentsPath,
       soundPlayer,
       backendClient,
-      toast: (text) => Toast.show(text),
+      toast: (text) => requestToast(text),
     },
   },
 };

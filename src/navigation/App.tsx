@@ -6,8 +6,6 @@ import { AppStoreProvider } from '../composition/AppStoreProvider';
 import { AfterFirstPaint } from '../components/chrome/AfterFirstPaint';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
-import { Alert } from '../components/modal/Alert';
-import { Toast } from '../components/modal/Toast';
 import { analyticsEvents } from '../config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '../config/appConstants';
 import type { LaunchProps } from '../config/HeadlessAwareRoot';
@@ -46,6 +44,10 @@ import { loadDevGallery } from '../screens/devGallery';
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.
 const ActionSheet = lazy(async () => ({ default: (await import('../components/modal/ActionSheet')).ActionSheet }));
+// The alert's and the toast's hosts load once the loading route is up and the main thread is first
+// idle, not in the first chunk: what is asked of them before they have joined waits for them.
+const Alert = lazy(async () => ({ default: (await import('../components/modal/Alert')).Alert }));
+const Toast = lazy(async () => ({ default: (await import('../components/modal/Toast')).Toast }));
 
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 
@@ -427,7 +429,11 @@ export class App extends Component<AppProps, AppState> {
                 services={this.services.streak}
               />
             ) : null}
-            <Alert />
+            <AfterFirstPaint opened>
+              <Suspense fallback={null}>
+                <Alert />
+              </Suspense>
+            </AfterFirstPaint>
             <AfterFirstPaint opened={this.state.initialNavigationComplete}>
               <Suspense fallback={null}>
                 <AppHeadlessComponents />
@@ -452,7 +458,13 @@ export class App extends Component<AppProps, AppState> {
                   {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
                 </ApolloProvider>
               </AppStoreProvider>
-              {this.props.devGallery === true && DevGallery ? null : <Toast />}
+              {this.props.devGallery === true && DevGallery ? null : (
+                <AfterFirstPaint opened>
+                  <Suspense fallback={null}>
+                    <Toast />
+                  </Suspense>
+                </AfterFirstPaint>
+              )}
             </View>
           </AbTestProvider>
         </ErrorBoundary>

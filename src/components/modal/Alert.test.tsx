@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInModalStack } from '../../../test/modalTestStack';
-import { crashReporter } from '../../platform/crashReporter';
 import { Alert, type AlertOptions } from './Alert';
 import { AlertModal } from './AlertModal';
 import { PromptModal } from './PromptModal';
@@ -99,14 +98,15 @@ describe('Alert host', () => {
     expect(screen.queryByTestId('alert.description')).toBeNull();
   });
 
-  it('reports a warning and shows nothing without a mounted host', () => {
-    const notify = vi.spyOn(crashReporter, 'notify');
-    Alert.alert({ modalId: 'A', title: 'lost' });
-    expect(notify).toHaveBeenCalledTimes(1);
-    const report = { severity: 'error', addMetadata: vi.fn() };
-    (notify.mock.calls[0][1] as unknown as (r: typeof report) => void)(report);
-    expect(report.severity).toBe('warning');
-    notify.mockRestore();
+  it('keeps the alerts asked for before the host mounted, in order, and draws them once it has', () => {
+    const log: string[] = [];
+    Alert.alert(alertOf('early', log));
+    Alert.alert({ title: 'no id' });
+    Alert.alert(alertOf('next', log));
+    const { store } = mountHost();
+    expect(store.getState().modal.activatedModalIds).toEqual(['early', 'next']);
+    settle();
+    expect(shownTitle()).toBe('early');
   });
 });
 

@@ -1,42 +1,18 @@
 // The app-wide alert: `Alert.alert` queues an alert entry, and the one mounted host draws the head
 // entry in place while it is an alert. No route is pushed.
-import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Component, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalType } from '../../config/modalIds';
 import { colors } from '../colors';
 import HighlightedText from '../HighlightedText';
 import { palette } from '../palette';
 import { typography } from '../typography';
 import { AnimatedModal } from './AnimatedModal';
-import { reportMissingHost } from './hostWarning';
+import { attachAlertHost, requestAlert, type AlertButton, type AlertOptions } from './alertRequests';
 import { useModalQueue } from './modalQueue';
 import { removeActivatedModal, reserveModal, selectHeadModalId, type AlertEntry } from './modalSlice';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  highlighted?: boolean;
-  isTextButton?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-export interface AlertOptions {
-  modalId?: string;
-  title?: string;
-  description?: string;
-  buttons?: AlertButton[];
-  options?: { cancelable?: boolean };
-  onCancel?: () => void;
-  renderHeader?: () => ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonsContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
-  buttonSeparatorStyle?: StyleProp<ViewStyle>;
-  onModalShow?: () => void;
-  highlightTextEnabled?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 type AlertQueueEntry = AlertOptions & AlertEntry;
 
@@ -49,17 +25,11 @@ interface ShownAlert extends AlertOptions {
 
 const EMPTY_ALERT: ShownAlert = { modalId: '', isVisible: false, title: '', description: '', buttons: [], hide: () => undefined, options: { cancelable: false } };
 
-let host: ((entry: AlertQueueEntry) => void) | null = null;
-
-/** Queues an alert; the host draws it when its id heads the queue. Ids already queued are ignored. */
-export function alert(options: AlertOptions): void {
-  if (!host) {
-    reportMissingHost('Alert.alert', { modalId: options.modalId });
-    return;
-  }
-  if (options.modalId == null) return;
-  host({ ...options, modalId: options.modalId, isVisible: true, type: ModalType.ALERT });
-}
+/**
+ * Queues an alert; the host draws it when its id heads the queue. Ids already queued are ignored,
+ * and alerts asked for before the host has joined the root wait for it.
+ */
+export const alert: (options: AlertOptions) => void = requestAlert;
 
 // An alert without buttons could otherwise never be closed.
 const isCancelable = (shown: ShownAlert) => shown.options?.cancelable === true || (shown.buttons ?? []).length === 0;
@@ -119,12 +89,7 @@ function AlertHost() {
   const headEntry = queue.useSelector((state) => (headId ? state.modal.modalIdToProps[headId] : undefined));
   const [shown, setShown] = useState<ShownAlert>(EMPTY_ALERT);
 
-  useEffect(() => {
-    host = (entry) => dispatch(reserveModal(entry));
-    return () => {
-      host = null;
-    };
-  }, [dispatch]);
+  useEffect(() => attachAlertHost((entry) => dispatch(reserveModal({ ...entry, isVisible: true, type: ModalType.ALERT } as AlertQueueEntry))), [dispatch]);
 
   // Whenever the head or its entry changes and it is an alert, it becomes the shown alert.
   const [seenHead, setSeenHead] = useState<unknown>(undefined);

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crashReporter';
 import { ActionSheet, type ActionSheetShowArgs } from './ActionSheet';
 import { ModalHeader } from './ModalHeader';
 import { Toast, TOAST_DEFAULT_DURATION_IN_MS, TOAST_FADE_IN_DURATION_IN_MS, toastDuration } from './Toast';
@@ -56,11 +55,12 @@ describe('Toast', () => {
     expect(screen.getByTestId('toast').textContent).toBe('custom');
   });
 
-  it('reports a warning and shows nothing without a mounted toast', () => {
-    const notify = vi.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
-    expect(() => Toast.show('nobody', -1)).not.toThrow();
-    expect(notify).toHaveBeenCalledTimes(1);
-    notify.mockRestore();
+  it('shows the last toast asked for before the host mounted, once it has', () => {
+    Toast.show('early');
+    Toast.show('later');
+    expect(() => Toast.show('bad', -1)).toThrow('Time parameter should be a positive number.');
+    render(<Toast />);
+    expect(screen.getAllByTestId('toast').map((node) => node.textContent)).toEqual(['later']);
   });
 });
 

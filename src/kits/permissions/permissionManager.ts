@@ -1,4 +1,4 @@
-import { Alert } from '../../components/modal/Alert';
+import { requestAlert } from '../../components/modal/alertRequests';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
@@ -16,7 +16,7 @@ export const permissionManager = createPermissionManager({
   isSimulator: () => deviceInfo.isEmulator(),
   backendClient,
   crashReporter,
-  alert: (options) => Alert.alert(options),
+  alert: (options) => requestAlert(options),
 });
 
 // The subscribe thunk asks for the notification permission through the store's services.

@@ -1,4 +1,4 @@
-import { TOAST_FADE_IN_DURATION_IN_MS } from '../../components/modal/Toast';
+import { TOAST_FADE_IN_DURATION_IN_MS } from '../../components/modal/toastRequests';
 import { RouteNames } from '../../config/navigationConstants';
 import type { BackPress } from '../../platform/backPress/types';
 import type { PlatformOS } from '../../platform/deviceInfo/types';
