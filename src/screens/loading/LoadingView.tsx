@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components/colors';
 import HighlightedText from '../../components/HighlightedText';
+import { BreathingView } from '../../components/motion/BreathingView';
 import { scale } from '../../components/scale';
 import { deviceUtils } from '../../config/deviceUtils';
 import { t } from '../../i18n/i18n';
@@ -14,25 +15,16 @@ export const SUPPORT_LINK_DELAY_MS = 10_000;
 const PULSE_MS = 1_200;
 const CAN_SET_STATUS_BAR_STYLE = deviceUtils.canSetStatusBarStyle();
 
+// The loading mark's breath, from rest to its top.
+const REST = { scale: 0.92, opacity: 0.85 };
+const TOP = { scale: 1.04, opacity: 1 };
+
 /** The loading mark, breathing for as long as it is shown. */
 function AnimatedLoadingMark() {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: PULSE_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(progress, { toValue: 0, duration: PULSE_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const scaleValue = progress.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.04] });
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
-    <Animated.View style={[styles.mark, { opacity, transform: [{ scale: scaleValue }] }]} testID="loadingView.mark">
+    <BreathingView cycleMs={PULSE_MS} from={REST} to={TOP} style={styles.mark} testID="loadingView.mark">
       <LoadingMark size={110} />
-    </Animated.View>
+    </BreathingView>
   );
 }
 
