@@ -13,10 +13,20 @@ describe('start', () => {
 
   it('boots the app to its loading screen with no console error', async () => {
     const { page, consoleErrors } = await openPage(browser, 'start-boots');
+    // The loading route stays until a user exists: the anonymous sign-in is held until it has been seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/auth/signInAnonymously', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(inject('baseUrl'));
     await page.getByTestId('loadingScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('loadingView.mark').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('loadingView.mark').isVisible()).toBe(true);
     await page.screenshot({ path: 'test-results/start-loading-screen.png' });
+    release();
+    await page.getByTestId('onboardingLanding').waitFor({ timeout: 30000 });
     expect(consoleErrors).toEqual([]);
   });
 
