@@ -1,6 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CategoryIcon } from '../config/contentConstants';
+import CategoryEmoji from './CategoryEmoji';
+import { categoryEmojiSvgs } from './categoryEmojiSvgs';
 import Emoji, { emojiSvgs } from './Emoji';
 import { EmojiLabel } from './EmojiLabel';
 import { treeToXml } from './emojiSvgs';
@@ -34,6 +36,16 @@ describe('emoji table', () => {
       expect(entry.svg?.children.length || entry.xml, key).toBeTruthy();
     }
     for (const key of Object.values(CategoryIcon)) expect(emojiSvgs[key]).toBeDefined();
+  });
+
+  it('draws the categories from their own small table, the same drawings as the whole one', () => {
+    expect(new Set(Object.keys(categoryEmojiSvgs))).toEqual(new Set(Object.values(CategoryIcon)));
+    for (const key of Object.values(CategoryIcon)) expect(categoryEmojiSvgs[key]).toBe(emojiSvgs[key]);
+    const { getByTestId } = render(<CategoryEmoji emoji={CategoryIcon.NEWS} testID="category" />);
+    expect(getByTestId('category').querySelectorAll('path')).toHaveLength(categoryEmojiSvgs[CategoryIcon.NEWS].svg!.children.length);
+    cleanup();
+    // An emoji outside the categories has no drawing there.
+    expect(render(<CategoryEmoji emoji={FIRE} testID="other" />).getByTestId('other').querySelector('svg')).toBeNull();
   });
 
   it('draws the category emoji on 40 × 40, the bulb on 36 × 36 and fire on 18 × 22 in two paths', () => {

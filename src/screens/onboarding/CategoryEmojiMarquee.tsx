@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import Emoji from '../../components/Emoji';
+import CategoryEmoji from '../../components/CategoryEmoji';
 import { palette } from '../../components/palette';
 import { CategoryIcon } from '../../config/contentConstants';
 import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
@@ -31,7 +31,7 @@ export function CategoryEmojiMarquee() {
       <Animated.View style={[styles.row, { transform: [{ translateX }] }]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {items.map((item) => (
           <View key={item.key} style={styles.circle}>
-            <Emoji emoji={item.emoji} width={40} height={40} />
+            <CategoryEmoji emoji={item.emoji} width={40} height={40} />
           </View>
         ))}
       </Animated.View>
