@@ -3,22 +3,19 @@
 import { lazy } from 'react';
 import { ModalScreen } from '../components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
+import { SignupScreen, WelcomeScreen } from './onboardingRoadScreens';
 import { LoadingScreen } from '../screens/loading';
 import { PermissionScreen } from '../screens/optIn';
 import { WebViewScreen } from '../screens/webView';
 import {
-  ATTScreen,
+  loadATTScreen,
   loadChangeHomeTabSelectorScreen,
   loadHomeTabSelectorScreen,
   loadLevelChangeScreen,
-  loadOnboardingSurveyScreen,
-  loadReminderSettingScreen,
   loadStarterPackIntroductionScreen,
   loadTogetherHelpScreen,
   loadTogetherPromotionScreen,
   loadTogetherScreen,
-  OnboardingChatScreen,
-  OnboardingLandingScreen,
 } from '../screens/onboarding';
 import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '../screens/challenge';
 import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
@@ -30,9 +27,7 @@ import {
   loadProfileScreen,
   loadSettingScreen,
   loadSignUpAgreementScreen,
-  loadSignupScreen,
   loadVerifyEmailScreen,
-  loadWelcomeScreen,
 } from '../screens/account';
 import {
   loadAiCoachCommentariesScreen,
@@ -50,16 +45,18 @@ import { loadAiChatScreen } from '../screens/aiChatScreen';
 import { loadSearchTab, loadTagContentSearchScreen } from '../screens/search';
 
 
+// Shared with the onboarding road, which names them first.
+export { SignupScreen, WelcomeScreen };
 export {
-  ATTScreen,
-  OnboardingChatScreen,
-  OnboardingLandingScreen,
   LoadingScreen,
   ModalScreen,
   PermissionScreen,
   VideoOverviewScreen,
   WebViewScreen,
 };
+
+// The tracking explainer (shown by a phone only).
+export const ATTScreen = lazyScreen(loadATTScreen);
 
 // Player
 export const VideoPlayerScreen = lazyScreen(loadVideoPlayerScreen);
@@ -86,8 +83,6 @@ export const AiCoachCommentariesScreen = lazyScreen(loadAiCoachCommentariesScree
 export const CompletedContentsMedalScreen = lazyScreen(loadCompletedContentsMedalScreen);
 
 // Account and settings
-export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
-export const SignupScreen = lazyScreen(loadSignupScreen);
 export const SignUpAgreementScreen = lazyScreen(loadSignUpAgreementScreen);
 // The settings page takes the dictionary choice and the challenge reminder from their features.
 export const SettingScreen = lazyScreen<object>(() => loadSettingScreen().then((unit) => ({ default: unit.settingScreenWith({ useDictionary, useChallengeReminder }) })));
@@ -110,8 +105,6 @@ export const StreakAchievement = lazyScreen(loadStreakAchievement);
 export const ChallengesIntroScreen = lazyScreen(loadChallengesIntroScreen);
 
 // Onboarding and referral
-export const OnboardingSurveyScreen = lazyScreen(loadOnboardingSurveyScreen);
-export const ReminderSettingScreen = lazyScreen(loadReminderSettingScreen);
 export const StarterPackIntroductionScreen = lazyScreen(loadStarterPackIntroductionScreen);
 export const LevelChangeScreen = lazyScreen(loadLevelChangeScreen);
 export const HomeTabSelectorScreen = lazyScreen(loadHomeTabSelectorScreen);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createOnboardingHarness } from '../../../test/onboardingHarness';
 import { createOnboardingTree } from '../../../test/onboardingNavigation';
 import { readAddressOverrides } from '../../platform/abTest/web';
@@ -24,6 +24,11 @@ const advance = async (ms: number) => {
   for (let elapsed = 0; elapsed < ms; elapsed += 100) await act(async () => vi.advanceTimersByTime(100));
 };
 
+// The quiz's sheet and the tracking explainer load on demand: fetched here, each is drawn within
+// the tap's own update.
+beforeAll(async () => {
+  await Promise.all([import('./QuizOnboardingModal'), import('./ATTScreen')]);
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
@@ -10,14 +10,19 @@ import { analyticsEvents } from '../../config/analyticsEvents';
 import { RouteNames } from '../../config/navigationConstants';
 import { t } from '../../i18n/i18n';
 import { textKeys } from '../../i18n/textKeys';
-import { ATTScreen } from './ATTScreen';
 import { CategoryEmojiMarquee } from './CategoryEmojiMarquee';
 import { useIsNewWelcomePage, useIsQuizOnboardingEnabled } from './onboardingExperiments';
 import { OnboardingIntroCarousel } from './OnboardingIntroCarousel';
 import { useOnboardingServices } from './onboardingServices';
-import { QuizOnboardingModal } from './QuizOnboardingModal';
+import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useOnboardingSurvey } from './useOnboardingSurvey';
+
+// The quiz's level picker opens on a tap, when its experiment is on: it loads once the landing is up.
+const loadQuizOnboardingModal = () => import('./QuizOnboardingModal').then((unit) => ({ default: unit.QuizOnboardingModal }));
+const QuizOnboardingModal = lazy(loadQuizOnboardingModal);
+// The tracking explainer only a phone asks for.
+const ATTScreen = lazy(() => import('./ATTScreen').then((unit) => ({ default: unit.ATTScreen })));
 
 /** The first screen of a new learner: the tracking explainer when due, else the welcome page. */
 export function OnboardingLandingScreen() {
@@ -28,6 +33,10 @@ export function OnboardingLandingScreen() {
   const newWelcomePage = useIsNewWelcomePage();
   const { completeSurvey } = useOnboardingSurvey();
   const [quizShown, setQuizShown] = useState(false);
+  const landingShown = useAfterFirstPaint();
+  useEffect(() => {
+    if (landingShown && quizEnabled) loadQuizOnboardingModal().catch(() => undefined);
+  }, [landingShown, quizEnabled]);
 
   if (permissionChecking) {
     return (
@@ -36,8 +45,19 @@ export function OnboardingLandingScreen() {
       </View>
     );
   }
-  if (attVisible) return <ATTScreen onPress={requestAtt} />;
-  if (quizShown) return <QuizOnboardingModal />;
+  if (attVisible || quizShown) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.centred} testID="onboardingLanding.loading">
+            <LoadingIndicator />
+          </View>
+        }
+      >
+        {attVisible ? <ATTScreen onPress={requestAtt} /> : <QuizOnboardingModal />}
+      </Suspense>
+    );
+  }
 
   const getStarted = () => {
     if (quizEnabled) {

@@ -10,3 +10,5 @@ const loadTogetherScreens = () => import('./together/TogetherScreens');
 export const loadTogetherPromotionScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherPromotionScreen }));
 export const loadTogetherScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherScreen }));
 export const loadTogetherHelpScreen = () => loadTogetherScreens().then((unit) => ({ default: unit.TogetherHelpScreen }));
+export const loadOnboardingChatScreen = () => import('./OnboardingChatScreen').then((unit) => ({ default: unit.OnboardingChatScreen }));
+export const loadATTScreen = () => import('./ATTScreen').then((unit) => ({ default: unit.ATTScreen }));

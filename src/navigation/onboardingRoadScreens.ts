@@ -1,0 +1,22 @@
+// The cards of a new learner's first road. The landing is drawn at once; every other card loads on
+// first use, so the landing's own download carries none of them, and the ones a tap on the
+// landing opens are fetched while the learner reads it.
+import { loadSignupScreen, loadWelcomeScreen } from '../screens/account';
+import { loadOnboardingChatScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, OnboardingLandingScreen } from '../screens/onboarding';
+import { loadOnboardingQuizReminderSettingScreen, loadPushPermissionScreen } from '../screens/optIn';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+export { OnboardingLandingScreen };
+export const OnboardingChatScreen = lazyScreen(loadOnboardingChatScreen);
+export const OnboardingSurveyScreen = lazyScreen(loadOnboardingSurveyScreen);
+export const ReminderSettingScreen = lazyScreen(loadReminderSettingScreen);
+export const OnboardingQuizReminderSettingScreen: LazyScreen = lazyScreen(loadOnboardingQuizReminderSettingScreen);
+export const PushPermissionScreen: LazyScreen = lazyScreen(loadPushPermissionScreen);
+export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
+export const SignupScreen = lazyScreen(loadSignupScreen);
+
+/** Starts loading what the landing's two taps open: the onboarding chat, and the sign-in's welcome page. */
+export function preloadLandingTargets(): void {
+  OnboardingChatScreen.preload();
+  WelcomeScreen.preload();
+}
