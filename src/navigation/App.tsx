@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStoreProvider } from '../composition/AppStoreProvider';
 import { AfterFirstPaint } from '../components/chrome/AfterFirstPaint';
+import { whenIdle } from '../components/hooks/useAfterFirstPaint';
 import { OverlayProvider } from '../components/chrome/OverlayProvider';
 import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
 import { analyticsEvents } from '../config/analyticsEvents';
@@ -187,10 +188,20 @@ export class App extends Component<AppProps, AppState> {
       ...signIn,
       preferredLanguages,
       host: { getState: () => this.state, setState: (patch) => !this.unmounted && this.setState(patch as AppState) },
+      whenFirstScreenShown: this.whenFirstScreenShown,
     };
     this.authListener ??= createAuthStateListener(this.signInDeps);
     void this.authListener(user);
   };
+
+  /** Runs `run` in the main thread's first idle moment once the first stack is shown. */
+  private whenFirstScreenShown = (run: () => void) => {
+    this.queue.reserve(() => void whenIdle(run), this.firstStackShown);
+    this.queue.call();
+  };
+
+  private firstStackShown = () =>
+    this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN;
 
   /** Loads the server user and the remote configuration again after a failure. */
   retryLoad = () => {
@@ -266,10 +277,7 @@ export class App extends Component<AppProps, AppState> {
   private holdInitialAddress(): void {
     const state = this.heldAddress;
     if (!state) return;
-    this.queue.reserve(
-      () => this.navigatorRef?.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])),
-      () => this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN,
-    );
+    this.queue.reserve(() => this.navigatorRef?.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0])), this.firstStackShown);
     this.queue.call();
   }
 

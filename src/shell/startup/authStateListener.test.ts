@@ -87,19 +87,20 @@ describe('the sign-in listener', () => {
     trace.length = 0;
     expect(await listener(user('anon', { metadata: { creationTime: '2026-01-01T00:00:00.900Z' } }))).toBe(true);
     expect(trace.slice(0, 13)).toEqual([
-      'reloadCurrentUser',
-      'updateUserPlatforms:WEB',
       'abTestUser:anon',
       'event:user_initialized',
       'cloudAnalyticsUser:anon',
       'cloudAnalyticsProperty:js_version=0.6.529',
       'cloudAnalyticsProperty:country=KR',
-      'updateTimezone',
       'crashUser:anon',
       'crashLogUser:anon',
       'attributionUser:anon',
       `experimentUser:${JSON.stringify({ id: 'anon', attributes: { platform: 'web', country: 'KR', js_version: '0.6.529', first_seen_at_in_sec: 1767225600, env: 'prod', versionCode: 529 } })}`,
       'identify:anon',
+      // Without a first screen to wait for, the background reads and writes follow at once.
+      'reloadCurrentUser',
+      'updateUserPlatforms:WEB',
+      'updateTimezone',
     ]);
     expect(trace).toContain('inviteLinkStored:https://quillex.example/referral/?inviterUserId=anon');
     expect(trace).toContain('updateUser:af-device-1');
@@ -111,6 +112,18 @@ describe('the sign-in listener', () => {
     expect(store.getState().config.currentUser?.uid).toBe('anon');
     await vi.waitFor(() => expect(store.getState().config.channelIOLoaded).toBe(true));
     expect(trace.filter((line) => line === 'restart' || line === 'signInAnonymously')).toEqual([]);
+  });
+
+  it('loads the server user at once, and sends the background reads and writes only once the first screen is shown', async () => {
+    const { listener, trace, deps, state } = setup();
+    let showFirstScreen: (() => void) | undefined;
+    deps.whenFirstScreenShown = (run) => void (showFirstScreen = run);
+    const background = ['reloadCurrentUser', 'updateUserPlatforms:WEB', 'updateTimezone', 'updateUser:af-device-1'];
+    expect(await listener(user('anon'))).toBe(true);
+    expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true });
+    expect(trace.filter((line) => background.includes(line))).toEqual([]);
+    showFirstScreen?.();
+    await vi.waitFor(() => expect(trace.filter((line) => background.includes(line))).toEqual(background));
   });
 
   it.each([

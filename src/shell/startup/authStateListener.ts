@@ -85,6 +85,11 @@ export interface AuthListenerDeps {
   };
   /** Remote-message delivery to this app; it ends at sign-out. */
   messaging: { stopReceiving(): void };
+  /**
+   * Runs `run` once the first screen of the start is up (at once later on). Without it the
+   * set-up's background reads and writes go out with the rest.
+   */
+  whenFirstScreenShown?(run: () => void): void;
 }
 
 // The old broadcast topic that every install once joined; it is left on the first load.
@@ -174,13 +179,16 @@ async function ensureInviteLink(deps: AuthListenerDeps, userId: string): Promise
   if (answer?.success !== true) throw new Error(`initializeTogetherInfo Failed at ${userId}`);
 }
 
-/** Identifies a present user to every service and starts the loads, in this order. */
+/**
+ * Identifies a present user to every service and starts the loads, in this order. The backend's
+ * reads and writes that no screen of the start waits for go out once the first screen is up (see
+ * `whenFirstScreenShown`), in their order: on a slow phone their answers would otherwise hold the
+ * main thread while the gate's own reads come back.
+ */
 export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<boolean> {
   const { store, backendClient, productAnalytics } = deps;
   const notify = report(deps);
   store.dispatch(initializeUser());
-  backendClient.reloadCurrentUser().catch(() => undefined);
-  backendClient.updateUserPlatforms(deps.platformName).catch(notify);
   // In the background: the experiments keep their last user until this lands.
   deps.abTest.setUserId(user.uid).catch(notify);
   deps.analytics.logEvent(analyticsEvents.EVENT_USER_INITIALIZED, null, { shouldLogToHackle: true });
@@ -189,7 +197,6 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   identity.cloudAnalytics.setUserId(user.uid).catch(notify);
   identity.cloudAnalytics.setUserProperty('js_version', NPM_PACKAGE_VERSION).catch(notify);
   identity.cloudAnalytics.setUserProperty('country', country).catch(notify);
-  backendClient.updateTimezone(deps.timezoneOffsetInMin()).catch(notify);
   deps.crashReporter.setUser(user.uid ?? '', user.email ?? '', user.displayName ?? '');
   if (user.email) identity.installAttribution.setUserEmails([user.email], EMAIL_ENCRYPTION_SHA256).catch(notify);
   deps.crashLog.setUserId(user.uid);
@@ -207,24 +214,31 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
       if (languages) deps.host.setState({ mobileLanguages: languages });
     })
     .catch(notify);
-  ensureInviteLink(deps, user.uid).catch(notify);
-  void (async () => {
-    await backendClient.updateUser({ appsflyerUserId: await identity.installAttribution.getDeviceId() });
-  })().catch(notify);
   store.dispatch(updateCurrentUser(user));
   const loaded = runLoadSequence(deps, user).catch((error: unknown) => {
     notify(error);
     return false;
   });
-  void (async () => {
-    const answer = await backendClient.rewardByInvitees();
-    if ((answer?.newRewardDays ?? 0) > 0) {
-      await store.dispatch(getServerUser());
-      store.dispatch(setRewardedByInvitees(true));
-    }
-  })().catch(notify);
-  store.dispatch(updateHasQuestion());
-  store.dispatch(loadUserSavedLemmaCount());
+  const background = () => {
+    backendClient.reloadCurrentUser().catch(() => undefined);
+    backendClient.updateUserPlatforms(deps.platformName).catch(notify);
+    backendClient.updateTimezone(deps.timezoneOffsetInMin()).catch(notify);
+    ensureInviteLink(deps, user.uid).catch(notify);
+    void (async () => {
+      await backendClient.updateUser({ appsflyerUserId: await identity.installAttribution.getDeviceId() });
+    })().catch(notify);
+    void (async () => {
+      const answer = await backendClient.rewardByInvitees();
+      if ((answer?.newRewardDays ?? 0) > 0) {
+        await store.dispatch(getServerUser());
+        store.dispatch(setRewardedByInvitees(true));
+      }
+    })().catch(notify);
+    store.dispatch(updateHasQuestion());
+    store.dispatch(loadUserSavedLemmaCount());
+  };
+  if (deps.whenFirstScreenShown) deps.whenFirstScreenShown(background);
+  else background();
   return loaded;
 }
 
