@@ -1,15 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '../../components/colors';
+import { BRAND_MARK_COLOR, type LoadingMarkProps } from './loadingMarkShape';
 
-// The brand mark's own colour, as the home header's brand-mark image draws it.
-export const BRAND_MARK_COLOR = '#1FB39A';
-
-export interface LoadingMarkProps {
-  size: number;
-  /** Turn of the play arrow in degrees; the loading animation drives it. */
-  rotation?: number;
-  testID?: string;
-}
+export { BRAND_MARK_COLOR, type LoadingMarkProps };
 
 /** The app's mark, drawn as the header's brand mark: a rounded square with a speech tail and a play arrow. */
 export function LoadingMark({ size, rotation = 0, testID }: LoadingMarkProps) {
