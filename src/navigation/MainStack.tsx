@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { modalScreenOptions } from '../components/modal/ModalScreen';
+import { modalScreenOptions } from '../components/modal/modalScreenOptions';
 import { RouteNames } from '../config/navigationConstants';
 import { lazyScreen } from './lazyScreen';
 import { loadChallengeTrophyScreen } from '../screens/challenge';

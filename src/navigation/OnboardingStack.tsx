@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { whenIdle } from '../components/hooks/useAfterFirstPaint';
-import { ModalScreen, modalScreenOptions } from '../components/modal/ModalScreen';
+import { modalScreenOptions } from '../components/modal/modalScreenOptions';
 import { RouteNames } from '../config/navigationConstants';
 import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './onboardingRoadScreens';
@@ -24,7 +24,7 @@ export function OnboardingStack() {
       <Stack.Screen name={RouteNames.ONBOARDING_QUIZ_REMINDER_SETTING_SCREEN} component={Screens.OnboardingQuizReminderSettingScreen} />
       <Stack.Screen name={RouteNames.PUSH_PERMISSION_SCREEN} component={Screens.PushPermissionScreen} />
       <Stack.Screen name={RouteNames.SIGNUP_SCREEN} component={Screens.SignupScreen} />
-      <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+      <Stack.Screen name={RouteNames.MODAL_SCREEN} component={Screens.ModalScreen} options={modalScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -14,9 +14,12 @@ export const OnboardingQuizReminderSettingScreen: LazyScreen = lazyScreen(loadOn
 export const PushPermissionScreen: LazyScreen = lazyScreen(loadPushPermissionScreen);
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
 export const SignupScreen = lazyScreen(loadSignupScreen);
+// The modal host, with the sliding container it draws modals in.
+export const ModalScreen: LazyScreen = lazyScreen(() => import('../components/modal/ModalScreen').then((unit) => ({ default: unit.ModalScreen })));
 
-/** Starts loading what the landing's two taps open: the onboarding chat, and the sign-in's welcome page. */
+/** Starts loading what the landing's two taps open (the onboarding chat, the sign-in's welcome page) and the modal host. */
 export function preloadLandingTargets(): void {
   OnboardingChatScreen.preload();
   WelcomeScreen.preload();
+  ModalScreen.preload();
 }

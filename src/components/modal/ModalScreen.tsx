@@ -1,7 +1,6 @@
 // The screen of the "Modal" route: draws the queue entry of its modal id inside the sliding
 // container, over the screen below (its card is transparent).
 import { CommonActions, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { RouteNames } from '../../config/navigationConstants';
 import { AnimatedModal } from './AnimatedModal';
@@ -12,14 +11,7 @@ export interface ModalScreenParams {
   modalId: string;
 }
 
-/** How a stack registers the route: no transition, no header, the screen below left visible. */
-export const modalScreenOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'none',
-  headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
-  gestureEnabled: false,
-};
+export { modalScreenOptions } from './modalScreenOptions';
 
 const asQueued = (entry: ModalEntry | undefined): Partial<QueuedModalProps> =>
   entry && entry.type === undefined ? (entry as QueuedModalProps) : {};
