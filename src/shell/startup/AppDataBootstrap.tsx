@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { convertLangCodeToStandardLangCode } from '../../config/utils/langCodes';
 import { onboardingSurveyId } from '../../config/learningConstants';
 import { loadOnboardingQuestions } from '../../store/configThunks';
@@ -103,8 +103,10 @@ export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened =
     if (userId) services.productAnalytics.getPeople().set('notification_permission', notificationPermission);
   }, [userId, notificationPermission, services]);
 
-  // The gate waits for the onboarding questions, which only a new anonymous learner needs.
-  useEffect(() => {
+  // The gate waits for the onboarding questions, which only a new anonymous learner needs. Asked
+  // for in the commit that makes them possible: a passive effect would wait for the next frame,
+  // which a busy start draws late.
+  useLayoutEffect(() => {
     if (!ready) return;
     let cancelled = false;
     void (async () => {
