@@ -1,7 +1,7 @@
 // Figures of the web build: the main bundle's gzipped size, each lazily loaded chunk's, and the times
 // from opening the page to the loading screen and to the first stack (a first start: the anonymous
 // sign-in, the server user and the gate) in headless Chromium (median of 5 runs, each in a fresh
-// browser context).
+// browser context), as the page itself notes them.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,6 +30,24 @@ function bundleFigures(webRoot: string) {
   return { name: entry, raw: fs.statSync(file).size, gzipped: gzippedSize(file), lazyChunks };
 }
 
+type ProbeWindow = { __loadingRoute?: { shown?: number; replaced?: [number, number] } };
+
+// Times from the page's own start (navigation start): the loading route's first appearance, and its
+// removal once it has appeared.
+const LOADING_ROUTE_PROBE = `(() => {
+  if (window !== window.top) return;
+  const times = (window.__loadingRoute = {});
+  const observer = new MutationObserver(() => {
+    const present = document.querySelector('[data-testid="loadingScreen"]') !== null;
+    if (present && times.shown === undefined) times.shown = performance.now();
+    if (!present && times.shown !== undefined) {
+      times.replaced = [times.shown, performance.now()];
+      observer.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+})()`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -55,13 +73,15 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const started = performance.now();
+      // The page notes, from its own start, when the loading route first appears and when the gate
+      // has replaced it: a quick start shows it for less than a polling interval from outside.
+      await page.addInitScript(LOADING_ROUTE_PROBE);
       await page.goto(url);
-      await page.getByTestId('loadingScreen').waitFor();
-      times.push(performance.now() - started);
-      // The gate replaces the loading route by the first stack once its inputs hold.
-      await page.getByTestId('loadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
-      stackTimes.push(performance.now() - started);
+      const [shown, replaced] = (await (
+        await page.waitForFunction(() => (window as unknown as ProbeWindow).__loadingRoute?.replaced, undefined, { timeout: 30_000 })
+      ).jsonValue()) as [number, number];
+      times.push(shown);
+      stackTimes.push(replaced);
       await context.close();
     }
     const runs = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
