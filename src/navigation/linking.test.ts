@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getStateFromPath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { createLinking } from './linking';
 
@@ -11,6 +12,11 @@ const inMainStack = (...routes: { name: string; params?: object; state?: object 
 });
 
 describe('web addresses', () => {
+  it.each(['/', '', '/?isE2E=true'])('%j opens the loading route, as the whole table reads it', (path) => {
+    expect(toState(path)).toEqual(getStateFromPath('/', linking.config as never));
+    expect(toState(path)).toEqual({ routes: [{ name: 'Loading', path: '' }] });
+  });
+
   it.each([
     ['/home', ['MainStack', 'MainTabs', 'VideoList']],
     ['/library', ['MainStack', 'MainTabs', 'Report']],

@@ -143,6 +143,8 @@ export interface AppLinkingOptions {
   devRoutes?: boolean;
 }
 
+const ROOT_STATE = { routes: [{ name: RouteNames.LOADING_SCREEN, path: '' }] } as ReturnType<typeof defaultGetStateFromPath>;
+
 export function createLinking({ launchFlags = {}, devRoutes = false }: AppLinkingOptions = {}): LinkingOptions<RootStackParamList> {
   const flagNames = Object.keys(launchFlags).filter((name) => launchFlags[name]);
   const known = new Set<string>([...Object.values(RouteNames), ...(devRoutes ? [DEV_THROW_ROUTE] : [])]);
@@ -156,6 +158,9 @@ export function createLinking({ launchFlags = {}, devRoutes = false }: AppLinkin
       const search = new URLSearchParams(query);
       for (const name of flagNames) search.delete(name);
       const rest = search.toString();
+      // The page's root is the loading route, answered without working through the whole table
+      // (the container asks for it as it mounts, in the middle of the start).
+      if ((pathname === '' || pathname === '/') && !rest) return ROOT_STATE;
       const state = defaultGetStateFromPath(rest ? `${pathname}?${rest}` : pathname, options);
       // An address of no route (or of the modal host) opens the start instead.
       if (!state || routeNamesOf(state as StateLike).some((name) => !known.has(name))) return undefined;
