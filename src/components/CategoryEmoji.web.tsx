@@ -5,9 +5,11 @@ import { View } from 'react-native';
 import { categoryEmojiSvgs } from './categoryEmojiSvgs';
 import type { EmojiProps } from './emojiView';
 
-function CategoryEmoji({ emoji, containerStyle, testID, width, height }: EmojiProps) {
-  const svg = emoji ? categoryEmojiSvgs[emoji]?.svg : undefined;
+type CategoryEmojiProps = Pick<EmojiProps, 'emoji' | 'containerStyle' | 'testID' | 'width' | 'height'>;
+
+function CategoryEmoji({ emoji, containerStyle, testID, width, height }: CategoryEmojiProps) {
   if (!emoji) return null;
+  const svg = categoryEmojiSvgs[emoji]?.svg;
   return (
     <View style={containerStyle} testID={testID}>
       {svg?.children.length ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import LoadingIndicator from '../../components/chrome/LoadingIndicator';
+import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
 import { palette } from '../../components/palette';
 import { typography } from '../../components/typography';
 import { analyticsEvents } from '../../config/analyticsEvents';
@@ -14,7 +15,7 @@ import { CategoryEmojiMarquee } from './CategoryEmojiMarquee';
 import { useIsNewWelcomePage, useIsQuizOnboardingEnabled } from './onboardingExperiments';
 import { OnboardingIntroCarousel } from './OnboardingIntroCarousel';
 import { useOnboardingServices } from './onboardingServices';
-import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
+import { loadATTScreen } from './lazyScreens';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useOnboardingSurvey } from './useOnboardingSurvey';
 
@@ -22,7 +23,7 @@ import { useOnboardingSurvey } from './useOnboardingSurvey';
 const loadQuizOnboardingModal = () => import('./QuizOnboardingModal').then((unit) => ({ default: unit.QuizOnboardingModal }));
 const QuizOnboardingModal = lazy(loadQuizOnboardingModal);
 // The tracking explainer only a phone asks for.
-const ATTScreen = lazy(() => import('./ATTScreen').then((unit) => ({ default: unit.ATTScreen })));
+const ATTScreen = lazy(loadATTScreen);
 
 /** The first screen of a new learner: the tracking explainer when due, else the welcome page. */
 export function OnboardingLandingScreen() {
