@@ -2,7 +2,6 @@
 import { emojiSvgs } from './emojiSvgs';
 import { emojiFrom } from './emojiView';
 
-export type { EmojiDrawingProps, EmojiProps } from './emojiView';
 export { emojiSvgs };
 
 export default emojiFrom(emojiSvgs);

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 import type { EmojiEntry } from './categoryEmojiSvgs';
 
-export interface EmojiDrawingProps extends EmojiEntry {
+interface EmojiDrawingProps extends EmojiEntry {
   width?: number | null;
   height?: number | null;
   pathFills?: readonly (string | null | undefined)[];
