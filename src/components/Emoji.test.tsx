@@ -21,7 +21,7 @@ const KEYS = [
   '1F912', '26C8', '1F976', '1F604', '1F327',
   '1F4E6', '1F4D7', '1F513', '1F4EC', '1F9D1 200D 1F3EB', '1F512', '1F4D6', '1F48C',
   '274C', '2705', '1F31F', '1F525', '1F44F', '1F494', '1F3C5', '1F918 1F3FB', '23F0', '1F635 200D 1F4AB', '1F606',
-  '1F442', '1F446', '1F447', '1F514', '270D FE0F', '1F4F3', '1F4DD', '1F4A1', '1F384', '1F4C3', '1F396', '1FAE3', '1F635',
+  '1F442', '1F446', '1F447', '1F44D', '1F44E', '1F514', '270D FE0F', '1F4F3', '1F4DD', '1F4A1', '1F384', '1F4C3', '1F396', '1FAE3', '1F635',
 ].map((codes) => String.fromCodePoint(...codes.split(' ').map((code) => parseInt(code, 16))));
 
 const fills = (container: HTMLElement) => [...container.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
@@ -29,7 +29,7 @@ const fills = (container: HTMLElement) => [...container.querySelectorAll('path')
 afterEach(cleanup);
 
 describe('emoji table', () => {
-  it('holds exactly the 79 keys, each with a drawing', () => {
+  it('holds exactly the 81 keys, each with a drawing', () => {
     expect(new Set(Object.keys(emojiSvgs))).toEqual(new Set(KEYS));
     for (const key of KEYS) {
       const entry = emojiSvgs[key];
@@ -122,6 +122,9 @@ describe('EmojiLabel', () => {
   it.each([
     ['🎬 Movies', 'Movies', 1],
     ['\u{1F5C2} Files', 'Files', 1],
+    // The onboarding chat's first two answers.
+    ['👍 Sure!', 'Sure!', 1],
+    ['👎 No, thanks', 'No, thanks', 1],
     ['✈️ Travel', '✈️ Travel', 0],
     ['Beginner', 'Beginner', 0],
   ])('draws %j as the text %j after %i drawing of our own', (text, shown, drawings) => {
