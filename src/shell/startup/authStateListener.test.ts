@@ -19,6 +19,7 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string; i
     backend: {
       getServerUser: vi.fn(options.serverUser ?? (() => Promise.resolve({ id: 'server', subscribedNotifications: [] }))),
       getFirebaseRemoteConfigValue: () => Promise.resolve({}),
+      getUserSavedLemmaCount: () => Promise.resolve(4),
     } as never,
   });
   const store = composeAppStore(test.services);
@@ -114,14 +115,16 @@ describe('the sign-in listener', () => {
     expect(trace.filter((line) => line === 'restart' || line === 'signInAnonymously')).toEqual([]);
   });
 
-  it('loads the server user at once, and sends the background reads and writes only once the first screen is shown', async () => {
-    const { listener, trace, deps, state } = setup();
+  it('loads the server user and the saved-word count at once, and sends the background reads and writes only once the first screen is shown', async () => {
+    const { listener, trace, deps, state, store } = setup();
     let showFirstScreen: (() => void) | undefined;
     deps.whenFirstScreenShown = (run) => void (showFirstScreen = run);
     const background = ['reloadCurrentUser', 'updateUserPlatforms:WEB', 'updateTimezone', 'updateUser:af-device-1'];
     expect(await listener(user('anon'))).toBe(true);
     expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true });
     expect(trace.filter((line) => background.includes(line))).toEqual([]);
+    // A screen may show the saved-word count first: it does not wait.
+    expect(store.getState().lemma.userSavedLemmaCount).toBe(4);
     showFirstScreen?.();
     await vi.waitFor(() => expect(trace.filter((line) => background.includes(line))).toEqual(background));
   });

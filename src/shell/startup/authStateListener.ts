@@ -181,7 +181,7 @@ async function ensureInviteLink(deps: AuthListenerDeps, userId: string): Promise
 
 /**
  * Identifies a present user to every service and starts the loads, in this order. The backend's
- * reads and writes that no screen of the start waits for go out once the first screen is up (see
+ * reads and writes that no screen shows go out once the first screen is up (see
  * `whenFirstScreenShown`), in their order: on a slow phone their answers would otherwise hold the
  * main thread while the gate's own reads come back.
  */
@@ -234,11 +234,13 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
         store.dispatch(setRewardedByInvitees(true));
       }
     })().catch(notify);
-    store.dispatch(updateHasQuestion());
-    store.dispatch(loadUserSavedLemmaCount());
   };
   if (deps.whenFirstScreenShown) deps.whenFirstScreenShown(background);
   else background();
+  // What screens show of the learner (the saved-word count, an open question) loads at once: the
+  // first screen may be one of them.
+  store.dispatch(updateHasQuestion());
+  store.dispatch(loadUserSavedLemmaCount());
   return loaded;
 }
 
