@@ -15,19 +15,19 @@ const RUNS = 5;
 const gzippedSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The entry chunk that the page loads first, and every other chunk, which loads on demand. */
+/** The chunks the page itself runs (its module scripts: the small entry and the app), and every other chunk, which loads on demand. */
 function bundleFigures(webRoot: string) {
   const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(page)?.[1];
-  if (!entry) throw new Error('index.html names no entry script');
+  const scripts = [...page.matchAll(/<script[^>]+src="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html names no entry script');
   const assets = path.join(webRoot, 'assets');
-  const file = path.join(assets, entry);
   const lazyChunks = fs
     .readdirSync(assets)
-    .filter((name) => name.endsWith('.js') && name !== entry)
+    .filter((name) => name.endsWith('.js') && !scripts.includes(name))
     .map((name) => ({ name, gzipped: gzippedSize(path.join(assets, name)) }))
     .sort((a, b) => b.gzipped - a.gzipped);
-  return { name: entry, raw: fs.statSync(file).size, gzipped: gzippedSize(file), lazyChunks };
+  const sum = (size: (file: string) => number) => scripts.reduce((total, name) => total + size(path.join(assets, name)), 0);
+  return { name: scripts.join(' + '), raw: sum((file) => fs.statSync(file).size), gzipped: sum(gzippedSize), lazyChunks };
 }
 
 type ProbeWindow = { __loadingRoute?: { shown?: number; replaced?: [number, number] } };

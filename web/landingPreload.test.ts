@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
+import { appChunks, chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, moduleIds, imports, isEntry });
 
@@ -9,7 +9,9 @@ describe('the landing preload list', () => {
     [
       chunk('index.js', ['/app/index.ts'], ['runtime.js'], true),
       chunk('runtime.js', ['/app/runtime']),
-      chunk('Stack.js', ['/app/Stack.tsx'], ['Registry.js', 'runtime.js', 'index.js']),
+      chunk('app.js', ['/app/appStart.ts'], ['index.js', 'runtime.js', 'vendor.js']),
+      chunk('vendor.js', ['/app/vendor']),
+      chunk('Stack.js', ['/app/Stack.tsx'], ['Registry.js', 'runtime.js', 'index.js', 'vendor.js', 'app.js']),
       chunk('Registry.js', ['/app/Registry.ts'], ['Button.js']),
       chunk('Button.js', ['/app/Button.tsx']),
       chunk('Texts.js', ['/app/texts.ts'], ['Button.js']),
@@ -17,16 +19,21 @@ describe('the landing preload list', () => {
     ].map((item) => [item.fileName, item]),
   );
 
-  it('names each unit with what it imports, once, and nothing the entry already loads', () => {
-    expect(chunksToPreload(bundle, ['/app/Stack.tsx', '/app/texts.ts'])).toEqual(['Stack.js', 'Registry.js', 'Button.js', 'Texts.js']);
+  it('names the app chunk first, with what it imports that the entry does not', () => {
+    expect(appChunks(bundle, '/app/appStart.ts')).toEqual(['app.js', 'vendor.js']);
+  });
+
+  it('names each unit with what it imports, once, and nothing the entry or the app already loads', () => {
+    expect(chunksToPreload(bundle, '/app/appStart.ts', ['/app/Stack.tsx', '/app/texts.ts'])).toEqual(['Stack.js', 'Registry.js', 'Button.js', 'Texts.js']);
   });
 
   it('fails the build when a unit is in no chunk, so a moved file cannot drop its hint unnoticed', () => {
-    expect(() => chunksToPreload(bundle, ['/app/Gone.tsx'])).toThrow(/No chunk holds/);
+    expect(() => chunksToPreload(bundle, '/app/appStart.ts', ['/app/Gone.tsx'])).toThrow(/No chunk holds/);
+    expect(() => appChunks(bundle, '/app/Gone.ts')).toThrow(/No chunk holds/);
   });
 
-  it('hints the entry, what it imports and the landing units, each once', () => {
-    expect(chunksRunAtStart(bundle, ['/app/Stack.tsx'])).toEqual(['index.js', 'runtime.js', 'Stack.js', 'Registry.js', 'Button.js']);
+  it('hints the entry, the app, what they import and the landing units, each once', () => {
+    expect(chunksRunAtStart(bundle, '/app/appStart.ts', ['/app/Stack.tsx'])).toEqual(['index.js', 'runtime.js', 'app.js', 'vendor.js', 'Stack.js', 'Registry.js', 'Button.js']);
   });
 });
 

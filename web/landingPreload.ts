@@ -1,14 +1,19 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
+import { LATER_UNITS_AFTER, LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
 import { projectRoot } from './viteShared.ts';
+
+// The app itself, which the small entry imports once a first start's sign-in has gone out: the page
+// runs its chunk as a module script of its own, preloads the chunks it imports and links its style
+// sheet, so that they download with the entry and not one round trip after it.
+const APP_UNIT = path.join(projectRoot, 'src/appStart.ts');
 
 // The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
 // stack with its screens, the rest of the English texts, and the backend methods the sign-in's
-// first steps call. The page names them (`LATER_UNITS_META`) and the entry's first module starts
-// their download: they arrive while the entry runs instead of one round trip after another once it
-// has, and they do not share the link with the entry, which would arrive later by their size.
-// (The gate's own reads are in the entry.)
+// first steps call. The page names them (`LATER_UNITS_META`) with the app's chunk they wait for,
+// and the entry starts their download once that chunk is in: they arrive while the app runs
+// instead of one round trip after another once it has, and they do not share the link with the
+// app's chunk, which would arrive later by their size. (The gate's own reads are in the app.)
 const LANDING_UNITS = ['src/navigation/OnboardingStack.tsx', 'src/i18n/enLaterTranslations.ts', 'src/api/backend/accountRecordMethods.ts'].map((file) =>
   path.join(projectRoot, file),
 );
@@ -24,6 +29,7 @@ interface ChunkLike {
   map?: { mappings: string } | null;
   /** An asset's content: a chunk's source map is one, written as it stands here. */
   source?: string | Uint8Array;
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 // Asks the engine to compile every function of a script while it downloads, off the main thread,
@@ -44,28 +50,53 @@ export function hintCompileAll(bundle: Record<string, ChunkLike>, fileName: stri
   }
 }
 
-/** The chunks the landing runs: the entry, what it imports, and the later units with theirs. */
-export function chunksRunAtStart(bundle: Record<string, ChunkLike>, units: readonly string[]): string[] {
-  const entries = Object.values(bundle).filter((item) => item.type === 'chunk' && item.isEntry);
-  return [...new Set([...entries.flatMap((chunk) => [chunk.fileName, ...(chunk.imports ?? [])]), ...chunksToPreload(bundle, units)])];
-}
+const chunkHolding = (chunks: ChunkLike[], unit: string): ChunkLike => {
+  const found = chunks.find((candidate) => candidate.facadeModuleId === unit || candidate.moduleIds?.includes(unit));
+  if (!found) throw new Error(`No chunk holds ${path.relative(projectRoot, unit)}`);
+  return found;
+};
 
-/** The chunks holding `units`, with the chunks they import statically, the entry's own left out. */
-export function chunksToPreload(bundle: Record<string, ChunkLike>, units: readonly string[]): string[] {
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const entryFiles = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...(chunk.imports ?? [])]));
+/** `fileNames` with every chunk they import statically, in the order met, `except` left out. */
+function withImports(bundle: Record<string, ChunkLike>, fileNames: readonly string[], except: ReadonlySet<string>): string[] {
   const found = new Set<string>();
   const visit = (fileName: string) => {
-    if (found.has(fileName) || entryFiles.has(fileName)) return;
+    if (found.has(fileName) || except.has(fileName)) return;
     found.add(fileName);
     for (const imported of bundle[fileName]?.imports ?? []) visit(imported);
   };
-  for (const unit of units) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId === unit || candidate.moduleIds?.includes(unit));
-    if (!chunk) throw new Error(`No chunk holds ${path.relative(projectRoot, unit)}`);
-    visit(chunk.fileName);
-  }
+  for (const fileName of fileNames) visit(fileName);
   return [...found];
+}
+
+const entryFiles = (bundle: Record<string, ChunkLike>) =>
+  withImports(
+    bundle,
+    Object.values(bundle)
+      .filter((item) => item.type === 'chunk' && item.isEntry)
+      .map((chunk) => chunk.fileName),
+    new Set(),
+  );
+
+/** The app's chunk with the chunks it imports, the entry's own left out: the page preloads them. */
+export function appChunks(bundle: Record<string, ChunkLike>, appUnit: string): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  return withImports(bundle, [chunkHolding(chunks, appUnit).fileName], new Set(entryFiles(bundle)));
+}
+
+/** The chunks the landing runs: the entry, the app, what they import, and the later units with theirs. */
+export function chunksRunAtStart(bundle: Record<string, ChunkLike>, appUnit: string, units: readonly string[]): string[] {
+  return [...new Set([...entryFiles(bundle), ...appChunks(bundle, appUnit), ...chunksToPreload(bundle, appUnit, units)])];
+}
+
+/** The chunks holding `units`, with the chunks they import statically, the entry's and the app's own left out. */
+export function chunksToPreload(bundle: Record<string, ChunkLike>, appUnit: string, units: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const loaded = new Set([...entryFiles(bundle), ...appChunks(bundle, appUnit)]);
+  return withImports(
+    bundle,
+    units.map((unit) => chunkHolding(chunks, unit).fileName),
+    loaded,
+  );
 }
 
 export const landingPreloadPlugin: Plugin = {
@@ -76,15 +107,25 @@ export const landingPreloadPlugin: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike>;
-      for (const fileName of chunksRunAtStart(chunks, LANDING_UNITS)) hintCompileAll(chunks, fileName);
+      for (const fileName of chunksRunAtStart(chunks, APP_UNIT, LANDING_UNITS)) hintCompileAll(chunks, fileName);
     },
   },
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
       if (!context.bundle) return [];
-      const files = chunksToPreload(context.bundle as unknown as Record<string, ChunkLike>, LANDING_UNITS);
-      return [{ tag: 'meta', attrs: { name: LATER_UNITS_META, content: files.map((fileName) => `/${fileName}`).join(' ') }, injectTo: 'head' as const }];
+      const bundle = context.bundle as unknown as Record<string, ChunkLike>;
+      const app = appChunks(bundle, APP_UNIT);
+      const styleSheets = [...new Set(app.flatMap((fileName) => [...(bundle[fileName]?.viteMetadata?.importedCss ?? [])]))];
+      const later = chunksToPreload(bundle, APP_UNIT, LANDING_UNITS);
+      return [
+        ...styleSheets.map((fileName) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
+        // The app's own chunk as a module script of the page: the engine compiles it while it downloads
+        // (a preload would leave that to the main thread), and runs it once it is in.
+        { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${app[0]}` }, injectTo: 'head' as const },
+        ...app.slice(1).map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
+        { tag: 'meta', attrs: { name: LATER_UNITS_META, content: later.map((fileName) => `/${fileName}`).join(' '), [LATER_UNITS_AFTER]: `/${app[0]}` }, injectTo: 'head' as const },
+      ];
     },
   },
 };

@@ -1,0 +1,38 @@
+// The app, loaded by the entry. The load order matters: the style sheets are made lazy before any
+// module makes one, then every module the root needs is loaded (building the module-level clients)
+// before crash reporting starts.
+import { startLaterUnits } from './platform/appHost/laterUnits';
+import './platform/styleSheets';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { productAnalyticsClient } from './platform/productAnalytics';
+import './composition/backgroundMessages';
+import './navigation/appFont';
+import { App, runAppLoadSteps } from './navigation/App';
+import { appRootServices } from './composition/appRoot';
+import { crashReporter } from './platform/crashReporter';
+import { appLifecycle } from './platform/appLifecycle';
+import { runRegisteredApp } from './platform/appHost';
+import { installBase64Decoder } from './config/base64';
+import { NPM_PACKAGE_VERSION } from './config/appConstants';
+import { createHeadlessAwareRoot, type LaunchProps } from './config/HeadlessAwareRoot';
+import { i18n } from './i18n/i18n';
+
+export const APP_KEY = 'quillex-app';
+
+// Started by the entry once this chunk arrived, unless it could not watch for that.
+startLaterUnits();
+
+// The interface language's table is fetched while the root starts; the root waits for it behind
+// the loading route and reports a failure.
+i18n.loadTexts().catch(() => undefined);
+installBase64Decoder();
+crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
+productAnalyticsClient.init();
+void runAppLoadSteps(appRootServices);
+
+// The root is drawn with the composition root's services.
+const ComposedApp = (props: LaunchProps) => createElement(App, { ...props, services: appRootServices });
+const HeadlessAwareRoot = createHeadlessAwareRoot(ComposedApp, () => appLifecycle.hideSplash());
+AppRegistry.registerComponent(APP_KEY, () => HeadlessAwareRoot);
+runRegisteredApp(APP_KEY);
