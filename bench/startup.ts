@@ -1,4 +1,4 @@
-// Figures of the web build: the main bundle's gzipped size, each lazily loaded chunk's, and the times
+// Figures of the web build: the first chunks' gzipped size, each lazily loaded chunk's, and the times
 // from opening the page to the loading screen and to the first stack (a first start: the anonymous
 // sign-in, the server user and the gate) in headless Chromium (median of 5 runs, each in a fresh
 // browser context), as the page itself notes them.
@@ -54,7 +54,7 @@ async function main() {
   const webRoot = path.join(projectRoot, 'dist', 'web');
   const bundle = bundleFigures(webRoot);
   console.log(
-    `main bundle (${bundle.name}, the chunk the first screen needs): ${kib(bundle.gzipped)} gzipped (target 350 KiB), ${kib(bundle.raw)} raw; ${bundle.lazyChunks.length} chunks load later`,
+    `first chunks (${bundle.name}, the module scripts the page runs): ${kib(bundle.gzipped)} gzipped (target 350 KiB), ${kib(bundle.raw)} raw; ${bundle.lazyChunks.length} chunks load later`,
   );
   // The feed's chunk is among these (PassivePlayerScreen-…).
   for (const chunk of bundle.lazyChunks) console.log(`lazy chunk ${chunk.name}: ${kib(chunk.gzipped)} gzipped`);
