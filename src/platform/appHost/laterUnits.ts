@@ -2,8 +2,8 @@
 // app's own chunk that they wait for (its `data-after`). Their download starts once that chunk has
 // arrived, while the engine runs it: named as preloads in the page itself, they would share the
 // link with the app's chunk and hold it back by their size. Started by the small entry, which
-// watches the page's downloads; the app starts them too as it begins to run, in case the entry
-// could not watch.
+// watches the page's downloads; the app's own module starts them too once the modules it imports
+// have run, in case the entry could not watch (the tag is removed once used, so they start once).
 
 /** The meta tag's name; the build writes the same one. */
 export const LATER_UNITS_META = 'quillex-later-units';
