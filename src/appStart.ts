@@ -23,9 +23,10 @@ export const APP_KEY = 'quillex-app';
 // Started by the entry once this chunk arrived, unless it could not watch for that.
 startLaterUnits();
 
-// The interface language's table is fetched while the root starts; the root waits for it behind
-// the loading route and reports a failure.
-i18n.loadTexts().catch(() => undefined);
+// Another interface language's table is fetched while the root starts; the root waits for it
+// behind the loading route and reports a failure. The rest of the English table loads with the
+// first screen that shows it.
+if (!i18n.readsOnlyEnglish()) i18n.loadTexts().catch(() => undefined);
 installBase64Decoder();
 crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();

@@ -11,9 +11,9 @@ import { commentaryTexts } from './texts/en/commentaryTexts';
 import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
- * The English texts the first chunk leaves out, fetched while the app starts: those of the
- * challenge, streak, player, library, search, account, referral and AI-coach screens, which no
- * screen before the first stack shows.
+ * The English texts the first chunk leaves out, fetched with the first screen that shows them:
+ * those of the challenge, streak, player, library, search, account, referral and AI-coach screens,
+ * which neither the loading route nor the landing shows.
  */
 export const enLaterTranslations = {
   ...playerTexts,

@@ -20,7 +20,7 @@ import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:
- * it registers `enStartTranslations` at once and fetches `enLaterTranslations` while it starts.
+ * it registers `enStartTranslations` at once and fetches `enLaterTranslations` when a screen needs it.
  */
 export const enTranslations: EnglishTable = {
   ...commonTexts,

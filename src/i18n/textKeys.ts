@@ -9,7 +9,8 @@ import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English texts the first chunk carries: every key's but the challenge screens', the player's
- * and the account screens' (`enLaterTranslations`), which are fetched while the app starts (see `i18n.loadTexts`). English is the fallback of every other
+ * and the account screens' (`enLaterTranslations`), which are fetched with the first screen that
+ * shows them (see `i18n.loadTexts` and `lazyScreen`). English is the fallback of every other
  * table, so the two parts together must stay complete.
  */
 export const enStartTranslations = {

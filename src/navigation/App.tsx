@@ -98,6 +98,9 @@ const focusedRootRouteName = (state: { routes: { name: string; state?: unknown }
 const LOADING_ONLY = { routes: [{ name: RouteNames.LOADING_SCREEN }] };
 
 // An inert queue for roots built without the gate's services (tests of the tree alone).
+/** Whether the first screens' texts are registered: an English run's are from the start, another language's table is fetched. */
+const firstScreenTextsAtHand = (texts: AppRootServices['interfaceTexts']) => !texts || texts.hasTexts() || texts.readsOnlyEnglish();
+
 const idleQueue: ReservedCallQueue = { reserve: () => undefined, call: () => undefined, getReservationCount: () => 0 };
 
 /** The root component: starts the app's services, renders the provider tree and the navigation tree. */
@@ -125,11 +128,12 @@ export class App extends Component<AppProps, AppState> {
     this.state = {
       ...initialGateState,
       appState: this.services.appState.currentState,
-      interfaceTextsLoaded: this.services.interfaceTexts?.hasTexts() ?? true,
+      // The gallery has no gate and draws every kind of screen: it waits for the whole table.
+      interfaceTextsLoaded:
+        props.devGallery === true ? (this.services.interfaceTexts?.hasTexts() ?? true) : firstScreenTextsAtHand(this.services.interfaceTexts),
     };
     // An English first screen draws nearly only ASCII letters: the typeface's other subsets wait until
-    // it is up (the rest of the English table, fetched behind the loading route too, changes nothing
-    // of that). Any other interface language needs them on its first screen.
+    // it is up. Any other interface language needs them on its first screen.
     if (this.services.interfaceTexts?.readsOnlyEnglish() === false) this.services.loadRestOfTypeface?.();
     this.queue = this.services.reservedCallQueue ?? idleQueue;
     this.heldAddress = this.readHeldAddress();
@@ -260,7 +264,11 @@ export class App extends Component<AppProps, AppState> {
     this.loadInterfaceTexts();
   }
 
-  /** The gate waits for the interface language's table; one that cannot be fetched leaves English. */
+  /**
+   * The gate waits for the interface language's table; one that cannot be fetched leaves English.
+   * An English run has its first screens' texts from the start: the rest of its table loads with
+   * the screens that show it (see `lazyScreen`).
+   */
   private loadInterfaceTexts(): void {
     const texts = this.services.interfaceTexts;
     if (!texts || this.state.interfaceTextsLoaded) return;

@@ -12,9 +12,10 @@ import { LoadingScreen } from '../screens/loading';
 const Root = createRootNavigator<RootStackParamList>();
 
 // The start shows only the loading route: both stacks, and the libraries only they use, load when
-// the first of them opens.
+// the first of them opens. The onboarding stack's landing needs none of the texts the first chunk
+// leaves out, and its other screens wait for them on their own.
 const MainStack = lazyScreen(async () => ({ default: (await import('./MainStack')).MainStack }));
-const OnboardingStack = lazyScreen(async () => ({ default: (await import('./OnboardingStack')).OnboardingStack }));
+const OnboardingStack = lazyScreen(async () => ({ default: (await import('./OnboardingStack')).OnboardingStack }), { waitsForTexts: false });
 
 /** Starts loading a stack's unit before the gate opens it. */
 export function preloadStack(name: string): void {

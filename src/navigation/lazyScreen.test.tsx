@@ -1,9 +1,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
-afterEach(cleanup);
+// The interface language's whole table, held back or failed where a test says so.
+const texts = vi.hoisted(() => ({ pending: null as Promise<void> | null, calls: 0 }));
+vi.mock('../i18n/i18n', () => ({
+  i18n: {
+    loadTexts: () => {
+      texts.calls += 1;
+      return texts.pending ?? Promise.resolve();
+    },
+  },
+}));
+
+afterEach(() => {
+  cleanup();
+  texts.pending = null;
+  texts.calls = 0;
+});
 
 function deferredUnit() {
   let resolve!: () => void;
@@ -52,5 +67,35 @@ describe('a lazily loaded screen', () => {
     expect(unit.calls()).toBe(2);
     await act(async () => unit.resolve());
     expect(await screen.findByText('second try')).toBeTruthy();
+  });
+
+  it.each([
+    { outcome: 'arrives', settle: (done: () => void) => done() },
+    { outcome: 'cannot be fetched', settle: (_done: () => void, fail: (error: Error) => void) => fail(new Error('offline')) },
+  ])('waits for the whole table of the interface language, and shows the screen once it $outcome', async ({ settle }) => {
+    let done!: () => void;
+    let fail!: (error: Error) => void;
+    texts.pending = new Promise<void>((resolve, reject) => {
+      done = resolve;
+      fail = reject;
+    });
+    const unit = deferredUnit();
+    const Screen = lazyScreen(unit.load);
+    render(<Screen label="with texts" />);
+    await act(async () => unit.resolve());
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    await act(async () => settle(done, fail));
+    expect(await screen.findByText('with texts')).toBeTruthy();
+    expect(texts.calls).toBe(1);
+  });
+
+  it('told not to wait for the texts, shows the screen as soon as its unit arrives', async () => {
+    texts.pending = new Promise<void>(() => undefined);
+    const unit = deferredUnit();
+    const Screen = lazyScreen(unit.load, { waitsForTexts: false });
+    render(<Screen label="without texts" />);
+    await act(async () => unit.resolve());
+    expect(await screen.findByText('without texts')).toBeTruthy();
+    expect(texts.calls).toBe(0);
   });
 });
