@@ -37,12 +37,17 @@ async function freshPage(browser: Browser, learner: boolean): Promise<Page> {
 
 // Read in the page, so that the figure is the app's and not the driver's polling: from the start of
 // the navigation to the first task that runs after "Get Started" is drawn and enabled (a tap made
-// then is handled at once). Checked on every frame; plain script, as the page runs it.
+// then is handled at once). Checked on every frame; plain script, as the page runs it. The page
+// settles a promise with the time, which the bench awaits through the DevTools protocol: the
+// driver's own waiting would first put its script of some 300 kB into the page, and parsing it
+// would take the page's main thread while the app starts (some 60 ms at 4× CPU slowdown).
 const LANDING_PROBE = `(() => {
   if (window !== window.top) return;
+  let settle;
+  window.__landingInteractive = new Promise((resolve) => (settle = resolve));
   const check = () => {
     const node = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Get Started');
-    if (node && node.getAttribute('aria-disabled') !== 'true') setTimeout(() => (window.__landingInteractive = performance.now()), 0);
+    if (node && node.getAttribute('aria-disabled') !== 'true') setTimeout(() => settle(performance.now()), 0);
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -64,8 +69,8 @@ const PROFILES: Throttling[] = [
 async function landingInteractive(browser: Browser, url: string, throttling: Throttling | null = null): Promise<number> {
   const page = await freshPage(browser, false);
   await page.addInitScript(LANDING_PROBE);
+  const cdp = await page.context().newCDPSession(page);
   if (throttling) {
-    const cdp = await page.context().newCDPSession(page);
     if (throttling.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu });
     if (throttling.network) {
       await cdp.send('Network.enable');
@@ -73,10 +78,15 @@ async function landingInteractive(browser: Browser, url: string, throttling: Thr
     }
   }
   await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { __landingInteractive?: number }).__landingInteractive, undefined, WAIT);
-  const elapsed = (await handle.jsonValue()) as number;
+  const landed = cdp.send('Runtime.evaluate', { expression: 'window.__landingInteractive', awaitPromise: true, returnByValue: true });
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The landing was not usable in time')), WAIT.timeout);
+  });
+  const { result, exceptionDetails } = await Promise.race([landed, timeout]).finally(() => clearTimeout(timer));
+  if (exceptionDetails || typeof result.value !== 'number') throw new Error(`The landing probe failed: ${exceptionDetails?.text ?? typeof result.value}`);
   await page.context().close();
-  return elapsed;
+  return result.value;
 }
 
 /** The video area shows the clip once its loading cover is gone and the stand-in has drawn in it. */
