@@ -45,8 +45,9 @@ import { loadDevGallery } from '../screens/devGallery';
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.
 const ActionSheet = lazy(async () => ({ default: (await import('../components/modal/ActionSheet')).ActionSheet }));
-// The alert's and the toast's hosts load once the loading route is up and the main thread is first
-// idle, not in the first chunk: what is asked of them before they have joined waits for them.
+// The alert's and the toast's hosts load once the first stack is up and the main thread is next
+// idle, not in the first chunk nor on the first screen's road: what is asked of them before they
+// have joined waits for them.
 const Alert = lazy(async () => ({ default: (await import('../components/modal/Alert')).Alert }));
 const Toast = lazy(async () => ({ default: (await import('../components/modal/Toast')).Toast }));
 
@@ -445,12 +446,10 @@ export class App extends Component<AppProps, AppState> {
                 services={this.services.streak}
               />
             ) : null}
-            <AfterFirstPaint opened>
+            <AfterFirstPaint opened={this.state.initialNavigationComplete}>
               <Suspense fallback={null}>
                 <Alert />
               </Suspense>
-            </AfterFirstPaint>
-            <AfterFirstPaint opened={this.state.initialNavigationComplete}>
               <Suspense fallback={null}>
                 <AppHeadlessComponents />
                 <ActionSheet />
@@ -475,7 +474,7 @@ export class App extends Component<AppProps, AppState> {
                 </ApolloProvider>
               </AppStoreProvider>
               {this.props.devGallery === true && DevGallery ? null : (
-                <AfterFirstPaint opened>
+                <AfterFirstPaint opened={this.state.initialNavigationComplete}>
                   <Suspense fallback={null}>
                     <Toast />
                   </Suspense>

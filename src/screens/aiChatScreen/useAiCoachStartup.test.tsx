@@ -17,7 +17,7 @@ interface Charge {
   timeZoneOffsetInMin: number;
 }
 
-function mount({ uid = 'u1' as string | null, offset = KST, failFirst = false, preferences = {} as Record<string, unknown> } = {}) {
+function mount({ uid = 'u1' as string | null, offset = KST, failFirst = false, preferences = {} as Record<string, unknown>, allowed = true } = {}) {
   const charges: Charge[] = [];
   const backend: Partial<StoreBackendClient> = {
     chargeAiCoachChatQuota: async (input) => {
@@ -32,20 +32,22 @@ function mount({ uid = 'u1' as string | null, offset = KST, failFirst = false, p
   test.services.productAnalyticsClient = { getPeople: () => ({ set: (name: string, value: unknown) => void profile.push([name, value]) }) } as never;
   const store = composeAppStore(test.services);
   if (uid) store.dispatch(updateCurrentUser({ uid, isAnonymous: true } as CurrentUser));
-  function Startup() {
-    useAiCoachStartup(clock);
+  function Startup({ startChargeAllowed }: { startChargeAllowed: boolean }) {
+    useAiCoachStartup(clock, startChargeAllowed);
     return null;
   }
-  render(
+  const tree = (startChargeAllowed: boolean) => (
     <AppStoreProvider store={store}>
-      <Startup />
-    </AppStoreProvider>,
+      <Startup startChargeAllowed={startChargeAllowed} />
+    </AppStoreProvider>
   );
+  const view = render(tree(allowed));
+  const allow = () => act(() => void view.rerender(tree(true)));
   const coach = () => store.getState().quillexAICoach;
   // Settles the charges the last step started.
   const settle = () => act(async () => undefined);
   const tick = () => act(async () => void vi.advanceTimersByTime(1000));
-  return { store, charges, coach, settle, tick, test, profile };
+  return { store, charges, coach, settle, tick, test, profile, allow };
 }
 
 beforeEach(() => {
@@ -65,6 +67,17 @@ describe('start-up charge', () => {
     expect(profile).toEqual([['ai_coach_enabled', true]]);
     act(() => void store.dispatch(setAiCoachListeningTrainingEnabled(false)));
     expect(profile.at(-1)).toEqual(['ai_coach_listening_training_enabled', false]);
+  });
+
+  it('holds the start-up charge until it is allowed (past the landing), then charges once', async () => {
+    const { charges, coach, settle, allow } = mount({ allowed: false });
+    await settle();
+    expect(charges).toEqual([]);
+    expect(coach().initialized).toBe(false);
+    allow();
+    await settle();
+    expect(charges).toEqual([{ userId: 'u1', timeZoneOffsetInMin: KST }]);
+    expect(coach().initialized).toBe(true);
   });
 
   it('sends the offset of a device east of UTC', async () => {

@@ -95,8 +95,12 @@ export function useAiCoachEnabled(): boolean {
   return true;
 }
 
-/** Mounted once for the app's run by the start-up bootstrap. */
-export function useAiCoachStartup(clock: AiCoachClock = deviceClock) {
+/**
+ * Mounted once for the app's run by the start-up bootstrap. The start's charge waits while
+ * `startChargeAllowed` is false: a new learner's landing shows nothing of the coach, and the
+ * charge's download and request would share the link with the gate's own reads.
+ */
+export function useAiCoachStartup(clock: AiCoachClock = deviceClock, startChargeAllowed = true) {
   useDailyQuotaCharge(clock);
   useAiCoachEnabled();
   const { chargeQuota } = useAiCoachQuotaApi(clock);
@@ -106,10 +110,10 @@ export function useAiCoachStartup(clock: AiCoachClock = deviceClock) {
   const uid = useAppSelector((state) => state.config.currentUser?.uid);
 
   useEffect(() => {
-    if (!enabled || !uid) return;
+    if (!enabled || !uid || !startChargeAllowed) return;
     // A failure leaves the chat waiting until a later charge succeeds.
     chargeQuota(uid).catch(() => undefined);
-  }, [chargeQuota, enabled, uid]);
+  }, [chargeQuota, enabled, uid, startChargeAllowed]);
 
   // Set on a change of the switch, not for the value it starts with.
   const shownEnabled = useRef(enabled);

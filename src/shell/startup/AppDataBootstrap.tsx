@@ -51,7 +51,7 @@ export function AppDataBootstrap({ userId, serverUserLoaded, firstScreenOpened =
   // largest of the start and would hold the link and the main thread while the landing loads.
   const pastLanding = useReadsPastLanding(firstScreenOpened);
   usePassiveContents({ pagination: PASSIVE_PAGE, userLanguageCode, firstPageAllowed: pastLanding.firstScreenInteractive });
-  useAiCoachStartup(services.aiCoachClock);
+  useAiCoachStartup(services.aiCoachClock, pastLanding.allowed);
   const { loadContents } = useLoadContents();
   const { preloadChallengesContents } = usePreloadChallenges();
   const dispatch = useAppDispatch();

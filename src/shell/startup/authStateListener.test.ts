@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '../../api/backend/authMethods';
 import { composeAppStore } from '../../composition/composeAppStore';
+import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
 import { updateCurrentUser } from '../../store/configSlice';
 import { createTestServices } from '../../../test/createTestServices';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type SignInState } from './authStateListener';
@@ -9,7 +10,9 @@ import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type S
 const user = (uid: string, extra: Partial<CurrentUser> = {}): CurrentUser =>
   ({ uid, email: null, displayName: null, emailVerified: false, providerData: [], isAnonymous: true, ...extra }) as CurrentUser;
 
-function setup(options: { serverUser?: () => Promise<unknown>; token?: string; inviteLink?: string; inviteLinkStored?: boolean } = {}) {
+function setup(
+  options: { serverUser?: () => Promise<unknown>; token?: string; inviteLink?: string; inviteLinkStored?: boolean; surveyCompleted?: boolean } = {},
+) {
   const trace: string[] = [];
   const step = (name: string) => () => {
     trace.push(name);
@@ -21,6 +24,7 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string; i
       getFirebaseRemoteConfigValue: () => Promise.resolve({}),
       getUserSavedLemmaCount: () => Promise.resolve(4),
     } as never,
+    preferences: options.surveyCompleted ? { [PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED]: true } : {},
   });
   const store = composeAppStore(test.services);
   let state: SignInState = { currentUser: null, serverUserLoaded: false, remoteConfigValueLoaded: false, mobileLanguages: null, fcmToken: null, serverUserLoadFailed: false };
@@ -115,19 +119,26 @@ describe('the sign-in listener', () => {
     expect(trace.filter((line) => line === 'restart' || line === 'signInAnonymously')).toEqual([]);
   });
 
-  it('loads the server user and the saved-word count at once, and sends the background reads and writes only once the first screen is shown', async () => {
-    const { listener, trace, deps, state, store } = setup();
-    let showFirstScreen: (() => void) | undefined;
-    deps.whenFirstScreenShown = (run) => void (showFirstScreen = run);
-    const background = ['reloadCurrentUser', 'updateUserPlatforms:WEB', 'updateTimezone', 'updateUser:af-device-1'];
-    expect(await listener(user('anon'))).toBe(true);
-    expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true });
-    expect(trace.filter((line) => background.includes(line))).toEqual([]);
-    // A screen may show the saved-word count first: it does not wait.
-    expect(store.getState().lemma.userSavedLemmaCount).toBe(4);
-    showFirstScreen?.();
-    await vi.waitFor(() => expect(trace.filter((line) => background.includes(line))).toEqual(background));
-  });
+  it.each([
+    { learner: 'past the survey', surveyCompleted: true, countBeforeFirstScreen: 4 },
+    { learner: 'new, who starts on the landing', surveyCompleted: false, countBeforeFirstScreen: 0 },
+  ])(
+    'loads the server user at once, the saved-word count at once only for a learner $learner, and the background reads and writes once the first screen is shown',
+    async ({ surveyCompleted, countBeforeFirstScreen }) => {
+      const { listener, trace, deps, state, store } = setup({ surveyCompleted });
+      const onFirstScreen: (() => void)[] = [];
+      deps.whenFirstScreenShown = (run) => void onFirstScreen.push(run);
+      const background = ['reloadCurrentUser', 'updateUserPlatforms:WEB', 'updateTimezone', 'updateUser:af-device-1'];
+      expect(await listener(user('anon'))).toBe(true);
+      expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true });
+      expect(trace.filter((line) => background.includes(line))).toEqual([]);
+      // Home may show the saved-word count first; the landing does not show it.
+      expect(store.getState().lemma.userSavedLemmaCount).toBe(countBeforeFirstScreen);
+      for (const run of onFirstScreen) run();
+      await vi.waitFor(() => expect(trace.filter((line) => background.includes(line))).toEqual(background));
+      await vi.waitFor(() => expect(store.getState().lemma.userSavedLemmaCount).toBe(4));
+    },
+  );
 
   it.each([
     ['another account signs in', 'held', user('other'), ['eventAttributionSignIn', 'sessionStopped', 'analyticsReset', 'eventAttributionUserCleared', 'restart']],

@@ -36,7 +36,7 @@ export interface AuthListenerDeps {
   host: AuthListenerHost;
   store: {
     dispatch(action: Thunkish): unknown;
-    getState(): { config: { currentUser: CurrentUser | null; serverUser?: ServerUserLike | null } };
+    getState(): { config: { currentUser: CurrentUser | null; serverUser?: ServerUserLike | null; onboardingSurveyCompleted?: boolean } };
   };
   backendClient: {
     signInAnonymously(): Promise<unknown>;
@@ -237,10 +237,16 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   };
   if (deps.whenFirstScreenShown) deps.whenFirstScreenShown(background);
   else background();
-  // What screens show of the learner (the saved-word count, an open question) loads at once: the
-  // first screen may be one of them.
-  store.dispatch(updateHasQuestion());
-  store.dispatch(loadUserSavedLemmaCount());
+  // What screens show of the learner (the saved-word count, an open question) loads at once when the
+  // first screen may be one of them. A new learner's first screen is the landing, which shows
+  // neither: there they wait for it, and their downloads leave the link to the gate's own reads.
+  const learnerReads = () => {
+    store.dispatch(updateHasQuestion());
+    store.dispatch(loadUserSavedLemmaCount());
+  };
+  const startsOnLanding = user.isAnonymous && store.getState().config.onboardingSurveyCompleted !== true;
+  if (startsOnLanding && deps.whenFirstScreenShown) deps.whenFirstScreenShown(learnerReads);
+  else learnerReads();
   return loaded;
 }
 
