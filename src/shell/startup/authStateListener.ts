@@ -8,6 +8,7 @@ import { initializeUser, setChannelIOLoaded, setFirstSeenAt, setRewardedByInvite
 import { getServerUser, loadRemoteConfigValue, unsubscribeNotification } from '../../store/configThunks';
 import { updateHasQuestion } from '../../store/historySlice';
 import { loadUserSavedLemmaCount } from '../../store/lemmaSlice';
+import { startsOnLanding } from './firstScreenReads';
 
 /** The fields of the root's state that follow the signed-in user. */
 export interface SignInState {
@@ -244,8 +245,8 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
     store.dispatch(updateHasQuestion());
     store.dispatch(loadUserSavedLemmaCount());
   };
-  const startsOnLanding = user.isAnonymous && store.getState().config.onboardingSurveyCompleted !== true;
-  if (startsOnLanding && deps.whenFirstScreenShown) deps.whenFirstScreenShown(learnerReads);
+  const onLanding = startsOnLanding(user.isAnonymous, store.getState().config.onboardingSurveyCompleted === true);
+  if (onLanding && deps.whenFirstScreenShown) deps.whenFirstScreenShown(learnerReads);
   else learnerReads();
   return loaded;
 }
