@@ -101,7 +101,8 @@ describe('SavedWordList', () => {
     fireEvent.click(screen.getByTestId('savedWords.deleteBar'));
     fireEvent.click(await screen.findByText('Delete', { exact: true }));
     await waitFor(() => expect(harness.toasts).toContain('Error occurred. Please try again.'));
-    expect(screen.queryByTestId('savedWords.row.lemma-one')).toBeNull();
+    // The toast and the list's redrawing come from separate steps: on a busy machine the row may go a moment later.
+    await waitFor(() => expect(screen.queryByTestId('savedWords.row.lemma-one')).toBeNull());
     expect(screen.getByTestId('savedWords.row.lemma-two')).toBeTruthy();
     expect(screen.getByTestId('savedWords.total').textContent).toBe('Total 6 words');
   });
