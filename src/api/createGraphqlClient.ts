@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { QUERY_FETCH_POLICY, WATCH_QUERY_FETCH_POLICY } from './fetchPolicies';
+import type { StartedReads } from './startedReads';
 import { createAuthorizationLink, createErrorReportingLink, createHttpLink, createRetryLink, createTokenRenewalLink, type RetryOptions } from './graphqlLinks';
 
 export interface GraphqlClientDependencies {
@@ -13,19 +14,22 @@ export interface GraphqlClientDependencies {
   crashReporter: Pick<CrashReporter, 'notify'>;
   fetch: typeof fetch;
   retry?: RetryOptions;
+  /** Answers asked for before the client's own operations (see `createStartedReads`). */
+  startedReads?: Pick<StartedReads, 'link'>;
 }
 
 /**
- * The app's GraphQL client: token renewal, authorisation, retry, error reporting and HTTP links in this order,
- * and one in-memory cache that lives as long as the client.
+ * The app's GraphQL client: token renewal, authorisation, retry, error reporting, started answers (when
+ * given) and HTTP links in this order, and one in-memory cache that lives as long as the client.
  */
-export function createGraphqlClient({ uri, hasCurrentUser, getToken, crashReporter, fetch, retry }: GraphqlClientDependencies): ApolloClient {
+export function createGraphqlClient({ uri, hasCurrentUser, getToken, crashReporter, fetch, retry, startedReads }: GraphqlClientDependencies): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
       createTokenRenewalLink(hasCurrentUser),
       createAuthorizationLink(hasCurrentUser, getToken),
       createRetryLink(retry),
       createErrorReportingLink(crashReporter),
+      ...(startedReads ? [startedReads.link] : []),
       createHttpLink(uri, fetch),
     ]),
     cache: new InMemoryCache(),

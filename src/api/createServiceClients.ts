@@ -11,6 +11,7 @@ import { createGraphqlClient } from './createGraphqlClient';
 import type { RetryOptions } from './graphqlLinks';
 import { asGraphqlTransport } from './graphqlTransport';
 import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
+import { createStartedReads, type StartedReads } from './startedReads';
 import { createKakaoAuthProvider } from './signIn/kakaoAuthProvider';
 import { createLineAuthProvider } from './signIn/lineAuthProvider';
 import { createNaverAuthProvider } from './signIn/naverAuthProvider';
@@ -37,6 +38,8 @@ export interface ServiceClients {
   /** The one token source of every transport. */
   idTokens: IdTokenProvider;
   graphqlClient: ApolloClient;
+  /** Reads sent ahead of the GraphQL client's own operations, which take their answers. */
+  startedReads: StartedReads;
   graphql: GraphqlTransport;
   cloud: CloudPlatform;
   backendClient: BackendClient;
@@ -52,13 +55,16 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
   const { auth, kits } = options;
   const idTokens = createIdTokenProvider(auth);
   const getIdToken = (force?: boolean) => idTokens.get(force);
+  const uri = `${options.baseUrl}/graphql`;
+  const startedReads = createStartedReads({ uri, fetch: options.fetch });
   const graphqlClient = createGraphqlClient({
-    uri: `${options.baseUrl}/graphql`,
+    uri,
     hasCurrentUser: () => auth.getCurrentUser() !== null,
     getToken: getIdToken,
     crashReporter: options.crashReporter,
     fetch: options.fetch,
     retry: options.retry,
+    startedReads,
   });
   const graphql = asGraphqlTransport(graphqlClient);
   const cloud = options.createCloud(getIdToken);
@@ -79,5 +85,5 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
     settings: options.settings,
     ...options.overrides,
   };
-  return { idTokens, graphqlClient, graphql, cloud, backendClient: createBackendClient(deps), deps };
+  return { idTokens, graphqlClient, startedReads, graphql, cloud, backendClient: createBackendClient(deps), deps };
 }

@@ -44,3 +44,40 @@ describe('the sign-in a first start asks for as the page loads', () => {
     expect(takeStartedAnonymousSignIn()).toBeNull();
   });
 });
+
+describe("the started sign-in's answer for the reads that follow it", () => {
+  // Each case starts from a fresh module: the started sign-in is the page's one.
+  const freshModule = async () => {
+    vi.resetModules();
+    return import('./startedSignIn');
+  };
+  const page = { storage: storage({}), search: '' };
+
+  it('is handed over once it answers, at once after that, and even after the sign-in was taken', async () => {
+    const started = await freshModule();
+    let answer!: (value: unknown) => void;
+    started.startAnonymousSignInEarly(page, () => new Promise((resolve) => (answer = resolve)));
+    const early = vi.fn();
+    started.whenStartedSignInAnswers(early);
+    const taken = started.takeStartedAnonymousSignIn();
+    answer({ idToken: 'token-1' });
+    await taken;
+    expect(early).toHaveBeenCalledWith({ idToken: 'token-1' });
+    const late = vi.fn();
+    started.whenStartedSignInAnswers(late);
+    expect(late).toHaveBeenCalledWith({ idToken: 'token-1' });
+  });
+
+  it.each([
+    ['no sign-in was started', () => undefined],
+    ['the sign-in failed', (module: typeof import('./startedSignIn')) => module.startAnonymousSignInEarly(page, () => Promise.reject(new Error('offline')))],
+  ])('is never handed over when %s', async (_name, begin) => {
+    const started = await freshModule();
+    begin(started);
+    const run = vi.fn();
+    started.whenStartedSignInAnswers(run);
+    await started.takeStartedAnonymousSignIn()?.catch(() => undefined);
+    started.whenStartedSignInAnswers(run);
+    expect(run).not.toHaveBeenCalled();
+  });
+});

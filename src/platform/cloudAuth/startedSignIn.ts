@@ -20,6 +20,9 @@ export function signsInAnonymouslyAtStart(storage: Pick<Storage, 'getItem'> | un
 }
 
 let started: Promise<unknown> | null = null;
+// What the started sign-in answered, kept for `whenStartedSignInAnswers` after it is taken.
+let answer: { value: unknown } | null = null;
+let waiting: ((value: unknown) => void)[] | null = null;
 
 /** The started sign-in, once: a later anonymous sign-in asks the service itself. */
 export function takeStartedAnonymousSignIn(): Promise<unknown> | null {
@@ -35,8 +38,29 @@ export function startAnonymousSignInEarly(
 ): void {
   if (!page || started || !signsInAnonymouslyAtStart(page.storage, page.search)) return;
   started = request();
+  answer = null;
+  waiting = [];
   // Its failure is the taker's to handle (it asks again); none is left unhandled meanwhile.
-  started.catch(() => undefined);
+  started.then(
+    (value) => {
+      answer = { value };
+      const runs = waiting ?? [];
+      waiting = null;
+      for (const run of runs) run(value);
+    },
+    () => {
+      waiting = null;
+    },
+  );
+}
+
+/**
+ * Runs `run` with the started sign-in's answer: at once when it has answered, else when it does.
+ * Never when no sign-in was started or it failed.
+ */
+export function whenStartedSignInAnswers(run: (value: unknown) => void): void {
+  if (answer) run(answer.value);
+  else waiting?.push(run);
 }
 
 const browserPage = (): { storage: Storage | undefined; search: string } | null => {

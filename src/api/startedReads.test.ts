@@ -1,0 +1,110 @@
+// @vitest-environment node
+import type { ApolloClient } from '@apollo/client';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { onboardingSurveyId } from '../config/learningConstants';
+import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
+import { createMemorySessionStore } from '../platform/cloudAuth/memory';
+import type { CloudAuth } from '../platform/cloudAuth/types';
+import { createWebCloudAuth } from '../platform/cloudAuth/web';
+import { createGraphqlClient } from './createGraphqlClient';
+import { createIdTokenProvider } from './idTokenProvider';
+import { userOperations } from './queries/userOperations';
+import { createStartedReads, type StartedRead, type StartedReads } from './startedReads';
+
+const SURVEY = (userLanguageCode: string): StartedRead => ({
+  query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS,
+  variables: { surveyId: onboardingSurveyId, userLanguageCode },
+});
+
+describe('reads started before the client asks for them', () => {
+  let backend: RunningBackend;
+  let auth: CloudAuth;
+  let sent: { operationName?: string; authorization?: string }[];
+  // Each queued fault replaces one GraphQL request before it reaches the backend.
+  let faults: (() => Response)[];
+  let reads: StartedReads;
+  let client: ApolloClient;
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(() => {
+    sent = [];
+    faults = [];
+    auth = createWebCloudAuth({ baseUrl: backend.url, fetch, store: createMemorySessionStore() });
+    const graphqlFetch: typeof fetch = async (input, init) => {
+      const headers = (init?.headers ?? {}) as Record<string, string>;
+      sent.push({ operationName: (JSON.parse(String(init?.body)) as { operationName?: string }).operationName, authorization: headers.authorization });
+      const fault = faults.shift();
+      return fault ? fault() : fetch(input, init);
+    };
+    const uri = `${backend.url}/graphql`;
+    reads = createStartedReads({ uri, fetch: graphqlFetch });
+    const tokens = createIdTokenProvider(auth);
+    client = createGraphqlClient({
+      uri,
+      hasCurrentUser: () => auth.getCurrentUser() !== null,
+      getToken: (force) => tokens.get(force),
+      crashReporter: createMemoryCrashReporter(),
+      fetch: graphqlFetch,
+      retry: { maxAttempts: 1 },
+      startedReads: reads,
+    });
+  });
+  afterEach(() => auth.signOut());
+
+  const start = (token: string, started: readonly StartedRead[]) => reads.start(token, started, (document) => client.cache.transformDocument(document));
+  const askMe = () => client.query<{ me: { id: string } }>({ query: userOperations.GET_ME, fetchPolicy: 'network-only' });
+  const askSurvey = (variables: Record<string, unknown>) =>
+    client.query<{ survey: { questions: unknown[] } }>({ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables, fetchPolicy: 'no-cache' });
+
+  it("hands each started answer to the client's own operation once, the cache's type names included", async () => {
+    const { user } = await auth.signInAnonymously();
+    const token = (await auth.getIdToken()) as string;
+    start(token, [{ query: userOperations.GET_ME }, SURVEY('en')]);
+    expect(sent).toEqual([
+      { operationName: undefined, authorization: `Bearer ${token}` },
+      { operationName: 'getSurveyQuestions', authorization: `Bearer ${token}` },
+    ]);
+
+    const me = await askMe();
+    // The variables' order is the caller's own.
+    const survey = await askSurvey({ userLanguageCode: 'en', surveyId: onboardingSurveyId });
+    expect(sent).toHaveLength(2);
+    expect(me.data?.me).toMatchObject({ __typename: 'ServerUser', id: user.uid });
+    expect(survey.data?.survey?.questions?.length).toBeGreaterThan(0);
+
+    // Taken once: the same reads ask the server again, and it answers the same.
+    expect((await askMe()).data).toEqual(me.data);
+    expect((await askSurvey({ surveyId: onboardingSurveyId, userLanguageCode: 'en' })).data).toEqual(survey.data);
+    expect(sent).toHaveLength(4);
+  });
+
+  it.each([
+    ['another token', 'other', () => undefined],
+    ['a refused read', 'same', () => faults.push(() => new Response('down', { status: 502 }))],
+    ['an answer with errors', 'same', () => faults.push(() => Response.json({ data: null, errors: [{ message: 'boom' }] }))],
+    ['a lost connection', 'same', () => faults.push(() => { throw new TypeError('fetch failed'); })],
+  ])("leaves the operation to the server after %s", async (_name, tokenKind, fault) => {
+    const { user } = await auth.signInAnonymously();
+    const token = (await auth.getIdToken()) as string;
+    fault();
+    start(tokenKind === 'same' ? token : 'a-token-of-another-session', [{ query: userOperations.GET_ME }]);
+    const me = await askMe();
+    expect(me.data?.me).toMatchObject({ id: user.uid });
+    expect(sent.map((request) => request.authorization)).toEqual([
+      `Bearer ${tokenKind === 'same' ? token : 'a-token-of-another-session'}`,
+      `Bearer ${token}`,
+    ]);
+  });
+
+  it('leaves a read with other variables to the server', async () => {
+    await auth.signInAnonymously();
+    start((await auth.getIdToken()) as string, [SURVEY('ko')]);
+    await askSurvey({ surveyId: onboardingSurveyId, userLanguageCode: 'en' });
+    expect(sent).toHaveLength(2);
+  });
+});
