@@ -9,12 +9,14 @@ import { projectRoot } from './viteShared.ts';
 const APP_UNIT = path.join(projectRoot, 'src/appStart.ts');
 
 // The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
-// stack with its screens and the backend methods the sign-in's first steps call. The page names
-// them (`LATER_UNITS_META`) with the app's chunk they wait for, and the entry starts their download
-// once that chunk is in: they arrive while the app runs instead of one round trip after another
-// once it has, and they do not share the link with the app's chunk, which would arrive later by
-// their size. (The gate's own reads are in the app.)
-const LANDING_UNITS = ['src/navigation/OnboardingStack.tsx', 'src/api/backend/accountRecordMethods.ts'].map((file) => path.join(projectRoot, file));
+// stack with its screens, the backend methods the sign-in's first steps call and the GraphQL
+// client that the gate's reads go through. The page names them (`LATER_UNITS_META`) with the app's
+// chunk they wait for, and the entry starts their download once that chunk is in: they arrive
+// while the app runs instead of one round trip after another once it has, and they do not share
+// the link with the app's chunk, which would arrive later by their size.
+const LANDING_UNITS = ['src/navigation/OnboardingStack.tsx', 'src/api/backend/accountRecordMethods.ts', 'src/api/createGraphqlClient.ts'].map((file) =>
+  path.join(projectRoot, file),
+);
 
 interface ChunkLike {
   type: 'chunk' | 'asset';

@@ -2,7 +2,15 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { QUERY_FETCH_POLICY, WATCH_QUERY_FETCH_POLICY } from './fetchPolicies';
 import type { StartedReads } from './startedReads';
-import { createAuthorizationLink, createErrorReportingLink, createHttpLink, createRetryLink, createTokenRenewalLink, type RetryOptions } from './graphqlLinks';
+import {
+  createAuthorizationLink,
+  createErrorReportingLink,
+  createHttpLink,
+  createRetryLink,
+  createStartedReadsLink,
+  createTokenRenewalLink,
+  type RetryOptions,
+} from './graphqlLinks';
 
 export interface GraphqlClientDependencies {
   /** The GraphQL endpoint. */
@@ -15,7 +23,7 @@ export interface GraphqlClientDependencies {
   fetch: typeof fetch;
   retry?: RetryOptions;
   /** Answers asked for before the client's own operations (see `createStartedReads`). */
-  startedReads?: Pick<StartedReads, 'link'>;
+  startedReads?: Pick<StartedReads, 'take'>;
 }
 
 /**
@@ -29,7 +37,7 @@ export function createGraphqlClient({ uri, hasCurrentUser, getToken, crashReport
       createAuthorizationLink(hasCurrentUser, getToken),
       createRetryLink(retry),
       createErrorReportingLink(crashReporter),
-      ...(startedReads ? [startedReads.link] : []),
+      ...(startedReads ? [createStartedReadsLink(startedReads)] : []),
       createHttpLink(uri, fetch),
     ]),
     cache: new InMemoryCache(),

@@ -7,7 +7,6 @@ import type { SignInKits } from '../platform/signInKits/types';
 import { createBackendClient, type BackendClient } from './backend/createBackendClient';
 import type { BackendSettings } from './backend/backendSettings';
 import type { BackendClientDeps, GraphqlTransport } from './backend/types';
-import { createGraphqlClient } from './createGraphqlClient';
 import type { RetryOptions } from './graphqlLinks';
 import { asGraphqlTransport } from './graphqlTransport';
 import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
@@ -37,7 +36,11 @@ export interface ServiceClientOptions {
 export interface ServiceClients {
   /** The one token source of every transport. */
   idTokens: IdTokenProvider;
-  graphqlClient: ApolloClient;
+  /**
+   * The GraphQL client, whose unit (the client library, its links and its cache) loads beside the
+   * app's own chunk: loading, then the client; asked again after a failed load.
+   */
+  loadGraphqlClient(): Promise<ApolloClient>;
   /** Reads sent ahead of the GraphQL client's own operations, which take their answers. */
   startedReads: StartedReads;
   graphql: GraphqlTransport;
@@ -57,16 +60,25 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
   const getIdToken = (force?: boolean) => idTokens.get(force);
   const uri = `${options.baseUrl}/graphql`;
   const startedReads = createStartedReads({ uri, fetch: options.fetch });
-  const graphqlClient = createGraphqlClient({
-    uri,
-    hasCurrentUser: () => auth.getCurrentUser() !== null,
-    getToken: getIdToken,
-    crashReporter: options.crashReporter,
-    fetch: options.fetch,
-    retry: options.retry,
-    startedReads,
-  });
-  const graphql = asGraphqlTransport(graphqlClient);
+  let loading: Promise<ApolloClient> | null = null;
+  const loadGraphqlClient = () =>
+    (loading ??= import('./createGraphqlClient').then(
+      ({ createGraphqlClient }) =>
+        createGraphqlClient({
+          uri,
+          hasCurrentUser: () => auth.getCurrentUser() !== null,
+          getToken: getIdToken,
+          crashReporter: options.crashReporter,
+          fetch: options.fetch,
+          retry: options.retry,
+          startedReads,
+        }),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const graphql = asGraphqlTransport(loadGraphqlClient);
   const cloud = options.createCloud(getIdToken);
   const deps: BackendClientDeps = {
     graphql,
@@ -85,5 +97,5 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
     settings: options.settings,
     ...options.overrides,
   };
-  return { idTokens, graphqlClient, startedReads, graphql, cloud, backendClient: createBackendClient(deps), deps };
+  return { idTokens, loadGraphqlClient, startedReads, graphql, cloud, backendClient: createBackendClient(deps), deps };
 }

@@ -4,8 +4,9 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
-import { OperationTypeNode } from 'graphql';
-import { mergeMap, of } from 'rxjs';
+import { OperationTypeNode, print } from 'graphql';
+import { from, mergeMap, of } from 'rxjs';
+import type { StartedReads } from './startedReads';
 import type { CrashReporter } from '../platform/crashReporter/types';
 
 const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
@@ -95,6 +96,21 @@ export function createErrorReportingLink(crashReporter: Pick<CrashReporter, 'not
     } else {
       crashReporter.notify(new Error(formatNetworkErrorReport(error)));
     }
+  });
+}
+
+/**
+ * Goes just before the HTTP link: a query that has a started answer (see `createStartedReads`) for
+ * its authorization header, document and variables takes it, once; one without, or whose started
+ * read did not answer whole, is sent.
+ */
+export function createStartedReadsLink(reads: Pick<StartedReads, 'take'>): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (isMutation(operation)) return forward(operation);
+    const headers = operation.getContext().headers as Record<string, unknown> | undefined;
+    const answer = reads.take(headers?.authorization, print(operation.query), operation.variables);
+    if (!answer) return forward(operation);
+    return from(answer).pipe(mergeMap((result) => (result ? of(result) : forward(operation))));
   });
 }
 

@@ -56,12 +56,12 @@ describe('reads started before the client asks for them', () => {
   });
   afterEach(() => auth.signOut());
 
-  const start = (token: string, started: readonly StartedRead[]) => reads.start(token, started, (document) => client.cache.transformDocument(document));
+  const start = (token: string, started: readonly StartedRead[]) => reads.start(token, started);
   const askMe = () => client.query<{ me: { id: string } }>({ query: userOperations.GET_ME, fetchPolicy: 'network-only' });
   const askSurvey = (variables: Record<string, unknown>) =>
     client.query<{ survey: { questions: unknown[] } }>({ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables, fetchPolicy: 'no-cache' });
 
-  it("hands each started answer to the client's own operation once, the cache's type names included", async () => {
+  it("hands each started answer to the client's own operation once, sent as the client's cache sends it", async () => {
     const { user } = await auth.signInAnonymously();
     const token = (await auth.getIdToken()) as string;
     start(token, [{ query: userOperations.GET_ME }, SURVEY('en')]);

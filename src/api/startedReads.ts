@@ -1,28 +1,33 @@
-import { ApolloLink } from '@apollo/client';
-import { print } from '@apollo/client/utilities';
-import { Kind, type DocumentNode } from 'graphql';
-import { from, mergeMap, of } from 'rxjs';
+import { Kind, print, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
 
 // A first start's gate waits for a few reads that the app can only send late: once its modules
-// have run, its root has drawn and the sign-in has reported the user. Their answers do not depend
-// on any of that, so they can be asked for as soon as the clients exist, with the ID token of the
-// sign-in the page started. Each answer waits here for the client's own operation (the same
-// document, variables and authorization), which gets it instead of a second round trip.
+// have run, the GraphQL client's unit has arrived, its root has drawn and the sign-in has reported
+// the user. Their answers do not depend on any of that, so they can be asked for as soon as the
+// clients exist, with the ID token of the sign-in the page started. Each answer waits here for the
+// client's own operation (the same document, variables and authorization), which takes it instead
+// of a second round trip (see `createStartedReadsLink`). This module holds no GraphQL client code,
+// so that it can run before that unit has arrived.
 
 export interface StartedRead {
   query: DocumentNode;
   variables?: Record<string, unknown>;
 }
 
+/** A whole answer: data and no errors. */
+export interface StartedAnswer {
+  data: Record<string, unknown>;
+  extensions?: Record<string, unknown>;
+}
+
 export interface StartedReads {
+  /** Sends the reads with this ID token; each answer is kept for the operation that asks for it. */
+  start(idToken: string, reads: readonly StartedRead[]): void;
   /**
-   * Sends the reads with this ID token. `transform` is the client's own change of a document
-   * before it is sent (the cache's added type names), so that the answer has every field the
-   * client's operation asks for.
+   * The kept answer of the operation sent with this authorization header, printed query and
+   * variables, handed over once; null when there is none. It settles with null when the read
+   * failed, was refused or answered with errors: the operation is then sent as any other.
    */
-  start(idToken: string, reads: readonly StartedRead[], transform: (document: DocumentNode) => DocumentNode): void;
-  /** Goes just before the HTTP link: an operation that has a started answer takes it, once. */
-  readonly link: ApolloLink;
+  take(authorization: unknown, query: string, variables: Record<string, unknown> | undefined): Promise<StartedAnswer | null> | null;
 }
 
 /** Variables in one spelling whatever the order of their keys. */
@@ -38,25 +43,40 @@ function canonical(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+const keyOf = (authorization: unknown, query: string, variables: Record<string, unknown> | undefined) =>
+  `${String(authorization)}\n${query}\n${canonical(variables ?? {})}`;
+
+const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+
+/**
+ * The document as the client's cache sends it: every selection set below the operation's root
+ * also asks for `__typename`, unless it already does or belongs to an introspection field.
+ */
+export function withTypenames(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    SelectionSet: {
+      leave(node: SelectionSetNode, _key, parent) {
+        if (parent && !Array.isArray(parent) && (parent as { kind?: string }).kind === Kind.OPERATION_DEFINITION) return undefined;
+        if (parent && !Array.isArray(parent) && (parent as FieldNode).kind === Kind.FIELD && (parent as FieldNode).name.value.startsWith('__')) return undefined;
+        if (node.selections.some((selection) => selection.kind === Kind.FIELD && selection.name.value === '__typename')) return undefined;
+        return { ...node, selections: [...node.selections, TYPENAME] };
+      },
+    },
+  });
+}
+
 const operationName = (document: DocumentNode): string | undefined => {
   for (const definition of document.definitions) if (definition.kind === Kind.OPERATION_DEFINITION) return definition.name?.value;
   return undefined;
 };
 
-const keyOf = (authorization: unknown, query: string, variables: Record<string, unknown> | undefined) =>
-  `${String(authorization)}\n${query}\n${canonical(variables ?? {})}`;
-
-type Answer = ApolloLink.Result;
-
-const isAnswer = (body: unknown): body is Answer =>
-  typeof body === 'object' && body !== null && 'data' in body && (body as { data: unknown }).data !== null;
+const isWholeAnswer = (body: unknown): body is StartedAnswer =>
+  typeof body === 'object' && body !== null && typeof (body as { data?: unknown }).data === 'object' && (body as { data?: unknown }).data !== null && !('errors' in body);
 
 export function createStartedReads({ uri, fetch: fetchFn }: { uri: string; fetch: typeof fetch }): StartedReads {
-  // Only whole answers are kept: a failure, a refusal or an answer with errors leaves the
-  // operation to the HTTP link, where it is sent, retried and reported as any other.
-  const answers = new Map<string, Promise<Answer | null>>();
+  const answers = new Map<string, Promise<StartedAnswer | null>>();
 
-  const send = (authorization: string, query: string, read: StartedRead): Promise<Answer | null> =>
+  const send = (authorization: string, query: string, read: StartedRead): Promise<StartedAnswer | null> =>
     fetchFn(uri, {
       method: 'POST',
       headers: { accept: 'application/graphql-response+json,application/json;q=0.9', 'content-type': 'application/json', authorization },
@@ -65,26 +85,24 @@ export function createStartedReads({ uri, fetch: fetchFn }: { uri: string; fetch
       .then(async (response) => {
         if (!response.ok) return null;
         const body: unknown = await response.json();
-        return isAnswer(body) && !body.errors ? body : null;
+        return isWholeAnswer(body) ? body : null;
       })
       .catch(() => null);
 
   return {
-    start(idToken, reads, transform) {
+    start(idToken, reads) {
       const authorization = `Bearer ${idToken}`;
       for (const read of reads) {
-        const query = print(transform(read.query));
+        const query = print(withTypenames(read.query));
         answers.set(keyOf(authorization, query, read.variables), send(authorization, query, read));
       }
     },
-    link: new ApolloLink((operation, forward) => {
-      if (answers.size === 0) return forward(operation);
-      const headers = operation.getContext().headers as Record<string, unknown> | undefined;
-      const key = keyOf(headers?.authorization, print(operation.query), operation.variables);
-      const answer = answers.get(key);
-      if (!answer) return forward(operation);
+    take(authorization, query, variables) {
+      if (answers.size === 0) return null;
+      const key = keyOf(authorization, query, variables);
+      const answer = answers.get(key) ?? null;
       answers.delete(key);
-      return from(answer).pipe(mergeMap((result) => (result ? of(result) : forward(operation))));
-    }),
+      return answer;
+    },
   };
 }

@@ -38,7 +38,7 @@ import { productAnalyticsClient } from '../platform/productAnalytics';
 import { getServerUser } from '../store/configThunks';
 import { setChangedScreen } from '../store/screenSlice';
 import { appStore as store } from './appStore';
-import { analytics, backendClient, cloudPlatformApp, graphqlClient } from './serviceClients';
+import { analytics, backendClient, cloudPlatformApp, loadGraphqlClient } from './serviceClients';
 import { appServiceContexts, reservedCallQueue } from './appComposition';
 
 /** The one session timer of the app: the session observer and the sign-in steps share it. */
@@ -51,7 +51,7 @@ export const attributionClient = createAttributionClient(installAttribution);
 
 export const appRootServices: AppRootServices = {
   store,
-  graphqlClient,
+  loadGraphqlClient,
   abTestClient,
   analytics,
   productAnalytics: productAnalyticsClient,

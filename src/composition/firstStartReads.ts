@@ -1,4 +1,3 @@
-import type { DocumentNode } from 'graphql';
 import type { StartedReads } from '../api/startedReads';
 import { userOperations } from '../api/queries/userOperations';
 import { onboardingSurveyId } from '../config/learningConstants';
@@ -13,18 +12,13 @@ import { buildPreferredLanguageCodes } from '../i18n/i18n';
 export function sendFirstStartReads(
   signInAnswer: unknown,
   reads: Pick<StartedReads, 'start'>,
-  transform: (document: DocumentNode) => DocumentNode,
   languages: { deviceLanguages(): readonly string[]; interfaceLocale(): string },
 ): void {
   const idToken = (signInAnswer as { idToken?: unknown } | null)?.idToken;
   if (typeof idToken !== 'string' || idToken === '') return;
   const [userLanguageCode] = buildPreferredLanguageCodes(languages.deviceLanguages(), languages.interfaceLocale());
-  reads.start(
-    idToken,
-    [
-      { query: userOperations.GET_ME },
-      ...(userLanguageCode ? [{ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables: { surveyId: onboardingSurveyId, userLanguageCode } }] : []),
-    ],
-    transform,
-  );
+  reads.start(idToken, [
+    { query: userOperations.GET_ME },
+    ...(userLanguageCode ? [{ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables: { surveyId: onboardingSurveyId, userLanguageCode } }] : []),
+  ]);
 }

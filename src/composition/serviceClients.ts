@@ -36,14 +36,15 @@ const clients = createServiceClients({
 
 // Sent while the rest of the app is still loading; nothing when this start signs nobody in.
 whenStartedSignInAnswers((answer) =>
-  sendFirstStartReads(answer, clients.startedReads, (document) => clients.graphqlClient.cache.transformDocument(document), {
+  sendFirstStartReads(answer, clients.startedReads, {
     deviceLanguages: () => deviceInfo.getPreferredLanguages(),
     interfaceLocale: () => i18n.currentLocale(),
   }),
 );
 
-/** The app's one GraphQL client. */
-export const graphqlClient = clients.graphqlClient;
+/** The app's one GraphQL client, loaded from the start on; a failed load is tried again by the next call. */
+export const loadGraphqlClient = clients.loadGraphqlClient;
+loadGraphqlClient().catch(() => undefined);
 
 /** The one way the app reaches its backend and the cloud platform. */
 export const backendClient = clients.backendClient;

@@ -29,6 +29,8 @@ function createAppState(): AppStateSource & { listeners: ((state: string) => voi
   };
 }
 
+const graphqlClient = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
 function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: () => Promise<StoreVersionResult | undefined> } = {}) {
   const shell = createShellHarness();
   const appState = createAppState();
@@ -38,7 +40,7 @@ function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: ()
   const order: string[] = [];
   const services: AppRootServices = {
     store: shell.store,
-    graphqlClient: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    loadGraphqlClient: () => Promise.resolve(graphqlClient),
     abTestClient: createMemoryAbTestClient(),
     analytics: shell.services.analytics,
     productAnalytics: shell.productAnalytics,

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { textKeys } from '../i18n/textKeys';
 import { ServiceContextsProvider } from '../composition/ServiceContextsProvider';
 import { AbTestProvider } from '../platform/abTest/AbTestProvider';
 import { setCodePushUpdate } from '../store/configSlice';
+import { GraphqlClientProvider } from './root/GraphqlClientProvider';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppNavigationRef } from './routeParams';
 import type { AppRootServices } from './appRootServices';
@@ -462,16 +462,16 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override render() {
-    const { store, graphqlClient, abTestClient, contexts } = this.services;
+    const { store, loadGraphqlClient, abTestClient, contexts } = this.services;
     return (
       <SafeAreaProvider>
         <ErrorBoundary services={this.services.errorBoundary}>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
               <AppStoreProvider store={store}>
-                <ApolloProvider client={graphqlClient}>
+                <GraphqlClientProvider load={loadGraphqlClient}>
                   {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
-                </ApolloProvider>
+                </GraphqlClientProvider>
               </AppStoreProvider>
               {this.props.devGallery === true && DevGallery ? null : (
                 <AfterFirstPaint opened={this.state.initialNavigationComplete}>

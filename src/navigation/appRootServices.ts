@@ -31,7 +31,8 @@ export interface AppStateSource {
 
 export interface AppRootServices {
   store: AppStore;
-  graphqlClient: ApolloClient;
+  /** The app's GraphQL client, whose unit loads beside the app's chunk. */
+  loadGraphqlClient(): Promise<ApolloClient>;
   abTestClient: AbTestClient;
   analytics: Pick<Analytics, 'logEvent'>;
   productAnalytics: Pick<ProductAnalyticsClient, 'timeEvent'>;
