@@ -1,6 +1,7 @@
 // @vitest-environment node
+import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { appChunks, chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
+import { appChunks, bytesBeforeLaterUnits, chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, moduleIds, imports, isEntry });
 
@@ -34,6 +35,18 @@ describe('the landing preload list', () => {
 
   it('hints the entry, the app, what they import and the landing units, each once', () => {
     expect(chunksRunAtStart(bundle, '/app/appStart.ts', ['/app/Stack.tsx'])).toEqual(['index.js', 'runtime.js', 'app.js', 'vendor.js', 'Stack.js', 'Registry.js', 'Button.js']);
+  });
+});
+
+describe('the bytes before the later units', () => {
+  it('counts the named chunks and style sheets as the server sends them, and nothing missing', () => {
+    const code = 'export const words = ' + JSON.stringify(Array.from({ length: 300 }, (_, i) => `word ${i}`)) + ';';
+    const css = '.a{color:red}'.repeat(50);
+    const bundle = {
+      'app.js': { type: 'chunk' as const, fileName: 'app.js', code },
+      'app.css': { type: 'asset' as const, fileName: 'app.css', source: css },
+    };
+    expect(bytesBeforeLaterUnits(bundle, ['app.js', 'app.css', 'gone.js'])).toBe(zlib.brotliCompressSync(code).length + zlib.brotliCompressSync(css).length);
   });
 });
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Plugin } from 'vite';
-import { LATER_UNITS_AFTER, LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
+import { LATER_UNITS_AFTER, LATER_UNITS_AFTER_BYTES, LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
 import { projectRoot } from './viteShared.ts';
 
 // The app itself, which the small entry imports once a first start's sign-in has gone out: the page
@@ -99,6 +100,20 @@ export function chunksToPreload(bundle: Record<string, ChunkLike>, appUnit: stri
   );
 }
 
+/**
+ * The bytes the page downloads before the later units (the entry, the app's chunks and its style
+ * sheets), compressed as the server sends them (see `precompressFolder`).
+ */
+export function bytesBeforeLaterUnits(bundle: Record<string, ChunkLike>, fileNames: readonly string[]): number {
+  let bytes = 0;
+  for (const fileName of fileNames) {
+    const item = bundle[fileName];
+    const text = item?.type === 'chunk' ? item.code : item?.source;
+    if (text !== undefined) bytes += zlib.brotliCompressSync(text).length;
+  }
+  return bytes;
+}
+
 export const landingPreloadPlugin: Plugin = {
   name: 'landing-preload',
   apply: 'build',
@@ -124,7 +139,16 @@ export const landingPreloadPlugin: Plugin = {
         // (a preload would leave that to the main thread), and runs it once it is in.
         { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${app[0]}` }, injectTo: 'head' as const },
         ...app.slice(1).map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
-        { tag: 'meta', attrs: { name: LATER_UNITS_META, content: later.map((fileName) => `/${fileName}`).join(' '), [LATER_UNITS_AFTER]: `/${app[0]}` }, injectTo: 'head' as const },
+        {
+          tag: 'meta',
+          attrs: {
+            name: LATER_UNITS_META,
+            content: later.map((fileName) => `/${fileName}`).join(' '),
+            [LATER_UNITS_AFTER]: `/${app[0]}`,
+            [LATER_UNITS_AFTER_BYTES]: String(bytesBeforeLaterUnits(bundle, [...entryFiles(bundle), ...app, ...styleSheets])),
+          },
+          injectTo: 'head' as const,
+        },
       ];
     },
   },

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { LATER_UNITS_AFTER, LATER_UNITS_META, startLaterUnits, startLaterUnitsAfterApp } from './laterUnits';
+import { LATER_UNITS_AFTER, LATER_UNITS_AFTER_BYTES, LATER_UNITS_META, laterUnitsDueAt, startLaterUnits, startLaterUnitsAfterApp, type LaterUnitsClock } from './laterUnits';
 
-const pageWith = (content: string | null, after?: string) => {
+const pageWith = (content: string | null, after?: string, afterBytes?: number) => {
   const page = document.implementation.createHTMLDocument('page');
   if (content !== null) {
     const meta = page.createElement('meta');
     meta.name = LATER_UNITS_META;
     meta.content = content;
     if (after) meta.setAttribute(LATER_UNITS_AFTER, after);
+    if (afterBytes !== undefined) meta.setAttribute(LATER_UNITS_AFTER_BYTES, String(afterBytes));
     page.head.append(meta);
   }
   return page;
@@ -73,5 +74,43 @@ describe('the later units after the app', () => {
     const unwatched = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js');
     startLaterUnitsAfterApp(unwatched, null);
     expect(preloads(unwatched)).toHaveLength(1);
+  });
+
+  // 200,000 bytes over 1.6 Mbit/s take 1,000 ms: asked for at 100 ms, they are due a round trip
+  // after 1,100 ms, and later units asked for at 1,100 ms start arriving then.
+  it.each([
+    ['a link estimate', 200_000, { downlink: 1.6 }, 1100],
+    ['a fast link', 200_000, { downlink: 10 }, 260],
+    ['no estimate', 200_000, null, null],
+    ['an estimate without a downlink', 200_000, {}, null],
+    ['a downlink of 0', 200_000, { downlink: 0 }, null],
+    ['no byte count', Number.NaN, { downlink: 1.6 }, null],
+  ])('are due by %s', (_name, bytes, link, expected) => {
+    expect(laterUnitsDueAt(bytes, link, 100)).toBe(expected);
+  });
+
+  it('start on the link estimate before the app chunk is reported, and once', () => {
+    const page = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js', 200_000);
+    const { Observer, finished, observers } = watcher();
+    const timers: { run: () => void; ms: number }[] = [];
+    const clock: LaterUnitsClock = { now: () => 400, appRequestedAt: () => 100, setTimeout: (run, ms) => timers.push({ run, ms }), link: { downlink: 1.6 } };
+    startLaterUnitsAfterApp(page, Observer, clock);
+    expect(timers.map((timer) => timer.ms)).toEqual([700]);
+    expect(preloads(page)).toEqual([]);
+    timers[0].run();
+    expect(preloads(page)).toHaveLength(1);
+    expect(observers[0].disconnected).toBe(true);
+    finished('http://127.0.0.1:8080/assets/appStart-x1.js');
+    expect(preloads(page)).toHaveLength(1);
+  });
+
+  it('wait for the app chunk alone without a link estimate', () => {
+    const page = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js', 200_000);
+    const { Observer, finished } = watcher();
+    const timers: unknown[] = [];
+    startLaterUnitsAfterApp(page, Observer, { now: () => 400, appRequestedAt: () => 100, setTimeout: (run) => timers.push(run), link: null });
+    expect(timers).toEqual([]);
+    finished('http://127.0.0.1:8080/assets/appStart-x1.js');
+    expect(preloads(page)).toHaveLength(1);
   });
 });
