@@ -10,7 +10,7 @@ import { createWebCloudAuth } from '../platform/cloudAuth/web';
 import { createGraphqlClient } from './createGraphqlClient';
 import { createIdTokenProvider } from './idTokenProvider';
 import { userOperations } from './queries/userOperations';
-import { createStartedReads, type StartedRead, type StartedReads } from './startedReads';
+import { createStartedReads, STARTED_ANSWER_KEPT_MS, type StartedRead, type StartedReads } from './startedReads';
 
 const SURVEY = (userLanguageCode: string): StartedRead => ({
   query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS,
@@ -25,6 +25,7 @@ describe('reads started before the client asks for them', () => {
   let faults: (() => Response)[];
   let reads: StartedReads;
   let client: ApolloClient;
+  let clock: number;
 
   beforeAll(async () => {
     backend = await startLocalBackend();
@@ -42,7 +43,8 @@ describe('reads started before the client asks for them', () => {
       return fault ? fault() : fetch(input, init);
     };
     const uri = `${backend.url}/graphql`;
-    reads = createStartedReads({ uri, fetch: graphqlFetch });
+    clock = 1000;
+    reads = createStartedReads({ uri, fetch: graphqlFetch, now: () => clock });
     const tokens = createIdTokenProvider(auth);
     client = createGraphqlClient({
       uri,
@@ -105,6 +107,14 @@ describe('reads started before the client asks for them', () => {
     await auth.signInAnonymously();
     start((await auth.getIdToken()) as string, [SURVEY('ko')]);
     await askSurvey({ surveyId: onboardingSurveyId, userLanguageCode: 'en' });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('drops an answer that no operation took within a minute', async () => {
+    await auth.signInAnonymously();
+    start((await auth.getIdToken()) as string, [{ query: userOperations.GET_ME }]);
+    clock += STARTED_ANSWER_KEPT_MS + 1;
+    await askMe();
     expect(sent).toHaveLength(2);
   });
 });

@@ -73,8 +73,13 @@ const operationName = (document: DocumentNode): string | undefined => {
 const isWholeAnswer = (body: unknown): body is StartedAnswer =>
   typeof body === 'object' && body !== null && typeof (body as { data?: unknown }).data === 'object' && (body as { data?: unknown }).data !== null && !('errors' in body);
 
-export function createStartedReads({ uri, fetch: fetchFn }: { uri: string; fetch: typeof fetch }): StartedReads {
-  const answers = new Map<string, Promise<StartedAnswer | null>>();
+/** How long a started answer waits for its operation: the start's own reads come within seconds. */
+export const STARTED_ANSWER_KEPT_MS = 60_000;
+
+export function createStartedReads({ uri, fetch: fetchFn, now = () => performance.now() }: { uri: string; fetch: typeof fetch; now?: () => number }): StartedReads {
+  // An answer no operation took in time is dropped, so that a later read of the same document
+  // (a start that did not ask for it, say) gets the server's answer of the moment.
+  const answers = new Map<string, { answer: Promise<StartedAnswer | null>; sentAt: number }>();
 
   const send = (authorization: string, query: string, read: StartedRead): Promise<StartedAnswer | null> =>
     fetchFn(uri, {
@@ -94,15 +99,16 @@ export function createStartedReads({ uri, fetch: fetchFn }: { uri: string; fetch
       const authorization = `Bearer ${idToken}`;
       for (const read of reads) {
         const query = print(withTypenames(read.query));
-        answers.set(keyOf(authorization, query, read.variables), send(authorization, query, read));
+        answers.set(keyOf(authorization, query, read.variables), { answer: send(authorization, query, read), sentAt: now() });
       }
     },
     take(authorization, query, variables) {
       if (answers.size === 0) return null;
+      for (const [key, kept] of answers) if (now() - kept.sentAt > STARTED_ANSWER_KEPT_MS) answers.delete(key);
       const key = keyOf(authorization, query, variables);
-      const answer = answers.get(key) ?? null;
+      const kept = answers.get(key) ?? null;
       answers.delete(key);
-      return answer;
+      return kept?.answer ?? null;
     },
   };
 }
