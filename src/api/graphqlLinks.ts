@@ -4,7 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
-import { OperationTypeNode, print } from 'graphql';
+import { OperationTypeNode } from 'graphql';
 import { from, mergeMap, of } from 'rxjs';
 import type { StartedReads } from './startedReads';
 import type { CrashReporter } from '../platform/crashReporter/types';
@@ -108,7 +108,7 @@ export function createStartedReadsLink(reads: Pick<StartedReads, 'take'>): Apoll
   return new ApolloLink((operation, forward) => {
     if (isMutation(operation)) return forward(operation);
     const headers = operation.getContext().headers as Record<string, unknown> | undefined;
-    const answer = reads.take(headers?.authorization, print(operation.query), operation.variables);
+    const answer = reads.take(headers?.authorization, operation.query, operation.variables);
     if (!answer) return forward(operation);
     return from(answer).pipe(mergeMap((result) => (result ? of(result) : forward(operation))));
   });

@@ -23,11 +23,12 @@ export interface StartedReads {
   /** Sends the reads with this ID token; each answer is kept for the operation that asks for it. */
   start(idToken: string, reads: readonly StartedRead[]): void;
   /**
-   * The kept answer of the operation sent with this authorization header, printed query and
-   * variables, handed over once; null when there is none. It settles with null when the read
-   * failed, was refused or answered with errors: the operation is then sent as any other.
+   * The kept answer of the operation sent with this authorization header, document (as the client
+   * sends it) and variables, handed over once; null when there is none. It settles with null when
+   * the read failed, was refused or answered with errors: the operation is then sent as any other.
+   * Once nothing is kept, it answers null without reading the document.
    */
-  take(authorization: unknown, query: string, variables: Record<string, unknown> | undefined): Promise<StartedAnswer | null> | null;
+  take(authorization: unknown, query: DocumentNode, variables: Record<string, unknown> | undefined): Promise<StartedAnswer | null> | null;
 }
 
 /** Variables in one spelling whatever the order of their keys. */
@@ -105,7 +106,7 @@ export function createStartedReads({ uri, fetch: fetchFn, now = () => performanc
     take(authorization, query, variables) {
       if (answers.size === 0) return null;
       for (const [key, kept] of answers) if (now() - kept.sentAt > STARTED_ANSWER_KEPT_MS) answers.delete(key);
-      const key = keyOf(authorization, query, variables);
+      const key = keyOf(authorization, print(query), variables);
       const kept = answers.get(key) ?? null;
       answers.delete(key);
       return kept?.answer ?? null;
