@@ -1,10 +1,11 @@
 // The entry script: a small module of its own, so that a first start's anonymous sign-in goes out
-// as soon as the page has it, while the app's chunk (a module script of the page as well) is still
-// on its way. The first screen's later units start downloading once that chunk is in.
+// as soon as the page has it. The page preloads the libraries the app runs first; the entry runs
+// them as soon as they are in, while the app's own chunk, asked for once they are nearly in, is
+// still on its way. The first screen's later units follow the app's chunk the same way.
 import './src/platform/cloudAuth/startedSignIn';
-import { startLaterUnitsAfterApp } from './src/platform/appHost/laterUnits';
+import { startAppAfterLibraries, startLaterUnitsAfterApp } from './src/platform/appHost/laterUnits';
 
+// A failed load shows in the app's own, which needs the same chunk.
+import('./src/appLibraries').catch(() => undefined);
+startAppAfterLibraries(() => void import('./src/appStart'));
 startLaterUnitsAfterApp();
-
-// The page runs the app's chunk itself as it arrives; this names it in the graph.
-void import('./src/appStart');

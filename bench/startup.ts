@@ -15,11 +15,19 @@ const RUNS = 5;
 const gzippedSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The chunks the page itself runs (its module scripts: the small entry and the app), and every other chunk, which loads on demand. */
+/**
+ * The chunks the page runs before the app draws (its module script, the small entry; the chunks it
+ * preloads; the app's chunk, which its "quillex-app" tag names), and every other chunk, which loads
+ * on demand.
+ */
 function bundleFigures(webRoot: string) {
   const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]+src="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error('index.html names no entry script');
+  const named = (pattern: RegExp) => [...page.matchAll(pattern)].map((match) => match[1]);
+  const entry = named(/<script[^>]+src="\/assets\/([^"]+\.js)"/g);
+  if (entry.length === 0) throw new Error('index.html names no entry script');
+  const app = named(/<meta name="quillex-app" content="\/assets\/([^"]+\.js)"/g);
+  if (app.length === 0) throw new Error("index.html names no app chunk");
+  const scripts = [...entry, ...named(/<link rel="modulepreload"[^>]+href="\/assets\/([^"]+\.js)"/g), ...app];
   const assets = path.join(webRoot, 'assets');
   const lazyChunks = fs
     .readdirSync(assets)
@@ -54,7 +62,7 @@ async function main() {
   const webRoot = path.join(projectRoot, 'dist', 'web');
   const bundle = bundleFigures(webRoot);
   console.log(
-    `first chunks (${bundle.name}, the module scripts the page runs): ${kib(bundle.gzipped)} gzipped (target 350 KiB), ${kib(bundle.raw)} raw; ${bundle.lazyChunks.length} chunks load later`,
+    `first chunks (${bundle.name}, what the page runs before the app draws): ${kib(bundle.gzipped)} gzipped (target 350 KiB), ${kib(bundle.raw)} raw; ${bundle.lazyChunks.length} chunks load later`,
   );
   // The feed's chunk is among these (PassivePlayerScreen-…).
   for (const chunk of bundle.lazyChunks) console.log(`lazy chunk ${chunk.name}: ${kib(chunk.gzipped)} gzipped`);

@@ -1,13 +1,15 @@
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Plugin } from 'vite';
-import { LATER_UNITS_AFTER, LATER_UNITS_AFTER_BYTES, LATER_UNITS_META } from '../src/platform/appHost/laterUnits.ts';
+import { APP_META, LATER_UNITS_META, STARTS_AFTER, STARTS_AFTER_BYTES } from '../src/platform/appHost/laterUnits.ts';
 import { projectRoot } from './viteShared.ts';
 
-// The app itself, which the small entry imports once a first start's sign-in has gone out: the page
-// runs its chunk as a module script of its own, preloads the chunks it imports and links its style
-// sheet, so that they download with the entry and not one round trip after it.
+// The app itself, which the small entry asks for once the chunks it imports are nearly in: the page
+// preloads those and links its style sheet, so that they download with the entry and not one round
+// trip after it. The libraries among them, which the entry runs as they arrive, are those that
+// `LIBRARIES_UNIT` names.
 const APP_UNIT = path.join(projectRoot, 'src/appStart.ts');
+const LIBRARIES_UNIT = path.join(projectRoot, 'src/appLibraries.ts');
 
 // The units the landing cannot be used without, loaded later by dynamic imports: the onboarding
 // stack with its screens, the backend methods the sign-in's first steps call and the GraphQL
@@ -101,10 +103,10 @@ export function chunksToPreload(bundle: Record<string, ChunkLike>, appUnit: stri
 }
 
 /**
- * The bytes the page downloads before the later units (the entry, the app's chunks and its style
- * sheets), compressed as the server sends them (see `precompressFolder`).
+ * The bytes of `fileNames` (chunks and style sheets), compressed as the server sends them (see
+ * `precompressFolder`): what the page downloads before a step of the landing.
  */
-export function bytesBeforeLaterUnits(bundle: Record<string, ChunkLike>, fileNames: readonly string[]): number {
+export function bytesOf(bundle: Record<string, ChunkLike>, fileNames: readonly string[]): number {
   let bytes = 0;
   for (const fileName of fileNames) {
     const item = bundle[fileName];
@@ -112,6 +114,12 @@ export function bytesBeforeLaterUnits(bundle: Record<string, ChunkLike>, fileNam
     if (text !== undefined) bytes += zlib.brotliCompressSync(text).length;
   }
   return bytes;
+}
+
+/** Of `fileNames`, the chunk with the most code. */
+export function largestChunk(bundle: Record<string, ChunkLike>, fileNames: readonly string[]): string | undefined {
+  const size = (fileName: string) => bundle[fileName]?.code?.length ?? 0;
+  return [...fileNames].sort((a, b) => size(b) - size(a))[0];
 }
 
 export const landingPreloadPlugin: Plugin = {
@@ -122,7 +130,7 @@ export const landingPreloadPlugin: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike>;
-      for (const fileName of chunksRunAtStart(chunks, APP_UNIT, LANDING_UNITS)) hintCompileAll(chunks, fileName);
+      for (const fileName of chunksRunAtStart(chunks, APP_UNIT, [LIBRARIES_UNIT, ...LANDING_UNITS])) hintCompileAll(chunks, fileName);
     },
   },
   transformIndexHtml: {
@@ -132,20 +140,30 @@ export const landingPreloadPlugin: Plugin = {
       const bundle = context.bundle as unknown as Record<string, ChunkLike>;
       const app = appChunks(bundle, APP_UNIT);
       const styleSheets = [...new Set(app.flatMap((fileName) => [...(bundle[fileName]?.viteMetadata?.importedCss ?? [])]))];
+      const preloaded = [...new Set([...app.slice(1), ...chunksToPreload(bundle, APP_UNIT, [LIBRARIES_UNIT])])];
+      const beforeApp = [...entryFiles(bundle), ...preloaded, ...styleSheets];
+      const libraries = largestChunk(bundle, app.slice(1));
       const later = chunksToPreload(bundle, APP_UNIT, LANDING_UNITS);
       return [
         ...styleSheets.map((fileName) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
-        // The app's own chunk as a module script of the page: the engine compiles it while it downloads
-        // (a preload would leave that to the main thread), and runs it once it is in.
-        { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${app[0]}` }, injectTo: 'head' as const },
-        ...app.slice(1).map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
+        ...preloaded.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
+        // The app's chunk, which waits for the largest of the chunks it imports, the last to arrive.
+        {
+          tag: 'meta',
+          attrs: {
+            name: APP_META,
+            content: `/${app[0]}`,
+            ...(libraries ? { [STARTS_AFTER]: `/${libraries}`, [STARTS_AFTER_BYTES]: String(bytesOf(bundle, beforeApp)) } : {}),
+          },
+          injectTo: 'head' as const,
+        },
         {
           tag: 'meta',
           attrs: {
             name: LATER_UNITS_META,
             content: later.map((fileName) => `/${fileName}`).join(' '),
-            [LATER_UNITS_AFTER]: `/${app[0]}`,
-            [LATER_UNITS_AFTER_BYTES]: String(bytesBeforeLaterUnits(bundle, [...entryFiles(bundle), ...app, ...styleSheets])),
+            [STARTS_AFTER]: `/${app[0]}`,
+            [STARTS_AFTER_BYTES]: String(bytesOf(bundle, [...beforeApp, app[0]])),
           },
           injectTo: 'head' as const,
         },

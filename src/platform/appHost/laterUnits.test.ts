@@ -1,20 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { LATER_UNITS_AFTER, LATER_UNITS_AFTER_BYTES, LATER_UNITS_META, laterUnitsDueAt, startLaterUnits, startLaterUnitsAfterApp, type LaterUnitsClock } from './laterUnits';
+import { APP_META, LATER_UNITS_META, STARTS_AFTER, STARTS_AFTER_BYTES, dueAfterBytes, startAppAfterLibraries, startLaterUnits, startLaterUnitsAfterApp, type StepClock } from './laterUnits';
 
-const pageWith = (content: string | null, after?: string, afterBytes?: number) => {
-  const page = document.implementation.createHTMLDocument('page');
-  if (content !== null) {
-    const meta = page.createElement('meta');
-    meta.name = LATER_UNITS_META;
-    meta.content = content;
-    if (after) meta.setAttribute(LATER_UNITS_AFTER, after);
-    if (afterBytes !== undefined) meta.setAttribute(LATER_UNITS_AFTER_BYTES, String(afterBytes));
-    page.head.append(meta);
-  }
+const withMeta = (page: Document, name: string, content: string | null, after?: string, afterBytes?: number) => {
+  const meta = page.createElement('meta');
+  meta.name = name;
+  if (content !== null) meta.content = content;
+  if (after) meta.setAttribute(STARTS_AFTER, after);
+  if (afterBytes !== undefined) meta.setAttribute(STARTS_AFTER_BYTES, String(afterBytes));
+  page.head.append(meta);
   return page;
 };
 
+const pageWith = (content: string | null, after?: string, afterBytes?: number) => {
+  const page = document.implementation.createHTMLDocument('page');
+  return content === null ? page : withMeta(page, LATER_UNITS_META, content, after, afterBytes);
+};
+
 const preloads = (page: Document) => [...page.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('crossorigin')]);
+
+// A stand-in for the page's download watcher: the test hands it the downloads that finish.
+const watcher = () => {
+  const observers: { report(names: string[]): void; disconnected: boolean }[] = [];
+  class Observer {
+    disconnected = false;
+    constructor(private readonly callback: (list: { getEntries(): { name: string }[] }) => void) {
+      observers.push(this);
+    }
+    observe() {}
+    disconnect() {
+      this.disconnected = true;
+    }
+    report(names: string[]) {
+      if (!this.disconnected) this.callback({ getEntries: () => names.map((name) => ({ name })) });
+    }
+  }
+  return { Observer, finished: (...names: string[]) => observers.forEach((observer) => observer.report(names)), observers };
+};
 
 describe('the later units', () => {
   it('preloads each asset the page names, once, and leaves everything else out', () => {
@@ -36,25 +57,6 @@ describe('the later units', () => {
 });
 
 describe('the later units after the app', () => {
-  // A stand-in for the page's download watcher: the test hands it the downloads that finish.
-  const watcher = () => {
-    const observers: { report(names: string[]): void; disconnected: boolean }[] = [];
-    class Observer {
-      disconnected = false;
-      constructor(private readonly callback: (list: { getEntries(): { name: string }[] }) => void) {
-        observers.push(this);
-      }
-      observe() {}
-      disconnect() {
-        this.disconnected = true;
-      }
-      report(names: string[]) {
-        if (!this.disconnected) this.callback({ getEntries: () => names.map((name) => ({ name })) });
-      }
-    }
-    return { Observer, finished: (...names: string[]) => observers.forEach((observer) => observer.report(names)), observers };
-  };
-
   it('waits for the app chunk to arrive, matching its path exactly, then starts once', () => {
     const page = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js');
     const { Observer, finished, observers } = watcher();
@@ -86,14 +88,14 @@ describe('the later units after the app', () => {
     ['a downlink of 0', 200_000, { downlink: 0 }, null],
     ['no byte count', Number.NaN, { downlink: 1.6 }, null],
   ])('are due by %s', (_name, bytes, link, expected) => {
-    expect(laterUnitsDueAt(bytes, link, 100)).toBe(expected);
+    expect(dueAfterBytes(bytes, link, 100)).toBe(expected);
   });
 
   it('start on the link estimate before the app chunk is reported, and once', () => {
     const page = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js', 200_000);
     const { Observer, finished, observers } = watcher();
     const timers: { run: () => void; ms: number }[] = [];
-    const clock: LaterUnitsClock = { now: () => 400, appRequestedAt: () => 100, setTimeout: (run, ms) => timers.push({ run, ms }), link: { downlink: 1.6 } };
+    const clock: StepClock = { now: () => 400, pageRequestedAt: () => 100, setTimeout: (run, ms) => timers.push({ run, ms }), link: { downlink: 1.6 } };
     startLaterUnitsAfterApp(page, Observer, clock);
     expect(timers.map((timer) => timer.ms)).toEqual([700]);
     expect(preloads(page)).toEqual([]);
@@ -108,9 +110,37 @@ describe('the later units after the app', () => {
     const page = pageWith('/assets/Stack-a1.js', '/assets/appStart-x1.js', 200_000);
     const { Observer, finished } = watcher();
     const timers: unknown[] = [];
-    startLaterUnitsAfterApp(page, Observer, { now: () => 400, appRequestedAt: () => 100, setTimeout: (run) => timers.push(run), link: null });
+    startLaterUnitsAfterApp(page, Observer, { now: () => 400, pageRequestedAt: () => 100, setTimeout: (run) => timers.push(run), link: null });
     expect(timers).toEqual([]);
     finished('http://127.0.0.1:8080/assets/appStart-x1.js');
     expect(preloads(page)).toHaveLength(1);
+  });
+});
+
+describe('the app after its libraries', () => {
+  const appPage = (after?: string, afterBytes?: number) => withMeta(document.implementation.createHTMLDocument('page'), APP_META, null, after, afterBytes);
+
+  it('is asked for once, when the libraries arrive or are due, whichever comes first', () => {
+    const { Observer, finished, observers } = watcher();
+    const timers: { run: () => void; ms: number }[] = [];
+    let loads = 0;
+    const clock: StepClock = { now: () => 400, pageRequestedAt: () => 100, setTimeout: (run, ms) => timers.push({ run, ms }), link: { downlink: 1.6 } };
+    startAppAfterLibraries(() => loads++, appPage('/assets/libraries-x1.js', 200_000), Observer, clock);
+    expect(timers.map((timer) => timer.ms)).toEqual([700]);
+    finished('http://127.0.0.1:8080/assets/other-x1.js');
+    expect(loads).toBe(0);
+    finished('http://127.0.0.1:8080/assets/libraries-x1.js');
+    expect(loads).toBe(1);
+    expect(observers[0].disconnected).toBe(true);
+    timers[0].run();
+    expect(loads).toBe(1);
+  });
+
+  it('is asked for at once on a page that does not say what comes before it, or whose downloads cannot be watched', () => {
+    let loads = 0;
+    startAppAfterLibraries(() => loads++, document.implementation.createHTMLDocument('page'), watcher().Observer, null);
+    startAppAfterLibraries(() => loads++, appPage('/assets/libraries-x1.js', 200_000), null, null);
+    startAppAfterLibraries(() => loads++, undefined, watcher().Observer, null);
+    expect(loads).toBe(3);
   });
 });
