@@ -247,7 +247,10 @@ export class App extends Component<AppProps, AppState> {
       setState: (patch) => this.setState(patch as AppState),
       navigate: this.navigate,
       openPlayerForExternalTarget: this.openPlayerForExternalTarget,
-      preloadStack,
+      preloadStack: (name) =>
+        void preloadStack(name).then(() => {
+          if (!this.unmounted && !this.state.firstStackLoaded) this.setState({ firstStackLoaded: true });
+        }),
     });
   }
 

@@ -41,7 +41,7 @@ describe('the navigation tree', () => {
     expect(modalScreenOptions).toMatchObject({ headerShown: false, animation: 'none', cardStyle: { backgroundColor: 'transparent' } });
     expect(main.find((item) => item.props.name === 'Video')?.props.options).toMatchObject({ gestureEnabled: false, headerShown: false });
     // The overview, which leads to the player, starts loading the player's unit when it shows.
-    const preload = vi.spyOn(Screens.VideoPlayerScreen, 'preload').mockImplementation(() => undefined);
+    const preload = vi.spyOn(Screens.VideoPlayerScreen, 'preload').mockResolvedValue(undefined);
     const overview = main.find((item) => item.props.name === RouteNames.VIDEO_OVERVIEW_SCREEN)?.props as { listeners?: { focus?: () => void } };
     overview.listeners?.focus?.();
     expect(preload).toHaveBeenCalledTimes(1);

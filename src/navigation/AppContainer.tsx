@@ -17,10 +17,11 @@ const Root = createRootNavigator<RootStackParamList>();
 const MainStack = lazyScreen(async () => ({ default: (await import('./MainStack')).MainStack }));
 const OnboardingStack = lazyScreen(async () => ({ default: (await import('./OnboardingStack')).OnboardingStack }), { waitsForTexts: false });
 
-/** Starts loading a stack's unit before the gate opens it. */
-export function preloadStack(name: string): void {
-  if (name === RouteNames.MAIN_STACK) MainStack.preload();
-  else if (name === RouteNames.ONBOARDING_STACK) OnboardingStack.preload();
+/** Starts loading a stack's unit before the gate opens it; settles once it has loaded or failed. */
+export function preloadStack(name: string): Promise<void> {
+  if (name === RouteNames.MAIN_STACK) return MainStack.preload();
+  if (name === RouteNames.ONBOARDING_STACK) return OnboardingStack.preload();
+  return Promise.resolve();
 }
 
 export interface AppContainerProps extends Omit<NavigationContainerProps, 'children' | 'linking'> {

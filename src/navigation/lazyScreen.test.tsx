@@ -49,20 +49,22 @@ describe('a lazily loaded screen', () => {
   it('loaded ahead, draws the screen at its first showing with no loading view, from one request', async () => {
     const unit = deferredUnit();
     const Screen = lazyScreen(unit.load);
-    Screen.preload();
-    Screen.preload();
+    const ahead = Screen.preload();
+    void Screen.preload();
     await act(async () => unit.resolve());
+    await expect(ahead).resolves.toBeUndefined();
     render(<Screen label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
     expect(unit.calls()).toBe(1);
   });
 
-  it('asks again at its showing when loading ahead failed', async () => {
+  it('asks again at its showing when loading ahead failed, which settles the load ahead all the same', async () => {
     const unit = deferredUnit();
     const Screen = lazyScreen(unit.load);
-    Screen.preload();
+    const ahead = Screen.preload();
     await act(async () => unit.reject(new Error('offline')));
+    await expect(ahead).resolves.toBeUndefined();
     render(<Screen label="second try" />);
     expect(unit.calls()).toBe(2);
     await act(async () => unit.resolve());

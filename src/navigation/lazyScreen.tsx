@@ -5,8 +5,11 @@ import LoadingIndicator from '../components/chrome/LoadingIndicator';
 import { i18n } from '../i18n/i18n';
 
 export type LazyScreen<P extends object = any> = ComponentType<P> & {
-  /** Starts loading the screen's unit ahead of its first showing; a failure is left to that showing. */
-  preload(): void;
+  /**
+   * Starts loading the screen's unit ahead of its first showing; settles once it has loaded or
+   * failed, and a failure is left to that showing.
+   */
+  preload(): Promise<void>;
 };
 
 export interface LazyScreenOptions {
@@ -62,7 +65,11 @@ export function lazyScreen<P extends object = any>(
       </Suspense>
     );
   }
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

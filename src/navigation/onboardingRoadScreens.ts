@@ -19,7 +19,7 @@ export const ModalScreen: LazyScreen = lazyScreen(() => import('../components/mo
 
 /** Starts loading what the landing's two taps open (the onboarding chat, the sign-in's welcome page) and the modal host. */
 export function preloadLandingTargets(): void {
-  OnboardingChatScreen.preload();
-  WelcomeScreen.preload();
-  ModalScreen.preload();
+  void OnboardingChatScreen.preload();
+  void WelcomeScreen.preload();
+  void ModalScreen.preload();
 }

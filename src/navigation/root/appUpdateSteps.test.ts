@@ -7,7 +7,7 @@ import { createReservedCallQueue } from './reservedCallQueue';
 
 const anonymous = { uid: 'anon', isAnonymous: true } as CurrentUser;
 const signedUp = { uid: 'member', isAnonymous: false } as CurrentUser;
-const open: Partial<GateState> = { navigatorReady: true, navigatorLoaded: true, serverUserLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true };
+const open: Partial<GateState> = { firstStackLoaded: true, navigatorReady: true, navigatorLoaded: true, serverUserLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true };
 
 function setup(surveyCompleted = false) {
   let state: GateState = initialGateState;
@@ -47,12 +47,14 @@ describe('the navigation gate', () => {
     ['an anonymous learner without the survey', anonymous, false, RouteNames.ONBOARDING_STACK],
     ['an anonymous learner with the survey done', anonymous, true, RouteNames.MAIN_STACK],
     ['a signed-up learner without the survey', signedUp, false, RouteNames.MAIN_STACK],
-  ])('opens once, when all six inputs hold, for %s, and starts loading that stack with the user', (_name, user, survey, stack) => {
+  ])('opens once, when all seven inputs hold, for %s, and starts loading that stack with the user', (_name, user, survey, stack) => {
     const { apply, calls, state } = setup(survey);
     apply({ currentUser: user, navigatorReady: true, navigatorLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true });
     expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
     expect(calls.filter((call) => call.startsWith('preload'))).toEqual([`preload:${stack}`]);
     apply({ serverUserLoaded: true });
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
+    apply({ firstStackLoaded: true });
     apply({ serverUserLoaded: false });
     apply({ serverUserLoaded: true });
     expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([`navigate:${stack}`]);

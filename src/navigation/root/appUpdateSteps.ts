@@ -26,6 +26,12 @@ export interface GateState extends SignInState {
   isLoadedOnInstallConversionData: boolean;
   /** The table of the interface language is registered (or could not be fetched: English). */
   interfaceTextsLoaded: boolean;
+  /**
+   * The unit of the stack the gate is to open has loaded (or failed, which that stack's route then
+   * shows), so that the stack's first drawing is its first screen and not a placeholder: the start's
+   * later reads and units wait for that drawing.
+   */
+  firstStackLoaded: boolean;
 }
 
 export const initialGateState: GateState = {
@@ -44,6 +50,7 @@ export const initialGateState: GateState = {
   inviterUserId: null,
   isLoadedOnInstallConversionData: false,
   interfaceTextsLoaded: false,
+  firstStackLoaded: false,
 };
 
 export interface UpdateStepDeps {
@@ -69,15 +76,17 @@ export interface UpdateStepDeps {
   processConversionData?(prev: GateState, next: GateState): void;
   /** Remote messages for the device token start reaching the app. */
   receivePushMessages?(token: string): void;
-  /** Starts loading the stack the gate is to open. */
+  /** Starts loading the stack the gate is to open; the root notes when it has (`firstStackLoaded`). */
   preloadStack?(name: string): void;
 }
 
 /**
- * The gate: a navigator, a user, its server user, the onboarding questions, the container and the
- * interface language's texts (the loading route shows none, so no screen is drawn in English first).
+ * The gate: a navigator, a user, its server user, the onboarding questions, the container, the
+ * interface language's texts (the loading route shows none, so no screen is drawn in English first)
+ * and the first stack's unit.
  */
 export const canNavigate = (state: GateState): boolean =>
+  state.firstStackLoaded &&
   state.navigatorReady &&
   state.currentUser !== null &&
   state.serverUserLoaded &&

@@ -34,7 +34,9 @@ export function MainTabs() {
   // Read once: the dot only ever goes away, and only through a press of the profile tab.
   const [hasShownProfileBadge, setHasShownProfileBadge] = useState(() => preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE) === true);
   // The library tab's unit loads behind the first tab, so a first press draws it without a fallback.
-  useEffect(() => ReportTab.preload(), []);
+  useEffect(() => {
+    void ReportTab.preload();
+  }, []);
 
   const tabs = useMemo(
     (): Record<'search' | 'report' | 'home' | 'passive' | 'profile', MainTabOptions> => ({
