@@ -1,13 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import { QUERY_FETCH_POLICY, WATCH_QUERY_FETCH_POLICY } from './fetchPolicies';
-import type { StartedReads } from './startedReads';
 import {
   createAuthorizationLink,
   createErrorReportingLink,
   createHttpLink,
   createRetryLink,
-  createStartedReadsLink,
   createTokenRenewalLink,
   type RetryOptions,
 } from './graphqlLinks';
@@ -22,22 +20,19 @@ export interface GraphqlClientDependencies {
   crashReporter: Pick<CrashReporter, 'notify'>;
   fetch: typeof fetch;
   retry?: RetryOptions;
-  /** Answers asked for before the client's own operations (see `createStartedReads`). */
-  startedReads?: Pick<StartedReads, 'take'>;
 }
 
 /**
- * The app's GraphQL client: token renewal, authorisation, retry, error reporting, started answers (when
- * given) and HTTP links in this order, and one in-memory cache that lives as long as the client.
+ * The app's GraphQL client: token renewal, authorisation, retry, error reporting and HTTP links in
+ * this order, and one in-memory cache that lives as long as the client.
  */
-export function createGraphqlClient({ uri, hasCurrentUser, getToken, crashReporter, fetch, retry, startedReads }: GraphqlClientDependencies): ApolloClient {
+export function createGraphqlClient({ uri, hasCurrentUser, getToken, crashReporter, fetch, retry }: GraphqlClientDependencies): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
       createTokenRenewalLink(hasCurrentUser),
       createAuthorizationLink(hasCurrentUser, getToken),
       createRetryLink(retry),
       createErrorReportingLink(crashReporter),
-      ...(startedReads ? [createStartedReadsLink(startedReads)] : []),
       createHttpLink(uri, fetch),
     ]),
     cache: new InMemoryCache(),

@@ -10,7 +10,8 @@ import type { BackendClientDeps, GraphqlTransport } from './backend/types';
 import type { RetryOptions } from './graphqlLinks';
 import { asGraphqlTransport } from './graphqlTransport';
 import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
-import { createStartedReads, type StartedReads } from './startedReads';
+import { authorizationHeader } from './authorizationHeader';
+import { createStartedReads, takingStartedAnswers, type StartedReads } from './startedReads';
 import { createKakaoAuthProvider } from './signIn/kakaoAuthProvider';
 import { createLineAuthProvider } from './signIn/lineAuthProvider';
 import { createNaverAuthProvider } from './signIn/naverAuthProvider';
@@ -29,6 +30,8 @@ export interface ServiceClientOptions {
   /** Builds the cloud platform; its requests carry the token handed in. */
   createCloud(getIdToken: () => Promise<string | null>): CloudPlatform;
   retry?: RetryOptions;
+  /** The reads a first start sends ahead (see `createStartedReads`); a set of its own when absent. */
+  startedReads?: StartedReads;
   /** Replaces parts of the facade's wiring (tests). */
   overrides?: Partial<BackendClientDeps>;
 }
@@ -41,8 +44,6 @@ export interface ServiceClients {
    * app's own chunk: loading, then the client; asked again after a failed load.
    */
   loadGraphqlClient(): Promise<ApolloClient>;
-  /** Reads sent ahead of the GraphQL client's own operations, which take their answers. */
-  startedReads: StartedReads;
   graphql: GraphqlTransport;
   cloud: CloudPlatform;
   backendClient: BackendClient;
@@ -59,26 +60,36 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
   const idTokens = createIdTokenProvider(auth);
   const getIdToken = (force?: boolean) => idTokens.get(force);
   const uri = `${options.baseUrl}/graphql`;
-  const startedReads = createStartedReads({ uri, fetch: options.fetch });
+  const startedReads = options.startedReads ?? createStartedReads({ uri, fetch: options.fetch });
+  const hasCurrentUser = () => auth.getCurrentUser() !== null;
   let loading: Promise<ApolloClient> | null = null;
   const loadGraphqlClient = () =>
     (loading ??= import('./createGraphqlClient').then(
       ({ createGraphqlClient }) =>
         createGraphqlClient({
           uri,
-          hasCurrentUser: () => auth.getCurrentUser() !== null,
+          hasCurrentUser,
           getToken: getIdToken,
           crashReporter: options.crashReporter,
           fetch: options.fetch,
           retry: options.retry,
-          startedReads,
         }),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
-  const graphql = asGraphqlTransport(loadGraphqlClient);
+  // The start's gate reads take their started answers without waiting for the client's unit; the
+  // client's cache gets them once it has loaded, before any operation of its own can answer.
+  const graphql = takingStartedAnswers(asGraphqlTransport(loadGraphqlClient), startedReads, {
+    authorization: () => authorizationHeader(hasCurrentUser, getIdToken),
+    keep: (read) => {
+      loadGraphqlClient().then(
+        (client) => client.writeQuery(read),
+        () => undefined,
+      );
+    },
+  });
   const cloud = options.createCloud(getIdToken);
   const deps: BackendClientDeps = {
     graphql,
@@ -97,5 +108,5 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
     settings: options.settings,
     ...options.overrides,
   };
-  return { idTokens, loadGraphqlClient, startedReads, graphql, cloud, backendClient: createBackendClient(deps), deps };
+  return { idTokens, loadGraphqlClient, graphql, cloud, backendClient: createBackendClient(deps), deps };
 }

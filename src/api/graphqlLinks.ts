@@ -5,9 +5,9 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
 import { OperationTypeNode } from 'graphql';
-import { from, mergeMap, of } from 'rxjs';
-import type { StartedReads } from './startedReads';
+import { mergeMap, of } from 'rxjs';
 import type { CrashReporter } from '../platform/crashReporter/types';
+import { authorizationHeader } from './authorizationHeader';
 
 const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
 
@@ -17,10 +17,9 @@ const isMutation = (operation: ApolloLink.Operation) => operation.operationType 
  * when the operation is sent, never when the link is built.
  */
 export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken: (force?: boolean) => Promise<string | null>): ApolloLink {
-  return new SetContextLink(async (previous) => {
-    const token = hasCurrentUser() ? await getToken(previous.renewToken === true) : null;
-    return { headers: { ...previous.headers, authorization: token ? `Bearer ${token}` : '' } };
-  });
+  return new SetContextLink(async (previous) => ({
+    headers: { ...previous.headers, authorization: await authorizationHeader(hasCurrentUser, getToken, previous.renewToken === true) },
+  }));
 }
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
@@ -96,21 +95,6 @@ export function createErrorReportingLink(crashReporter: Pick<CrashReporter, 'not
     } else {
       crashReporter.notify(new Error(formatNetworkErrorReport(error)));
     }
-  });
-}
-
-/**
- * Goes just before the HTTP link: a query that has a started answer (see `createStartedReads`) for
- * its authorization header, document and variables takes it, once; one without, or whose started
- * read did not answer whole, is sent.
- */
-export function createStartedReadsLink(reads: Pick<StartedReads, 'take'>): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    if (isMutation(operation)) return forward(operation);
-    const headers = operation.getContext().headers as Record<string, unknown> | undefined;
-    const answer = reads.take(headers?.authorization, operation.query, operation.variables);
-    if (!answer) return forward(operation);
-    return from(answer).pipe(mergeMap((result) => (result ? of(result) : forward(operation))));
   });
 }
 

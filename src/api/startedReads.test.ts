@@ -10,7 +10,10 @@ import { createWebCloudAuth } from '../platform/cloudAuth/web';
 import { createGraphqlClient } from './createGraphqlClient';
 import { createIdTokenProvider } from './idTokenProvider';
 import { userOperations } from './queries/userOperations';
-import { createStartedReads, STARTED_ANSWER_KEPT_MS, type StartedRead, type StartedReads } from './startedReads';
+import { asGraphqlTransport } from './graphqlTransport';
+import { authorizationHeader } from './authorizationHeader';
+import type { GraphqlTransport } from './backend/types';
+import { createStartedReads, STARTED_ANSWER_KEPT_MS, takingStartedAnswers, type StartedRead, type StartedReads } from './startedReads';
 
 const SURVEY = (userLanguageCode: string): StartedRead => ({
   query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS,
@@ -25,6 +28,7 @@ describe('reads started before the client asks for them', () => {
   let faults: (() => Response)[];
   let reads: StartedReads;
   let client: ApolloClient;
+  let transport: GraphqlTransport;
   let clock: number;
 
   beforeAll(async () => {
@@ -53,17 +57,20 @@ describe('reads started before the client asks for them', () => {
       crashReporter: createMemoryCrashReporter(),
       fetch: graphqlFetch,
       retry: { maxAttempts: 1 },
-      startedReads: reads,
+    });
+    transport = takingStartedAnswers(asGraphqlTransport(client), reads, {
+      authorization: () => authorizationHeader(() => auth.getCurrentUser() !== null, (force) => tokens.get(force)),
+      keep: (read) => client.writeQuery(read),
     });
   });
   afterEach(() => auth.signOut());
 
   const start = (token: string, started: readonly StartedRead[]) => reads.start(token, started);
-  const askMe = () => client.query<{ me: { id: string } }>({ query: userOperations.GET_ME, fetchPolicy: 'network-only' });
+  const askMe = () => transport.query<{ me: { id: string } }>({ query: userOperations.GET_ME });
   const askSurvey = (variables: Record<string, unknown>) =>
-    client.query<{ survey: { questions: unknown[] } }>({ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables, fetchPolicy: 'no-cache' });
+    transport.query<{ survey: { questions: unknown[] } }>({ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables, fetchPolicy: 'no-cache' });
 
-  it("hands each started answer to the client's own operation once, sent as the client's cache sends it", async () => {
+  it("hands each started answer to the app's own read once, sent as the client's cache sends it, and keeps a cached read's in the cache", async () => {
     const { user } = await auth.signInAnonymously();
     const token = (await auth.getIdToken()) as string;
     start(token, [{ query: userOperations.GET_ME }, SURVEY('en')]);
@@ -78,6 +85,9 @@ describe('reads started before the client asks for them', () => {
     expect(sent).toHaveLength(2);
     expect(me.data?.me).toMatchObject({ __typename: 'ServerUser', id: user.uid });
     expect(survey.data?.survey?.questions?.length).toBeGreaterThan(0);
+    // What the client would have written to its cache is there, the read that skips the cache's is not.
+    expect(client.readQuery({ query: userOperations.GET_ME })).toEqual(me.data);
+    expect(client.readQuery({ query: userOperations.GET_ONBOARDING_SURVEY_QUESTIONS, variables: { surveyId: onboardingSurveyId, userLanguageCode: 'en' } })).toBeNull();
 
     // Taken once: the same reads ask the server again, and it answers the same.
     expect((await askMe()).data).toEqual(me.data);

@@ -1,12 +1,13 @@
 import { Kind, print, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import type { GraphqlResult, GraphqlTransport } from './backend/types';
 
 // A first start's gate waits for a few reads that the app can only send late: once its modules
-// have run, the GraphQL client's unit has arrived, its root has drawn and the sign-in has reported
-// the user. Their answers do not depend on any of that, so they can be asked for as soon as the
-// clients exist, with the ID token of the sign-in the page started. Each answer waits here for the
-// client's own operation (the same document, variables and authorization), which takes it instead
-// of a second round trip (see `createStartedReadsLink`). This module holds no GraphQL client code,
-// so that it can run before that unit has arrived.
+// have run, its root has drawn and the sign-in has reported the user. Their answers do not depend
+// on any of that, so they are asked for as soon as the sign-in the page started has answered and
+// this module has run, with that sign-in's ID token. Each answer waits here for the app's own read
+// (the same document, variables and authorization), which takes it instead of a second round trip
+// and without waiting for the GraphQL client's unit (see `takingStartedAnswers`). This module holds
+// no GraphQL client code, so that it can run long before that unit has arrived.
 
 export interface StartedRead {
   query: DocumentNode;
@@ -29,6 +30,8 @@ export interface StartedReads {
    * Once nothing is kept, it answers null without reading the document.
    */
   take(authorization: unknown, query: DocumentNode, variables: Record<string, unknown> | undefined): Promise<StartedAnswer | null> | null;
+  /** Whether some answer is still kept: until then, no read needs to be compared with them. */
+  keepsAny(): boolean;
 }
 
 /** Variables in one spelling whatever the order of their keys. */
@@ -81,6 +84,9 @@ export function createStartedReads({ uri, fetch: fetchFn, now = () => performanc
   // An answer no operation took in time is dropped, so that a later read of the same document
   // (a start that did not ask for it, say) gets the server's answer of the moment.
   const answers = new Map<string, { answer: Promise<StartedAnswer | null>; sentAt: number }>();
+  const dropExpired = () => {
+    for (const [key, kept] of answers) if (now() - kept.sentAt > STARTED_ANSWER_KEPT_MS) answers.delete(key);
+  };
 
   const send = (authorization: string, query: string, read: StartedRead): Promise<StartedAnswer | null> =>
     fetchFn(uri, {
@@ -104,12 +110,47 @@ export function createStartedReads({ uri, fetch: fetchFn, now = () => performanc
       }
     },
     take(authorization, query, variables) {
+      dropExpired();
       if (answers.size === 0) return null;
-      for (const [key, kept] of answers) if (now() - kept.sentAt > STARTED_ANSWER_KEPT_MS) answers.delete(key);
       const key = keyOf(authorization, print(query), variables);
       const kept = answers.get(key) ?? null;
       answers.delete(key);
       return kept?.answer ?? null;
+    },
+    keepsAny() {
+      dropExpired();
+      return answers.size > 0;
+    },
+  };
+}
+
+/** A read whose started answer was taken, for the GraphQL client's cache. */
+export interface TakenRead {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  data: Record<string, unknown>;
+}
+
+/**
+ * `transport` whose reads take their started answers first: a read with an answer kept for its
+ * authorization header, document (as the client's cache sends it) and variables gets it, once,
+ * and one without, or whose started read did not answer whole, goes to `transport`. A read that
+ * the client would have kept in its cache (any but `no-cache`) goes to `keep` as well, for it to
+ * write there. Mutations always go to `transport`.
+ */
+export function takingStartedAnswers(
+  transport: GraphqlTransport,
+  reads: Pick<StartedReads, 'take' | 'keepsAny'>,
+  { authorization, keep }: { authorization(): Promise<string>; keep(read: TakenRead): void },
+): GraphqlTransport {
+  return {
+    mutate: (options) => transport.mutate(options),
+    async query<T>(options: Parameters<GraphqlTransport['query']>[0]): Promise<GraphqlResult<T>> {
+      if (!reads.keepsAny()) return transport.query<T>(options);
+      const answer = await reads.take(await authorization(), withTypenames(options.query), options.variables);
+      if (!answer) return transport.query<T>(options);
+      if (options.fetchPolicy !== 'no-cache') keep({ query: options.query, variables: options.variables, data: answer.data });
+      return { data: answer.data as T };
     },
   };
 }

@@ -10,7 +10,7 @@ import { AIRBRIDGE_EVENTS_WHITELIST } from '../config/analyticsEvents';
 import { FUNCTIONS_HOST } from '../config/appConstants';
 import { abTestClient } from '../platform/abTest';
 import { eventAttribution, installAttribution } from '../platform/attribution';
-import { cloudAuth, whenStartedSignInAnswers } from '../platform/cloudAuth';
+import { cloudAuth } from '../platform/cloudAuth';
 import { createWebCloudPlatform } from '../platform/cloudPlatform/web';
 import { crashReporter } from '../platform/crashReporter';
 import { customerChat } from '../platform/customerChat';
@@ -19,8 +19,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { httpClient } from '../platform/http';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import { signInKits } from '../platform/signInKits';
-import { i18n } from '../i18n/i18n';
-import { sendFirstStartReads } from './firstStartReads';
+import { startedReads } from './startedReads';
 
 const clients = createServiceClients({
   baseUrl: FUNCTIONS_HOST,
@@ -31,16 +30,9 @@ const clients = createServiceClients({
   crashReporter,
   device: deviceInfo,
   settings: readBackendSettings(),
+  startedReads,
   createCloud: (getIdToken) => createWebCloudPlatform({ baseUrl: FUNCTIONS_HOST, getIdToken, fileSystem }),
 });
-
-// Sent while the rest of the app is still loading; nothing when this start signs nobody in.
-whenStartedSignInAnswers((answer) =>
-  sendFirstStartReads(answer, clients.startedReads, {
-    deviceLanguages: () => deviceInfo.getPreferredLanguages(),
-    interfaceLocale: () => i18n.currentLocale(),
-  }),
-);
 
 /** The app's one GraphQL client, loaded from the start on; a failed load is tried again by the next call. */
 export const loadGraphqlClient = clients.loadGraphqlClient;

@@ -1,0 +1,8 @@
+/**
+ * The `authorization` header of a GraphQL operation: "Bearer <ID token>" when someone is signed in
+ * (an anonymous user counts), empty otherwise. The token is renewed first when `renew`.
+ */
+export async function authorizationHeader(hasCurrentUser: () => boolean, getToken: (force?: boolean) => Promise<string | null>, renew = false): Promise<string> {
+  const token = hasCurrentUser() ? await getToken(renew) : null;
+  return token ? `Bearer ${token}` : '';
+}
