@@ -83,11 +83,11 @@ export function createServiceClients(options: ServiceClientOptions): ServiceClie
   // client's cache gets them once it has loaded, before any operation of its own can answer.
   const graphql = takingStartedAnswers(asGraphqlTransport(loadGraphqlClient), startedReads, {
     authorization: () => authorizationHeader(hasCurrentUser, getIdToken),
+    // The answer has served its read already: a cache that cannot take it loses nothing else.
     keep: (read) => {
-      loadGraphqlClient().then(
-        (client) => client.writeQuery(read),
-        () => undefined,
-      );
+      loadGraphqlClient()
+        .then((client) => client.writeQuery(read))
+        .catch(() => undefined);
     },
   });
   const cloud = options.createCloud(getIdToken);

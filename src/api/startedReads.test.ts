@@ -127,4 +127,17 @@ describe('reads started before the client asks for them', () => {
     await askMe();
     expect(sent).toHaveLength(2);
   });
+
+  it('leaves the read to the client when no authorization header can be had', async () => {
+    await auth.signInAnonymously();
+    start((await auth.getIdToken()) as string, [{ query: userOperations.GET_ME }]);
+    const asked: string[] = [];
+    const fallback = {
+      query: async () => (asked.push('query'), { data: { me: null } }),
+      mutate: async () => ({ data: null }),
+    } as unknown as GraphqlTransport;
+    const withoutToken = takingStartedAnswers(fallback, reads, { authorization: () => Promise.reject(new Error('no token')), keep: () => undefined });
+    expect((await withoutToken.query({ query: userOperations.GET_ME })).data).toEqual({ me: null });
+    expect(asked).toEqual(['query']);
+  });
 });

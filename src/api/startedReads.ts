@@ -147,7 +147,9 @@ export function takingStartedAnswers(
     mutate: (options) => transport.mutate(options),
     async query<T>(options: Parameters<GraphqlTransport['query']>[0]): Promise<GraphqlResult<T>> {
       if (!reads.keepsAny()) return transport.query<T>(options);
-      const answer = await reads.take(await authorization(), withTypenames(options.query), options.variables);
+      // Without a header (no token to be had), the read fails or succeeds as the client sends it.
+      const header = await authorization().catch(() => null);
+      const answer = header === null ? null : await reads.take(header, withTypenames(options.query), options.variables);
       if (!answer) return transport.query<T>(options);
       if (options.fetchPolicy !== 'no-cache') keep({ query: options.query, variables: options.variables, data: answer.data });
       return { data: answer.data as T };
