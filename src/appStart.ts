@@ -1,7 +1,8 @@
 // The app, loaded by the entry. The load order matters: the style sheets are made lazy before any
 // module makes one, then every module the root needs is loaded (building the module-level clients)
 // before crash reporting starts.
-// What the app runs first, which the entry runs ahead of this chunk as soon as it is in.
+// What the app runs first (it makes no style sheet), which the entry runs ahead of this chunk as
+// soon as it is in.
 import './appLibraries';
 import { startLaterUnits } from './platform/appHost/laterUnits';
 import './platform/styleSheets';

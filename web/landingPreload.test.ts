@@ -1,7 +1,7 @@
 // @vitest-environment node
 import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { appChunks, bytesOf, chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll, largestChunk } from './landingPreload.ts';
+import { appChunks, bytesOf, chunksRunAtStart, chunksToPreload, COMPILE_ALL_HINT, hintCompileAll } from './landingPreload.ts';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, moduleIds, imports, isEntry });
 
@@ -47,16 +47,6 @@ describe('the bytes before a step of the landing', () => {
       'app.css': { type: 'asset' as const, fileName: 'app.css', source: css },
     };
     expect(bytesOf(bundle, ['app.js', 'app.css', 'gone.js'])).toBe(zlib.brotliCompressSync(code).length + zlib.brotliCompressSync(css).length);
-  });
-
-  it('waits for the largest of the chunks before the app, the last to arrive, or for none', () => {
-    const bundle = {
-      'runtime.js': { type: 'chunk' as const, fileName: 'runtime.js', code: 'r' },
-      'libraries.js': { type: 'chunk' as const, fileName: 'libraries.js', code: 'l'.repeat(90) },
-      'shared.js': { type: 'chunk' as const, fileName: 'shared.js', code: 's'.repeat(10) },
-    };
-    expect(largestChunk(bundle, ['runtime.js', 'libraries.js', 'shared.js'])).toBe('libraries.js');
-    expect(largestChunk(bundle, [])).toBeUndefined();
   });
 });
 

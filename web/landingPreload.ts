@@ -4,10 +4,10 @@ import type { Plugin } from 'vite';
 import { APP_META, LATER_UNITS_META, STARTS_AFTER, STARTS_AFTER_BYTES } from '../src/platform/appHost/laterUnits.ts';
 import { projectRoot } from './viteShared.ts';
 
-// The app itself, which the small entry asks for once the chunks it imports are nearly in: the page
-// preloads those and links its style sheet, so that they download with the entry and not one round
-// trip after it. The libraries among them, which the entry runs as they arrive, are those that
-// `LIBRARIES_UNIT` names.
+// The app itself, which the small entry asks for once the chunk of what it runs first
+// (`LIBRARIES_UNIT`, which it imports, and which the entry runs as soon as it is in) is nearly in:
+// the page preloads the chunks the app imports and links its style sheet, so that they download
+// with the entry and not one round trip after it.
 const APP_UNIT = path.join(projectRoot, 'src/appStart.ts');
 const LIBRARIES_UNIT = path.join(projectRoot, 'src/appLibraries.ts');
 
@@ -116,12 +116,6 @@ export function bytesOf(bundle: Record<string, ChunkLike>, fileNames: readonly s
   return bytes;
 }
 
-/** Of `fileNames`, the chunk with the most code. */
-export function largestChunk(bundle: Record<string, ChunkLike>, fileNames: readonly string[]): string | undefined {
-  const size = (fileName: string) => bundle[fileName]?.code?.length ?? 0;
-  return [...fileNames].sort((a, b) => size(b) - size(a))[0];
-}
-
 export const landingPreloadPlugin: Plugin = {
   name: 'landing-preload',
   apply: 'build',
@@ -130,7 +124,7 @@ export const landingPreloadPlugin: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike>;
-      for (const fileName of chunksRunAtStart(chunks, APP_UNIT, [LIBRARIES_UNIT, ...LANDING_UNITS])) hintCompileAll(chunks, fileName);
+      for (const fileName of chunksRunAtStart(chunks, APP_UNIT, LANDING_UNITS)) hintCompileAll(chunks, fileName);
     },
   },
   transformIndexHtml: {
@@ -140,21 +134,17 @@ export const landingPreloadPlugin: Plugin = {
       const bundle = context.bundle as unknown as Record<string, ChunkLike>;
       const app = appChunks(bundle, APP_UNIT);
       const styleSheets = [...new Set(app.flatMap((fileName) => [...(bundle[fileName]?.viteMetadata?.importedCss ?? [])]))];
-      const preloaded = [...new Set([...app.slice(1), ...chunksToPreload(bundle, APP_UNIT, [LIBRARIES_UNIT])])];
+      const preloaded = app.slice(1);
       const beforeApp = [...entryFiles(bundle), ...preloaded, ...styleSheets];
-      const libraries = largestChunk(bundle, app.slice(1));
+      const libraries = chunkHolding(Object.values(bundle), LIBRARIES_UNIT).fileName;
       const later = chunksToPreload(bundle, APP_UNIT, LANDING_UNITS);
       return [
         ...styleSheets.map((fileName) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
         ...preloaded.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),
-        // The app's chunk, which waits for the largest of the chunks it imports, the last to arrive.
+        // The app's chunk, which waits for the libraries' chunk.
         {
           tag: 'meta',
-          attrs: {
-            name: APP_META,
-            content: `/${app[0]}`,
-            ...(libraries ? { [STARTS_AFTER]: `/${libraries}`, [STARTS_AFTER_BYTES]: String(bytesOf(bundle, beforeApp)) } : {}),
-          },
+          attrs: { name: APP_META, content: `/${app[0]}`, [STARTS_AFTER]: `/${libraries}`, [STARTS_AFTER_BYTES]: String(bytesOf(bundle, beforeApp)) },
           injectTo: 'head' as const,
         },
         {
