@@ -247,8 +247,11 @@ export class App extends Component<AppProps, AppState> {
       setState: (patch) => this.setState(patch as AppState),
       navigate: this.navigate,
       openPlayerForExternalTarget: this.openPlayerForExternalTarget,
+      // The main stack's screens read the GraphQL client, which a first start's gate reads do not
+      // wait for: that stack opens once the client has loaded as well (or failed to, which its
+      // provider asks again for).
       preloadStack: (name) =>
-        void preloadStack(name).then(() => {
+        void Promise.all([preloadStack(name), name === RouteNames.MAIN_STACK ? this.services.loadGraphqlClient().catch(() => undefined) : undefined]).then(() => {
           if (!this.unmounted && !this.state.firstStackLoaded) this.setState({ firstStackLoaded: true });
         }),
     });

@@ -4,9 +4,9 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 
 /**
  * Gives the screens below the app's GraphQL client once its unit has loaded; the tree is drawn at
- * once, and stays the same tree when the client arrives. Only screens past the gate read the
- * client, and the gate waits for the server user, which is read through it. A failed load is
- * tried again on the next drawing.
+ * once, and stays the same tree when the client arrives. Only the main stack's screens read the
+ * client, and the gate opens that stack once the client has loaded (the onboarding stack's screens
+ * read none). A failed load is tried again on the next drawing.
  */
 export function GraphqlClientProvider({ load, children }: { load(): Promise<ApolloClient>; children: ReactNode }) {
   const ApolloContext = getApolloContext();
