@@ -1,0 +1,288 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+// The only ways a browser walk acts on the app: what a person can do with a finger, a mouse and a
+// keyboard. A tap lands at the centre of an element that is on screen and on top; typing goes to
+// whatever that tap focused; the screen moves only by touch swipes and wheel steps, and a step that
+// moves nothing fails, so a screen that a person cannot scroll fails its walk.
+
+type Pointer = 'touch' | 'mouse';
+
+const pointers = new WeakMap<Page, Pointer>();
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** Says how a page is used: by touch (a phone) or by mouse (a laptop). Without it, a page with touch points is touched. */
+export function usePointer(page: Page, pointer: Pointer): void {
+  pointers.set(page, pointer);
+}
+
+async function pointerOf(page: Page): Promise<Pointer> {
+  const known = pointers.get(page);
+  if (known) return known;
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const pointer: Pointer = touch ? 'touch' : 'mouse';
+  pointers.set(page, pointer);
+  return pointer;
+}
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+export interface ActOptions {
+  /** How long to wait for the element to be there and visible. */
+  timeout?: number;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function viewportOf(page: Page): Promise<{ width: number; height: number }> {
+  const size = page.viewportSize();
+  if (size) return size;
+  return page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+}
+
+function centreOf(box: Box) {
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function onScreenBox(page: Page, target: Locator, timeout: number): Promise<Box> {
+  await target.waitFor({ state: 'visible', timeout });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box on the page`);
+  const { width, height } = await viewportOf(page);
+  const { x, y } = centreOf(box);
+  if (x < 0 || y < 0 || x >= width || y >= height) {
+    throw new Error(`${String(target)} is off screen (its centre is at ${Math.round(x)}, ${Math.round(y)} in a ${width} × ${height} window): scroll to it first`);
+  }
+  return box;
+}
+
+/** What is topmost at a point of the page, as a short description, or '' when the target itself (or a child of it) is. */
+async function coverAt(target: Locator, point: { x: number; y: number }): Promise<string> {
+  return target.evaluate((element, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || element === hit || element.contains(hit)) return '';
+    // A label or wrapper that holds the target (a pressable around a text) is the same control.
+    if (hit.contains(element) && (hit as HTMLElement).getBoundingClientRect) {
+      const outer = (hit as HTMLElement).getBoundingClientRect();
+      const inner = element.getBoundingClientRect();
+      if (outer.width * outer.height <= inner.width * inner.height * 4) return '';
+    }
+    const describe = (node: Element) => {
+      const id = node.getAttribute('data-testid');
+      const text = (node.textContent ?? '').trim().slice(0, 40);
+      return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''}`;
+    };
+    let named: Element | null = hit;
+    while (named && !named.getAttribute('data-testid') && named.parentElement) named = named.parentElement;
+    return named && named !== hit ? `${describe(hit)} inside ${describe(named)}` : describe(hit);
+  }, point);
+}
+
+/**
+ * Taps (touch) or clicks (mouse) the centre of an element that is on screen and on top at that
+ * point; fails, naming what covers it, otherwise.
+ */
+export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  const timeout = options.timeout ?? 15000;
+  const deadline = Date.now() + timeout;
+  let cover = '';
+  // An element may be moving in (an animated sheet) or briefly under a fading layer: wait for it to be on top.
+  for (;;) {
+    const box = await onScreenBox(page, target, Math.max(1, deadline - Date.now()));
+    const point = centreOf(box);
+    cover = await coverAt(target, point);
+    if (!cover) {
+      if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
+      else await page.mouse.click(point.x, point.y);
+      return;
+    }
+    if (Date.now() > deadline) break;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${String(target)} cannot be tapped: ${cover} is on top of it`);
+}
+
+/** Types text with the keyboard into whatever is focused (a tap into a field focuses it). */
+export async function typeText(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
+}
+
+/** Taps a text field and types into it; fails when the tap did not leave the field focused. */
+export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions = {}): Promise<void> {
+  await tap(page, field, options);
+  const focused = await field.evaluate((element) => {
+    const active = document.activeElement;
+    return !!active && (active === element || element.contains(active));
+  });
+  if (!focused) throw new Error(`${String(field)} did not keep the focus after a tap: typing would go nowhere`);
+  await typeText(page, text);
+}
+
+/** Presses a key (Escape stands in for the phone's back button where that closes something). */
+export async function press(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+}
+
+/** The browser's back button. */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+export type Direction = 'down' | 'up' | 'left' | 'right';
+
+/** Moves the content under a point as a finger swipe would: content moves opposite to the finger. */
+export async function swipe(page: Page, at: { x: number; y: number }, direction: Direction, distance = 240): Promise<void> {
+  const { width, height } = await viewportOf(page);
+  const clamp = (value: number, size: number) => Math.min(size - 4, Math.max(4, value));
+  // "down" means the learner wants to see what is further down: the finger moves up.
+  const dx = direction === 'right' ? -distance : direction === 'left' ? distance : 0;
+  const dy = direction === 'down' ? -distance : direction === 'up' ? distance : 0;
+  const start = { x: clamp(at.x - dx / 2, width), y: clamp(at.y - dy / 2, height) };
+  const end = { x: clamp(at.x + dx / 2, width), y: clamp(at.y + dy / 2, height) };
+  await dragTouch(page, start, end);
+}
+
+/** A finger pressed at one point, moved in steps to another and lifted. */
+export async function dragTouch(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const session = await cdp(page);
+  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A mouse button pressed at one point, moved in steps to another and released. */
+export async function dragMouse(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** Drags by the page's pointer (a finger on a touch page, the mouse otherwise) from one point to another. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  if ((await pointerOf(page)) === 'touch') await dragTouch(page, from, to, steps);
+  else await dragMouse(page, from, to, steps);
+}
+
+/** One wheel step over a point (the mouse moves there first, as a hand would). */
+export async function wheel(page: Page, at: { x: number; y: number }, direction: Direction, distance = 240): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  const dx = direction === 'right' ? distance : direction === 'left' ? -distance : 0;
+  const dy = direction === 'down' ? distance : direction === 'up' ? -distance : 0;
+  await page.mouse.wheel(dx, dy);
+}
+
+export interface ScrollOptions {
+  /** Where to put the finger or the mouse: over this element (a list, a shelf); by default over the target's scrolling container. */
+  within?: Locator;
+  /** Scroll by touch or by wheel; by default as the page is used. */
+  by?: 'touch' | 'wheel';
+  /** At most this many steps. */
+  maxSteps?: number;
+  timeout?: number;
+}
+
+/** Where a swipe or a wheel step should land to move a target's nearest scrolling container. */
+async function scrollPoint(page: Page, target: Locator, within: Locator | undefined): Promise<{ x: number; y: number }> {
+  const { width, height } = await viewportOf(page);
+  const visibleCentre = (box: Box) => {
+    const left = Math.max(0, box.x);
+    const top = Math.max(0, box.y);
+    const right = Math.min(width, box.x + box.width);
+    const bottom = Math.min(height, box.y + box.height);
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  };
+  if (within) {
+    const box = await within.boundingBox();
+    if (!box) throw new Error(`${String(within)} has no box on the page`);
+    return visibleCentre(box);
+  }
+  const box = await target.evaluate((element) => {
+    // The nearest container that can be scrolled or is cut by its overflow: the one a person would move.
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
+      if (cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
+        const rect = node.getBoundingClientRect();
+        return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      }
+    }
+    return null;
+  });
+  return visibleCentre(box ?? { x: 0, y: 0, width, height });
+}
+
+/** The element's position on the page and every scroll offset around it: what must change when the screen moves. */
+async function positionOf(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const offsets: number[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
+    return `${Math.round(rect.x)},${Math.round(rect.y)}|${offsets.join(',')}|${window.scrollX},${window.scrollY}`;
+  });
+}
+
+/**
+ * Scrolls by touch swipes or wheel steps, one at a time, until the target's centre is on screen;
+ * fails when a step does not move the screen (a container that cannot be scrolled by hand).
+ */
+export async function scrollTo(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const timeout = options.timeout ?? 15000;
+  await target.waitFor({ state: 'attached', timeout });
+  const by = options.by ?? ((await pointerOf(page)) === 'touch' ? 'touch' : 'wheel');
+  const maxSteps = options.maxSteps ?? 60;
+  const { width, height } = await viewportOf(page);
+  for (let step = 0; step <= maxSteps; step += 1) {
+    await target.waitFor({ state: 'visible', timeout });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} has no box on the page`);
+    const { x, y } = centreOf(box);
+    const outside: Direction | null = y >= height ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
+    // On screen but under something (a tab bar, a header, a sheet): move it out from under.
+    const direction: Direction | null = outside ?? ((await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
+    if (!direction) return;
+    if (step === maxSteps) break;
+    const at = await scrollPoint(page, target, options.within);
+    const before = await positionOf(target);
+    // A short distance near the goal, so the target does not fly past the screen.
+    const far = direction === 'down' ? y - height / 2 : direction === 'up' ? height / 2 - y : direction === 'right' ? x - width / 2 : width / 2 - x;
+    const distance = Math.max(60, Math.min(300, far));
+    if (by === 'touch') await swipe(page, at, direction, distance);
+    else await wheel(page, at, direction, distance);
+    const moved = await waitForChange(target, before);
+    if (!moved) throw new Error(`A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`);
+  }
+  throw new Error(`${String(target)} was not on screen after ${maxSteps} steps`);
+}
+
+/** Whether the screen moved after a step (smooth scrolling, momentum and a busy machine take some frames). */
+async function waitForChange(target: Locator, before: string, within = 2000): Promise<boolean> {
+  const deadline = Date.now() + within;
+  while (Date.now() < deadline) {
+    await target.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    if ((await positionOf(target)) !== before) return true;
+  }
+  return false;
+}
+
+/** Scrolls to an element and taps it. */
+export async function scrollAndTap(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
+  await scrollTo(page, target, options);
+  await tap(page, target, { timeout: options.timeout });
+}
