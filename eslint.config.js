@@ -165,4 +165,15 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'no-restricted-globals': 'off' },
   },
+  // An import that would climb three folders names src/ as `@/` (and wire/, test/, server/ as
+  // `@wire/`, `@test/`, `@server/`): where a module comes from reads the same from every file.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'e2e/**', 'test/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){3}', message: 'Import through the path alias (`@/` for src/, `@wire/`, `@test/`, `@server/`) instead of climbing three folders.' }] },
+      ],
+    },
+  },
 );

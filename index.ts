@@ -2,10 +2,10 @@
 // as soon as the page has it. The page preloads the libraries the app runs first; the entry runs
 // them as soon as they are in, while the app's own chunk, asked for once they are nearly in, is
 // still on its way. The first screen's later units follow the app's chunk the same way.
-import './src/platform/cloudAuth/startedSignIn';
-import { startAppAfterLibraries, startLaterUnitsAfterApp } from './src/platform/appHost/laterUnits';
+import '@/platform/cloudAuth/startedSignIn';
+import { startAppAfterLibraries, startLaterUnitsAfterApp } from '@/platform/appHost/laterUnits';
 
 // A failed load shows in the app's own, which needs the same chunk.
-import('./src/appLibraries').catch(() => undefined);
-startAppAfterLibraries(() => void import('./src/appStart'));
+import('@/appLibraries').catch(() => undefined);
+startAppAfterLibraries(() => void import('@/appStart'));
 startLaterUnitsAfterApp();

@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
 import { fontFacesPlugin } from './web/fontFaces.ts';
 import { graphqlDocumentsPlugin } from './web/graphqlDocuments.ts';
 import { landingPreloadPlugin } from './web/landingPreload.ts';
 import { precompressFolder } from './web/precompress.ts';
-import { navigatorScreensPlugin, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
+import { navigatorScreensPlugin, projectAliases, projectRoot, reactNativeAlias, resolveExtensions, svgTouchSoundAlias } from './web/viteShared.ts';
 
 // The page lives in web/ but is served from the build's top folder.
 const pageAtTop: Plugin = {
@@ -53,8 +53,8 @@ export default defineConfig(({ mode }) => ({
     // "bench" is the e2e build with React's profiling build, whose Profiler reports commits.
     alias:
       mode === 'bench'
-        ? [reactNativeAlias, svgTouchSoundAlias, { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
-        : [reactNativeAlias, svgTouchSoundAlias],
+        ? [...projectAliases, reactNativeAlias, svgTouchSoundAlias, { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+        : [...projectAliases, reactNativeAlias, svgTouchSoundAlias],
     extensions: resolveExtensions,
   },
   // "e2e" is the production build with the developer gallery, which the browser tests open;

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { projectAliases } from './web/viteShared.ts';
 
 // Browser tests: a real local backend serving the built app, driven through Chromium.
 export default defineConfig({
+  resolve: { alias: projectAliases },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { startServerProcess } from './lib/serverProcess';
 
 // A clip of the demo catalogue.

@@ -9,7 +9,7 @@ import { print } from 'graphql';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Queries } from '../src/api/queries';
+import { Queries } from '@/api/queries';
 import { cachedCatalogue } from './backend/catalogue';
 import { ENGLISH, postJson, signIn, studyWrites, USER_LANGUAGE, type BenchFragment, type Learner } from './backend/client';
 import { homeReadBodies } from './backend/homeReads';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { print, type DocumentNode } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { Queries } from '../src/api/queries';
+import { Queries } from '@/api/queries';
 import { launchBrowser, openPage, pastOnboarding, sessionUid } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { browserWithPlayerFixtures, openPage } from './browser';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');

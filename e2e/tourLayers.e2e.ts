@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { launchBrowser, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };

@@ -1,17 +1,17 @@
-import type { BackendClient } from '../src/api/backend/createBackendClient';
-import { readBackendSettings } from '../src/api/backend/backendSettings';
-import type { BackendClientDeps } from '../src/api/backend/types';
-import { createServiceClients } from '../src/api/createServiceClients';
-import { createMemorySessionStore } from '../src/platform/cloudAuth/memory';
-import type { CloudAuth } from '../src/platform/cloudAuth/types';
-import { createWebCloudAuth } from '../src/platform/cloudAuth/web';
-import { createWebCloudPlatform } from '../src/platform/cloudPlatform/web';
-import { createMemoryCrashReporter, type MemoryCrashReporter } from '../src/platform/crashReporter/memory';
-import { createMemoryDeviceInfo } from '../src/platform/deviceInfo/memory';
-import { createMemoryFileSystem } from '../src/platform/fileSystem/memory';
-import { createSignInKits } from '../src/platform/signInKits/kits';
-import { createScriptedIdentityPrompt, type ScriptedIdentityPrompt } from '../src/platform/signInKits/memory';
-import type { SignInKits } from '../src/platform/signInKits/types';
+import type { BackendClient } from '@/api/backend/createBackendClient';
+import { readBackendSettings } from '@/api/backend/backendSettings';
+import type { BackendClientDeps } from '@/api/backend/types';
+import { createServiceClients } from '@/api/createServiceClients';
+import { createMemorySessionStore } from '@/platform/cloudAuth/memory';
+import type { CloudAuth } from '@/platform/cloudAuth/types';
+import { createWebCloudAuth } from '@/platform/cloudAuth/web';
+import { createWebCloudPlatform } from '@/platform/cloudPlatform/web';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { createMemoryDeviceInfo } from '@/platform/deviceInfo/memory';
+import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createSignInKits } from '@/platform/signInKits/kits';
+import { createScriptedIdentityPrompt, type ScriptedIdentityPrompt } from '@/platform/signInKits/memory';
+import type { SignInKits } from '@/platform/signInKits/types';
 
 export interface BackendClientHarness {
   client: BackendClient;

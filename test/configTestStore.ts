@@ -1,5 +1,5 @@
 // A store for the config slice's tests: the app's store on in-memory services.
-import { composeAppStore } from '../src/composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function setupConfigStore(options: TestServicesOptions = {}) {

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderInModalStack } from './modalTestStack';
 import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';
-import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
-import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
-import { createMemoryAppLifecycle } from '../src/platform/appLifecycle/memory';
-import type { OtaUpdateMetadata } from '../src/platform/appLifecycle/types';
-import { createMemoryEventAttribution } from '../src/platform/attribution/memory';
-import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
-import type { ForegroundSource, HomeListServices } from '../src/screens/home/homeListServices';
+import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import { createMemoryAbTestClient } from '@/platform/abTest/memory';
+import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
+import type { OtaUpdateMetadata } from '@/platform/appLifecycle/types';
+import { createMemoryEventAttribution } from '@/platform/attribution/memory';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import type { ForegroundSource, HomeListServices } from '@/screens/home/homeListServices';
 
 function OpenedRoute() {
   const route = useRoute();

@@ -18,8 +18,10 @@ function sourceFiles(dir: string): string[] {
 
 /** The module an import names, with the suffixes the bundler tries; null for packages. */
 function resolveImport(from: string, specifier: string, known: Set<string>): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = path.normalize(path.join(path.dirname(from), specifier));
+  // The path aliases of tsconfig.json: `@/` is src/, `@wire/` and the like the folders beside it.
+  const aliased = /^@\//.test(specifier) ? `src/${specifier.slice(2)}` : /^@(wire|test|server)\//.test(specifier) ? specifier.slice(1) : null;
+  if (!aliased && !specifier.startsWith('.')) return null;
+  const base = aliased ? path.normalize(aliased) : path.normalize(path.join(path.dirname(from), specifier));
   const candidates = [`${base}.web.ts`, `${base}.web.tsx`, `${base}.ts`, `${base}.tsx`, `${base}/index.web.ts`, `${base}/index.ts`, base];
   return candidates.find((candidate) => known.has(candidate)) ?? null;
 }

@@ -1,8 +1,8 @@
 // The home harness with helpers that put the learner's sentence records and last review session
 // into the store, for the library's sections and screens.
-import type { MistakeReviewSession, UserFragment } from '../src/api/records';
-import type { UserFragmentFilterValue } from '../src/config/learningConstants';
-import { loadUserFragments, loadUserLastMistakeReviewSessionHistory } from '../src/store/historySlice';
+import type { MistakeReviewSession, UserFragment } from '@/api/records';
+import type { UserFragmentFilterValue } from '@/config/learningConstants';
+import { loadUserFragments, loadUserLastMistakeReviewSessionHistory } from '@/store/historySlice';
 import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';
 
 export function userFragmentRecord(id: string, fields: Partial<UserFragment> = {}): UserFragment {

@@ -35,7 +35,7 @@ describe('the lint configuration', () => {
     ['a component takes a client from the composition root', 'src/components/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
     ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
-    ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '../src/config/appConstants';\nexport const n = APP_NAME;\n"],
+    ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '@/config/appConstants';\nexport const n = APP_NAME;\n"],
     ['a screen takes a platform module of this build', 'src/screens/home/brokenLayer.ts', "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n"],
     ['a player view takes a platform module of this build', 'src/screens/video/components/BrokenLayer.tsx', "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n"],
     ['the shell takes a platform module of this build', 'src/navigation/tabs/BrokenLayer.tsx', "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n"],
@@ -62,6 +62,13 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf(file, code)).toContain('no-restricted-globals');
   });
 
+  it('fails on an import that climbs three folders instead of taking the path alias', async () => {
+    const climbing = "import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
+    expect(await ruleIdsOf('src/screens/video/components/brokenImport.ts', climbing)).toContain('no-restricted-imports');
+    const aliased = "import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
+    expect(await ruleIdsOf('src/screens/video/components/fineImport.ts', aliased)).toEqual([]);
+  });
+
   it('fails on a platform check outside src/platform', async () => {
     const code = "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\n";
     expect(await ruleIdsOf('src/screens/home/brokenPlatformCheck.ts', code)).toContain('no-restricted-properties');
@@ -71,7 +78,7 @@ describe('the lint configuration', () => {
   it('lets a screen use the store, a platform module its siblings, and both sides the wire folder', async () => {
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', "import { useAppSelector } from '../../store/hooks';\nexport const s = useAppSelector;\n")).toEqual([]);
     const platformTypesAndConstants =
-      "import type { CrashReporter } from '../../platform/crashReporter/types';\nimport { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';\nexport type C = CrashReporter;\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
+      "import { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';\nimport type { CrashReporter } from '../../platform/crashReporter/types';\nexport type C = CrashReporter;\nexport const u = USE_NATIVE_ANIMATION_DRIVER;\n";
     expect(await ruleIdsOf('src/screens/home/fineLayer.ts', platformTypesAndConstants)).toEqual([]);
     expect(await ruleIdsOf('src/composition/fineLayer.ts', "import { clipboard } from '../platform/clipboard';\nexport const c = clipboard;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);

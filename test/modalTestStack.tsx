@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { AppStoreProvider } from '../src/composition/AppStoreProvider';
-import { ModalScreen, modalScreenOptions } from '../src/components/modal/ModalScreen';
-import { RouteNames } from '../src/config/navigationConstants';
-import { composeAppStore } from '../src/composition/composeAppStore';
-import { type AppStore } from '../src/store/createAppStore';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
+import { RouteNames } from '@/config/navigationConstants';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { type AppStore } from '@/store/createAppStore';
 import { createTestServices } from './createTestServices';
 
 const Stack = createStackNavigator();

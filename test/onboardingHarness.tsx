@@ -1,18 +1,18 @@
 // In-memory services and a store for tests of the onboarding screens and hooks.
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStoreProvider } from '../src/composition/AppStoreProvider';
-import type { AbTestCoreOptions } from '../src/platform/abTest/base';
-import { AbTestProvider } from '../src/platform/abTest/AbTestProvider';
-import { createMemoryAbTestClient } from '../src/platform/abTest/memory';
-import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
-import type { OnboardingServices } from '../src/screens/onboarding/onboardingServices';
-import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '../src/platform/trackingPermission/memory';
-import { composeAppStore } from '../src/composition/composeAppStore';
-import { createMemoryNotifications } from '../src/platform/notifications/memory';
-import { createMemoryClipboard } from '../src/platform/clipboard/memory';
-import { createMemoryLinkOpener } from '../src/platform/linking/memory';
-import { createMemoryShareSheet } from '../src/platform/share/memory';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { AbTestCoreOptions } from '@/platform/abTest/base';
+import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import { createMemoryAbTestClient } from '@/platform/abTest/memory';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import type { OnboardingServices } from '@/screens/onboarding/onboardingServices';
+import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '@/platform/trackingPermission/memory';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { createMemoryNotifications } from '@/platform/notifications/memory';
+import { createMemoryClipboard } from '@/platform/clipboard/memory';
+import { createMemoryLinkOpener } from '@/platform/linking/memory';
+import { createMemoryShareSheet } from '@/platform/share/memory';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides']; now?: () => Date } = {}) {

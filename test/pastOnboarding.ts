@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { OnboardingStep } from '../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 
 /**
  * Makes the learner of a page (or of every page of a context) one past the onboarding: the survey

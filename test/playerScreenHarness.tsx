@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AppStoreProvider } from '../src/composition/AppStoreProvider';
-import type { AlertOptions } from '../src/components/modal/Alert';
-import { createMemoryBackPress } from '../src/platform/backPress/memory';
-import type { PlatformOS } from '../src/platform/deviceInfo/types';
-import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
-import type { PlayerScreenServices } from '../src/screens/video/screen/playerScreenServices';
-import { composeAppStore } from '../src/composition/composeAppStore';
-import { type AppStoreOptions } from '../src/store/createAppStore';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { AlertOptions } from '@/components/modal/Alert';
+import { createMemoryBackPress } from '@/platform/backPress/memory';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import type { PlayerScreenServices } from '@/screens/video/screen/playerScreenServices';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { type AppStoreOptions } from '@/store/createAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 type AppStateListener = (state: string) => void;

@@ -2,15 +2,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, spawn, takeEvery } from 'redux-saga/effects';
 import { vi } from 'vitest';
-import type { Fragment } from '../src/api/records';
-import type { PlayerSessionTimeAmounts } from '../src/config/playerSessionTimeLogger';
-import type { PlatformOS } from '../src/platform/deviceInfo/types';
-import type { SpeechPort } from '../src/screens/video/sagas/playerTaskEnv';
-import { createPlayerTaskEnv, runPlayerTasks } from '../src/screens/video/sagas/playerTasks';
-import { keepAlive, watchTts } from '../src/screens/video/sagas/rootSaga';
-import { setContentKey, setFragments } from '../src/screens/video/slices/playerSlice';
-import { composeAppStore } from '../src/composition/composeAppStore';
-import { loadSingleContent } from '../src/store/contentThunks';
+import type { Fragment } from '@/api/records';
+import type { PlayerSessionTimeAmounts } from '@/config/playerSessionTimeLogger';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { SpeechPort } from '@/screens/video/sagas/playerTaskEnv';
+import { createPlayerTaskEnv, runPlayerTasks } from '@/screens/video/sagas/playerTasks';
+import { keepAlive, watchTts } from '@/screens/video/sagas/rootSaga';
+import { setContentKey, setFragments } from '@/screens/video/slices/playerSlice';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { loadSingleContent } from '@/store/contentThunks';
 import { createTestServices } from './createTestServices';
 import { createStandInVideo, type StandInOptions, type StandInVideo } from './standInVideo';
 

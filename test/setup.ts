@@ -21,5 +21,5 @@ afterEach(() => cleanup());
 // The app fetches the challenge screens' and the player's texts while it starts, behind the
 // loading route; components and tasks are tried with every English text in place, as the app's
 // screens find them. Naming English leaves the interface locale to be settled by the test.
-const { i18n } = await import('../src/i18n/i18n');
+const { i18n } = await import('@/i18n/i18n');
 await i18n.loadTexts('en');

@@ -1,17 +1,17 @@
 // In-memory services and a store for tests of the app shell's headless components and screens.
-import { createMemoryImagePicker } from '../src/platform/imagePicker/memory';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import type { ReactNode } from 'react';
-import type { AlertOptions } from '../src/components/modal/Alert';
-import { AppStoreProvider } from '../src/composition/AppStoreProvider';
-import { createSelfReminderNotification } from '../src/kits/notifications/selfReminderNotification';
-import { ServiceContextsProvider } from '../src/composition/ServiceContextsProvider';
-import type { ShellServices } from '../src/navigation/shellServices';
-import type { PlatformOS } from '../src/platform/deviceInfo/types';
-import { createMemoryNotifications } from '../src/platform/notifications/memory';
-import { createMemoryPermissions } from '../src/platform/permissions/memory';
-import { createMemoryBackPress } from '../src/platform/backPress/memory';
-import { createPermissionManager } from '../src/kits/permissions/createPermissionManager';
-import { composeAppStore } from '../src/composition/composeAppStore';
+import type { AlertOptions } from '@/components/modal/Alert';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import type { ShellServices } from '@/navigation/shellServices';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { createMemoryNotifications } from '@/platform/notifications/memory';
+import { createMemoryPermissions } from '@/platform/permissions/memory';
+import { createMemoryBackPress } from '@/platform/backPress/memory';
+import { createPermissionManager } from '@/kits/permissions/createPermissionManager';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {

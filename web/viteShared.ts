@@ -16,6 +16,12 @@ export const resolveExtensions = [
   '.json',
 ];
 
+// The project's path aliases, as tsconfig.json names them: `@/` for src/, and the folders beside it.
+export const projectAliases = [
+  { find: /^@\//, replacement: `${projectRoot}src/` },
+  { find: /^@(wire|test|server)\//, replacement: `${projectRoot}$1/` },
+];
+
 export const reactNativeAlias = {
   find: /^react-native$/,
   replacement: fileURLToPath(new URL('./reactNativeShim.js', import.meta.url)),

@@ -2,7 +2,7 @@
 // learner, timed from send to the last byte of the answer.
 import http from 'node:http';
 import { print } from 'graphql';
-import { Queries } from '../../src/api/queries';
+import { Queries } from '@/api/queries';
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
 

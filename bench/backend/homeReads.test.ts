@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { buildSchema, getOperationAST, validate } from 'graphql';
 import { getVariableValues } from 'graphql/execution/values';
 import { describe, expect, it } from 'vitest';
-import { Queries } from '../../src/api/queries';
+import { Queries } from '@/api/queries';
 import { readRecording, wireDigest } from './homeReads';
 
 const schema = buildSchema(fs.readFileSync(new URL('../../server/schema.graphql', import.meta.url), 'utf8'));

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { getOperationAST, print, type DocumentNode } from 'graphql';
-import { Queries } from '../../src/api/queries';
+import { Queries } from '@/api/queries';
 
 export const RECORDED_FILE = fileURLToPath(new URL('./homeReads.json', import.meta.url));
 

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { OnboardingStep } from '../../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { startServerProcess } from '../lib/serverProcess';
 import { RECORDED_FILE, wireForms, wireDigest, type RecordedRead } from './homeReads';
 

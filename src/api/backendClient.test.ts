@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackendClientHarness, type BackendClientHarness } from '../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import type { HttpClient } from '../platform/http/types';
+import type { HttpClient } from '@/platform/http/types';
 import { BACKEND_METHOD_NAMES } from './backend/methodTable';
 import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, createBackendClient } from './backendClient';
 

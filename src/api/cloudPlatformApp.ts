@@ -1,6 +1,6 @@
-import type { CloudAuth } from '../platform/cloudAuth/types';
-import type { CloudPlatform } from '../platform/cloudPlatform/types';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CloudAuth } from '@/platform/cloudAuth/types';
+import type { CloudPlatform } from '@/platform/cloudPlatform/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 
 /**
  * The cloud platform's default app: one handle on every platform service the app uses. It holds

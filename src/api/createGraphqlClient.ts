@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import { QUERY_FETCH_POLICY, WATCH_QUERY_FETCH_POLICY } from './fetchPolicies';
 import {
   createAuthorizationLink,

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import type { CloudAuth } from '../platform/cloudAuth/types';
-import type { CloudPlatform } from '../platform/cloudPlatform/types';
-import type { CrashReporter } from '../platform/crashReporter/types';
-import type { HttpClient } from '../platform/http/types';
-import type { SignInKits } from '../platform/signInKits/types';
+import type { CloudAuth } from '@/platform/cloudAuth/types';
+import type { CloudPlatform } from '@/platform/cloudPlatform/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { HttpClient } from '@/platform/http/types';
+import type { SignInKits } from '@/platform/signInKits/types';
 import { createBackendClient, type BackendClient } from './backend/createBackendClient';
 import type { BackendSettings } from './backend/backendSettings';
 import type { BackendClientDeps, GraphqlTransport } from './backend/types';

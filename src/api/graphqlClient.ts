@@ -1,4 +1,4 @@
-import type { HttpClient } from '../platform/http/types';
+import type { HttpClient } from '@/platform/http/types';
 
 export { createGraphqlClient } from './createGraphqlClient';
 

@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 import { runnerImport } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { encodeDefinitions, precompileGqlLiterals } from '../../web/graphqlDocuments';
-import { projectRoot, resolveExtensions } from '../../web/viteShared';
+import { projectAliases, projectRoot, resolveExtensions } from '../../web/viteShared';
 import { graphqlDocument } from './graphqlDocument';
 
 // What gql makes, without the locations it keeps on the document (the app reads none).
@@ -73,13 +73,13 @@ describe('documents parsed while building', () => {
   it.each([
     ['src/api/queries.ts', async () => import('./queries')],
     ['src/api/fragments.ts', async () => import('./fragments')],
-    ['src/screens/video/questions/questionDocuments.ts', async () => import('../screens/video/questions/questionDocuments')],
+    ['src/screens/video/questions/questionDocuments.ts', async () => import('@/screens/video/questions/questionDocuments')],
   ])('%s holds the same documents as gql makes of its text', async (file, load) => {
     const { module: byGql } = await runnerImport<Record<string, unknown>>(path.join(projectRoot, file), {
       configFile: false,
       root: projectRoot,
       logLevel: 'silent',
-      resolve: { extensions: resolveExtensions },
+      resolve: { alias: projectAliases, extensions: resolveExtensions },
     });
     const built = (await load()) as Record<string, unknown>;
     const documents = (exports: Record<string, unknown>) =>

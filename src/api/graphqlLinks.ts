@@ -6,7 +6,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
 import { OperationTypeNode } from 'graphql';
 import { mergeMap, of } from 'rxjs';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import { authorizationHeader } from './authorizationHeader';
 
 const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;

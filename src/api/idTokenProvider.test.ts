@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryCloudAuth, type MemoryCloudAuth } from '../platform/cloudAuth/memory';
-import { CloudAuthError } from '../platform/cloudAuth/types';
+import { createMemoryCloudAuth, type MemoryCloudAuth } from '@/platform/cloudAuth/memory';
+import { CloudAuthError } from '@/platform/cloudAuth/types';
 import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
 
 const MINUTE = 60 * 1000;

@@ -1,6 +1,6 @@
-import type { CloudAuth } from '../platform/cloudAuth/types';
+import type { CloudAuth } from '@/platform/cloudAuth/types';
 
-export { ID_TOKEN_REFRESH_MARGIN_MS } from '../platform/cloudAuth/base';
+export { ID_TOKEN_REFRESH_MARGIN_MS } from '@/platform/cloudAuth/base';
 
 export interface IdTokenProvider {
   /** The signed-in user's ID token, or null when nobody is signed in. */

@@ -2,11 +2,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { onboardingSurveyId } from '../config/learningConstants';
-import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
-import { createMemorySessionStore } from '../platform/cloudAuth/memory';
-import type { CloudAuth } from '../platform/cloudAuth/types';
-import { createWebCloudAuth } from '../platform/cloudAuth/web';
+import { onboardingSurveyId } from '@/config/learningConstants';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { createMemorySessionStore } from '@/platform/cloudAuth/memory';
+import type { CloudAuth } from '@/platform/cloudAuth/types';
+import { createWebCloudAuth } from '@/platform/cloudAuth/web';
 import { createGraphqlClient } from './createGraphqlClient';
 import { createIdTokenProvider } from './idTokenProvider';
 import { userOperations } from './queries/userOperations';

@@ -1,7 +1,7 @@
 // The platform's switch in the brand colours.
 import { Switch, type SwitchProps } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
-import type { PlatformOS } from '../platform/deviceInfo/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { colors } from './colors';
 
 const DISABLED_ALPHA = '60';

@@ -3,10 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { scale } from './scale';
-import { t } from '../i18n/i18n';
-import { textKeys } from '../i18n/textKeys';
-import checkbox from '../images/selectList/checkbox.png';
-import emptyCheckbox from '../images/selectList/emptyCheckbox.png';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import checkbox from '@/images/selectList/checkbox.png';
+import emptyCheckbox from '@/images/selectList/emptyCheckbox.png';
 
 export interface CheckBoxRowProps<Id = unknown> {
   id: Id;

@@ -1,7 +1,7 @@
 // The sort menu of the library lists: options with values, the default found by deep equality.
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { isEqualValue } from '../config/utils/random';
+import { isEqualValue } from '@/config/utils/random';
 import { colors } from './colors';
 import { ModalDropdown, type ModalDropdownHandle, type ModalDropdownProps } from './ModalDropdown';
 import { scale } from './scale';

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CategoryIcon } from '../config/contentConstants';
+import { CategoryIcon } from '@/config/contentConstants';
 import CategoryEmoji from './CategoryEmoji';
 import { categoryEmojiSvgs } from './categoryEmojiSvgs';
 import Emoji, { emojiSvgs } from './Emoji';

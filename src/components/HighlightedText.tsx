@@ -1,7 +1,7 @@
 // A text whose "[…]" spans are drawn in a highlight style, optionally tappable.
 import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { parseHighlightedText } from '../config/utils/text';
+import { parseHighlightedText } from '@/config/utils/text';
 
 export interface HighlightedTextProps extends Omit<TextProps, 'style' | 'children'> {
   text: string;

@@ -1,7 +1,7 @@
 // A long text cut to a few lines with a More/Less toggle. The text is measured once per mount.
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { i18n, t } from '../i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { layoutStyleOf, useTextLayout } from './textLayoutContext';
 
 export interface SeeMoreTextProps {

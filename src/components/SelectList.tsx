@@ -2,11 +2,11 @@
 // never changes a selection itself: it reports taps and the caller redraws it.
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SelectListLayout, type SelectListLayoutValue } from '../config/navigationConstants';
-import checkbox from '../images/selectList/checkbox.png';
-import emptyCheckbox from '../images/selectList/emptyCheckbox.png';
-import emptyRadio from '../images/selectList/emptyRadio.png';
-import radio from '../images/selectList/radio.png';
+import { SelectListLayout, type SelectListLayoutValue } from '@/config/navigationConstants';
+import checkbox from '@/images/selectList/checkbox.png';
+import emptyCheckbox from '@/images/selectList/emptyCheckbox.png';
+import emptyRadio from '@/images/selectList/emptyRadio.png';
+import radio from '@/images/selectList/radio.png';
 import { colors } from './colors';
 import { scale } from './scale';
 

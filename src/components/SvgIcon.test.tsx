@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChallengesKey } from '../config/learningConstants';
+import { ChallengesKey } from '@/config/learningConstants';
 import { palette } from './palette';
 import SvgIcon, { IconSvgs } from './SvgIcon';
 

@@ -6,7 +6,7 @@ import { colors } from './colors';
 import { AnimatedModal } from './modal/AnimatedModal';
 import { palette } from './palette';
 import { typography } from './typography';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface ThemedDateTimePickerProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 // The current colour scheme. There is one palette: the stored colour mode is only remembered, so
 // every mode shows the same colours.
-import { ColorModes, type ColorMode } from '../config/appConstants';
-import { deviceUtils } from '../config/deviceUtils';
-import { PREFERENCE_KEY_COLOR_MODE } from '../config/preferenceKeys';
-import { preferenceStore } from '../config/preferenceStore';
+import { ColorModes, type ColorMode } from '@/config/appConstants';
+import { deviceUtils } from '@/config/deviceUtils';
+import { PREFERENCE_KEY_COLOR_MODE } from '@/config/preferenceKeys';
+import { preferenceStore } from '@/config/preferenceStore';
 import { palette, type Palette } from './palette';
 
 export { ColorModes };

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelectListLayout } from '../config/navigationConstants';
+import { SelectListLayout } from '@/config/navigationConstants';
 import { brandSwitchColors } from './BrandSwitch';
 import { Button, buttonLayers } from './Button';
 import { Dropdown, DROPDOWN_ROW_HEIGHT } from './Dropdown';

@@ -1,7 +1,7 @@
 // The app's SVG icons as document texts, keyed by family and variant. All drawings are our own:
 // line icons on a 24 grid with round ends, badges on a 100 grid. Current-colour icons paint with
 // "currentColor"; the others carry their own colours.
-import { ChallengesKey, type ChallengeKey } from '../config/learningConstants';
+import { ChallengesKey, type ChallengeKey } from '@/config/learningConstants';
 import colorScheme from './colorScheme';
 
 export interface IconRecord<Input = never> {

@@ -1,6 +1,6 @@
 // The design tokens: colour scales, semantic groups and a few single tokens. One table for every
 // colour mode; screens read single keys when they build their style sheets.
-import type { EngLevelValue } from '../config/learningConstants';
+import type { EngLevelValue } from '@/config/learningConstants';
 
 const primary = {
   100: '#FBE5E4',

@@ -1,7 +1,7 @@
 // Sizes are designed for a 375 × 667 window and scaled to the device's window, read once at load.
 import { PixelRatio } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
-import type { PlatformOS } from '../platform/deviceInfo/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;

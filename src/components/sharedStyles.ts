@@ -1,7 +1,7 @@
 // The shared card shadow and the navigation-bar styles.
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
-import type { PlatformOS } from '../platform/deviceInfo/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { colors } from './colors';
 import { palette } from './palette';
 import { scale } from './scale';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { t, i18n } from '../i18n/i18n';
-import { createMemoryTextLayout } from '../platform/textLayout/memory';
-import type { TextLayout, TextLayoutRequest } from '../platform/textLayout/types';
+import { t, i18n } from '@/i18n/i18n';
+import { createMemoryTextLayout } from '@/platform/textLayout/memory';
+import type { TextLayout, TextLayoutRequest } from '@/platform/textLayout/types';
 import AspectRatioImage from './AspectRatioImage';
 import AutoShrinkText from './AutoShrinkText';
 import HighlightedText from './HighlightedText';

@@ -1,7 +1,7 @@
 // Which text layout the text components measure with: the platform's, or one a test provides.
 import { createContext, useContext } from 'react';
-import { textLayout } from '../platform/textLayout';
-import type { TextLayout, TextLayoutStyle } from '../platform/textLayout/types';
+import { textLayout } from '@/platform/textLayout';
+import type { TextLayout, TextLayoutStyle } from '@/platform/textLayout/types';
 import type { TextStyle } from 'react-native';
 
 const TextLayoutContext = createContext<TextLayout>(textLayout);

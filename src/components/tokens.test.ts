@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EngLevel } from '../config/learningConstants';
-import { createMemoryDevicePreferences } from '../platform/preferences/memory';
-import { createPreferenceStore } from '../config/preferenceStore';
+import { EngLevel } from '@/config/learningConstants';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
+import { createPreferenceStore } from '@/config/preferenceStore';
 import colorScheme, { createSetColorScheme, getColorScheme } from './colorScheme';
 import { colors } from './colors';
 import { palette } from './palette';

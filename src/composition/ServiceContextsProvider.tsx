@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { ConnectivityContext } from '../components/chrome/useIsConnected';
-import { LibraryServicesContext } from '../kits/library/libraryServices';
-import { ShellServicesContext } from '../navigation/shellServices';
-import { AiChatServicesContext } from '../screens/aiChatScreen';
-import { ChallengeServicesContext, StreakServicesContext } from '../screens/challenge';
-import { HomeListServicesContext, HomeServicesContext } from '../screens/home';
-import { OnboardingServicesContext } from '../screens/onboarding';
+import { ConnectivityContext } from '@/components/chrome/useIsConnected';
+import { LibraryServicesContext } from '@/kits/library/libraryServices';
+import { ShellServicesContext } from '@/navigation/shellServices';
+import { AiChatServicesContext } from '@/screens/aiChatScreen';
+import { ChallengeServicesContext, StreakServicesContext } from '@/screens/challenge';
+import { HomeListServicesContext, HomeServicesContext } from '@/screens/home';
+import { OnboardingServicesContext } from '@/screens/onboarding';
 import {
   AppStateContext,
   PlayerScreenServicesContext,
   PlayerViewServicesContext,
   RecordingServicesContext,
   SideViewServicesContext,
-} from '../screens/video';
+} from '@/screens/video';
 import type { ServiceContexts } from './createServiceContexts';
 
 /** Puts every feature service context above the tree: the app's at the root, a test's in its harness. */

@@ -1,32 +1,32 @@
 // This build's service contexts, from the browser's platform modules and the app's clients.
 import { AppState, Linking } from 'react-native';
-import { requestAlert } from '../components/modal/alertRequests';
-import { requestToast } from '../components/modal/toastRequests';
-import { deviceUtils } from '../config/deviceUtils';
-import { packageManifest } from '../config/packageManifest';
-import { preferenceStore } from '../config/preferenceStore';
-import { permissionManager } from '../kits/permissions/permissionManager';
-import { createReservedCallQueue } from '../navigation/root/reservedCallQueue';
-import { appLifecycle } from '../platform/appLifecycle';
-import { eventAttribution } from '../platform/attribution';
-import { audioRecorderDevice } from '../platform/audioRecorder';
-import { backPress } from '../platform/backPress';
-import { clipboard } from '../platform/clipboard';
-import { connectivity } from '../platform/connectivity';
-import { crashReporter } from '../platform/crashReporter';
-import { customerChat } from '../platform/customerChat';
-import { deviceInfo } from '../platform/deviceInfo';
-import { fileSystem } from '../platform/fileSystem';
-import { imagePicker } from '../platform/imagePicker';
-import { linkOpener } from '../platform/linking';
-import { notifications } from '../platform/notifications';
-import { productAnalyticsClient } from '../platform/productAnalytics';
-import { shareSheet } from '../platform/share';
-import { createLazyViewCapture } from '../platform/viewCapture/lazy';
-import { soundPlayer } from '../platform/soundPlayer';
-import { storeReview } from '../platform/storeReview';
-import { trackingPermission } from '../platform/trackingPermission';
-import { type AppStateSource, Tts } from '../screens/video';
+import { requestAlert } from '@/components/modal/alertRequests';
+import { requestToast } from '@/components/modal/toastRequests';
+import { deviceUtils } from '@/config/deviceUtils';
+import { packageManifest } from '@/config/packageManifest';
+import { preferenceStore } from '@/config/preferenceStore';
+import { permissionManager } from '@/kits/permissions/permissionManager';
+import { createReservedCallQueue } from '@/navigation/root/reservedCallQueue';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { eventAttribution } from '@/platform/attribution';
+import { audioRecorderDevice } from '@/platform/audioRecorder';
+import { backPress } from '@/platform/backPress';
+import { clipboard } from '@/platform/clipboard';
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crashReporter';
+import { customerChat } from '@/platform/customerChat';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fileSystem } from '@/platform/fileSystem';
+import { imagePicker } from '@/platform/imagePicker';
+import { linkOpener } from '@/platform/linking';
+import { notifications } from '@/platform/notifications';
+import { productAnalyticsClient } from '@/platform/productAnalytics';
+import { shareSheet } from '@/platform/share';
+import { createLazyViewCapture } from '@/platform/viewCapture/lazy';
+import { soundPlayer } from '@/platform/soundPlayer';
+import { storeReview } from '@/platform/storeReview';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { type AppStateSource, Tts } from '@/screens/video';
 import { analytics, backendClient } from './serviceClients';
 import { createServiceContexts } from './createServiceContexts';
 
@@ -45,7 +45,7 @@ export const appServiceContexts = createServiceContexts({
   clipboard,
   storeReview,
   shareSheet,
-  viewCapture: createLazyViewCapture(() => import('../platform/viewCapture')),
+  viewCapture: createLazyViewCapture(() => import('@/platform/viewCapture')),
   linkOpener,
   updates: appLifecycle,
   eventAttribution,

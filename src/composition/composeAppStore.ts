@@ -1,19 +1,19 @@
 // Where the app's store is put together: the store's own slices with the features' reducers,
 // effects and root task. The app's store and every test store are built through here.
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
-import { i18n } from '../i18n/i18n';
-import { modalSlice } from '../components/modal/modalSlice';
-import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '../screens/account';
+import { i18n } from '@/i18n/i18n';
+import { modalSlice } from '@/components/modal/modalSlice';
+import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '@/screens/account';
 import {
   SLICE_NAME as AI_COACH_SLICE_NAME,
   type AiCoachBackendClient,
   aiCoachSlice,
   createAiCoachSliceEffects,
   createInitialAiCoachState,
-} from '../screens/aiChatScreen';
-import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '../screens/search';
-import type { HomeBackendClient, HomeListBackendClient } from '../screens/home';
-import type { LibraryBackendClient } from '../screens/library';
+} from '@/screens/aiChatScreen';
+import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '@/screens/search';
+import type { HomeBackendClient, HomeListBackendClient } from '@/screens/home';
+import type { LibraryBackendClient } from '@/screens/library';
 import {
   createInitialDictionaryState,
   createInitialPlayerState,
@@ -27,20 +27,20 @@ import {
   rootSaga,
   ttsSlice,
   videoSlice,
-} from '../screens/video';
-import type { Connectivity } from '../platform/connectivity/types';
-import type { AppServices } from '../store/appServices';
-import { configSlice } from '../store/configSlice';
-import { contentSlice } from '../store/contentSlice';
-import { createAppStore, type AppStoreOptions, type AppStoreParts } from '../store/createAppStore';
-import { historySlice } from '../store/historySlice';
-import { layoutSlice } from '../store/layoutSlice';
-import { lemmaSlice } from '../store/lemmaSlice';
-import { onboardingSlice } from '../store/onboardingSlice';
-import { createRejectionReporter } from '../store/rejectionReporter';
-import type { StoreState } from '../store/rootState';
-import { screenSlice } from '../store/screenSlice';
-import { loadChallengeDefinitions } from '../screens/challenge';
+} from '@/screens/video';
+import type { Connectivity } from '@/platform/connectivity/types';
+import type { AppServices } from '@/store/appServices';
+import { configSlice } from '@/store/configSlice';
+import { contentSlice } from '@/store/contentSlice';
+import { createAppStore, type AppStoreOptions, type AppStoreParts } from '@/store/createAppStore';
+import { historySlice } from '@/store/historySlice';
+import { layoutSlice } from '@/store/layoutSlice';
+import { lemmaSlice } from '@/store/lemmaSlice';
+import { onboardingSlice } from '@/store/onboardingSlice';
+import { createRejectionReporter } from '@/store/rejectionReporter';
+import type { StoreState } from '@/store/rootState';
+import { screenSlice } from '@/store/screenSlice';
+import { loadChallengeDefinitions } from '@/screens/challenge';
 
 // One key per slice, in this order.
 const appReducers = {

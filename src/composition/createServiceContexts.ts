@@ -1,24 +1,24 @@
 // The values of the feature service contexts, built from one set of parts. The app gives this
 // build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
 // both wire the contexts the same way.
-import type { AlertOptions } from '../components/modal/Alert';
-import type { LibraryServices } from '../kits/library/libraryServices';
-import { createSelfReminderNotification } from '../kits/notifications/selfReminderNotification';
-import type { PermissionManager, PermissionName } from '../kits/permissions/createPermissionManager';
-import { PERMISSION_NAME_NOTIFICATION } from '../store/appServices';
-import type { ShellServices } from '../navigation/shellServices';
-import type { BackPress } from '../platform/backPress/types';
-import type { Clipboard } from '../platform/clipboard/types';
-import type { Connectivity } from '../platform/connectivity/types';
-import type { CustomerChat } from '../platform/customerChat/types';
-import type { PlatformOS } from '../platform/deviceInfo/types';
-import type { Notifications } from '../platform/notifications/types';
-import type { AiChatServices } from '../screens/aiChatScreen';
-import type { ChallengeServices } from '../screens/challenge';
-import type { HomeListServices, HomeServices } from '../screens/home';
-import type { OnboardingServices } from '../screens/onboarding';
-import type { StreakServices } from '../screens/challenge';
-import type { ViewCapture } from '../platform/viewCapture/types';
+import type { AlertOptions } from '@/components/modal/Alert';
+import type { LibraryServices } from '@/kits/library/libraryServices';
+import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
+import type { PermissionManager, PermissionName } from '@/kits/permissions/createPermissionManager';
+import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
+import type { ShellServices } from '@/navigation/shellServices';
+import type { BackPress } from '@/platform/backPress/types';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { Connectivity } from '@/platform/connectivity/types';
+import type { CustomerChat } from '@/platform/customerChat/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { Notifications } from '@/platform/notifications/types';
+import type { AiChatServices } from '@/screens/aiChatScreen';
+import type { ChallengeServices } from '@/screens/challenge';
+import type { HomeListServices, HomeServices } from '@/screens/home';
+import type { OnboardingServices } from '@/screens/onboarding';
+import type { StreakServices } from '@/screens/challenge';
+import type { ViewCapture } from '@/platform/viewCapture/types';
 import {
   type AppStateSource,
   createSerialQueue,
@@ -27,7 +27,7 @@ import {
   type RecordingServices,
   type SideViewServices,
   type TtsEngineSetup,
-} from '../screens/video';
+} from '@/screens/video';
 
 export interface ServiceContexts {
   connectivity: Connectivity;

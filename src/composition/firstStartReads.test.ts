@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { userOperations } from '../api/queries/userOperations';
-import { onboardingSurveyId } from '../config/learningConstants';
+import { userOperations } from '@/api/queries/userOperations';
+import { onboardingSurveyId } from '@/config/learningConstants';
 import { sendFirstStartReads } from './firstStartReads';
 
 describe("a first start's reads sent with the started sign-in", () => {

@@ -1,7 +1,7 @@
-import type { StartedReads } from '../api/startedReads';
-import { userOperations } from '../api/queries/userOperations';
-import { onboardingSurveyId } from '../config/learningConstants';
-import { buildPreferredLanguageCodes } from '../i18n/i18n';
+import type { StartedReads } from '@/api/startedReads';
+import { userOperations } from '@/api/queries/userOperations';
+import { onboardingSurveyId } from '@/config/learningConstants';
+import { buildPreferredLanguageCodes } from '@/i18n/i18n';
 
 /**
  * A first start signs in a new anonymous learner, whose gate waits for the server user and the

@@ -1,24 +1,24 @@
 // This build's service clients, put together from the platform modules and the settings. With the
 // rest of src/composition/ this is the one place where services are built: every other module
 // receives what it needs from here, through a service context or the store's services.
-import { readBackendSettings } from '../api/backend/backendSettings';
-import { createCloudPlatformApp } from '../api/cloudPlatformApp';
-import { createServiceClients } from '../api/createServiceClients';
-import { asLinkFetch } from '../api/graphqlClient';
-import { createAnalytics } from '../config/analytics';
-import { AIRBRIDGE_EVENTS_WHITELIST } from '../config/analyticsEvents';
-import { FUNCTIONS_HOST } from '../config/appConstants';
-import { abTestClient } from '../platform/abTest';
-import { eventAttribution, installAttribution } from '../platform/attribution';
-import { cloudAuth } from '../platform/cloudAuth';
-import { createWebCloudPlatform } from '../platform/cloudPlatform/web';
-import { crashReporter } from '../platform/crashReporter';
-import { customerChat } from '../platform/customerChat';
-import { deviceInfo } from '../platform/deviceInfo';
-import { fileSystem } from '../platform/fileSystem';
-import { httpClient } from '../platform/http';
-import { productAnalyticsClient } from '../platform/productAnalytics';
-import { signInKits } from '../platform/signInKits';
+import { readBackendSettings } from '@/api/backend/backendSettings';
+import { createCloudPlatformApp } from '@/api/cloudPlatformApp';
+import { createServiceClients } from '@/api/createServiceClients';
+import { asLinkFetch } from '@/api/graphqlClient';
+import { createAnalytics } from '@/config/analytics';
+import { AIRBRIDGE_EVENTS_WHITELIST } from '@/config/analyticsEvents';
+import { FUNCTIONS_HOST } from '@/config/appConstants';
+import { abTestClient } from '@/platform/abTest';
+import { eventAttribution, installAttribution } from '@/platform/attribution';
+import { cloudAuth } from '@/platform/cloudAuth';
+import { createWebCloudPlatform } from '@/platform/cloudPlatform/web';
+import { crashReporter } from '@/platform/crashReporter';
+import { customerChat } from '@/platform/customerChat';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fileSystem } from '@/platform/fileSystem';
+import { httpClient } from '@/platform/http';
+import { productAnalyticsClient } from '@/platform/productAnalytics';
+import { signInKits } from '@/platform/signInKits';
 import { startedReads } from './startedReads';
 
 const clients = createServiceClients({

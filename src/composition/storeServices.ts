@@ -1,19 +1,19 @@
 // The services this build's store is made with: what its thunks, middleware and the player's
 // long-running task reach outside the store.
-import { requestToast } from '../components/modal/toastRequests';
-import { preferenceStore } from '../config/preferenceStore';
-import { storeVersionChecker } from '../config/storeVersionChecker';
-import { installAttribution } from '../platform/attribution';
-import { audioRecorderDevice } from '../platform/audioRecorder';
-import { connectivity } from '../platform/connectivity';
-import { crashReporter } from '../platform/crashReporter';
-import { customerChat } from '../platform/customerChat';
-import { deviceInfo } from '../platform/deviceInfo';
-import { fileSystem } from '../platform/fileSystem';
-import { productAnalyticsClient } from '../platform/productAnalytics';
-import { soundPlayer } from '../platform/soundPlayer';
-import { EffectPlayer, Tts, YouTubePlayer } from '../screens/video';
-import type { AppServices, PermissionRequester } from '../store/appServices';
+import { requestToast } from '@/components/modal/toastRequests';
+import { preferenceStore } from '@/config/preferenceStore';
+import { storeVersionChecker } from '@/config/storeVersionChecker';
+import { installAttribution } from '@/platform/attribution';
+import { audioRecorderDevice } from '@/platform/audioRecorder';
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crashReporter';
+import { customerChat } from '@/platform/customerChat';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fileSystem } from '@/platform/fileSystem';
+import { productAnalyticsClient } from '@/platform/productAnalytics';
+import { soundPlayer } from '@/platform/soundPlayer';
+import { EffectPlayer, Tts, YouTubePlayer } from '@/screens/video';
+import type { AppServices, PermissionRequester } from '@/store/appServices';
 import { loadChallengeCatalogue } from './composeAppStore';
 import { analytics, backendClient, playerSessionTimeLogger } from './serviceClients';
 

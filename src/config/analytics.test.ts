@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { createAnalytics } from './analytics';
 import { AIRBRIDGE_EVENTS_WHITELIST, analyticsEvents } from './analyticsEvents';
 

@@ -1,8 +1,8 @@
-import type { AbTestClient } from '../platform/abTest/types';
-import type { EventAttributionClient, EventAttributionOptions, InstallAttributionClient } from '../platform/attribution/types';
-import type { CrashReporter } from '../platform/crashReporter/types';
-import type { CustomerChat } from '../platform/customerChat/types';
-import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
+import type { AbTestClient } from '@/platform/abTest/types';
+import type { EventAttributionClient, EventAttributionOptions, InstallAttributionClient } from '@/platform/attribution/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { CustomerChat } from '@/platform/customerChat/types';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
 import {
   createPlayerSessionTimeLogger,
   MAX_TIME_WITHOUT_PLAY_IN_SEC,

@@ -1,5 +1,5 @@
-import { FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '../platform/buildEnv';
-import { needsSafeArea } from '../platform/deviceInfo/safeArea';
+import { FUNCTIONS_HOST, HACKLE_SDK_KEY, MIXPANEL_PROJECT_TOKEN } from '@/platform/buildEnv';
+import { needsSafeArea } from '@/platform/deviceInfo/safeArea';
 import { buildSetting, devSwitch } from './buildSettings';
 import { packageManifest } from './packageManifest';
 

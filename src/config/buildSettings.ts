@@ -1,1 +1,1 @@
-export { buildSetting, devSwitch } from '../platform/buildEnv';
+export { buildSetting, devSwitch } from '@/platform/buildEnv';

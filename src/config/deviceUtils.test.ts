@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMemoryAppLifecycle } from '../platform/appLifecycle/memory';
-import { createMemoryDeviceInfo, type MemoryDeviceInfoOptions } from '../platform/deviceInfo/memory';
-import { createMemoryFileSystem } from '../platform/fileSystem/memory';
-import { createMemoryLinkOpener } from '../platform/linking/memory';
+import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
+import { createMemoryDeviceInfo, type MemoryDeviceInfoOptions } from '@/platform/deviceInfo/memory';
+import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createMemoryLinkOpener } from '@/platform/linking/memory';
 import { createDeviceUtils } from './deviceUtils';
 
 function make(device: MemoryDeviceInfoOptions = {}, openable?: (url: string) => boolean) {

@@ -1,11 +1,11 @@
-import { appLifecycle } from '../platform/appLifecycle';
-import type { AppLifecycle } from '../platform/appLifecycle/types';
-import { deviceInfo } from '../platform/deviceInfo';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
-import { fileSystem } from '../platform/fileSystem';
-import type { FileSystem } from '../platform/fileSystem/types';
-import { linkOpener } from '../platform/linking';
-import type { LinkOpener } from '../platform/linking/types';
+import { appLifecycle } from '@/platform/appLifecycle';
+import type { AppLifecycle } from '@/platform/appLifecycle/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import { fileSystem } from '@/platform/fileSystem';
+import type { FileSystem } from '@/platform/fileSystem/types';
+import { linkOpener } from '@/platform/linking';
+import type { LinkOpener } from '@/platform/linking/types';
 import { ANDROID_NOTIFICATION_CHANNEL_ID, NOTIFICATION_IDS } from './notificationConstants';
 
 const IPHONE_X_SIZE = 812;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryDevicePreferences } from '../platform/preferences/memory';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { createPreferenceStore } from './preferenceStore';
 
 describe('preferenceStore', () => {

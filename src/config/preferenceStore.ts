@@ -1,5 +1,5 @@
-import { devicePreferences } from '../platform/preferences';
-import type { DevicePreferences, PreferenceChangeMap } from '../platform/preferences/types';
+import { devicePreferences } from '@/platform/preferences';
+import type { DevicePreferences, PreferenceChangeMap } from '@/platform/preferences/types';
 
 export type PreferenceChangedListener = (changes: PreferenceChangeMap) => void;
 

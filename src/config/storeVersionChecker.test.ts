@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { httpClient } from '../platform/http';
+import { httpClient } from '@/platform/http';
 import { createStoreVersionChecker, isNewerVersion } from './storeVersionChecker';
 
 describe('isNewerVersion', () => {

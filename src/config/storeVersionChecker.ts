@@ -1,5 +1,5 @@
-import { httpClient } from '../platform/http';
-import type { HttpClient } from '../platform/http/types';
+import { httpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http/types';
 import { buildSetting } from './buildSettings';
 
 export interface StoreSettings {

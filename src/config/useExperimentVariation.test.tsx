@@ -1,9 +1,9 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AbTestProvider } from '../platform/abTest/AbTestProvider';
-import { createMemoryAbTestClient } from '../platform/abTest/memory';
-import { createMemoryProductAnalyticsClient } from '../platform/productAnalytics/memory';
+import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import { createMemoryAbTestClient } from '@/platform/abTest/memory';
+import { createMemoryProductAnalyticsClient } from '@/platform/productAnalytics/memory';
 import { HackleExperimentKey } from './appConstants';
 import { useExperimentVariation as useVariationOn } from './useExperimentVariation';
 

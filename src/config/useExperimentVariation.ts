@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useVariation } from '../platform/abTest/AbTestProvider';
-import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
+import { useVariation } from '@/platform/abTest/AbTestProvider';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
 import { MixpanelUserProfileProperties } from './sharedEnums';
 
 /** The profile property that records an experiment's variation, e.g. hackle_exp_89. */

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
-import { createPreferenceStore } from '../config/preferenceStore';
-import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
-import { createMemoryDevicePreferences } from '../platform/preferences/memory';
+import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
+import { createPreferenceStore } from '@/config/preferenceStore';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { i18n } from './i18n';
 import { InterfaceLanguageRow, type InterfaceLanguageRowProps, type ShowInterfaceLanguageSheet } from './InterfaceLanguageRow';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import { i18n, INTERFACE_LANGUAGES, t } from './i18n';
 import {
   chooseInterfaceLanguage,

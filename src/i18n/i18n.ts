@@ -1,8 +1,8 @@
-import { CHINESE, ENGLISH, JAPANESE, KOREAN, TAIWANESE } from '../config/appConstants';
-import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
-import { preferenceStore } from '../config/preferenceStore';
-import { convertLangCodeToStandardLangCode } from '../config/utils/langCodes';
-import { deviceInfo } from '../platform/deviceInfo';
+import { CHINESE, ENGLISH, JAPANESE, KOREAN, TAIWANESE } from '@/config/appConstants';
+import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
+import { preferenceStore } from '@/config/preferenceStore';
+import { convertLangCodeToStandardLangCode } from '@/config/utils/langCodes';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { enStartTranslations, keyConstant, type AnyTextKey, type EnglishTable, type TextValue, type TranslationTable } from './textKeys';
 
 /** Table code ("en", "ko", "ja") to its table. */

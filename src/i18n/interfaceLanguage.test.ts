@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
-import { createPreferenceStore } from '../config/preferenceStore';
-import { createMemoryDevicePreferences } from '../platform/preferences/memory';
+import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
+import { createPreferenceStore } from '@/config/preferenceStore';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import {
   chooseInterfaceLanguage,
   getInterfaceLanguageOptions,

@@ -1,5 +1,5 @@
-import { CHINESE, TAIWANESE } from '../config/appConstants';
-import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '../config/preferenceKeys';
+import { CHINESE, TAIWANESE } from '@/config/appConstants';
+import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
 
 /** One row of the interface-language sheet: `id` and `langCode` are the table code. */
 export interface InterfaceLanguageOption {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { isIso6391Code } from '../store/languageCodes';
+import { isIso6391Code } from '@/store/languageCodes';
 import { getIsoLanguageName, isIsoLanguageTableCode, loadIsoLanguageTables, type IsoLanguageTables } from './isoLanguageTables';
 
 describe('ISO 639 language tables', () => {

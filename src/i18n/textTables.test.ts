@@ -19,7 +19,7 @@ import { streakTexts } from './texts/en/streakTexts';
 import { commentaryTexts } from './texts/en/commentaryTexts';
 import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
-import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';
+import { PLAYER_TOUR_STEPS } from '@/kits/tours/guidedTours';
 import { challengeTexts } from './texts/en/challengeTexts';
 import { onboardingTexts } from './texts/en/onboardingTexts';
 import { referralTexts } from './texts/en/referralTexts';

@@ -1,31 +1,31 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStoreProvider } from '../composition/AppStoreProvider';
-import { AfterFirstPaint } from '../components/chrome/AfterFirstPaint';
-import { whenIdle } from '../components/hooks/useAfterFirstPaint';
-import { OverlayProvider } from '../components/chrome/OverlayProvider';
-import { PopupMenuProvider } from '../components/menu/PopupMenuProvider';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { NPM_PACKAGE_VERSION } from '../config/appConstants';
-import type { LaunchProps } from '../config/HeadlessAwareRoot';
-import { ModalIds } from '../config/modalIds';
-import { APP_STORE_HOSTS, isHttpsAddressOnHosts } from '../config/utils/linkHosts';
-import { t } from '../i18n/i18n';
-import { textKeys } from '../i18n/textKeys';
-import { ServiceContextsProvider } from '../composition/ServiceContextsProvider';
-import { AbTestProvider } from '../platform/abTest/AbTestProvider';
-import { setCodePushUpdate } from '../store/configSlice';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { AfterFirstPaint } from '@/components/chrome/AfterFirstPaint';
+import { whenIdle } from '@/components/hooks/useAfterFirstPaint';
+import { OverlayProvider } from '@/components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
+import type { LaunchProps } from '@/config/HeadlessAwareRoot';
+import { ModalIds } from '@/config/modalIds';
+import { APP_STORE_HOSTS, isHttpsAddressOnHosts } from '@/config/utils/linkHosts';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import { setCodePushUpdate } from '@/store/configSlice';
 import { GraphqlClientProvider } from './root/GraphqlClientProvider';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppNavigationRef } from './routeParams';
 import type { AppRootServices } from './appRootServices';
-import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
-import { NotificationProvider } from '../kits/notifications/NotificationProvider';
+import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
-import type { CurrentUser } from '../api/backend/authMethods';
-import { RouteNames } from '../config/navigationConstants';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { RouteNames } from '@/config/navigationConstants';
 import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './root/appNavigation';
 import { canNavigate, initialGateState, runUpdateSteps, type ExternalNavigationParams, type GateState } from './root/appUpdateSteps';
 import { findActiveRoute } from './root/navigationHolders';
@@ -35,21 +35,21 @@ import { createAppListeners, type AppListeners } from './root/appListeners';
 import { createBackExit } from './root/backExit';
 import { createFinishedOnboardingGuard } from './root/finishedOnboarding';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
-import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '../shell/startup/authStateListener';
-import { StartupStatusContext } from '../shell/startup/StartupStatusContext';
-import { AppDataBootstrap } from '../shell/startup/AppDataBootstrap';
-import { AppSessionObserver } from '../shell/session/AppSessionObserver';
-import { StreakTracker } from '../shell/session/StreakTracker';
-import { loadDevGallery } from '../screens/devGallery';
+import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '@/shell/startup/authStateListener';
+import { StartupStatusContext } from '@/shell/startup/StartupStatusContext';
+import { AppDataBootstrap } from '@/shell/startup/AppDataBootstrap';
+import { AppSessionObserver } from '@/shell/session/AppSessionObserver';
+import { StreakTracker } from '@/shell/session/StreakTracker';
+import { loadDevGallery } from '@/screens/devGallery';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.
-const ActionSheet = lazy(async () => ({ default: (await import('../components/modal/ActionSheet')).ActionSheet }));
+const ActionSheet = lazy(async () => ({ default: (await import('@/components/modal/ActionSheet')).ActionSheet }));
 // The alert's and the toast's hosts load once the first stack is up and the main thread is next
 // idle, not in the first chunk nor on the first screen's road: what is asked of them before they
 // have joined waits for them.
-const Alert = lazy(async () => ({ default: (await import('../components/modal/Alert')).Alert }));
-const Toast = lazy(async () => ({ default: (await import('../components/modal/Toast')).Toast }));
+const Alert = lazy(async () => ({ default: (await import('@/components/modal/Alert')).Alert }));
+const Toast = lazy(async () => ({ default: (await import('@/components/modal/Toast')).Toast }));
 
 const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
 

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAppTree } from '../../test/appTreeHarness';
-import { modalScreenOptions } from '../components/modal/ModalScreen';
-import { HackleExperimentKey, HackleFeatureFlagKey } from '../config/appConstants';
-import { RouteNames } from '../config/navigationConstants';
+import { modalScreenOptions } from '@/components/modal/ModalScreen';
+import { HackleExperimentKey, HackleFeatureFlagKey } from '@/config/appConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
 import * as Screens from './ScreenRegistry';

@@ -1,13 +1,13 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { useMemo, type Ref } from 'react';
-import { RouteNames } from '../config/navigationConstants';
-import { DevThrowScreen } from '../screens/devGallery';
+import { RouteNames } from '@/config/navigationConstants';
+import { DevThrowScreen } from '@/screens/devGallery';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { lazyScreen } from './lazyScreen';
 import { createRootNavigator } from './RootNavigator';
 import type { AppNavigationRef, RootStackParamList } from './routeParams';
 // Taken from its own module, not the registry, so the registry's screens load with the stacks.
-import { LoadingScreen } from '../screens/loading';
+import { LoadingScreen } from '@/screens/loading';
 
 const Root = createRootNavigator<RootStackParamList>();
 

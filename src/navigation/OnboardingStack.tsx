@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { whenIdle } from '../components/hooks/useAfterFirstPaint';
-import { modalScreenOptions } from '../components/modal/modalScreenOptions';
-import { RouteNames } from '../config/navigationConstants';
+import { whenIdle } from '@/components/hooks/useAfterFirstPaint';
+import { modalScreenOptions } from '@/components/modal/modalScreenOptions';
+import { RouteNames } from '@/config/navigationConstants';
 import type { OnboardingStackParamList } from './routeParams';
 import * as Screens from './onboardingRoadScreens';
 

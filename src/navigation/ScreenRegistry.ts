@@ -1,12 +1,12 @@
 // The screens the navigation tree takes by name. The player, AI chat, search, library, account and
 // settings screens load on first use.
 import { lazy } from 'react';
-import { ModalScreen } from '../components/modal/ModalScreen';
+import { ModalScreen } from '@/components/modal/ModalScreen';
 import { lazyScreen } from './lazyScreen';
 import { SignupScreen, WelcomeScreen } from './onboardingRoadScreens';
-import { LoadingScreen } from '../screens/loading';
-import { PermissionScreen } from '../screens/optIn';
-import { WebViewScreen } from '../screens/webView';
+import { LoadingScreen } from '@/screens/loading';
+import { PermissionScreen } from '@/screens/optIn';
+import { WebViewScreen } from '@/screens/webView';
 import {
   loadATTScreen,
   loadChangeHomeTabSelectorScreen,
@@ -16,10 +16,10 @@ import {
   loadTogetherHelpScreen,
   loadTogetherPromotionScreen,
   loadTogetherScreen,
-} from '../screens/onboarding';
-import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '../screens/challenge';
-import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '../screens/home';
-import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '../screens/video';
+} from '@/screens/onboarding';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '@/screens/challenge';
+import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '@/screens/home';
+import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '@/screens/video';
 import {
   loadAccountDeleteScreen,
   loadAccountDeleteSuccessScreen,
@@ -28,7 +28,7 @@ import {
   loadSettingScreen,
   loadSignUpAgreementScreen,
   loadVerifyEmailScreen,
-} from '../screens/account';
+} from '@/screens/account';
 import {
   loadAiCoachCommentariesScreen,
   loadCommentaryScreen,
@@ -40,9 +40,9 @@ import {
   loadSavedWordList,
   loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,
-} from '../screens/library';
-import { loadAiChatScreen } from '../screens/aiChatScreen';
-import { loadSearchTab, loadTagContentSearchScreen } from '../screens/search';
+} from '@/screens/library';
+import { loadAiChatScreen } from '@/screens/aiChatScreen';
+import { loadSearchTab, loadTagContentSearchScreen } from '@/screens/search';
 
 
 // Shared with the onboarding road, which names them first.

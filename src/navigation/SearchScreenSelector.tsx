@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadNewSearchTab, useNewSearchTab } from '../screens/search';
+import { loadNewSearchTab, useNewSearchTab } from '@/screens/search';
 import { lazyScreen } from './lazyScreen';
 import type { SearchFilterState, SearchScreenParams } from './routeParams';
 import { SearchTab } from './ScreenRegistry';

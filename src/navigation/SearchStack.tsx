@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { RouteNames } from '../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import type { SearchStackParamList } from './routeParams';
 import { TagContentSearchScreen } from './ScreenRegistry';
 import { SearchScreenSelector } from './SearchScreenSelector';

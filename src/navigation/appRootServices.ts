@@ -1,28 +1,28 @@
 // What the root component starts, listens to and renders with. The composition root gives this
 // build's (src/composition/appRoot.ts); tests give in-memory ones.
 import type { ApolloClient } from '@apollo/client';
-import type { AlertOptions } from '../components/modal/Alert';
-import type { ServiceContexts } from '../composition/createServiceContexts';
-import type { Analytics } from '../config/analytics';
-import type { StoreVersionResult } from '../config/storeVersionChecker';
-import type { AbTestClient } from '../platform/abTest/types';
-import type { AppLifecycle } from '../platform/appLifecycle/types';
-import type { BackPress } from '../platform/backPress/types';
-import type { CrashReporter } from '../platform/crashReporter/types';
-import type { PlatformOS } from '../platform/deviceInfo/types';
-import type { LinkOpener } from '../platform/linking/types';
-import type { ProductAnalyticsClient } from '../platform/productAnalytics/types';
-import type { AppStore } from '../store/createAppStore';
-import type { ErrorBoundaryServices } from '../shell/errors/ErrorBoundary';
-import type { AppSessionObserverProps } from '../shell/session/AppSessionObserver';
-import type { StreakTrackerServices } from '../shell/session/StreakTracker';
+import type { AlertOptions } from '@/components/modal/Alert';
+import type { ServiceContexts } from '@/composition/createServiceContexts';
+import type { Analytics } from '@/config/analytics';
+import type { StoreVersionResult } from '@/config/storeVersionChecker';
+import type { AbTestClient } from '@/platform/abTest/types';
+import type { AppLifecycle } from '@/platform/appLifecycle/types';
+import type { BackPress } from '@/platform/backPress/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { LinkOpener } from '@/platform/linking/types';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
+import type { AppStore } from '@/store/createAppStore';
+import type { ErrorBoundaryServices } from '@/shell/errors/ErrorBoundary';
+import type { AppSessionObserverProps } from '@/shell/session/AppSessionObserver';
+import type { StreakTrackerServices } from '@/shell/session/StreakTracker';
 import type { AppListenerDeps } from './root/appListeners';
 import type { UpdateStepDeps } from './root/appUpdateSteps';
 import type { ExternalRoutingDeps } from './root/externalRouting';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
-import type { AppDataBootstrapServices } from '../shell/startup/AppDataBootstrap';
-import type { AuthListenerDeps } from '../shell/startup/authStateListener';
-import type { SignedInUserHandler } from '../shell/startup/signedInUserSteps';
+import type { AppDataBootstrapServices } from '@/shell/startup/AppDataBootstrap';
+import type { AuthListenerDeps } from '@/shell/startup/authStateListener';
+import type { SignedInUserHandler } from '@/shell/startup/signedInUserSteps';
 
 export interface AppStateSource {
   readonly currentState: string;

@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 
 // The interface language's whole table, held back or failed where a test says so.
 const texts = vi.hoisted(() => ({ pending: null as Promise<void> | null, calls: 0 }));
-vi.mock('../i18n/i18n', () => ({
+vi.mock('@/i18n/i18n', () => ({
   i18n: {
     loadTexts: () => {
       texts.calls += 1;

@@ -7,7 +7,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { RouteNames } from '../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import type { RootStackParamList } from './routeParams';
 
 export const DEV_THROW_ROUTE = 'DevThrow';

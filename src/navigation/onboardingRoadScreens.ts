@@ -1,9 +1,9 @@
 // The cards of a new learner's first road. The landing is drawn at once; every other card loads on
 // first use, so the landing's own download carries none of them, and the ones a tap on the
 // landing opens are fetched while the learner reads it.
-import { loadSignupScreen, loadWelcomeScreen } from '../screens/account';
-import { loadOnboardingChatScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, OnboardingLandingScreen } from '../screens/onboarding';
-import { loadOnboardingQuizReminderSettingScreen, loadPushPermissionScreen } from '../screens/optIn';
+import { loadSignupScreen, loadWelcomeScreen } from '@/screens/account';
+import { loadOnboardingChatScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, OnboardingLandingScreen } from '@/screens/onboarding';
+import { loadOnboardingQuizReminderSettingScreen, loadPushPermissionScreen } from '@/screens/optIn';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export { OnboardingLandingScreen };
@@ -15,7 +15,7 @@ export const PushPermissionScreen: LazyScreen = lazyScreen(loadPushPermissionScr
 export const WelcomeScreen = lazyScreen(loadWelcomeScreen);
 export const SignupScreen = lazyScreen(loadSignupScreen);
 // The modal host, with the sliding container it draws modals in.
-export const ModalScreen: LazyScreen = lazyScreen(() => import('../components/modal/ModalScreen').then((unit) => ({ default: unit.ModalScreen })));
+export const ModalScreen: LazyScreen = lazyScreen(() => import('@/components/modal/ModalScreen').then((unit) => ({ default: unit.ModalScreen })));
 
 /** Starts loading what the landing's two taps open (the onboarding chat, the sign-in's welcome page) and the modal host. */
 export function preloadLandingTargets(): void {

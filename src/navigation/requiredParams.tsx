@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { RouteNames } from '../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 
 interface ScreenProps {
   route: RouteProp<ParamListBase>;

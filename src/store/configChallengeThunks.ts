@@ -1,8 +1,8 @@
 // The config slice's thunks of the challenges and the study records, and how the slice answers them.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { ChallengeLog } from '../api/records';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { isStarterPackChallenge } from '../config/utils/quiz';
+import type { ChallengeLog } from '@/api/records';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { createAppAsyncThunk } from './appServices';
 import type { ConfigState } from './configState';
 import { CONFIG, reportPrefixed } from './configThunkHelpers';

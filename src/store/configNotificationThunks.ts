@@ -1,9 +1,9 @@
 // The config slice's thunks of the reminder times, the push topics and the consents, and how the slice answers them.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { NotificationTopics, type NotificationTopic } from '../config/notificationConstants';
-import { MixpanelUserProfileProperties } from '../config/sharedEnums';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { NotificationTopics, type NotificationTopic } from '@/config/notificationConstants';
+import { MixpanelUserProfileProperties } from '@/config/sharedEnums';
 import { createAppAsyncThunk, fireAndReport, PERMISSION_NAME_NOTIFICATION } from './appServices';
 import type { ConfigState, TimeValue, UnsubscribedAtField } from './configState';
 import { CONFIG, reportPrefixed, toDate, toErrorRecord } from './configThunkHelpers';

@@ -1,9 +1,9 @@
 // The config slice's thunks of the onboarding and its survey, and how the slice answers them.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { APP_NAME } from '../config/appConstants';
-import type { EngLevelValue } from '../config/learningConstants';
-import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../config/preferenceKeys';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { APP_NAME } from '@/config/appConstants';
+import type { EngLevelValue } from '@/config/learningConstants';
+import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
 import { createAppAsyncThunk, fireAndReport, type AppServices } from './appServices';
 import type { ConfigState } from './configState';
 import { CONFIG, reportPrefixed, toErrorRecord } from './configThunkHelpers';

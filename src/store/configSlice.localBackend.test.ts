@@ -18,7 +18,7 @@ import {
   updateStudyGoal,
   updateTargetLanguage,
 } from './configSlice';
-import { composeAppStore } from '../composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 
 let backend: RunningBackend;

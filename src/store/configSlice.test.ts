@@ -15,7 +15,7 @@ import {
   updateCurrentUser,
   updateUnreadNotificationCounts,
 } from './configSlice';
-import { composeAppStore } from '../composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 
 function setup(options: TestServicesOptions = {}) {
@@ -155,7 +155,7 @@ describe('setPreferredLanguages', () => {
     store.dispatch(setPreferredLanguages([...codes]));
     expect(config().userLanguageCode).toBe(codes[0]);
     // The tables load on first use; give them time before counting the reports.
-    await import('../i18n/isoLanguageTables').then(({ loadIsoLanguageTables }) => loadIsoLanguageTables());
+    await import('@/i18n/isoLanguageTables').then(({ loadIsoLanguageTables }) => loadIsoLanguageTables());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(crashReporter.reports).toHaveLength(reports);
   });

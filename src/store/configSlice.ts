@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ServerUser } from '../api/records';
-import { APP_NAME, ENGLISH } from '../config/appConstants';
-import type { EngLevelValue } from '../config/learningConstants';
-import type { HomeTab } from '../config/navigationConstants';
+import type { ServerUser } from '@/api/records';
+import { APP_NAME, ENGLISH } from '@/config/appConstants';
+import type { EngLevelValue } from '@/config/learningConstants';
+import type { HomeTab } from '@/config/navigationConstants';
 import {
   createInitialConfigState,
   type CodePushUpdate,

@@ -1,10 +1,10 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 import type { Dayjs } from 'dayjs';
-import type { ChallengeLog, OnboardingSurveyQuestion, ServerUser } from '../api/records';
-import { ENGLISH } from '../config/appConstants';
-import type { EngLevelValue } from '../config/learningConstants';
-import type { HomeTab } from '../config/navigationConstants';
-import { NotificationProviders, NotificationTopics, type NotificationTopic } from '../config/notificationConstants';
+import type { ChallengeLog, OnboardingSurveyQuestion, ServerUser } from '@/api/records';
+import { ENGLISH } from '@/config/appConstants';
+import type { EngLevelValue } from '@/config/learningConstants';
+import type { HomeTab } from '@/config/navigationConstants';
+import { NotificationProviders, NotificationTopics, type NotificationTopic } from '@/config/notificationConstants';
 import {
   PREFERENCE_KEY_CHALLENGE_ONBOARDING_COMPLETED,
   PREFERENCE_KEY_CHALLENGE_REMINDER_TIME,
@@ -13,8 +13,8 @@ import {
   PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED,
   PREFERENCE_KEY_PREFFERED_CONTENT_CATEGORIES,
   PREFERENCE_KEY_WATCH_BEFORE_ENABLED,
-} from '../config/preferenceKeys';
-import type { PreferenceStore } from '../config/preferenceStore';
+} from '@/config/preferenceKeys';
+import type { PreferenceStore } from '@/config/preferenceStore';
 
 /** A time point: the date library's value, a Date, or ISO text as the backend sends it. */
 export type TimeValue = Dayjs | Date | string;

@@ -1,7 +1,7 @@
 // What the config slice's thunks share: their type prefix and the way they report and keep failures.
 import { miniSerializeError } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { APP_NAME } from '../config/appConstants';
+import { APP_NAME } from '@/config/appConstants';
 import { prefixedError, type AppServices } from './appServices';
 import type { ErrorRecord, TimeValue } from './configState';
 

@@ -2,10 +2,10 @@
 // The home lists through the real backend facade against the local backend and its demo catalogue.
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { createBackendClient } from '../api/backend/createBackendClient';
-import type { BackendClientDeps, GraphqlTransport } from '../api/backend/types';
-import { readBackendSettings } from '../api/backend/backendSettings';
-import { createMemoryCrashReporter } from '../platform/crashReporter/memory';
+import { createBackendClient } from '@/api/backend/createBackendClient';
+import type { BackendClientDeps, GraphqlTransport } from '@/api/backend/types';
+import { readBackendSettings } from '@/api/backend/backendSettings';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
 import type { RunningBackend } from '../../test/localBackend';
 import { puzzleTaps, type Learner, withSignedInLearner } from '../../test/learnerSession';
 import {
@@ -19,7 +19,7 @@ import {
   loadTagList,
   loadWatchLaterContents,
 } from './contentSlice';
-import { composeAppStore } from '../composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { getHomeSections } from './homeSections';
 import type { StoreBackendClient } from './storeBackendClient';

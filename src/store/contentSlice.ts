@@ -1,7 +1,7 @@
 // Every loaded content once, by key, and the ordered key lists of the screens that show them.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ContentRecord, Fragment } from '../api/records';
-import { type CollectionKey } from '../config/learningConstants';
+import type { ContentRecord, Fragment } from '@/api/records';
+import { type CollectionKey } from '@/config/learningConstants';
 import { hasContentRecord } from './getChallenges';
 import { CONTENT, createInitialContentState } from './contentState';
 import {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { batchActions, BATCH } from './batching';
-import { composeAppStore } from '../composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createAppStore, type AppStoreParts } from './createAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ContentRecord } from '../api/records';
-import { ChallengesContentKeys } from '../config/learningConstants';
+import type { ContentRecord } from '@/api/records';
+import { ChallengesContentKeys } from '@/config/learningConstants';
 import { buildChallengeCatalogue, getChallenges, hasContentRecord, type ChallengesBackendClient } from './getChallenges';
 
 const clientWith = (getContents: (options: { contentKeys?: string[] }) => Promise<unknown>) =>

@@ -1,13 +1,13 @@
 // The challenge catalogue joined with the backend's content records.
-import type { BackendClient } from '../api/backend/createBackendClient';
-import type { ContentRecord } from '../api/records';
+import type { BackendClient } from '@/api/backend/createBackendClient';
+import type { ContentRecord } from '@/api/records';
 import {
   ChallengesContentKeys,
   ChallengesKey,
   EngLevel,
   type ChallengeKey,
   type EngLevelValue,
-} from '../config/learningConstants';
+} from '@/config/learningConstants';
 
 /** One content of a challenge: the catalogue's entry, overlaid with the content record when one came back. */
 export interface ChallengeContent extends Partial<Omit<ContentRecord, 'key'>> {

@@ -1,11 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import type { BackendClient } from '../api/backend/createBackendClient';
-import type { LikeAnswerResult, MistakeReviewSession, UserFragment } from '../api/records';
-import { APP_NAME } from '../config/appConstants';
-import { UserFragmentResults } from '../config/learningConstants';
-import type { PreferenceStore } from '../config/preferenceStore';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { BackendClient } from '@/api/backend/createBackendClient';
+import type { LikeAnswerResult, MistakeReviewSession, UserFragment } from '@/api/records';
+import { APP_NAME } from '@/config/appConstants';
+import { UserFragmentResults } from '@/config/learningConstants';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import {
   HISTORY,
   MISTAKE_REVIEW_FRAGMENT_COUNT,

@@ -1,8 +1,8 @@
 // The home list's sections in order, and the daily pick of the themed collections.
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import type { BackendClient } from '../api/backend/createBackendClient';
-import type { ContentRecord } from '../api/records';
+import type { BackendClient } from '@/api/backend/createBackendClient';
+import type { ContentRecord } from '@/api/records';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -16,14 +16,14 @@ import {
   THEMED_B_CONTENTS_SECTION_ID,
   THEMED_C_CONTENTS_SECTION_ID,
   WATCH_LATER_SECTION_ID,
-} from '../config/contentConstants';
-import { CollectionContentKeys, CollectionKeys, type CollectionKey } from '../config/learningConstants';
+} from '@/config/contentConstants';
+import { CollectionContentKeys, CollectionKeys, type CollectionKey } from '@/config/learningConstants';
 import {
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS,
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
-} from '../config/preferenceKeys';
-import { sample, type RandomSource } from '../config/utils/random';
-import { i18n, t } from '../i18n/i18n';
+} from '@/config/preferenceKeys';
+import { sample, type RandomSource } from '@/config/utils/random';
+import { i18n, t } from '@/i18n/i18n';
 import {
   getCollectionContents,
   getInProgressContents,

@@ -1,5 +1,5 @@
-import { TAIWANESE } from '../config/appConstants';
-import { isIsoLanguageTableCode, type IsoLanguageTables } from '../i18n/isoLanguageTables';
+import { TAIWANESE } from '@/config/appConstants';
+import { isIsoLanguageTableCode, type IsoLanguageTables } from '@/i18n/isoLanguageTables';
 
 // The two-letter codes of ISO 639-1: the device's own lookup, always at hand.
 const ISO_639_1 = new Set(

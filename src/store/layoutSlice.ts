@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../config/appConstants';
+import { APP_NAME } from '@/config/appConstants';
 
 /** Whatever a main tab records about its layout (sizes, offsets). */
 export type LayoutInfo = Record<string, unknown>;

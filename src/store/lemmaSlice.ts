@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { APP_NAME } from '../config/appConstants';
+import { APP_NAME } from '@/config/appConstants';
 import { createAppAsyncThunk } from './appServices';
 import type { LemmaState } from './lemmaState';
 import type { StoreBackendClient } from './storeBackendClient';

@@ -1,5 +1,5 @@
 // Sort options and filter section keys of the home screen's not-studied list.
-import { ContentsSortField, SortOrder } from '../config/contentConstants';
+import { ContentsSortField, SortOrder } from '@/config/contentConstants';
 
 type ValueOf<T> = T[keyof T];
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { PreferenceStore } from '../config/preferenceStore';
-import { OnboardingStep } from '../config/navigationConstants';
-import { composeAppStore } from '../composition/composeAppStore';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { createInitialOnboardingState, setStepCompleted } from './onboardingSlice';
 import { setChangedScreen } from './screenSlice';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../config/appConstants';
-import { LegacyOnboardingPhase, OnboardingStep, type OnboardingStepName } from '../config/navigationConstants';
-import type { PreferenceStore } from '../config/preferenceStore';
+import { APP_NAME } from '@/config/appConstants';
+import { LegacyOnboardingPhase, OnboardingStep, type OnboardingStepName } from '@/config/navigationConstants';
+import type { PreferenceStore } from '@/config/preferenceStore';
 
 /** Step value → completed; a missing step is not completed. */
 export type OnboardingState = Partial<Record<OnboardingStepName | string, boolean>>;

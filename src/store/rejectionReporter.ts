@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { CrashReporter } from '../platform/crashReporter/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 
 interface MaybeRejected {
   type?: unknown;

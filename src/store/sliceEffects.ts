@@ -1,13 +1,13 @@
 import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { ENGLISH } from '../config/appConstants';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ENGLISH } from '@/config/appConstants';
 import {
   PREFERENCE_KEY_CHALLENGE_ONBOARDING_COMPLETED,
   PREFERENCE_KEY_DEFAULT_HOME_TAB,
   PREFERENCE_KEY_LAST_PLAYER_IN_AT,
   PREFERENCE_KEY_WATCH_BEFORE_ENABLED,
-} from '../config/preferenceKeys';
+} from '@/config/preferenceKeys';
 import { fireAndReport, type AppServices, type ThunkState } from './appServices';
 import { isBatchAction } from './batching';
 import {
@@ -21,7 +21,7 @@ import {
   setPreferredLanguages,
   updateCurrentUser,
 } from './configSlice';
-import { loadIsoLanguageTables } from '../i18n/isoLanguageTables';
+import { loadIsoLanguageTables } from '@/i18n/isoLanguageTables';
 import { isIso6391Code, isValidPreferredLanguageCode, needsIsoLanguageTables } from './languageCodes';
 import { onboardingPreferenceKey, setStepCompleted } from './onboardingSlice';
 

@@ -1,8 +1,8 @@
-import type { BackendClient } from '../api/backendClient';
+import type { BackendClient } from '@/api/backendClient';
 import type { ContentBackendClient } from './contentSlice';
 import type { HistoryBackendClient } from './historySlice';
 
-export type { OnboardingSurveyAnswer } from '../api/backend/studyRecordMethods';
+export type { OnboardingSurveyAnswer } from '@/api/backend/studyRecordMethods';
 
 type UserSliceMethods = Pick<
   BackendClient,

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { AppStoreProvider } from '../composition/AppStoreProvider';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { describe, expect, it } from 'vitest';
-import { STAFF_EMAIL_DOMAIN } from '../config/appConstants';
+import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
 import { updateCurrentUser } from './configSlice';
-import { composeAppStore } from '../composition/composeAppStore';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
 

@@ -1,4 +1,4 @@
-import { STAFF_EMAIL_DOMAIN, STAFF_EXCLUDED_EMAIL } from '../config/appConstants';
+import { STAFF_EMAIL_DOMAIN, STAFF_EXCLUDED_EMAIL } from '@/config/appConstants';
 import type { CurrentUser } from './configState';
 import { useAppSelector } from './hooks';
 

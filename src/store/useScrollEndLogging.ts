@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { analyticsEvents } from '../config/analyticsEvents';
-import { deviceUtils } from '../config/deviceUtils';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { deviceUtils } from '@/config/deviceUtils';
 import { useAppSelector } from './hooks';
 import { useAppServices } from './useAppServices';
 

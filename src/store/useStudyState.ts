@@ -1,5 +1,5 @@
-import type { StudyRecord } from '../api/records';
-import { isCompletedContent } from '../config/utils/quiz';
+import type { StudyRecord } from '@/api/records';
+import { isCompletedContent } from '@/config/utils/quiz';
 import { getContentKeyToHistory } from './configSelectors';
 import { useAppSelector } from './hooks';
 

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { OnboardingStep } from '../../../src/config/navigationConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { startServerProcess, type ServerProcess } from '../../lib/serverProcess';
 
 export const WAIT = { timeout: 60_000 };

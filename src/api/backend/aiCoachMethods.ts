@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { MessageType, type AIMessageSenderValue } from '../../config/sharedEnums';
+import { MessageType, type AIMessageSenderValue } from '@/config/sharedEnums';
 import type { AiCoachChatMessageRecord } from '../records';
-import type * as Schema from '../../../wire/generated/schemaTypes';
+import type * as Schema from '@wire/generated/schemaTypes';
 import type { BackendContext } from './types';
 import { graphqlOperations } from './graphqlOperations';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackendClientHarness, type BackendClientHarness } from '../../../test/backendClientHarness';
-import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
+import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { createBackendClient } from './createBackendClient';
 
 describe('sign-in, linking and account operations', () => {

@@ -1,8 +1,8 @@
-import { messageOf } from '../../config/utils/records';
-import { AUTH_PROVIDER_IDS } from '../../config/deploymentValues';
-import { decodeJwtPayload } from '../../platform/cloudAuth/base';
-import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '../../platform/cloudAuth/types';
-import type * as Schema from '../../../wire/generated/schemaTypes';
+import { messageOf } from '@/config/utils/records';
+import { AUTH_PROVIDER_IDS } from '@/config/deploymentValues';
+import { decodeJwtPayload } from '@/platform/cloudAuth/base';
+import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '@/platform/cloudAuth/types';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations } from './graphqlOperations';
 import type { PushTokenMethods } from './pushTokenMethods';
 import type { BackendContext, FederatedWrapper } from './types';

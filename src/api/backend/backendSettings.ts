@@ -1,6 +1,6 @@
-import { FUNCTIONS_HOST, WEB_HOST } from '../../config/appConstants';
-import { buildSetting } from '../../config/buildSettings';
-import { YOUTUBE_THUMBNAIL_HOST } from '../../config/utils/linkHosts';
+import { FUNCTIONS_HOST, WEB_HOST } from '@/config/appConstants';
+import { buildSetting } from '@/config/buildSettings';
+import { YOUTUBE_THUMBNAIL_HOST } from '@/config/utils/linkHosts';
 
 /** Addresses and ids the facade needs; deployment settings with local defaults. */
 export interface BackendSettings {

@@ -1,5 +1,5 @@
-import { messageOf } from '../../config/utils/records';
-import type { CustomMetadata, DocumentReference, StorageMetadata, UploadResult } from '../../platform/cloudPlatform/types';
+import { messageOf } from '@/config/utils/records';
+import type { CustomMetadata, DocumentReference, StorageMetadata, UploadResult } from '@/platform/cloudPlatform/types';
 import type { Fragment } from '../records';
 import {
   COLLECTION_RECORDINGS,

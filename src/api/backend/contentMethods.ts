@@ -1,8 +1,8 @@
-import { ENGLISH } from '../../config/appConstants';
+import { ENGLISH } from '@/config/appConstants';
 import { convertToContentOfRestAPI } from '../recordConversions';
 import type { Content, ContentRecord, Fragment, OnboardingSurveyQuestion, Pagination, Question, ServerUser, UserFragment } from '../records';
 import type { BackendContext } from './types';
-import type * as Schema from '../../../wire/generated/schemaTypes';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;

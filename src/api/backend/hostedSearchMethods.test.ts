@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '../../config/appConstants';
-import { createMemoryHostedSearch, type MemoryHostedSearch } from '../../platform/hostedSearch/memory';
-import { createHostedSearchClient } from '../../platform/hostedSearch/web';
-import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
-import { createBackendClientHarness, type BackendClientHarness } from '../../../test/backendClientHarness';
+import { ELASTIC_APP_SEARCH_PUBLIC_API_KEY } from '@/config/appConstants';
+import { createMemoryHostedSearch, type MemoryHostedSearch } from '@/platform/hostedSearch/memory';
+import { createHostedSearchClient } from '@/platform/hostedSearch/web';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
+import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
 import { Queries } from '../queries';
 import { createHostedSearchMethods } from './hostedSearchMethods';
 import type { BackendContext } from './types';

@@ -1,5 +1,5 @@
-import { messageOf } from '../../config/utils/records';
-import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY, LOCAL_SEARCH_HOST } from '../../config/appConstants';
+import { messageOf } from '@/config/utils/records';
+import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY, LOCAL_SEARCH_HOST } from '@/config/appConstants';
 import {
   ContentQuerySuggestionEngine,
   ContentsSearchEngine,
@@ -7,15 +7,15 @@ import {
   LemmaSearchEngine,
   SavedLemmaSearchEngine,
   TagsSearchIndices,
-} from '../../config/contentConstants';
-import type { DocumentReference } from '../../platform/cloudPlatform/types';
-import { createHostedSearchClient } from '../../platform/hostedSearch';
+} from '@/config/contentConstants';
+import type { DocumentReference } from '@/platform/cloudPlatform/types';
+import { createHostedSearchClient } from '@/platform/hostedSearch';
 import type {
   QuerySuggestionAnswer,
   SearchRequestOptions,
   SearchResultList,
   SearchSortOrder,
-} from '../../platform/hostedSearch/types';
+} from '@/platform/hostedSearch/types';
 import type { BackendContext, HostedSearchDeps } from './types';
 import { graphqlOperations } from './graphqlOperations';
 

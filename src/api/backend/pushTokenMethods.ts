@@ -1,4 +1,4 @@
-import { SIMULATOR_FAKE_FCM_TOKEN } from '../../config/notificationConstants';
+import { SIMULATOR_FAKE_FCM_TOKEN } from '@/config/notificationConstants';
 import { graphqlOperations } from './graphqlOperations';
 import type { BackendContext } from './types';
 

@@ -1,6 +1,6 @@
-import type { ContentExposureLogTypeValue } from '../../config/contentConstants';
-import { getErrorMessageFromResponseOrError, messageOf } from '../../config/utils/records';
-import type { DocumentReference } from '../../platform/cloudPlatform/types';
+import type { ContentExposureLogTypeValue } from '@/config/contentConstants';
+import { getErrorMessageFromResponseOrError, messageOf } from '@/config/utils/records';
+import type { DocumentReference } from '@/platform/cloudPlatform/types';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import {
   COLLECTION_TOUCH_CONTENT_LOG,

@@ -13,7 +13,7 @@ import type {
   UserNotification,
 } from '../records';
 import type { BackendContext } from './types';
-import type * as Schema from '../../../wire/generated/schemaTypes';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 
 type Maybe<T> = T | null | undefined;

@@ -1,6 +1,6 @@
-import { messageOf } from '../../config/utils/records';
-import { AUTH_NO_CURRENT_USER, CloudAuthError } from '../../platform/cloudAuth/types';
-import type { HttpClient } from '../../platform/http/types';
+import { messageOf } from '@/config/utils/records';
+import { AUTH_NO_CURRENT_USER, CloudAuthError } from '@/platform/cloudAuth/types';
+import type { HttpClient } from '@/platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
 /** A failed REST call; `response` is absent when no answer came at all. */

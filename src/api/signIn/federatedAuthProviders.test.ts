@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
 import { Queries } from '../queries';
-import type { KakaoLoginKit, LineLoginKit, NaverLoginKit } from '../../platform/signInKits/types';
+import type { KakaoLoginKit, LineLoginKit, NaverLoginKit } from '@/platform/signInKits/types';
 import type { WrapperGraphql } from './federatedAuthTypes';
 import { createKakaoAuthProvider } from './kakaoAuthProvider';
 import { createLineAuthProvider } from './lineAuthProvider';

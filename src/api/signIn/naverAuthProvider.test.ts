@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { NaverLoginKit } from '../../platform/signInKits/types';
+import type { NaverLoginKit } from '@/platform/signInKits/types';
 import { CANCELED_BY_USER, createNaverAuthProvider } from './naverAuthProvider';
 
 const unusedGraphql = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { i18n, t } from '../../i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { colors } from '../colors';
 import { usePrevious } from '../hooks/usePrevious';
 import { useIsConnected } from './useIsConnected';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View, type KeyboardAvoidingViewProps } from 'react-native';
-import { deviceUtils } from '../../config/deviceUtils';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceUtils } from '@/config/deviceUtils';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface DismissKeyboardAvoidingViewProps extends KeyboardAvoidingViewProps {
   children?: ReactNode;

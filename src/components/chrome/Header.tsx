@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { deviceUtils } from '../../config/deviceUtils';
+import { deviceUtils } from '@/config/deviceUtils';
 import { colors } from '../colors';
 import { headerStyles } from '../sharedStyles';
 import VectorIcon from '../VectorIcon';

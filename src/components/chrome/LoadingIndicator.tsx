@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 // The system grey of iOS; the browser has no system colour of its own for it.
 const SYSTEM_GRAY = 'rgb(142, 142, 147)';

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { colors } from '../colors';
 import { ConnectivityBar } from './ConnectivityBar';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface ScreenProps {
   style?: StyleProp<ViewStyle>;

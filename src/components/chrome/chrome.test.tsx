@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryConnectivity } from '../../platform/connectivity/memory';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { ConnectivityBar } from './ConnectivityBar';
 import { OverlayProvider, useOverlay, type OverlayContextValue } from './OverlayProvider';
 import { ConnectivityContext } from './useIsConnected';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { Connectivity, ConnectivityState } from '../../platform/connectivity/types';
+import type { Connectivity, ConnectivityState } from '@/platform/connectivity/types';
 
 // Without a source the network state stays undetermined, which counts as connected.
 const UNDETERMINED: ConnectivityState = { isConnected: null };

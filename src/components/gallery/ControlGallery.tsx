@@ -1,7 +1,7 @@
 // Each control in each of its states.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SelectListLayout } from '../../config/navigationConstants';
+import { SelectListLayout } from '@/config/navigationConstants';
 import { BrandSwitch } from '../BrandSwitch';
 import { Button } from '../Button';
 import { CircleIconButton } from '../CircleIconButton';

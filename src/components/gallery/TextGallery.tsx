@@ -1,7 +1,7 @@
 // The text and image components in their states.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import radio from '../../images/selectList/radio.png';
+import radio from '@/images/selectList/radio.png';
 import AspectRatioImage from '../AspectRatioImage';
 import AutoShrinkText from '../AutoShrinkText';
 import HighlightedText from '../HighlightedText';

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { Animated, LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CollapsibleDirection } from '../../config/navigationConstants';
+import { CollapsibleDirection } from '@/config/navigationConstants';
 import { useCollapsible, type Collapsible, type CollapsibleOptions } from './useCollapsible';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { CollapsibleDirection, type CollapsibleDirectionValue } from '../../config/navigationConstants';
+import { CollapsibleDirection, type CollapsibleDirectionValue } from '@/config/navigationConstants';
 import { usePrevious } from './usePrevious';
 
 export const COLLAPSIBLE_ANIMATION_DURATION_IN_MS = 300;

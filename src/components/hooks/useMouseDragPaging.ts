@@ -1,7 +1,7 @@
 // The browser scrolls a list by wheel and touch, but a drag with the mouse selects text instead: on
 // the feed's paging lists a mouse drag pages them as a swipe does.
 import { useEffect, useRef, type RefObject } from 'react';
-import { mouseDragPaging } from '../../platform/mouseDrag';
+import { mouseDragPaging } from '@/platform/mouseDrag';
 
 interface ScrollableList {
   getScrollableNode(): unknown;

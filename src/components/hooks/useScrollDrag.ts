@@ -3,7 +3,7 @@
 // of scrolling (no scroll event for SCROLL_REST_DELAY_MS) is where it came to rest.
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const SCROLL_REST_DELAY_MS = 120;
 const IS_WEB = deviceInfo.os === 'web';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInModalStack } from '../../../test/modalTestStack';
+import { renderInModalStack } from '@test/modalTestStack';
 import { Alert, type AlertOptions } from './Alert';
 import { AlertModal } from './AlertModal';
 import { PromptModal } from './PromptModal';

@@ -2,7 +2,7 @@
 // entry in place while it is an alert. No route is pushed.
 import { Component, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalType } from '../../config/modalIds';
+import { ModalType } from '@/config/modalIds';
 import { colors } from '../colors';
 import HighlightedText from '../HighlightedText';
 import { palette } from '../palette';

@@ -2,7 +2,7 @@
 // once the dialog has gone.
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { i18n, t } from '../../i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { colors } from '../colors';
 import { alertStyles } from './Alert';
 import type { ModalContainerProps } from './modalSlice';

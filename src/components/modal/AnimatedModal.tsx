@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { deviceUtils } from '../../config/deviceUtils';
-import { backPress } from '../../platform/backPress';
+import { deviceUtils } from '@/config/deviceUtils';
+import { backPress } from '@/platform/backPress';
 import { colors } from '../colors';
 import type { GradientStartEnd, ModalContainerProps } from './modalSlice';
 import { claimsSwipeDown, reportsSwipeDown } from './swipeDown';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface CustomBackdropProps {
   onPress?: () => void;

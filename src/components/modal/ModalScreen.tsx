@@ -2,7 +2,7 @@
 // container, over the screen below (its card is transparent).
 import { CommonActions, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { RouteNames } from '../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import { AnimatedModal } from './AnimatedModal';
 import { useModalQueue } from './modalQueue';
 import { selectHeadModalId, selectModalEntry, type ModalEntry, type QueuedModalProps } from './modalSlice';

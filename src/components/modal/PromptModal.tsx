@@ -2,7 +2,7 @@
 // switches it off.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { i18n, t } from '../../i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import LoadingIndicator from '../chrome/LoadingIndicator';
 import { colors } from '../colors';
 import HighlightedText from '../HighlightedText';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInModalStack } from '../../../test/modalTestStack';
+import { renderInModalStack } from '@test/modalTestStack';
 import { cancelActivatedModals, restoreCancelledModals } from './modalSlice';
 import { QueuedModal } from './QueuedModal';
 

@@ -3,7 +3,7 @@
 // screen draws the entry.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { RouteNames } from '../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import { useModalQueue } from './modalQueue';
 import {
   hideModal,

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../colors';
 import { palette } from '../palette';
 import { attachToastHost, requestToast, TOAST_FADE_IN_DURATION_IN_MS } from './toastRequests';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export { TOAST_DEFAULT_DURATION_IN_MS, TOAST_FADE_IN_DURATION_IN_MS, toastDuration } from './toastRequests';
 

@@ -3,8 +3,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { APP_NAME } from '../../config/appConstants';
-import type { ModalTypeValue } from '../../config/modalIds';
+import { APP_NAME } from '@/config/appConstants';
+import type { ModalTypeValue } from '@/config/modalIds';
 
 export interface GradientPoint {
   x: number;

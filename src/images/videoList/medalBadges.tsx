@@ -1,6 +1,6 @@
 // The four medal pictures of a card's meta line: a round medal on a ribbon, one colour each.
 import Svg, { Circle, Path } from 'react-native-svg';
-import { MedalKey, type MedalKeyValue } from '../../config/sharedEnums';
+import { MedalKey, type MedalKeyValue } from '@/config/sharedEnums';
 
 const COLORS: Record<MedalKeyValue, { rim: string; face: string }> = {
   [MedalKey.BRONZE]: { rim: '#B8683A', face: '#E59A63' },

@@ -2,15 +2,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Emoji from '../../components/Emoji';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { RouteNames } from '../../config/navigationConstants';
-import { t } from '../../i18n/i18n';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
 import { useLibraryServices } from './libraryServices';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadUserCompletedContentsMedals } from '../../store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadUserCompletedContentsMedals } from '@/store/historyThunks';
 import { getTotalMedalPoints } from './medalPoints';
 
 export function MedalPointsButton() {

@@ -2,8 +2,8 @@
 // above or below it. A tap anywhere hides it; the system's back request asks the owner to close.
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TooltipBubble, TooltipPosition } from '../../components/TooltipBubble';
-import { deviceUtils } from '../../config/deviceUtils';
+import { TooltipBubble, TooltipPosition } from '@/components/TooltipBubble';
+import { deviceUtils } from '@/config/deviceUtils';
 
 export interface TargetMeasurements {
   x: number;

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 export interface SwipeableRowHandle {
   openRight(): void;

@@ -1,7 +1,7 @@
 // How the learner's last try of a sentence went, as a small mark on its thumbnail.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { UserFragmentResults } from '../../config/learningConstants';
+import { UserFragmentResults } from '@/config/learningConstants';
 
 const BADGES: Readonly<Record<string, { texts: readonly string[]; background: string }>> = {
   [UserFragmentResults.CORRECT]: { texts: ['O'], background: 'rgba(32, 201, 151, 0.8)' },

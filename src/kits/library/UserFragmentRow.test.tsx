@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryClipboard } from '../../platform/clipboard/memory';
-import { createMemoryCrashReporter } from '../../platform/crashReporter/memory';
-import { createMemoryShareSheet } from '../../platform/share/memory';
-import { createMemoryViewCapture } from '../../platform/viewCapture/memory';
+import { createMemoryClipboard } from '@/platform/clipboard/memory';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { createMemoryShareSheet } from '@/platform/share/memory';
+import { createMemoryViewCapture } from '@/platform/viewCapture/memory';
 import { LibraryServicesContext, type LibraryServices } from './libraryServices';
 import { UserFragmentRow } from './UserFragmentRow';
 

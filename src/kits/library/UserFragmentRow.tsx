@@ -3,10 +3,10 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '../../components/colors';
-import { FontIcon } from '../../components/FontIcon';
-import { typography } from '../../components/typography';
-import { t } from '../../i18n/i18n';
+import { colors } from '@/components/colors';
+import { FontIcon } from '@/components/FontIcon';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 import { useLibraryServices } from './libraryServices';
 import { UserFragmentResultBadge } from './UserFragmentResultBadge';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MedalKey } from '../../config/learningConstants';
+import { MedalKey } from '@/config/learningConstants';
 import { getMedalImageSource } from './medalImages';
 
 describe('medal pictures', () => {

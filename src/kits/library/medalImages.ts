@@ -1,7 +1,7 @@
 // The medal pictures of the completed contents: the video cards' badge, the player's header and
 // the completion view draw them.
 import type { ImageURISource } from 'react-native';
-import { MedalKey } from '../../config/learningConstants';
+import { MedalKey } from '@/config/learningConstants';
 import medalBronze from './images/medalBronze.png';
 import medalGold from './images/medalGold.png';
 import medalMaster from './images/medalMaster.png';

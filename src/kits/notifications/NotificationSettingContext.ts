@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import { NotificationTopics, type NotificationTopic } from '../../config/notificationConstants';
-import { RESULTS } from '../../platform/permissions/types';
-import type { ConfigState, TimeValue } from '../../store/configState';
+import { NotificationTopics, type NotificationTopic } from '@/config/notificationConstants';
+import { RESULTS } from '@/platform/permissions/types';
+import type { ConfigState, TimeValue } from '@/store/configState';
 
 export interface NotificationSettings {
   /** Unset until the notification permission has been read once. */

@@ -1,6 +1,6 @@
 // Push messages that arrive while the app is not in the foreground.
-import { CHANNEL_IO_PROVIDER } from '../../config/notificationConstants';
-import type { RemoteMessage } from '../../platform/cloudPlatform/types';
+import { CHANNEL_IO_PROVIDER } from '@/config/notificationConstants';
+import type { RemoteMessage } from '@/platform/cloudPlatform/types';
 
 export interface BackgroundMessageDeps {
   updateBadge(count: number): void;

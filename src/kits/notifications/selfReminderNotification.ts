@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import '../../config/dateLocale';
-import { ANDROID_NOTIFICATION_CHANNEL_ID, NOTIFICATION_IDS } from '../../config/notificationConstants';
-import { t } from '../../i18n/i18n';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
-import type { Notifications } from '../../platform/notifications/types';
-import type { TimeValue } from '../../store/configState';
+import '@/config/dateLocale';
+import { ANDROID_NOTIFICATION_CHANNEL_ID, NOTIFICATION_IDS } from '@/config/notificationConstants';
+import { t } from '@/i18n/i18n';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { Notifications } from '@/platform/notifications/types';
+import type { TimeValue } from '@/store/configState';
 
 // The scheduled self reminders of earlier versions; the app schedules none itself any more.
 const SELF_REMINDER_IDS: readonly string[] = [NOTIFICATION_IDS.SELF_REMINDER_TODAY, NOTIFICATION_IDS.SELF_REMINDER_TOMORROW, NOTIFICATION_IDS.SELF_REMINDER];

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { usePrevious } from '../../components/hooks/usePrevious';
-import type { TimeValue } from '../../store/configState';
+import { usePrevious } from '@/components/hooks/usePrevious';
+import type { TimeValue } from '@/store/configState';
 
 type Inputs = [authorized: boolean | undefined, subscribed: boolean | undefined, time: TimeValue | null | undefined];
 

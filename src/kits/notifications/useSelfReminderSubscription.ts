@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import type { NotificationTopic } from '../../config/notificationConstants';
-import { subscribeNotification, updateSelfReminderTime } from '../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { NotificationTopic } from '@/config/notificationConstants';
+import { subscribeNotification, updateSelfReminderTime } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** The automatic study-reminder subscription: the reminder's time of day becomes the time of the call. */
 export function useSelfReminderSubscription() {

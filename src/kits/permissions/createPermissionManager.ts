@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
-import type { AlertOptions } from '../../components/modal/Alert';
-import { ModalIds } from '../../config/modalIds';
-import { t } from '../../i18n/i18n';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
-import { PERMISSIONS, RESULTS, type DevicePermission, type PermissionResult, type PermissionService } from '../../platform/permissions/types';
-import { fireAndReport, PERMISSION_NAME_NOTIFICATION as NOTIFICATION } from '../../store/appServices';
+import type { AlertOptions } from '@/components/modal/Alert';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { PERMISSIONS, RESULTS, type DevicePermission, type PermissionResult, type PermissionService } from '@/platform/permissions/types';
+import { fireAndReport, PERMISSION_NAME_NOTIFICATION as NOTIFICATION } from '@/store/appServices';
 import {
   setCameraPermission,
   setLoadingNotificationPermission,
@@ -14,8 +14,8 @@ import {
   setNotificationPermission,
   setStoragePermission,
   setUpdatingMicrophonePermission,
-} from '../../store/configSlice';
-import type { ConfigState } from '../../store/configState';
+} from '@/store/configSlice';
+import type { ConfigState } from '@/store/configState';
 
 export type PermissionStatus = PermissionResult;
 export type PermissionName = typeof NOTIFICATION | DevicePermission;

@@ -1,14 +1,14 @@
 // The tooltip of the player and streak tours, and the cut-out path of their overlay.
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { palette } from '../../components/palette';
-import { scale } from '../../components/scale';
-import SvgIcon, { IconSvgs } from '../../components/SvgIcon';
-import { typography } from '../../components/typography';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { t } from '../../i18n/i18n';
-import { useShellServices } from '../../navigation/shellServices';
+import { Button } from '@/components/Button';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { useShellServices } from '@/navigation/shellServices';
 import { canvasPath, roundedHolePath } from './maskPaths';
 import type { MaskInput, TooltipProps } from './walkthroughKit';
 

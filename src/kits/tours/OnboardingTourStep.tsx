@@ -1,5 +1,5 @@
 // A tour step that sits out while its completion flag is set, so a completed step never shows again.
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { CopilotStep, type CopilotStepProps } from './walkthroughKit';
 
 export function OnboardingTourStep({ active = true, ...props }: CopilotStepProps) {

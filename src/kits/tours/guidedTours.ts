@@ -1,9 +1,9 @@
 // The app's three tours as data (every step with its order and text), the player's start
 // function, the replay item's reset lists and the feed's mask.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { OnboardingStep, type OnboardingStepName } from '../../config/navigationConstants';
-import type { TextKey } from '../../i18n/textKeys';
-import { setStepCompleted } from '../../store/onboardingSlice';
+import { OnboardingStep, type OnboardingStepName } from '@/config/navigationConstants';
+import type { TextKey } from '@/i18n/textKeys';
+import { setStepCompleted } from '@/store/onboardingSlice';
 import { canvasPath, rectangleHolePath, roundedHolePath } from './maskPaths';
 import type { CopilotEvents, CopilotHandler, MaskInput } from './walkthroughKit';
 

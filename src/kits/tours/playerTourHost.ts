@@ -2,7 +2,7 @@
 // a tap outside the tooltip doing nothing. The player and the developer gallery's test host share the
 // first; the header's streak icon is its own host, so its overlay is drawn over the whole screen.
 import type { ComponentType } from 'react';
-import { palette } from '../../components/palette';
+import { palette } from '@/components/palette';
 import CopilotTooltip, { svgMaskPath } from './CopilotTooltip';
 import { copilot, type CopilotHostProps, type CopilotOptions } from './walkthroughKit';
 

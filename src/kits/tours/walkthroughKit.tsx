@@ -17,7 +17,7 @@ import {
 import { cloneElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useOptionalOverlay, type OverlayContextValue } from '../../components/chrome/OverlayProvider';
+import { useOptionalOverlay, type OverlayContextValue } from '@/components/chrome/OverlayProvider';
 import { canvasPath, rectangleHolePath } from './maskPaths';
 
 /** The side of its target a step's bubble stands on. */

@@ -1,9 +1,9 @@
-import { ANDROID_NOTIFICATION_CHANNEL_ID, AppsFlyerFlagType, NotificationTopics } from '../../config/notificationConstants';
-import { getGcmMessageIdFromNotification, parseAppsflyerDeeplinkData } from '../../config/utils/links';
-import type { AttributionStartOptions } from '../../platform/attribution/types';
-import type { PushMessaging, RemoteMessage } from '../../platform/cloudPlatform/types';
-import type { ReceivedLink } from '../../platform/launchLink/types';
-import type { Notifications } from '../../platform/notifications/types';
+import { ANDROID_NOTIFICATION_CHANNEL_ID, AppsFlyerFlagType, NotificationTopics } from '@/config/notificationConstants';
+import { getGcmMessageIdFromNotification, parseAppsflyerDeeplinkData } from '@/config/utils/links';
+import type { AttributionStartOptions } from '@/platform/attribution/types';
+import type { PushMessaging, RemoteMessage } from '@/platform/cloudPlatform/types';
+import type { ReceivedLink } from '@/platform/launchLink/types';
+import type { Notifications } from '@/platform/notifications/types';
 import type { AttributionClient } from './attributionClient';
 import type { createExternalRouting, PushNotificationData } from './externalRouting';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { CurrentUser } from '../../api/backend/authMethods';
-import { RouteNames } from '../../config/navigationConstants';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { RouteNames } from '@/config/navigationConstants';
 import { initialGateState, runUpdateSteps, type GateState, type UpdateStepDeps } from './appUpdateSteps';
 import { createReservedCallQueue } from './reservedCallQueue';
 

@@ -1,6 +1,6 @@
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { RouteNames } from '../../config/navigationConstants';
-import type { SignInState } from '../../shell/startup/authStateListener';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
+import type { SignInState } from '@/shell/startup/authStateListener';
 import type { ReservedCallQueue } from './reservedCallQueue';
 
 /** A player target from a push or a link, waiting for the main stack. */

@@ -1,4 +1,4 @@
-import type { ConversionDataResult, InstallAttributionClient } from '../../platform/attribution/types';
+import type { ConversionDataResult, InstallAttributionClient } from '@/platform/attribution/types';
 
 /** The install-attribution client with the app's own additions: the last conversion data and invite links. */
 export interface AttributionClient {

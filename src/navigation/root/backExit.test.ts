@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryBackPress } from '../../platform/backPress/memory';
+import { createMemoryBackPress } from '@/platform/backPress/memory';
 import { createBackExit } from './backExit';
 
 function setup(os: 'android' | 'ios' = 'android') {

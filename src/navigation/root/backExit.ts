@@ -1,7 +1,7 @@
-import { TOAST_FADE_IN_DURATION_IN_MS } from '../../components/modal/toastRequests';
-import { RouteNames } from '../../config/navigationConstants';
-import type { BackPress } from '../../platform/backPress/types';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
+import { TOAST_FADE_IN_DURATION_IN_MS } from '@/components/modal/toastRequests';
+import { RouteNames } from '@/config/navigationConstants';
+import type { BackPress } from '@/platform/backPress/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 
 /** The routes where a back press would leave the app: there it asks for a second press first. */
 export const BACK_EXIT_ROOT_ROUTES: ReadonlySet<string> = new Set([

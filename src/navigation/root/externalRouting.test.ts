@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../config/navigationConstants';
-import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '../../config/preferenceKeys';
-import { createPreferenceStore } from '../../config/preferenceStore';
-import { PRODUCT_WEB_HOST } from '../../config/utils/linkHosts';
-import { createMemoryDevicePreferences } from '../../platform/preferences/memory';
+import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '@/config/preferenceKeys';
+import { createPreferenceStore } from '@/config/preferenceStore';
+import { PRODUCT_WEB_HOST } from '@/config/utils/linkHosts';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { initialGateState, type GateState } from './appUpdateSteps';
 import { createExternalRouting } from './externalRouting';
 import { createReservedCallQueue } from './reservedCallQueue';

@@ -3,7 +3,7 @@
 // the main stack with the survey done, an onboarding state that comes back is turned into the main
 // stack the learner left.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { RouteNames } from '../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 
 type RootState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { CurrentUser } from '../../api/backend/authMethods';
+import type { CurrentUser } from '@/api/backend/authMethods';
 import { initialGateState, type GateState } from './appUpdateSteps';
 import { createInstallConversionStep, installTimeAsUtc } from './installConversion';
 

@@ -1,5 +1,5 @@
-import { AppsFlyerFlagType } from '../../config/notificationConstants';
-import { MixpanelUserProfileProperties } from '../../config/sharedEnums';
+import { AppsFlyerFlagType } from '@/config/notificationConstants';
+import { MixpanelUserProfileProperties } from '@/config/sharedEnums';
 import type { GateState } from './appUpdateSteps';
 import type { AttributionClient } from './attributionClient';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { NavigationAction } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import { createNavigate } from './navigationRequests';
 import { createReservedCallQueue } from './reservedCallQueue';
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { RouteNames } from '../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import type { ReservedCallQueue } from './reservedCallQueue';
 
 /** What a navigation request needs of the container. */

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
-import colorScheme from '../../components/colorScheme';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { RouteNames } from '../../config/navigationConstants';
+import { colors } from '@/components/colors';
+import colorScheme from '@/components/colorScheme';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
 import { useShellServices } from '../shellServices';
 
 /** Our own tab option: false hides the whole bar while that tab is selected. */

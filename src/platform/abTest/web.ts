@@ -1,5 +1,5 @@
-import { buildSetting } from '../buildEnv';
-import { postToCollector } from '../collector';
+import { buildSetting } from '@/platform/buildEnv';
+import { postToCollector } from '@/platform/collector';
 import { createAbTestCore, type AbTestCoreOptions } from './base';
 import type { AbTestClient } from './types';
 

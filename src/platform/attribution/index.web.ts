@@ -1,4 +1,4 @@
-import { buildSetting } from '../buildEnv';
+import { buildSetting } from '@/platform/buildEnv';
 import { createWebEventAttribution, createWebInstallAttribution } from './web';
 
 const pageStorage = (() => {

@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import type { AttributionDeepLinkResult, AttributionValues, EventAttributionClient, InstallAttributionClient } from './types';
 
 type Deliver = (records: unknown[]) => void;

@@ -1,4 +1,4 @@
-import { fileSystem } from '../fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { createWebAudioRecorder } from './web';
 
 export const audioRecorderDevice = createWebAudioRecorder(fileSystem);

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../fileSystem/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
 import type { AudioRecorderDevice, RecorderSettings } from './types';
 
 /** A recorder that writes a small placeholder file per take and records what it was asked. */

@@ -1,6 +1,6 @@
 // The microphone through getUserMedia and MediaRecorder; the take is written to the file system
 // when it stops, in the browser's own format (WebM with Opus).
-import type { FileSystem } from '../fileSystem/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
 import type { AudioRecorderDevice, RecordedTake, RecorderSettings } from './types';
 
 interface TrackLike {

@@ -1,4 +1,4 @@
-import type { AuthUserRecord } from '../../../wire/authUser';
+import type { AuthUserRecord } from '@wire/authUser';
 import {
   AUTH_NO_CURRENT_USER,
   CloudAuthError,

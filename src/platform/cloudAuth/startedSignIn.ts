@@ -3,7 +3,7 @@
 // after the page began to load the entry. The request starts here instead, as the entry begins to
 // run, and the auth client hands its answer to that first anonymous sign-in: the account is the
 // same, only its round trip no longer waits for the modules to load.
-import { FUNCTIONS_HOST } from '../buildEnv';
+import { FUNCTIONS_HOST } from '@/platform/buildEnv';
 import { SESSION_STORAGE_KEY, createHttpAuthTransport } from './web';
 
 /**

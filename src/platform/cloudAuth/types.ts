@@ -1,4 +1,4 @@
-import type { AuthUserInfoRecord } from '../../../wire/authUser';
+import type { AuthUserInfoRecord } from '@wire/authUser';
 
 /** One identity linked to an account (`providerData` entry). */
 export type CloudAuthUserInfo = AuthUserInfoRecord;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../../../test/localBackend';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { createMemorySessionStore } from './memory';
 import { CloudAuthError, type CloudAuthUser } from './types';
 import { createWebCloudAuth } from './web';

@@ -1,4 +1,4 @@
-import { FUNCTIONS_HOST } from '../buildEnv';
+import { FUNCTIONS_HOST } from '@/platform/buildEnv';
 import { createCloudAuthCore, type CloudAuthTransport, type SessionStore } from './base';
 import { AUTH_NETWORK_REQUEST_FAILED, CloudAuthError, type CloudAuth } from './types';
 

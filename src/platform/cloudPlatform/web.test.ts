@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryFileSystem } from '../fileSystem/memory';
+import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
 import type { RemoteMessage } from './types';
 import { createWebCloudPlatform } from './web';
 

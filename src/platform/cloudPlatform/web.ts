@@ -1,6 +1,6 @@
-import { postToCollector } from '../collector';
-import type { FileSystem } from '../fileSystem/types';
-import { showBrowserNotification } from '../notifications/web';
+import { postToCollector } from '@/platform/collector';
+import type { FileSystem } from '@/platform/fileSystem/types';
+import { showBrowserNotification } from '@/platform/notifications/web';
 import { createPushStream } from './pushStream';
 import { CloudPlatformError, type CloudPlatform, type RemoteMessage, type RemoteMessageListener, type StorageMetadata } from './types';
 import { encodeDocument } from './wire';

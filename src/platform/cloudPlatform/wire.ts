@@ -1,6 +1,6 @@
 import type { DocumentData, FieldIncrement } from './types';
 
-import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../../wire/documents';
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '@wire/documents';
 
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 

@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import { createCrashLogCore } from './base';
 import type { CrashLog } from './types';
 

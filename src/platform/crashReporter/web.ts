@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import { createCrashReporterCore } from './base';
 import type { CrashReporter } from './types';
 

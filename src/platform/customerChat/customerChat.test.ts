@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpRequest } from '../http/types';
+import type { HttpClient, HttpRequest } from '@/platform/http/types';
 import { createMemoryCustomerChat } from './memory';
 import { createWebCustomerChat } from './web';
 

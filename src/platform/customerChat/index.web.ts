@@ -1,4 +1,4 @@
-import { cloudAuth } from '../cloudAuth';
+import { cloudAuth } from '@/platform/cloudAuth';
 import { createWebCustomerChat } from './web';
 
 // The chat service lets a member in only as the signed-in learner, whose ID token goes with the boot.

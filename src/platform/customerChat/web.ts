@@ -1,7 +1,7 @@
-import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '../buildEnv';
-import { postToCollector } from '../collector';
-import { httpClient } from '../http';
-import type { HttpClient } from '../http/types';
+import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '@/platform/buildEnv';
+import { postToCollector } from '@/platform/collector';
+import { httpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http/types';
 import { createCustomerChat } from './base';
 import type { BadgeListener, CustomerChat, CustomerChatPlugin } from './types';
 

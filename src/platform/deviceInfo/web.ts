@@ -1,4 +1,4 @@
-import { buildSetting } from '../buildEnv';
+import { buildSetting } from '@/platform/buildEnv';
 import type { DeviceInfo } from './types';
 
 export function createWebDeviceInfo(): DeviceInfo {

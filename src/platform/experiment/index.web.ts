@@ -1,4 +1,4 @@
-import { buildSetting } from '../buildEnv';
+import { buildSetting } from '@/platform/buildEnv';
 import { createWebExperimentClient } from './web';
 
 export const experimentClient = createWebExperimentClient(buildSetting('EXPERIMENT_ENV', 'prod'));

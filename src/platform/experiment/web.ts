@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import type { ExperimentClient } from './types';
 
 type Deliver = (records: unknown[]) => void;

@@ -1,5 +1,5 @@
-import { httpClient } from '../http';
-import type { HttpClient } from '../http/types';
+import { httpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http/types';
 import {
   ID_TOKEN_HEADER,
   toResultList,

@@ -1,4 +1,4 @@
-import { fileSystem } from '../fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import type { ImagePicker } from './types';
 
 // The picker's code loads with the first pick, well inside the tap's user activation that the

@@ -1,6 +1,6 @@
 // The browser's picture picker: a file input (asking for the camera when wanted), then the centred
 // square drawn on a canvas at most `maxWidth` wide and kept in the app's file system.
-import type { FileSystem } from '../fileSystem/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
 import { centredSquare, NotAnImageError, type ImagePicker, type PickedImage } from './types';
 
 const MIME = 'image/jpeg';

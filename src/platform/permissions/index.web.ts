@@ -1,4 +1,4 @@
-import { notifications } from '../notifications';
+import { notifications } from '@/platform/notifications';
 import { createWebPermissions } from './web';
 
 export const permissions = createWebPermissions({ notifications });

@@ -1,4 +1,4 @@
-import type { NotificationPermissionState } from '../notifications/types';
+import type { NotificationPermissionState } from '@/platform/notifications/types';
 import { RESULTS, type PermissionResult } from './types';
 
 /** The browser's notification answer as a permission result: "default" may still be asked, "denied" may not. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryNotifications } from '../notifications/memory';
+import { createMemoryNotifications } from '@/platform/notifications/memory';
 import { PERMISSIONS } from './types';
 import { createWebPermissions } from './web';
 

@@ -1,4 +1,4 @@
-import type { Notifications } from '../notifications/types';
+import type { Notifications } from '@/platform/notifications/types';
 import { notificationResultOf } from './notificationStatus';
 import { PERMISSIONS, RESULTS, type DevicePermission, type PermissionResult, type PermissionService } from './types';
 

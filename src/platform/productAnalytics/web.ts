@@ -1,4 +1,4 @@
-import { postToCollector } from '../collector';
+import { postToCollector } from '@/platform/collector';
 import { createProductAnalyticsCore } from './base';
 import type { ProductAnalyticsClient } from './types';
 

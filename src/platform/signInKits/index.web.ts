@@ -1,4 +1,4 @@
-import { FUNCTIONS_HOST } from '../buildEnv';
+import { FUNCTIONS_HOST } from '@/platform/buildEnv';
 import { createSignInKits } from './kits';
 import { createPopupIdentityPrompt } from './web';
 

@@ -1,4 +1,4 @@
-import { decodeJwtPayload } from '../cloudAuth/base';
+import { decodeJwtPayload } from '@/platform/cloudAuth/base';
 import { SignInKitError, type GoogleUser, type IdentityPrompt, type SignInKits } from './types';
 
 const GOOGLE_STATUS = { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' };

@@ -1,4 +1,4 @@
-import { fileSystem } from '../fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { soundFiles } from './resources/soundFiles';
 import { createWebSoundPlayer, fileSystemPathResolver } from './web';
 

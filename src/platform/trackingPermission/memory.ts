@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../deviceInfo/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { isTrackingSupported, type TrackingPermission, type TrackingStatus } from './types';
 
 export interface MemoryTrackingPermissionOptions {

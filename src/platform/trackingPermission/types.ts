@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../deviceInfo/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 
 /** The app-tracking permission's statuses; "denied" means not decided yet (the system may still ask). */
 export type TrackingStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';

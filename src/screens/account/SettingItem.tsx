@@ -1,9 +1,9 @@
 // One row of a settings list: something on the left, an icon, the title with its description, and a right part.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import FontIcon from '../../components/FontIcon';
-import SvgIcon, { IconSvgs } from '../../components/SvgIcon';
-import { palette } from '../../components/palette';
+import FontIcon from '@/components/FontIcon';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
 import { glyphXml, iconFamilyOf, settingPictures } from './settings/settingGlyphs';
 
 export interface SettingItemProps {

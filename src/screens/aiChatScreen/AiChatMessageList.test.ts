@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AIChatMessageCustomType, AIcoachEmojiKeys, AIMessageSender, MessageType } from '../../config/sharedEnums';
+import { AIChatMessageCustomType, AIcoachEmojiKeys, AIMessageSender, MessageType } from '@/config/sharedEnums';
 import { canLike, canUnlike, gapBetween, listItems } from './AiChatMessageList';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 import { openingMessages } from './AiChatScreen';

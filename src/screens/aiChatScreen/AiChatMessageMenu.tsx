@@ -2,9 +2,9 @@
 // popover above it; a bubble near the top of the list is scrolled down first so the popover fits.
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../components/colors';
-import { NEED_SAFE_AREA } from '../../config/appConstants';
-import { t } from '../../i18n/i18n';
+import { colors } from '@/components/colors';
+import { NEED_SAFE_AREA } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
 
 /** How far below the list's top a message must stand for its menu to open above it (more under a notch). */
 export const MENU_TOP_MARGIN = NEED_SAFE_AREA ? 100 : 50;

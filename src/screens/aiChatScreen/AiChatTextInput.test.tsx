@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 import AiChatTextInput from './AiChatTextInput';
 

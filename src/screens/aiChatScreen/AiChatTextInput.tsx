@@ -1,12 +1,12 @@
 // The chat's input bar: the quota line, the quick-reply toggle, the field and the send button.
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../components/colors';
-import FontIcon from '../../components/FontIcon';
-import SvgIcon, { IconSvgs } from '../../components/SvgIcon';
-import { AI_COACH_MAX_QUOTA } from '../../config/learningConstants';
-import { AIMessageSender, MessageType } from '../../config/sharedEnums';
-import { t } from '../../i18n/i18n';
+import { colors } from '@/components/colors';
+import FontIcon from '@/components/FontIcon';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { AI_COACH_MAX_QUOTA } from '@/config/learningConstants';
+import { AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { t } from '@/i18n/i18n';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 
 export interface AiChatTextInputProps {

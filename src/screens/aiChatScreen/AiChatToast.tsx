@@ -2,8 +2,8 @@
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { colors } from '../../components/colors';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
+import { colors } from '@/components/colors';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 export const AI_CHAT_TOAST_FADE_MS = 500;
 const BOTTOM_OFFSET = 118;

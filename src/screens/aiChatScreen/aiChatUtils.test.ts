@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPreferenceStore } from '../../config/preferenceStore';
-import { AIChatMessageCustomType, AIMessageSender, MessageType } from '../../config/sharedEnums';
-import { createMemoryDevicePreferences } from '../../platform/preferences/memory';
-import { deferred } from '../../../test/deferred';
+import { createPreferenceStore } from '@/config/preferenceStore';
+import { AIChatMessageCustomType, AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
+import { deferred } from '@test/deferred';
 import { aiChatUtils, type AiChatUploadClient } from './aiChatUtils';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 

@@ -2,10 +2,10 @@
 // messages, the commentary text format, the tutor's chat log, the quota count, the upload and the
 // checked time.
 import dayjs from 'dayjs';
-import type { ChatCompletionMessage } from '../../api/backend/aiCoachMethods';
-import type * as Schema from '../../../wire/generated/schemaTypes';
-import { PREFERENCE_KEY_AI_COACH_CHECKED_MESSAGE_AT } from '../../config/preferenceKeys';
-import type { PreferenceStore } from '../../config/preferenceStore';
+import type { ChatCompletionMessage } from '@/api/backend/aiCoachMethods';
+import type * as Schema from '@wire/generated/schemaTypes';
+import { PREFERENCE_KEY_AI_COACH_CHECKED_MESSAGE_AT } from '@/config/preferenceKeys';
+import type { PreferenceStore } from '@/config/preferenceStore';
 import {
   AIChatMessageCustomType,
   AIcoachEmojiKeys,
@@ -13,8 +13,8 @@ import {
   MessageType,
   STORABLE_MESSAGE_CUSTOM_TYPES,
   type AIChatMessageCustomTypeValue,
-} from '../../config/sharedEnums';
-import type { TextKey } from '../../i18n/textKeys';
+} from '@/config/sharedEnums';
+import type { TextKey } from '@/i18n/textKeys';
 import { EMOJI_KEY_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';
 import type { AiCoachChatMessage, AiCoachCommentary } from './aiCoachTypes';
 

@@ -1,10 +1,10 @@
 // The AI coach's fixed words: its reaction to a solved sentence, the key-phrase line and canned
 // quick replies. Looked up in the interface language at each call; none of it asks the tutor.
-import { AiCoachExampleAnswerParamsToLogTypes } from '../../config/sharedEnums';
-import { sample, defaultRandom, type RandomSource } from '../../config/utils/random';
-import { getRandomNumberByText } from '../../config/utils/text';
-import { t as appTranslate } from '../../i18n/i18n';
-import type { TextKey } from '../../i18n/textKeys';
+import { AiCoachExampleAnswerParamsToLogTypes } from '@/config/sharedEnums';
+import { sample, defaultRandom, type RandomSource } from '@/config/utils/random';
+import { getRandomNumberByText } from '@/config/utils/text';
+import { t as appTranslate } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import type { AiCoachEmojiPicture } from './aiCoachEmojiNames';
 import type { ExampleAnswer } from './aiCoachTypes';
 

@@ -1,6 +1,6 @@
 // Names of the AI coach's emoji pictures and which picture each emoji key of a chat message shows.
 // The drawings themselves (`AiCoachEmoji`) load with the screens that show them.
-import { AIcoachEmojiKeys } from '../../config/sharedEnums';
+import { AIcoachEmojiKeys } from '@/config/sharedEnums';
 
 export const AI_COACH_EMOJI_PICTURES = [
   'slightly-smiling-face',

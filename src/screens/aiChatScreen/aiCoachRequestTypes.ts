@@ -1,9 +1,9 @@
 // The shapes of the AI coach's thunks, shared by the slice and the request bodies it loads on first use.
-import type { BackendClient } from '../../api/backendClient';
-import type { Analytics } from '../../config/analytics';
-import type { PreferenceStore } from '../../config/preferenceStore';
-import type { RandomSource } from '../../config/utils/random';
-import type { CrashReporter } from '../../platform/crashReporter/types';
+import type { BackendClient } from '@/api/backendClient';
+import type { Analytics } from '@/config/analytics';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import type { RandomSource } from '@/config/utils/random';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { AiCoachCannedMessages } from './aiCoachCannedMessages';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 

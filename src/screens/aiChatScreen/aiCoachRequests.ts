@@ -1,8 +1,8 @@
 // The bodies of the AI coach's tutor and reaction thunks. The slice loads this module when the coach
 // first answers, so the canned reactions and the prompt stay out of the first screen's chunk.
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { AIChatMessageCustomType, AiCoachExampleAnswerParamsToLogTypes, AIMessageSender, MessageType } from '../../config/sharedEnums';
-import { defaultRandom, getRandomElementsInNestedArray } from '../../config/utils/random';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { AIChatMessageCustomType, AiCoachExampleAnswerParamsToLogTypes, AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { defaultRandom, getRandomElementsInNestedArray } from '@/config/utils/random';
 import { aiChatUtils } from './aiChatUtils';
 import { aiCoachCannedMessages as appCannedMessages } from './aiCoachCannedMessages';
 import type { AiCoachThunkServices, CompleteRequest, SendChatRequest } from './aiCoachRequestTypes';
@@ -15,7 +15,7 @@ export async function askTutor(
   chatMessages: AiCoachChatMessage[],
 ): Promise<{ response: string; reply: AiCoachChatMessage }> {
   // The prompt's texts and the language names load with the first message, not with the app.
-  const [{ buildAiCoachSystemPrompt }, { englishLanguageName }] = await Promise.all([import('../../../wire/aiCoachPrompt'), import('./aiCoachLanguageNames')]);
+  const [{ buildAiCoachSystemPrompt }, { englishLanguageName }] = await Promise.all([import('@wire/aiCoachPrompt'), import('./aiCoachLanguageNames')]);
   let languageName = languageCode;
   try {
     languageName = englishLanguageName(languageCode);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { composeAppStore } from '../../composition/composeAppStore';
-import { AIChatMessageCustomType, AIMessageSender, MessageType } from '../../config/sharedEnums';
-import { configSlice } from '../../store/configSlice';
-import type { StoreBackendClient } from '../../store/storeBackendClient';
-import { playerSlice } from '../video/slices/playerSlice';
-import { createTestServices } from '../../../test/createTestServices';
-import { deferred } from '../../../test/deferred';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { AIChatMessageCustomType, AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { configSlice } from '@/store/configSlice';
+import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { playerSlice } from '@/screens/video/slices/playerSlice';
+import { createTestServices } from '@test/createTestServices';
+import { deferred } from '@test/deferred';
 import {
   addChatMessages,
   likeToMessage,

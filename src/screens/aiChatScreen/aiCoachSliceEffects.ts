@@ -1,8 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { AI_COACH_PREFERENCE_KEY, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED, PREFERENCE_KEY_AI_COACH_VISIBLE } from '../../config/preferenceKeys';
-import type { PreferenceStore } from '../../config/preferenceStore';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import { isBatchAction } from '../../store/batching';
+import { AI_COACH_PREFERENCE_KEY, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED, PREFERENCE_KEY_AI_COACH_VISIBLE } from '@/config/preferenceKeys';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { isBatchAction } from '@/store/batching';
 import { aiCoachSlice } from './aiCoachSlice';
 
 interface AiCoachEffectServices {

@@ -1,7 +1,7 @@
 // The AI coach's records on the device: chat messages with their device-only marks, quick replies
 // and the chat-log entries sent to the tutor.
-import type { AiCoachChatMessage as StoredChatMessage, ChatCompletionMessage } from '../../api/backend/aiCoachMethods';
-import type { AiCoachExampleAnswerParamsToLogTypes } from '../../config/sharedEnums';
+import type { AiCoachChatMessage as StoredChatMessage, ChatCompletionMessage } from '@/api/backend/aiCoachMethods';
+import type { AiCoachExampleAnswerParamsToLogTypes } from '@/config/sharedEnums';
 
 type DeviceMarks = {
   /** Absent until the server has stored the message. */

@@ -1,15 +1,15 @@
 // The open chat's history, its device copy and sending: pages from the server merged with the copy
 // kept since the last visit, the learner's sends and resends, and the quota left after the typed text.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { alert } from '../../components/modal/Alert';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { ModalIds } from '../../config/modalIds';
-import { AI_COACH_PREFERENCE_KEY, aiCoachChatStoreKey } from '../../config/preferenceKeys';
-import { MessageType } from '../../config/sharedEnums';
-import { t } from '../../i18n/i18n';
-import { increaseAiCoachQuestionCount } from '../../store/configSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useAppServices } from '../../store/useAppServices';
+import { alert } from '@/components/modal/Alert';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { AI_COACH_PREFERENCE_KEY, aiCoachChatStoreKey } from '@/config/preferenceKeys';
+import { MessageType } from '@/config/sharedEnums';
+import { t } from '@/i18n/i18n';
+import { increaseAiCoachQuestionCount } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { aiChatUtils } from './aiChatUtils';
 import { onSendChat, setMessages } from './aiCoachSlice';
 import type { AiCoachChatMessage } from './aiCoachTypes';

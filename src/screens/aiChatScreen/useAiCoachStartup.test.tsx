@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CurrentUser } from '../../api/backend/authMethods';
-import { AppStoreProvider } from '../../composition/AppStoreProvider';
-import { composeAppStore } from '../../composition/composeAppStore';
-import { aiCoachExcludeUserIds } from '../../config/learningConstants';
-import { updateCurrentUser } from '../../store/configSlice';
-import type { StoreBackendClient } from '../../store/storeBackendClient';
-import { createTestServices } from '../../../test/createTestServices';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { aiCoachExcludeUserIds } from '@/config/learningConstants';
+import { updateCurrentUser } from '@/store/configSlice';
+import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { createTestServices } from '@test/createTestServices';
 import { setAiCoachListeningTrainingEnabled, setQuotaChargedAt } from './aiCoachSlice';
 import { useAiCoachStartup, type AiCoachClock } from './useAiCoachStartup';
 

@@ -1,13 +1,13 @@
 // The AI coach's start-up: it switches the coach on, charges the learner's daily character quota
 // at start and at the first tick of every new local day, and keeps the profile properties in step.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useInterval } from '../../components/hooks/useInterval';
-import { aiCoachExcludeUserIds } from '../../config/learningConstants';
-import { PREFERENCE_KEY_AI_COACH_VISIBLE } from '../../config/preferenceKeys';
-import { MixpanelUserProfileProperties } from '../../config/sharedEnums';
-import { batchActions } from '../../store/batching';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppServices } from '../../store/useAppServices';
+import { useInterval } from '@/components/hooks/useInterval';
+import { aiCoachExcludeUserIds } from '@/config/learningConstants';
+import { PREFERENCE_KEY_AI_COACH_VISIBLE } from '@/config/preferenceKeys';
+import { MixpanelUserProfileProperties } from '@/config/sharedEnums';
+import { batchActions } from '@/store/batching';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { setAICoachEnabled, setAiCoachVisible, setInitialized, setLastUserSentMessageAt, setQuota, setQuotaChargedAt } from './aiCoachSlice';
 
 const CHARGE_TICK_MS = 1000;

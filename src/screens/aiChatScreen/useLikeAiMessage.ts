@@ -1,8 +1,8 @@
 // Saving a coach message to the library and taking it out again.
 import { useCallback } from 'react';
-import { AIChatMessageCustomType, MessageType } from '../../config/sharedEnums';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAppServices } from '../../store/useAppServices';
+import { AIChatMessageCustomType, MessageType } from '@/config/sharedEnums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { aiChatUtils } from './aiChatUtils';
 import { likeToMessage, unlikeToMessage } from './aiCoachSlice';
 import type { AiCoachChatMessage } from './aiCoachTypes';

@@ -3,12 +3,12 @@
 // until it is done and keeps the recommendation sheet that the intro screen asks for.
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import LoadingIndicator from '../../components/chrome/LoadingIndicator';
-import Emoji from '../../components/Emoji';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { t } from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { ChallengeCard, challengeCardPropsOf } from './card/ChallengeCard';
 import type { ChallengeDefinition } from './challengeDefinitions';
 import { useChallengeProgress } from './challengeProgress';

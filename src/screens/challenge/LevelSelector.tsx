@@ -1,14 +1,14 @@
 // The four English levels that every level picker offers, and the single-choice list of them.
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Emoji from '../../components/Emoji';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { ENGLISH } from '../../config/appConstants';
-import { EngLevel, EngLevelToText, type EngLevelValue } from '../../config/learningConstants';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import { useAppSelector } from '../../store/hooks';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ENGLISH } from '@/config/appConstants';
+import { EngLevel, EngLevelToText, type EngLevelValue } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppSelector } from '@/store/hooks';
 
 export interface LevelOption {
   icon: string;

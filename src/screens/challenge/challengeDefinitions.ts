@@ -1,23 +1,23 @@
 // The challenge catalogue with its texts, drawings, themes and trophies, built once per run when
 // first needed, in the interface language of that moment.
-import { IconSvgs } from '../../components/iconSvgs';
-import { palette } from '../../components/palette';
-import { ChallengesKey, EngLevelToText, type ChallengeKey } from '../../config/learningConstants';
-import { t as translate, type Translate } from '../../i18n/i18n';
-import { textKeys, type TextKey } from '../../i18n/textKeys';
-import trophyCareer1 from '../../images/challenges/trophyCareer1.png';
-import trophyCareer2 from '../../images/challenges/trophyCareer2.png';
-import trophyCareer3 from '../../images/challenges/trophyCareer3.png';
-import trophyLevelAdvanced from '../../images/challenges/trophyLevelAdvanced.png';
-import trophyLevelBeginner from '../../images/challenges/trophyLevelBeginner.png';
-import trophyLevelElementary from '../../images/challenges/trophyLevelElementary.png';
-import trophyLevelIntermediate from '../../images/challenges/trophyLevelIntermediate.png';
-import trophyStarterPack from '../../images/challenges/trophyStarterPack.png';
-import trophyTravel1 from '../../images/challenges/trophyTravel1.png';
-import trophyTravel2 from '../../images/challenges/trophyTravel2.png';
-import trophyTravel3 from '../../images/challenges/trophyTravel3.png';
-import trophyWeather from '../../images/challenges/trophyWeather.png';
-import { buildChallengeCatalogue, type Challenge, type ChallengeContent } from '../../store/getChallenges';
+import { IconSvgs } from '@/components/iconSvgs';
+import { palette } from '@/components/palette';
+import { ChallengesKey, EngLevelToText, type ChallengeKey } from '@/config/learningConstants';
+import { t as translate, type Translate } from '@/i18n/i18n';
+import { textKeys, type TextKey } from '@/i18n/textKeys';
+import trophyCareer1 from '@/images/challenges/trophyCareer1.png';
+import trophyCareer2 from '@/images/challenges/trophyCareer2.png';
+import trophyCareer3 from '@/images/challenges/trophyCareer3.png';
+import trophyLevelAdvanced from '@/images/challenges/trophyLevelAdvanced.png';
+import trophyLevelBeginner from '@/images/challenges/trophyLevelBeginner.png';
+import trophyLevelElementary from '@/images/challenges/trophyLevelElementary.png';
+import trophyLevelIntermediate from '@/images/challenges/trophyLevelIntermediate.png';
+import trophyStarterPack from '@/images/challenges/trophyStarterPack.png';
+import trophyTravel1 from '@/images/challenges/trophyTravel1.png';
+import trophyTravel2 from '@/images/challenges/trophyTravel2.png';
+import trophyTravel3 from '@/images/challenges/trophyTravel3.png';
+import trophyWeather from '@/images/challenges/trophyWeather.png';
+import { buildChallengeCatalogue, type Challenge, type ChallengeContent } from '@/store/getChallenges';
 
 export interface ChallengeDescription {
   icon: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChallengeLog } from '../../api/records';
-import { sortChallengesByPriority } from '../../store/contentThunks';
+import type { ChallengeLog } from '@/api/records';
+import { sortChallengesByPriority } from '@/store/contentThunks';
 import { buildChallengeDefinitions } from './challengeDefinitions';
 import { challengeTrophiesOf, completedContentsOf, completedChallengesOf, inProgressChallengeOf, nextChallengeKeyOf } from './challengeProgress';
 

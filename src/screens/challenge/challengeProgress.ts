@@ -3,14 +3,14 @@
 // hooks below read them from the store.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { ChallengeLog } from '../../api/records';
-import { EngLevelToText, type ChallengeKey, type EngLevelValue } from '../../config/learningConstants';
-import { RouteNames } from '../../config/navigationConstants';
-import { isStarterPackChallenge } from '../../config/utils/quiz';
-import { useAppSelector } from '../../store/hooks';
+import type { ChallengeLog } from '@/api/records';
+import { EngLevelToText, type ChallengeKey, type EngLevelValue } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { isStarterPackChallenge } from '@/config/utils/quiz';
+import { useAppSelector } from '@/store/hooks';
 import { useStarterPackKey } from './useStarterPackKey';
 import type { ChallengeDefinition, ChallengeTrophy } from './challengeDefinitions';
-import type { Challenge } from '../../store/getChallenges';
+import type { Challenge } from '@/store/getChallenges';
 
 const DAY_IN_MS = 24 * 60 * 60 * 1000;
 

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { createOnboardingHarness } from '../../../test/onboardingHarness';
-import { setEngLevel, startChallenge } from '../../store/configSlice';
-import { loadChallenges, sortChallengesByPriority } from '../../store/contentThunks';
+import { createOnboardingHarness } from '@test/onboardingHarness';
+import { setEngLevel, startChallenge } from '@/store/configSlice';
+import { loadChallenges, sortChallengesByPriority } from '@/store/contentThunks';
 import { buildChallengeDefinitions } from './challengeDefinitions';
 import { useChallengeProgress, useChallengeTrophies, useNextChallengeKey, useOpenChallenge } from './challengeProgress';
 

@@ -1,8 +1,8 @@
 // What the challenge feature takes from the platform: the local notifications of its reminders and
 // the notification permission.
-import { createServiceContext } from '../../config/serviceContext';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
-import type { Notifications } from '../../platform/notifications/types';
+import { createServiceContext } from '@/config/serviceContext';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { Notifications } from '@/platform/notifications/types';
 
 export interface ChallengeServices {
   os: PlatformOS;

@@ -1,8 +1,8 @@
 // The starter packs' tile: emoji, level title and background, by challenge key.
-import { palette } from '../../components/palette';
-import { ChallengesKey } from '../../config/learningConstants';
-import { t } from '../../i18n/i18n';
-import type { TextKey } from '../../i18n/textKeys';
+import { palette } from '@/components/palette';
+import { ChallengesKey } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 
 export interface StarterPackData {
   icon: string;

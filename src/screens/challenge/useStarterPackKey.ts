@@ -1,6 +1,6 @@
-import { ChallengesKey, EngLevel, type ChallengeKey } from '../../config/learningConstants';
-import type { ConfigState } from '../../store/configState';
-import { useAppSelector } from '../../store/hooks';
+import { ChallengesKey, EngLevel, type ChallengeKey } from '@/config/learningConstants';
+import type { ConfigState } from '@/store/configState';
+import { useAppSelector } from '@/store/hooks';
 
 const STARTER_PACK_BY_LEVEL: Record<string, ChallengeKey> = {
   [EngLevel.BEGINNER]: ChallengesKey.STARTER_PACK_BEGINNER,

@@ -1,24 +1,24 @@
 import { NavigationContainer, useNavigation, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import '../../config/dateLocale';
+import '@/config/dateLocale';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OverlayProvider } from '../../components/chrome/OverlayProvider';
-import { PopupMenuProvider } from '../../components/menu/PopupMenuProvider';
-import { ControlGallery } from '../../components/gallery/ControlGallery';
-import { ModalGallery } from '../../components/gallery/ModalGallery';
-import { ActionSheet } from '../../components/modal/ActionSheet';
-import { Alert } from '../../components/modal/Alert';
-import { ModalScreen, modalScreenOptions } from '../../components/modal/ModalScreen';
-import { Toast } from '../../components/modal/Toast';
-import { IconGallery } from '../../components/gallery/IconGallery';
-import { TextGallery } from '../../components/gallery/TextGallery';
-import { TokenGallery } from '../../components/gallery/TokenGallery';
-import { RouteNames } from '../../config/navigationConstants';
-import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { OverlayProvider } from '@/components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import { ControlGallery } from '@/components/gallery/ControlGallery';
+import { ModalGallery } from '@/components/gallery/ModalGallery';
+import { ActionSheet } from '@/components/modal/ActionSheet';
+import { Alert } from '@/components/modal/Alert';
+import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
+import { Toast } from '@/components/modal/Toast';
+import { IconGallery } from '@/components/gallery/IconGallery';
+import { TextGallery } from '@/components/gallery/TextGallery';
+import { TokenGallery } from '@/components/gallery/TokenGallery';
+import { RouteNames } from '@/config/navigationConstants';
+import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   ContinueLearningScreen,
   HOME_LIST_GALLERY_ROUTE,
@@ -26,19 +26,19 @@ import {
   NotStudiedContentsSortFilter,
   VideoCardGallery,
   VideoOverviewScreen,
-} from '../home';
+} from '@/screens/home';
 import { GalleryRouteTarget } from './GalleryRouteTarget';
-import { backendClient } from '../../composition/serviceClients';
-import { CustomerChatProfileSync } from '../../kits/customerChat/CustomerChatProfileSync';
+import { backendClient } from '@/composition/serviceClients';
+import { CustomerChatProfileSync } from '@/kits/customerChat/CustomerChatProfileSync';
 import { AppShellGallery } from './AppShellGallery';
 import { QUIZ_COACH_ROUTE, QuizCoachScreen, STREAK_TOUR_ROUTE, StreakTourScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
-import { NotificationPermissionSync } from '../../kits/notifications/NotificationPermissionSync';
-import { NotificationProvider } from '../../kits/notifications/NotificationProvider';
-import { ReviewExpressionNotificationLogger } from '../../kits/notifications/ReviewExpressionNotificationLogger';
-import { SelfReminderSync } from '../../kits/notifications/SelfReminderSync';
-import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '../optIn';
-import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '../video';
-import { loadLearningReport } from '../challenge';
+import { NotificationPermissionSync } from '@/kits/notifications/NotificationPermissionSync';
+import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
+import { ReviewExpressionNotificationLogger } from '@/kits/notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from '@/kits/notifications/SelfReminderSync';
+import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '@/screens/optIn';
+import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '@/screens/video';
+import { loadLearningReport } from '@/screens/challenge';
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => loadYouTubeGallery().then((module) => ({ default: module.YouTubeGallery })));

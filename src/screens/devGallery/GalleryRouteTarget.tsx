@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../../components/chrome/Header';
-import { Screen } from '../../components/chrome/Screen';
-import { colors } from '../../components/colors';
+import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
+import { Screen } from '@/components/chrome/Screen';
+import { colors } from '@/components/colors';
 
 /** Where the gallery's home list lands when it opens a screen the gallery does not mount: it names the route. */
 export function GalleryRouteTarget() {

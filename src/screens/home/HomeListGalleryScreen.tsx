@@ -2,9 +2,9 @@
 // learner, until the home tab draws it.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Screen } from '../../components/chrome/Screen';
-import { useAppSelector } from '../../store/hooks';
-import { backendClient } from '../../composition/serviceClients';
+import { Screen } from '@/components/chrome/Screen';
+import { useAppSelector } from '@/store/hooks';
+import { backendClient } from '@/composition/serviceClients';
 import { ContentList } from './contentList/ContentList';
 import { useLoadContents } from './hooks/useLoadContents';
 

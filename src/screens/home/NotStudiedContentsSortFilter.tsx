@@ -1,26 +1,26 @@
 // The Sort and Filter pills above the home screen's not-studied cards, and the bottom sheet they open.
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontIcon } from '../../components/FontIcon';
-import { QueuedModal } from '../../components/modal/QueuedModal';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { AccentTagKeys, ContentsLengthFragmentCountRanges, ContentsLengthTagKeys, DifficultyTagKeys, TagIdsFromDB } from '../../config/contentConstants';
-import { ModalIds } from '../../config/modalIds';
-import { i18n, t } from '../../i18n/i18n';
+import { FontIcon } from '@/components/FontIcon';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { AccentTagKeys, ContentsLengthFragmentCountRanges, ContentsLengthTagKeys, DifficultyTagKeys, TagIdsFromDB } from '@/config/contentConstants';
+import { ModalIds } from '@/config/modalIds';
+import { i18n, t } from '@/i18n/i18n';
 import {
   updateNotStudiedContentsFilterOption,
   updateNotStudiedContentsSortOption,
   type CategoryTag,
   type ContentsFilterOption,
-} from '../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+} from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   FilterKeys,
   NotStudiedContentsKey,
   NotStudiedContentsSortOptions,
   type NotStudiedContentsSortOption,
-} from '../../store/notStudiedSortOptions';
+} from '@/store/notStudiedSortOptions';
 
 export {
   FilterKeys,
@@ -28,7 +28,7 @@ export {
   NotStudiedContentsSortField,
   NotStudiedContentsSortOptions,
   NotStudiedContentsSortOrder,
-} from '../../store/notStudiedSortOptions';
+} from '@/store/notStudiedSortOptions';
 
 const TEST_ID = 'notStudied.sortFilter';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ContentRecord, StudyRecord } from '../../api/records';
-import type { OneContentRow } from '../../store/contentState';
+import type { ContentRecord, StudyRecord } from '@/api/records';
+import type { OneContentRow } from '@/store/contentState';
 import { sortByLastStudied, VideoListSortBy } from './continueLearningOrder';
 
 const row = (key: string): OneContentRow => [{ key } as ContentRecord];

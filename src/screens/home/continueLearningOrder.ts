@@ -1,7 +1,7 @@
 // The order of the continue-learning list: by the last study of each content.
 import dayjs from 'dayjs';
-import type { StudyRecord } from '../../api/records';
-import type { OneContentRow } from '../../store/contentState';
+import type { StudyRecord } from '@/api/records';
+import type { OneContentRow } from '@/store/contentState';
 
 export const VideoListSortBy = {
   LAST_STUDIED_ASC: 'asc',

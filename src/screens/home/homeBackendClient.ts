@@ -1,4 +1,4 @@
-import type { BackendClient } from '../../api/backendClient';
+import type { BackendClient } from '@/api/backendClient';
 
 /** The backend methods the home hooks, cards and overview call themselves. */
 export type HomeBackendClient = Pick<

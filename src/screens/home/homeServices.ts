@@ -1,6 +1,6 @@
-import { createServiceContext } from '../../config/serviceContext';
-import type { LinkOpener } from '../../platform/linking/types';
-import type { ShareSheet } from '../../platform/share/types';
+import { createServiceContext } from '@/config/serviceContext';
+import type { LinkOpener } from '@/platform/linking/types';
+import type { ShareSheet } from '@/platform/share/types';
 
 /** The platform services the cards and the overview use beside the store's; tests put their own here. */
 export interface HomeServices {

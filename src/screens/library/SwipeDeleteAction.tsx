@@ -1,9 +1,9 @@
 // The delete action behind a swiped library row: it closes the row, then reports the press.
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { FontIcon } from '../../components/FontIcon';
-import { palette } from '../../components/palette';
-import type { SwipeableRowHandle } from '../../kits/library/SwipeableRow';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import type { SwipeableRowHandle } from '@/kits/library/SwipeableRow';
 
 export const DELETE_ACTION_WIDTH = 68;
 

@@ -1,9 +1,9 @@
 // Pages the learner's completed videos. The list lives in the content state; the library's preview
 // and the completed-videos screen share it, each loading with its own narrowing.
 import { useCallback, useState } from 'react';
-import type { CompletedContentsOptions } from '../../api/backend/contentMethods';
-import { getCompletedContents, loadCompletedContents } from '../../store/contentSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { CompletedContentsOptions } from '@/api/backend/contentMethods';
+import { getCompletedContents, loadCompletedContents } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface CompletedContentsQuery {
   limit?: number;

@@ -1,6 +1,6 @@
 // The one swiped-open row of a library list: opening another closes it.
 import { useCallback, useRef } from 'react';
-import type { SwipeableRowHandle } from '../../kits/library/SwipeableRow';
+import type { SwipeableRowHandle } from '@/kits/library/SwipeableRow';
 
 /** Keeps at most one row open: opening one closes the other. */
 export function useOneOpenRow() {

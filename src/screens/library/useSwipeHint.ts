@@ -1,7 +1,7 @@
 // The once-per-device swipe hint of a library list's first row.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useLibraryServices } from '../../kits/library/libraryServices';
-import type { SwipeableRowHandle } from '../../kits/library/SwipeableRow';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import type { SwipeableRowHandle } from '@/kits/library/SwipeableRow';
 
 const HINT_STEP_MS = 500;
 

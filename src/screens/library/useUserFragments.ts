@@ -1,12 +1,12 @@
 // The one way library screens read and page the learner's sentence records: the lists, the
 // loading flag and the cursor all live in the history state, shared by every screen.
 import { useCallback } from 'react';
-import type { UserFragmentsOptions } from '../../api/backend/studyRecordMethods';
-import type { UserFragment } from '../../api/records';
-import { UserFragmentFilter, type UserFragmentFilterValue } from '../../config/learningConstants';
-import { getBookmarkedFragments, getCorrectFragments, getIncorrectFragments, loadUserFragments as loadUserFragmentsThunk } from '../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/createAppStore';
+import type { UserFragmentsOptions } from '@/api/backend/studyRecordMethods';
+import type { UserFragment } from '@/api/records';
+import { UserFragmentFilter, type UserFragmentFilterValue } from '@/config/learningConstants';
+import { getBookmarkedFragments, getCorrectFragments, getIncorrectFragments, loadUserFragments as loadUserFragmentsThunk } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/createAppStore';
 
 export type UserFragmentSort = NonNullable<UserFragmentsOptions['sort']>;
 

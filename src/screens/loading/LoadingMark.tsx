@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 import { BRAND_MARK_COLOR, type LoadingMarkProps } from './loadingMarkShape';
 
 export { BRAND_MARK_COLOR, type LoadingMarkProps };

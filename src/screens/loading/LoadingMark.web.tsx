@@ -1,6 +1,6 @@
 // The browser draws the mark as the page's own SVG: the start's first chunk then needs no drawing
 // library for it.
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 import { BRAND_MARK_COLOR, type LoadingMarkProps } from './loadingMarkShape';
 
 export { BRAND_MARK_COLOR, type LoadingMarkProps };

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
-import HighlightedText from '../../components/HighlightedText';
-import { BreathingView } from '../../components/motion/BreathingView';
-import { scale } from '../../components/scale';
-import { deviceUtils } from '../../config/deviceUtils';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import { useAppSelector } from '../../store/hooks';
-import { useShellServices } from '../../navigation/shellServices';
+import { colors } from '@/components/colors';
+import HighlightedText from '@/components/HighlightedText';
+import { BreathingView } from '@/components/motion/BreathingView';
+import { scale } from '@/components/scale';
+import { deviceUtils } from '@/config/deviceUtils';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppSelector } from '@/store/hooks';
+import { useShellServices } from '@/navigation/shellServices';
 import { LoadingMark } from './LoadingMark';
 
 export const SUPPORT_LINK_DELAY_MS = 10_000;

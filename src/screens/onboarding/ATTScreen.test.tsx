@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createOnboardingHarness } from '../../../test/onboardingHarness';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { ATTScreen, attContinueHandler } from './ATTScreen';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 

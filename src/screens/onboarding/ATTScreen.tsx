@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { Screen } from '../../components/chrome/Screen';
-import Emoji from '../../components/Emoji';
-import HighlightedText from '../../components/HighlightedText';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { t } from '../../i18n/i18n';
-import { textKeys, type TextKey } from '../../i18n/textKeys';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/chrome/Screen';
+import Emoji from '@/components/Emoji';
+import HighlightedText from '@/components/HighlightedText';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { textKeys, type TextKey } from '@/i18n/textKeys';
 import { useOnboardingServices } from './onboardingServices';
 
 const ROWS: readonly { key: string; emoji: string; text: TextKey }[] = [

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { EmojiLabel } from '../../components/EmojiLabel';
-import { FontIcon } from '../../components/FontIcon';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { SURVEY_QUESTION_TYPE } from '../../config/learningConstants';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import chatAvatar from '../../images/videoList/quillexBrandmark.png';
+import { Button } from '@/components/Button';
+import { EmojiLabel } from '@/components/EmojiLabel';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { SURVEY_QUESTION_TYPE } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import chatAvatar from '@/images/videoList/quillexBrandmark.png';
 import { useOnboardingServices } from './onboardingServices';
 import { QuestionType, type ChatAnswer, type ChatQuestion, type QuestionTypeValue } from './useOnboardingSurvey';
 

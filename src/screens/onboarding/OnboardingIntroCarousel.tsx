@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { JAPANESE, KOREAN } from '../../config/appConstants';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import enAward from '../../images/OnboardingLanding/en/awardBadge.png';
-import enDownload from '../../images/OnboardingLanding/en/downloadBadge.png';
-import enIntro1 from '../../images/OnboardingLanding/en/intro1.png';
-import enIntro2 from '../../images/OnboardingLanding/en/intro2.png';
-import enIntro3 from '../../images/OnboardingLanding/en/intro3.png';
-import jaAward from '../../images/OnboardingLanding/ja/awardBadge.png';
-import jaDownload from '../../images/OnboardingLanding/ja/downloadBadge.png';
-import jaIntro1 from '../../images/OnboardingLanding/ja/intro1.png';
-import jaIntro2 from '../../images/OnboardingLanding/ja/intro2.png';
-import jaIntro3 from '../../images/OnboardingLanding/ja/intro3.png';
-import koAward from '../../images/OnboardingLanding/ko/awardBadge.png';
-import koDownload from '../../images/OnboardingLanding/ko/downloadBadge.png';
-import koIntro1 from '../../images/OnboardingLanding/ko/intro1.png';
-import koIntro2 from '../../images/OnboardingLanding/ko/intro2.png';
-import koIntro3 from '../../images/OnboardingLanding/ko/intro3.png';
-import { useAppSelector } from '../../store/hooks';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { JAPANESE, KOREAN } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import enAward from '@/images/OnboardingLanding/en/awardBadge.png';
+import enDownload from '@/images/OnboardingLanding/en/downloadBadge.png';
+import enIntro1 from '@/images/OnboardingLanding/en/intro1.png';
+import enIntro2 from '@/images/OnboardingLanding/en/intro2.png';
+import enIntro3 from '@/images/OnboardingLanding/en/intro3.png';
+import jaAward from '@/images/OnboardingLanding/ja/awardBadge.png';
+import jaDownload from '@/images/OnboardingLanding/ja/downloadBadge.png';
+import jaIntro1 from '@/images/OnboardingLanding/ja/intro1.png';
+import jaIntro2 from '@/images/OnboardingLanding/ja/intro2.png';
+import jaIntro3 from '@/images/OnboardingLanding/ja/intro3.png';
+import koAward from '@/images/OnboardingLanding/ko/awardBadge.png';
+import koDownload from '@/images/OnboardingLanding/ko/downloadBadge.png';
+import koIntro1 from '@/images/OnboardingLanding/ko/intro1.png';
+import koIntro2 from '@/images/OnboardingLanding/ko/intro2.png';
+import koIntro3 from '@/images/OnboardingLanding/ko/intro3.png';
+import { useAppSelector } from '@/store/hooks';
 
 const PICTURES = {
   en: { intros: [enIntro1, enIntro2, enIntro3], award: enAward, download: enDownload },

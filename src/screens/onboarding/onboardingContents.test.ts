@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { EngLevel, OnboardingPreference } from '../../config/learningConstants';
+import { EngLevel, OnboardingPreference } from '@/config/learningConstants';
 import { getOnboardingContent, getPreferences, onboardingContentIndexes, SITCOM_CLIP_KEYS } from './onboardingContents';
 
 describe('getOnboardingContent', () => {

@@ -1,6 +1,6 @@
-import { EngLevel, OnboardingPreference, type OnboardingPreferenceValue } from '../../config/learningConstants';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
+import { EngLevel, OnboardingPreference, type OnboardingPreferenceValue } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 
 /** The three episode clips of our demo sitcom (catalogue keys). */
 export const SITCOM_CLIP_KEYS = ['aUSvXnV1Ki3MqV5IuaDK', 'ViWJSrova9cMS4Jsc0SW', 'AkJ6Ty0cbjrpkBBcL7eR'] as const;

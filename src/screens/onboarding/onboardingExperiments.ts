@@ -1,7 +1,7 @@
-import { HackleExperimentKey, HackleFeatureFlagKey, VARIANT } from '../../config/appConstants';
-import { useExperimentVariation } from '../../config/useExperimentVariation';
-import { useFeatureFlag } from '../../platform/abTest/AbTestProvider';
-import { useAppServices } from '../../store/useAppServices';
+import { HackleExperimentKey, HackleFeatureFlagKey, VARIANT } from '@/config/appConstants';
+import { useExperimentVariation } from '@/config/useExperimentVariation';
+import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
+import { useAppServices } from '@/store/useAppServices';
 
 // The quiz onboarding's experiment (86) and flag (22) keep the keys the A/B service knows them by.
 const QUIZ_ONBOARDING_EXPERIMENT = HackleExperimentKey.QUIZ_ONBOARDING_WITH_DISCOUNT_OFFER;

@@ -1,15 +1,15 @@
-import type { BackendClient } from '../../api/backendClient';
-import type { Analytics } from '../../config/analytics';
-import { createServiceContext } from '../../config/serviceContext';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import type { CustomerChat } from '../../platform/customerChat/types';
-import type { Clipboard } from '../../platform/clipboard/types';
-import type { PlatformOS } from '../../platform/deviceInfo/types';
-import type { LinkOpener } from '../../platform/linking/types';
-import type { Notifications } from '../../platform/notifications/types';
-import type { ProductAnalyticsClient } from '../../platform/productAnalytics/types';
-import type { ShareSheet } from '../../platform/share/types';
-import type { TrackingPermission } from '../../platform/trackingPermission/types';
+import type { BackendClient } from '@/api/backendClient';
+import type { Analytics } from '@/config/analytics';
+import { createServiceContext } from '@/config/serviceContext';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { CustomerChat } from '@/platform/customerChat/types';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import type { LinkOpener } from '@/platform/linking/types';
+import type { Notifications } from '@/platform/notifications/types';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
+import type { ShareSheet } from '@/platform/share/types';
+import type { TrackingPermission } from '@/platform/trackingPermission/types';
 
 /** The outside services the onboarding screens call. */
 export interface OnboardingServices {

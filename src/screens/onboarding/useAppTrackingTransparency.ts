@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import type { TrackingStatus } from '../../platform/trackingPermission/types';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import type { TrackingStatus } from '@/platform/trackingPermission/types';
 import { useOnboardingServices } from './onboardingServices';
 
 export interface AppTrackingTransparency {

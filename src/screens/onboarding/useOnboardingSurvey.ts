@@ -1,14 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import type { OnboardingSurveyQuestion } from '../../api/records';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { SURVEY_QUESTION_TYPE } from '../../config/learningConstants';
-import { RouteNames } from '../../config/navigationConstants';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import { completeOnboardingSurvey } from '../../store/configThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { OnboardingSurveyAnswer } from '../../store/storeBackendClient';
+import type { OnboardingSurveyQuestion } from '@/api/records';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { SURVEY_QUESTION_TYPE } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { completeOnboardingSurvey } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { OnboardingSurveyAnswer } from '@/store/storeBackendClient';
 import { useOnboardingServices } from './onboardingServices';
 
 export type { OnboardingSurveyAnswer };

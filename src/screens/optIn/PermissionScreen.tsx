@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import BrandSwitch from '../../components/BrandSwitch';
-import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../../components/chrome/Header';
-import { Screen } from '../../components/chrome/Screen';
-import { colors } from '../../components/colors';
-import { palette } from '../../components/palette';
-import { headerStyles } from '../../components/sharedStyles';
-import { typography } from '../../components/typography';
-import { t } from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
-import { PERMISSION_STATUSES } from '../../kits/permissions/createPermissionManager';
-import { useShellServices } from '../../navigation/shellServices';
+import BrandSwitch from '@/components/BrandSwitch';
+import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
+import { Screen } from '@/components/chrome/Screen';
+import { colors } from '@/components/colors';
+import { palette } from '@/components/palette';
+import { headerStyles } from '@/components/sharedStyles';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
+import { useShellServices } from '@/navigation/shellServices';
 
 /** The microphone permission as a switch that follows the stored status. */
 export function PermissionScreen() {

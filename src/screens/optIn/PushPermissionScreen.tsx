@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../components/chrome/Screen';
-import { colors } from '../../components/colors';
-import FullButton from '../../components/FullButton';
-import HighlightedText from '../../components/HighlightedText';
-import { palette } from '../../components/palette';
-import { typography } from '../../components/typography';
-import { t } from '../../i18n/i18n';
-import bell from '../../images/permission/bell.png';
-import chartIncreasing from '../../images/permission/chartIncreasing.png';
-import { useAppSelector } from '../../store/hooks';
+import { Screen } from '@/components/chrome/Screen';
+import { colors } from '@/components/colors';
+import FullButton from '@/components/FullButton';
+import HighlightedText from '@/components/HighlightedText';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import bell from '@/images/permission/bell.png';
+import chartIncreasing from '@/images/permission/chartIncreasing.png';
+import { useAppSelector } from '@/store/hooks';
 import { useOptInScreen, type OptInScreenParams } from './useOptInScreen';
 
 /** Asks for the notification permission, with the learner's favourite or the popular contents as the reason. */

@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalScreen } from '../../components/modal/ModalScreen';
-import { RouteNames } from '../../config/navigationConstants';
-import type { SearchResultList } from '../../platform/hostedSearch/types';
-import { createHomeHarness, renderHome } from '../../../test/homeHarness';
+import { ModalScreen } from '@/components/modal/ModalScreen';
+import { RouteNames } from '@/config/navigationConstants';
+import type { SearchResultList } from '@/platform/hostedSearch/types';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { NewSearchTab, searchTabSections, type NewSearchTabProps } from './NewSearchTab';
 import { searchFilterSlice } from './slices/searchFilterSlice';
 

@@ -2,9 +2,9 @@
 // or the results grid. The search rules are the ones both tabs share.
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import LoadingIndicator from '../../components/chrome/LoadingIndicator';
-import { Screen } from '../../components/chrome/Screen';
-import { palette } from '../../components/palette';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { Screen } from '@/components/chrome/Screen';
+import { palette } from '@/components/palette';
 import { NEW_SEARCH_HEADER_HEIGHT, SearchHeader } from './header/SearchHeader';
 import { AutoCompleteList } from './keywords/AutoCompleteList';
 import { PopularKeywords } from './keywords/PopularKeywords';

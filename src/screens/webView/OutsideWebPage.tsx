@@ -3,12 +3,12 @@
 // a page that cannot be shown is replaced by the failure text.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import LoadingIndicator from '../../components/chrome/LoadingIndicator';
-import { colors } from '../../components/colors';
-import { isHttpsAddressOnHosts } from '../../config/utils/linkHosts';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import { useWebViewComponent } from '../../platform/webView';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { colors } from '@/components/colors';
+import { isHttpsAddressOnHosts } from '@/config/utils/linkHosts';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useWebViewComponent } from '@/platform/webView';
 
 export interface OutsideWebPageProps {
   uri: string | null | undefined;

@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebViewProvider } from '../../platform/webView';
-import { createMemoryWebView } from '../../platform/webView/memory';
+import { WebViewProvider } from '@/platform/webView';
+import { createMemoryWebView } from '@/platform/webView/memory';
 import { WebViewScreen } from './WebViewScreen';
 
 afterEach(cleanup);

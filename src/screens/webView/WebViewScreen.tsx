@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../../components/chrome/Header';
-import { Screen } from '../../components/chrome/Screen';
-import { headerStyles } from '../../components/sharedStyles';
-import type { WebViewScreenParams } from '../../navigation/routeParams';
+import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
+import { Screen } from '@/components/chrome/Screen';
+import { headerStyles } from '@/components/sharedStyles';
+import type { WebViewScreenParams } from '@/navigation/routeParams';
 import { OutsideWebPage } from './OutsideWebPage';
-import { WEB_VIEW_ALLOWED_HOSTS } from '../../config/utils/linkHosts';
+import { WEB_VIEW_ALLOWED_HOSTS } from '@/config/utils/linkHosts';
 
 export interface WebViewScreenProps {
   route: RouteProp<ParamListBase>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryCrashLog } from '../../platform/crashLog/memory';
-import { createMemoryCrashReporter } from '../../platform/crashReporter/memory';
+import { createMemoryCrashLog } from '@/platform/crashLog/memory';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { ErrorBoundary, type ErrorBoundaryServices } from './ErrorBoundary';
 
 function Thrower(): never {

@@ -1,12 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { t } from '../../i18n/i18n';
-import { textKeys } from '../../i18n/textKeys';
-import type { CrashLog } from '../../platform/crashLog/types';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import { LoadingMark } from '../../screens/loading';
+import { colors } from '@/components/colors';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import type { CrashLog } from '@/platform/crashLog/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { LoadingMark } from '@/screens/loading';
 
 export interface ErrorBoundaryServices {
   crashReporter: Pick<CrashReporter, 'notify'>;

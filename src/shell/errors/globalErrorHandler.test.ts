@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMemoryCrashLog } from '../../platform/crashLog/memory';
-import { createMemoryGlobalErrors } from '../../platform/globalErrors/memory';
-import { createWebGlobalErrors } from '../../platform/globalErrors/web';
+import { createMemoryCrashLog } from '@/platform/crashLog/memory';
+import { createMemoryGlobalErrors } from '@/platform/globalErrors/memory';
+import { createWebGlobalErrors } from '@/platform/globalErrors/web';
 import { createGlobalErrorHandler } from './globalErrorHandler';
 import { parseStackFrames } from './parseStackFrames';
 

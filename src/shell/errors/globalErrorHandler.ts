@@ -1,5 +1,5 @@
-import type { CrashLog } from '../../platform/crashLog/types';
-import type { GlobalErrors } from '../../platform/globalErrors/types';
+import type { CrashLog } from '@/platform/crashLog/types';
+import type { GlobalErrors } from '@/platform/globalErrors/types';
 import { parseStackFrames, type StackFrame } from './parseStackFrames';
 
 export interface GlobalErrorHandlerDeps {

@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import dayjs from 'dayjs';
-import { DEFAULT_STUDY_GOAL } from '../../config/learningConstants';
-import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '../../config/preferenceKeys';
-import { setStreakActivated } from '../../store/historySlice';
+import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
+import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '@/config/preferenceKeys';
+import { setStreakActivated } from '@/store/historySlice';
 import {
   loadCurrentWeekStreaks,
   loadLatestStreak,
@@ -10,8 +10,8 @@ import {
   loadStreakCountInDays,
   loadTodayStudiedTime,
   loadTotalStudiedTime,
-} from '../../store/historyThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+} from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useReadsPastLanding } from '../startup/firstScreenReads';
 
 export interface StreakTrackerServices {

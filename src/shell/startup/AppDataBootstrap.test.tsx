@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { AppStoreProvider } from '../../composition/AppStoreProvider';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
-import type { CurrentUser } from '../../api/backend/authMethods';
-import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
-import { setPreferredLanguages, updateCurrentUser } from '../../store/configSlice';
-import { composeAppStore } from '../../composition/composeAppStore';
-import { createTestServices } from '../../../test/createTestServices';
-import { createMemoryEventAttribution } from '../../platform/attribution/memory';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
+import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { createTestServices } from '@test/createTestServices';
+import { createMemoryEventAttribution } from '@/platform/attribution/memory';
 import { AppDataBootstrap, type AppDataBootstrapServices } from './AppDataBootstrap';
 
 /** An app state the test moves between the foreground and the background. */
@@ -137,7 +137,7 @@ describe('listening drill switch', () => {
 
 describe('start-up loads of the home lists', () => {
   it('loads the feed once a user exists, then the home lists and challenges once the languages are known, and again for a new language', async () => {
-    const { createHomeHarness } = await import('../../../test/homeHarness');
+    const { createHomeHarness } = await import('@test/homeHarness');
     const home = createHomeHarness({
       backend: { getPassiveContents: async () => ({ records: [{ key: 'c1', title: 'Clip' }], nextStartAfter: null, includeStudiedContents: false }) } as never,
     });
@@ -148,7 +148,7 @@ describe('start-up loads of the home lists', () => {
         <AppDataBootstrap userId="u1" serverUserLoaded={false} setOnboardingQuestionsLoaded={vi.fn()} services={services} />
       </AppStoreProvider>,
     );
-    const { isBatchAction } = await import('../../store/batching');
+    const { isBatchAction } = await import('@/store/batching');
     const started = (name: string) =>
       home.seenActions.flatMap((action) => (isBatchAction(action) ? action.payload : [action])).filter((action) => action.type === `pnx/content/${name}/pending`).length;
     await waitFor(() => expect(started('loadPassiveContents')).toBe(1));
@@ -164,7 +164,7 @@ describe('start-up loads of the home lists', () => {
     ['a new learner, who starts on the landing, holds the home lists and the feed', false, 0],
     ['a learner past the survey loads the home lists at once and holds only the feed', true, 1],
   ])('%s until the first screen is drawn', async (_name, surveyDone, homeAtOnce) => {
-    const { createHomeHarness } = await import('../../../test/homeHarness');
+    const { createHomeHarness } = await import('@test/homeHarness');
     const home = createHomeHarness({
       backend: {
         getPassiveContents: async () => ({ records: [], nextStartAfter: null, includeStudiedContents: false }),
@@ -175,7 +175,7 @@ describe('start-up loads of the home lists', () => {
     const { services } = bootstrapServices();
     home.signIn('u1');
     home.store.dispatch(setPreferredLanguages(['en']));
-    const { isBatchAction } = await import('../../store/batching');
+    const { isBatchAction } = await import('@/store/batching');
     const started = (name: string) =>
       home.seenActions.flatMap((action) => (isBatchAction(action) ? action.payload : [action])).filter((action) => action.type === `pnx/content/${name}/pending`).length;
     const setLoaded = vi.fn();

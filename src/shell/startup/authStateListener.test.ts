@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { CurrentUser } from '../../api/backend/authMethods';
-import { composeAppStore } from '../../composition/composeAppStore';
-import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '../../config/preferenceKeys';
-import { updateCurrentUser } from '../../store/configSlice';
-import { createTestServices } from '../../../test/createTestServices';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
+import { updateCurrentUser } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type SignInState } from './authStateListener';
 
 const user = (uid: string, extra: Partial<CurrentUser> = {}): CurrentUser =>

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { CurrentUser } from '../../api/backend/authMethods';
-import { analyticsEvents } from '../../config/analyticsEvents';
-import { NPM_PACKAGE_VERSION } from '../../config/appConstants';
-import type { NotificationTopic } from '../../config/notificationConstants';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import { initializeUser, setChannelIOLoaded, setFirstSeenAt, setRewardedByInvitees, updateCurrentUser } from '../../store/configSlice';
-import { getServerUser, loadRemoteConfigValue, unsubscribeNotification } from '../../store/configThunks';
-import { updateHasQuestion } from '../../store/historySlice';
-import { loadUserSavedLemmaCount } from '../../store/lemmaSlice';
+import type { CurrentUser } from '@/api/backend/authMethods';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
+import type { NotificationTopic } from '@/config/notificationConstants';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { initializeUser, setChannelIOLoaded, setFirstSeenAt, setRewardedByInvitees, updateCurrentUser } from '@/store/configSlice';
+import { getServerUser, loadRemoteConfigValue, unsubscribeNotification } from '@/store/configThunks';
+import { updateHasQuestion } from '@/store/historySlice';
+import { loadUserSavedLemmaCount } from '@/store/lemmaSlice';
 import { startsOnLanding } from './firstScreenReads';
 
 /** The fields of the root's state that follow the signed-in user. */

@@ -1,5 +1,5 @@
-import { useAfterFirstPaint } from '../../components/hooks/useAfterFirstPaint';
-import { useAppSelector } from '../../store/hooks';
+import { useAfterFirstPaint } from '@/components/hooks/useAfterFirstPaint';
+import { useAppSelector } from '@/store/hooks';
 
 /** Whether a learner's first screen is the landing: anonymous (or not known yet) and short of the survey. */
 export const startsOnLanding = (isAnonymous: boolean | null, surveyCompleted: boolean): boolean => isAnonymous !== false && !surveyCompleted;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { DateLocale } from '../../config/dateLocale';
-import { buildPreferredLanguageCodes, INTERFACE_LANGUAGES } from '../../i18n/i18n';
-import type { CrashReporter } from '../../platform/crashReporter/types';
-import { setPreferredLanguages } from '../../store/configSlice';
+import type { DateLocale } from '@/config/dateLocale';
+import { buildPreferredLanguageCodes, INTERFACE_LANGUAGES } from '@/i18n/i18n';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { setPreferredLanguages } from '@/store/configSlice';
 
 export interface PreferredLanguagesDeps {
   deviceInfo: { getPreferredLanguages(): string[] | Promise<string[]> };

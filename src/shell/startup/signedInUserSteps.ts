@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../api/backend/authMethods';
+import type { CurrentUser } from '@/api/backend/authMethods';
 import { applyPreferredLanguages, type PreferredLanguagesDeps } from './preferredLanguages';
 
 export type SignedInUserHandler = (user: CurrentUser | null, preferredLanguages: () => Promise<string[] | null>) => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { checkAppUpdateExists } from '../../store/configThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkAppUpdateExists } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppStateLike } from '../session/AppSessionObserver';
 
 /** Asks the store for a newer version at start and each time the app comes to the foreground. */

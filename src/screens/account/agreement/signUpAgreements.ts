@@ -1,6 +1,6 @@
 // The agreements of a sign-up: two required, one optional, and how the rows and "agree to all" toggle.
-import { getMarketingConsentUrl, getPrivacyPolicyUrl, getTermsOfServiceUrl } from '../../../config/appConstants';
-import type { TextKey } from '../../../i18n/textKeys';
+import { getMarketingConsentUrl, getPrivacyPolicyUrl, getTermsOfServiceUrl } from '@/config/appConstants';
+import type { TextKey } from '@/i18n/textKeys';
 
 export const SignUpAgreementId = {
   TERMS_OF_SERVICE: 'terms_of_service',

@@ -1,10 +1,10 @@
 // Tells the learner the account is gone; the app root signs out and starts over by itself.
 import { StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../../components/chrome/Screen';
-import { colors } from '../../../components/colors';
-import SvgIcon from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { Screen } from '@/components/chrome/Screen';
+import { colors } from '@/components/colors';
+import SvgIcon from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 import { SignupHeader } from '../forms/SignupHeader';
 
 const CHECK_CIRCLE = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="currentColor" stroke-width="1.8"/><path d="M8 12.3l2.7 2.7L16.2 9.5" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

@@ -1,11 +1,11 @@
 // Proves the e-mail learner's password again before the account can be deleted.
 import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { colors } from '../../../components/colors';
-import { PromptModal } from '../../../components/modal/PromptModal';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import { PromptModal } from '@/components/modal/PromptModal';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import type { AccountServices } from '../slices/accountServices';
 import { promptInputStyle } from '../profile/NamePrompt';
 import { reauthenticationErrorKey, reauthenticationReport } from './accountDeletion';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n, t } from '../../../i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { accountDeleteReasons, confirmWordState, deleteAccount, OTHER_REASON_INDEX, reasonToSend, reauthenticationErrorKey, reauthenticationReport } from './accountDeletion';
 
 describe('the confirm word', () => {

@@ -1,8 +1,8 @@
 // The decisions of the account deletion that need no screen: the confirm word, the reasons and the
 // ordered deletion with its failure toasts.
-import { ERROR_CODE_FIREBASE_REQUIRE_RECENT_LOGIN, ERROR_CODE_FIREBASE_TOO_MANY_REQUESTS, ERROR_CODE_FIREBASE_WRONG_PASSWORD } from '../../../config/appConstants';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import { ERROR_CODE_FIREBASE_REQUIRE_RECENT_LOGIN, ERROR_CODE_FIREBASE_TOO_MANY_REQUESTS, ERROR_CODE_FIREBASE_WRONG_PASSWORD } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import { TOAST_DURATION_LONG } from '../settings/settingRules';
 
 /** What the confirm field shows for a typed text: the word must match exactly, letter case included. */

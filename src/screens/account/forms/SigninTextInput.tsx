@@ -2,8 +2,8 @@
 // as they type in it again.
 import { forwardRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { colors } from '../../../components/colors';
-import { typography } from '../../../components/typography';
+import { colors } from '@/components/colors';
+import { typography } from '@/components/typography';
 
 export interface SigninTextInputProps extends TextInputProps {
   errorText?: string | null;

@@ -1,7 +1,7 @@
 // The header of the sign-up pages: a close button at the start and the title in the middle.
 import { Text } from 'react-native';
-import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '../../../components/chrome/Header';
-import { headerStyles } from '../../../components/sharedStyles';
+import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
+import { headerStyles } from '@/components/sharedStyles';
 
 export interface SignupHeaderProps {
   title: string;

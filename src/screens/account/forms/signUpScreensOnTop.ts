@@ -1,5 +1,5 @@
 // After a sign-up, the screens the learner went through on the way are closed, and only those.
-import { RouteNames } from '../../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 
 export const SIGN_UP_ROUTE_NAMES: readonly string[] = [RouteNames.WELCOME_SCREEN, RouteNames.SIGNUP_AGREEMENT_SCREEN, RouteNames.SIGNUP_SCREEN];
 

@@ -1,14 +1,14 @@
 // Registers or changes the account's address, or sends the verification mail again.
 import { useState } from 'react';
 import { TextInput } from 'react-native';
-import { colors } from '../../../components/colors';
-import { PromptModal } from '../../../components/modal/PromptModal';
-import { Toast } from '../../../components/modal/Toast';
-import { EMAIL_PLACEHOLDER } from '../../../config/appConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import { PromptModal } from '@/components/modal/PromptModal';
+import { Toast } from '@/components/modal/Toast';
+import { EMAIL_PLACEHOLDER } from '@/config/appConstants';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import type { AccountServices } from '../slices/accountServices';
 import { emailErrorKey } from '../slices/validators';
 import { EmailSteps } from './EmailSteps';

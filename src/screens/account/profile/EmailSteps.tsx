@@ -1,8 +1,8 @@
 // The three numbered steps of signing in again, which an address change may need first.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { colors } from '@/components/colors';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 
 const STEPS = [
   'SETTING_TAB_CONFIRM_YOUR_EMAIL_DESCRIPTION_STEP_1',

@@ -3,14 +3,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import FontIcon from '../../../components/FontIcon';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { getTotalMedalPoints } from '../../../kits/library/medalPoints';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import FontIcon from '@/components/FontIcon';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { getTotalMedalPoints } from '@/kits/library/medalPoints';
 
 export function MedalSummaryRow() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

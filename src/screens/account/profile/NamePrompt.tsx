@@ -1,15 +1,15 @@
 // Asks for the display name. The name is saved in the background; the card shows it once stored.
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '../../../components/colors';
-import { PromptModal } from '../../../components/modal/PromptModal';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
+import { colors } from '@/components/colors';
+import { PromptModal } from '@/components/modal/PromptModal';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
 import { APP_NAME_TEXT } from './profileConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { updateDisplayName } from '../slices/profileSlice';
 
 export interface NamePromptProps {

@@ -1,14 +1,14 @@
 // The camera button on the profile card: take or choose a picture, or reset it.
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../../components/colors';
-import { ActionSheet } from '../../../components/modal/ActionSheet';
-import { Toast } from '../../../components/modal/Toast';
-import { t } from '../../../i18n/i18n';
-import { useShellServices } from '../../../navigation/shellServices';
-import type { ImagePicker } from '../../../platform/imagePicker/types';
-import { updateProfileImageUrl } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import { ActionSheet } from '@/components/modal/ActionSheet';
+import { Toast } from '@/components/modal/Toast';
+import { t } from '@/i18n/i18n';
+import { useShellServices } from '@/navigation/shellServices';
+import type { ImagePicker } from '@/platform/imagePicker/types';
+import { updateProfileImageUrl } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import type { AccountServices } from '../slices/accountServices';
 import { CameraMark } from './profileIcons';
 import type { PictureControl } from './UserProfileCard';

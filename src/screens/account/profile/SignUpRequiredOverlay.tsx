@@ -3,12 +3,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
 
 export interface SignUpRequiredOverlayProps {
   children?: ReactNode;

@@ -4,17 +4,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '../../../components/colors';
-import FontIcon from '../../../components/FontIcon';
-import { TAIL_SIZE, TooltipBubble, TooltipPosition } from '../../../components/TooltipBubble';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { PREFERENCE_KEY_HAS_SHOWN_EMAIL_VERIFY_TOOLTIP } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { updateCurrentUser } from '../../../store/configSlice';
-import type { TimeValue } from '../../../store/configState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import FontIcon from '@/components/FontIcon';
+import { TAIL_SIZE, TooltipBubble, TooltipPosition } from '@/components/TooltipBubble';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_HAS_SHOWN_EMAIL_VERIFY_TOOLTIP } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { updateCurrentUser } from '@/store/configSlice';
+import type { TimeValue } from '@/store/configState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import type { AccountServices } from '../slices/accountServices';
 
 export interface UserProfileCardProps {

@@ -2,12 +2,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontIcon } from '../../../components/FontIcon';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { i18n, t } from '../../../i18n/i18n';
+import { FontIcon } from '@/components/FontIcon';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { i18n, t } from '@/i18n/i18n';
 
 /** The preset hours on the 24-hour clock, each with its label on the 12-hour clock. */
 export const PRESET_HOURS = [

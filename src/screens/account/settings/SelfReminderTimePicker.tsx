@@ -1,13 +1,13 @@
 // The one place where the daily self-reminder time is chosen: preset hours or a custom time,
 // then the time is saved, the study-reminder topic subscribed and a sample notification shown.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ThemedDateTimePicker } from '../../../components/ThemedDateTimePicker';
-import { Toast } from '../../../components/modal/Toast';
-import { i18n, t } from '../../../i18n/i18n';
-import { useNotificationSettings } from '../../../kits/notifications/NotificationSettingContext';
-import { useShellServices } from '../../../navigation/shellServices';
-import { subscribeNotification, updateSelfReminderTime } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ThemedDateTimePicker } from '@/components/ThemedDateTimePicker';
+import { Toast } from '@/components/modal/Toast';
+import { i18n, t } from '@/i18n/i18n';
+import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
+import { useShellServices } from '@/navigation/shellServices';
+import { subscribeNotification, updateSelfReminderTime } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PresetTimePicker } from './PresetTimePicker';
 
 export const REMINDER_ERROR_TOAST_DURATION_IN_MS = 1000;

@@ -1,5 +1,5 @@
 // Our own drawings of the glyphs the setting rows name, by icon set and glyph name, 24 by 24.
-import { IconSvgs } from '../../../components/SvgIcon';
+import { IconSvgs } from '@/components/SvgIcon';
 
 const doc = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">${body}</svg>`;
 const line = (d: string, width = 1.8) => `<path d="${d}" stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;

@@ -1,7 +1,7 @@
 // Small pieces the settings page's sections share: the section caption and a row's description.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import { typography } from '../../../components/typography';
+import { colors } from '@/components/colors';
+import { typography } from '@/components/typography';
 
 export function SectionTitle({ text, testID }: { text: string; testID?: string }) {
   return (

@@ -1,12 +1,12 @@
 // The self-contained rows of the settings page's learning, AI-coach, app, reward and social parts.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BrandSwitch } from '../../../components/BrandSwitch';
-import { colors } from '../../../components/colors';
-import { ActionSheet } from '../../../components/modal/ActionSheet';
-import SvgIcon from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
+import { BrandSwitch } from '@/components/BrandSwitch';
+import { colors } from '@/components/colors';
+import { ActionSheet } from '@/components/modal/ActionSheet';
+import SvgIcon from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
 import {
   DEFAULT_LEARNING_FONT_SIZE,
   DEFAULT_LEARNING_FONT_SIZE_VALUE,
@@ -14,15 +14,15 @@ import {
   INSTAGRAM_URL,
   LearningFontSize,
   NAVER_BLOG_URL,
-} from '../../../config/appConstants';
-import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
-import { useShellServices } from '../../../navigation/shellServices';
-import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
-import { setAiCoachListeningTrainingEnabled, setAiCoachVisible } from '../../aiChatScreen';
+} from '@/config/appConstants';
+import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
+import { useShellServices } from '@/navigation/shellServices';
+import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { setAiCoachListeningTrainingEnabled, setAiCoachVisible } from '@/screens/aiChatScreen';
 import { SettingItem, type SettingItemProps } from '../SettingItem';
 import { providerMarkSvgs } from '../signUp/providerMarks';
 import { settingPictures } from './settingGlyphs';

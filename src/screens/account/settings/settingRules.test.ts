@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import '../../../config/dateLocale';
+import '@/config/dateLocale';
 import {
   emailErrorToast,
   formatShortTime,

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import {
   ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE,
   ERROR_CODE_FIREBASE_REQUIRE_RECENT_LOGIN,
-} from '../../../config/appConstants';
-import { AuthProviders, type AuthProvider } from '../../../config/notificationConstants';
-import type { TextKey } from '../../../i18n/textKeys';
+} from '@/config/appConstants';
+import { AuthProviders, type AuthProvider } from '@/config/notificationConstants';
+import type { TextKey } from '@/i18n/textKeys';
 
 /** The sections the page can be opened at. */
 export const SettingSections = {

@@ -1,8 +1,8 @@
 // The outside services only the settings page calls, apart from the store's and the shell's.
 import { createContext, useContext } from 'react';
-import { SUPPORT_EMAIL } from '../../../config/appConstants';
-import { deviceUtils } from '../../../config/deviceUtils';
-import { useOptionalAbTestClient } from '../../../platform/abTest/AbTestProvider';
+import { SUPPORT_EMAIL } from '@/config/appConstants';
+import { deviceUtils } from '@/config/deviceUtils';
+import { useOptionalAbTestClient } from '@/platform/abTest/AbTestProvider';
 
 export interface SettingServices {
   /** Forgets the signed-out learner in the A/B-testing service. */

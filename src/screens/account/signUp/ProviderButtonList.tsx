@@ -2,12 +2,12 @@
 // spinner in their place while a sign-in runs.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleIconButton } from '../../../components/CircleIconButton';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { colors } from '../../../components/colors';
-import FullButton from '../../../components/FullButton';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import { CircleIconButton } from '@/components/CircleIconButton';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { colors } from '@/components/colors';
+import FullButton from '@/components/FullButton';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import { ProviderMark } from './providerMarks';
 import { providerLook, splitButtons, type SignUpProvider } from './signUpProviders';
 

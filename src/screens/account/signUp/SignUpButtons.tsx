@@ -2,8 +2,8 @@
 // the agreement screen first; Kakao reads the terms the Kakao account agreed to instead.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { RouteNames } from '../../../config/navigationConstants';
-import { useAppServices } from '../../../store/useAppServices';
+import { RouteNames } from '@/config/navigationConstants';
+import { useAppServices } from '@/store/useAppServices';
 import { useProviderAvailability } from './loginEnabledHooks';
 import { ProviderButtonList } from './ProviderButtonList';
 import { offeredProviders, SIGN_UP_EVENTS, SIGN_UP_TITLES, type SignUpProvider } from './signUpProviders';

@@ -1,6 +1,6 @@
 // Which sign-in methods this interface language and this device offer.
 import { createContext, useContext } from 'react';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 /** Whether the device offers Sign in with Apple; this build signs in through its own pages, so it does. */
 export const AppleSignInAvailableContext = createContext(true);

@@ -1,6 +1,6 @@
 // The provider marks of the sign-in and sign-up buttons: our own simple drawings in each brand's colours.
 import { memo } from 'react';
-import SvgIcon from '../../../components/SvgIcon';
+import SvgIcon from '@/components/SvgIcon';
 
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">${body}</svg>`;
 

@@ -1,6 +1,6 @@
 // The toast a provider sign-in failure shows, chosen by its code.
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 
 export const SignInErrorMessages: Readonly<Record<string, TextKey>> = {
   'auth/account-exists-with-different-credential': 'WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST',

@@ -1,8 +1,8 @@
 // What a host screen hands to `SignUpOverlay`: the welcome slice's sign-up thunks, its loading flag
 // and its first error.
 import { useCallback, useMemo } from 'react';
-import { RouteNames } from '../../../config/navigationConstants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RouteNames } from '@/config/navigationConstants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   initializeWelcome,
   performAppleLogin,

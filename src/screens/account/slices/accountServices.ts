@@ -1,7 +1,7 @@
 // What the account slices reach outside the store, and the thunk creator they share.
 import { createAsyncThunk, type SerializedError } from '@reduxjs/toolkit';
-import type { BackendClient } from '../../../api/backendClient';
-import type { AppServices, ThunkState } from '../../../store/appServices';
+import type { BackendClient } from '@/api/backendClient';
+import type { AppServices, ThunkState } from '@/store/appServices';
 
 /** The facade's account methods the slices call. */
 export type AccountBackendClient = Pick<

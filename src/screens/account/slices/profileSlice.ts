@@ -1,9 +1,9 @@
 // Changes to a signed-up account: linked identities, the display name and the e-mail address.
 import { createSlice } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import { AuthProviders, type AuthProvider } from '../../../config/notificationConstants';
-import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '../../../store/configSlice';
-import { updateMarketingNotificationSubscribed } from '../../../store/configNotificationThunks';
+import { APP_NAME } from '@/config/appConstants';
+import { AuthProviders, type AuthProvider } from '@/config/notificationConstants';
+import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '@/store/configSlice';
+import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
 import { createAccountThunk, type AccountError, type AccountServices } from './accountServices';
 
 type LoadingField = 'facebookLoading' | 'googleLoading' | 'appleLoading' | 'kakaoLoading' | 'naverLoading' | 'lineLoading';

@@ -1,9 +1,9 @@
 // The e-mail sign-up form: its three texts, their checks and the sign-up.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { APP_NAME } from '../../../config/appConstants';
-import { t } from '../../../i18n/i18n';
-import { updateCurrentUser } from '../../../store/configSlice';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { APP_NAME } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
+import { updateCurrentUser } from '@/store/configSlice';
 import { createAccountThunk, reportSignUpToAttribution, type AccountError } from './accountServices';
 import { keyedError } from './loginSlice';
 import { emailErrorKey, passwordAgainErrorKey, passwordErrorKey } from './validators';

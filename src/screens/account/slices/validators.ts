@@ -1,5 +1,5 @@
 // Checks of the e-mail forms. Each answers the text key of the first rule a text breaks, or null.
-import type { TextKey } from '../../../i18n/textKeys';
+import type { TextKey } from '@/i18n/textKeys';
 
 // One dot-separated local part, an @ and a host of labels with a top-level name of letters: the
 // usual shape, without quoted locals or address literals.

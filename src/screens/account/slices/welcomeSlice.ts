@@ -1,10 +1,10 @@
 // Signing up by linking a provider's identity to the current account, or signing in with one.
 import { createSlice, type AsyncThunk } from '@reduxjs/toolkit';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { APP_NAME } from '../../../config/appConstants';
-import { getServerUser } from '../../../store/configUserThunks';
-import { updateCurrentUser } from '../../../store/configSlice';
-import { updateMarketingNotificationSubscribed } from '../../../store/configNotificationThunks';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { APP_NAME } from '@/config/appConstants';
+import { getServerUser } from '@/store/configUserThunks';
+import { updateCurrentUser } from '@/store/configSlice';
+import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
 import { backendErrorCode, createAccountThunk, reportSignUpToAttribution, type AccountError, type AccountServices } from './accountServices';
 
 export interface WelcomeState {

@@ -2,14 +2,14 @@
 // as that account.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { colors } from '../../../components/colors';
-import FullButton from '../../../components/FullButton';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { colors } from '@/components/colors';
+import FullButton from '@/components/FullButton';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { SigninTextInput } from '../forms/SigninTextInput';
 import { loginSlice, performLogin } from '../slices/loginSlice';
 import { ProviderMark } from '../signUp/providerMarks';

@@ -2,15 +2,15 @@
 // follows when the request has been answered.
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '../../../components/colors';
-import { PromptModal } from '../../../components/modal/PromptModal';
-import { Toast } from '../../../components/modal/Toast';
-import { typography } from '../../../components/typography';
-import { EMAIL_PLACEHOLDER } from '../../../config/appConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { messageOf } from '../../../config/utils/records';
-import { t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import { PromptModal } from '@/components/modal/PromptModal';
+import { Toast } from '@/components/modal/Toast';
+import { typography } from '@/components/typography';
+import { EMAIL_PLACEHOLDER } from '@/config/appConstants';
+import { ModalIds } from '@/config/modalIds';
+import { messageOf } from '@/config/utils/records';
+import { t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import type { AccountServices } from '../slices/accountServices';
 import { emailErrorKey } from '../slices/validators';
 

@@ -4,16 +4,16 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../../components/chrome/Screen';
-import { colors } from '../../../components/colors';
-import { Toast } from '../../../components/modal/Toast';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import type { MainStackParamList } from '../../../navigation/routeParams';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Screen } from '@/components/chrome/Screen';
+import { colors } from '@/components/colors';
+import { Toast } from '@/components/modal/Toast';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import type { MainStackParamList } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { SignupHeader } from '../forms/SignupHeader';
 import { closeSignUpScreens } from '../forms/signUpScreensOnTop';
 import {

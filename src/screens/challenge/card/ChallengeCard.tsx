@@ -1,14 +1,14 @@
 // The card of one challenge in lists: title, days or level line, the progress tag and the picture.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ChallengesKey, type ChallengeKey } from '../../../config/learningConstants';
-import { isStarterPackChallenge } from '../../../config/utils/quiz';
-import { t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ChallengesKey, type ChallengeKey } from '@/config/learningConstants';
+import { isStarterPackChallenge } from '@/config/utils/quiz';
+import { t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 import { useChallengeProgress, useOpenChallenge } from '../challengeProgress';
 import { getEngLevelStarterPackData } from '../starterPackData';

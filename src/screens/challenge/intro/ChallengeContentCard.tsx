@@ -1,16 +1,16 @@
 // One content of a challenge's day list: the content row, its key expression and the comment.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import Emoji from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import { scale } from '../../../components/scale';
-import { typography } from '../../../components/typography';
-import { JAPANESE } from '../../../config/appConstants';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import type { ChallengeContent } from '../../../store/getChallenges';
-import { HorizontalVideoCard, MetaTags } from '../../video';
+import type { ContentRecord } from '@/api/records';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import { typography } from '@/components/typography';
+import { JAPANESE } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import type { ChallengeContent } from '@/store/getChallenges';
+import { HorizontalVideoCard, MetaTags } from '@/screens/video';
 
 export const CHALLENGE_CONTENT_CARD_WIDTH = scale(300);
 export const CHALLENGE_CONTENT_CARD_SEPARATOR_WIDTH = 20;

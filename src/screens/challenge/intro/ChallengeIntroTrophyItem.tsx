@@ -1,9 +1,9 @@
 // A trophy slot of the intro screen: the earned picture (pressable) or the empty drawing with its progress.
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../components/palette';
-import SvgIcon from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
+import { palette } from '@/components/palette';
+import SvgIcon from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
 
 export interface ChallengeIntroTrophyItemProps {
   trophyCompleted: boolean;

@@ -1,9 +1,9 @@
 // The challenge toast: a check and one line, shown longer than the default toast.
 import { StyleSheet, Text, View } from 'react-native';
-import { ChallengeToastView, Toast } from '../../../components/modal/Toast';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
+import { ChallengeToastView, Toast } from '@/components/modal/Toast';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
 
 const CHALLENGE_TOAST_DURATION_MS = 4000;
 

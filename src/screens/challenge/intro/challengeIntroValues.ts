@@ -1,7 +1,7 @@
 // The intro screen's arithmetic: deadline and countdown, the start label, day states and the
 // trophies still to announce. Pure, so the screen and its tests share one definition.
 import dayjs from 'dayjs';
-import { t } from '../../../i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

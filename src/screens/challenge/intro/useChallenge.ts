@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 
 /** The loaded challenge of a key; nothing while the list is not loaded or the key is unknown. */

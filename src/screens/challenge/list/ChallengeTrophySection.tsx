@@ -2,10 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
 import { useChallengeTrophies } from '../challengeProgress';
 import { TrophyItem } from '../trophies/TrophyItem';
 import { showTrophyItemModal, TrophyItemModal, type TrophyItemModalHandle } from '../trophies/TrophyItemModal';

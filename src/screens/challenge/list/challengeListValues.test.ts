@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildChallengeDefinitions, type ChallengeDefinition } from '../challengeDefinitions';
 import type { ChallengeTrophyItem, ChallengeTrophyStatus } from '../challengeProgress';
-import { sortChallengesByPriority } from '../../../store/contentThunks';
+import { sortChallengesByPriority } from '@/store/contentThunks';
 import { gettingStartedFlagsOf, levelChallengesOf, listedChallengesOf, trophyRowOf } from './challengeListValues';
 
 const challenges = sortChallengesByPriority(buildChallengeDefinitions()) as ChallengeDefinition[];

@@ -1,6 +1,6 @@
 // What the challenge page lists, in what order: pure functions of the loaded challenges and the log.
-import { isEnglishLevelChallenge } from '../../../config/utils/quiz';
-import { isStarterPackChallenge } from '../../../config/utils/quiz';
+import { isEnglishLevelChallenge } from '@/config/utils/quiz';
+import { isStarterPackChallenge } from '@/config/utils/quiz';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 import type { ChallengeTrophyItem } from '../challengeProgress';
 

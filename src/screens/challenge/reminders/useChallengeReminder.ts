@@ -1,13 +1,13 @@
 // The challenge reminder setting: one clock time, or off.
 import { useCallback } from 'react';
-import { PREFERENCE_KEY_CHALLENGE_REMINDER_TIME } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { setChallengeReminderTime } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { PREFERENCE_KEY_CHALLENGE_REMINDER_TIME } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { setChallengeReminderTime } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { useChallengeServices } from '../challengeServices';
 import { ChallengeToast } from '../intro/ChallengeToast';
-import { Toast } from '../../../components/modal/Toast';
+import { Toast } from '@/components/modal/Toast';
 import { defaultReminderTime, formatReminderTime, parseReminderTime } from './challengeReminderSchedule';
 
 export function useChallengeReminder() {

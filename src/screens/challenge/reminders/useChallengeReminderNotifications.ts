@@ -1,8 +1,8 @@
 // Keeps the challenge reminders scheduled while the home tab exists: each rebuild cancels the five
 // ids first, so one notification per id remains; leaving cancels them.
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 import { useChallengeProgress } from '../challengeProgress';
 import { useChallengeServices } from '../challengeServices';

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { AspectRatioImage } from '../../../components/AspectRatioImage';
+import { AspectRatioImage } from '@/components/AspectRatioImage';
 import { ShareCaptureFrame } from './ShareCaptureFrame';
 import { useStreakServices } from './streakServices';
 

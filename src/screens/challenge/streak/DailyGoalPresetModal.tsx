@@ -2,19 +2,19 @@
 // Neither the backdrop nor the system back closes it; only its close icon and the two saves do.
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { ModalHeader } from '../../../components/modal/ModalHeader';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { DEFAULT_STUDY_GOAL } from '../../../config/learningConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { updateStudyGoal } from '../../../store/configUserThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { ModalHeader } from '@/components/modal/ModalHeader';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { updateStudyGoal } from '@/store/configUserThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { StudyGoalSlider } from './StudyGoalSlider';
 import { useStreakServices } from './streakServices';
 

@@ -2,15 +2,15 @@
 // without a stored goal sees only the button that sets one.
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import Emoji from '../../../components/Emoji';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import Emoji from '@/components/Emoji';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { DailyGoalPresetModal } from './DailyGoalPresetModal';
 import { dailyGoalPercent, studiedTimeText } from './streakCalendarLogic';
 import { selectStudyGoalInMin } from './streakProgress';

@@ -4,11 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../../../components/Button';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import { useStreakServices } from './streakServices';
 
 export const CAPTURE_OPTIONS = { format: 'png', quality: 0.7 } as const;

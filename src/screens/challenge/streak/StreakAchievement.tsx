@@ -4,12 +4,12 @@ import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import HighlightedText from '../../../components/HighlightedText';
-import VectorIcon from '../../../components/VectorIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
+import HighlightedText from '@/components/HighlightedText';
+import VectorIcon from '@/components/VectorIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { GraphicStreak } from './streakPictures';
 
 function GradientButton({ text, onPress }: { text: string; onPress: () => void }) {

@@ -2,12 +2,12 @@
 // and the minutes still to go until it is reached. It opens the streak calendar.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { scale } from '../../../components/scale';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streakProgress';
 import { IconStreak } from './streakPictures';
 

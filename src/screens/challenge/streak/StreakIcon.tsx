@@ -3,16 +3,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { STREAK_TOUR_STEP, completeTourSteps } from '../../../kits/tours/guidedTours';
-import { withScreenWideTour } from '../../../kits/tours/playerTourHost';
-import { CopilotStep, walkthroughable, type CopilotHostProps } from '../../../kits/tours/walkthroughKit';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setStepCompleted } from '../../../store/onboardingSlice';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { STREAK_TOUR_STEP, completeTourSteps } from '@/kits/tours/guidedTours';
+import { withScreenWideTour } from '@/kits/tours/playerTourHost';
+import { CopilotStep, walkthroughable, type CopilotHostProps } from '@/kits/tours/walkthroughKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setStepCompleted } from '@/store/onboardingSlice';
 import { calculateStreakProgress, selectStudyGoalInMin } from './streakProgress';
 import { useStreakIconStepCompleted } from './useStreakIconStepCompleted';
 

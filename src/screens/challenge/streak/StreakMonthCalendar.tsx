@@ -2,9 +2,9 @@
 // range. Days of other months are left empty and days outside the range are greyed.
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
 import dayjs from 'dayjs';
 import { DAY_FORMAT, formatMonthTitle, monthGrid, type PeriodMarking } from './streakCalendarLogic';
 

@@ -1,9 +1,9 @@
 // The custom goal's slider: 2 to 60 whole minutes, dragged or tapped along its track.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { REPORT_TAB_MAX_MINUTES_ON_Y_AXIS } from '../../../config/appConstants';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { REPORT_TAB_MAX_MINUTES_ON_Y_AXIS } from '@/config/appConstants';
 
 export const STUDY_GOAL_MIN_MINUTES = 2;
 export const STUDY_GOAL_MAX_MINUTES = REPORT_TAB_MAX_MINUTES_ON_Y_AXIS;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { palette } from '../../../components/palette';
+import { palette } from '@/components/palette';
 import { dailyGoalPercent, formatMonthTitle, mergeStreakPages, monthGrid, shouldAskForNotifications, streakCalendarMarks, studiedTimeText, type StreakRecord } from './streakCalendarLogic';
 
 const streak = (id: string, endDateString: string, streakCountInDays: number): StreakRecord => ({ id, endDate: null, endDateString, streakCountInDays });

@@ -1,9 +1,9 @@
 // The streak calendar's pure parts: the month asked of the backend, the marks of streak periods, the
 // merging of month pages, the month grid and its title, and the daily-goal figures.
 import dayjs from 'dayjs';
-import { palette } from '../../../components/palette';
-import { getFormattedTimestamp, getMarkedDatesForStreakCalendar } from '../../../config/sharedUtils';
-import type { StreakMarkedDates } from '../../../config/utils/quiz';
+import { palette } from '@/components/palette';
+import { getFormattedTimestamp, getMarkedDatesForStreakCalendar } from '@/config/sharedUtils';
+import type { StreakMarkedDates } from '@/config/utils/quiz';
 
 export interface StreakRecord {
   id: string | null;

@@ -1,5 +1,5 @@
-import { DEFAULT_STUDY_GOAL } from '../../../config/learningConstants';
-import type { RootState } from '../../../store/rootState';
+import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
+import type { RootState } from '@/store/rootState';
 
 /**
  * Share of today's goal reached, from 0 to 1. A goal of 0 minutes (never offered, but a stored value

@@ -1,7 +1,7 @@
-import type { AlertOptions } from '../../../components/modal/Alert';
-import { createServiceContext } from '../../../config/serviceContext';
-import type { ShareSheet } from '../../../platform/share/types';
-import type { ViewCapture } from '../../../platform/viewCapture/types';
+import type { AlertOptions } from '@/components/modal/Alert';
+import { createServiceContext } from '@/config/serviceContext';
+import type { ShareSheet } from '@/platform/share/types';
+import type { ViewCapture } from '@/platform/viewCapture/types';
 
 /** The platform services of the streak screens beside the store's; tests put their own here. */
 export interface StreakServices {

@@ -1,11 +1,11 @@
 // An alert that asks for the notification permission, at most once in 30 days after a "not now".
 import { useCallback } from 'react';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { fireAndReport } from '../../../store/appServices';
-import { useAppSelector } from '../../../store/hooks';
-import { useShellServices } from '../../../navigation/shellServices';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { fireAndReport } from '@/store/appServices';
+import { useAppSelector } from '@/store/hooks';
+import { useShellServices } from '@/navigation/shellServices';
 import { shouldAskForNotifications } from './streakCalendarLogic';
 import { useStreakServices } from './streakServices';
 

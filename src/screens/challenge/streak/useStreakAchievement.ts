@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { StreakEventProperties } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { setStreakModalVisible } from '../../../store/historySlice';
-import { localDate } from '../../../store/historyThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { StreakEventProperties } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { setStreakModalVisible } from '@/store/historySlice';
+import { localDate } from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { selectStudyGoalInMin } from './streakProgress';
 
 /**

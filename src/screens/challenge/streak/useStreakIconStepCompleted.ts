@@ -1,5 +1,5 @@
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { useAppSelector } from '../../../store/hooks';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { useAppSelector } from '@/store/hooks';
 
 /** Whether the home header's streak-icon tour step is done (only an explicit true counts). */
 export function useStreakIconStepCompleted(): boolean {

@@ -1,9 +1,9 @@
 // A tooltip bubble that stands under (or over) the element it wraps, centred on it, shown once measured.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../components/palette';
-import { TooltipTail } from '../../../components/TooltipBubble';
-import { typography } from '../../../components/typography';
+import { palette } from '@/components/palette';
+import { TooltipTail } from '@/components/TooltipBubble';
+import { typography } from '@/components/typography';
 
 export const TooltipKey = { None: 'none', PassiveTab: 'passive-tab', LibraryTab: 'library-tab', ChallengeTab: 'challenge-tab' } as const;
 export type TooltipKey = (typeof TooltipKey)[keyof typeof TooltipKey];

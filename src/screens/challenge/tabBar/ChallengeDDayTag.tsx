@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
 import { dDayTextOf, useChallengeRemainingTime } from './useChallengeRemainingTime';
 
 export function ChallengeDDayTag({ challengeKey }: { challengeKey: string }) {

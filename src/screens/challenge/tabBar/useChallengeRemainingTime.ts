@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useInterval } from '../../../components/hooks/useInterval';
-import { useAppSelector } from '../../../store/hooks';
+import { useInterval } from '@/components/hooks/useInterval';
+import { useAppSelector } from '@/store/hooks';
 import { challengeDeadlineOf } from '../intro/challengeIntroValues';
 
 const MINUTE_MS = 60_000;

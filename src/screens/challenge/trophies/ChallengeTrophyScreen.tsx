@@ -2,11 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../../components/chrome/Screen';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { Screen } from '@/components/chrome/Screen';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 import { useChallengeTrophies } from '../challengeProgress';
 import { TrophyItem } from './TrophyItem';
 import { showTrophyItemModal, TrophyItemModal, type TrophyItemModalHandle } from './TrophyItemModal';

@@ -1,9 +1,9 @@
 // One trophy tile: the earned picture or the empty drawing, its caption and, while in progress, a bar.
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../components/palette';
-import SvgIcon from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
+import { palette } from '@/components/palette';
+import SvgIcon from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
 import type { ChallengeTrophyItem } from '../challengeProgress';
 
 export interface TrophyItemProps {

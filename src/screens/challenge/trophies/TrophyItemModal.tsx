@@ -1,12 +1,12 @@
 // A trophy's detail in the modal queue: its picture, a text and a confirm button.
 import { memo, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import SvgIcon from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import SvgIcon from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
 import type { ChallengeTrophyItem } from '../challengeProgress';
 
 export type TrophyItemModalContent = { imageXml: string; description: string } | { imageSource: ImageSourcePropType; description: string };

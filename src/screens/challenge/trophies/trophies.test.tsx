@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createChallengeHarness } from '../../../../test/challengeHarness';
+import { createChallengeHarness } from '@test/challengeHarness';
 import type { ChallengeTrophyItem, ChallengeTrophyStatus } from '../challengeProgress';
 import ChallengeTrophyScreen from './ChallengeTrophyScreen';
 import { trophyItemModalContentOf } from './TrophyItemModal';

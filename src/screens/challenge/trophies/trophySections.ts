@@ -1,5 +1,5 @@
 // The trophy screen's two sections, each cut into rows of three.
-import type { TextKey } from '../../../i18n/textKeys';
+import type { TextKey } from '@/i18n/textKeys';
 import type { ChallengeTrophyItem, ChallengeTrophyStatus } from '../challengeProgress';
 
 export const TROPHIES_PER_ROW = 3;

@@ -1,9 +1,9 @@
 // The short, wide card of the home list's event carousel: one touch target.
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../components/colors';
-import HighlightedText from '../../../components/HighlightedText';
-import { scale } from '../../../components/scale';
+import { colors } from '@/components/colors';
+import HighlightedText from '@/components/HighlightedText';
+import { scale } from '@/components/scale';
 import { BannerBackground, type BannerGradientProps } from './BannerBackground';
 import { UnderlinedHighlightText } from './UnderlinedHighlightText';
 

@@ -2,9 +2,9 @@
 // the bottom. Only the button answers a touch.
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AutoShrinkText } from '../../../components/AutoShrinkText';
-import { colors } from '../../../components/colors';
-import HighlightedText from '../../../components/HighlightedText';
+import { AutoShrinkText } from '@/components/AutoShrinkText';
+import { colors } from '@/components/colors';
+import HighlightedText from '@/components/HighlightedText';
 import { BannerBackground } from './BannerBackground';
 import { BannerTitle, type BannerTitleProps } from './BannerCard';
 

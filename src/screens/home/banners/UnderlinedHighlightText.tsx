@@ -2,7 +2,7 @@
 // bar behind their letters that joins the words of one phrase into one stroke.
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 import { layoutBannerText, type BannerWord } from './bannerTokens';
 
 export const WORD_GAP = 5;

@@ -1,4 +1,4 @@
-import { parseHighlightedText } from '../../../config/utils/text';
+import { parseHighlightedText } from '@/config/utils/text';
 
 export interface BannerWord {
   /** The drawn runs of the word, left to right; empty when nothing of it is drawable. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppServices } from '../../../store/useAppServices';
+import { useAppServices } from '@/store/useAppServices';
 
 /**
  * Whether a time mark is stored under `key` (read once, at the first drawing), and a way to

@@ -10,9 +10,9 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import { HackleFeatureFlagKey } from '../../../config/appConstants';
-import { analyticsEvents } from '../../../config/analyticsEvents';
+import type { ContentRecord } from '@/api/records';
+import { HackleFeatureFlagKey } from '@/config/appConstants';
+import { analyticsEvents } from '@/config/analyticsEvents';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -26,19 +26,19 @@ import {
   THEMED_B_CONTENTS_SECTION_ID,
   THEMED_C_CONTENTS_SECTION_ID,
   WATCH_LATER_SECTION_ID,
-} from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { useFeatureFlag } from '../../../platform/abTest/AbTestProvider';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { getHomeSections, type CategoryTag, type OneContentRow } from '../../../store/contentSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+} from '@/config/contentConstants';
+import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
+import { getContentKeyToHistory } from '@/store/configSelectors';
+import { getHomeSections, type CategoryTag, type OneContentRow } from '@/store/contentSlice';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { EventBannerCarousel } from '../banners/EventBannerCarousel';
 import EndOfListFooter from '../videoCards/EndOfListFooter';
 import VideoListItem from '../videoCards/VideoListItem';
 import { ATTRIBUTION_HOME_VIEWED, useHomeListServices } from '../homeListServices';
-import { useNavigateToContent } from '../../video';
-import { useStreakAchievement } from '../../challenge';
+import { useNavigateToContent } from '@/screens/video';
+import { useStreakAchievement } from '@/screens/challenge';
 import { NotStudiedContentsSortFilter } from '../NotStudiedContentsSortFilter';
 import { CategorySection } from '../sections/CategorySection';
 import { ChristmasSection } from '../sections/ChristmasSection';

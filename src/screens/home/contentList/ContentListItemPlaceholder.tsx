@@ -1,8 +1,8 @@
 // A grey, fading card in the shape of a video card, shown until the home list has loaded.
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../components/scale';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
+import { SCREEN_WIDTH } from '@/components/scale';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 const FADE_DURATION_IN_MS = 800;
 

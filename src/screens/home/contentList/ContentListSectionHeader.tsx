@@ -1,12 +1,12 @@
 // A section's title on the home list, with its View All link where the section has one.
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { INPROGRESS_SECTION_ID, PREMIUM_CONTENTS_SECTION_ID, WATCH_LATER_SECTION_ID } from '../../../config/contentConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { i18n, t } from '../../../i18n/i18n';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { INPROGRESS_SECTION_ID, PREMIUM_CONTENTS_SECTION_ID, WATCH_LATER_SECTION_ID } from '@/config/contentConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { i18n, t } from '@/i18n/i18n';
 
 const VIEW_ALL_ROUTES: Record<string, string> = {
   [INPROGRESS_SECTION_ID]: RouteNames.CONTINUE_LEARNING,

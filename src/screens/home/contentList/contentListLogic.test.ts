@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ContentRecord } from '../../../api/records';
+import type { ContentRecord } from '@/api/records';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -14,9 +14,9 @@ import {
   THEMED_B_CONTENTS_SECTION_ID,
   THEMED_C_CONTENTS_SECTION_ID,
   WATCH_LATER_SECTION_ID,
-} from '../../../config/contentConstants';
-import { buildHomeSections, groupByVideo, type HomeSectionInputs } from '../../../store/homeSections';
-import { NotStudiedContentsSortOptions } from '../../../store/notStudiedSortOptions';
+} from '@/config/contentConstants';
+import { buildHomeSections, groupByVideo, type HomeSectionInputs } from '@/store/homeSections';
+import { NotStudiedContentsSortOptions } from '@/store/notStudiedSortOptions';
 import { buildDisplayedSections, buildNotStudiedRows, isCollectionRow, PLACEHOLDER_SECTION_KEY, rowKey, sectionHeaderLook } from './contentListSections';
 import { applyVisibilityReport, INITIAL_EXPOSURE, MAX_EXPOSED_KEYS, pagingStep, type VisibleRow } from './exposure';
 

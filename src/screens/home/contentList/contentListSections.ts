@@ -1,5 +1,5 @@
 // Which sections the home content list shows, in what order, with which rows, headers and gaps.
-import type { ContentRecord } from '../../../api/records';
+import type { ContentRecord } from '@/api/records';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -13,9 +13,9 @@ import {
   THEMED_B_CONTENTS_SECTION_ID,
   THEMED_C_CONTENTS_SECTION_ID,
   WATCH_LATER_SECTION_ID,
-} from '../../../config/contentConstants';
-import type { HomeSection } from '../../../store/homeSections';
-import type { NotStudiedContentsSortOption } from '../../../store/notStudiedSortOptions';
+} from '@/config/contentConstants';
+import type { HomeSection } from '@/store/homeSections';
+import type { NotStudiedContentsSortOption } from '@/store/notStudiedSortOptions';
 
 export const PLACEHOLDER_SECTION_KEY = 'dummyNotStudiedSection';
 

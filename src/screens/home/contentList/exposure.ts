@@ -1,5 +1,5 @@
 // Which cards the learner has fully seen on the home list, from the list's visibility reports.
-import { NOT_STUDIED_SECTION_ID } from '../../../config/contentConstants';
+import { NOT_STUDIED_SECTION_ID } from '@/config/contentConstants';
 import { EXPOSURE_SECTIONS, rowKey } from './contentListSections';
 
 /** Enough for a long session, and far under the size limit of one exposure record. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { loadMoreNotStudiedContents } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadMoreNotStudiedContents } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { pagingStep } from './exposure';
 
 /** The not-studied paging of the home list: the next page near the end, else the end for good. */

@@ -1,13 +1,13 @@
 // The video cards in the developer gallery, drawn from the catalogue's not-studied contents.
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Section, StateRow } from '../../../components/gallery/galleryParts';
-import { palette } from '../../../components/palette';
-import { SectionIds } from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { getNotStudiedContents } from '../../../store/contentSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { HorizontalVideoCard, MetaTags, type SeriesItems } from '../../video';
+import { Section, StateRow } from '@/components/gallery/galleryParts';
+import { palette } from '@/components/palette';
+import { SectionIds } from '@/config/contentConstants';
+import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { getNotStudiedContents } from '@/store/contentSlice';
+import { useAppSelector } from '@/store/hooks';
+import { HorizontalVideoCard, MetaTags, type SeriesItems } from '@/screens/video';
 import EndOfListFooter from '../videoCards/EndOfListFooter';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';
 import VideoListItem from '../videoCards/VideoListItem';

@@ -3,15 +3,15 @@
 // permission when the learner closes the support chat.
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/chrome/Header';
-import { palette } from '../../../components/palette';
-import { VIDEO_LIST_HEADER_HEIGHT } from '../../../config/appConstants';
-import quillexBrandmark from '../../../images/videoList/quillexBrandmark.png';
-import { updateTargetLanguage } from '../../../store/configThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useShellServices } from '../../../navigation/shellServices';
-import { StreakIcon } from '../../challenge';
-import { MedalPointsButton } from '../../../kits/library/MedalPointsButton';
+import { Header } from '@/components/chrome/Header';
+import { palette } from '@/components/palette';
+import { VIDEO_LIST_HEADER_HEIGHT } from '@/config/appConstants';
+import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
+import { updateTargetLanguage } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useShellServices } from '@/navigation/shellServices';
+import { StreakIcon } from '@/screens/challenge';
+import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
 import { registerHideMessengerHandler } from './hideMessengerHandlers';
 
 export interface VideoListHeaderProps {

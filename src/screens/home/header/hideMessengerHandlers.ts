@@ -1,7 +1,7 @@
 // The chat service keeps one handler for the closing of its messenger. Screens that set it take
 // turns here: the last one set is in force, and when it goes away the one before comes back,
 // so one screen's leaving never clears a handler that another still-mounted screen set.
-import type { CustomerChat } from '../../../platform/customerChat/types';
+import type { CustomerChat } from '@/platform/customerChat/types';
 
 const handlersByChat = new WeakMap<Pick<CustomerChat, 'onHideMessenger'>, (() => void)[]>();
 

@@ -11,11 +11,11 @@ import {
   loadStarterPackContents,
   loadTagList,
   loadWatchLaterContents,
-} from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
-import { startThunksInBatch, type StartableThunk } from '../../../store/thunkBatch';
-import { starterPackKeyOf, useStarterPackKey } from '../../challenge';
+} from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import { startThunksInBatch, type StartableThunk } from '@/store/thunkBatch';
+import { starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
 
 export interface LoadContentsOptions {
   /** Leaves the hidden list as it is (after an un-hide, which already changed it). */

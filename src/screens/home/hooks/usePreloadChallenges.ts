@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { loadChallenges } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadChallenges } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Loads the challenge list in the interface language. */
 export function usePreloadChallenges() {

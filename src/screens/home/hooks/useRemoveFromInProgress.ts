@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { removeLastSession } from '../../../store/configSlice';
-import { removeFromInProgressContentKeys } from '../../../store/contentSlice';
-import { useAppDispatch } from '../../../store/hooks';
+import { removeLastSession } from '@/store/configSlice';
+import { removeFromInProgressContentKeys } from '@/store/contentSlice';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Takes a content out of the in-progress list at once, then deletes its last session on the

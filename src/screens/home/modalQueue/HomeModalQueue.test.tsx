@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome, type HomeHarness } from '../../../../test/homeHarness';
-import { ModalScreen } from '../../../components/modal/ModalScreen';
-import { HomeTabs, RouteNames } from '../../../config/navigationConstants';
+import { createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
+import { ModalScreen } from '@/components/modal/ModalScreen';
+import { HomeTabs, RouteNames } from '@/config/navigationConstants';
 import {
   PREFERENCE_KEY_HAS_SHOWN_PUSH_PERMISSION_MODAL,
   PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT,
   PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_SHOWN_COUNT,
   PREFERENCE_KEY_SWITCH_MODE_CLICKED,
   PREFERENCE_KEY_VIDEO_OUT_COUNT,
-} from '../../../config/preferenceKeys';
-import { setChallengeOnboardingCompleted, updateCurrentUser } from '../../../store/configSlice';
+} from '@/config/preferenceKeys';
+import { setChallengeOnboardingCompleted, updateCurrentUser } from '@/store/configSlice';
 import { HomeModalQueue } from './HomeModalQueue';
 
 beforeEach(() => {

@@ -3,19 +3,19 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RouteNames, type HomeTab } from '../../../config/navigationConstants';
+import { RouteNames, type HomeTab } from '@/config/navigationConstants';
 import {
   PREFERENCE_KEY_HAS_SEEN_AUTO_SKIP_FRAGMENT_NOTICE,
   PREFERENCE_KEY_HAS_SHOWN_PUSH_PERMISSION_MODAL,
   PREFERENCE_KEY_MARKETING_AGREEMENT_MODAL_REQUESTED,
   PREFERENCE_KEY_POP_UP_BANNERS_DISABLED_AT,
   PREFERENCE_KEY_VIDEO_OUT_COUNT,
-} from '../../../config/preferenceKeys';
-import { RESULTS } from '../../../platform/permissions/types';
-import { updateLastCompletedContent } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
-import { useAppTrackingTransparency } from '../../onboarding';
+} from '@/config/preferenceKeys';
+import { RESULTS } from '@/platform/permissions/types';
+import { updateLastCompletedContent } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { useAppTrackingTransparency } from '@/screens/onboarding';
 import { AutoSkipFragmentNoticeModal } from '../prompts/AutoSkipFragmentNoticeModal';
 import { CompletionLearningReportModal } from '../prompts/CompletionLearningReportModal';
 import { ContentRecommendationController } from '../prompts/ContentRecommendationController';
@@ -27,7 +27,7 @@ import { SwitchDefaultHomeModal } from '../prompts/SwitchDefaultHomeModal';
 import { countOf, useSignUpRequestModal } from '../prompts/useSignUpRequestModal';
 import { useSwitchDefaultHomeModal } from '../prompts/useSwitchDefaultHomeModal';
 import { addKinds, firedKinds, MODAL_KINDS, removeKind, VideoListModals, type VideoListModal } from './homeModalQueueLogic';
-import { useStreakIconStepCompleted } from '../../challenge';
+import { useStreakIconStepCompleted } from '@/screens/challenge';
 
 /** The build switch of the pop-up banners; off in this app. */
 export const popUpBannersEnabled = false;

@@ -1,7 +1,7 @@
 // A drop-down under its anchor whose entries may open sub-menus, with a header to go back.
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '@/components/palette';
 
 export interface MenuRect {
   x: number;

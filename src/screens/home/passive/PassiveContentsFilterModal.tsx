@@ -1,16 +1,16 @@
 // The feed's filter sheet: a library choice, or category, level, accent and length.
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { updatePassiveContentsFilterOption } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import FontIcon from '@/components/FontIcon';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { updatePassiveContentsFilterOption } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import {
   buildPassiveFilterSections,
   filtersAppliedOf,

@@ -1,13 +1,13 @@
 // The feed's four-page introduction, shown once as a card at the bottom of the screen.
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { deviceUtils } from '../../../config/deviceUtils';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { deviceUtils } from '@/config/deviceUtils';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import { GetStartedPicture, MedalPicture, QuizPicture, RepeatPicture } from './noticePictures';
 
 export interface PassiveOnboardingNoticeModalHandle {

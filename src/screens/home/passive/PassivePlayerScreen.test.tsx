@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayProvider } from '../../../components/chrome/OverlayProvider';
-import { PopupMenuProvider } from '../../../components/menu/PopupMenuProvider';
-import { setPassiveContents } from '../../../store/contentSlice';
-import type { YouTubeViewProps } from '../../video/youtube/YouTubeView';
-import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '../../../../test/homeHarness';
+import { OverlayProvider } from '@/components/chrome/OverlayProvider';
+import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import { setPassiveContents } from '@/store/contentSlice';
+import type { YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
+import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
 import type { FeedContent } from '../hooks/usePassiveContents';
 import { PassivePlayerScreen } from './PassivePlayerScreen';
 import { PassivePlayerViewContext } from './passivePlayerView';

@@ -4,31 +4,31 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Fragment } from '../../../api/records';
-import Emoji from '../../../components/Emoji';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ContentExposureLogType, PASSIVE_MODE_GET_CONTENTS_LIMIT } from '../../../config/contentConstants';
-import { OneFragmentType, VideoPhase } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
+import type { Fragment } from '@/api/records';
+import Emoji from '@/components/Emoji';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ContentExposureLogType, PASSIVE_MODE_GET_CONTENTS_LIMIT } from '@/config/contentConstants';
+import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
 import {
   PREFERENCE_KEY_PASSIVE_MODE_OPEN_NOTICE_SHOWN,
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_DOWN,
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_LEFT,
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_RIGHT,
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_UP,
-} from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { copilot, type CopilotHostProps, type CopilotStepRecord } from '../../../kits/tours/walkthroughKit';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setStepCompleted } from '../../../store/onboardingSlice';
-import { useAppServices } from '../../../store/useAppServices';
-import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '../../video';
+} from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { copilot, type CopilotHostProps, type CopilotStepRecord } from '@/kits/tours/walkthroughKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setStepCompleted } from '@/store/onboardingSlice';
+import { useAppServices } from '@/store/useAppServices';
+import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
 import { usePassiveContents, type FeedContent } from '../hooks/usePassiveContents';
-import { LibraryFilterOptions } from '../../../config/libraryFilterOptions';
+import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { FeedDictionaryModal } from './FeedDictionaryModal';
 import { PassiveContentsFilterModal, type PassiveContentsFilterModalHandle } from './PassiveContentsFilterModal';
 import { dictionaryWordsOf, feedHintFor, nextRepeatMode, passiveTourMaskPath, sentenceHintFor, shouldLoadMore, type PassiveRepeatMode, type SwipeFlags } from './passiveFeedLogic';
@@ -36,7 +36,7 @@ import { PassiveOnboardingNoticeModal, type PassiveOnboardingNoticeModalHandle }
 import { PassiveTourTooltip } from './PassiveTourTooltip';
 import { PassiveVideoCard, type FragmentWillEnd, type PassiveVideoCardHandle } from './PassiveVideoCard';
 import { SwipeCoachMarks, type SwipeCoachMarksHandle } from './SwipeCoachMarks';
-import { useMouseDragPaging } from '../../../components/hooks/useMouseDragPaging';
+import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 
 export const TOUR_START_DELAY_MS = 500;

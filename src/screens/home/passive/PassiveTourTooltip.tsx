@@ -1,15 +1,15 @@
 // The tooltip of the feed's tour: the step's text and one button, "next (n/m)" or confirm.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import HighlightedText from '../../../components/HighlightedText';
-import { palette } from '../../../components/palette';
-import { scale } from '../../../components/scale';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import type { TooltipProps } from '../../../kits/tours/walkthroughKit';
-import { useAppServices } from '../../../store/useAppServices';
+import HighlightedText from '@/components/HighlightedText';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import type { TooltipProps } from '@/kits/tours/walkthroughKit';
+import { useAppServices } from '@/store/useAppServices';
 
 const BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 

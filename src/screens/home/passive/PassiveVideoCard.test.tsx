@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useImperativeHandle, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '../../../api/records';
-import { PopupMenuProvider } from '../../../components/menu/PopupMenuProvider';
-import { setPassiveContents } from '../../../store/contentSlice';
-import { useAppSelector } from '../../../store/hooks';
-import type { YouTubeViewHandle, YouTubeViewProps } from '../../video/youtube/YouTubeView';
-import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '../../../../test/homeHarness';
+import type { Fragment } from '@/api/records';
+import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import { setPassiveContents } from '@/store/contentSlice';
+import { useAppSelector } from '@/store/hooks';
+import type { YouTubeViewHandle, YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
+import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
 import type { FeedContent } from '../hooks/usePassiveContents';
 import { PassivePlayerViewContext } from './passivePlayerView';
 import { JUMP_PLAY_DELAY_MS, PassiveVideoCard, TIME_POLL_INTERVAL_MS, type PassiveVideoCardHandle, type PassiveVideoCardProps } from './PassiveVideoCard';

@@ -2,22 +2,22 @@
 // follows the video time, and the study buttons. It plays only while the screen marks it focused.
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ListRenderItemInfo } from 'react-native';
-import type { Fragment } from '../../../api/records';
-import { useIsConnected } from '../../../components/chrome/useIsConnected';
-import { Toast } from '../../../components/modal/Toast';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { ENGLISH } from '../../../config/appConstants';
-import { VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
-import { useShellServices } from '../../../navigation/shellServices';
-import { OnboardingTourStep } from '../../../kits/tours/OnboardingTourStep';
-import { walkthroughable } from '../../../kits/tours/walkthroughKit';
-import { setPassiveContents } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Fragment } from '@/api/records';
+import { useIsConnected } from '@/components/chrome/useIsConnected';
+import { Toast } from '@/components/modal/Toast';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { ENGLISH } from '@/config/appConstants';
+import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
+import { useShellServices } from '@/navigation/shellServices';
+import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
+import { walkthroughable } from '@/kits/tours/walkthroughKit';
+import { setPassiveContents } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   type FragmentCard,
   openDict,
@@ -26,12 +26,12 @@ import {
   useWatchLater,
   YOUTUBE_QUERY_TIMEOUT_IN_MS,
   type YouTubeViewHandle,
-} from '../../video';
+} from '@/screens/video';
 import type { FeedContent } from '../hooks/usePassiveContents';
 import { NestedDropdownMenu, type MenuRect, type NestedMenu } from './NestedDropdownMenu';
 import { cardIndexAt, counterNumberOf, feedClip, secondsOf, type PassiveRepeatMode } from './passiveFeedLogic';
 import { usePassivePlayerView } from './passivePlayerView';
-import { useMouseDragPaging } from '../../../components/hooks/useMouseDragPaging';
+import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 import { usePlaybackRates } from './usePlaybackRates';
 

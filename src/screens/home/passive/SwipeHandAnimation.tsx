@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { OWN_LAYER_STYLE, USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
+import { OWN_LAYER_STYLE, USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 import type { SwipeCoachMarkKind } from './passiveFeedLogic';
 
 const FRAME_MS = 1000 / 29.97;

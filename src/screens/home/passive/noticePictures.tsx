@@ -1,7 +1,7 @@
 // Our own drawings for the feed's introduction: a phone playing a clip, the repeat button, a quiz
 // and a medal.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { palette } from '../../../components/palette';
+import { palette } from '@/components/palette';
 
 const PHONE = { width: 205, height: 372 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fragment } from '../../../api/records';
+import type { Fragment } from '@/api/records';
 import { counterNumberOf, feedClip, feedHintFor, nextRepeatMode, passiveTourMaskPath, sentenceHintFor, shouldLoadMore, type PassiveRepeatMode, type SwipeFlags } from './passiveFeedLogic';
 
 const code = (ms: number) => {

@@ -1,12 +1,12 @@
 // The feed's rules that need no screen: paging, repeat cycling, the clip of a card, the sentence
 // counter, the guidance order and the tour's cut-out.
-import type { Fragment } from '../../../api/records';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { canvasPath, rectangleHolePath, roundedHolePath } from '../../../kits/tours/maskPaths';
-import type { MaskInput } from '../../../kits/tours/walkthroughKit';
-import { type FragmentCard, getFragmentCards } from '../../video';
+import type { Fragment } from '@/api/records';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import { canvasPath, rectangleHolePath, roundedHolePath } from '@/kits/tours/maskPaths';
+import type { MaskInput } from '@/kits/tours/walkthroughKit';
+import { type FragmentCard, getFragmentCards } from '@/screens/video';
 
 export type PassiveRepeatMode = 'disabled' | 'content' | 'fragment';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TagIdsFromDB } from '../../../config/contentConstants';
-import { FilterKeys } from '../../../store/notStudiedSortOptions';
+import { TagIdsFromDB } from '@/config/contentConstants';
+import { FilterKeys } from '@/store/notStudiedSortOptions';
 import {
   buildPassiveFilterSections,
   EMPTY_PASSIVE_SELECTION,

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCROLL_REST_DELAY_MS } from '../../../components/hooks/useScrollDrag';
+import { SCROLL_REST_DELAY_MS } from '@/components/hooks/useScrollDrag';
 import { usePagerScroll } from './usePagerScroll';
 
 beforeEach(() => {

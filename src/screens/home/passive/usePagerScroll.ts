@@ -2,7 +2,7 @@
 // scrolls its lists itself with animation, so in the browser a scroll while one of ours is on its
 // way is ours too, until it lands or is given up.
 import { useCallback, useEffect, useRef } from 'react';
-import { reachesOffset, useScrollDrag, type ScrollDragHandlers } from '../../../components/hooks/useScrollDrag';
+import { reachesOffset, useScrollDrag, type ScrollDragHandlers } from '@/components/hooks/useScrollDrag';
 
 const OWN_SCROLL_MAX_MS = 800;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { YouTubeViewHandle } from '../../video';
+import type { YouTubeViewHandle } from '@/screens/video';
 
 export const FEED_PLAYBACK_RATES = [0.5, 0.75, 1, 1.25];
 

@@ -1,14 +1,14 @@
 // Explains that the training quiz moves on by itself once every word of a sentence is right.
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import Emoji from '../../../components/Emoji';
-import HighlightedText from '../../../components/HighlightedText';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
+import { Button } from '@/components/Button';
+import Emoji from '@/components/Emoji';
+import HighlightedText from '@/components/HighlightedText';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 import { promptStyles } from './promptStyles';
 import type { HomePromptProps } from './SwitchDefaultHomeModal';
 

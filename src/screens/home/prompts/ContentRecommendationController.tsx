@@ -1,8 +1,8 @@
 // Decides when the one-content offer is due: after a full wait on the content list by a learner
 // who has never entered the player. Leaving the screen or the list starts the wait again.
 import { useEffect, useRef, useState } from 'react';
-import { HomeTabs, type HomeTab } from '../../../config/navigationConstants';
-import { useAppSelector } from '../../../store/hooks';
+import { HomeTabs, type HomeTab } from '@/config/navigationConstants';
+import { useAppSelector } from '@/store/hooks';
 import { ContentRecommendationModal } from './ContentRecommendationModal';
 
 export interface ContentRecommendationControllerProps {

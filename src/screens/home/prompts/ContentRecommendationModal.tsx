@@ -1,17 +1,17 @@
 // Offers one short content, as a video card, to a learner who has not chosen anything yet.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
-import { useNavigateToContent } from '../../video';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { useNavigateToContent } from '@/screens/video';
 import VideoListItem from '../videoCards/VideoListItem';
 import { promptStyles } from './promptStyles';
 import { useRandomOneFragmentContent } from './useRandomOneFragmentContent';

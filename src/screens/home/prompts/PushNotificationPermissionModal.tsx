@@ -3,23 +3,23 @@
 // reminder, its topic and the marketing answer follow the result.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import ToggleSwitch from '../../../components/ToggleSwitch';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useNotificationSettings } from '../../../kits/notifications/NotificationSettingContext';
-import { RESULTS } from '../../../platform/permissions/types';
-import { PERMISSION_NAME_NOTIFICATION } from '../../../store/appServices';
-import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '../../../store/configThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import ToggleSwitch from '@/components/ToggleSwitch';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
+import { RESULTS } from '@/platform/permissions/types';
+import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
+import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { promptStyles } from './promptStyles';
 
 export interface PushNotificationPermissionModalProps {

@@ -2,18 +2,18 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { RouteNames } from '../../../config/navigationConstants';
-import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppServices } from '@/store/useAppServices';
 import { promptStyles } from './promptStyles';
 
 export interface SignUpRequestModalProps {

@@ -2,17 +2,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import Emoji from '../../../components/Emoji';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { RouteNames } from '../../../config/navigationConstants';
-import { PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_PRESSED_CHANGING } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import Emoji from '@/components/Emoji';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_PRESSED_CHANGING } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppServices } from '@/store/useAppServices';
 import { promptStyles } from './promptStyles';
 
 export interface HomePromptProps {

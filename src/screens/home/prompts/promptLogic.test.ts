@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import * as c from '../../../config/appConstants';
+import * as c from '@/config/appConstants';
 import { legalUrls } from './legalUrls';
 import { readLearningReportResult, recommendationFor } from './learningReport';
 import { popUpBannerKinds, snapOffsets } from './PopUpBannersModal';

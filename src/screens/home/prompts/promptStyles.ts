@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../components/colors';
-import { palette } from '../../../components/palette';
-import { scale } from '../../../components/scale';
-import { typography } from '../../../components/typography';
+import { colors } from '@/components/colors';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import { typography } from '@/components/typography';
 
 /** The look the home prompts share: a white card with a title, a description and a row of buttons. */
 export const promptStyles = StyleSheet.create({

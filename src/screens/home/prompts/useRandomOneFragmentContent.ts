@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ContentRecord } from '../../../api/records';
-import { useAppServices } from '../../../store/useAppServices';
+import type { ContentRecord } from '@/api/records';
+import { useAppServices } from '@/store/useAppServices';
 
 export const ONE_FRAGMENT_CONTENTS_LIMIT = 10;
 

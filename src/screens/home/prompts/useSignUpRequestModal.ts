@@ -1,6 +1,6 @@
-import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT, PREFERENCE_KEY_VIDEO_OUT_COUNT } from '../../../config/preferenceKeys';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT, PREFERENCE_KEY_VIDEO_OUT_COUNT } from '@/config/preferenceKeys';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 
 /** A preference counter; anything but a number counts as 0. */
 export function countOf(value: unknown): number {

@@ -3,9 +3,9 @@ import {
   PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_PRESSED_CHANGING,
   PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_SHOWN_COUNT,
   PREFERENCE_KEY_SWITCH_MODE_CLICKED,
-} from '../../../config/preferenceKeys';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+} from '@/config/preferenceKeys';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { countOf } from './useSignUpRequestModal';
 
 export const SWITCH_DEFAULT_HOME_MODAL_MAX_SHOWN = 2;

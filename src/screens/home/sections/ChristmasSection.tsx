@@ -1,10 +1,10 @@
 // The seasonal section of the home list: five Christmas collections in a strip.
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Emoji from '../../../components/Emoji';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
+import Emoji from '@/components/Emoji';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
 import {
   CHRISTMAS_CLASSICS_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -13,14 +13,14 @@ import {
   CHRISTMAS_TREES_SECTION_ID,
   CHRISTMAS_TUNES_SECTION_ID,
   CollectionTagIdsFromDB,
-} from '../../../config/contentConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import classicsPicture from '../../../images/christmas/classics.png';
-import happyPicture from '../../../images/christmas/happy.png';
-import kidsPicture from '../../../images/christmas/kids.png';
-import treesPicture from '../../../images/christmas/trees.png';
-import tunesPicture from '../../../images/christmas/tunes.png';
-import { i18n, t } from '../../../i18n/i18n';
+} from '@/config/contentConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import classicsPicture from '@/images/christmas/classics.png';
+import happyPicture from '@/images/christmas/happy.png';
+import kidsPicture from '@/images/christmas/kids.png';
+import treesPicture from '@/images/christmas/trees.png';
+import tunesPicture from '@/images/christmas/tunes.png';
+import { i18n, t } from '@/i18n/i18n';
 
 export interface ChristmasCollection {
   sectionId: keyof typeof CollectionTagIdsFromDB;

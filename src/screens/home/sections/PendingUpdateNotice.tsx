@@ -1,12 +1,12 @@
 // A card above the category grid saying that a downloaded update waits for a restart.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Emoji from '../../../components/Emoji';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { i18n, t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import Emoji from '@/components/Emoji';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { i18n, t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import { useHomeListServices } from '../homeListServices';
 import { isPendingUpdateAnnounced } from './pendingUpdate';
 

@@ -1,4 +1,4 @@
-import type { OtaUpdateMetadata } from '../../../platform/appLifecycle/types';
+import type { OtaUpdateMetadata } from '@/platform/appLifecycle/types';
 
 /**
  * Whether a pending over-the-air update is worth announcing: releases name their package

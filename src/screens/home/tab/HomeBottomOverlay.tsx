@@ -1,9 +1,9 @@
 // A layer over the bottom of the home lists that lets touches through, holding the support button.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import { scale } from '../../../components/scale';
-import { useShellServices } from '../../../navigation/shellServices';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import { scale } from '@/components/scale';
+import { useShellServices } from '@/navigation/shellServices';
 
 export const CUSTOMER_CHAT_PAGE = 'Quillex';
 const BUTTON_SIZE = scale(56);

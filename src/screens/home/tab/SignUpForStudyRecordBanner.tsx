@@ -2,16 +2,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import FontIcon from '../../../components/FontIcon';
-import { typography } from '../../../components/typography';
-import { VIDEO_LIST_WARNING_HEIGHT } from '../../../config/appConstants';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppServices } from '../../../store/useAppServices';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import FontIcon from '@/components/FontIcon';
+import { typography } from '@/components/typography';
+import { VIDEO_LIST_WARNING_HEIGHT } from '@/config/appConstants';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppServices } from '@/store/useAppServices';
 
 function SignUpForStudyRecordBannerView() {
   const navigation = useNavigation();

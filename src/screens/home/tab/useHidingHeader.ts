@@ -2,8 +2,8 @@
 // 200 ms slide at a time, ignoring pulls past the top and the bounce at the list's end.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { VIDEO_LIST_HEADER_HEIGHT } from '../../../config/appConstants';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
+import { VIDEO_LIST_HEADER_HEIGHT } from '@/config/appConstants';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 export const HEADER_SLIDE_DURATION_IN_MS = 200;
 // Offsets this close to the end are the list's bounce, not the learner's intent.

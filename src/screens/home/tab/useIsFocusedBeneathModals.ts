@@ -2,7 +2,7 @@
 // the focus from the screen beneath, but the learner is still on that screen.
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
-import { RouteNames } from '../../../config/navigationConstants';
+import { RouteNames } from '@/config/navigationConstants';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
 

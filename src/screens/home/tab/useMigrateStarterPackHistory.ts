@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { migrateStarterPackHistory } from '../../../store/configThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { migrateStarterPackHistory } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const STARTER_PACK_LOG_ID = 'STARTER_PACK';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 
 /** The line under a long list once its end has been reached. */
 function EndOfListFooter({ visible }: { visible: boolean }) {

@@ -1,23 +1,23 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import FontIcon from '../../../components/FontIcon';
-import { alert } from '../../../components/modal/Alert';
-import { ActionSheet, type ActionSheetOption } from '../../../components/modal/ActionSheet';
-import { Toast } from '../../../components/modal/Toast';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { VideoListItemContextMenu, type VideoListItemContextMenuId } from '../../../config/navigationConstants';
-import { getYouTubeVideoURL } from '../../../config/utils/links';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
-import { hideContents, unhideContent } from '../../../store/contentSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import type { ContentRecord } from '@/api/records';
+import FontIcon from '@/components/FontIcon';
+import { alert } from '@/components/modal/Alert';
+import { ActionSheet, type ActionSheetOption } from '@/components/modal/ActionSheet';
+import { Toast } from '@/components/modal/Toast';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { VideoListItemContextMenu, type VideoListItemContextMenuId } from '@/config/navigationConstants';
+import { getYouTubeVideoURL } from '@/config/utils/links';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
+import { hideContents, unhideContent } from '@/store/contentSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { useLoadContentsWhenCalled } from '../hooks/useLoadContents';
-import { useStudyState } from '../../../store/useStudyState';
+import { useStudyState } from '@/store/useStudyState';
 import { useHomeServices } from '../homeServices';
 import {
   CardFragmentPreloading,
@@ -29,7 +29,7 @@ import {
   type SeriesItems,
   useCardPress,
   useWatchLater,
-} from '../../video';
+} from '@/screens/video';
 import { useShareContent } from './useShareContent';
 
 export { VideoListItemContextMenu };

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import type { ContentRecord } from '../../../api/records';
-import { Toast } from '../../../components/modal/Toast';
-import { messageOf } from '../../../config/utils/records';
-import { t } from '../../../i18n/i18n';
-import { useAppServices } from '../../../store/useAppServices';
+import type { ContentRecord } from '@/api/records';
+import { Toast } from '@/components/modal/Toast';
+import { messageOf } from '@/config/utils/records';
+import { t } from '@/i18n/i18n';
+import { useAppServices } from '@/store/useAppServices';
 import { useHomeServices } from '../homeServices';
 
 export const SHARE_SHEET_TITLE = 'Quillex';

@@ -2,14 +2,14 @@
 // open. The hint target slides its row open and shut once per device.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { useCollapsible } from '../../../components/hooks/useCollapsible';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
+import FontIcon from '@/components/FontIcon';
+import { useCollapsible } from '@/components/hooks/useCollapsible';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { SwipeableRow, type SwipeableRowHandle } from '@/kits/library/SwipeableRow';
 import type { CommentarySentence } from './commentarySentence';
 import { SentenceCard } from './SentenceCard';
 

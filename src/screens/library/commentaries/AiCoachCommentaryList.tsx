@@ -2,15 +2,15 @@
 import { useState, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { Question } from '../../../api/records';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { Dropdown, type DropdownOption } from '../../../components/Dropdown';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { LikedCommentariesSortBy } from '../../../config/contentConstants';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { useAppSelector } from '../../../store/hooks';
+import type { Question } from '@/api/records';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { Dropdown, type DropdownOption } from '@/components/Dropdown';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { LikedCommentariesSortBy } from '@/config/contentConstants';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { useAppSelector } from '@/store/hooks';
 import { sectionsByLikeDay, type CommentarySection } from './commentarySections';
 import { useLikedCommentaryPages } from './useLikedCommentaryPages';
 

@@ -2,10 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
 
 export interface CommentaryHeaderProps {
   testID: string;

@@ -1,9 +1,9 @@
 // The sentence of a commentary over its video's thumbnail; a tap opens it in the player.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { getYouTubeThumbnailImage } from '../../../config/utils/links';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import type { CommentarySentence } from './commentarySentence';
 
 export interface SentenceCardProps {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Question } from '../../../api/records';
-import { AI_COMMENTARY_AUTHOR_ID } from '../../../config/learningConstants';
-import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '../../../config/preferenceKeys';
-import { likedQuestion } from '../../../../test/commentaryHarness';
-import { deferred, renderHome } from '../../../../test/homeHarness';
-import { createLibraryHarness } from '../../../../test/libraryHarness';
+import type { Question } from '@/api/records';
+import { AI_COMMENTARY_AUTHOR_ID } from '@/config/learningConstants';
+import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '@/config/preferenceKeys';
+import { likedQuestion } from '@test/commentaryHarness';
+import { deferred, renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import AiCoachCommentariesScreen from './AiCoachCommentariesScreen';
 import { SWIPE_HINT_STEP_IN_MS } from './AiCoachCommentaryItem';
 

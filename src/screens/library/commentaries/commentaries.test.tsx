@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Question } from '../../../api/records';
-import { likedQuestion, withApollo } from '../../../../test/commentaryHarness';
-import { LikedCommentariesSortBy } from '../../../config/contentConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { deferred, renderHome } from '../../../../test/homeHarness';
-import { createLibraryHarness, type LibraryHarness } from '../../../../test/libraryHarness';
+import type { Question } from '@/api/records';
+import { likedQuestion, withApollo } from '@test/commentaryHarness';
+import { LikedCommentariesSortBy } from '@/config/contentConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { deferred, renderHome } from '@test/homeHarness';
+import { createLibraryHarness, type LibraryHarness } from '@test/libraryHarness';
 import CommentaryScreen from './CommentaryScreen';
 import { likedCommentarySections } from './commentarySections';
 import { likeCountText } from './LikedCommentaryCard';

@@ -1,7 +1,7 @@
 // The day sections of the liked-commentary lists, made afresh from the held list.
 import dayjs from 'dayjs';
-import type { Question } from '../../../api/records';
-import { LikedCommentariesSortBy } from '../../../config/contentConstants';
+import type { Question } from '@/api/records';
+import { LikedCommentariesSortBy } from '@/config/contentConstants';
 
 export interface CommentarySection {
   title: string;

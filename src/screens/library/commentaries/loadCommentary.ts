@@ -1,7 +1,7 @@
 // Reads one commentary by its question's id for the commentary screen opened from a link.
-import type { BackendClient } from '../../../api/backendClient';
-import type { Question } from '../../../api/records';
-import { createAppAsyncThunk } from '../../../store/appServices';
+import type { BackendClient } from '@/api/backendClient';
+import type { Question } from '@/api/records';
+import { createAppAsyncThunk } from '@/store/appServices';
 
 /** The backend methods of the library's own thunks. */
 export type LibraryBackendClient = Pick<BackendClient, 'getCommentary'>;

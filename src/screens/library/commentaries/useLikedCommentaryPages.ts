@@ -1,8 +1,8 @@
 // Pages of the learner's liked commentaries, fifty at a time, in the order the list's sort asks for.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getLikedCommentariesSortForQuery } from '../../../config/utils/sortMappings';
-import { loadLikedCommentaries } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { getLikedCommentariesSortForQuery } from '@/config/utils/sortMappings';
+import { loadLikedCommentaries } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 export const LIKED_COMMENTARIES_PAGE_SIZE = 50;
 

@@ -2,16 +2,16 @@
 // sheet any other way keeps the screen's narrowing as it was.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { ModalHeader } from '../../../components/modal/ModalHeader';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { SelectList } from '../../../components/SelectList';
-import { typography } from '../../../components/typography';
-import { MedalKey, MedalTitles } from '../../../config/learningConstants';
-import { ModalIds } from '../../../config/modalIds';
-import type { MedalKeyValue } from '../../../config/sharedEnums';
-import { t } from '../../../i18n/i18n';
+import { Button } from '@/components/Button';
+import { ModalHeader } from '@/components/modal/ModalHeader';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { SelectList } from '@/components/SelectList';
+import { typography } from '@/components/typography';
+import { MedalKey, MedalTitles } from '@/config/learningConstants';
+import { ModalIds } from '@/config/modalIds';
+import type { MedalKeyValue } from '@/config/sharedEnums';
+import { t } from '@/i18n/i18n';
 import { CompletedContentsSortBy, defaultSortByValue, type CompletedContentsSortByValue, type CompletedVideosFilterState } from './completedVideosFilter';
 
 const SORT_OPTIONS = [

@@ -1,18 +1,18 @@
 // The completed list's month sheet: a year at a time, each month with its number of completions.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { FontIcon } from '../../../components/FontIcon';
-import { ModalHeader } from '../../../components/modal/ModalHeader';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { FontIcon } from '@/components/FontIcon';
+import { ModalHeader } from '@/components/modal/ModalHeader';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { countByLocalMonth, FIRST_FILTER_YEAR, isMonthEnabled, utcOffsetInMinutes, type CompletedVideosFilterState } from './completedVideosFilter';
 
 /** Completions per month of one year, read straight from the backend. */

@@ -1,6 +1,6 @@
 // The narrowing of the completed-videos screen and what it sends to the backend.
-import type { CompletedContentsOptions } from '../../../api/backend/contentMethods';
-import type { MedalKeyValue } from '../../../config/sharedEnums';
+import type { CompletedContentsOptions } from '@/api/backend/contentMethods';
+import type { MedalKeyValue } from '@/config/sharedEnums';
 
 export const CompletedContentsSortBy = { LAST_STUDIED_DESC: 'DESC', LAST_STUDIED_ASC: 'ASC' } as const;
 export type CompletedContentsSortByValue = (typeof CompletedContentsSortBy)[keyof typeof CompletedContentsSortBy];

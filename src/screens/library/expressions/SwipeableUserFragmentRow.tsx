@@ -1,9 +1,9 @@
 // A sentence row of the expressions list that swipes open to a delete action while it is bookmarked.
 import { memo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../../../components/palette';
-import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
-import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+import { palette } from '@/components/palette';
+import { SwipeableRow, type SwipeableRowHandle } from '@/kits/library/SwipeableRow';
+import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
 

@@ -3,9 +3,9 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 import { CHECK_MIGRATION, MIGRATE, type CheckMigrationAnswer } from './migrationDocuments';
 
 // The banner is rebuilt with every first-page load; a run it started outlives it. One run per client

@@ -1,8 +1,8 @@
 // The expressions list's filters and, per filter, its sorts with the server sort of each.
-import { UserFragmentSortBy } from '../../../config/contentConstants';
-import { UserFragmentFilter, type UserFragmentFilterValue } from '../../../config/learningConstants';
-import { getFragmentSortForQuery } from '../../../config/utils/sortMappings';
-import { t } from '../../../i18n/i18n';
+import { UserFragmentSortBy } from '@/config/contentConstants';
+import { UserFragmentFilter, type UserFragmentFilterValue } from '@/config/learningConstants';
+import { getFragmentSortForQuery } from '@/config/utils/sortMappings';
+import { t } from '@/i18n/i18n';
 
 export type UserFragmentSortByValue = (typeof UserFragmentSortBy)[keyof typeof UserFragmentSortBy];
 

@@ -1,9 +1,9 @@
 // The videos the learner hid from the home lists, each with a way to bring it back.
 import { useMemo } from 'react';
-import { COMPLETED_SECTION_ID } from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
+import { COMPLETED_SECTION_ID } from '@/config/contentConstants';
+import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { cardRows, ContentCardList } from './ContentCardList';
 
 const MENU = [VideoListItemContextMenu.UNHIDE];

@@ -1,14 +1,14 @@
 // The premium collection, ten at a time.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { PREMIUM_CONTENTS_SECTION_ID } from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { getPremiumContents, loadMorePremiumContents } from '../../../store/contentSlice';
-import type { AppDispatch, AppStore } from '../../../store/createAppStore';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { PREMIUM_CONTENTS_SECTION_ID } from '@/config/contentConstants';
+import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { getPremiumContents, loadMorePremiumContents } from '@/store/contentSlice';
+import type { AppDispatch, AppStore } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { cardRows, ContentCardList } from './ContentCardList';
 
 const MENU_OFF_LIST = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE];

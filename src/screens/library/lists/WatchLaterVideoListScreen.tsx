@@ -1,14 +1,14 @@
 // The learner's watch-later list ("My list").
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { WATCH_LATER_SECTION_ID } from '../../../config/contentConstants';
-import { VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import bookmarkVideos from '../../../images/videoList/bookmarkVideos.png';
-import { getWatchLaterContents } from '../../../store/contentSlice';
-import { useAppSelector } from '../../../store/hooks';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { WATCH_LATER_SECTION_ID } from '@/config/contentConstants';
+import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import bookmarkVideos from '@/images/videoList/bookmarkVideos.png';
+import { getWatchLaterContents } from '@/store/contentSlice';
+import { useAppSelector } from '@/store/hooks';
 import { cardRows, ContentCardList } from './ContentCardList';
 
 const MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE, VideoListItemContextMenu.REMOVE_WATCH_LATER_CONTENT];

@@ -5,17 +5,17 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Button } from '../../../components/Button';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import quillexBrandmark from '../../../images/videoList/quillexBrandmark.png';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../../kits/library/medalImages';
-import { useAppSelector } from '../../../store/hooks';
-import { countMedals, getMedalScore, getTotalMedalPoints, MEDAL_ROWS } from '../../../kits/library/medalPoints';
+import { Button } from '@/components/Button';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '@/kits/library/medalImages';
+import { useAppSelector } from '@/store/hooks';
+import { countMedals, getMedalScore, getTotalMedalPoints, MEDAL_ROWS } from '@/kits/library/medalPoints';
 
 const CAPTURE_OPTIONS = { format: 'png', quality: 0.7 } as const;
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '../../../config/preferenceKeys';
-import { renderHome } from '../../../../test/homeHarness';
-import { createLibraryHarness } from '../../../../test/libraryHarness';
+import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
+import { renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import { MistakeReviewSection } from './MistakeReviewSection';
 import { buildMistakeReviewPlan, mistakeReviewCounters } from './mistakeReviewPlan';
 

@@ -4,20 +4,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Button from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import Emoji, { emojiSvgs } from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import { TooltipPosition } from '../../../components/TooltipBubble';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { VideoPhase } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { SpotlightTooltipModal, type TargetMeasurements } from '../../../kits/library/SpotlightTooltipModal';
-import { useAppSelector } from '../../../store/hooks';
+import Button from '@/components/Button';
+import { colors } from '@/components/colors';
+import Emoji, { emojiSvgs } from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { TooltipPosition } from '@/components/TooltipBubble';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { SpotlightTooltipModal, type TargetMeasurements } from '@/kits/library/SpotlightTooltipModal';
+import { useAppSelector } from '@/store/hooks';
 import { buildMistakeReviewPlan, MistakeReviewItemKind, mistakeReviewCounters, type MistakeReviewItemKindValue } from './mistakeReviewPlan';
 
 /** How long the spotlight must have been on screen before it counts as seen. */

@@ -5,15 +5,15 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ConnectivityBar } from '../../../components/chrome/ConnectivityBar';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { deviceUtils } from '../../../config/deviceUtils';
-import { RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { useAppSelector } from '../../../store/hooks';
-import { SignUpOverlay, useSignUpOverlayProps } from '../../account';
-import { MyQuestionsTab } from '../../video';
+import { ConnectivityBar } from '@/components/chrome/ConnectivityBar';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { deviceUtils } from '@/config/deviceUtils';
+import { RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { useAppSelector } from '@/store/hooks';
+import { SignUpOverlay, useSignUpOverlayProps } from '@/screens/account';
+import { MyQuestionsTab } from '@/screens/video';
 import { LibraryTab } from '../tab/LibraryTab';
 import { ReportTabBar, type ReportTabRoute } from './ReportTabBar';
 

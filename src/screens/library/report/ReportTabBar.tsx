@@ -1,8 +1,8 @@
 // The row of page titles above the report tab's two pages.
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import { VIDEO_LIST_TAB_BAR_HEIGHT } from '../../../config/appConstants';
+import { colors } from '@/components/colors';
+import { VIDEO_LIST_TAB_BAR_HEIGHT } from '@/config/appConstants';
 
 export interface ReportTabRoute {
   key: string;

@@ -3,18 +3,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FragmentWord } from '../../../api/records';
-import { colors } from '../../../components/colors';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { OneFragmentType, VideoPhase } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { getYouTubeThumbnailImage } from '../../../config/utils/links';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { UserFragmentResultBadge } from '../../../kits/library/UserFragmentResultBadge';
-import { copiedText } from '../../../kits/library/UserFragmentRow';
+import type { FragmentWord } from '@/api/records';
+import { colors } from '@/components/colors';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { getYouTubeThumbnailImage } from '@/config/utils/links';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { UserFragmentResultBadge } from '@/kits/library/UserFragmentResultBadge';
+import { copiedText } from '@/kits/library/UserFragmentRow';
 
 export interface SavedWordFragmentRowProps {
   result?: string | null;

@@ -2,14 +2,14 @@
 // in view mode a swipe to its delete action.
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { WordListDisplayMode, type WordListDisplayModeValue } from '../../../config/navigationConstants';
-import { PREFERENCE_KEY_HAS_SHOWN_SAVED_WORD_ANIMATION } from '../../../config/preferenceKeys';
-import { SwipeableRow, type SwipeableRowHandle } from '../../../kits/library/SwipeableRow';
-import { useAppSelector } from '../../../store/hooks';
-import { usePlayTts } from '../../video';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { WordListDisplayMode, type WordListDisplayModeValue } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_HAS_SHOWN_SAVED_WORD_ANIMATION } from '@/config/preferenceKeys';
+import { SwipeableRow, type SwipeableRowHandle } from '@/kits/library/SwipeableRow';
+import { useAppSelector } from '@/store/hooks';
+import { usePlayTts } from '@/screens/video';
 import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
 

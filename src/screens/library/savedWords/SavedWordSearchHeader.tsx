@@ -3,14 +3,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import { useLibraryServices } from '../../../kits/library/libraryServices';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CircleTimeIcon, SearchBox, searchLemmaAutoComplete } from '../../search';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import { useLibraryServices } from '@/kits/library/libraryServices';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CircleTimeIcon, SearchBox, searchLemmaAutoComplete } from '@/screens/search';
 
 export const SEARCH_HEADER_HEIGHT = 68;
 const SUGGESTION_DELAY_MS = 500;

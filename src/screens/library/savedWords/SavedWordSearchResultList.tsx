@@ -3,15 +3,15 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { RouteNames, WordListDisplayMode } from '../../../config/navigationConstants';
-import { getUserLemmaSearchFilter } from '../../../config/utils/searchFilters';
-import { transformRawSavedLemmaSearchResult, type RawSearchHit } from '../../../config/utils/searchResults';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { searchSavedLemma } from '../../search';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { RouteNames, WordListDisplayMode } from '@/config/navigationConstants';
+import { getUserLemmaSearchFilter } from '@/config/utils/searchFilters';
+import { transformRawSavedLemmaSearchResult, type RawSearchHit } from '@/config/utils/searchResults';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { searchSavedLemma } from '@/screens/search';
 import { SavedWordListItem } from './SavedWordListItem';
 import { SavedWordSearchHeader, SEARCH_HEADER_HEIGHT } from './SavedWordSearchHeader';
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderHome } from '../../../../test/homeHarness';
-import { createLibraryHarness } from '../../../../test/libraryHarness';
+import { renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import SavedWordList from './SavedWordList';
 import { distinctSuggestions, LemmaAutoCompleteList } from './SavedWordSearchHeader';
 

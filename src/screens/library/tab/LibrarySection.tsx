@@ -2,12 +2,12 @@
 // an optional full-width button under it. Also the empty block the previews show.
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Button from '../../../components/Button';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { colors } from '../../../components/colors';
-import Emoji from '../../../components/Emoji';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import Button from '@/components/Button';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { colors } from '@/components/colors';
+import Emoji from '@/components/Emoji';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 
 export interface LibrarySectionProps {
   title?: string;

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserFragment } from '../../../api/records';
-import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '../../../config/preferenceKeys';
-import { loadCompletedContents } from '../../../store/contentSlice';
-import { setPreferredLanguages, updateCurrentUser } from '../../../store/configSlice';
-import { updateMistakeReviewFragments } from '../../../store/historySlice';
-import { contentRecord, renderHome } from '../../../../test/homeHarness';
-import { createLibraryHarness, userFragmentRecord } from '../../../../test/libraryHarness';
+import type { UserFragment } from '@/api/records';
+import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
+import { loadCompletedContents } from '@/store/contentSlice';
+import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { updateMistakeReviewFragments } from '@/store/historySlice';
+import { contentRecord, renderHome } from '@test/homeHarness';
+import { createLibraryHarness, userFragmentRecord } from '@test/libraryHarness';
 import { LibraryTab } from './LibraryTab';
 import { topExpressions, visibleLibrarySections, type SectionVisibility } from './librarySections';
 

@@ -3,19 +3,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Screen } from '../../../components/chrome/Screen';
-import Emoji from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { typography } from '../../../components/typography';
-import { analyticsEvents, type AnalyticsEventName } from '../../../config/analyticsEvents';
-import { HomeTabs, type HomeTab } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { textKeys, type TextKey } from '../../../i18n/textKeys';
-import { setDefaultHomeTab } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/chrome/Screen';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents, type AnalyticsEventName } from '@/config/analyticsEvents';
+import { HomeTabs, type HomeTab } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys, type TextKey } from '@/i18n/textKeys';
+import { setDefaultHomeTab } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 
 interface CardDefinition {
   mode: HomeTab;

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '../../../../test/onboardingHarness';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { TogetherHelpScreen, TogetherPromotionScreen, TogetherScreen } from './TogetherScreens';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 // The filter icon button, with a red dot while a filter is set.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
 
 export interface FilterButtonProps {
   selected: boolean;

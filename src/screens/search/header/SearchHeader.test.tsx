@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome } from '../../../../test/homeHarness';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 
 afterEach(cleanup);

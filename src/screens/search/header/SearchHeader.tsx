@@ -2,9 +2,9 @@
 // optional filter button and the two overlays its owner draws. It owns the back behaviour.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { VideoListHeader } from '../../home';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { VideoListHeader } from '@/screens/home';
 import { FilterButton } from './FilterButton';
 import SearchBox, { keepFieldFocus } from './SearchBox';
 import { useSearchHeaderActions } from './useSearchHeaderActions';

@@ -1,8 +1,8 @@
 // Trending searches, numbered, the first five on the left and the rest on the right.
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 
 export interface PopularKeywordsProps {
   keywords?: string[];

@@ -2,14 +2,14 @@
 // level, else the recommended challenge's card.
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { SEARCH_CHALLENGE_SECTION_ID } from '../../../config/contentConstants';
-import { EngLevelToText, type EngLevelValue } from '../../../config/learningConstants';
-import { HomeTabs, RouteNames } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { ChallengeCard, challengeCardPropsOf, useNextChallengeKey } from '../../challenge';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { SEARCH_CHALLENGE_SECTION_ID } from '@/config/contentConstants';
+import { EngLevelToText, type EngLevelValue } from '@/config/learningConstants';
+import { HomeTabs, RouteNames } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { ChallengeCard, challengeCardPropsOf, useNextChallengeKey } from '@/screens/challenge';
 import { SectionTitleRow } from './SectionTitleRow';
 
 type Navigate = { navigate(name: string, params?: object): void };

@@ -1,9 +1,9 @@
 // A landing section's title with an optional View All button on the right.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
 
 export interface SectionTitleRowProps {
   title: string;

@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import Emoji from '../../../components/Emoji';
-import FontIcon from '../../../components/FontIcon';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
+import type { ContentRecord } from '@/api/records';
+import Emoji from '@/components/Emoji';
+import FontIcon from '@/components/FontIcon';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
 import {
   CategoryIcon,
   CategoryTagIdsFromDB,
@@ -20,15 +20,15 @@ import {
   THEMED_A_CONTENTS_SECTION_ID,
   THEMED_B_CONTENTS_SECTION_ID,
   THEMED_C_CONTENTS_SECTION_ID,
-} from '../../../config/contentConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { RouteNames, VideoListItemContextMenu } from '../../../config/navigationConstants';
-import { t } from '../../../i18n/i18n';
-import { getPopularContents, getPremiumContents } from '../../../store/contentSelectors';
-import type { CategoryTag } from '../../../store/contentState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { themedCollections, useRemoveFromInProgress, VideoListHorizontalSection, VideoListItem, type ThemedCollectionSectionId } from '../../home';
-import { MetaTags, type SeriesItems } from '../../video';
+} from '@/config/contentConstants';
+import { ModalIds } from '@/config/modalIds';
+import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { getPopularContents, getPremiumContents } from '@/store/contentSelectors';
+import type { CategoryTag } from '@/store/contentState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { themedCollections, useRemoveFromInProgress, VideoListHorizontalSection, VideoListItem, type ThemedCollectionSectionId } from '@/screens/home';
+import { MetaTags, type SeriesItems } from '@/screens/video';
 import { searchFilterSlice } from '../slices/searchFilterSlice';
 import { SortFilterModal, type SortFilterModalHandle } from '../sortFilter/SortFilterModal';
 import { convertModalFilterStateToSearchFilterState, ModalKeys } from '../sortFilter/sortFilterOptions';

@@ -2,7 +2,7 @@
 // on the results, the filter button; below it the overlay its owner draws.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '@/components/palette';
 import { FilterButton } from '../header/FilterButton';
 import SearchBox, { keepFieldFocus } from '../header/SearchBox';
 import type { OverlayProps } from '../header/SearchHeader';

@@ -1,12 +1,12 @@
 // What the older search tab shows before a search: recent keywords as rows, the popular shows as
 // tiles that select a series, and the trending keywords.
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { FilterSectionKeys } from '../../../config/contentConstants';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { FilterSectionKeys } from '@/config/contentConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import { CircleTimeIcon } from '../header/CircleTimeIcon';
 import { PopularKeywords } from '../keywords/PopularKeywords';
 import type { FilterSection } from '../slices/filterSections';

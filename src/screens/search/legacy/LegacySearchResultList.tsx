@@ -2,16 +2,16 @@
 // tags; it logs which cards were fully seen before one was chosen.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ContentsSearchSortBy, type ContentsSearchSort } from '../../../config/contentConstants';
-import { transformRawContentSearchResult, type TagSearchResult } from '../../../config/utils/searchResults';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useStreakAchievement } from '../../challenge';
-import { VideoListItem } from '../../home';
+import type { ContentRecord } from '@/api/records';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ContentsSearchSortBy, type ContentsSearchSort } from '@/config/contentConstants';
+import { transformRawContentSearchResult, type TagSearchResult } from '@/config/utils/searchResults';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useStreakAchievement } from '@/screens/challenge';
+import { VideoListItem } from '@/screens/home';
 import { RelatedTagList } from '../results/RelatedTagList';
 import { SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from '../results/useSearchResultList';
 import type { FilterSection } from '../slices/filterSections';

@@ -2,11 +2,11 @@
 // filter) or one column of results under the filter chips. Its search rules are the new tab's.
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { Screen } from '../../../components/chrome/Screen';
-import { palette } from '../../../components/palette';
-import { FilterSectionKeys, type ContentsSearchSort } from '../../../config/contentConstants';
-import { t } from '../../../i18n/i18n';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { Screen } from '@/components/chrome/Screen';
+import { palette } from '@/components/palette';
+import { FilterSectionKeys, type ContentsSearchSort } from '@/config/contentConstants';
+import { t } from '@/i18n/i18n';
 import { AutoCompleteList } from '../keywords/AutoCompleteList';
 import { PopularKeywords } from '../keywords/PopularKeywords';
 import { SearchRouteQueryHandler } from '../keywords/routeQuery';

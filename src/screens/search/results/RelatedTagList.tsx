@@ -2,15 +2,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Emoji from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { CategoryIcon, CategoryTagIdsFromDB } from '../../../config/contentConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import type { TagSearchResult } from '../../../config/utils/searchResults';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { CategoryIcon, CategoryTagIdsFromDB } from '@/config/contentConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import type { TagSearchResult } from '@/config/utils/searchResults';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
 
 /** The category whose tag id a tag's key is, first in the table's order. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CategoryTagIdsFromDB } from '../../../config/contentConstants';
-import { createHomeHarness, renderHome } from '../../../../test/homeHarness';
+import { CategoryTagIdsFromDB } from '@/config/contentConstants';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import type { RawContentSearchResult } from '../slices/searchSlice';
 import SearchResultGrid, { newlyExposedKeys, type SearchResultGridProps } from './SearchResultGrid';
 

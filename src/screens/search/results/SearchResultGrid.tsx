@@ -2,16 +2,16 @@
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import LoadingIndicator from '../../../components/chrome/LoadingIndicator';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { transformRawContentSearchResult, type TagSearchResult } from '../../../config/utils/searchResults';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useStreakAchievement } from '../../challenge';
-import { VideoListItem } from '../../home';
-import { MetaTags } from '../../video';
+import type { ContentRecord } from '@/api/records';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { transformRawContentSearchResult, type TagSearchResult } from '@/config/utils/searchResults';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useStreakAchievement } from '@/screens/challenge';
+import { VideoListItem } from '@/screens/home';
+import { MetaTags } from '@/screens/video';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult, SearchSort } from '../slices/searchSlice';
 import { SortFilterBar } from '../sortFilter/SortFilterBar';

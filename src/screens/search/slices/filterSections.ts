@@ -13,19 +13,19 @@ import {
   StudyProgressTagKeys,
   TagIdsFromDB,
   type FilterSectionKey,
-} from '../../../config/contentConstants';
-import type { TextKey } from '../../../i18n/textKeys';
-import brightIdeasTalks from '../../../images/series/brightIdeasTalks.png';
-import cityLights from '../../../images/series/cityLights.png';
-import kitchenStories from '../../../images/series/kitchenStories.png';
-import lateNightLounge from '../../../images/series/lateNightLounge.png';
-import mapleHouse from '../../../images/series/mapleHouse.png';
-import morningCouch from '../../../images/series/morningCouch.png';
-import oceanFriends from '../../../images/series/oceanFriends.png';
-import officeHours from '../../../images/series/officeHours.png';
-import pixelPals from '../../../images/series/pixelPals.png';
-import starshipOrion from '../../../images/series/starshipOrion.png';
-import wizardAcademy from '../../../images/series/wizardAcademy.png';
+} from '@/config/contentConstants';
+import type { TextKey } from '@/i18n/textKeys';
+import brightIdeasTalks from '@/images/series/brightIdeasTalks.png';
+import cityLights from '@/images/series/cityLights.png';
+import kitchenStories from '@/images/series/kitchenStories.png';
+import lateNightLounge from '@/images/series/lateNightLounge.png';
+import mapleHouse from '@/images/series/mapleHouse.png';
+import morningCouch from '@/images/series/morningCouch.png';
+import oceanFriends from '@/images/series/oceanFriends.png';
+import officeHours from '@/images/series/officeHours.png';
+import pixelPals from '@/images/series/pixelPals.png';
+import starshipOrion from '@/images/series/starshipOrion.png';
+import wizardAcademy from '@/images/series/wizardAcademy.png';
 
 export interface FilterTag {
   key: string;

@@ -1,9 +1,9 @@
 // The search tabs' filter choices. A screen hands `initialize` the sections it offers and edits the
 // state from then on; the search thunks and filter builders turn it into the service's filter.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import { SearchResultSortKey } from '../../../config/contentConstants';
-import type { FilterEntry } from '../../../config/utils/searchFilters';
+import { APP_NAME } from '@/config/appConstants';
+import { SearchResultSortKey } from '@/config/contentConstants';
+import type { FilterEntry } from '@/config/utils/searchFilters';
 import { searchSectionKeyToSections, type FilterSection } from './filterSections';
 
 /** Tag key → choice of one section. */

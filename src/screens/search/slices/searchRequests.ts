@@ -1,11 +1,11 @@
 // The bodies of the search thunks. The slice loads this module on the first search, so the filter
 // and hit conversions stay out of the first screen's chunk.
-import { ContentsSearchSortBy, FilterSectionKeys, StudyProgressTagKeys, TagSectionKeys } from '../../../config/contentConstants';
-import { isCompletedContent } from '../../../config/utils/quiz';
-import { transformElasticFilterToAlgoliaFilter, type FilterClause, type FilterState, type SearchFilter } from '../../../config/utils/searchFilters';
-import { transformRawTagSearchResult, type RawSearchHit, type TagSearchResult } from '../../../config/utils/searchResults';
-import { highlightText } from '../../../config/utils/text';
-import type { SearchResultList } from '../../../platform/hostedSearch/types';
+import { ContentsSearchSortBy, FilterSectionKeys, StudyProgressTagKeys, TagSectionKeys } from '@/config/contentConstants';
+import { isCompletedContent } from '@/config/utils/quiz';
+import { transformElasticFilterToAlgoliaFilter, type FilterClause, type FilterState, type SearchFilter } from '@/config/utils/searchFilters';
+import { transformRawTagSearchResult, type RawSearchHit, type TagSearchResult } from '@/config/utils/searchResults';
+import { highlightText } from '@/config/utils/text';
+import type { SearchResultList } from '@/platform/hostedSearch/types';
 import type {
   AutoCompleteSuggestion,
   ContentSearchAnswer,

@@ -1,8 +1,8 @@
 // Every search of the app: contents, related tags, tag pages, suggestions, saved words and the
 // search keywords. Hits are kept raw; screens convert them with the user language.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import type { TagSearchResult } from '../../../config/utils/searchResults';
+import { APP_NAME } from '@/config/appConstants';
+import type { TagSearchResult } from '@/config/utils/searchResults';
 import type {
   AutoCompleteSuggestion,
   ContentSearchAnswer,

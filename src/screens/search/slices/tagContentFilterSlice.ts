@@ -1,7 +1,7 @@
 // The tag and collection pages' filter choices and the tag whose page is open.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import type { TagSearchResult } from '../../../config/utils/searchResults';
+import { APP_NAME } from '@/config/appConstants';
+import type { TagSearchResult } from '@/config/utils/searchResults';
 import { tagContentSectionKeyToSections, type FilterSection } from './filterSections';
 import { buildInitialFilterState, type SearchFilterState, type TagState } from './searchFilterSlice';
 

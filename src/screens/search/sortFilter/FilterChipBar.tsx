@@ -3,15 +3,15 @@
 // local copies and write back only on Apply with a net change.
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { SelectListChip } from '../../../components/SelectList';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { DevModeTagKeys, FilterSectionKeys, SearchResultSortKey, type ContentsSearchSort } from '../../../config/contentConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import FontIcon from '@/components/FontIcon';
+import { SelectListChip } from '@/components/SelectList';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { DevModeTagKeys, FilterSectionKeys, SearchResultSortKey, type ContentsSearchSort } from '@/config/contentConstants';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import { sameRecord } from '../sameRecord';
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';

@@ -1,12 +1,12 @@
 // The sort and filter pills above the result grid, with the sheet they open.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import FontIcon from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchFilterSlice, type SearchFilterState } from '../slices/searchFilterSlice';
 import type { SearchSort } from '../slices/searchSlice';
 import { SortFilterModal, type SortFilterModalHandle } from './SortFilterModal';

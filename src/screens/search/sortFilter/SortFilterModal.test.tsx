@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalScreen } from '../../../components/modal/ModalScreen';
-import { STAFF_EMAIL_DOMAIN, STAFF_EXCLUDED_EMAIL } from '../../../config/appConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { updateCurrentUser } from '../../../store/configSlice';
-import { createHomeHarness, renderHome } from '../../../../test/homeHarness';
+import { ModalScreen } from '@/components/modal/ModalScreen';
+import { STAFF_EMAIL_DOMAIN, STAFF_EXCLUDED_EMAIL } from '@/config/appConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { updateCurrentUser } from '@/store/configSlice';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { SortFilterModal, type SortFilterModalHandle } from './SortFilterModal';
 
 afterEach(cleanup);

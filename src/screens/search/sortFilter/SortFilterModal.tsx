@@ -2,13 +2,13 @@
 // own unapplied form and hands the picked sort or the applied form to its owner.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import FontIcon from '../../../components/FontIcon';
-import { QueuedModal } from '../../../components/modal/QueuedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useIsStaffUser } from '../../../store/useIsStaffUser';
+import FontIcon from '@/components/FontIcon';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useIsStaffUser } from '@/store/useIsStaffUser';
 import {
   buildFormSections,
   emptyModalFilterState,

@@ -8,9 +8,9 @@ import {
   DevModeTagKeys,
   DifficultyTagKeys,
   FilterSectionKeys,
-} from '../../../config/contentConstants';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+} from '@/config/contentConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 import type { SearchSort } from '../slices/searchSlice';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import { NO_UPPER_END } from '../slices/filterSections';

@@ -1,8 +1,8 @@
 // Loads one tag record for the tag and collection pages, with its texts in the learner's language.
 import { useCallback, useEffect, useState } from 'react';
-import { FilterSectionKeys } from '../../../config/contentConstants';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { FilterSectionKeys } from '@/config/contentConstants';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import type { FilterSection } from '../slices/filterSections';
 import { tagContentSectionKeyToSections } from '../slices/filterSections';
 

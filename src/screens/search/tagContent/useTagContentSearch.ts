@@ -2,11 +2,11 @@
 // the filter as its one fixed selection, every real change of the filter or sort starts page 1,
 // and leaving clears the results, the tag and the filter.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ContentsSearchSort } from '../../../config/contentConstants';
-import { getContentSearchFilter } from '../../../config/utils/searchFilters';
-import { getContentKeyToHistory } from '../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useIsStaffUser } from '../../../store/useIsStaffUser';
+import type { ContentsSearchSort } from '@/config/contentConstants';
+import { getContentSearchFilter } from '@/config/utils/searchFilters';
+import { getContentKeyToHistory } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { initializeTagContentSearch, searchTagContent, type SearchSort } from '../slices/searchSlice';
 import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
 import { tagFilterSections, tagSectionKey, type TagRecord } from './useGetTag';

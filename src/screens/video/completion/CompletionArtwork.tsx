@@ -1,6 +1,6 @@
 // Our own drawings behind the completion views' headers (the medal band and the review confetti).
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { palette } from '../../../components/palette';
+import { palette } from '@/components/palette';
 
 export function CompletionBackgroundMedal({ width, height }: { width: number; height: number }) {
   return (

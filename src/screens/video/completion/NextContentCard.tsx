@@ -1,10 +1,10 @@
 // The recommended next content, whose showing and choosing are logged as one exposure record.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ContentExposureLogType } from '../../../config/contentConstants';
+import type { ContentRecord } from '@/api/records';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ContentExposureLogType } from '@/config/contentConstants';
 import HorizontalVideoCard from '../contentCards/HorizontalVideoCard';
 import { MetaTags } from '../contentCards/contentCardValues';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 import { CompletionBackgroundMedal } from './CompletionArtwork';
 import { ReviewAskingModal } from './ReviewAskingModal';
 

@@ -1,16 +1,16 @@
 // The end of a one-fragment run: the sentence's result, then what to train next.
 import { Fragment as Keyed, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import HighlightedText from '../../../components/HighlightedText';
-import { palette } from '../../../components/palette';
-import { scale } from '../../../components/scale';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { getQuizResult } from '../../../config/utils/quiz';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppSelector } from '../../../store/hooks';
+import { colors } from '@/components/colors';
+import HighlightedText from '@/components/HighlightedText';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { getQuizResult } from '@/config/utils/quiz';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppSelector } from '@/store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
 import { IconDone } from './CompletionArtwork';
 import { NextContentCard } from './NextContentCard';

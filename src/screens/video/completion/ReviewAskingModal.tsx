@@ -1,14 +1,14 @@
 // The weekly request to rate the app in the store, on the completion views.
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { AlertModal } from '../../../components/modal/AlertModal';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { PREFERENCE_KEY_REVIEW_REQUESTED_AT } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { getCompletedContentKeys } from '../../../store/configSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { AlertModal } from '@/components/modal/AlertModal';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { PREFERENCE_KEY_REVIEW_REQUESTED_AT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { getCompletedContentKeys } from '@/store/configSelectors';
+import { useAppSelector } from '@/store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
 
 export const REVIEW_ASKING_MODAL_ID = `${ModalIds.REVIEW_ASKING}-enjoyingQuillexModal`;

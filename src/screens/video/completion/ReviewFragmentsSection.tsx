@@ -1,17 +1,17 @@
 // More bookmarked sentences to train one at a time.
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { OneFragmentType, VideoPhase } from '../../../config/learningConstants';
-import { getYouTubeThumbnailImage } from '../../../config/utils/links';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { getBookmarkedFragments } from '../../../store/historySelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
+import { getYouTubeThumbnailImage } from '@/config/utils/links';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { getBookmarkedFragments } from '@/store/historySelectors';
+import { useAppSelector } from '@/store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { pickAtRandom, reviewCandidates, userFragmentKeyOf } from './suggestionPicks';
-import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface ReviewFragmentsSectionProps {

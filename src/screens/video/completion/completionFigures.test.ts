@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MedalKey } from '../../../config/learningConstants';
-import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz';
-import type { MistakeReviewEntry } from '../../../store/historyState';
+import { MedalKey } from '@/config/learningConstants';
+import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
+import type { MistakeReviewEntry } from '@/store/historyState';
 import { completionTimeParts, getMedalTitle, mistakeReviewFigures } from './completionFigures';
 
 describe('quiz completion figures', () => {

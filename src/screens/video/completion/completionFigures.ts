@@ -1,7 +1,7 @@
 // The figures the completion views show, worked out from the store's records.
-import type { MistakeReviewSession } from '../../../api/records';
-import { MedalKey } from '../../../config/learningConstants';
-import type { MistakeReviewEntry } from '../../../store/historyState';
+import type { MistakeReviewSession } from '@/api/records';
+import { MedalKey } from '@/config/learningConstants';
+import type { MistakeReviewEntry } from '@/store/historyState';
 
 const MEDAL_TITLES: Record<string, string> = {
   [MedalKey.MASTER]: 'Master',

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 /** The key of the fragment the player stands on. */
 export function useCurrentFragmentKey(): string | null {

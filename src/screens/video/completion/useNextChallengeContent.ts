@@ -1,11 +1,11 @@
 // The next content of a running challenge, and opening it straight in the player.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { ChallengeLogLastSession } from '../../../api/records';
-import type { ChallengeContent } from '../../../store/getChallenges';
+import type { ChallengeLogLastSession } from '@/api/records';
+import type { ChallengeContent } from '@/store/getChallenges';
 import { useNavigateToContent } from '../session/useNavigateToContent';
-import type { RootState } from '../../../store/createAppStore';
-import { useAppServices } from '../../../store/useAppServices';
+import type { RootState } from '@/store/createAppStore';
+import { useAppServices } from '@/store/useAppServices';
 
 export interface NextChallengeContent {
   content: ChallengeContent;

@@ -3,13 +3,13 @@
 // (a session is only the store's flag here).
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Section } from '../../../components/gallery/galleryParts';
-import { palette } from '../../../components/palette';
-import { VideoPhase } from '../../../config/learningConstants';
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { backendClient } from '../../../composition/serviceClients';
-import { loadSingleContent } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Section } from '@/components/gallery/galleryParts';
+import { palette } from '@/components/palette';
+import { VideoPhase } from '@/config/learningConstants';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import { backendClient } from '@/composition/serviceClients';
+import { loadSingleContent } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import { initializeLemmaIdToSaved, setContentKey, setFragments, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setPhaseComplete, setVideoEndTimeInMs, setVideoStartTimeInMs } from '../slices/videoSlice';

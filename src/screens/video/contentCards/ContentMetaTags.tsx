@@ -1,14 +1,14 @@
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { ContentRecord } from '../../../api/records';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { PREFERENCE_KEY_DAILY_CONTENT_COMPLETION_RESULT } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { MedalBadge } from '../../../images/videoList/medalBadges';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import type { ContentRecord } from '@/api/records';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { PREFERENCE_KEY_DAILY_CONTENT_COMPLETION_RESULT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { MedalBadge } from '@/images/videoList/medalBadges';
+import { getContentKeyToHistory } from '@/store/configSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { DEFAULT_META_TAGS, MetaTags, medalOf, metaItemsOf, type DailyCompletionResult, type MetaItem, type MetaTag } from './contentCardValues';
 
 export { MetaTags, type MetaTag };

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { studyStateOf } from '../../../store/useStudyState';
+import { colors } from '@/components/colors';
+import { getContentKeyToHistory } from '@/store/configSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { studyStateOf } from '@/store/useStudyState';
 import { contentProgressOf } from './contentCardValues';
 
 export interface ContentProgressBarProps {

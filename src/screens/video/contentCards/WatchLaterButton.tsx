@@ -1,16 +1,16 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useIsConnected } from '../../../components/chrome/useIsConnected';
-import { colors } from '../../../components/colors';
-import { alert } from '../../../components/modal/Alert';
-import { Toast } from '../../../components/modal/Toast';
-import SvgIcon, { IconSvgs } from '../../../components/SvgIcon';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { ModalIds } from '../../../config/modalIds';
-import { PREFERENCE_KEY_WATCH_LATER_SCROLL_TO_TOP_ALERT } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { useIsConnected } from '@/components/chrome/useIsConnected';
+import { colors } from '@/components/colors';
+import { alert } from '@/components/modal/Alert';
+import { Toast } from '@/components/modal/Toast';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { PREFERENCE_KEY_WATCH_LATER_SCROLL_TO_TOP_ALERT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { useWatchLater, WATCH_LATER_TOAST_DURATION_IN_MS } from './useWatchLater';
 
 export interface WatchLaterButtonProps {

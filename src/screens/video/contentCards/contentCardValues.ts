@@ -1,11 +1,11 @@
 // What a video card shows and logs, worked out from a content and its study record.
-import type { ContentRecord, StudyRecord } from '../../../api/records';
-import { AccentTagValues, ContentProgressEventTagType, type ContentProgressEventTag } from '../../../config/contentConstants';
-import { MedalKey, type MedalKeyValue } from '../../../config/sharedEnums';
-import { getMedalTypeForScore, isCompletedContent } from '../../../config/utils/quiz';
-import { convertNumberToAbbreviatedString } from '../../../config/utils/text';
-import type { TextKey } from '../../../i18n/textKeys';
-import type { StudyState } from '../../../store/useStudyState';
+import type { ContentRecord, StudyRecord } from '@/api/records';
+import { AccentTagValues, ContentProgressEventTagType, type ContentProgressEventTag } from '@/config/contentConstants';
+import { MedalKey, type MedalKeyValue } from '@/config/sharedEnums';
+import { getMedalTypeForScore, isCompletedContent } from '@/config/utils/quiz';
+import { convertNumberToAbbreviatedString } from '@/config/utils/text';
+import type { TextKey } from '@/i18n/textKeys';
+import type { StudyState } from '@/store/useStudyState';
 
 export const MetaTags = {
   LEVEL: 'LEVEL',

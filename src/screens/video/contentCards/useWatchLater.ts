@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Toast } from '../../../components/modal/Toast';
-import { t } from '../../../i18n/i18n';
-import { addWatchLaterContentKey, loadSingleContent, removeWatchLaterContentKey } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { Toast } from '@/components/modal/Toast';
+import { t } from '@/i18n/i18n';
+import { addWatchLaterContentKey, loadSingleContent, removeWatchLaterContentKey } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 
 export const WATCH_LATER_TOAST_DURATION_IN_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryConnectivity } from '../../../platform/connectivity/memory';
-import { addWatchLaterContentKey, loadSingleContent } from '../../../store/contentSlice';
-import { contentRecord, createHomeHarness, deferred, renderHome } from '../../../../test/homeHarness';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
+import { addWatchLaterContentKey, loadSingleContent } from '@/store/contentSlice';
+import { contentRecord, createHomeHarness, deferred, renderHome } from '@test/homeHarness';
 import WatchLaterButton from './WatchLaterButton';
 
 beforeEach(() => {

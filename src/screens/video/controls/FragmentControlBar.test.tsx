@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '../../../api/records';
-import { VideoPhase, VideoPlayerState, type VideoPhaseValue } from '../../../config/learningConstants';
-import { updateCurrentUser } from '../../../store/configSlice';
-import { createPlayerViewHarness } from '../../../../test/playerViewHarness';
+import type { Fragment } from '@/api/records';
+import { VideoPhase, VideoPlayerState, type VideoPhaseValue } from '@/config/learningConstants';
+import { updateCurrentUser } from '@/store/configSlice';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import { completeWordPuzzle, setFragments, setPlaying, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';

@@ -2,15 +2,15 @@
 // the last one, to the review's completion view.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import Emoji from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { VideoPhase } from '../../../config/learningConstants';
-import { t } from '../../../i18n/i18n';
-import type { MistakeReviewEntry } from '../../../store/historyState';
-import { useAppSelector } from '../../../store/hooks';
+import { Button } from '@/components/Button';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import type { MistakeReviewEntry } from '@/store/historyState';
+import { useAppSelector } from '@/store/hooks';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

@@ -2,11 +2,11 @@
 // every 5 s (the same note may come twice).
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Emoji from '../../../components/Emoji';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
+import Emoji from '@/components/Emoji';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 
 export const WARM_UP_MESSAGE_INTERVAL_MS = 5000;
 

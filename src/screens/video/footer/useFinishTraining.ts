@@ -1,14 +1,14 @@
 // The end of a training phase: the medal and the completion go to the server, the challenge and
 // onboarding steps follow, then the last viewing starts. One fragment only shows its completion.
 import { useRoute } from '@react-navigation/native';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { VideoPhase } from '../../../config/learningConstants';
-import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz';
-import { completeChallengeContent, completeOnboarding } from '../../../store/configThunks';
-import { moveToCompletedContentKeys } from '../../../store/contentSlice';
-import { logContentCompletionResult } from '../../../store/contentThunks';
-import { setUserCompletedContentsMedals } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
+import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
+import { completeChallengeContent, completeOnboarding } from '@/store/configThunks';
+import { moveToCompletedContentKeys } from '@/store/contentSlice';
+import { logContentCompletionResult } from '@/store/contentThunks';
+import { setUserCompletedContentsMedals } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { readVideoPlayerParams } from '../screen/playerRouteParams';
 import { countTrainingFunnel, usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

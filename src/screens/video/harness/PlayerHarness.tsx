@@ -3,12 +3,12 @@
 // benchmarks (how far past a fragment's end the video stops, and commits outside the video area).
 import { Profiler, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { palette } from '../../../components/palette';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { batchActions } from '../../../store/batching';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { Button } from '@/components/Button';
+import { palette } from '@/components/palette';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import { batchActions } from '@/store/batching';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { touchWordCard } from '../slices/listenSlice';
 import {
   completeWordPuzzle,

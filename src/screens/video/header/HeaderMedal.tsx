@@ -3,9 +3,9 @@
 // puzzle is solved.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getMedalTypeForScore, getQuizResult } from '../../../config/utils/quiz';
-import { useAppSelector } from '../../../store/hooks';
-import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '../../../kits/library/medalImages';
+import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
+import { useAppSelector } from '@/store/hooks';
+import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '@/kits/library/medalImages';
 import { getMedalTitle } from '../completion/completionFigures';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

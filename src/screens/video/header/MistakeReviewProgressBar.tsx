@@ -1,8 +1,8 @@
 // One segment per sentence of the mistake review, coloured by how it went.
 import { StyleSheet, View } from 'react-native';
-import { UserFragmentResults } from '../../../config/learningConstants';
-import { palette } from '../../../components/palette';
-import { useAppSelector } from '../../../store/hooks';
+import { UserFragmentResults } from '@/config/learningConstants';
+import { palette } from '@/components/palette';
+import { useAppSelector } from '@/store/hooks';
 
 export function segmentColor(reviewResult: unknown): string {
   if (reviewResult === undefined || reviewResult === null) return palette.surface.disabled;

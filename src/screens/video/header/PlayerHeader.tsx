@@ -1,18 +1,18 @@
 // The player's top row: the exit button, and once the phase views show, the medal the learner is
 // on course for and the AI coach's button.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import { t } from '../../../i18n/i18n';
-import { OnboardingTourStep } from '../../../kits/tours/OnboardingTourStep';
-import { PLAYER_TOUR_STEPS } from '../../../kits/tours/guidedTours';
-import { walkthroughable } from '../../../kits/tours/walkthroughKit';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
+import { PLAYER_TOUR_STEPS } from '@/kits/tours/guidedTours';
+import { walkthroughable } from '@/kits/tours/walkthroughKit';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { AiCoachHeaderButton } from './AiCoachHeaderButton';
 import { HeaderMedal } from './HeaderMedal';
 import { MistakeReviewProgressBar } from './MistakeReviewProgressBar';

@@ -1,5 +1,5 @@
 // The one text an issue report sends: the thank-you line, the learner's words and where they were.
-import { BaseTmsUrl } from '../../../config/appConstants';
+import { BaseTmsUrl } from '@/config/appConstants';
 
 export const IssueType = { CONTENT: 'content', BUG: 'bug', OTHER: 'other' } as const;
 export type IssueTypeName = keyof typeof IssueType;

@@ -3,11 +3,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MeaningfulWord } from '../../../api/records';
-import { palette } from '../../../components/palette';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { AICoachListeningTrainingPhase, type AICoachListeningTrainingPhaseValue } from '../../../config/learningConstants';
-import { useIsStaffUser } from '../../../store/useIsStaffUser';
+import type { MeaningfulWord } from '@/api/records';
+import { palette } from '@/components/palette';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { AICoachListeningTrainingPhase, type AICoachListeningTrainingPhaseValue } from '@/config/learningConstants';
+import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { AICoachListeningTrainingInfo } from './AICoachListeningTrainingInfo';
 import { AICoachListeningTrainingQuiz } from './AICoachListeningTrainingQuiz';

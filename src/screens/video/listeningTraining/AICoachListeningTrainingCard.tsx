@@ -1,11 +1,11 @@
 // The drill's card under a solved quiz sentence: the two words to tell apart, and the way in.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MeaningfulWord } from '../../../api/records';
-import { Button } from '../../../components/Button';
-import { FontIcon } from '../../../components/FontIcon';
-import { palette } from '../../../components/palette';
-import { t } from '../../../i18n/i18n';
+import type { MeaningfulWord } from '@/api/records';
+import { Button } from '@/components/Button';
+import { FontIcon } from '@/components/FontIcon';
+import { palette } from '@/components/palette';
+import { t } from '@/i18n/i18n';
 import { DRILL_REPORT, useDrillSound } from './useDrillSound';
 
 export function WordAudioButton({ word, onPressWord, testID }: { word: string; onPressWord: () => void; testID?: string }) {

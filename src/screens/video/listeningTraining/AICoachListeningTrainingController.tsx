@@ -2,12 +2,12 @@
 // after a missed drill word, or whenever the card's button asks.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { Fragment } from '../../../api/records';
-import { setMeaningfulWord } from '../../aiChatScreen';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { AICoachListeningTrainingPhase } from '../../../config/learningConstants';
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Fragment } from '@/api/records';
+import { setMeaningfulWord } from '@/screens/aiChatScreen';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { AICoachListeningTrainingPhase } from '@/config/learningConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { AICoachListeningTrainingBottomSheet } from './AICoachListeningTrainingBottomSheet';
 import { chooseMeaningfulWord, isWrongAnsweredWord } from './meaningfulWordChoice';

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Fragment, MeaningfulWord } from '../../../api/records';
-import { setAiCoachListeningTrainingEnabled, setWordCardPressCount } from '../../aiChatScreen';
-import { OnboardingStep } from '../../../config/navigationConstants';
-import { createMemorySoundPlayer } from '../../../platform/soundPlayer/memory';
-import { setStepCompleted } from '../../../store/onboardingSlice';
-import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness';
+import type { Fragment, MeaningfulWord } from '@/api/records';
+import { setAiCoachListeningTrainingEnabled, setWordCardPressCount } from '@/screens/aiChatScreen';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
+import { setStepCompleted } from '@/store/onboardingSlice';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { AICoachListeningTrainingController } from './AICoachListeningTrainingController';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 // Which drill word a solved sentence trains, and how a practice sentence is shown with its blank.
-import type { Fragment, MeaningfulWord } from '../../../api/records';
-import { defaultRandom, randomIndex, type RandomSource } from '../../../config/utils/random';
-import { normalizeWord } from '../../../config/utils/text';
+import type { Fragment, MeaningfulWord } from '@/api/records';
+import { defaultRandom, randomIndex, type RandomSource } from '@/config/utils/random';
+import { normalizeWord } from '@/config/utils/text';
 
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 

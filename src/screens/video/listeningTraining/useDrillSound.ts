@@ -1,8 +1,8 @@
 // The one sound a drill view holds: a new play stops and releases the last one first, and leaving
 // the view releases it. A failed load is reported as a warning and plays nothing.
 import { useCallback, useEffect, useRef } from 'react';
-import type { Sound } from '../../../platform/soundPlayer/types';
-import { messageOf } from '../../../store/appServices';
+import type { Sound } from '@/platform/soundPlayer/types';
+import { messageOf } from '@/store/appServices';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { isRecordingAddress } from './meaningfulWordChoice';
 

@@ -3,14 +3,14 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Emoji from '../../../components/Emoji';
-import { AnimatedModal, type CustomBackdropProps } from '../../../components/modal/AnimatedModal';
-import { palette } from '../../../components/palette';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { t } from '../../../i18n/i18n';
-import type { TextKey } from '../../../i18n/textKeys';
-import { useShellServices } from '../../../navigation/shellServices';
+import Emoji from '@/components/Emoji';
+import { AnimatedModal, type CustomBackdropProps } from '@/components/modal/AnimatedModal';
+import { palette } from '@/components/palette';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
+import { useShellServices } from '@/navigation/shellServices';
 import { coachPlacement, type CoachPlacement, type Measurements } from './quizCoachGeometry';
 
 export interface OnboardingQuizModalProps {

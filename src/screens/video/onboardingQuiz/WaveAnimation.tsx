@@ -1,7 +1,7 @@
 // Rings that grow and fade from the centre of their parent, one after another, in a loop.
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 export interface WaveStyle {
   width: number;

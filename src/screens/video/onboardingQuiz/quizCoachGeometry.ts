@@ -1,7 +1,7 @@
 // Where the quiz coach's card and its cut-out sit, from the screen size, the top inset and the
 // quiz card's script area.
-import { HEADER_HEIGHT } from '../../../config/appConstants';
-import type { PlatformOS } from '../../../platform/deviceInfo/types';
+import { HEADER_HEIGHT } from '@/config/appConstants';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
 
 export interface Measurements {
   x: number;

@@ -1,6 +1,6 @@
 // Where the spotlight's tooltip goes beside the highlighted element, flipping once when the
 // wanted side has no room.
-import { TooltipPosition } from '../../../components/TooltipBubble';
+import { TooltipPosition } from '@/components/TooltipBubble';
 
 export interface SpotlightPlacementInput {
   x: number;

@@ -1,7 +1,7 @@
 // How far the learner gets into a content, as a funnel: the first three fragments of each viewing
 // and the first three quizzes solved in training, each logged once while the player is open.
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { countTrainingFunnel, usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useLogOnce } from './useLogOnce';
 

@@ -2,11 +2,11 @@
 // opened with that request.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { Fragment } from '../../../api/records';
-import { AICoachScreenNavigateFrom } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import type { MainStackParamList } from '../../../navigation/routeParams';
-import { useAppSelector } from '../../../store/hooks';
+import type { Fragment } from '@/api/records';
+import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import type { MainStackParamList } from '@/navigation/routeParams';
+import { useAppSelector } from '@/store/hooks';
 
 export interface OpenAICoachInput {
   openAiCoach: boolean;

@@ -1,11 +1,11 @@
 // A chooser of one filter among a few, opened as the app's action sheet.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../components/colors';
-import { FontIcon } from '../../../components/FontIcon';
-import { ActionSheet } from '../../../components/modal/ActionSheet';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
+import { colors } from '@/components/colors';
+import { FontIcon } from '@/components/FontIcon';
+import { ActionSheet } from '@/components/modal/ActionSheet';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 
 export interface FilterOption<K extends string = string> {
   key: K;

@@ -2,10 +2,10 @@
 // the library's fragment row in its states.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Section } from '../../../components/gallery/galleryParts';
-import { palette } from '../../../components/palette';
-import { UserFragmentResults } from '../../../config/learningConstants';
-import { UserFragmentRow } from '../../../kits/library/UserFragmentRow';
+import { Section } from '@/components/gallery/galleryParts';
+import { palette } from '@/components/palette';
+import { UserFragmentResults } from '@/config/learningConstants';
+import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { MyQuestionsTab } from './MyQuestionsTab';
 
 /** Opened on demand: the tab asks the backend as the signed-in learner, whom the gallery signs in first. */

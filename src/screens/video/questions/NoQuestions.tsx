@@ -1,9 +1,9 @@
 // The empty state of the question lists: an empty box above a short line.
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from '../../../components/colors';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
+import { colors } from '@/components/colors';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 
 function EmptyBoxPicture() {
   return (

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { QuestionsPageQuestionAndAnswer } from '../../../api/fragments';
+import { QuestionsPageQuestionAndAnswer } from '@/api/fragments';
 
 // Sent by the question field and the question view; not part of the shared operation table.
 export const CREATE_QUESTION = gql`

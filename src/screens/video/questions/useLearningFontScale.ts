@@ -1,7 +1,7 @@
 // The scale of the learner's font-size setting, for the texts of questions and answers.
-import { DEFAULT_LEARNING_FONT_SIZE } from '../../../config/appConstants';
-import { getLearningFontScale } from '../../../config/utils/quiz';
-import { useAppSelector } from '../../../store/hooks';
+import { DEFAULT_LEARNING_FONT_SIZE } from '@/config/appConstants';
+import { getLearningFontScale } from '@/config/utils/quiz';
+import { useAppSelector } from '@/store/hooks';
 
 export function useLearningFontScale(): number {
   const size = useAppSelector((state) => (state.config.serverUser?.answer as { learningFontSize?: string | null } | null | undefined)?.learningFontSize);

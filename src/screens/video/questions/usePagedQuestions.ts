@@ -3,8 +3,8 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import type { Question } from '../../../api/records';
-import { useAppSelector } from '../../../store/hooks';
+import type { Question } from '@/api/records';
+import { useAppSelector } from '@/store/hooks';
 import { mergeQuestionPage, type QuestionListPage } from './questionRules';
 
 type ListAnswer<F extends string> = { [K in F]?: QuestionListPage<Question> | null };

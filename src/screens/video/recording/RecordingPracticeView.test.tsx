@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '../../../api/records';
-import { createMemoryAudioRecorder } from '../../../platform/audioRecorder/memory';
-import { createMemoryFileSystem } from '../../../platform/fileSystem/memory';
-import { createMemorySoundPlayer } from '../../../platform/soundPlayer/memory';
-import { setMicrophonePermission, setUpdatingMicrophonePermission, updateCurrentUser } from '../../../store/configSlice';
-import { createPlayerViewHarness } from '../../../../test/playerViewHarness';
+import type { Fragment } from '@/api/records';
+import { createMemoryAudioRecorder } from '@/platform/audioRecorder/memory';
+import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
+import { setMicrophonePermission, setUpdatingMicrophonePermission, updateCurrentUser } from '@/store/configSlice';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { setRecording, startSession } from '../slices/playerSlice';
 import { setPermissionRequestModalVisible } from '../slices/practiceSlice';
 import { createAudioRecorder, createSerialQueue, formatRecordingTime, playingProgressOf, recordingTimeInMsOf, requestWithRetry } from './audioRecorder';

@@ -2,16 +2,16 @@
 // then hear it back with its progress.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Fragment } from '../../../api/records';
-import { palette } from '../../../components/palette';
-import SvgIcon from '../../../components/SvgIcon';
-import { IconSvgs } from '../../../components/iconSvgs';
-import { typography } from '../../../components/typography';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { deviceUtils } from '../../../config/deviceUtils';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Fragment } from '@/api/records';
+import { palette } from '@/components/palette';
+import SvgIcon from '@/components/SvgIcon';
+import { IconSvgs } from '@/components/iconSvgs';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { deviceUtils } from '@/config/deviceUtils';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlayerViewServices } from '../components/playerViewServices';
 import { stopSession } from '../slices/playerSlice';
 import { formatRecordingTime } from './audioRecorder';

@@ -1,9 +1,9 @@
 // The outside services of recording practice. The composition root gives this build's; tests
 // provide their own.
-import type { BackendClient } from '../../../api/backendClient';
-import { createServiceContext } from '../../../config/serviceContext';
-import type { AudioRecorderDevice } from '../../../platform/audioRecorder/types';
-import type { SoundPlayer } from '../../../platform/soundPlayer/types';
+import type { BackendClient } from '@/api/backendClient';
+import { createServiceContext } from '@/config/serviceContext';
+import type { AudioRecorderDevice } from '@/platform/audioRecorder/types';
+import type { SoundPlayer } from '@/platform/soundPlayer/types';
 import type { SerialQueue } from './audioRecorder';
 
 export interface RecordingServices {

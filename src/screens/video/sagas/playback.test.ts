@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerTaskHarness, fragmentsOf } from '../../../../test/playerTaskHarness';
+import { createPlayerTaskHarness, fragmentsOf } from '@test/playerTaskHarness';
 import { startSession, updateFragmentIndex } from '../slices/playerSlice';
 import { attachSagas, playCanceled, playRequest, playSuccess, reload, setIsReadyToStartSession, setIsReadyYouTube, setPhase, stopCanceled, stopRequest, stopSuccess } from '../slices/videoSlice';
 import { fragmentIndexAtTime, play, seekYouTube, stop, updateFragmentIndexBasedOnCurrentTime, watchFragmentEnded } from './playback';

@@ -3,11 +3,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { buffers, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, cancelled, delay, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Fragment } from '../../../api/records';
-import { VideoPlayerState } from '../../../config/learningConstants';
-import { generateUniqueRequestId } from '../../../config/utils/records';
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import type { RootState } from '../../../store/rootState';
+import type { Fragment } from '@/api/records';
+import { VideoPlayerState } from '@/config/learningConstants';
+import { generateUniqueRequestId } from '@/config/utils/records';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import type { RootState } from '@/store/rootState';
 import { getContent, getFragmentsWithDummys, INITIAL_FRAGMENT_INDEX, setFragmentEnded, setPlaying, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import {
   playCanceled,

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Sessions on the stand-in video under fake time.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VideoPhase } from '../../../config/learningConstants';
-import { setServerUser } from '../../../store/configSlice';
-import { createPlayerTaskHarness } from '../../../../test/playerTaskHarness';
+import { VideoPhase } from '@/config/learningConstants';
+import { setServerUser } from '@/store/configSlice';
+import { createPlayerTaskHarness } from '@test/playerTaskHarness';
 import { touchWordCard } from '../slices/listenSlice';
 import { completeWordPuzzle, setIsReviewFragment, startSession, stopSession } from '../slices/playerSlice';
 import { ttsSlice } from '../slices/ttsSlice';

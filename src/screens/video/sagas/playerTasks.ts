@@ -2,9 +2,9 @@
 // store's root task when a player screen first opens: until a screen attaches they have nothing
 // to do.
 import { call, spawn } from 'redux-saga/effects';
-import { createPlayerSessionTimeLogger } from '../../../config/playerSessionTimeLogger';
-import type { AppServices } from '../../../store/appServices';
-import { startLateTask } from '../../../store/createAppStore';
+import { createPlayerSessionTimeLogger } from '@/config/playerSessionTimeLogger';
+import type { AppServices } from '@/store/appServices';
+import { startLateTask } from '@/store/createAppStore';
 import { EffectPlayer } from '../sound/EffectPlayer';
 import { Tts } from '../sound/Tts';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';

@@ -4,9 +4,9 @@
 // one another.
 import type { Channel } from 'redux-saga';
 import { call, delay, spawn, take } from 'redux-saga/effects';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
-import type { AppServices } from '../../../store/appServices';
-import type { LateTask } from '../../../store/createAppStore';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { AppServices } from '@/store/appServices';
+import type { LateTask } from '@/store/createAppStore';
 import { Tts } from '../sound/Tts';
 import { watchFragmentResults } from './fragmentResults';
 import { watchTts } from './ttsSaga';

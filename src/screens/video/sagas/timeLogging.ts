@@ -1,8 +1,8 @@
 // Listening and speaking seconds for the player-session time logger.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
-import type { PlayerSessionTimeAmounts } from '../../../config/playerSessionTimeLogger';
-import type { RootState } from '../../../store/rootState';
+import type { PlayerSessionTimeAmounts } from '@/config/playerSessionTimeLogger';
+import type { RootState } from '@/store/rootState';
 import { setPlaying, setRecording } from '../slices/playerSlice';
 import { when, type PlayerTaskEnv } from './playerTaskEnv';
 

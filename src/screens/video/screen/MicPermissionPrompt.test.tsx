@@ -1,14 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerScreenHarness } from '../../../../test/playerScreenHarness';
-import type { AlertModalProps } from '../../../components/modal/AlertModal';
-import { setMicrophonePermission } from '../../../store/configSlice';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
+import type { AlertModalProps } from '@/components/modal/AlertModal';
+import { setMicrophonePermission } from '@/store/configSlice';
 import { setPermissionRequestModalVisible } from '../slices/practiceSlice';
 import { MicPermissionPrompt } from './MicPermissionPrompt';
 
 // The prompt's own box is the design system's; the test holds what the prompt gives it.
 let prompt: AlertModalProps | undefined;
-vi.mock('../../../components/modal/AlertModal', () => ({
+vi.mock('@/components/modal/AlertModal', () => ({
   AlertModal: (props: AlertModalProps) => {
     prompt = props;
     return null;

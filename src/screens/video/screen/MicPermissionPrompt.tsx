@@ -1,9 +1,9 @@
 // The request for microphone access before recording, raised by the recording views.
-import { AlertModal } from '../../../components/modal/AlertModal';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { permissionNamesFor, PERMISSION_STATUSES } from '../../../kits/permissions/createPermissionManager';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { AlertModal } from '@/components/modal/AlertModal';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { permissionNamesFor, PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setPermissionRequestModalVisible } from '../slices/practiceSlice';
 import { usePlayerScreenServices } from './playerScreenServices';
 

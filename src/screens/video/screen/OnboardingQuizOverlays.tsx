@@ -1,5 +1,5 @@
 // The onboarding quiz's modal and tooltip over the player, drawn from what the quiz's play hook holds.
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { OnboardingQuizModal } from '../onboardingQuiz/OnboardingQuizModal';
 import { OnboardingQuizTooltip } from '../onboardingQuiz/OnboardingQuizTooltip';
 import type { OnboardingQuizPlay } from './useOnboardingQuizPlay';

@@ -12,9 +12,9 @@
 import { createContext, Profiler, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootState';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 import { jumpToFragment } from '../slices/videoSlice';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 

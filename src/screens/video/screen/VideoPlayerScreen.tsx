@@ -3,7 +3,7 @@
 // (one that replaces itself with another content); the overview preloads into the fragment
 // cache, which the gate leaves alone.
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { resetPlayerSlices } from './usePlayerMount';
 import { VideoPlayerScreenContentWithTour } from './VideoPlayerScreenContent';
 

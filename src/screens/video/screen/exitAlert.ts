@@ -1,8 +1,8 @@
 // What the exit alert says. The title follows the phase and how far the learner has got; no
 // figure about other learners is shown, since the app has no such statistic.
-import { ContentProgressEventTagType, type ContentProgressEventTag } from '../../../config/contentConstants';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import type { TextKey } from '../../../i18n/textKeys';
+import { ContentProgressEventTagType, type ContentProgressEventTag } from '@/config/contentConstants';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import type { TextKey } from '@/i18n/textKeys';
 
 export interface ExitAlertInput {
   phase: VideoPhaseValue | null;

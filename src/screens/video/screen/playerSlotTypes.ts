@@ -1,4 +1,4 @@
-import type { Fragment } from '../../../api/records';
+import type { Fragment } from '@/api/records';
 
 export interface QuestionsModalProps {
   fragmentKey: string;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { VideoPhase } from '../../../config/learningConstants';
+import { VideoPhase } from '@/config/learningConstants';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { exitAlertContent, finishTag } from './exitAlert';
 import { readVideoPlayerParams } from './playerRouteParams';

@@ -1,6 +1,6 @@
 // The start step's decisions: where the first session starts, which quizzes count as solved
 // from the start, and when the learner's position is saved.
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import type { PlayerFragment } from '../slices/playerSlice';
 
 export interface StartIndexInput {

@@ -1,8 +1,8 @@
 // The onboarding quiz on the player screen: its first fragment plays twice, and its modal and
 // tooltip share the measurements and scroll position that the views under them report.
 import { useEffect, useRef, useState } from 'react';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { MeasuredRectangle, OnboardingQuizTooltipHandle } from '../session/VideoPlayerContext';
 import { jumpToFragment } from '../slices/videoSlice';
 

@@ -1,7 +1,7 @@
 // Whether the video has played in this visit, and since the current puzzle was solved. Each flag
 // is set only when it changes: setting the value it already has would still draw the screen again.
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 export function usePlayedOnce(wordPuzzleCompleted: boolean) {
   const playing = useAppSelector((state) => state.player.playing);

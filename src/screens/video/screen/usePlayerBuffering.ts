@@ -1,8 +1,8 @@
 // A video that does not start: the watchdog reports one that neither buffers nor plays within
 // 10 s of the screen coming up, and a video that buffers for 5 s offers the reload button.
 import { useEffect, useRef, useState } from 'react';
-import { VideoPlayerState } from '../../../config/learningConstants';
-import { useAppSelector } from '../../../store/hooks';
+import { VideoPlayerState } from '@/config/learningConstants';
+import { useAppSelector } from '@/store/hooks';
 import { usePlayerScreenServices } from './playerScreenServices';
 
 export const PLAY_WATCHDOG_MS = 10_000;

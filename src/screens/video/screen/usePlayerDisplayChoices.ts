@@ -2,9 +2,9 @@
 // device's preferences (the script is always on in training), and the notice for a content whose
 // translation is the machine's only.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { VideoPhaseValue } from '../../../config/learningConstants';
-import { PREFERENCE_KEY_SCRIPT_VISIBLE, PREFERENCE_KEY_TRANSLATION_VISIBLE } from '../../../config/preferenceKeys';
-import { t } from '../../../i18n/i18n';
+import type { VideoPhaseValue } from '@/config/learningConstants';
+import { PREFERENCE_KEY_SCRIPT_VISIBLE, PREFERENCE_KEY_TRANSLATION_VISIBLE } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
 import { usePlayerScreenServices } from './playerScreenServices';
 import { isTrainingPhase } from './playerStart';
 

@@ -3,8 +3,8 @@
 // ask before leaving.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type MutableRefObject } from 'react';
-import { t } from '../../../i18n/i18n';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { stopSession } from '../slices/playerSlice';
 import { usePlayerScreenServices } from './playerScreenServices';
 

@@ -2,9 +2,9 @@
 // still failing after the loaders' repeats asks the learner to try again or leave (the player could
 // only wait forever), and a video blocked in a challenge is skipped.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { useAppSelector } from '../../../store/hooks';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
 import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
 import { useLatestCallback } from '../session/sessionHooks';
 import { usePlayerScreenServices } from './playerScreenServices';

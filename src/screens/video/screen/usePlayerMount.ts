@@ -3,21 +3,21 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { VideoPhase } from '../../../config/learningConstants';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
 import {
   PREFERENCE_KEY_LAST_STREAK_DAY_COUNT_LOADING_IN_PLAYER,
   PREFERENCE_KEY_PREMIUM_USER_VIDEO_OUT_COUNT,
   PREFERENCE_KEY_VIDEO_OUT_COUNT,
-} from '../../../config/preferenceKeys';
-import { isCompletedContent as isCompletedInHistory } from '../../../config/utils/quiz';
-import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
-import { batchActions } from '../../../store/batching';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import { logVideoIn } from '../../../store/configSlice';
-import { getServerUser } from '../../../store/configThunks';
-import { loadAverageStudyTimesOfAllUsers, loadHistories, loadStreakCountInDays, loadTodayStudiedTime } from '../../../store/historyThunks';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+} from '@/config/preferenceKeys';
+import { isCompletedContent as isCompletedInHistory } from '@/config/utils/quiz';
+import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import { batchActions } from '@/store/batching';
+import { getContentKeyToHistory } from '@/store/configSelectors';
+import { logVideoIn } from '@/store/configSlice';
+import { getServerUser } from '@/store/configThunks';
+import { loadAverageStudyTimesOfAllUsers, loadHistories, loadStreakCountInDays, loadTodayStudiedTime } from '@/store/historyThunks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { startPlayerTasks } from '../sagas/playerTasks';
 import { useLatestCallback } from '../session/sessionHooks';
 import { listenSlice } from '../slices/listenSlice';

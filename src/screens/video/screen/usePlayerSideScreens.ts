@@ -2,7 +2,7 @@
 // while they are open and start it again when they close.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { startSession, stopSession } from '../slices/playerSlice';
 import { isTrainingPhase } from './playerStart';
 

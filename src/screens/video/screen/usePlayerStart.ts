@@ -1,9 +1,9 @@
 // Becoming ready and the start step: once content, fragments and video are there the first
 // session starts at the route's place; in training the learner's position is saved as it moves.
 import { useEffect } from 'react';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useContentStartFragmentIndex, useLatestCallback, useSaveStudySession } from '../session/sessionHooks';
 import { initializeLemmaIdToSaved, setFragmentKeyToCompleted, startSession } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setIsReadyToStartSession } from '../slices/videoSlice';

@@ -1,10 +1,10 @@
 // The player's guided tour: whether this visit is the learner's first one (the tour then runs),
 // whether a tour is on screen, and the start that stops and restarts the session around it.
 import { useEffect, useMemo, useState } from 'react';
-import { VideoPhase, type VideoPhaseValue } from '../../../config/learningConstants';
-import { createPlayerTourStart } from '../../../kits/tours/guidedTours';
-import type { CopilotHostProps } from '../../../kits/tours/walkthroughKit';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { createPlayerTourStart } from '@/kits/tours/guidedTours';
+import type { CopilotHostProps } from '@/kits/tours/walkthroughKit';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { startSession, stopSession } from '../slices/playerSlice';
 
 export interface PlayerTourInput extends CopilotHostProps {

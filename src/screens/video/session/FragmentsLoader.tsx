@@ -3,10 +3,10 @@
 // watch the cache: a refetch when it goes away (for the next visit and the overview) is for the
 // cache only, and what the player marked on its fragments meanwhile stays.
 import { useEffect, useRef } from 'react';
-import { analyticsEvents } from '../../../config/analyticsEvents';
-import { messageOf } from '../../../config/utils/records';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { messageOf } from '@/config/utils/records';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { useContentFragments } from './useContentFragments';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';

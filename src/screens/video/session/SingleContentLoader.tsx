@@ -1,8 +1,8 @@
 // Keeps the player's content in the store; a failed load is tried again a few times, and afresh
 // on each new attempt the learner asks for.
 import { useEffect, useRef } from 'react';
-import { loadSingleContent } from '../../../store/contentThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadSingleContent } from '@/store/contentThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getContent } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
 

@@ -1,8 +1,8 @@
 // Counts study time: the player open with the app in the foreground, from the first play on.
 import { useEffect, useRef, useState } from 'react';
-import { updateTotalStudiedTimeInSec } from '../../../store/historySlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { updateTotalStudiedTimeInSec } from '@/store/historySlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { useAppStateSource } from './playerSessionServices';
 
 export const STUDY_TIME_TICK_IN_MS = 15000;

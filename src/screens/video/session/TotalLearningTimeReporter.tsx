@@ -1,7 +1,7 @@
 // Tells the customer chat the learner's total learning minutes when the player goes away.
 import { useEffect } from 'react';
-import { useAppStore } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
+import { useAppStore } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 
 const totalLearningMinutes = (totalStudiedTimeInSec: number) => Math.floor(totalStudiedTimeInSec / 60);
 

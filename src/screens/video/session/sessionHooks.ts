@@ -1,13 +1,13 @@
 // Small hooks of the player screen and its views.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RouteNames } from '../../../config/navigationConstants';
-import type { VideoPlayerScreenParams } from '../../../navigation/routeParams';
-import { getServerUser } from '../../../store/configThunks';
-import { moveToInProgressContentKeys } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
-import { useStudyFlags } from '../../../store/useStudyState';
+import { RouteNames } from '@/config/navigationConstants';
+import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import { getServerUser } from '@/store/configThunks';
+import { moveToInProgressContentKeys } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { useStudyFlags } from '@/store/useStudyState';
 import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
 
 /** A function of stable identity that always runs the newest `body`. */

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import type { Fragment } from '../../../api/records';
-import { setKeyToFragments, type FragmentCacheEntry } from '../../../store/contentSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppServices } from '../../../store/useAppServices';
-import { useStudyFlags } from '../../../store/useStudyState';
+import type { Fragment } from '@/api/records';
+import { setKeyToFragments, type FragmentCacheEntry } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { useStudyFlags } from '@/store/useStudyState';
 
 const NO_FRAGMENTS: Fragment[] = [];
 

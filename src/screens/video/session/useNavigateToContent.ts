@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { Content, ContentRecord, StudyRecord } from '../../../api/records';
-import { VideoPhase } from '../../../config/learningConstants';
-import { RouteNames } from '../../../config/navigationConstants';
-import { getContentKeyToHistory } from '../../../store/configSelectors';
-import type { RootState } from '../../../store/rootState';
-import { studyStateOf } from '../../../store/useStudyState';
+import type { Content, ContentRecord, StudyRecord } from '@/api/records';
+import { VideoPhase } from '@/config/learningConstants';
+import { RouteNames } from '@/config/navigationConstants';
+import { getContentKeyToHistory } from '@/store/configSelectors';
+import type { RootState } from '@/store/rootState';
+import { studyStateOf } from '@/store/useStudyState';
 
 export interface OpenContentOptions {
   withOverview?: boolean;

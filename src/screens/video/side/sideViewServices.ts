@@ -1,13 +1,13 @@
 // The outside services of the player's side views (issue report, completion views, questions,
 // learning settings, whole script). The composition root gives this build's; tests put in-memory
 // ones in.
-import type { BackendClient } from '../../../api/backendClient';
-import type { Analytics } from '../../../config/analytics';
-import type { PreferenceStore } from '../../../config/preferenceStore';
-import { createServiceContext } from '../../../config/serviceContext';
-import type { Clipboard } from '../../../platform/clipboard/types';
-import type { StoreReview } from '../../../platform/storeReview/types';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
+import type { BackendClient } from '@/api/backendClient';
+import type { Analytics } from '@/config/analytics';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import { createServiceContext } from '@/config/serviceContext';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { StoreReview } from '@/platform/storeReview/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 
 export interface SideViewServices {
   analytics: Pick<Analytics, 'logEvent'>;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import { PREFERENCE_KEY_DICTIONARY } from '../../../config/preferenceKeys';
-import type { PreferenceStore } from '../../../config/preferenceStore';
+import { APP_NAME } from '@/config/appConstants';
+import { PREFERENCE_KEY_DICTIONARY } from '@/config/preferenceKeys';
+import type { PreferenceStore } from '@/config/preferenceStore';
 
 export interface DictionaryState {
   visible: boolean;

@@ -1,6 +1,6 @@
 // The fragment index and the card list the phase views page through.
-import type { Fragment } from '../../../api/records';
-import { convertTimeValueToMs, getFormattedTimestamp } from '../../../config/utils/timeCodes';
+import type { Fragment } from '@/api/records';
+import { convertTimeValueToMs, getFormattedTimestamp } from '@/config/utils/timeCodes';
 
 /** Before the first fragment; n is fragment n, n + 0.5 the stretch after it. */
 export const INITIAL_FRAGMENT_INDEX = -0.5;

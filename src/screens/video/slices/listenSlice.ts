@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
+import { APP_NAME } from '@/config/appConstants';
 
 /** Nothing is read from this slice; it carries the word-card trigger. */
 export type ListenState = Record<string, never>;

@@ -1,4 +1,4 @@
-import type { BackendClient } from '../../../api/backendClient';
+import type { BackendClient } from '@/api/backendClient';
 
 /** The backend methods the player's thunks call. */
 export type PlayerBackendClient = Pick<

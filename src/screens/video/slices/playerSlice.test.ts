@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { composeAppStore } from '../../../composition/composeAppStore';
-import { createTestServices, type TestServicesOptions } from '../../../../test/createTestServices';
-import { batchActions } from '../../../store/batching';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { createTestServices, type TestServicesOptions } from '@test/createTestServices';
+import { batchActions } from '@/store/batching';
 import { closeDict, openDict, setDictionary } from './dictionarySlice';
 import {
   completeFragment,

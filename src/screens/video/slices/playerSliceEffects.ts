@@ -1,8 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { PREFERENCE_KEY_DICTIONARY } from '../../../config/preferenceKeys';
-import type { PreferenceStore } from '../../../config/preferenceStore';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
-import { batchActions, isBatchAction } from '../../../store/batching';
+import { PREFERENCE_KEY_DICTIONARY } from '@/config/preferenceKeys';
+import type { PreferenceStore } from '@/config/preferenceStore';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { batchActions, isBatchAction } from '@/store/batching';
 import { dictionarySlice, readStoredDictionaryId } from './dictionarySlice';
 import { playerSlice, readPlayerPreferences, type PlayerState } from './playerSlice';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import { TIME_FOR_MINIMUM_SPEECH_IN_MS } from '../../../config/learningConstants';
+import { APP_NAME } from '@/config/appConstants';
+import { TIME_FOR_MINIMUM_SPEECH_IN_MS } from '@/config/learningConstants';
 
 export interface UploadedRecording {
   fragmentKey: string | null;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
+import { APP_NAME } from '@/config/appConstants';
 
 export interface TtsState {
   playing: boolean;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { APP_NAME } from '../../../config/appConstants';
-import { VideoPhase, type VideoPhaseValue, type VideoPlayerStateValue } from '../../../config/learningConstants';
+import { APP_NAME } from '@/config/appConstants';
+import { VideoPhase, type VideoPhaseValue, type VideoPlayerStateValue } from '@/config/learningConstants';
 
 export interface VideoState {
   /** The phase the player task has entered; only `setPhaseComplete` writes it. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { createMemorySoundPlayer } from '../../../platform/soundPlayer/memory';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
 import { createEffectPlayer, EFFECT_SOUND_FILES } from './EffectPlayer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

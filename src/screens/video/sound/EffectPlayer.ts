@@ -1,9 +1,9 @@
 // The player's short effect sounds, loaded when the player screen opens and released when it closes.
-import { convertToErrorObject } from '../../../config/utils/records';
-import { crashReporter } from '../../../platform/crashReporter';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
-import { soundPlayer } from '../../../platform/soundPlayer';
-import type { Sound, SoundPlayer } from '../../../platform/soundPlayer/types';
+import { convertToErrorObject } from '@/config/utils/records';
+import { crashReporter } from '@/platform/crashReporter';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { soundPlayer } from '@/platform/soundPlayer';
+import type { Sound, SoundPlayer } from '@/platform/soundPlayer/types';
 
 export const EffectSoundKeys = {
   DINGDONG_SOUND: 'dingdong-sound',

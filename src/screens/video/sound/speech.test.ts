@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemorySpeechEngine } from '../../../platform/speechEngine/memory';
-import { createWebSpeechEngine } from '../../../platform/speechEngine/web';
-import { createPlayerTaskHarness } from '../../../../test/playerTaskHarness';
+import { createMemorySpeechEngine } from '@/platform/speechEngine/memory';
+import { createWebSpeechEngine } from '@/platform/speechEngine/web';
+import { createPlayerTaskHarness } from '@test/playerTaskHarness';
 import { playTts } from '../slices/ttsSlice';
 import { createTts } from './Tts';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerViewHarness } from '../../../../test/playerViewHarness';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { usePlayTts, type TtsPlayOptions } from './usePlayTts';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { alert } from '../../../components/modal/Alert';
-import { ENGLISH } from '../../../config/appConstants';
-import { ModalIds } from '../../../config/modalIds';
-import { t } from '../../../i18n/i18n';
-import { textKeys } from '../../../i18n/textKeys';
-import { useAppDispatch } from '../../../store/hooks';
+import { alert } from '@/components/modal/Alert';
+import { ENGLISH } from '@/config/appConstants';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppDispatch } from '@/store/hooks';
 import { usePlayerViewServices } from '../components/playerViewServices';
 import { playTts as playTtsAction } from '../slices/ttsSlice';
 

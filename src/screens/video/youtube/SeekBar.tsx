@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 /** The bar moves for as long as the time poll's interval, so it never jumps. */
 export const ANIMATION_DURATION_TIME_IN_MS = 100;

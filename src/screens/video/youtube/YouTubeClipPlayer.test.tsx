@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { WebViewProvider } from '../../../platform/webView';
-import { createMemoryWebView } from '../../../platform/webView/memory';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { WebViewProvider } from '@/platform/webView';
+import { createMemoryWebView } from '@/platform/webView/memory';
 import { YouTubeClipPlayer, type YouTubeClipPlayerProps } from './YouTubeClipPlayer';
 import { pagePosts, sentMessages } from './youTubeTestPage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
-import type { CrashReporter } from '../../../platform/crashReporter/types';
+import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningConstants';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import { DarkLayer, LoadingOverlay, ReplayButton } from './videoOverlays';
 import { YouTubeView, type YouTubeViewHandle } from './YouTubeView';
 

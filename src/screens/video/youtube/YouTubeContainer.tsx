@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VideoPhase, VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
-import { i18n, t } from '../../../i18n/i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { VideoPhase, VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningConstants';
+import { i18n, t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getContent, INITIAL_FRAGMENT_INDEX, setPlaying, startSession, stopSession } from '../slices/playerSlice';
 import { jumpToFragment, setPlayerState, setVideoEndTimeInMs, setVideoStartTimeInMs } from '../slices/videoSlice';
 import { clipBoundsInSec } from './clipBounds';

@@ -2,11 +2,11 @@
 // what it reports, the clip player, and the player task on a demo content.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Section } from '../../../components/gallery/galleryParts';
-import { palette } from '../../../components/palette';
-import type { VideoPlayerStateValue } from '../../../config/learningConstants';
-import { useAppServices } from '../../../store/useAppServices';
+import { Button } from '@/components/Button';
+import { Section } from '@/components/gallery/galleryParts';
+import { palette } from '@/components/palette';
+import type { VideoPlayerStateValue } from '@/config/learningConstants';
+import { useAppServices } from '@/store/useAppServices';
 import { PlayerHarness } from '../harness/PlayerHarness';
 import { YouTubeClipPlayer } from './YouTubeClipPlayer';
 import { YouTubeView, type YouTubeViewHandle } from './YouTubeView';

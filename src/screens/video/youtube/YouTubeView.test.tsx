@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebViewProvider } from '../../../platform/webView';
-import { createMemoryWebView, type MemoryWebView } from '../../../platform/webView/memory';
+import { WebViewProvider } from '@/platform/webView';
+import { createMemoryWebView, type MemoryWebView } from '@/platform/webView/memory';
 import { lastQuery, pagePosts, sentMessages } from './youTubeTestPage';
 import { seekBarPercent } from './SeekBar';
 import { toVideoPlayerState } from './youTubeProtocol';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
-import { generateUniqueRequestId } from '../../../config/utils/records';
-import { useWebViewComponent } from '../../../platform/webView';
-import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webView/types';
+import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningConstants';
+import { generateUniqueRequestId } from '@/config/utils/records';
+import { useWebViewComponent } from '@/platform/webView';
+import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView/types';
 import { ANIMATION_DURATION_TIME_IN_MS, SeekBar } from './SeekBar';
 import { buildYouTubePage, isValidYouTubeVideoId } from './youTubePage';
 import { parseWebViewMessage, toPageText, toVideoPlayerState, YouTubePageCommand as Command, YouTubePageEvent as Event, type WebViewMessage } from './youTubeProtocol';

@@ -1,4 +1,4 @@
-import { convertTimeValueToMs } from '../../../config/utils/timeCodes';
+import { convertTimeValueToMs } from '@/config/utils/timeCodes';
 
 /** Whole seconds around a content's clip: the start rounded down, the end rounded up. */
 export function clipBoundsInSec(content: { startTime?: string | null; endTime?: string | null } | null | undefined): {

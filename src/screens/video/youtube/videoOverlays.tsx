@@ -1,12 +1,12 @@
 // The layers laid over the video: loading, the play sign and the replay buttons.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../components/colors';
-import { FontIcon } from '../../../components/FontIcon';
-import { scale } from '../../../components/scale';
-import { i18n, t } from '../../../i18n/i18n';
-import { LoadingRing, playerImages, type PlayerImageName } from '../../../images/player/playerImages';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../platform/animation';
+import { colors } from '@/components/colors';
+import { FontIcon } from '@/components/FontIcon';
+import { scale } from '@/components/scale';
+import { i18n, t } from '@/i18n/i18n';
+import { LoadingRing, playerImages, type PlayerImageName } from '@/images/player/playerImages';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 const POP_DURATION_IN_MS = 200;
 const LOADING_TURN_IN_MS = 1000;

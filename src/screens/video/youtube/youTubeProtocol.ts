@@ -1,5 +1,5 @@
 // The JSON messages between the app and its YouTube page.
-import { VideoPlayerState, type VideoPlayerStateValue } from '../../../config/learningConstants';
+import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningConstants';
 
 export interface WebViewMessage {
   type: string;

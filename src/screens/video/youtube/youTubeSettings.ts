@@ -1,5 +1,5 @@
-import { buildSetting } from '../../../config/buildSettings';
-import { hostOrigin } from '../../../platform/appHost';
+import { buildSetting } from '@/config/buildSettings';
+import { hostOrigin } from '@/platform/appHost';
 
 // The player page loads the IFrame Player API from here. By default this is the local backend's
 // offline stand-in; the video service's own script (https://www.youtube.com/iframe_api) is one

@@ -1,6 +1,6 @@
 // Test helpers: read the messages the app sent to a memory page, and answer as the page would.
 import { act } from '@testing-library/react';
-import type { MemoryWebViewPage } from '../../../platform/webView/memory';
+import type { MemoryWebViewPage } from '@/platform/webView/memory';
 import type { WebViewMessage } from './youTubeProtocol';
 
 export function sentMessages(page: MemoryWebViewPage | undefined): WebViewMessage[] {

@@ -3,8 +3,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Rect } from 'react-native-svg';
-import { palette } from '../../../../components/palette';
-import { t } from '../../../../i18n/i18n';
+import { palette } from '@/components/palette';
+import { t } from '@/i18n/i18n';
 
 export const OWN_BAR_COLOR = palette.primary[500];
 export const AVERAGE_BAR_COLOR = palette.neutral[300];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { HistoryRecord } from '../../../../store/historyState';
+import type { HistoryRecord } from '@/store/historyState';
 import {
   EMPTY_HISTORY_RECORD,
   averagesStopShortOf,

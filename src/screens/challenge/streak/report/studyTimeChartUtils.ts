@@ -1,8 +1,8 @@
 // The weekly chart's pure parts: the windows of seven records, padding, the axis values, the month
 // text, the pairing of the learner's days with the all-learner averages, and the bar accessors.
 import dayjs from 'dayjs';
-import { HOW_MANY_DAYS_IN_A_CHART, REPORT_TAB_DEFAULT_MINUTES_ON_Y_AXIS, REPORT_TAB_MAX_MINUTES_ON_Y_AXIS } from '../../../../config/appConstants';
-import type { DailyAverageStudyTime, HistoryRecord } from '../../../../store/historyState';
+import { HOW_MANY_DAYS_IN_A_CHART, REPORT_TAB_DEFAULT_MINUTES_ON_Y_AXIS, REPORT_TAB_MAX_MINUTES_ON_Y_AXIS } from '@/config/appConstants';
+import type { DailyAverageStudyTime, HistoryRecord } from '@/store/historyState';
 
 export const EMPTY_HISTORY_RECORD: HistoryRecord = { date: '', listeningTimeInSec: 0, speakingTimeInSec: 0, studyTimeInSec: 0 };
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

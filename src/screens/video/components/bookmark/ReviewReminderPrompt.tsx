@@ -1,14 +1,14 @@
 // After a new bookmark: the offer, once in a while, to be reminded to review at a chosen time.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { alert } from '../../../../components/modal/Alert';
-import { ThemedDateTimePicker } from '../../../../components/ThemedDateTimePicker';
-import { ModalIds } from '../../../../config/modalIds';
-import { NotificationTopics } from '../../../../config/notificationConstants';
-import { PREFERENCE_KEY_BLOCKED_REVIEW_EXP_NOTI_ALERT_UNTIL_AT } from '../../../../config/preferenceKeys';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
-import { subscribeNotification, updateReviewExpressionTime } from '../../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { alert } from '@/components/modal/Alert';
+import { ThemedDateTimePicker } from '@/components/ThemedDateTimePicker';
+import { ModalIds } from '@/config/modalIds';
+import { NotificationTopics } from '@/config/notificationConstants';
+import { PREFERENCE_KEY_BLOCKED_REVIEW_EXP_NOTI_ALERT_UNTIL_AT } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { subscribeNotification, updateReviewExpressionTime } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlayerViewServices } from '../playerViewServices';
 
 /** "Later" silences the offer for two weeks. */

@@ -2,10 +2,10 @@
 // height; the frame follows that height, by a spring when the content of a quiz card changes size.
 import { useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
-import { deviceUtils } from '../../../../config/deviceUtils';
-import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
+import { colors } from '@/components/colors';
+import { scale } from '@/components/scale';
+import { deviceUtils } from '@/config/deviceUtils';
+import type { CopilotAttachment } from '@/kits/tours/walkthroughKit';
 
 export interface FragmentCardContainerProps {
   children?: ReactNode;

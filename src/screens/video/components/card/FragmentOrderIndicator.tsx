@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
-import { VideoPhase } from '../../../../config/learningConstants';
-import { useAppSelector } from '../../../../store/hooks';
+import { colors } from '@/components/colors';
+import { scale } from '@/components/scale';
+import { VideoPhase } from '@/config/learningConstants';
+import { useAppSelector } from '@/store/hooks';
 
 export interface FragmentOrderIndicatorProps {
   fragmentOrder: number;

@@ -2,19 +2,19 @@
 // whole script, the learning settings, the issue report and the tutorial. Closing the sheet
 // without a choice leaves the session stopped.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { ActionSheet, type ActionSheetOption } from '../../../../components/modal/ActionSheet';
-import { palette } from '../../../../components/palette';
-import SvgIcon, { IconSvgs } from '../../../../components/SvgIcon';
-import { typography } from '../../../../components/typography';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningConstants';
-import { OnboardingStep } from '../../../../config/navigationConstants';
-import { t } from '../../../../i18n/i18n';
-import type { TextKey } from '../../../../i18n/textKeys';
-import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setStepCompleted } from '../../../../store/onboardingSlice';
+import { colors } from '@/components/colors';
+import { ActionSheet, type ActionSheetOption } from '@/components/modal/ActionSheet';
+import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
+import type { CopilotAttachment } from '@/kits/tours/walkthroughKit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setStepCompleted } from '@/store/onboardingSlice';
 import { usePlayerTourContext } from '../../session/PlayerTourContext';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { openDict } from '../../slices/dictionarySlice';

@@ -3,8 +3,8 @@
 // puzzle) or the top (after it) has been reached.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
-import { VideoPhase } from '../../../../config/learningConstants';
-import { useAppSelector } from '../../../../store/hooks';
+import { VideoPhase } from '@/config/learningConstants';
+import { useAppSelector } from '@/store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { useOutsideVideoCommitMark } from '../../screen/PlayerBenchProbe';
 import { usePlayerViewServices } from '../playerViewServices';

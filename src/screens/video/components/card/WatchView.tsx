@@ -1,9 +1,9 @@
 // The sentence card of the watch phases: order, button row, script and translation.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { FragmentWord } from '../../../../api/records';
-import { colors } from '../../../../components/colors';
-import { typography } from '../../../../components/typography';
+import type { FragmentWord } from '@/api/records';
+import { colors } from '@/components/colors';
+import { typography } from '@/components/typography';
 import {
   DEFAULT_LEARNING_FONT_SIZE_VALUE,
   SCRIPT_TEXT_ALIGN,
@@ -11,13 +11,13 @@ import {
   SCRIPT_TEXT_LINE_HEIGHT,
   TRANSLATION_FONT_SIZE,
   TRANSLATION_TEXT_MARGIN_VERT,
-} from '../../../../config/appConstants';
-import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningConstants';
-import { OnboardingStep } from '../../../../config/navigationConstants';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
-import { OnboardingTourStep } from '../../../../kits/tours/OnboardingTourStep';
-import { useAppSelector } from '../../../../store/hooks';
+} from '@/config/appConstants';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { OnboardingStep } from '@/config/navigationConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
+import { useAppSelector } from '@/store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { ScriptText } from '../script/ScriptText';
 import { PeekingFace } from './cardGlyphs';

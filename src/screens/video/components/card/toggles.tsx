@@ -1,15 +1,15 @@
 // The toggles of the card's button row: translation, pronunciation and the watch-after repeat.
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { Toast } from '../../../../components/modal/Toast';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { ENGLISH } from '../../../../config/appConstants';
-import { t } from '../../../../i18n/i18n';
-import { getNativeLanguageName } from '../../../../i18n/interfaceLanguage';
-import { textKeys } from '../../../../i18n/textKeys';
-import type { CopilotAttachment } from '../../../../kits/tours/walkthroughKit';
-import { setPronunciationVisible } from '../../../../store/configSlice';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { colors } from '@/components/colors';
+import { Toast } from '@/components/modal/Toast';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ENGLISH } from '@/config/appConstants';
+import { t } from '@/i18n/i18n';
+import { getNativeLanguageName } from '@/i18n/interfaceLanguage';
+import { textKeys } from '@/i18n/textKeys';
+import type { CopilotAttachment } from '@/kits/tours/walkthroughKit';
+import { setPronunciationVisible } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { setRepeatedWatchAfter } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';

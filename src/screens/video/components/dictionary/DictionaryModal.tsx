@@ -2,22 +2,22 @@
 // takes its turn in the modal queue.
 import { useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { ModalHeader } from '../../../../components/modal/ModalHeader';
-import { QueuedModal } from '../../../../components/modal/QueuedModal';
-import { FontIcon } from '../../../../components/FontIcon';
+import { colors } from '@/components/colors';
+import { ModalHeader } from '@/components/modal/ModalHeader';
+import { QueuedModal } from '@/components/modal/QueuedModal';
+import { FontIcon } from '@/components/FontIcon';
 import {
   DICT_MODAL_SHOW_ALL_BUTTON_CONTAINER_PADDING_TOP,
   DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT,
   DICT_MODAL_WORD_BUTTONS_CONTAINER_PADDING_TOP,
-} from '../../../../config/appConstants';
-import { deviceUtils } from '../../../../config/deviceUtils';
-import { ModalIds } from '../../../../config/modalIds';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
-import { OutsideWebPage } from '../../../webView';
-import { useAppSelector } from '../../../../store/hooks';
-import { useCollapsible } from '../../../../components/hooks/useCollapsible';
+} from '@/config/appConstants';
+import { deviceUtils } from '@/config/deviceUtils';
+import { ModalIds } from '@/config/modalIds';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { OutsideWebPage } from '@/screens/webView';
+import { useAppSelector } from '@/store/hooks';
+import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { DICTIONARY_HOSTS } from './dictionaries';
 import { orderDictionaryWords } from './dictionaryWords';
 import { DictionaryWordButton } from './DictionaryWordButton';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { palette } from '../../../../components/palette';
-import { DICT_MODAL_WORD_BUTTON_HEIGHT, DICT_MODAL_WORD_BUTTON_MARGIN_BOTTOM } from '../../../../config/appConstants';
+import { colors } from '@/components/colors';
+import { palette } from '@/components/palette';
+import { DICT_MODAL_WORD_BUTTON_HEIGHT, DICT_MODAL_WORD_BUTTON_MARGIN_BOTTOM } from '@/config/appConstants';
 import { usePlayerViewServices } from '../playerViewServices';
 
 export interface DictionaryWordButtonProps {

@@ -1,9 +1,9 @@
 // The dictionary sheet in the player: it stops a running session before it shows, and starts one
 // again once it has hidden, only when it stopped it.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeDict, searchWord, setWasInSession } from '../../slices/dictionarySlice';
 import { DictionaryModal } from './DictionaryModal';
 import { useDictionary } from './useDictionary';

@@ -2,9 +2,9 @@
 // already carries it. `WordDictToast.show` reaches the one mounted instance.
 import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { deviceUtils } from '../../../../config/deviceUtils';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../../platform/animation';
+import { colors } from '@/components/colors';
+import { deviceUtils } from '@/config/deviceUtils';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 export const WORD_DICT_TOAST_FADE_IN_MS = 500;
 export const WORD_DICT_TOAST_SHOWN_MS = 800;

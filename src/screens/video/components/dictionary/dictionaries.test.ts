@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_WEB_VIEW_HOSTS } from '../../../../../server/settings';
+import { DEFAULT_WEB_VIEW_HOSTS } from '@server/settings';
 import { DICTIONARIES, DICTIONARY_HOSTS, dictionariesFor, EN_DICTIONARIES } from './dictionaries';
 import { orderDictionaryWords } from './dictionaryWords';
 

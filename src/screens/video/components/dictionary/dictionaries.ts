@@ -1,8 +1,8 @@
 // The outside dictionary sites and which of them each interface language offers. Every site is
 // reached over https on a host from the settings, and a word always enters the address encoded.
-import { buildSetting } from '../../../../config/buildSettings';
-import { t } from '../../../../i18n/i18n';
-import type { TextKey } from '../../../../i18n/textKeys';
+import { buildSetting } from '@/config/buildSettings';
+import { t } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeys';
 
 export interface Dictionary {
   id: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { MixpanelUserProfileProperties } from '../../../../config/sharedEnums';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { MixpanelUserProfileProperties } from '@/config/sharedEnums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDictionary as setDictionaryId } from '../../slices/dictionarySlice';
 import { usePlayerViewServices } from '../playerViewServices';
 import { dictionariesFor, type Dictionary } from './dictionaries';

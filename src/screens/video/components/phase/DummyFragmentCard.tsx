@@ -1,12 +1,12 @@
 // The card of a stretch of the clip without a sentence.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
-import SvgIcon, { IconSvgs } from '../../../../components/SvgIcon';
-import { typography } from '../../../../components/typography';
-import type { VideoPhaseValue } from '../../../../config/learningConstants';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
+import { colors } from '@/components/colors';
+import { scale } from '@/components/scale';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { typography } from '@/components/typography';
+import type { VideoPhaseValue } from '@/config/learningConstants';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { FragmentCardContainer } from '../card/FragmentCardContainer';
 import { CardButtonRow } from '../card/WatchView';

@@ -6,11 +6,11 @@
 // as the fragment does, and scrolling itself never sets state.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { reachesOffset, useScrollDrag } from '../../../../components/hooks/useScrollDrag';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { deviceUtils } from '../../../../config/deviceUtils';
-import type { VideoPhaseValue } from '../../../../config/learningConstants';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { reachesOffset, useScrollDrag } from '@/components/hooks/useScrollDrag';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { deviceUtils } from '@/config/deviceUtils';
+import type { VideoPhaseValue } from '@/config/learningConstants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { startSession, stopSession, type FragmentCard } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';
 import { DummyFragmentCard } from './DummyFragmentCard';

@@ -1,7 +1,7 @@
 // Which card has the player's focus, and the wrapper that tells a card so and reports its height.
 import { createContext, memo, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import type { VideoPhaseValue } from '../../../../config/learningConstants';
+import type { VideoPhaseValue } from '@/config/learningConstants';
 
 export interface FragmentFocusValue {
   currentFragmentIndex: number;

@@ -2,10 +2,10 @@
 // card. They log the phase entries and start the player's tour once per mount.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { scale } from '../../../../components/scale';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningConstants';
-import { useAppSelector } from '../../../../store/hooks';
+import { scale } from '@/components/scale';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { useAppSelector } from '@/store/hooks';
 import { usePlayerTourContext } from '../../session/PlayerTourContext';
 import { useFragmentCards } from '../../session/sessionHooks';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';

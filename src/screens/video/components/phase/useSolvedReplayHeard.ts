@@ -1,7 +1,7 @@
 // Whether the replay that follows a solved puzzle has been heard, so that what comes after the
 // solve (the tour) does not stop it half-way.
 import { useState } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 type ReplayStage = 'none' | 'stopping' | 'awaiting' | 'replaying' | 'heard';
 

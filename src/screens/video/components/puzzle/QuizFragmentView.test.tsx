@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '../../../../api/records';
-import { VideoPhase, type VideoPhaseValue } from '../../../../config/learningConstants';
-import { PREFERENCE_KEY_PLAYER_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '../../../../config/preferenceKeys';
-import { setServerUser, updateCurrentUser } from '../../../../store/configSlice';
-import { createPlayerViewHarness } from '../../../../../test/playerViewHarness';
+import type { Fragment } from '@/api/records';
+import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { PREFERENCE_KEY_PLAYER_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
+import { setServerUser, updateCurrentUser } from '@/store/configSlice';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
 import { setFragments, startSession, updateFragmentIndex } from '../../slices/playerSlice';
 import { setPhaseComplete } from '../../slices/videoSlice';
 import { QuizFragmentView } from './QuizFragmentView';
 import { WordPuzzleTriesProvider } from './useWordPuzzleTries';
-import { scriptOf } from '../../../../../test/wordPuzzleFixtures';
+import { scriptOf } from '@test/wordPuzzleFixtures';
 
 const quiz = (key: string, text: string, extra: Partial<Fragment> = {}): Fragment => ({
   key,

@@ -2,15 +2,15 @@
 // states and animations, and the row that turns taps into tries and store actions.
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
-import type { FragmentWord } from '../../../../api/records';
-import { colors } from '../../../../components/colors';
-import { SwayingView } from '../../../../components/motion/SwayingView';
-import { scale } from '../../../../components/scale';
-import { deviceUtils } from '../../../../config/deviceUtils';
-import { VideoPhase } from '../../../../config/learningConstants';
-import { setWordCardPressCount } from '../../../aiChatScreen';
-import { increaseWrongWordCount } from '../../../../store/configSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import type { FragmentWord } from '@/api/records';
+import { colors } from '@/components/colors';
+import { SwayingView } from '@/components/motion/SwayingView';
+import { scale } from '@/components/scale';
+import { deviceUtils } from '@/config/deviceUtils';
+import { VideoPhase } from '@/config/learningConstants';
+import { setWordCardPressCount } from '@/screens/aiChatScreen';
+import { increaseWrongWordCount } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { usePlayerTourContext } from '../../session/PlayerTourContext';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { touchWordCard } from '../../slices/listenSlice';

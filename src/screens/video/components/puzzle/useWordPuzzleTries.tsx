@@ -1,12 +1,12 @@
 // One owner of the puzzles' taps per phase view: the cards add to their own fragment's list, and once
 // the store marks the current puzzle solved it logs the result and sends it to the backend.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { VideoPhase } from '../../../../config/learningConstants';
-import { saveChallengeSession, setCorrectFragmentCount } from '../../../../store/configSlice';
-import { updateMistakeReviewFragments } from '../../../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useIsStaffUser } from '../../../../store/useIsStaffUser';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
+import { saveChallengeSession, setCorrectFragmentCount } from '@/store/configSlice';
+import { updateMistakeReviewFragments } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { completeFragment } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { scriptOf } from '../../../../../test/wordPuzzleFixtures';
+import { scriptOf } from '@test/wordPuzzleFixtures';
 import { afterHintRequest, afterRightTap, afterWrongTap, hintCardEnabled, isHintVisible, unsolvedPuzzle } from './wordPuzzleState';
 import { nextCorrectFragmentCount } from './wordPuzzleTries';
 

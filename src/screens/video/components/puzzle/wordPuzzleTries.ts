@@ -1,6 +1,6 @@
 // The record of the taps on one fragment's word cards and what it makes of them.
-import type { WordPuzzleTry } from '../../../../api/backend/studyRecordMethods';
-import { UserFragmentResults, type UserFragmentResult } from '../../../../config/learningConstants';
+import type { WordPuzzleTry } from '@/api/backend/studyRecordMethods';
+import { UserFragmentResults, type UserFragmentResult } from '@/config/learningConstants';
 
 export type { WordPuzzleTry };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { palette } from '../../../../components/palette';
+import { palette } from '@/components/palette';
 
 export const DashedLineDirection = { ROW: 'row', COLUMN: 'column' } as const;
 export type DashedLineDirectionValue = (typeof DashedLineDirection)[keyof typeof DashedLineDirection];

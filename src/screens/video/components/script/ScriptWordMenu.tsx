@@ -2,19 +2,19 @@
 // closed by a tap outside it. Saving is optimistic and put back, with a toast, when it fails.
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePopupMenu } from '../../../../components/menu/PopupMenuProvider';
-import { alert } from '../../../../components/modal/Alert';
-import { Toast } from '../../../../components/modal/Toast';
-import { palette } from '../../../../components/palette';
-import { scale } from '../../../../components/scale';
-import { analyticsEvents } from '../../../../config/analyticsEvents';
-import { ModalIds } from '../../../../config/modalIds';
-import { PREFERENCE_KEY_SAVING_WORD_CONFIRMATION_SHOWN } from '../../../../config/preferenceKeys';
-import { USE_NATIVE_ANIMATION_DRIVER } from '../../../../platform/animation';
-import { t } from '../../../../i18n/i18n';
-import { textKeys } from '../../../../i18n/textKeys';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { addSavedLemma, removeSavedLemmas } from '../../../../store/lemmaSlice';
+import { usePopupMenu } from '@/components/menu/PopupMenuProvider';
+import { alert } from '@/components/modal/Alert';
+import { Toast } from '@/components/modal/Toast';
+import { palette } from '@/components/palette';
+import { scale } from '@/components/scale';
+import { analyticsEvents } from '@/config/analyticsEvents';
+import { ModalIds } from '@/config/modalIds';
+import { PREFERENCE_KEY_SAVING_WORD_CONFIRMATION_SHOWN } from '@/config/preferenceKeys';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addSavedLemma, removeSavedLemmas } from '@/store/lemmaSlice';
 import { setLemmaSaveConfirmationVisible, updateLemmaSavedStatus } from '../../slices/playerSlice';
 import { usePlayerViewServices } from '../playerViewServices';
 

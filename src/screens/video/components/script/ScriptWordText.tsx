@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import { DashedLine } from './DashedLine';
 
 export interface ScriptWordTextProps {

@@ -1,4 +1,4 @@
-import { findSubsetIndexes } from '../../../../config/utils/arrays';
+import { findSubsetIndexes } from '@/config/utils/arrays';
 
 const normalise = (text: string | null | undefined) => (text ?? '').toLowerCase().replace(/[^a-z]/g, '');
 
