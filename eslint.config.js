@@ -1,11 +1,11 @@
-import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
-import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import globals from 'globals';
 import fs from 'node:fs';
 import path from 'node:path';
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 // App code reaches browser APIs only through src/platform/.
 const platformOnlyGlobals = ['window', 'localStorage', 'sessionStorage', 'fetch', 'postMessage', 'document', 'navigator'].map(
@@ -98,6 +98,7 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/internal-regex': '^@(wire|test|server)?/',
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
@@ -112,8 +113,22 @@ export default tseslint.config(
       'no-console': 'off',
       // Circles through type-only imports and import() count as well (test/importCircles.test.ts checks the same).
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // One order everywhere: Node's modules, packages, the path aliases, then relative imports, each
+      // group alphabetical. Imports made only for their side effects stay where they are.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@{,wire,test,server}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
+  // The entry and the app's start import in the order their modules must run.
+  { files: ['index.ts', 'src/appStart.ts'], rules: { 'import-x/order': 'off' } },
   {
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...frontDoorZones] }] },

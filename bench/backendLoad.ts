@@ -9,10 +9,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { projectRoot } from '../server/settings';
 import { cachedCatalogue } from './backend/catalogue';
 import { homeReads, postJson, request, signIn, studyWrites, ENGLISH, USER_LANGUAGE, type BenchFragment, type Learner } from './backend/client';
 import { startServer, type RunningServer } from './backend/server';
-import { projectRoot } from '../server/settings';
 
 const RUNS = 3;
 const CLOSED_LEARNERS = 50;

@@ -5,10 +5,10 @@
 // 50 and 500 connections; the demo catalogue and catalogues grown to 6,000 and 60,000 contents
 // (made once into the bench's cache). Each figure is the median of three runs; memory is the
 // resident memory of the server's processes together, idle and after the runs.
-import { print } from 'graphql';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { print } from 'graphql';
 import { Queries } from '@/api/queries';
 import { cachedCatalogue } from './backend/catalogue';
 import { ENGLISH, postJson, signIn, studyWrites, USER_LANGUAGE, type BenchFragment, type Learner } from './backend/client';

@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startServerProcess, type ServerProcess } from './lib/serverProcess';
 import { childrenOf } from '../test/processTree';
+import { startServerProcess, type ServerProcess } from './lib/serverProcess';
 
 const WRITERS = 50;
 const FLOOD_DOCUMENTS = 6000;

@@ -10,8 +10,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startServerProcess } from './lib/serverProcess';
 import { pastOnboarding } from '../test/pastOnboarding';
+import { startServerProcess } from './lib/serverProcess';
 
 const RUNS = 5;
 const HEAP_RUNS = 3;

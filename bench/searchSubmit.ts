@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { pastOnboarding } from '../test/pastOnboarding';
 import { cachedCatalogue } from './backend/catalogue';
 import { startServerProcess } from './lib/serverProcess';
-import { pastOnboarding } from '../test/pastOnboarding';
 
 const CONTENTS = 6000;
 const QUERIES = ['the', 'coffee', 'city', 'day', 'night', 'office', 'train', 'snow', 'market'];

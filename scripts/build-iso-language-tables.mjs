@@ -5,11 +5,10 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { iso6392 } from 'iso-639-2';
 import ISO6391 from 'iso-639-1';
+import { iso6392 } from 'iso-639-2';
 
-const require = createRequire(import.meta.url);
-const nameIndex = require('@freearhey/iso-639-3/index.json');
+const nameIndex = createRequire(import.meta.url)('@freearhey/iso-639-3/index.json');
 const outDir = path.resolve(process.argv[2] ?? path.join(import.meta.dirname, '..', 'src', 'i18n'));
 
 // Field and record separators of the compact text; no name may hold them.

@@ -5,6 +5,7 @@
 // fails when the committed files are out of date instead of writing them.
 import fs from 'node:fs';
 import path from 'node:path';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { codegen } from '@graphql-codegen/core';
 import type { Types } from '@graphql-codegen/plugin-helpers';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
@@ -12,7 +13,6 @@ import * as typescriptOperationsPlugin from '@graphql-codegen/typescript-operati
 import * as typescriptResolversPlugin from '@graphql-codegen/typescript-resolvers';
 import { Kind, buildSchema, parse, print, type DefinitionNode, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { Queries } from '../src/api/queries';
-import { addTypenameToDocument } from '@apollo/client/utilities';
 
 const root = path.resolve(import.meta.dirname, '..');
 const schemaText = fs.readFileSync(path.join(root, 'server/schema.graphql'), 'utf8');

@@ -5,11 +5,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
+import { precompressFolder } from '../web/precompress';
 import { listMigrations, migrate, openDatabase } from './db';
 import { LARGE_ANSWER_BYTES } from './http/largeAnswers';
 import { DEFAULT_WEB_VIEW_HOSTS, HTTP_LIMIT_DEFAULTS, readHttpSettings } from './settings';
 import { resolveInside } from './static';
-import { precompressFolder } from '../web/precompress';
 
 describe('local backend skeleton', () => {
   let backend: RunningBackend;

@@ -15,8 +15,8 @@ import {
   type GraphQLInputType,
 } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { addFixtureContents, columnsHolding, sendGraphql, signInLearner, type Learner } from '../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 import { readTypeDefs } from './graphql/schema';
 
 const schema = buildSchema(readTypeDefs());

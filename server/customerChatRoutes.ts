@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { UserFromRequest } from './graphql/context';
 import { HttpError, schemas } from './http/respond';
-import { localProcessEvents, type ProcessEvents } from './processEvents';
 import { createStreamLimiter, type StreamLimiter } from './http/streamLimits';
+import { localProcessEvents, type ProcessEvents } from './processEvents';
 
 const CHAT_CHANGES = 'customer-chat';
 

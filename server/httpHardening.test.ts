@@ -2,8 +2,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { print } from 'graphql';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
 

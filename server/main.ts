@@ -1,9 +1,9 @@
 import type { Backend } from './app';
 import { StartError } from './dataFolder';
+import { workerProcessEvents } from './processEvents';
 import { readSettings } from './settings';
 import { isWorker, reportListening, startWorkers } from './workers';
 import { workerWriteLock } from './writeLock';
-import { workerProcessEvents } from './processEvents';
 
 function fail(message: string): never {
   console.error(message);

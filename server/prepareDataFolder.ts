@@ -1,8 +1,8 @@
-import type { Db } from './db';
 import path from 'node:path';
+import type { Db } from './db';
+import { prepareSearchIndex } from './search/searchIndex';
 import { loadSeed } from './seed/loadSeed';
 import { installTagImages } from './seed/tagImages';
-import { prepareSearchIndex } from './search/searchIndex';
 
 /** The demo catalogue and the search index, before the first request, so no request waits for a whole index. */
 export function prepareDataFolder(db: Db): void {

@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { childrenOf } from '../test/processTree';
 import { projectRoot } from './settings';
 import { restartPolicy } from './workers';
-import { childrenOf } from '../test/processTree';
 
 function startServer(dataDir: string, env: NodeJS.ProcessEnv = {}, workers = 2) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

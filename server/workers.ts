@@ -3,13 +3,13 @@
 // the SQLite file in WAL mode. A worker that dies once the server is up is replaced, the others
 // serving meanwhile; one that dies during the start ends the start, as its cause will not go away.
 import cluster, { type Worker } from 'node:cluster';
-import { prepareDataFolder } from './prepareDataFolder';
 import { loadSigningKey } from './auth/signingKey';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase } from './db';
+import { prepareDataFolder } from './prepareDataFolder';
+import { serveProcessEvents } from './processEvents';
 import type { ServerSettings } from './settings';
 import { serveWriteLock } from './writeLock';
-import { serveProcessEvents } from './processEvents';
 
 interface Listening {
   listening: string;

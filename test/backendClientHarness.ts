@@ -1,5 +1,5 @@
-import type { BackendClient } from '@/api/backend/createBackendClient';
 import { readBackendSettings } from '@/api/backend/backendSettings';
+import type { BackendClient } from '@/api/backend/createBackendClient';
 import type { BackendClientDeps } from '@/api/backend/types';
 import { createServiceClients } from '@/api/createServiceClients';
 import { createMemorySessionStore } from '@/platform/cloudAuth/memory';

@@ -7,11 +7,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { RouteNames } from '@/config/navigationConstants';
+import { createMemoryNotifications } from '@/platform/notifications/memory';
 import { buildChallengeDefinitions } from '@/screens/challenge/challengeDefinitions';
+import { ChallengeServicesContext, type ChallengeServices } from '@/screens/challenge/challengeServices';
 import { completeChallengeContent, startChallenge } from '@/store/configChallengeThunks';
 import { loadChallenges, sortChallengesByPriority } from '@/store/contentThunks';
-import { createMemoryNotifications } from '@/platform/notifications/memory';
-import { ChallengeServicesContext, type ChallengeServices } from '@/screens/challenge/challengeServices';
 import { createOnboardingHarness } from './onboardingHarness';
 
 const Stack = createStackNavigator();

@@ -1,13 +1,12 @@
 // In-memory services for store tests: every outside call is recorded, the backend is a partial fake.
 // The feature service contexts are built from in-memory parts the way the app builds its own.
-import { packageManifest } from '@/config/packageManifest';
-import { createServiceContexts, type ServiceContexts, type ServiceParts } from '@/composition/createServiceContexts';
 import { loadChallengeCatalogue } from '@/composition/composeAppStore';
+import { createServiceContexts, type ServiceContexts, type ServiceParts } from '@/composition/createServiceContexts';
+import { packageManifest } from '@/config/packageManifest';
 import { createPreferenceStore } from '@/config/preferenceStore';
 import { createPermissionManager, type PermissionManagerDeps } from '@/kits/permissions/createPermissionManager';
 import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
 import { createMemoryEventAttribution } from '@/platform/attribution/memory';
-import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryAudioRecorder } from '@/platform/audioRecorder/memory';
 import { createMemoryBackPress } from '@/platform/backPress/memory';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
@@ -16,15 +15,16 @@ import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { createMemoryCustomerChat } from '@/platform/customerChat/memory';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryLinkOpener } from '@/platform/linking/memory';
 import { createMemoryNotifications } from '@/platform/notifications/memory';
 import { createMemoryPermissions } from '@/platform/permissions/memory';
 import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { createMemoryProductAnalyticsClient } from '@/platform/productAnalytics/memory';
-import { createMemoryViewCapture } from '@/platform/viewCapture/memory';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
 import { createMemoryTrackingPermission } from '@/platform/trackingPermission/memory';
+import { createMemoryViewCapture } from '@/platform/viewCapture/memory';
 import type { AppServices } from '@/store/appServices';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
 

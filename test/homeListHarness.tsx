@@ -3,15 +3,15 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { renderInModalStack } from './modalTestStack';
-import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
 import { createMemoryAbTestClient } from '@/platform/abTest/memory';
 import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
 import type { OtaUpdateMetadata } from '@/platform/appLifecycle/types';
 import { createMemoryEventAttribution } from '@/platform/attribution/memory';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import type { ForegroundSource, HomeListServices } from '@/screens/home/homeListServices';
+import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';
+import { renderInModalStack } from './modalTestStack';
 
 function OpenedRoute() {
   const route = useRoute();

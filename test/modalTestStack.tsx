@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
-import { RouteNames } from '@/config/navigationConstants';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
+import { RouteNames } from '@/config/navigationConstants';
 import { type AppStore } from '@/store/createAppStore';
 import { createTestServices } from './createTestServices';
 

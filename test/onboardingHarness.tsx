@@ -2,17 +2,17 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
-import type { AbTestCoreOptions } from '@/platform/abTest/base';
-import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
-import { createMemoryAbTestClient } from '@/platform/abTest/memory';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
-import type { OnboardingServices } from '@/screens/onboarding/onboardingServices';
-import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '@/platform/trackingPermission/memory';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { createMemoryNotifications } from '@/platform/notifications/memory';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import type { AbTestCoreOptions } from '@/platform/abTest/base';
+import { createMemoryAbTestClient } from '@/platform/abTest/memory';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { createMemoryLinkOpener } from '@/platform/linking/memory';
+import { createMemoryNotifications } from '@/platform/notifications/memory';
 import { createMemoryShareSheet } from '@/platform/share/memory';
+import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } from '@/platform/trackingPermission/memory';
+import type { OnboardingServices } from '@/screens/onboarding/onboardingServices';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides']; now?: () => Date } = {}) {

@@ -1,15 +1,15 @@
 // A store and in-memory services for tests of the player screen, its header and footers.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { ComponentType, ReactNode } from 'react';
 import type { AlertOptions } from '@/components/modal/Alert';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { createMemoryBackPress } from '@/platform/backPress/memory';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import type { PlayerScreenServices } from '@/screens/video/screen/playerScreenServices';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { type AppStoreOptions } from '@/store/createAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 

@@ -4,19 +4,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
-import { ActionSheet } from '@/components/modal/ActionSheet';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { Toast } from '@/components/modal/Toast';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { RouteNames } from '@/config/navigationConstants';
 import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { WebViewProvider } from '@/platform/webView';
 import type { WebViewProps } from '@/platform/webView/types';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import type { PlayerViewServices, TtsEngineSetup } from '@/screens/video/components/playerViewServices';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export interface PlayerViewHarnessOptions extends TestServicesOptions {

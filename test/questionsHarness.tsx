@@ -8,15 +8,15 @@ import { render } from '@testing-library/react';
 import type { OperationDefinitionNode } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { Observable } from 'rxjs';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
-import { RouteNames } from '@/config/navigationConstants';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
-import { createSideViewHarness } from './sideViewHarness';
+import { RouteNames } from '@/config/navigationConstants';
 import type { TestServicesOptions } from './createTestServices';
+import { createSideViewHarness } from './sideViewHarness';
 
 export type Variables = Record<string, any>;
 /** Answers one operation: its data, or a throw for a failed request. May return a promise to hold the answer back. */

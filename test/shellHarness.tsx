@@ -1,17 +1,17 @@
 // In-memory services and a store for tests of the app shell's headless components and screens.
-import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import type { ReactNode } from 'react';
 import type { AlertOptions } from '@/components/modal/Alert';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
-import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
+import { createPermissionManager } from '@/kits/permissions/createPermissionManager';
 import type { ShellServices } from '@/navigation/shellServices';
+import { createMemoryBackPress } from '@/platform/backPress/memory';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryNotifications } from '@/platform/notifications/memory';
 import { createMemoryPermissions } from '@/platform/permissions/memory';
-import { createMemoryBackPress } from '@/platform/backPress/memory';
-import { createPermissionManager } from '@/kits/permissions/createPermissionManager';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 export function createShellHarness(options: { os?: PlatformOS; store?: TestServicesOptions } = {}) {

@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
-import { RouteNames } from '@/config/navigationConstants';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
-import type { SideViewServices } from '@/screens/video/side/sideViewServices';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import { RouteNames } from '@/config/navigationConstants';
+import type { SideViewServices } from '@/screens/video/side/sideViewServices';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
 const Stack = createStackNavigator();

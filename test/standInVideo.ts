@@ -2,10 +2,10 @@
 // play-until targets, seeks, time answers that arrive a little later and state reports sent to
 // the store as the video area sends them. Runs on whatever clock `Date.now` and the timers are
 // (fake timers in tests).
+import type { VideoPlayerStateValue } from '@/config/learningConstants';
 import type { PlayerFacade } from '@/screens/video/sagas/playerTaskEnv';
 import { setPlaying } from '@/screens/video/slices/playerSlice';
 import { setPlayerState } from '@/screens/video/slices/videoSlice';
-import type { VideoPlayerStateValue } from '@/config/learningConstants';
 
 export interface StandInOptions {
   /** Delay of every state report and time answer. */

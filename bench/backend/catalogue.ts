@@ -2,11 +2,11 @@
 // copied with new keys (its fragments, words and tags with it), as a catalogue a hundred times larger.
 // A grown folder is kept in the bench's cache (made once per size and demo catalogue), since the
 // largest takes minutes to make and more than a gigabyte on disk.
-import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { projectRoot } from '../../server/settings';
 import { startServer } from './server';
 

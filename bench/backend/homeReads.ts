@@ -1,9 +1,9 @@
 // The reads the app sends on opening the home screen, as recordHomeReads.ts recorded them, sent as
 // the app's GraphQL client sends them: its documents with the type names its cache adds.
-import { addTypenameToDocument } from '@apollo/client/utilities';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { getOperationAST, print, type DocumentNode } from 'graphql';
 import { Queries } from '@/api/queries';
 

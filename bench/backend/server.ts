@@ -1,8 +1,8 @@
 // The real server, as `npm start` runs it, on a free port over a given data folder.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { serverCommand } from '../lib/serverProcess';
 import { projectRoot } from '../../server/settings';
+import { serverCommand } from '../lib/serverProcess';
 
 export interface RunningServer {
   url: string;

@@ -1,6 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { projectRoot } from '../../server/settings';
 import serverProcess from '../../scripts/serverProcess.json';
+import { projectRoot } from '../../server/settings';
 
 let built = false;
 

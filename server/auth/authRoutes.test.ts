@@ -6,8 +6,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { testIdentityFor } from '../cloud/cloudPlatform';
-import { signToken } from './tokens';
 import { loadSigningKey, SIGNING_KEY_FILE } from './signingKey';
+import { signToken } from './tokens';
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -4,9 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { readTestIdentityPage } from '../settings';
 import { testIdentityFor } from './cloudPlatform';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 interface Session {
   uid: string;

@@ -1,11 +1,11 @@
+import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
-import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http/respond';
 import { HTTP_LIMIT_DEFAULTS } from '../settings';
 import { registerDocumentRoutes } from './documents';
-import { createLearnerQuota } from './learnerQuota';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
+import { createLearnerQuota } from './learnerQuota';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { createFileStorage, registerStorageRoutes } from './storage';

@@ -1,13 +1,13 @@
-import type { Db } from '../db';
-import type { LearnerQuota } from './learnerQuota';
-import type { AuthUser, UserFromRequest } from '../graphql/context';
 import type { FastifyInstance } from 'fastify';
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
+import type { Db } from '../db';
+import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { inviterOf } from '../graphql/referral';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, signedInOnly } from './requestUser';
 import { isPlainObject, randomId } from '../values';
+import type { LearnerQuota } from './learnerQuota';
+import { callerOf, signedInOnly } from './requestUser';
 
-import { INCREMENT_KEY, TIMESTAMP_KEY } from '../../wire/documents';
 
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 

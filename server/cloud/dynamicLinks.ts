@@ -1,9 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
-import type { FastifyInstance } from 'fastify';
 import { HttpError, schemas } from '../http/respond';
-import { callerOf, signedInOnly } from './requestUser';
 import { randomId } from '../values';
+import { callerOf, signedInOnly } from './requestUser';
 
 const CODE = /^[A-Za-z0-9]{17}$/;
 

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
-import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
 import { HttpError, schemas } from '../http/respond';
 
 const TOKEN = /^[A-Za-z0-9_-]{20,200}$/;

@@ -1,9 +1,9 @@
-import type { Db } from '../db';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from '../db';
 import { HttpError, schemas } from '../http/respond';
-import { TOPIC_NAME } from './messaging';
-import { localProcessEvents, type ProcessEvents } from '../processEvents';
 import { createStreamLimiter, type StreamLimiter } from '../http/streamLimits';
+import { localProcessEvents, type ProcessEvents } from '../processEvents';
+import { TOPIC_NAME } from './messaging';
 
 const PUSH_MESSAGES = 'push';
 

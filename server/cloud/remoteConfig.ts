@@ -1,5 +1,5 @@
-import type { Db } from '../db';
 import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
 
 /** Remote configuration: every stored value, as text. */
 export function registerRemoteConfigRoutes(router: FastifyInstance, db: Db): void {

@@ -3,12 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import type { LearnerQuota } from './learnerQuota';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
-import { callerOf, signedInOnly } from './requestUser';
-import { isPlainObject } from '../values';
 import { CATALOGUE_OWNER } from '../seed/tagImages';
+import { isPlainObject } from '../values';
+import type { LearnerQuota } from './learnerQuota';
+import { callerOf, signedInOnly } from './requestUser';
 
 export const STORAGE_BUCKET = 'quillex-local';
 const MAX_FILE_BYTES = 20 * 1024 * 1024;

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
-import type { Db } from '../db';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, queryParam, schemas } from '../http/respond';
 import { signToken, verifyToken } from '../auth/tokens';
+import type { Db } from '../db';
+import { HttpError, queryParam, schemas } from '../http/respond';
 
 /**
  * A stand-in for the sign-in pages of Google, Facebook, Apple, Naver, Kakao and LINE: the learner

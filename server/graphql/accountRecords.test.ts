@@ -2,8 +2,8 @@
 import type { DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, sendGraphql, signInLearner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 describe('profile copy, fragment lemmas and points', () => {
   let backend: RunningBackend;

@@ -1,7 +1,7 @@
 // The learner's profile copy, the lemmas picked out of fragments, and points: the token's user only.
+import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import type { GraphQLContext } from './context';
 import { forbidden, key, nowIso, text, wholeNumber } from './learnerInput';
-import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { badInput, requireSignedIn } from './requireUser';
 
 type Args<T> = { input: T };

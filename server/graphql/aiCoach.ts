@@ -2,13 +2,13 @@
 // coach's replies. Everything acts on the signed-in learner; chat and user ids sent by the app must
 // name that learner.
 import { GraphQLError } from 'graphql';
-import type { Db } from '../db';
-import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
-import type { GraphQLContext } from './context';
-import { localised as localisedText, readContent, readFragment, readWordsOf } from './contentReads';
-import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorContext, type TutorMessage } from './aiCoachTutor';
-import { readFragmentAiCoach } from './fragmentAiCoach';
 import { readAiCoachSystemPrompt } from '../../wire/aiCoachPrompt';
+import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
+import type { Db } from '../db';
+import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorContext, type TutorMessage } from './aiCoachTutor';
+import { localised as localisedText, readContent, readFragment, readWordsOf } from './contentReads';
+import type { GraphQLContext } from './context';
+import { readFragmentAiCoach } from './fragmentAiCoach';
 import { key, languageCode, localised, nowIso, pageLimit, randomKey, text, type Clock } from './learnerInput';
 import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { checkOwnId } from './ownIds';

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, openDatabase, type Db } from '../db';
 import { loadSeed } from '../seed/loadSeed';

@@ -1,13 +1,13 @@
 // Challenges: the learner's challenge log (start, expiry, completed contents, last position), the
 // word results of fragments trained in a challenge, and the move of the old starter-pack history.
-import type { Db } from '../db';
 import { STARTER_PACK_CHALLENGE_KEYS as StarterPackChallengeKeys } from '../../wire/learning';
-import type { GraphQLContext } from './context';
+import type { Db } from '../db';
 import type { FragmentRecord } from './contentReads';
+import type { GraphQLContext } from './context';
 import { key, nowIso, type Clock } from './learnerInput';
 import { readProfile, surveyLevel, writeProfile } from './learnerProfile';
-import { badInput, requireSignedIn } from './requireUser';
 import { keyList, requestLoader, rowByKey } from './requestLoaders';
+import { badInput, requireSignedIn } from './requireUser';
 
 /** The id of the old starter-pack history in the log; it names no challenge. */
 export const LEGACY_STARTER_PACK_KEY = 'STARTER_PACK';

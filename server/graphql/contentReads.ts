@@ -1,8 +1,8 @@
 import type { Db } from '../db';
-import type { GraphQLContext } from './context';
 import { catalogueCopies, catalogueValues } from './catalogueCopies';
-import { badInput } from './requireUser';
+import type { GraphQLContext } from './context';
 import { keyList, requestLoader, requestValue, rowByKey, rowsByKey } from './requestLoaders';
+import { badInput } from './requireUser';
 
 type LocalisedText = Record<string, string>;
 type LanguageInput = { input?: { languageCode?: string | null } | null };

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { ContentsLengthFragmentCountRanges } from '../../src/config/contentConstants';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner, solveContent, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 const MOVIE = 'yjP5Lcq8Ft8tpz0N29vA';
 const SONG = 'OD8BZA5hF6ZamVZjRM4z';

@@ -2,12 +2,12 @@
 // daily, popular, recommended, onboarding and next picks. Every list reads the token's user only.
 import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
-import type { GraphQLContext } from './context';
 import { catalogueValues } from './catalogueCopies';
 import { contentRecord, readContent, readContentsByKey, type ContentRecord, type ContentRow } from './contentReads';
-import { badInput, requireSignedIn } from './requireUser';
+import type { GraphQLContext } from './context';
 import { key, languageCode, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
 import { medalForScore } from './progress';
+import { badInput, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
 
 

@@ -5,8 +5,8 @@ import { parse, print, type DocumentNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { answerTypeFor, createDirectReads, type Enveloped } from './directReads';
 
 const APOLLO_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 // A short document: the keys and the paging fields are what these tests read.
 const FEED = `query ($input: PassiveModeContentsInput!) { passiveModeContents(input: $input) { records { key } nextStartAfter includeStudiedContents } }`;

@@ -21,10 +21,10 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import { catalogueShelf } from './catalogueCopies';
 import type { Db } from '../db';
-import type { GraphQLContext } from './context';
+import { catalogueShelf } from './catalogueCopies';
 import { readContentsByKey, type ContentRecord } from './contentReads';
+import type { GraphQLContext } from './context';
 import { requestValue } from './requestLoaders';
 
 const FEED_FIELD = 'passiveModeContents';

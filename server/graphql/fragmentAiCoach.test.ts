@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
-import { buildAiCoachSystemPrompt } from '../../wire/aiCoachPrompt';
-import type { RunningBackend } from '../../test/localBackend';
 import { type Learner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
+import { buildAiCoachSystemPrompt } from '../../wire/aiCoachPrompt';
+import { AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
 
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 const SENTENCE = "Hi, I'm Sam. I just moved in next door.";

@@ -5,8 +5,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { projectRoot } from '../settings';
-import type { GraphQLContext } from './context';
 import type { FragmentRecord } from './contentReads';
+import type { GraphQLContext } from './context';
 import { localised } from './learnerInput';
 import { keyList, requestLoader, rowsByKey } from './requestLoaders';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, columnsHolding, puzzleTaps, signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 // The learner tables the fixture below fills, at least; every table is checked, as the schema lists them.
 const FILLED_TABLES = ['user_settings', 'study_records', 'user_fragments', 'fragment_tries', 'content_completion_logs', 'watch_later_contents', 'hidden_contents', 'saved_lemmas', 'together_info'];

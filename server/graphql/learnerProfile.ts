@@ -1,9 +1,9 @@
 // What the learner told about themselves: English level and preferred content categories (and the
 // starter pack, written by the challenges), plus the content interactions they log.
-import type { Db } from '../db';
 import { EngLevel } from '../../wire/learning';
-import type { GraphQLContext } from './context';
+import type { Db } from '../db';
 import { readContent } from './contentReads';
+import type { GraphQLContext } from './context';
 import { key, nowIso, parseJsonList, text, type Clock } from './learnerInput';
 import { checkOwnId } from './ownIds';
 import { badInput, requireSignedIn } from './requireUser';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, sendGraphql, signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 const tap = (wordIndex: number, expectedText: string, receivedText: string, hintVisible = false) => ({
   wordIndex,

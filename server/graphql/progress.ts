@@ -2,17 +2,17 @@
 // the learner's fragments (results, bookmarks, archive), completion logs and the leaderboard.
 import crypto from 'node:crypto';
 import type { GraphQLResolveInfo } from 'graphql';
-import type { Db } from '../db';
 import { MedalKey } from '../../wire/learning';
-import type { GraphQLContext } from './context';
-import { readContent, readFragment, type FragmentRecord } from './contentReads';
-import { learnerFlag } from './feedAnswers';
-import { badInput, requireSignedIn } from './requireUser';
-import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey, text, wholeNumber } from './learnerInput';
-import { readUserSettings } from './serverUser';
+import type { Db } from '../db';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
-import { SqlParams } from './sqlParams';
+import { readContent, readFragment, type FragmentRecord } from './contentReads';
+import type { GraphQLContext } from './context';
+import { learnerFlag } from './feedAnswers';
+import { key, nowIso, optionalLanguageCode, pageLimit, parseJsonList, randomKey, text, wholeNumber } from './learnerInput';
 import { forgetLoaded, keyList, requestLoader, rowByKey } from './requestLoaders';
+import { badInput, requireSignedIn } from './requireUser';
+import { readUserSettings } from './serverUser';
+import { SqlParams } from './sqlParams';
 
 /** The medal of a quiz score (correct words / all words). */
 export function medalForScore(score: number): string {

@@ -5,8 +5,8 @@ import { buildSchema, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { questionDocuments } from '../../src/screens/video/questions/questionDocuments';
-import type { RunningBackend } from '../../test/localBackend';
 import { type Learner, sendGraphql, signInLearner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
 import { MAX_QUESTION_TEXT_LENGTH } from './questions';
 
 const { CREATE_QUESTION, UPDATE_QUESTION, DELETE_QUESTION, GET_MY_FRAGMENT_QUESTIONS } = questionDocuments;

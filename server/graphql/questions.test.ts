@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import type { RunningBackend } from '../../test/localBackend';
 import { type Learner, signInLearner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
 
 describe('questions, answers and likes', () => {
   let backend: RunningBackend;

@@ -1,10 +1,10 @@
 // Questions to teachers, their answers (commentaries) and the learners' likes.
 import type { Db } from '../db';
-import type { GraphQLContext } from './context';
-import { readFragment } from './contentReads';
-import { badInput, requireSignedIn } from './requireUser';
-import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
+import { readFragment } from './contentReads';
+import type { GraphQLContext } from './context';
+import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
+import { badInput, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
 
 export interface QuestionRow {

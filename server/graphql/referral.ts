@@ -1,8 +1,8 @@
 // The referral programme: the learner's invite link, counters and who invited whom.
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { badInput, requireSignedIn } from './requireUser';
 import { key, nowIso, text } from './learnerInput';
+import { badInput, requireSignedIn } from './requireUser';
 
 /** The inviter named in the learner's user document, else the one recorded at install. */
 export function inviterOf(db: Db, uid: string): string | null {

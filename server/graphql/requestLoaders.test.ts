@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import type { Db } from '../db';
 import { readContentsByKey, readTagsOf, readWordsOf } from './contentReads';
 import { readSavedLemmaFlags, readStudiedLemmaFlags, readUserFragments } from './progress';

@@ -5,10 +5,10 @@ import { learnerResolvers } from './learnerResolvers';
 import { logResolvers } from './logs';
 import { meResolvers } from './me';
 import { pushTokenResolvers } from './pushTokens';
+import { forgetLoaded } from './requestLoaders';
 import { scalarResolvers } from './scalars';
 import { mergeResolvers, type Resolvers } from './schema';
 import { signInResolvers } from './signIn';
-import { forgetLoaded } from './requestLoaders';
 
 type Resolver = (parent: unknown, args: unknown, context: object, info: unknown) => unknown;
 

@@ -2,17 +2,17 @@
 // Code Generator writes from server/schema.graphql, so a resolver answering the wrong shape, or
 // one for a field the schema lacks, fails the type check here. (The DateTime scalar is a plain
 // config that the schema builder copies onto the SDL's scalar, so it is not checked here.)
-import type { Resolvers } from './generated/resolverTypes';
 import type { aiCoachResolvers } from './aiCoach';
 import type { challengeResolvers } from './challenges';
 import type { contentReadResolvers } from './contentReads';
 import type { contentListResolvers } from './contents';
 import type { feedResolvers } from './feed';
+import type { fragmentAiCoachResolvers } from './fragmentAiCoach';
+import type { Resolvers } from './generated/resolverTypes';
 import type { learnerProfileResolvers } from './learnerProfile';
 import type { logResolvers } from './logs';
 import type { meResolvers } from './me';
 import type { meaningfulWordResolvers } from './meaningfulWords';
-import type { fragmentAiCoachResolvers } from './fragmentAiCoach';
 import type { medalResolvers } from './medals';
 import type { mistakeReviewResolvers } from './mistakeReview';
 import type { notificationResolvers } from './notifications';

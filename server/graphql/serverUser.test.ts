@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import type { RunningBackend } from '../../test/localBackend';
 import { type Learner, sendGraphql, signInLearner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
 
 // The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
 const NOW = Date.parse('2025-03-05T23:30:00.000Z');

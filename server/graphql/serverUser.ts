@@ -1,12 +1,12 @@
 // The server user's settings: the fields of `me` that the learner's settings fill, and the
 // mutations that write them. Every write acts on the token's user only.
 import crypto from 'node:crypto';
-import type { Db } from '../db';
 import { readTimestamp } from '../cloud/documents';
+import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { badInput, requireSignedIn } from './requireUser';
-import { addDays, localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { forbidden, languageCode, nowIso, text, wholeNumber } from './learnerInput';
+import { addDays, localDate, MAX_OFFSET_IN_MIN } from './localDays';
+import { badInput, requireSignedIn } from './requireUser';
 
 export interface UserSettingsRow {
   uid: string;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { signInLearner, type Learner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 // The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
 const NOW = Date.parse('2025-03-05T23:30:00.000Z');

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
 import { ONBOARDING_SURVEY_ID } from '../../src/config/deploymentValues';
-import type { RunningBackend } from '../../test/localBackend';
 import { type Learner, signInLearner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
 
 describe('surveys and notifications', () => {
   let backend: RunningBackend;

@@ -1,8 +1,8 @@
 // Surveys: the questions as the catalogue seed stored them, with the learner's completions and answers.
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
-import { badInput, requireSignedIn } from './requireUser';
 import { key, nowIso, text } from './learnerInput';
+import { badInput, requireSignedIn } from './requireUser';
 
 type Localised = Record<string, string>;
 

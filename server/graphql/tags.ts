@@ -1,7 +1,7 @@
 // The catalogue's tags: the whole list and one tag by id (their fields are read per language by the
 // Tag resolvers of the catalogue reads).
-import type { GraphQLContext } from './context';
 import { readTag, readTags } from './contentReads';
+import type { GraphQLContext } from './context';
 import { key } from './learnerInput';
 
 export const tagResolvers = {

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { TOPIC_NAME } from '../cloud/messaging';
+import { callerOf, signedInOnly } from '../cloud/requestUser';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas, useErrorForm } from '../http/respond';
-import { TOPIC_NAME } from '../cloud/messaging';
-import { callerOf, signedInOnly } from '../cloud/requestUser';
 import { isPlainObject } from '../values';
-import { readStudyHistory, readTotalStudyTimes } from './studyHistory';
-import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
 import { rewardInviteeOf, rewardInviterOf } from './referralRewards';
+import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
+import { readStudyHistory, readTotalStudyTimes } from './studyHistory';
 
 export const API_ROOT = '/api';
 

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../db';
 import { addFixtureContents } from '../../test/learnerSession';
+import { openDatabase, type Db } from '../db';
 import { engineInfo, refreshEngine, SEARCH_LANGUAGES, storeDocuments } from './searchIndex';
 
 const ENGINES = [...SEARCH_LANGUAGES.flatMap((code) => [`contents-${code}`, `tags-${code}`, `content-query-suggestion-${code}`]), 'lemmas-en'];

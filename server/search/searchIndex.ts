@@ -2,9 +2,9 @@
 // rebuilt at the first search after the catalogue rows behind it changed (the triggers of the search
 // index migration mark it dirty), so searches read a full-text index that is in step with the data.
 import type { Db } from '../db';
+import type { ContentRow as ContentTableRow, TagRow } from '../graphql/contentReads';
 import type { SearchDocument } from './searchFilter';
 import { ftsExpression, queryTokens, scopeOf, textMatches, tokenize } from './searchText';
-import type { ContentRow as ContentTableRow, TagRow } from '../graphql/contentReads';
 
 export const SEARCH_LANGUAGES = ['en', 'ko', 'ja', 'zh'] as const;
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createWebHostedSearchClient } from '../../src/platform/hostedSearch/web';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { addFixtureContents, signInLearner } from '../../test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 const PUBLIC_KEY = 'search-localplaceholderkey00000';
 let backend: RunningBackend;

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../db';
 import { addFixtureContents } from '../../test/learnerSession';
+import { openDatabase, type Db } from '../db';
 import { SearchRequestError } from './searchFilter';
 import { SearchAuthError, SearchNotFoundError, searchEngine, suggestQueries, type SearchRequester } from './searchService';
 

@@ -3,6 +3,7 @@
 // saved-lemma engine serves the signed-in learner's own saved words only.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
+import { isPlainObject as isRecord } from '../values';
 import { allOf, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
 import {
   DEFAULT_SUGGESTION_FIELD,
@@ -17,7 +18,6 @@ import {
   type StoredDocument,
 } from './searchIndex';
 import { ftsExpression, queryTokens, textMatches, tokenize } from './searchText';
-import { isPlainObject as isRecord } from '../values';
 
 /** Who asks: the verified learner of the request's ID token, if any, and whether it is a staff account. */
 export interface SearchRequester {

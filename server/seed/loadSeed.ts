@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../db';
-import { normalWord, splitScriptWords } from './scriptWords';
 import { loadAiCoachSeed, type SeedAiCoach } from './loadAiCoachSeed';
+import { normalWord, splitScriptWords } from './scriptWords';
 
 export const SEED_DIR = fileURLToPath(new URL('.', import.meta.url));
 

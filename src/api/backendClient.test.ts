@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpClient } from '@/platform/http/types';
 import { createBackendClientHarness, type BackendClientHarness } from '../../test/backendClientHarness';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import type { HttpClient } from '@/platform/http/types';
 import { BACKEND_METHOD_NAMES } from './backend/methodTable';
 import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, createBackendClient } from './backendClient';
 

@@ -4,17 +4,17 @@ import type { CloudPlatform } from '@/platform/cloudPlatform/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { HttpClient } from '@/platform/http/types';
 import type { SignInKits } from '@/platform/signInKits/types';
-import { createBackendClient, type BackendClient } from './backend/createBackendClient';
+import { authorizationHeader } from './authorizationHeader';
 import type { BackendSettings } from './backend/backendSettings';
+import { createBackendClient, type BackendClient } from './backend/createBackendClient';
 import type { BackendClientDeps, GraphqlTransport } from './backend/types';
 import type { RetryOptions } from './graphqlLinks';
 import { asGraphqlTransport } from './graphqlTransport';
 import { createIdTokenProvider, type IdTokenProvider } from './idTokenProvider';
-import { authorizationHeader } from './authorizationHeader';
-import { createStartedReads, takingStartedAnswers, type StartedReads } from './startedReads';
 import { createKakaoAuthProvider } from './signIn/kakaoAuthProvider';
 import { createLineAuthProvider } from './signIn/lineAuthProvider';
 import { createNaverAuthProvider } from './signIn/naverAuthProvider';
+import { createStartedReads, takingStartedAnswers, type StartedReads } from './startedReads';
 
 export interface ServiceClientOptions {
   /** The functions host: GraphQL at "/graphql"; '' for the page's own origin. */

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
-import { createMemoryCrashReporter, type MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { createMemorySessionStore } from '@/platform/cloudAuth/memory';
 import type { CloudAuth } from '@/platform/cloudAuth/types';
 import { createWebCloudAuth } from '@/platform/cloudAuth/web';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { createGraphqlClient } from './createGraphqlClient';
 import { QUERY_FETCH_POLICY } from './fetchPolicies';
 import { createIdTokenProvider } from './idTokenProvider';

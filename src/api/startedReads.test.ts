@@ -1,18 +1,18 @@
 // @vitest-environment node
 import type { ApolloClient } from '@apollo/client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { onboardingSurveyId } from '@/config/learningConstants';
-import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { createMemorySessionStore } from '@/platform/cloudAuth/memory';
 import type { CloudAuth } from '@/platform/cloudAuth/types';
 import { createWebCloudAuth } from '@/platform/cloudAuth/web';
-import { createGraphqlClient } from './createGraphqlClient';
-import { createIdTokenProvider } from './idTokenProvider';
-import { userOperations } from './queries/userOperations';
-import { asGraphqlTransport } from './graphqlTransport';
+import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import { authorizationHeader } from './authorizationHeader';
 import type { GraphqlTransport } from './backend/types';
+import { createGraphqlClient } from './createGraphqlClient';
+import { asGraphqlTransport } from './graphqlTransport';
+import { createIdTokenProvider } from './idTokenProvider';
+import { userOperations } from './queries/userOperations';
 import { createStartedReads, STARTED_ANSWER_KEPT_MS, takingStartedAnswers, type StartedRead, type StartedReads } from './startedReads';
 
 const SURVEY = (userLanguageCode: string): StartedRead => ({

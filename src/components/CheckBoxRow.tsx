@@ -1,12 +1,12 @@
 // One consent row: a checkbox, its text and an optional "see more" link; the owner keeps the value.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from './colors';
-import { scale } from './scale';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import checkbox from '@/images/selectList/checkbox.png';
 import emptyCheckbox from '@/images/selectList/emptyCheckbox.png';
+import { colors } from './colors';
+import { scale } from './scale';
 
 export interface CheckBoxRowProps<Id = unknown> {
   id: Id;

@@ -2,11 +2,11 @@
 // mode); the browser shows this in-app dialog with hour and minute fields, never dark.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from './colors';
 import { AnimatedModal } from './modal/AnimatedModal';
 import { palette } from './palette';
 import { typography } from './typography';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface ThemedDateTimePickerProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 // Which text layout the text components measure with: the platform's, or one a test provides.
 import { createContext, useContext } from 'react';
+import type { TextStyle } from 'react-native';
 import { textLayout } from '@/platform/textLayout';
 import type { TextLayout, TextLayoutStyle } from '@/platform/textLayout/types';
-import type { TextStyle } from 'react-native';
 
 const TextLayoutContext = createContext<TextLayout>(textLayout);
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EngLevel } from '@/config/learningConstants';
-import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { createPreferenceStore } from '@/config/preferenceStore';
-import colorScheme, { createSetColorScheme, getColorScheme } from './colorScheme';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { colors } from './colors';
+import colorScheme, { createSetColorScheme, getColorScheme } from './colorScheme';
 import { palette } from './palette';
 
 describe('colour tokens', () => {

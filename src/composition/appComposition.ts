@@ -22,13 +22,13 @@ import { linkOpener } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import { productAnalyticsClient } from '@/platform/productAnalytics';
 import { shareSheet } from '@/platform/share';
-import { createLazyViewCapture } from '@/platform/viewCapture/lazy';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { storeReview } from '@/platform/storeReview';
 import { trackingPermission } from '@/platform/trackingPermission';
+import { createLazyViewCapture } from '@/platform/viewCapture/lazy';
 import { type AppStateSource, Tts } from '@/screens/video';
-import { analytics, backendClient } from './serviceClients';
 import { createServiceContexts } from './createServiceContexts';
+import { analytics, backendClient } from './serviceClients';
 
 // The app-wide queue of deferred calls: the root and the player screen call it.
 export const reservedCallQueue = createReservedCallQueue((error) => crashReporter.notify(error));

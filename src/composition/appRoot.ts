@@ -1,6 +1,5 @@
 // This build's root services: the store, the clients and the platform modules the root component
 // starts, listens to and renders with, and the feature service contexts it provides.
-import { loadRestOfTypeface } from '@/navigation/appFont';
 import { AppState, Appearance } from 'react-native';
 import { requestAlert } from '@/components/modal/alertRequests';
 import { requestToast } from '@/components/modal/toastRequests';
@@ -13,14 +12,11 @@ import { preferenceStore } from '@/config/preferenceStore';
 import { storeVersionChecker } from '@/config/storeVersionChecker';
 import { ATTRIBUTION_LINK_HOSTS } from '@/config/utils/linkHosts';
 import { i18n } from '@/i18n/i18n';
-import type { AppRootServices, AppStateSource } from '@/navigation/appRootServices';
-import { createGlobalErrorHandler } from '@/shell/errors/globalErrorHandler';
 import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
-import { createAppSessionTimer } from '@/shell/session/appSessionTimer';
+import { loadRestOfTypeface } from '@/navigation/appFont';
+import type { AppRootServices, AppStateSource } from '@/navigation/appRootServices';
 import { createAttributionClient } from '@/navigation/root/attributionClient';
 import { createInstallConversionStep } from '@/navigation/root/installConversion';
-import type { AuthListenerDeps } from '@/shell/startup/authStateListener';
-import { startSignedInUserSteps } from '@/shell/startup/signedInUserSteps';
 import { abTestClient } from '@/platform/abTest';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { eventAttribution, installAttribution } from '@/platform/attribution';
@@ -35,11 +31,15 @@ import { launchLink } from '@/platform/launchLink';
 import { linkOpener } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import { productAnalyticsClient } from '@/platform/productAnalytics';
+import { createGlobalErrorHandler } from '@/shell/errors/globalErrorHandler';
+import { createAppSessionTimer } from '@/shell/session/appSessionTimer';
+import type { AuthListenerDeps } from '@/shell/startup/authStateListener';
+import { startSignedInUserSteps } from '@/shell/startup/signedInUserSteps';
 import { getServerUser } from '@/store/configThunks';
 import { setChangedScreen } from '@/store/screenSlice';
+import { appServiceContexts, reservedCallQueue } from './appComposition';
 import { appStore as store } from './appStore';
 import { analytics, backendClient, cloudPlatformApp, loadGraphqlClient } from './serviceClients';
-import { appServiceContexts, reservedCallQueue } from './appComposition';
 
 /** The one session timer of the app: the session observer and the sign-in steps share it. */
 const appSessionTimer = createAppSessionTimer(productAnalyticsClient);

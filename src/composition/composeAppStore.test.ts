@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { createTestServices } from '../../test/createTestServices';
-import { composeAppStore } from './composeAppStore';
 import { modalSlice } from '@/components/modal/modalSlice';
 import { loginSlice } from '@/screens/account/slices/loginSlice';
 import { profileSlice } from '@/screens/account/slices/profileSlice';
@@ -25,6 +23,8 @@ import { layoutSlice } from '@/store/layoutSlice';
 import { lemmaSlice } from '@/store/lemmaSlice';
 import { onboardingSlice } from '@/store/onboardingSlice';
 import { screenSlice } from '@/store/screenSlice';
+import { createTestServices } from '../../test/createTestServices';
+import { composeAppStore } from './composeAppStore';
 
 const ROOT_KEYS = [
   'player', 'config', 'content', 'history', 'profile', 'welcome', 'login', 'signup', 'video', 'practice', 'listen',

@@ -1,8 +1,9 @@
 // Where the app's store is put together: the store's own slices with the features' reducers,
 // effects and root task. The app's store and every test store are built through here.
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
-import { i18n } from '@/i18n/i18n';
 import { modalSlice } from '@/components/modal/modalSlice';
+import { i18n } from '@/i18n/i18n';
+import type { Connectivity } from '@/platform/connectivity/types';
 import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '@/screens/account';
 import {
   SLICE_NAME as AI_COACH_SLICE_NAME,
@@ -11,9 +12,10 @@ import {
   createAiCoachSliceEffects,
   createInitialAiCoachState,
 } from '@/screens/aiChatScreen';
-import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '@/screens/search';
+import { loadChallengeDefinitions } from '@/screens/challenge';
 import type { HomeBackendClient, HomeListBackendClient } from '@/screens/home';
 import type { LibraryBackendClient } from '@/screens/library';
+import { searchFilterSlice, searchSlice, tagContentFilterSlice, type SearchBackendClient } from '@/screens/search';
 import {
   createInitialDictionaryState,
   createInitialPlayerState,
@@ -28,7 +30,6 @@ import {
   ttsSlice,
   videoSlice,
 } from '@/screens/video';
-import type { Connectivity } from '@/platform/connectivity/types';
 import type { AppServices } from '@/store/appServices';
 import { configSlice } from '@/store/configSlice';
 import { contentSlice } from '@/store/contentSlice';
@@ -40,7 +41,6 @@ import { onboardingSlice } from '@/store/onboardingSlice';
 import { createRejectionReporter } from '@/store/rejectionReporter';
 import type { StoreState } from '@/store/rootState';
 import { screenSlice } from '@/store/screenSlice';
-import { loadChallengeDefinitions } from '@/screens/challenge';
 
 // One key per slice, in this order.
 const appReducers = {

@@ -5,7 +5,6 @@ import type { AlertOptions } from '@/components/modal/Alert';
 import type { LibraryServices } from '@/kits/library/libraryServices';
 import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '@/kits/permissions/createPermissionManager';
-import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 import type { ShellServices } from '@/navigation/shellServices';
 import type { BackPress } from '@/platform/backPress/types';
 import type { Clipboard } from '@/platform/clipboard/types';
@@ -13,12 +12,12 @@ import type { Connectivity } from '@/platform/connectivity/types';
 import type { CustomerChat } from '@/platform/customerChat/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { Notifications } from '@/platform/notifications/types';
+import type { ViewCapture } from '@/platform/viewCapture/types';
 import type { AiChatServices } from '@/screens/aiChatScreen';
+import type { StreakServices } from '@/screens/challenge';
 import type { ChallengeServices } from '@/screens/challenge';
 import type { HomeListServices, HomeServices } from '@/screens/home';
 import type { OnboardingServices } from '@/screens/onboarding';
-import type { StreakServices } from '@/screens/challenge';
-import type { ViewCapture } from '@/platform/viewCapture/types';
 import {
   type AppStateSource,
   createSerialQueue,
@@ -28,6 +27,7 @@ import {
   type SideViewServices,
   type TtsEngineSetup,
 } from '@/screens/video';
+import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 
 export interface ServiceContexts {
   connectivity: Connectivity;

@@ -1,5 +1,5 @@
-import type { StartedReads } from '@/api/startedReads';
 import { userOperations } from '@/api/queries/userOperations';
+import type { StartedReads } from '@/api/startedReads';
 import { onboardingSurveyId } from '@/config/learningConstants';
 import { buildPreferredLanguageCodes } from '@/i18n/i18n';
 

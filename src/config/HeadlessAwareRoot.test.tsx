@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import packageJson from '../../package.json';
+import { NPM_PACKAGE_VERSION } from './appConstants';
 import { decodeBase64, installBase64Decoder } from './base64';
 import { createHeadlessAwareRoot, type LaunchProps } from './HeadlessAwareRoot';
-import { NPM_PACKAGE_VERSION } from './appConstants';
-import packageJson from '../../package.json';
 
 describe('HeadlessAwareRoot', () => {
   it('shows nothing and hides the splash screen in a background start', () => {

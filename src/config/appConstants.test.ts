@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import * as c from './appConstants';
 import packageJson from '../../package.json';
+import * as c from './appConstants';
 
 describe('app constants', () => {
   it.each([

@@ -1,5 +1,6 @@
 // Vocabulary of the learning model. Many values reach the backend, push
 // payloads, route parameters or analytics and are kept exactly.
+import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS } from '../../wire/learning';
 import {
   AI_COACH_EXCLUDE_USER_IDS,
   AI_COMMENTARY_AUTHOR_ID as DEPLOYMENT_AI_COMMENTARY_AUTHOR_ID,
@@ -9,7 +10,6 @@ import {
   THEMED_DAILY_CATEGORY_NAMES,
 } from './deploymentValues';
 
-import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS } from '../../wire/learning';
 
 export { MedalKey } from './sharedEnums';
 export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel };

@@ -1,14 +1,14 @@
 import { accountTexts } from './texts/en/accountTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
+import { commentaryTexts } from './texts/en/commentaryTexts';
 import { libraryLaterTexts } from './texts/en/libraryLaterTexts';
 import { playerSideTexts } from './texts/en/playerSideTexts';
 import { playerTexts } from './texts/en/playerTexts';
 import { referralTexts } from './texts/en/referralTexts';
 import { searchTexts } from './texts/en/searchTexts';
-import { aiCoachTexts } from './texts/en/aiCoachTexts';
-import { streakTexts } from './texts/en/streakTexts';
-import { commentaryTexts } from './texts/en/commentaryTexts';
 import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The English texts the first chunk leaves out, fetched with the first screen that shows them:

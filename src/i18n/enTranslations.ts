@@ -1,7 +1,9 @@
 import type { EnglishTable } from './textKeys';
 import { accountTexts } from './texts/en/accountTexts';
+import { aiCoachTexts } from './texts/en/aiCoachTexts';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { challengeTexts } from './texts/en/challengeTexts';
+import { commentaryTexts } from './texts/en/commentaryTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { libraryLaterTexts } from './texts/en/libraryLaterTexts';
@@ -12,11 +14,9 @@ import { playerTexts } from './texts/en/playerTexts';
 import { referralTexts } from './texts/en/referralTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { searchTexts } from './texts/en/searchTexts';
-import { settingsTexts } from './texts/en/settingsTexts';
-import { aiCoachTexts } from './texts/en/aiCoachTexts';
-import { streakTexts } from './texts/en/streakTexts';
-import { commentaryTexts } from './texts/en/commentaryTexts';
 import { settingsScreenTexts } from './texts/en/settingsScreenTexts';
+import { settingsTexts } from './texts/en/settingsTexts';
+import { streakTexts } from './texts/en/streakTexts';
 
 /**
  * The whole English table, in key order, for checks over every key. The app does not import it:

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { enTranslations } from './enTranslations';
 import { jaTranslations } from './jaTranslations';
 import { koTranslations } from './koTranslations';
-import { enTranslations } from './enTranslations';
 import { homeTexts } from './texts/en/homeTexts';
 
 describe('home texts', () => {

@@ -2,9 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
 import { createPreferenceStore } from '@/config/preferenceStore';
-import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { parseHighlightedText } from '@/config/utils/text';
 import { createMemoryDeviceInfo } from '@/platform/deviceInfo/memory';
+import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
 import { buildPreferredLanguageCodes, createI18n, decideInterfaceLocale, INTERFACE_LANGUAGES, type TextTables } from './i18n';
 import { textKeys, type TextKey } from './textKeys';
 

@@ -1,11 +1,11 @@
+import type { enLaterTranslations } from './enLaterTranslations';
 import { appShellTexts } from './texts/en/appShellTexts';
 import { commonTexts } from './texts/en/commonTexts';
 import { homeTexts } from './texts/en/homeTexts';
 import { libraryTexts } from './texts/en/libraryTexts';
+import { onboardingTexts } from './texts/en/onboardingTexts';
 import { reminderTexts } from './texts/en/reminderTexts';
 import { settingsTexts } from './texts/en/settingsTexts';
-import type { enLaterTranslations } from './enLaterTranslations';
-import { onboardingTexts } from './texts/en/onboardingTexts';
 
 /**
  * The English texts the first chunk carries: every key's but the challenge screens', the player's

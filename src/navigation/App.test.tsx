@@ -1,13 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '../../test/shellHarness';
 import type { AlertOptions } from '@/components/modal/Alert';
 import type { StoreVersionResult } from '@/config/storeVersionChecker';
 import { createMemoryAbTestClient } from '@/platform/abTest/memory';
 import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
-import { createMemoryLinkOpener } from '@/platform/linking/memory';
 import { createMemoryCrashLog } from '@/platform/crashLog/memory';
+import { createMemoryLinkOpener } from '@/platform/linking/memory';
+import { createShellHarness } from '../../test/shellHarness';
 import { App, runAppLoadSteps } from './App';
 import type { AppRootServices, AppStateSource } from './appRootServices';
 

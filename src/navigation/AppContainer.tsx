@@ -2,12 +2,12 @@ import { NavigationContainer, type NavigationContainerProps } from '@react-navig
 import { useMemo, type Ref } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
 import { DevThrowScreen } from '@/screens/devGallery';
-import { createLinking, DEV_THROW_ROUTE } from './linking';
-import { lazyScreen } from './lazyScreen';
-import { createRootNavigator } from './RootNavigator';
-import type { AppNavigationRef, RootStackParamList } from './routeParams';
 // Taken from its own module, not the registry, so the registry's screens load with the stacks.
 import { LoadingScreen } from '@/screens/loading';
+import { lazyScreen } from './lazyScreen';
+import { createLinking, DEV_THROW_ROUTE } from './linking';
+import { createRootNavigator } from './RootNavigator';
+import type { AppNavigationRef, RootStackParamList } from './routeParams';
 
 const Root = createRootNavigator<RootStackParamList>();
 

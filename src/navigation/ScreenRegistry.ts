@@ -2,24 +2,6 @@
 // settings screens load on first use.
 import { lazy } from 'react';
 import { ModalScreen } from '@/components/modal/ModalScreen';
-import { lazyScreen } from './lazyScreen';
-import { SignupScreen, WelcomeScreen } from './onboardingRoadScreens';
-import { LoadingScreen } from '@/screens/loading';
-import { PermissionScreen } from '@/screens/optIn';
-import { WebViewScreen } from '@/screens/webView';
-import {
-  loadATTScreen,
-  loadChangeHomeTabSelectorScreen,
-  loadHomeTabSelectorScreen,
-  loadLevelChangeScreen,
-  loadStarterPackIntroductionScreen,
-  loadTogetherHelpScreen,
-  loadTogetherPromotionScreen,
-  loadTogetherScreen,
-} from '@/screens/onboarding';
-import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '@/screens/challenge';
-import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '@/screens/home';
-import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '@/screens/video';
 import {
   loadAccountDeleteScreen,
   loadAccountDeleteSuccessScreen,
@@ -29,6 +11,9 @@ import {
   loadSignUpAgreementScreen,
   loadVerifyEmailScreen,
 } from '@/screens/account';
+import { loadAiChatScreen } from '@/screens/aiChatScreen';
+import { loadCalendarShareViewerScreen, loadChallengesIntroScreen, loadLearningReport, loadStreakAchievement, loadStreakCalendar, useChallengeReminder } from '@/screens/challenge';
+import { loadPassivePlayerScreen, VideoListTab, VideoOverviewScreen } from '@/screens/home';
 import {
   loadAiCoachCommentariesScreen,
   loadCommentaryScreen,
@@ -41,8 +26,23 @@ import {
   loadSavedWordSearchResultList,
   loadWatchLaterVideoListScreen,
 } from '@/screens/library';
-import { loadAiChatScreen } from '@/screens/aiChatScreen';
+import { LoadingScreen } from '@/screens/loading';
+import {
+  loadATTScreen,
+  loadChangeHomeTabSelectorScreen,
+  loadHomeTabSelectorScreen,
+  loadLevelChangeScreen,
+  loadStarterPackIntroductionScreen,
+  loadTogetherHelpScreen,
+  loadTogetherPromotionScreen,
+  loadTogetherScreen,
+} from '@/screens/onboarding';
+import { PermissionScreen } from '@/screens/optIn';
 import { loadSearchTab, loadTagContentSearchScreen } from '@/screens/search';
+import { loadAdvancedLearningSetting, loadVideoPlayerScreen, loadWholeScriptScreen, useDictionary } from '@/screens/video';
+import { WebViewScreen } from '@/screens/webView';
+import { lazyScreen } from './lazyScreen';
+import { SignupScreen, WelcomeScreen } from './onboardingRoadScreens';
 
 
 // Shared with the onboarding road, which names them first.

@@ -12,17 +12,17 @@ import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { LinkOpener } from '@/platform/linking/types';
 import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
-import type { AppStore } from '@/store/createAppStore';
 import type { ErrorBoundaryServices } from '@/shell/errors/ErrorBoundary';
 import type { AppSessionObserverProps } from '@/shell/session/AppSessionObserver';
 import type { StreakTrackerServices } from '@/shell/session/StreakTracker';
+import type { AppDataBootstrapServices } from '@/shell/startup/AppDataBootstrap';
+import type { AuthListenerDeps } from '@/shell/startup/authStateListener';
+import type { SignedInUserHandler } from '@/shell/startup/signedInUserSteps';
+import type { AppStore } from '@/store/createAppStore';
 import type { AppListenerDeps } from './root/appListeners';
 import type { UpdateStepDeps } from './root/appUpdateSteps';
 import type { ExternalRoutingDeps } from './root/externalRouting';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
-import type { AppDataBootstrapServices } from '@/shell/startup/AppDataBootstrap';
-import type { AuthListenerDeps } from '@/shell/startup/authStateListener';
-import type { SignedInUserHandler } from '@/shell/startup/signedInUserSteps';
 
 export interface AppStateSource {
   readonly currentState: string;

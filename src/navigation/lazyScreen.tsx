@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/colors';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { colors } from '@/components/colors';
 import { i18n } from '@/i18n/i18n';
 
 export type LazyScreen<P extends object = any> = ComponentType<P> & {

@@ -7,10 +7,10 @@ import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { CustomerChat } from '@/platform/customerChat/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
-import type { StoreBackendClient } from './storeBackendClient';
 import type { ConfigState } from './configState';
 import type { ContentThunkServices } from './contentThunks';
 import type { LemmaState } from './lemmaState';
+import type { StoreBackendClient } from './storeBackendClient';
 
 /** The permission manager's name of the notification permission. */
 export const PERMISSION_NAME_NOTIFICATION = 'notification';

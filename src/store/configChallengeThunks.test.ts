@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ServerUser } from '@/api/records';
+import { offline, setupConfigStore as setup } from '../../test/configTestStore';
+import { deferred } from '../../test/deferred';
 import {
   completeChallengeContent,
   expireChallenge,
@@ -12,8 +14,6 @@ import {
   setServerUser,
   startChallenge,
 } from './configSlice';
-import { deferred } from '../../test/deferred';
-import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 
 describe('challenges', () => {
   it('adds an entry on start, refreshes it on a restart and takes the server time', async () => {

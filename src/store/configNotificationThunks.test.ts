@@ -1,6 +1,8 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+import { offline, setupConfigStore as setup } from '../../test/configTestStore';
+import { deferred } from '../../test/deferred';
 import {
   getServerUser,
   setServerUser,
@@ -13,8 +15,6 @@ import {
   updateSelfReminderTime,
 } from './configSlice';
 import { type AppDispatch } from './createAppStore';
-import { deferred } from '../../test/deferred';
-import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 
 describe('reminder times', () => {
   it.each([

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { offline, setupConfigStore as setup } from '../../test/configTestStore';
+import { deferred } from '../../test/deferred';
 import {
   completeOnboarding,
   completeOnboardingSurvey,
@@ -11,8 +13,6 @@ import {
   updateCurrentUser,
   updateEngLevel,
 } from './configSlice';
-import { deferred } from '../../test/deferred';
-import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 
 describe('onboarding', () => {
   it('rolls the completed flag back when the backend refuses it', async () => {

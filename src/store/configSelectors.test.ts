@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ServerUser } from '@/api/records';
-import { getCompletedContentKeys, getContentKeyToHistory } from './configSlice';
 import { setupConfigStore as setup } from '../../test/configTestStore';
+import { getCompletedContentKeys, getContentKeyToHistory } from './configSlice';
 
 describe('study-record selectors', () => {
   const state = (studyRecords: ServerUser['studyRecords']) => ({ ...setup().config(), serverUser: { id: 'u1', studyRecords } });

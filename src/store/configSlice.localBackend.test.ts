@@ -2,7 +2,9 @@
 // The user slice's thunks through the real backend facade against the local backend.
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createBackendClientHarness, type BackendClientHarness } from '../../test/backendClientHarness';
+import { createTestServices } from '../../test/createTestServices';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 import {
   completeOnboarding,
@@ -18,8 +20,6 @@ import {
   updateStudyGoal,
   updateTargetLanguage,
 } from './configSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices } from '../../test/createTestServices';
 
 let backend: RunningBackend;
 let harness: BackendClientHarness;

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { composeAppStore } from '@/composition/composeAppStore';
+import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { batchActions } from './batching';
 import {
   disableWatchBefore,
@@ -15,8 +17,6 @@ import {
   updateCurrentUser,
   updateUnreadNotificationCounts,
 } from './configSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 
 function setup(options: TestServicesOptions = {}) {
   const updateIsAnonymous = vi.fn(async () => undefined);

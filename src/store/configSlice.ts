@@ -3,6 +3,9 @@ import type { ServerUser } from '@/api/records';
 import { APP_NAME, ENGLISH } from '@/config/appConstants';
 import type { EngLevelValue } from '@/config/learningConstants';
 import type { HomeTab } from '@/config/navigationConstants';
+import { addChallengeCases } from './configChallengeThunks';
+import { addNotificationCases } from './configNotificationThunks';
+import { addOnboardingCases } from './configOnboardingThunks';
 import {
   createInitialConfigState,
   type CodePushUpdate,
@@ -12,9 +15,6 @@ import {
   type TimeValue,
 } from './configState';
 import { addUserCases } from './configUserThunks';
-import { addNotificationCases } from './configNotificationThunks';
-import { addOnboardingCases } from './configOnboardingThunks';
-import { addChallengeCases } from './configChallengeThunks';
 
 export * from './configThunks';
 export * from './configSelectors';

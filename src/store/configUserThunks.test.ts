@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ServerUser } from '@/api/records';
+import { offline, setupConfigStore as setup } from '../../test/configTestStore';
+import { deferred } from '../../test/deferred';
 import {
   checkAppUpdateExists,
   getServerUser,
@@ -10,8 +12,6 @@ import {
   updateStudyGoal,
   updateTargetLanguage,
 } from './configSlice';
-import { deferred } from '../../test/deferred';
-import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 
 describe('getServerUser', () => {
   const user: ServerUser = {

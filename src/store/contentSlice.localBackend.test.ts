@@ -2,12 +2,14 @@
 // The home lists through the real backend facade against the local backend and its demo catalogue.
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { readBackendSettings } from '@/api/backend/backendSettings';
 import { createBackendClient } from '@/api/backend/createBackendClient';
 import type { BackendClientDeps, GraphqlTransport } from '@/api/backend/types';
-import { readBackendSettings } from '@/api/backend/backendSettings';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createMemoryCrashReporter } from '@/platform/crashReporter/memory';
-import type { RunningBackend } from '../../test/localBackend';
+import { createTestServices } from '../../test/createTestServices';
 import { puzzleTaps, type Learner, withSignedInLearner } from '../../test/learnerSession';
+import type { RunningBackend } from '../../test/localBackend';
 import {
   loadChallenges,
   loadCollectionContents,
@@ -19,8 +21,6 @@ import {
   loadTagList,
   loadWatchLaterContents,
 } from './contentSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices } from '../../test/createTestServices';
 import { getHomeSections } from './homeSections';
 import type { StoreBackendClient } from './storeBackendClient';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord, Tag } from '@/api/records';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { CategoryTagIdsFromDB } from '@/config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
 import {
   addWatchLaterContentKey,

@@ -2,7 +2,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ContentRecord, Fragment } from '@/api/records';
 import { type CollectionKey } from '@/config/learningConstants';
-import { hasContentRecord } from './getChallenges';
 import { CONTENT, createInitialContentState } from './contentState';
 import {
   mergeContents,
@@ -33,6 +32,7 @@ import {
   loadPassiveContents,
   updatePassiveContentsFilterOption,
 } from './contentThunks';
+import { hasContentRecord } from './getChallenges';
 
 // ---- Slice ----
 

@@ -2,8 +2,8 @@ import { type SerializedError } from '@reduxjs/toolkit';
 import type { ContentRecord, Fragment } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
 import { type CollectionKey } from '@/config/learningConstants';
-import { type Challenge } from './getChallenges';
 import { type LibraryFilterOption } from '@/config/libraryFilterOptions';
+import { type Challenge } from './getChallenges';
 import { NotStudiedContentsSortOptions, type NotStudiedContentsSortOption } from './notStudiedSortOptions';
 
 

@@ -1,21 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '@/api/backend/createBackendClient';
+import { convertToContentOfRestAPI } from '@/api/recordConversions';
 import type { Content, ContentRecord, Tag } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ENGLISH } from '@/config/appConstants';
 import { CategoryTagIdsFromDB } from '@/config/contentConstants';
 import { ChallengesContentKeys, type ChallengeKey } from '@/config/learningConstants';
+import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import type { PreferenceStore } from '@/config/preferenceStore';
-import { convertToContentOfRestAPI } from '@/api/recordConversions';
 import { defaultRandom, sample, type RandomSource } from '@/config/utils/random';
 import { messageOf } from '@/config/utils/records';
 import type { CrashReporter } from '@/platform/crashReporter/types';
-import { getChallenges, type Challenge, type ChallengesBackendClient } from './getChallenges';
-import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import type { ConfigState } from './configState';
+import { CONTENT, type ContentsFilterOption, type CategoryTag, type ContentState, type CollectionContents } from './contentState';
+import { getChallenges, type Challenge, type ChallengesBackendClient } from './getChallenges';
 import { loadDailyCollectionPick, type CollectionPickPreferences } from './homeSections';
 import { type NotStudiedContentsSortOption } from './notStudiedSortOptions';
-import { CONTENT, type ContentsFilterOption, type CategoryTag, type ContentState, type CollectionContents } from './contentState';
 
 /** How many records the passive feed keeps after a page is appended. */
 export const PASSIVE_CONTENTS_MAX_LENGTH = 100;

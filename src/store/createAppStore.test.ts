@@ -3,10 +3,9 @@ import { createSlice, type Middleware, type PayloadAction, type UnknownAction } 
 import dayjs from 'dayjs';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { batchActions, BATCH } from './batching';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { createAppStore, type AppStoreParts } from './createAppStore';
 import { createTestServices } from '../../test/createTestServices';
+import { batchActions, BATCH } from './batching';
 import {
   checkAppUpdateExists,
   configSlice,
@@ -20,6 +19,7 @@ import {
   updateSelfReminderTime,
 } from './configSlice';
 import { contentSlice } from './contentSlice';
+import { createAppStore, type AppStoreParts } from './createAppStore';
 import { historySlice } from './historySlice';
 import { layoutSlice } from './layoutSlice';
 import { lemmaSlice } from './lemmaSlice';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Question, UserFragment } from '@/api/records';
-import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { composeAppStore } from '@/composition/composeAppStore';
+import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { createTestServices } from '../../test/createTestServices';
 import {
   getBookmarkedFragments,

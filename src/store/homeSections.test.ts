@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord } from '@/api/records';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { CollectionContentKeys, CollectionKeys } from '@/config/learningConstants';
 import {
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS,
   PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
 } from '@/config/preferenceKeys';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '../../test/createTestServices';
-import type { StoreBackendClient } from './storeBackendClient';
 import { createInitialContentState, hideContents, loadCollectionContents, type ContentState } from './contentSlice';
 import { getHomeSections, groupByVideo, isStoredPickStale, pickDailyCollectionContents } from './homeSections';
+import type { StoreBackendClient } from './storeBackendClient';
 
 const record = (key: string, fields: Partial<ContentRecord> = {}): ContentRecord => ({ key, ...fields });
 const records = (...keys: string[]) => keys.map((key) => record(key));

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SavedLemma } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { type AppDispatch } from './createAppStore';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
+import { type AppDispatch } from './createAppStore';
 import { addSavedLemma, loadSavedLemmas, loadUserSavedLemmaCount, removeSavedLemmas } from './lemmaSlice';
 
 const lemma = (id: string): SavedLemma => ({ id, lemma: { id: `l-${id}`, lemma: id } });

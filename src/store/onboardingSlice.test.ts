@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { PreferenceStore } from '@/config/preferenceStore';
-import { OnboardingStep } from '@/config/navigationConstants';
 import { composeAppStore } from '@/composition/composeAppStore';
+import { OnboardingStep } from '@/config/navigationConstants';
+import type { PreferenceStore } from '@/config/preferenceStore';
 import { createTestServices } from '../../test/createTestServices';
+import { setMainTabLayoutInfo } from './layoutSlice';
 import { createInitialOnboardingState, setStepCompleted } from './onboardingSlice';
 import { setChangedScreen } from './screenSlice';
-import { setMainTabLayoutInfo } from './layoutSlice';
 
 const stored = (entries: Record<string, string>) => ({
   get: (<T,>(key: string) => entries[key] as T | undefined) as PreferenceStore['get'],

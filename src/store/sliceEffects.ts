@@ -8,6 +8,7 @@ import {
   PREFERENCE_KEY_LAST_PLAYER_IN_AT,
   PREFERENCE_KEY_WATCH_BEFORE_ENABLED,
 } from '@/config/preferenceKeys';
+import { loadIsoLanguageTables } from '@/i18n/isoLanguageTables';
 import { fireAndReport, type AppServices, type ThunkState } from './appServices';
 import { isBatchAction } from './batching';
 import {
@@ -21,7 +22,6 @@ import {
   setPreferredLanguages,
   updateCurrentUser,
 } from './configSlice';
-import { loadIsoLanguageTables } from '@/i18n/isoLanguageTables';
 import { isIso6391Code, isValidPreferredLanguageCode, needsIsoLanguageTables } from './languageCodes';
 import { onboardingPreferenceKey, setStepCompleted } from './onboardingSlice';
 

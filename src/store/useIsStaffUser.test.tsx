@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { describe, expect, it } from 'vitest';
-import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
-import { updateCurrentUser } from './configSlice';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
+import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
 import { createTestServices } from '../../test/createTestServices';
+import { updateCurrentUser } from './configSlice';
 import { isStaffUser, useIsStaffUser } from './useIsStaffUser';
 
 const DOMAIN = 'staff.example';

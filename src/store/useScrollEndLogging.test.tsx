@@ -1,9 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServices } from '../../test/createTestServices';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { deviceUtils } from '@/config/deviceUtils';
+import { createTestServices } from '../../test/createTestServices';
 import { setChangedScreen } from './screenSlice';
 import { useScrollEndLogging } from './useScrollEndLogging';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { RunningBackend } from '@test/localBackend';
 import { type Learner, learnerTransport, signInLearner, withSignedInLearner } from '@test/learnerSession';
+import type { RunningBackend } from '@test/localBackend';
 import { createAccountRecordMethods } from './accountRecordMethods';
 import type { BackendContext, GraphqlTransport } from './types';
 

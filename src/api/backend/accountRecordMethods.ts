@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { TogetherInfo } from '../records';
-import type { BackendContext } from './types';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
+import type { BackendContext } from './types';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
 import { sendGraphql } from '@test/learnerSession';
-import { Queries } from '../queries';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { buildAiCoachSystemPrompt } from '@wire/aiCoachPrompt';
+import { Queries } from '../queries';
 import { createAiCoachMethods, toAiCoachChatMessage } from './aiCoachMethods';
 import type { BackendContext } from './types';
 

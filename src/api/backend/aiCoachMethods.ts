@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { MessageType, type AIMessageSenderValue } from '@/config/sharedEnums';
-import type { AiCoachChatMessageRecord } from '../records';
 import type * as Schema from '@wire/generated/schemaTypes';
-import type { BackendContext } from './types';
+import type { AiCoachChatMessageRecord } from '../records';
 import { graphqlOperations } from './graphqlOperations';
+import type { BackendContext } from './types';
 
 type Maybe<T> = T | null | undefined;
 

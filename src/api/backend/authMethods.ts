@@ -1,5 +1,5 @@
-import { messageOf } from '@/config/utils/records';
 import { AUTH_PROVIDER_IDS } from '@/config/deploymentValues';
+import { messageOf } from '@/config/utils/records';
 import { decodeJwtPayload } from '@/platform/cloudAuth/base';
 import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '@/platform/cloudAuth/types';
 import type * as Schema from '@wire/generated/schemaTypes';

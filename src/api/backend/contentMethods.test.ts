@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { addFixtureContents, learnerTransport, signInLearner, type Learner } from '@test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { createContentMethods } from './contentMethods';
 import type { BackendContext } from './types';
 

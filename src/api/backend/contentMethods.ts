@@ -1,9 +1,9 @@
 import { ENGLISH } from '@/config/appConstants';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { convertToContentOfRestAPI } from '../recordConversions';
 import type { Content, ContentRecord, Fragment, OnboardingSurveyQuestion, Pagination, Question, ServerUser, UserFragment } from '../records';
-import type { BackendContext } from './types';
-import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
+import type { BackendContext } from './types';
 
 type Maybe<T> = T | null | undefined;
 

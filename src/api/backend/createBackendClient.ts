@@ -1,10 +1,10 @@
+import { createAnalyticsLogMethods } from './analyticsLogMethods';
 import { createAuthMethods } from './authMethods';
 import { createCloudMethods } from './cloudMethods';
 import { createContentMethods } from './contentMethods';
-import { createPushTokenMethods } from './pushTokenMethods';
-import { createAnalyticsLogMethods } from './analyticsLogMethods';
 import { lazyMethods, type AllNames } from './lazyMethods';
 import type { BackendMethodName } from './methodTable';
+import { createPushTokenMethods } from './pushTokenMethods';
 import { createRestTransport } from './transports';
 import type { BackendClientDeps, BackendContext } from './types';
 

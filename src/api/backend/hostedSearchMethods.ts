@@ -1,4 +1,3 @@
-import { messageOf } from '@/config/utils/records';
 import { ELASITC_APP_SEARCH_API_BASE_ENDPOINT, ELASTIC_APP_SEARCH_PUBLIC_API_KEY, LOCAL_SEARCH_HOST } from '@/config/appConstants';
 import {
   ContentQuerySuggestionEngine,
@@ -8,6 +7,7 @@ import {
   SavedLemmaSearchEngine,
   TagsSearchIndices,
 } from '@/config/contentConstants';
+import { messageOf } from '@/config/utils/records';
 import type { DocumentReference } from '@/platform/cloudPlatform/types';
 import { createHostedSearchClient } from '@/platform/hostedSearch';
 import type {
@@ -16,8 +16,8 @@ import type {
   SearchResultList,
   SearchSortOrder,
 } from '@/platform/hostedSearch/types';
-import type { BackendContext, HostedSearchDeps } from './types';
 import { graphqlOperations } from './graphqlOperations';
+import type { BackendContext, HostedSearchDeps } from './types';
 
 type Maybe<T> = T | null | undefined;
 

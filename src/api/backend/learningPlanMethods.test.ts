@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
 import { addFixtureContents, solveContent } from '@test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { Queries } from '../queries';
 import { createLearningPlanMethods } from './learningPlanMethods';
 import type { BackendContext } from './types';

@@ -1,7 +1,7 @@
 import type { QueryKey } from '../queries';
 import type { Content, Fragment, MistakeReviewSession, Tag } from '../records';
-import type { BackendContext } from './types';
 import { graphqlOperations, type VariablesArgs } from './graphqlOperations';
+import type { BackendContext } from './types';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,7 +1,6 @@
 import type { ContentExposureLogTypeValue } from '@/config/contentConstants';
 import { getErrorMessageFromResponseOrError, messageOf } from '@/config/utils/records';
 import type { DocumentReference } from '@/platform/cloudPlatform/types';
-import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import {
   COLLECTION_TOUCH_CONTENT_LOG,
   COLLECTION_USER_DIFFICULTY_EVALUATION,
@@ -11,6 +10,7 @@ import {
   URL_UPLOAD_ISSUE,
   URL_USER_HISTORIES,
 } from './endpoints';
+import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import { pathSegment, signedInUid } from './transports';
 import type { BackendContext, RestResponse } from './types';
 

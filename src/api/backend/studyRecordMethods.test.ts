@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { print } from 'graphql';
-import { Queries } from '../queries';
-import { startLocalBackend, type RunningBackend } from '@test/localBackend';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addFixtureContents, learnerTransport, signInLearner, type Learner } from '@test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
+import { Queries } from '../queries';
 import { createContentMethods } from './contentMethods';
 import { createStudyRecordMethods } from './studyRecordMethods';
 import type { BackendContext } from './types';

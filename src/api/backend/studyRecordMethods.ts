@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { convertRawContentCompletionLog } from '../recordConversions';
 import type {
   ContentCompletionLogRecord,
@@ -12,9 +13,8 @@ import type {
   UserFragment,
   UserNotification,
 } from '../records';
-import type { BackendContext } from './types';
-import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
+import type { BackendContext } from './types';
 
 type Maybe<T> = T | null | undefined;
 

@@ -2,10 +2,10 @@ import type { DocumentNode } from 'graphql';
 import type { CloudAuth } from '@/platform/cloudAuth/types';
 import type { CloudPlatform } from '@/platform/cloudPlatform/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { CreateHostedSearchClient } from '@/platform/hostedSearch/types';
 import type { HttpClient } from '@/platform/http/types';
 import type { SignInKits } from '@/platform/signInKits/types';
 import type { BackendSettings } from './backendSettings';
-import type { CreateHostedSearchClient } from '@/platform/hostedSearch/types';
 
 /** The cloud platform's auth, as the facade uses it. */
 export type BackendAuth = Pick<

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import type { DocumentNode } from 'graphql';
-import { Queries } from '../queries';
+import { describe, expect, it } from 'vitest';
 import type { KakaoLoginKit, LineLoginKit, NaverLoginKit } from '@/platform/signInKits/types';
+import { Queries } from '../queries';
 import type { WrapperGraphql } from './federatedAuthTypes';
 import { createKakaoAuthProvider } from './kakaoAuthProvider';
 import { createLineAuthProvider } from './lineAuthProvider';

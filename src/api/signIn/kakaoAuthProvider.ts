@@ -1,5 +1,5 @@
-import { accountOperations } from '../queries/accountOperations';
 import type { KakaoLoginKit } from '@/platform/signInKits/types';
+import { accountOperations } from '../queries/accountOperations';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 /** The service term of marketing messages, as the Kakao sign-in reports the learner's agreement. */

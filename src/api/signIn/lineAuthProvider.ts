@@ -1,6 +1,6 @@
 import { buildSetting } from '@/config/buildSettings';
-import { accountOperations } from '../queries/accountOperations';
 import type { LineLoginKit } from '@/platform/signInKits/types';
+import { accountOperations } from '../queries/accountOperations';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 /** The app's channel at the LINE login service. */

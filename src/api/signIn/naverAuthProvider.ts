@@ -1,6 +1,6 @@
 import { buildSetting } from '@/config/buildSettings';
-import { accountOperations } from '../queries/accountOperations';
 import type { NaverLoginKit } from '@/platform/signInKits/types';
+import { accountOperations } from '../queries/accountOperations';
 import type { LinkResult, WrapperAuth, WrapperGraphql } from './federatedAuthTypes';
 
 export const CANCELED_BY_USER = 'E_CANCELLED';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from '../colors';
 import { ConnectivityBar } from './ConnectivityBar';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface ScreenProps {
   style?: StyleProp<ViewStyle>;

@@ -1,11 +1,11 @@
 // Every colour token, named colour and text style, with the scaled sizes and shared styles.
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
+import { FontIcon } from '../FontIcon';
 import { palette } from '../palette';
 import { scale, SCREEN_HEIGHT, SCREEN_WIDTH } from '../scale';
 import { headerStyles, shadowStyles } from '../sharedStyles';
 import { typography, type TypographyName } from '../typography';
-import { FontIcon } from '../FontIcon';
 import { Grid, Section, StateRow, Tile } from './galleryParts';
 
 type TokenTree = { readonly [key: string]: string | readonly string[] | TokenTree };

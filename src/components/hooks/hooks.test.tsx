@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAfterFirstPaint, whenIdle } from './useAfterFirstPaint';
 import { useHasChanged } from './useHasChanged';
 import { useInterval } from './useInterval';
-import { useAfterFirstPaint, whenIdle } from './useAfterFirstPaint';
 
 afterEach(cleanup);
 

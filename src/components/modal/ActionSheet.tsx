@@ -4,11 +4,11 @@ import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { deviceUtils } from '@/config/deviceUtils';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from '../colors';
 import VectorIcon from '../VectorIcon';
 import { AnimatedModal } from './AnimatedModal';
 import { ModalHeader } from './ModalHeader';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface ActionSheetItemProps {
   onItemPress: () => void;

@@ -7,8 +7,8 @@ import { colors } from '../colors';
 import HighlightedText from '../HighlightedText';
 import { palette } from '../palette';
 import { typography } from '../typography';
-import { AnimatedModal } from './AnimatedModal';
 import { attachAlertHost, requestAlert, type AlertButton, type AlertOptions } from './alertRequests';
+import { AnimatedModal } from './AnimatedModal';
 import { useModalQueue } from './modalQueue';
 import { removeActivatedModal, reserveModal, selectHeadModalId, type AlertEntry } from './modalSlice';
 

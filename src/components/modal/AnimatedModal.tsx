@@ -14,10 +14,10 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deviceUtils } from '@/config/deviceUtils';
 import { backPress } from '@/platform/backPress';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from '../colors';
 import type { GradientStartEnd, ModalContainerProps } from './modalSlice';
 import { claimsSwipeDown, reportsSwipeDown } from './swipeDown';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export interface CustomBackdropProps {
   onPress?: () => void;

@@ -2,10 +2,10 @@
 // fading in over a second. It never waits in the modal queue.
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from '../colors';
 import { palette } from '../palette';
 import { attachToastHost, requestToast, TOAST_FADE_IN_DURATION_IN_MS } from './toastRequests';
-import { deviceInfo } from '@/platform/deviceInfo';
 
 export { TOAST_DEFAULT_DURATION_IN_MS, TOAST_FADE_IN_DURATION_IN_MS, toastDuration } from './toastRequests';
 

@@ -1,7 +1,7 @@
 // The modal components' way into the modal queue. They import no store: whoever builds the app (and
 // each test) provides the queue, kept in the app's store under `modal`.
-import { createContext, useContext, type ReactNode } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ModalState } from './modalSlice';
 
 export interface ModalQueueState {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import type { ServerUser } from '@/api/records';
 import { packageManifest } from '@/config/packageManifest';
 import { setChannelIOLoaded, setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
 import { updateTotalStudiedTimeInSec } from '@/store/historySlice';
+import { createShellHarness } from '@test/shellHarness';
 import { CustomerChatProfileSync, formatTotalStudiedTime } from './CustomerChatProfileSync';
 
 beforeEach(() => vi.useFakeTimers());

@@ -8,9 +8,9 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import { useLibraryServices } from './libraryServices';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadUserCompletedContentsMedals } from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLibraryServices } from './libraryServices';
 import { getTotalMedalPoints } from './medalPoints';
 
 export function MedalPointsButton() {

@@ -1,6 +1,6 @@
 // Points of the medals earned on completed contents, and the order the medal screen lists them in.
-import { MedalKey, MedalTitles } from '@/config/learningConstants';
 import { palette } from '@/components/palette';
+import { MedalKey, MedalTitles } from '@/config/learningConstants';
 
 const MEDAL_POINTS: Record<string, number> = {
   [MedalKey.BRONZE]: 1,

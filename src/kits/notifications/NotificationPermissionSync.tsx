@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { usePrevious } from '@/components/hooks/usePrevious';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { fireAndReport } from '@/store/appServices';
 import { useShellServices } from '@/navigation/shellServices';
+import { fireAndReport } from '@/store/appServices';
 import { useNotificationSettings } from './NotificationSettingContext';
 
 /** Tells the server when the notification permission changes; the first reading after start is no change. */

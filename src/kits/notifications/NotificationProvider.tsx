@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { NotificationTopics } from '@/config/notificationConstants';
+import { useShellServices } from '@/navigation/shellServices';
 import { subscribeNotification } from '@/store/configSlice';
 import type { TimeValue } from '@/store/configState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useShellServices } from '@/navigation/shellServices';
 import { NotificationSettingContext, notificationSettingsOf } from './NotificationSettingContext';
 import { useSelfReminderSubscription } from './useSelfReminderSubscription';
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { useShellServices } from '@/navigation/shellServices';
 import { fireAndReport } from '@/store/appServices';
 import { useAppSelector } from '@/store/hooks';
-import { useShellServices } from '@/navigation/shellServices';
 import { useNotificationSettings } from './NotificationSettingContext';
 import { useChangeLogging } from './useChangeLogging';
 

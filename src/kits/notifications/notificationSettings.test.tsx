@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import type { ServerUser } from '@/api/records';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { setNotificationPermission, updateUnreadNotificationCounts } from '@/store/configSlice';
+import { createShellHarness } from '@test/shellHarness';
 import { NotificationPermissionSync } from './NotificationPermissionSync';
 import { NotificationProvider } from './NotificationProvider';
 import { DEFAULT_NOTIFICATION_SETTINGS, notificationSettingsOf, useNotificationSettings, type NotificationSettings } from './NotificationSettingContext';

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '@/components/modal/Alert';
 import type { ServerUser } from '@/api/records';
+import type { AlertOptions } from '@/components/modal/Alert';
+import { composeAppStore } from '@/composition/composeAppStore';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { createMemoryPermissions, type MemoryPermissions } from '@/platform/permissions/memory';
 import type { PermissionResult } from '@/platform/permissions/types';
-import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices } from '@test/createTestServices';
 import { setCameraPermission, setMicrophonePermission, setNotificationPermission, setStoragePermission } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
 import { createPermissionManager, permissionNamesFor } from './createPermissionManager';
 
 const NOW = dayjs('2026-03-30T12:00:00Z');

@@ -1,11 +1,11 @@
 import { requestAlert } from '@/components/modal/alertRequests';
+import { appStore as store } from '@/composition/appStore';
+import { backendClient } from '@/composition/serviceClients';
+import { attachPermissionManager } from '@/composition/storeServices';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions } from '@/platform/permissions';
 import { fireAndReport } from '@/store/appServices';
-import { attachPermissionManager } from '@/composition/storeServices';
-import { appStore as store } from '@/composition/appStore';
-import { backendClient } from '@/composition/serviceClients';
 import { createPermissionManager } from './createPermissionManager';
 
 export const permissionManager = createPermissionManager({

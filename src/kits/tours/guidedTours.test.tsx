@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { startSession, stopSession } from '@/screens/video/slices/playerSlice';
 import { setStepCompleted } from '@/store/onboardingSlice';
+import { createShellHarness } from '@test/shellHarness';
 import CopilotTooltip, { splitTooltipText, svgMaskPath } from './CopilotTooltip';
 import { createPlayerTourStart, passiveFeedMaskPath, replayTutorial, replayTutorialSteps } from './guidedTours';
 import { OnboardingTourStep } from './OnboardingTourStep';

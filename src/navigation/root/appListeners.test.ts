@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { createBackgroundMessageHandler } from '@/kits/notifications/backgroundMessageHandler';
 import { createMemoryInstallAttribution } from '@/platform/attribution/memory';
 import { createMemoryCloudPlatform } from '@/platform/cloudPlatform/memory';
 import { createMemoryLaunchLink } from '@/platform/launchLink/memory';
 import { createMemoryNotifications } from '@/platform/notifications/memory';
-import { createBackgroundMessageHandler } from '@/kits/notifications/backgroundMessageHandler';
 import { createAppListeners } from './appListeners';
 import { createAttributionClient } from './attributionClient';
 

@@ -4,11 +4,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderAppTree } from '@test/appTreeHarness';
-import { createShellHarness } from '@test/shellHarness';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE } from '@/config/preferenceKeys';
 import { loadProfileScreen } from '@/screens/account';
+import { renderAppTree } from '@test/appTreeHarness';
+import { createShellHarness } from '@test/shellHarness';
 import { MainTabBar, tabBarColorSets, type MainTabOptions } from './MainTabBar';
 
 // The main stack, the screens it lists and the profile tab's screen load on first use; a busy machine

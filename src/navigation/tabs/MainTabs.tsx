@@ -12,8 +12,8 @@ import { textKeys } from '@/i18n/textKeys';
 import type { MainTabsParamList } from '../routeParams';
 import { PassivePlayerScreen, ProfileScreen, ReportTab, VideoListTab } from '../ScreenRegistry';
 import { SearchStack } from '../SearchStack';
-import { MainTabBar, type MainTabOptions } from './MainTabBar';
 import { useShellServices } from '../shellServices';
+import { MainTabBar, type MainTabOptions } from './MainTabBar';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,6 +1,6 @@
+import { INCREMENT_KEY, TIMESTAMP_KEY } from '@wire/documents';
 import type { DocumentData, FieldIncrement } from './types';
 
-import { INCREMENT_KEY, TIMESTAMP_KEY } from '@wire/documents';
 
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import FontIcon from '@/components/FontIcon';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { glyphXml, iconFamilyOf, settingPictures } from './settings/settingGlyphs';
 
 export interface SettingItemProps {

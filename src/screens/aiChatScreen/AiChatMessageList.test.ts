@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { AIChatMessageCustomType, AIcoachEmojiKeys, AIMessageSender, MessageType } from '@/config/sharedEnums';
 import { canLike, canUnlike, gapBetween, listItems } from './AiChatMessageList';
-import type { AiCoachChatMessage } from './aiCoachTypes';
 import { openingMessages } from './AiChatScreen';
+import type { AiCoachChatMessage } from './aiCoachTypes';
 
 const msg = (extra: Partial<AiCoachChatMessage> & Record<string, unknown> = {}): AiCoachChatMessage =>
   ({

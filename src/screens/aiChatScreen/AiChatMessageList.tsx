@@ -10,9 +10,9 @@ import { scale } from '@/components/scale';
 import { ModalIds } from '@/config/modalIds';
 import { AIChatMessageCustomType, AIMessageSender, MessageType } from '@/config/sharedEnums';
 import { t } from '@/i18n/i18n';
-import { AiCoachEmoji } from './AiCoachEmoji';
 import AiChatMessageMenu, { MENU_TOP_MARGIN } from './AiChatMessageMenu';
 import { aiChatUtils } from './aiChatUtils';
+import { AiCoachEmoji } from './AiCoachEmoji';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 
 export const DOUBLE_TAP_MS = 300;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AiChatMessageMenu, { MENU_OPEN_DELAY_MS, type AiChatMessageMenuProps } from './AiChatMessageMenu';
 
 beforeEach(() => void vi.useFakeTimers());

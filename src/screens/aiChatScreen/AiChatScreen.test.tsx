@@ -4,16 +4,16 @@ import type { CurrentUser } from '@/api/backend/authMethods';
 import { Alert } from '@/components/modal/Alert';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { AIChatMessageCustomType, AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { createMemoryClipboard } from '@/platform/clipboard/memory';
+import { createMemoryCustomerChat } from '@/platform/customerChat/memory';
 import { updateCurrentUser } from '@/store/configSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
 import { createTestServices } from '@test/createTestServices';
 import { renderInModalStack } from '@test/modalTestStack';
-import { createMemoryClipboard } from '@/platform/clipboard/memory';
-import { createMemoryCustomerChat } from '@/platform/customerChat/memory';
-import { setExampleAnswers, setInitialized } from './aiCoachSlice';
-import { AiChatServicesContext, type AiChatServices } from './aiChatServices';
 import { useDoubleTap } from './AiChatMessageList';
 import AiChatScreen from './AiChatScreen';
+import { AiChatServicesContext, type AiChatServices } from './aiChatServices';
+import { setExampleAnswers, setInitialized } from './aiCoachSlice';
 
 afterEach(() => {
   cleanup();

@@ -13,9 +13,9 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import AiChatMessageList, { announceFirstSave } from './AiChatMessageList';
+import { useAiChatServices } from './aiChatServices';
 import AiChatTextInput from './AiChatTextInput';
 import AiChatToast, { type AiChatToastHandle } from './AiChatToast';
-import { useAiChatServices } from './aiChatServices';
 import { aiChatUtils } from './aiChatUtils';
 import { aiCoachCannedMessages } from './aiCoachCannedMessages';
 import {

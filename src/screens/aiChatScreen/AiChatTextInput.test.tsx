@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { colors } from '@/components/colors';
-import type { AiCoachChatMessage } from './aiCoachTypes';
 import AiChatTextInput from './AiChatTextInput';
+import type { AiCoachChatMessage } from './aiCoachTypes';
 
 const colourOf = (element: HTMLElement) => getComputedStyle(element).color;
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;

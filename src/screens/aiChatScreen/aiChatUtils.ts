@@ -3,7 +3,6 @@
 // checked time.
 import dayjs from 'dayjs';
 import type { ChatCompletionMessage } from '@/api/backend/aiCoachMethods';
-import type * as Schema from '@wire/generated/schemaTypes';
 import { PREFERENCE_KEY_AI_COACH_CHECKED_MESSAGE_AT } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import {
@@ -15,6 +14,7 @@ import {
   type AIChatMessageCustomTypeValue,
 } from '@/config/sharedEnums';
 import type { TextKey } from '@/i18n/textKeys';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { EMOJI_KEY_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';
 import type { AiCoachChatMessage, AiCoachCommentary } from './aiCoachTypes';
 

@@ -2,9 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { AIChatMessageCustomType, AIMessageSender, MessageType } from '@/config/sharedEnums';
+import { playerSlice } from '@/screens/video/slices/playerSlice';
 import { configSlice } from '@/store/configSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
-import { playerSlice } from '@/screens/video/slices/playerSlice';
 import { createTestServices } from '@test/createTestServices';
 import { deferred } from '@test/deferred';
 import {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createChallengeHarness } from '@test/challengeHarness';
 import { Toast } from '@/components/modal/Toast';
 import { setChallengeOnboardingCompleted, setEngLevel } from '@/store/configSlice';
+import { createChallengeHarness } from '@test/challengeHarness';
 import { ChallengeListTab } from './ChallengeListTab';
 import { inProgressButtonLabelOf } from './list/InProgressChallengeCard';
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createChallengeHarness } from '@test/challengeHarness';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_CHALLENGE_TAB_TOOLTIP_SHOWN, PREFERENCE_KEY_SWITCH_MODE_CLICKED } from '@/config/preferenceKeys';
 import { setChallengeOnboardingCompleted } from '@/store/configSlice';
 import { setStepCompleted } from '@/store/onboardingSlice';
+import { createChallengeHarness } from '@test/challengeHarness';
 import { challengeTabTooltipHolds, HomeTopTabBar } from './HomeTopTabBar';
 import { dDayTextOf, useChallengeRemainingTime } from './tabBar/useChallengeRemainingTime';
 

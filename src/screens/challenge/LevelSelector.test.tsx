@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import { setPreferredLanguages } from '@/store/configSlice';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { LevelSelector } from './LevelSelector';
 
 afterEach(cleanup);

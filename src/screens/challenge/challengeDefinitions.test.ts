@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { emojiSvgs } from '@/components/emojiSvgs';
 import type { ContentRecord } from '@/api/records';
+import { emojiSvgs } from '@/components/emojiSvgs';
 import { i18n, t, type Translate } from '@/i18n/i18n';
-import { buildChallengeDefinitions } from './challengeDefinitions';
 import { getChallenges, hasContentRecord, type ChallengesBackendClient } from '@/store/getChallenges';
+import { buildChallengeDefinitions } from './challengeDefinitions';
 
 const inLanguage = (locale: string) => ((key, options) => t(key, { ...options, locale })) as Translate;
 const byKey = (locale = 'en') => Object.fromEntries(buildChallengeDefinitions(inLanguage(locale)).map((challenge) => [challenge.key, challenge]));

@@ -7,10 +7,10 @@ import type { ChallengeLog } from '@/api/records';
 import { EngLevelToText, type ChallengeKey, type EngLevelValue } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
-import { useAppSelector } from '@/store/hooks';
-import { useStarterPackKey } from './useStarterPackKey';
-import type { ChallengeDefinition, ChallengeTrophy } from './challengeDefinitions';
 import type { Challenge } from '@/store/getChallenges';
+import { useAppSelector } from '@/store/hooks';
+import type { ChallengeDefinition, ChallengeTrophy } from './challengeDefinitions';
+import { useStarterPackKey } from './useStarterPackKey';
 
 const DAY_IN_MS = 24 * 60 * 60 * 1000;
 

@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { createOnboardingHarness } from '@test/onboardingHarness';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setEngLevel, startChallenge } from '@/store/configSlice';
 import { loadChallenges, sortChallengesByPriority } from '@/store/contentThunks';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { buildChallengeDefinitions } from './challengeDefinitions';
 import { useChallengeProgress, useChallengeTrophies, useNextChallengeKey, useOpenChallenge } from './challengeProgress';
 

@@ -8,16 +8,16 @@ import { Button } from '@/components/Button';
 import { Section, StateRow } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import { backendClient } from '@/composition/serviceClients';
 import { RouteNames } from '@/config/navigationConstants';
 import { NotificationProviders } from '@/config/notificationConstants';
-import { messageOf } from '@/store/appServices';
-import { setChannelIOLoaded } from '@/store/configSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { backendClient } from '@/composition/serviceClients';
-import { registerHideMessengerHandler } from '@/screens/home';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
 import { useShellServices } from '@/navigation/shellServices';
+import { registerHideMessengerHandler } from '@/screens/home';
+import { messageOf } from '@/store/appServices';
+import { setChannelIOLoaded } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const ID = 'devGallery.shell';
 

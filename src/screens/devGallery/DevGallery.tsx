@@ -6,19 +6,24 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProvider } from '@/components/chrome/OverlayProvider';
-import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
 import { ControlGallery } from '@/components/gallery/ControlGallery';
+import { IconGallery } from '@/components/gallery/IconGallery';
 import { ModalGallery } from '@/components/gallery/ModalGallery';
+import { TextGallery } from '@/components/gallery/TextGallery';
+import { TokenGallery } from '@/components/gallery/TokenGallery';
+import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { Toast } from '@/components/modal/Toast';
-import { IconGallery } from '@/components/gallery/IconGallery';
-import { TextGallery } from '@/components/gallery/TextGallery';
-import { TokenGallery } from '@/components/gallery/TokenGallery';
+import { backendClient } from '@/composition/serviceClients';
 import { RouteNames } from '@/config/navigationConstants';
-import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '@/store/contentSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CustomerChatProfileSync } from '@/kits/customerChat/CustomerChatProfileSync';
+import { NotificationPermissionSync } from '@/kits/notifications/NotificationPermissionSync';
+import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
+import { ReviewExpressionNotificationLogger } from '@/kits/notifications/ReviewExpressionNotificationLogger';
+import { SelfReminderSync } from '@/kits/notifications/SelfReminderSync';
+import { loadLearningReport } from '@/screens/challenge';
 import {
   ContinueLearningScreen,
   HOME_LIST_GALLERY_ROUTE,
@@ -27,18 +32,13 @@ import {
   VideoCardGallery,
   VideoOverviewScreen,
 } from '@/screens/home';
-import { GalleryRouteTarget } from './GalleryRouteTarget';
-import { backendClient } from '@/composition/serviceClients';
-import { CustomerChatProfileSync } from '@/kits/customerChat/CustomerChatProfileSync';
-import { AppShellGallery } from './AppShellGallery';
-import { QUIZ_COACH_ROUTE, QuizCoachScreen, STREAK_TOUR_ROUTE, StreakTourScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
-import { NotificationPermissionSync } from '@/kits/notifications/NotificationPermissionSync';
-import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
-import { ReviewExpressionNotificationLogger } from '@/kits/notifications/ReviewExpressionNotificationLogger';
-import { SelfReminderSync } from '@/kits/notifications/SelfReminderSync';
 import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '@/screens/optIn';
 import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '@/screens/video';
-import { loadLearningReport } from '@/screens/challenge';
+import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppShellGallery } from './AppShellGallery';
+import { GalleryRouteTarget } from './GalleryRouteTarget';
+import { QUIZ_COACH_ROUTE, QuizCoachScreen, STREAK_TOUR_ROUTE, StreakTourScreen, TOUR_HOST_ROUTE, TourGallery, TourHostScreen } from './TourGallery';
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => loadYouTubeGallery().then((module) => ({ default: module.YouTubeGallery })));

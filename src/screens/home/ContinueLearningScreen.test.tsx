@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { contentRecord } from '@test/homeHarness';
-import { renderHomeListPart } from '@test/homeListHarness';
 import type { StudyRecord } from '@/api/records';
 import { loadInProgressContents, removeFromInProgressContentKeys } from '@/store/contentSlice';
+import { contentRecord } from '@test/homeHarness';
+import { renderHomeListPart } from '@test/homeListHarness';
 import { ContinueLearningScreen } from './ContinueLearningScreen';
 
 afterEach(cleanup);

@@ -2,24 +2,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ContentRecord } from '@/api/records';
 import { Header, HeaderBody, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
 import { Screen } from '@/components/chrome/Screen';
 import { Dropdown } from '@/components/Dropdown';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
-import type { ContentRecord } from '@/api/records';
 import { INPROGRESS_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
-import inProgressVideos from '@/images/videoList/inProgressVideos.png';
 import { i18n, t } from '@/i18n/i18n';
+import inProgressVideos from '@/images/videoList/inProgressVideos.png';
 import { getContentKeyToHistory } from '@/store/configSlice';
 import { getInProgressContents, type OneContentRow } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';
+import { sortByLastStudied, VideoListSortBy, type VideoListSortByValue } from './continueLearningOrder';
+import { useRemoveFromInProgress } from './hooks/useRemoveFromInProgress';
 import EndOfListFooter from './videoCards/EndOfListFooter';
 import VideoListItem from './videoCards/VideoListItem';
-import { useRemoveFromInProgress } from './hooks/useRemoveFromInProgress';
-import { sortByLastStudied, VideoListSortBy, type VideoListSortByValue } from './continueLearningOrder';
 
 const CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE, VideoListItemContextMenu.REMOVE_IN_PROGRESS_CONTENT];
 const BACK_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Screen } from '@/components/chrome/Screen';
-import { useAppSelector } from '@/store/hooks';
 import { backendClient } from '@/composition/serviceClients';
+import { useAppSelector } from '@/store/hooks';
 import { ContentList } from './contentList/ContentList';
 import { useLoadContents } from './hooks/useLoadContents';
 

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInModalStack } from '@test/modalTestStack';
 import type { Tag } from '@/api/records';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '@/config/contentConstants';
 import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '@/store/contentSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices } from '@test/createTestServices';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { createTestServices } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import { NotStudiedContentsSortFilter, NotStudiedContentsSortOptions } from './NotStudiedContentsSortFilter';
 
 const ID = 'notStudied.sortFilter';

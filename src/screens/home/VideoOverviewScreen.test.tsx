@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ContentRecord, Fragment, StudyRecord } from '@/api/records';
-import { setPreferredLanguages } from '@/store/configSlice';
-import { contentRecord, createHomeHarness, deferred, renderHome } from '@test/homeHarness';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import type { ShareSheet } from '@/platform/share/types';
+import { setPreferredLanguages } from '@/store/configSlice';
+import { contentRecord, createHomeHarness, deferred, renderHome } from '@test/homeHarness';
 import { sentenceCountOf, VideoOverviewScreen } from './VideoOverviewScreen';
 
 beforeEach(() => {

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import type { UserFragmentsOptions } from '@/api/backend/studyRecordMethods';
 import type { UserFragment } from '@/api/records';
 import { UserFragmentFilter, type UserFragmentFilterValue } from '@/config/learningConstants';
+import type { RootState } from '@/store/createAppStore';
 import { getBookmarkedFragments, getCorrectFragments, getIncorrectFragments, loadUserFragments as loadUserFragmentsThunk } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/createAppStore';
 
 export type UserFragmentSort = NonNullable<UserFragmentsOptions['sort']>;
 

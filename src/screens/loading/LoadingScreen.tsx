@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityBar } from '@/components/chrome/ConnectivityBar';
 import { colors } from '@/components/colors';
-import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/components/scale';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { scale } from '@/components/scale';
 import { useStartupStatus } from '@/shell/startup/StartupStatusContext';
+import { useAppSelector } from '@/store/hooks';
 import { LoadingView } from './LoadingView';
 
 /** Shown when the account did not load: without it the loading mark would breathe for good. */

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import { setChannelIOLoaded } from '@/store/configSlice';
+import { createShellHarness } from '@test/shellHarness';
 import { LoadingView } from './LoadingView';
 
 beforeEach(() => {

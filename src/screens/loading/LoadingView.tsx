@@ -7,8 +7,8 @@ import { scale } from '@/components/scale';
 import { deviceUtils } from '@/config/deviceUtils';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { useAppSelector } from '@/store/hooks';
 import { useShellServices } from '@/navigation/shellServices';
+import { useAppSelector } from '@/store/hooks';
 import { LoadingMark } from './LoadingMark';
 
 export const SUPPORT_LINK_DELAY_MS = 10_000;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import CategoryEmoji from '@/components/CategoryEmoji';
+import { useAfterFirstPaint } from '@/components/hooks/useAfterFirstPaint';
 import { palette } from '@/components/palette';
 import { CategoryIcon } from '@/config/contentConstants';
-import { useAfterFirstPaint } from '@/components/hooks/useAfterFirstPaint';
 import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 
 const ENTRIES = Object.entries(CategoryIcon);

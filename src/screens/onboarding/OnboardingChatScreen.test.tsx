@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OnboardingSurveyQuestion } from '@/api/records';
 import { ContentPreferenceQuestionId } from '@/config/learningConstants';
+import { loadOnboardingQuestions } from '@/store/configThunks';
 import { createOnboardingHarness } from '@test/onboardingHarness';
 import { createOnboardingTree } from '@test/onboardingNavigation';
-import { loadOnboardingQuestions } from '@/store/configThunks';
 import { OnboardingChatScreen, parseDailyGoal } from './OnboardingChatScreen';
 
 const option = (order: number, value: string, answer: string, contentCategoryId: string | null = null) => ({ order, answerOption: { valueToLog: value, answer, contentCategoryId } });

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
-import { createOnboardingTree } from '@test/onboardingNavigation';
 import { readAddressOverrides } from '@/platform/abTest/web';
 import type { MemoryTrackingPermissionOptions } from '@/platform/trackingPermission/memory';
+import { createOnboardingHarness } from '@test/onboardingHarness';
+import { createOnboardingTree } from '@test/onboardingNavigation';
 import { OnboardingLandingScreen } from './OnboardingLandingScreen';
 
 type Overrides = { experiments?: Record<number, string>; features?: Record<number, boolean> };

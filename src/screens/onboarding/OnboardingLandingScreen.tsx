@@ -12,10 +12,10 @@ import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { CategoryEmojiMarquee } from './CategoryEmojiMarquee';
+import { loadATTScreen } from './lazyScreens';
 import { useIsNewWelcomePage, useIsQuizOnboardingEnabled } from './onboardingExperiments';
 import { OnboardingIntroCarousel } from './OnboardingIntroCarousel';
 import { useOnboardingServices } from './onboardingServices';
-import { loadATTScreen } from './lazyScreens';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useOnboardingSurvey } from './useOnboardingSurvey';
 

@@ -11,10 +11,10 @@ import { EngLevelToText, VideoPhase, type EngLevelValue, type OnboardingPreferen
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { LevelSelector } from '@/screens/challenge';
 import { setOnboardingPreference } from '@/store/configSlice';
 import { updateEngLevel } from '@/store/configThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LevelSelector } from '@/screens/challenge';
 import { getOnboardingContent, getPreferences } from './onboardingContents';
 import { useOnboardingServices } from './onboardingServices';
 

@@ -1,9 +1,9 @@
 import type { BackendClient } from '@/api/backendClient';
 import type { Analytics } from '@/config/analytics';
 import { createServiceContext } from '@/config/serviceContext';
+import type { Clipboard } from '@/platform/clipboard/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { CustomerChat } from '@/platform/customerChat/types';
-import type { Clipboard } from '@/platform/clipboard/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { LinkOpener } from '@/platform/linking/types';
 import type { Notifications } from '@/platform/notifications/types';

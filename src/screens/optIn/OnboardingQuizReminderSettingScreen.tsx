@@ -10,9 +10,9 @@ import { palette } from '@/components/palette';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
+import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { optInStyles } from './PushPermissionScreen';
 import { useOptInScreen, type OptInScreenParams } from './useOptInScreen';
 

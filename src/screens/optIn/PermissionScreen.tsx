@@ -9,9 +9,9 @@ import { palette } from '@/components/palette';
 import { headerStyles } from '@/components/sharedStyles';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
 import { useShellServices } from '@/navigation/shellServices';
+import { useAppSelector } from '@/store/hooks';
 
 /** The microphone permission as a switch that follows the stored status. */
 export function PermissionScreen() {

@@ -4,12 +4,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import type { ServerUser } from '@/api/records';
+import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { setMicrophonePermission, setNotificationPermission } from '@/store/configSlice';
-import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
+import { createShellHarness } from '@test/shellHarness';
 import { OnboardingQuizReminderSettingScreen } from './OnboardingQuizReminderSettingScreen';
 import { PermissionScreen } from './PermissionScreen';
 import { PushPermissionScreen } from './PushPermissionScreen';

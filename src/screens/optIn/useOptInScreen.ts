@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '@/config/preferenceKeys';
-import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
-import { useAppSelector } from '@/store/hooks';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
 import { useShellServices } from '@/navigation/shellServices';
+import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
+import { useAppSelector } from '@/store/hooks';
 
 export interface OptInScreenParams {
   /** Continues the caller's flow once the screen is done. */

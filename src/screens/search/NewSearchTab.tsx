@@ -11,8 +11,8 @@ import { PopularKeywords } from './keywords/PopularKeywords';
 import { RecentKeywords } from './keywords/RecentKeywords';
 import { SearchRouteQueryHandler } from './keywords/routeQuery';
 import { SearchLanding } from './landing/SearchLanding';
-import { sameRecord } from './sameRecord';
 import SearchResultGrid from './results/SearchResultGrid';
+import { sameRecord } from './sameRecord';
 import { useSearchTab, type SearchTabInput } from './useSearchTab';
 
 export type NewSearchTabProps = SearchTabInput;

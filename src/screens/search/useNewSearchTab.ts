@@ -1,6 +1,6 @@
-import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
 import { HackleExperimentKey, HackleFeatureFlagKey, VARIANT } from '@/config/appConstants';
 import { useExperimentVariation } from '@/config/useExperimentVariation';
+import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
 import { useAppServices } from '@/store/useAppServices';
 
 /** Whether the new search tab is shown: variant B of its experiment, or its feature flag on. */

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
 import { Screen } from '@/components/chrome/Screen';
 import { headerStyles } from '@/components/sharedStyles';
+import { WEB_VIEW_ALLOWED_HOSTS } from '@/config/utils/linkHosts';
 import type { WebViewScreenParams } from '@/navigation/routeParams';
 import { OutsideWebPage } from './OutsideWebPage';
-import { WEB_VIEW_ALLOWED_HOSTS } from '@/config/utils/linkHosts';
 
 export interface WebViewScreenProps {
   route: RouteProp<ParamListBase>;

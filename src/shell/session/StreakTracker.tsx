@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
 import dayjs from 'dayjs';
+import { memo, useEffect } from 'react';
 import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '@/config/preferenceKeys';
 import { setStreakActivated } from '@/store/historySlice';

@@ -1,13 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '@/config/preferenceKeys';
 import { setServerUser, updateCurrentUser } from '@/store/configSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { historySlice } from '@/store/historySlice';
 import { loadCurrentWeekStreaks, loadLatestStreak, loadTodayStudiedTime } from '@/store/historyThunks';
 import { createTestServices } from '@test/createTestServices';
-import { take } from 'redux-saga/effects';
 import { AppSessionObserver } from './AppSessionObserver';
 import { createAppSessionTimer, getSessionLength } from './appSessionTimer';
 import { StreakTracker, type StreakTrackerServices } from './StreakTracker';

@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '@/api/backend/authMethods';
-import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
-import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices } from '@test/createTestServices';
+import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
 import { createMemoryEventAttribution } from '@/platform/attribution/memory';
+import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
 import { AppDataBootstrap, type AppDataBootstrapServices } from './AppDataBootstrap';
 
 /** An app state the test moves between the foreground and the background. */

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { convertLangCodeToStandardLangCode } from '@/config/utils/langCodes';
+import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '@/config/contentConstants';
 import { onboardingSurveyId } from '@/config/learningConstants';
+import { convertLangCodeToStandardLangCode } from '@/config/utils/langCodes';
+import { setAiCoachListeningTrainingEnabled, useAiCoachStartup, type AiCoachClock } from '@/screens/aiChatScreen';
+import { useLoadContents, usePassiveContents, usePreloadChallenges } from '@/screens/home';
 import { loadOnboardingQuestions } from '@/store/configThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppStateLike } from '../session/AppSessionObserver';
-import { PASSIVE_MODE_GET_CONTENTS_LIMIT } from '@/config/contentConstants';
-import { useLoadContents, usePassiveContents, usePreloadChallenges } from '@/screens/home';
-import { setAiCoachListeningTrainingEnabled, useAiCoachStartup, type AiCoachClock } from '@/screens/aiChatScreen';
 import { useReadsPastLanding } from './firstScreenReads';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useAttributionTracking, type AttributionTrackingServices } from './useAttributionTracking';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { CurrentUser } from '@/api/backend/authMethods';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
 import { createI18n } from '@/i18n/i18n';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '@test/createTestServices';
 import { applyPreferredLanguages } from './preferredLanguages';
 import { startSignedInUserSteps } from './signedInUserSteps';

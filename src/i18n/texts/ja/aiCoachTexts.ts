@@ -1,5 +1,5 @@
-import type { aiCoachTexts as english } from '../en/aiCoachTexts';
 import type { TranslationOf } from '../../textKeys';
+import type { aiCoachTexts as english } from '../en/aiCoachTexts';
 
 export const aiCoachTexts: TranslationOf<typeof english> = {
   AI_COACH_MESSAGE_ON_COMPLETE_WITH_KEY_PHRASE_1: '%{keyPhrase}? どういう意味でしょう?',

@@ -1,5 +1,5 @@
-import type { playerSideTexts as english } from '../en/playerSideTexts';
 import type { TranslationOf } from '../../textKeys';
+import type { playerSideTexts as english } from '../en/playerSideTexts';
 
 export const playerSideTexts: TranslationOf<typeof english> = {
   DICT_OXFORD_EN_EN: 'オックスフォード (英英)',

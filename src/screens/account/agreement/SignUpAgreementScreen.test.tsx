@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServices } from '@test/createTestServices';
-import { renderInModalStack } from '@test/modalTestStack';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { enTranslations } from '@/i18n/enTranslations';
+import { createTestServices } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import { performGoogleLogin } from '../slices/welcomeSlice';
 import SignUpAgreementScreen from './SignUpAgreementScreen';
 

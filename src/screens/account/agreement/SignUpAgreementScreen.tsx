@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { Header, HeaderBody, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Screen } from '@/components/chrome/Screen';
@@ -18,7 +19,6 @@ import { t } from '@/i18n/i18n';
 import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { CheckBoxRow } from '@/components/CheckBoxRow';
 import {
   NO_AGREEMENTS,
   requiredAgreed,

@@ -14,8 +14,8 @@ import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useAppServices } from '@/store/useAppServices';
 import { SignupHeader } from '../forms/SignupHeader';
-import type { AccountServices } from '../slices/accountServices';
 import { glyphXml } from '../settings/settingGlyphs';
+import type { AccountServices } from '../slices/accountServices';
 import { confirmWordState } from './accountDeletion';
 import { ReEnterPasswordModal } from './ReEnterPasswordModal';
 

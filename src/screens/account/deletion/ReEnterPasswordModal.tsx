@@ -6,8 +6,8 @@ import { PromptModal } from '@/components/modal/PromptModal';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { useAppServices } from '@/store/useAppServices';
-import type { AccountServices } from '../slices/accountServices';
 import { promptInputStyle } from '../profile/NamePrompt';
+import type { AccountServices } from '../slices/accountServices';
 import { reauthenticationErrorKey, reauthenticationReport } from './accountDeletion';
 
 export interface ReEnterPasswordModalProps {

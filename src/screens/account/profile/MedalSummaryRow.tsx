@@ -9,8 +9,8 @@ import FontIcon from '@/components/FontIcon';
 import { typography } from '@/components/typography';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { getTotalMedalPoints } from '@/kits/library/medalPoints';
+import { useAppSelector } from '@/store/hooks';
 
 export function MedalSummaryRow() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

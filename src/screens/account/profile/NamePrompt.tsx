@@ -5,12 +5,12 @@ import { colors } from '@/components/colors';
 import { PromptModal } from '@/components/modal/PromptModal';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { APP_NAME_TEXT } from './profileConstants';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { updateDisplayName } from '../slices/profileSlice';
+import { APP_NAME_TEXT } from './profileConstants';
 
 export interface NamePromptProps {
   isVisible: boolean;

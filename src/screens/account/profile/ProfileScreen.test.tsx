@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServiceContexts, createTestServices, type TestServicesOptions } from '@test/createTestServices';
-import { renderInModalStack } from '@test/modalTestStack';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Toast } from '@/components/modal/Toast';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { getTotalMedalPoints } from '@/kits/library/medalPoints';
-import { updateCurrentUser } from '@/store/configSlice';
 import { ShellServicesContext } from '@/navigation/shellServices';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { NotAnImageError, type PickedImage } from '@/platform/imagePicker/types';
+import { updateCurrentUser } from '@/store/configSlice';
 import { updateProfileImageUrl } from '@/store/configSlice';
+import { createTestServiceContexts, createTestServices, type TestServicesOptions } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import ProfileScreen from './ProfileScreen';
 
 afterEach(cleanup);

@@ -14,8 +14,8 @@ import { useAppServices } from '@/store/useAppServices';
 import { EmailPrompt } from './EmailPrompt';
 import { MedalSummaryRow } from './MedalSummaryRow';
 import { NamePrompt } from './NamePrompt';
-import { ProfilePictureButton } from './ProfilePictureButton';
 import { SettingsGear } from './profileIcons';
+import { ProfilePictureButton } from './ProfilePictureButton';
 import { SignUpRequiredOverlay } from './SignUpRequiredOverlay';
 import { UserProfileCard } from './UserProfileCard';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServices } from '@test/createTestServices';
-import { renderInModalStack } from '@test/modalTestStack';
 import { Alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { updateCurrentUser } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import VerifyEmailScreen from './VerifyEmailScreen';
 
 afterEach(cleanup);

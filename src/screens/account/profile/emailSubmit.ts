@@ -1,7 +1,7 @@
 // What the two e-mail forms do with a checked address: a new address is changed (which sends a
 // verification mail), the current one only gets its verification mail again.
-import { ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE } from '@/config/appConstants';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE } from '@/config/appConstants';
 import { messageOf } from '@/config/utils/records';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { AccountServices } from '../slices/accountServices';

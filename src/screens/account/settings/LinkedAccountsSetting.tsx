@@ -4,9 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
-import SvgIcon from '@/components/SvgIcon';
 import { alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
+import SvgIcon from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames } from '@/config/navigationConstants';
@@ -30,8 +30,8 @@ import {
   performNaverLogin,
   type WelcomeState,
 } from '../slices/welcomeSlice';
-import { isLastSignInMethod, linkedProviders, PROVIDER_ORDER } from './settingRules';
 import { glyphXml } from './settingGlyphs';
+import { isLastSignInMethod, linkedProviders, PROVIDER_ORDER } from './settingRules';
 
 const GREY = colors.darkGrayText;
 

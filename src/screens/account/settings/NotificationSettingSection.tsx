@@ -22,8 +22,8 @@ import { PresetTimePicker } from './PresetTimePicker';
 import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from './SelfReminderTimePicker';
 import { useSettingFeatures } from './settingFeatures';
 import { settingPictures } from './settingGlyphs';
-import { formatShortTime, marketingDateLine, notificationOverlayVisible } from './settingRules';
 import { settingStyles, SettingDescription, SectionTitle } from './settingParts';
+import { formatShortTime, marketingDateLine, notificationOverlayVisible } from './settingRules';
 
 /** Shows a toast each time the watched error becomes set. */
 function useToastOnError(error: unknown, key: TextKey) {

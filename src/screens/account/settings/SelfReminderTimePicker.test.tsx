@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
-import { renderInModalStack } from '@test/modalTestStack';
 import { Toast } from '@/components/modal/Toast';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import { ShellServicesContext } from '@/navigation/shellServices';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { renderInModalStack } from '@test/modalTestStack';
+import { createShellHarness } from '@test/shellHarness';
 import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from './SelfReminderTimePicker';
 
 afterEach(cleanup);

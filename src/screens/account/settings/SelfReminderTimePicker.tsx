@@ -1,8 +1,8 @@
 // The one place where the daily self-reminder time is chosen: preset hours or a custom time,
 // then the time is saved, the study-reminder topic subscribed and a sample notification shown.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ThemedDateTimePicker } from '@/components/ThemedDateTimePicker';
 import { Toast } from '@/components/modal/Toast';
+import { ThemedDateTimePicker } from '@/components/ThemedDateTimePicker';
 import { i18n, t } from '@/i18n/i18n';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { useShellServices } from '@/navigation/shellServices';

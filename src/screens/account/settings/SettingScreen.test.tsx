@@ -1,15 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServiceContexts, createTestServices } from '@test/createTestServices';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '@/store/configSlice';
+import { createTestServiceContexts, createTestServices } from '@test/createTestServices';
 import { AppleSignInAvailableContext } from '../signUp/loginEnabledHooks';
 import { performFacebookLogin, performGoogleLogin } from '../slices/welcomeSlice';
 import { SettingFeaturesContext } from './settingFeatures';

@@ -28,6 +28,7 @@ import type { AccountServices } from '../slices/accountServices';
 import type { ProfileState } from '../slices/profileSlice';
 import { LinkedAccountsSetting } from './LinkedAccountsSetting';
 import { NotificationSettingSection } from './NotificationSettingSection';
+import { SettingFeaturesContext, type SettingFeatures } from './settingFeatures';
 import { glyphXml } from './settingGlyphs';
 import { SectionDivider, SectionTitle } from './settingParts';
 import {
@@ -45,7 +46,6 @@ import {
   WatchBeforeSetting,
 } from './settingRows';
 import { CHANNEL_TALK_DOWN_TOAST_DURATION, emailErrorToast, isInContactBlackout, SettingSections, versionLabel, type SettingSection } from './settingRules';
-import { SettingFeaturesContext, type SettingFeatures } from './settingFeatures';
 import { useSettingServices } from './settingServices';
 
 export { SettingSections, TOAST_DURATION_LONG } from './settingRules';

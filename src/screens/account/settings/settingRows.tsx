@@ -19,15 +19,15 @@ import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKey
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
 import { useShellServices } from '@/navigation/shellServices';
+import { setAiCoachListeningTrainingEnabled, setAiCoachVisible } from '@/screens/aiChatScreen';
 import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { setAiCoachListeningTrainingEnabled, setAiCoachVisible } from '@/screens/aiChatScreen';
 import { SettingItem, type SettingItemProps } from '../SettingItem';
 import { providerMarkSvgs } from '../signUp/providerMarks';
+import { useSettingFeatures } from './settingFeatures';
 import { settingPictures } from './settingGlyphs';
 import { SettingDescription } from './settingParts';
-import { useSettingFeatures } from './settingFeatures';
 import { useSettingServices } from './settingServices';
 
 export const CUSTOMER_CHAT_PAGE = 'Quillex';

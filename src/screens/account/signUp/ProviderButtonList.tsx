@@ -2,8 +2,8 @@
 // spinner in their place while a sign-in runs.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleIconButton } from '@/components/CircleIconButton';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { CircleIconButton } from '@/components/CircleIconButton';
 import { colors } from '@/components/colors';
 import FullButton from '@/components/FullButton';
 import { t } from '@/i18n/i18n';

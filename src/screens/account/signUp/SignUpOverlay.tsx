@@ -12,8 +12,8 @@ import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useAppServices } from '@/store/useAppServices';
 import type { AccountError } from '../slices/accountServices';
-import SignUpButtons from './SignUpButtons';
 import { signInErrorText } from './signInErrorMessages';
+import SignUpButtons from './SignUpButtons';
 
 type SignupWithCallback = (onSuccess?: () => void) => void;
 

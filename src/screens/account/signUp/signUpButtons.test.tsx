@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInModalStack } from '@test/modalTestStack';
-import { createTestServices } from '@test/createTestServices';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { Toast } from '@/components/modal/Toast';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { enTranslations } from '@/i18n/enTranslations';
 import { setPreferredLanguages } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import { performGoogleLogin, welcomeSlice } from '../slices/welcomeSlice';
 import { AppleSignInAvailableContext } from './loginEnabledHooks';
 import { signInErrorText } from './signInErrorMessages';

@@ -1,7 +1,7 @@
 // The provider lists of the sign-up and sign-in buttons: which entries a learner is offered, and
 // how many of them are drawn full-width.
-import { analyticsEvents } from '@/config/analyticsEvents';
 import { colors } from '@/components/colors';
+import { analyticsEvents } from '@/config/analyticsEvents';
 import type { TextKey } from '@/i18n/textKeys';
 import type { ProviderAvailability } from './loginEnabledHooks';
 import type { ProviderMarkName } from './providerMarks';

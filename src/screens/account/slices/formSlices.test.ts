@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupConfigStore } from '@test/configTestStore';
 import { enTranslations } from '@/i18n/enTranslations';
+import { setupConfigStore } from '@test/configTestStore';
 import { loginSlice, performLogin } from './loginSlice';
 import { performSignup, signupSlice } from './signupSlice';
 import { emailErrorKey, passwordAgainErrorKey, passwordErrorKey } from './validators';

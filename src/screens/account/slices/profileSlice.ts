@@ -2,8 +2,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { APP_NAME } from '@/config/appConstants';
 import { AuthProviders, type AuthProvider } from '@/config/notificationConstants';
-import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '@/store/configSlice';
 import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
+import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '@/store/configSlice';
 import { createAccountThunk, type AccountError, type AccountServices } from './accountServices';
 
 type LoadingField = 'facebookLoading' | 'googleLoading' | 'appleLoading' | 'kakaoLoading' | 'naverLoading' | 'lineLoading';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupConfigStore } from '@test/configTestStore';
 import { AuthProviders } from '@/config/notificationConstants';
+import { setupConfigStore } from '@test/configTestStore';
 import { linkProviderToCurrentUser, unlinkProviderFromCurrentUser } from './profileSlice';
 import { performGoogleLogin, performKakaoLogin, performNaverLogin, welcomeSlice } from './welcomeSlice';
 

@@ -2,9 +2,9 @@
 import { createSlice, type AsyncThunk } from '@reduxjs/toolkit';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { APP_NAME } from '@/config/appConstants';
-import { getServerUser } from '@/store/configUserThunks';
-import { updateCurrentUser } from '@/store/configSlice';
 import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
+import { updateCurrentUser } from '@/store/configSlice';
+import { getServerUser } from '@/store/configUserThunks';
 import { backendErrorCode, createAccountThunk, reportSignUpToAttribution, type AccountError, type AccountServices } from './accountServices';
 
 export interface WelcomeState {

@@ -11,8 +11,8 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { SigninTextInput } from '../forms/SigninTextInput';
-import { loginSlice, performLogin } from '../slices/loginSlice';
 import { ProviderMark } from '../signUp/providerMarks';
+import { loginSlice, performLogin } from '../slices/loginSlice';
 import { PasswordResetPrompt } from './PasswordResetPrompt';
 
 const FORGOT_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServices, type TestServicesOptions } from '@test/createTestServices';
-import { renderInModalStack } from '@test/modalTestStack';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { Toast } from '@/components/modal/Toast';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { enTranslations } from '@/i18n/enTranslations';
 import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { createTestServices, type TestServicesOptions } from '@test/createTestServices';
+import { renderInModalStack } from '@test/modalTestStack';
 import SignUpAgreementScreen from '../agreement/SignUpAgreementScreen';
 import { performGoogleLogin } from '../slices/welcomeSlice';
 import WelcomeScreen from './WelcomeScreen';

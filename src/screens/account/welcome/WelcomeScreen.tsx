@@ -16,6 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { SignupHeader } from '../forms/SignupHeader';
 import { closeSignUpScreens } from '../forms/signUpScreensOnTop';
+import { useProviderAvailability } from '../signUp/loginEnabledHooks';
+import { ProviderButtonList } from '../signUp/ProviderButtonList';
+import { firstProviderError, signInErrorText } from '../signUp/signInErrorMessages';
+import SignUpButtons from '../signUp/SignUpButtons';
+import { offeredProviders, SIGN_IN_EVENTS, SIGN_IN_TITLES, type SignInProvider } from '../signUp/signUpProviders';
 import {
   performAppleLogin,
   performFacebookLogin,
@@ -24,11 +29,6 @@ import {
   performLineLogin,
   performNaverLogin,
 } from '../slices/welcomeSlice';
-import { useProviderAvailability } from '../signUp/loginEnabledHooks';
-import { ProviderButtonList } from '../signUp/ProviderButtonList';
-import { firstProviderError, signInErrorText } from '../signUp/signInErrorMessages';
-import SignUpButtons from '../signUp/SignUpButtons';
-import { offeredProviders, SIGN_IN_EVENTS, SIGN_IN_TITLES, type SignInProvider } from '../signUp/signUpProviders';
 import { EmailLoginForm } from './EmailLoginForm';
 
 export const WelcomePurpose = { SIGNUP: 'signup', SIGNIN: 'signin' } as const;

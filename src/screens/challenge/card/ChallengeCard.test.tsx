@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createChallengeHarness } from '@test/challengeHarness';
 import type { ChallengeKey } from '@/config/learningConstants';
+import { createChallengeHarness } from '@test/challengeHarness';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 import { ChallengeCard, challengeCardPropsOf } from './ChallengeCard';
 

@@ -8,9 +8,9 @@ import { scale } from '@/components/scale';
 import { typography } from '@/components/typography';
 import { JAPANESE } from '@/config/appConstants';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/store/hooks';
-import type { ChallengeContent } from '@/store/getChallenges';
 import { HorizontalVideoCard, MetaTags } from '@/screens/video';
+import type { ChallengeContent } from '@/store/getChallenges';
+import { useAppSelector } from '@/store/hooks';
 
 export const CHALLENGE_CONTENT_CARD_WIDTH = scale(300);
 export const CHALLENGE_CONTENT_CARD_SEPARATOR_WIDTH = 20;

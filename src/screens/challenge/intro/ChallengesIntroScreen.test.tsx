@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createChallengeHarness } from '@test/challengeHarness';
 import { Alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
 import { PREFERENCE_KEY_CHALLENGE_INTRO_SCREEN_MODAL } from '@/config/preferenceKeys';
 import { saveChallengeSession } from '@/store/configChallengeThunks';
+import { createChallengeHarness } from '@test/challengeHarness';
 import { ChallengeRecommendationModal } from './ChallengeRecommendationModal';
 import ChallengesIntroScreen from './ChallengesIntroScreen';
 

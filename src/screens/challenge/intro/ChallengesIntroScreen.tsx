@@ -4,8 +4,8 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
-import { Screen } from '@/components/chrome/Screen';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import { Screen } from '@/components/chrome/Screen';
 import Emoji from '@/components/Emoji';
 import FontIcon from '@/components/FontIcon';
 import { useInterval } from '@/components/hooks/useInterval';
@@ -21,15 +21,16 @@ import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_CHALLENGE_INTRO_SCREEN_MODAL } from '@/config/preferenceKeys';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { t } from '@/i18n/i18n';
+import { useNavigateToContent } from '@/screens/video';
 import { expireChallenge, startChallenge } from '@/store/configChallengeThunks';
 import type { ChallengeContent } from '@/store/getChallenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { useNavigateToContent } from '@/screens/video';
 import type { ChallengeDefinition } from '../challengeDefinitions';
 import { useChallengeProgress, useNextChallengeKey } from '../challengeProgress';
 import { getEngLevelStarterPackData } from '../starterPackData';
 import { CHALLENGE_CONTENT_CARD_SEPARATOR_WIDTH, CHALLENGE_CONTENT_CARD_WIDTH, ChallengeContentCard } from './ChallengeContentCard';
+import { ChallengeIntroTrophyItem } from './ChallengeIntroTrophyItem';
 import {
   challengeDeadlineOf,
   countdownTextOf,
@@ -40,7 +41,6 @@ import {
   trophiesToAnnounce,
   type ChallengeDayState,
 } from './challengeIntroValues';
-import { ChallengeIntroTrophyItem } from './ChallengeIntroTrophyItem';
 import { ChallengeRecommendationModal } from './ChallengeRecommendationModal';
 import { ChallengeToast } from './ChallengeToast';
 import { useChallenge } from './useChallenge';

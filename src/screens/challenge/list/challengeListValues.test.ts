@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sortChallengesByPriority } from '@/store/contentThunks';
 import { buildChallengeDefinitions, type ChallengeDefinition } from '../challengeDefinitions';
 import type { ChallengeTrophyItem, ChallengeTrophyStatus } from '../challengeProgress';
-import { sortChallengesByPriority } from '@/store/contentThunks';
 import { gettingStartedFlagsOf, levelChallengesOf, listedChallengesOf, trophyRowOf } from './challengeListValues';
 
 const challenges = sortChallengesByPriority(buildChallengeDefinitions()) as ChallengeDefinition[];

@@ -1,10 +1,10 @@
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createChallengeHarness } from '@test/challengeHarness';
 import { Toast } from '@/components/modal/Toast';
 import { PREFERENCE_KEY_CHALLENGE_REMINDER_TIME } from '@/config/preferenceKeys';
 import { setChallengeReminderTime } from '@/store/configSlice';
+import { createChallengeHarness } from '@test/challengeHarness';
 import { useChallengeReminder } from './useChallengeReminder';
 import { useChallengeReminderNotifications } from './useChallengeReminderNotifications';
 

@@ -1,5 +1,6 @@
 // The challenge reminder setting: one clock time, or off.
 import { useCallback } from 'react';
+import { Toast } from '@/components/modal/Toast';
 import { PREFERENCE_KEY_CHALLENGE_REMINDER_TIME } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { setChallengeReminderTime } from '@/store/configSlice';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { useChallengeServices } from '../challengeServices';
 import { ChallengeToast } from '../intro/ChallengeToast';
-import { Toast } from '@/components/modal/Toast';
 import { defaultReminderTime, formatReminderTime, parseReminderTime } from './challengeReminderSchedule';
 
 export function useChallengeReminder() {

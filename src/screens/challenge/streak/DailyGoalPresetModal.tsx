@@ -3,10 +3,10 @@
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { ModalHeader } from '@/components/modal/ModalHeader';
 import { QueuedModal } from '@/components/modal/QueuedModal';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
@@ -15,8 +15,8 @@ import { t } from '@/i18n/i18n';
 import { updateStudyGoal } from '@/store/configUserThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { StudyGoalSlider } from './StudyGoalSlider';
 import { useStreakServices } from './streakServices';
+import { StudyGoalSlider } from './StudyGoalSlider';
 
 export const GOAL_PRESETS = [5, 10, 15, 20] as const;
 

@@ -5,18 +5,18 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { loadLongestStreakCountInDays, loadStreakCountInDays } from '@/store/historyThunks';
+import { useAppDispatch } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { CAPTURE_OPTIONS } from './ShareCaptureFrame';
 import { StreakCalendarView } from './StreakCalendarView';
-import { useNotificationPermissionAlert } from './useNotificationPermissionAlert';
 import { useStreakServices } from './streakServices';
+import { useNotificationPermissionAlert } from './useNotificationPermissionAlert';
 
 export function StreakCalendar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -4,18 +4,18 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Queries } from '@/api/queries';
-import type { GetUserStreaksQuery } from '@/api/generated/graphqlTypes';
 import { WATCH_QUERY_FETCH_POLICY } from '@/api/fetchPolicies';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import type { GetUserStreaksQuery } from '@/api/generated/graphqlTypes';
+import { Queries } from '@/api/queries';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadLongestStreakCountInDays, loadStreakCountInDays } from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DailyGoalProgress } from './DailyGoalProgress';
-import { StreakMonthCalendar, type CalendarLocale } from './StreakMonthCalendar';
 import { CALENDAR_MIN_DATE, DAY_FORMAT, mergeStreakPages, monthPeriod, streakCalendarMarks } from './streakCalendarLogic';
+import { StreakMonthCalendar, type CalendarLocale } from './StreakMonthCalendar';
 
 export function StreakCalendarView() {
   const dispatch = useAppDispatch();

@@ -8,8 +8,8 @@ import { typography } from '@/components/typography';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streakProgress';
 import { IconStreak } from './streakPictures';
+import { calculateStreakProgress, calculateTargetMinutes, selectStudyGoalInMin } from './streakProgress';
 
 export function StreakDailyGoalCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -3,8 +3,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';

@@ -1,11 +1,11 @@
 // A month of days with streak periods drawn as bands; arrows page between months inside the allowed
 // range. Days of other months are left empty and days outside the range are greyed.
+import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
-import dayjs from 'dayjs';
 import { DAY_FORMAT, formatMonthTitle, monthGrid, type PeriodMarking } from './streakCalendarLogic';
 
 export interface CalendarLocale {

@@ -6,18 +6,18 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestServiceContexts, createTestServices } from '@test/createTestServices';
 import type { ServerUser } from '@/api/records';
 import type { AlertOptions } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
+import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import { createMemoryViewCapture } from '@/platform/viewCapture/memory';
 import { setNotificationPermission, setServerUser } from '@/store/configSlice';
+import { createTestServiceContexts, createTestServices } from '@test/createTestServices';
 import { CalendarShareViewerScreen } from './CalendarShareViewerScreen';
 import { StreakCalendar } from './StreakCalendar';
 

@@ -4,14 +4,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import type { ServerUser } from '@/api/records';
 import { OverlayProvider } from '@/components/chrome/OverlayProvider';
 import { OnboardingStep } from '@/config/navigationConstants';
-import { setServerUser } from '@/store/configSlice';
-import { setStepCompleted } from '@/store/onboardingSlice';
-import { loadStreakCountInDays, loadTodayStudiedTime } from '@/store/historyThunks';
 import { svgMaskPath } from '@/kits/tours/CopilotTooltip';
+import { setServerUser } from '@/store/configSlice';
+import { loadStreakCountInDays, loadTodayStudiedTime } from '@/store/historyThunks';
+import { setStepCompleted } from '@/store/onboardingSlice';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { StreakAchievement } from './StreakAchievement';
 import { StreakDailyGoalCard } from './StreakDailyGoalCard';
 import { StreakIcon } from './StreakIcon';

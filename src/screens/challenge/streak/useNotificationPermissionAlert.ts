@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
+import { useShellServices } from '@/navigation/shellServices';
 import { fireAndReport } from '@/store/appServices';
 import { useAppSelector } from '@/store/hooks';
-import { useShellServices } from '@/navigation/shellServices';
 import { shouldAskForNotifications } from './streakCalendarLogic';
 import { useStreakServices } from './streakServices';
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import { setStreakActivated } from '@/store/historySlice';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { calculateStreakProgress, calculateTargetMinutes } from './streakProgress';
 import { useStreakAchievement } from './useStreakAchievement';
 

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness } from '@test/homeHarness';
-import { renderHomeListPart } from '@test/homeListHarness';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_PROMOTING_TOGETHER_BANNER_HIDDEN_AT } from '@/config/preferenceKeys';
+import { createHomeHarness } from '@test/homeHarness';
+import { renderHomeListPart } from '@test/homeListHarness';
 import { EventBannerCarousel, eventBannerKinds, TogetherPromotionBanner } from './EventBannerCarousel';
 import { usePreferenceTimestamp } from './usePreferenceTimestamp';
 

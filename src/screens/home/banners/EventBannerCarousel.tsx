@@ -1,19 +1,19 @@
 // The event section of the home list: a strip of promotional banners.
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { scale } from '@/components/scale';
-import { JAPANESE, QX_TOGETHER_DISABLED } from '@/config/appConstants';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { JAPANESE, QX_TOGETHER_DISABLED } from '@/config/appConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_PROMOTING_TOGETHER_BANNER_HIDDEN_AT } from '@/config/preferenceKeys';
-import selfReminderPicture from '@/images/videoList/self_reminder.png';
-import moneyPicture from '@/images/quillexTogetherBanner/money.png';
 import { i18n, t } from '@/i18n/i18n';
+import moneyPicture from '@/images/quillexTogetherBanner/money.png';
+import selfReminderPicture from '@/images/videoList/self_reminder.png';
+import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from '@/screens/account';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { useNavigation } from '@react-navigation/native';
-import { SelfReminderTimePicker, type SelfReminderTimePickerHandle } from '@/screens/account';
 import { BANNER_CARD_HEIGHT, BannerCard } from './BannerCard';
 import { usePreferenceTimestamp } from './usePreferenceTimestamp';
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { contentRecord } from '@test/homeHarness';
-import { renderHomeListPart } from '@test/homeListHarness';
 import { HackleFeatureFlagKey } from '@/config/appConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { loadInitialNotStudiedContents, loadInProgressContents } from '@/store/contentSlice';
+import { contentRecord } from '@test/homeHarness';
+import { renderHomeListPart } from '@test/homeListHarness';
 import { ATTRIBUTION_HOME_VIEWED } from '../homeListServices';
 import { ContentList } from './ContentList';
 

@@ -11,8 +11,8 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import type { ContentRecord } from '@/api/records';
-import { HackleFeatureFlagKey } from '@/config/appConstants';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { HackleFeatureFlagKey } from '@/config/appConstants';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -29,24 +29,23 @@ import {
 } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
+import { useStreakAchievement } from '@/screens/challenge';
+import { useNavigateToContent } from '@/screens/video';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { getHomeSections, type CategoryTag, type OneContentRow } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { EventBannerCarousel } from '../banners/EventBannerCarousel';
-import EndOfListFooter from '../videoCards/EndOfListFooter';
-import VideoListItem from '../videoCards/VideoListItem';
 import { ATTRIBUTION_HOME_VIEWED, useHomeListServices } from '../homeListServices';
-import { useNavigateToContent } from '@/screens/video';
-import { useStreakAchievement } from '@/screens/challenge';
 import { NotStudiedContentsSortFilter } from '../NotStudiedContentsSortFilter';
 import { CategorySection } from '../sections/CategorySection';
 import { ChristmasSection } from '../sections/ChristmasSection';
 import { ContentCollectionSection } from '../sections/ContentCollectionSection';
 import { InProgressSection, PopularSection, PremiumContentsSection, WatchLaterSection } from '../sections/ContentRowSections';
+import EndOfListFooter from '../videoCards/EndOfListFooter';
+import VideoListItem from '../videoCards/VideoListItem';
 import { ContentListItemPlaceholder } from './ContentListItemPlaceholder';
 import { ContentListSectionHeader } from './ContentListSectionHeader';
-import { ContentListSectionSeparator } from './ContentListSectionSeparator';
 import {
   buildDisplayedSections,
   buildNotStudiedRows,
@@ -59,6 +58,7 @@ import {
   type ContentListRow,
   type DisplayedSection,
 } from './contentListSections';
+import { ContentListSectionSeparator } from './ContentListSectionSeparator';
 import { useContentListExposure } from './useContentListExposure';
 import { useNotStudiedPaging } from './useNotStudiedPaging';
 

@@ -1,11 +1,11 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentRecord, createHomeHarness, deferred } from '@test/homeHarness';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { NEW_RELEASES_SECTION_ID, NOT_STUDIED_SECTION_ID, POPULAR_SECTION_ID } from '@/config/contentConstants';
 import { loadInitialNotStudiedContents } from '@/store/contentSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { contentRecord, createHomeHarness, deferred } from '@test/homeHarness';
 import type { VisibleRow } from './exposure';
 import { useContentListExposure } from './useContentListExposure';
 import { useNotStudiedPaging } from './useNotStudiedPaging';

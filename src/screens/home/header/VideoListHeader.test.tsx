@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import { updateTargetLanguage } from '@/store/configThunks';
+import { createShellHarness } from '@test/shellHarness';
 import { VideoListHeader } from './VideoListHeader';
 
 afterEach(cleanup);

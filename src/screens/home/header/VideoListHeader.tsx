@@ -7,11 +7,11 @@ import { Header } from '@/components/chrome/Header';
 import { palette } from '@/components/palette';
 import { VIDEO_LIST_HEADER_HEIGHT } from '@/config/appConstants';
 import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
-import { updateTargetLanguage } from '@/store/configThunks';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
 import { useShellServices } from '@/navigation/shellServices';
 import { StreakIcon } from '@/screens/challenge';
-import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
+import { updateTargetLanguage } from '@/store/configThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { registerHideMessengerHandler } from './hideMessengerHandlers';
 
 export interface VideoListHeaderProps {

@@ -1,18 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '@/api/records';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { EngLevel } from '@/config/learningConstants';
+import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
+import { getStarterPackKey, useStarterPackKey } from '@/screens/challenge/useStarterPackKey';
+import { useContentFragments } from '@/screens/video/session/useContentFragments';
 import { BATCH, type BatchAction } from '@/store/batching';
 import { setEngLevel } from '@/store/configSlice';
 import { setKeyToFragments, setPassiveContents, updatePassiveContentsFilterOption } from '@/store/contentSlice';
 import { contentRecord, createHomeHarness, deferred, type HomeHarness } from '@test/homeHarness';
-import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
-import { useContentFragments } from '@/screens/video/session/useContentFragments';
 import { useLoadContents, type LoadContentsOptions } from './useLoadContents';
 import { toSavedExpressionItems, usePassiveContents, type FeedContent } from './usePassiveContents';
-import { getStarterPackKey, useStarterPackKey } from '@/screens/challenge/useStarterPackKey';
 
 /** Renders a hook in a probe component and keeps its latest result. */
 function renderHookIn<T, P>(harness: HomeHarness, hook: (props: P) => T, initialProps: P) {

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
 import {
   loadCollectionContents,
   loadHiddenContents,
@@ -15,7 +16,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootState';
 import { startThunksInBatch, type StartableThunk } from '@/store/thunkBatch';
-import { starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
 
 export interface LoadContentsOptions {
   /** Leaves the hidden list as it is (after an un-hide, which already changed it). */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ContentRecord, Fragment, Maybe } from '@/api/records';
+import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { loadPassiveContents, shuffled } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 
 /** A feed content: the backend sends it with its feed fragments. */
 export type FeedContent = ContentRecord & { fragments?: Maybe<Fragment[]> };

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
 import { ModalScreen } from '@/components/modal/ModalScreen';
 import { HomeTabs, RouteNames } from '@/config/navigationConstants';
 import {
@@ -13,6 +12,7 @@ import {
   PREFERENCE_KEY_VIDEO_OUT_COUNT,
 } from '@/config/preferenceKeys';
 import { setChallengeOnboardingCompleted, updateCurrentUser } from '@/store/configSlice';
+import { createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
 import { HomeModalQueue } from './HomeModalQueue';
 
 beforeEach(() => {

@@ -12,10 +12,11 @@ import {
   PREFERENCE_KEY_VIDEO_OUT_COUNT,
 } from '@/config/preferenceKeys';
 import { RESULTS } from '@/platform/permissions/types';
+import { useStreakIconStepCompleted } from '@/screens/challenge';
+import { useAppTrackingTransparency } from '@/screens/onboarding';
 import { updateLastCompletedContent } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { useAppTrackingTransparency } from '@/screens/onboarding';
 import { AutoSkipFragmentNoticeModal } from '../prompts/AutoSkipFragmentNoticeModal';
 import { CompletionLearningReportModal } from '../prompts/CompletionLearningReportModal';
 import { ContentRecommendationController } from '../prompts/ContentRecommendationController';
@@ -27,7 +28,6 @@ import { SwitchDefaultHomeModal } from '../prompts/SwitchDefaultHomeModal';
 import { countOf, useSignUpRequestModal } from '../prompts/useSignUpRequestModal';
 import { useSwitchDefaultHomeModal } from '../prompts/useSwitchDefaultHomeModal';
 import { addKinds, firedKinds, MODAL_KINDS, removeKind, VideoListModals, type VideoListModal } from './homeModalQueueLogic';
-import { useStreakIconStepCompleted } from '@/screens/challenge';
 
 /** The build switch of the pop-up banners; off in this app. */
 export const popUpBannersEnabled = false;

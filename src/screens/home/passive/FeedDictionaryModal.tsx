@@ -1,8 +1,8 @@
 // The feed's dictionary sheet: opens whenever the dictionary slice turns visible.
 import { useCallback } from 'react';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeDict, DictionaryModal, searchWord, useDictionary, usePlayTts } from '@/screens/video';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface FeedDictionaryModalProps {
   words: readonly string[];

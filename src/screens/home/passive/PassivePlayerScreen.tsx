@@ -5,14 +5,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Fragment } from '@/api/records';
-import Emoji from '@/components/Emoji';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
+import Emoji from '@/components/Emoji';
+import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ContentExposureLogType, PASSIVE_MODE_GET_CONTENTS_LIMIT } from '@/config/contentConstants';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
+import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { RouteNames } from '@/config/navigationConstants';
 import {
   PREFERENCE_KEY_PASSIVE_MODE_OPEN_NOTICE_SHOWN,
@@ -23,12 +25,11 @@ import {
 } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { copilot, type CopilotHostProps, type CopilotStepRecord } from '@/kits/tours/walkthroughKit';
+import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { useAppServices } from '@/store/useAppServices';
-import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
 import { usePassiveContents, type FeedContent } from '../hooks/usePassiveContents';
-import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { FeedDictionaryModal } from './FeedDictionaryModal';
 import { PassiveContentsFilterModal, type PassiveContentsFilterModalHandle } from './PassiveContentsFilterModal';
 import { dictionaryWordsOf, feedHintFor, nextRepeatMode, passiveTourMaskPath, sentenceHintFor, shouldLoadMore, type PassiveRepeatMode, type SwipeFlags } from './passiveFeedLogic';
@@ -36,7 +37,6 @@ import { PassiveOnboardingNoticeModal, type PassiveOnboardingNoticeModalHandle }
 import { PassiveTourTooltip } from './PassiveTourTooltip';
 import { PassiveVideoCard, type FragmentWillEnd, type PassiveVideoCardHandle } from './PassiveVideoCard';
 import { SwipeCoachMarks, type SwipeCoachMarksHandle } from './SwipeCoachMarks';
-import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 
 export const TOUR_START_DELAY_MS = 500;

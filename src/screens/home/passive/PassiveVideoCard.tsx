@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, use
 import { FlatList, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ListRenderItemInfo } from 'react-native';
 import type { Fragment } from '@/api/records';
 import { useIsConnected } from '@/components/chrome/useIsConnected';
+import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { Toast } from '@/components/modal/Toast';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
@@ -13,11 +14,9 @@ import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningC
 import { OnboardingStep } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import { useShellServices } from '@/navigation/shellServices';
 import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
 import { walkthroughable } from '@/kits/tours/walkthroughKit';
-import { setPassiveContents } from '@/store/contentSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useShellServices } from '@/navigation/shellServices';
 import {
   type FragmentCard,
   openDict,
@@ -27,11 +26,12 @@ import {
   YOUTUBE_QUERY_TIMEOUT_IN_MS,
   type YouTubeViewHandle,
 } from '@/screens/video';
+import { setPassiveContents } from '@/store/contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FeedContent } from '../hooks/usePassiveContents';
 import { NestedDropdownMenu, type MenuRect, type NestedMenu } from './NestedDropdownMenu';
 import { cardIndexAt, counterNumberOf, feedClip, secondsOf, type PassiveRepeatMode } from './passiveFeedLogic';
 import { usePassivePlayerView } from './passivePlayerView';
-import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
 import { usePagerScroll } from './usePagerScroll';
 import { usePlaybackRates } from './usePlaybackRates';
 

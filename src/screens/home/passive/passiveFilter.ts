@@ -1,9 +1,9 @@
 // The feed filter's sections and selection: the home list's four sections under a library choice
 // that stands alone.
+import { LibraryFilterOptions, type LibraryFilterOption } from '@/config/libraryFilterOptions';
 import { t } from '@/i18n/i18n';
 import type { CategoryTag, ContentsFilterOption } from '@/store/contentSlice';
 import { FilterKeys } from '@/store/notStudiedSortOptions';
-import { LibraryFilterOptions, type LibraryFilterOption } from '@/config/libraryFilterOptions';
 import {
   buildFilterSections,
   selectionFromFilter,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
+import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { colors } from '@/components/colors';
 import FontIcon from '@/components/FontIcon';
 import { QueuedModal } from '@/components/modal/QueuedModal';
@@ -20,7 +21,6 @@ import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
 import { updateMarketingNotificationSubscribed } from '@/store/configThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { legalUrls } from './legalUrls';
 import { promptStyles } from './promptStyles';
 

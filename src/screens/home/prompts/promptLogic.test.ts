@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import * as c from '@/config/appConstants';
-import { legalUrls } from './legalUrls';
 import { readLearningReportResult, recommendationFor } from './learningReport';
+import { legalUrls } from './legalUrls';
 import { popUpBannerKinds, snapOffsets } from './PopUpBannersModal';
 
 describe('legal pages by interface language', () => {

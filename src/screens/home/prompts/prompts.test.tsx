@@ -1,21 +1,21 @@
-import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { useState, type ReactNode } from 'react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
+import type { ServerUser } from '@/api/records';
 import { ModalScreen } from '@/components/modal/ModalScreen';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { HomeTabs, RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT, PREFERENCE_KEY_VIDEO_OUT_COUNT, PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '@/config/preferenceKeys';
 import { getServerUser, setNotificationPermission, updateCurrentUser } from '@/store/configSlice';
-import type { ServerUser } from '@/api/records';
+import { loadInitialNotStudiedContents } from '@/store/contentThunks';
+import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
 import { ContentRecommendationController } from './ContentRecommendationController';
 import { MarketingAgreementModal } from './MarketingAgreementModal';
 import { PopUpBannersModal } from './PopUpBannersModal';
 import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
 import { SignUpRequestModal } from './SignUpRequestModal';
 import { useSignUpRequestModal } from './useSignUpRequestModal';
-import { loadInitialNotStudiedContents } from '@/store/contentThunks';
 
 beforeEach(() => {
   vi.useFakeTimers();

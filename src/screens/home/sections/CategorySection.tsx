@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Emoji from '@/components/Emoji';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
+import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { CategoryIcon, CategoryTagIdsFromDB } from '@/config/contentConstants';
@@ -13,7 +14,6 @@ import { i18n, t } from '@/i18n/i18n';
 import type { CategoryTag } from '@/store/contentState';
 import { useAppServices } from '@/store/useAppServices';
 import { useHomeListServices } from '../homeListServices';
-import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { CATEGORY_CELL_WIDTH, categoryGridCells, categoryGridLayout, cellGapAfter } from './categoryGrid';
 import { PendingUpdateNotice } from './PendingUpdateNotice';
 

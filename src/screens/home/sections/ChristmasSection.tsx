@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Emoji from '@/components/Emoji';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import {
   CHRISTMAS_CLASSICS_SECTION_ID,
@@ -15,12 +15,12 @@ import {
   CollectionTagIdsFromDB,
 } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
+import { i18n, t } from '@/i18n/i18n';
 import classicsPicture from '@/images/christmas/classics.png';
 import happyPicture from '@/images/christmas/happy.png';
 import kidsPicture from '@/images/christmas/kids.png';
 import treesPicture from '@/images/christmas/trees.png';
 import tunesPicture from '@/images/christmas/tunes.png';
-import { i18n, t } from '@/i18n/i18n';
 
 export interface ChristmasCollection {
   sectionId: keyof typeof CollectionTagIdsFromDB;

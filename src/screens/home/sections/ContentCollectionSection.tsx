@@ -3,17 +3,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { typography } from '@/components/typography';
 import type { ContentRecord } from '@/api/records';
+import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { CollectionTagIdsFromDB, THEMED_A_CONTENTS_SECTION_ID, THEMED_B_CONTENTS_SECTION_ID, THEMED_C_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
+import { i18n, t } from '@/i18n/i18n';
 import kaztrenBackground from '@/images/videoList/kaztrenContentsSectionBackground.png';
 import vorliskBackground from '@/images/videoList/vorliskContentsSectionBackground.png';
 import zumbrelBackground from '@/images/videoList/zumbrelContentsSectionBackground.png';
-import { i18n, t } from '@/i18n/i18n';
-import { useAppServices } from '@/store/useAppServices';
 import { HorizontalVideoCard, MetaTags } from '@/screens/video';
+import { useAppServices } from '@/store/useAppServices';
 
 export type ThemedCollectionSectionId = typeof THEMED_A_CONTENTS_SECTION_ID | typeof THEMED_B_CONTENTS_SECTION_ID | typeof THEMED_C_CONTENTS_SECTION_ID;
 

@@ -2,21 +2,21 @@
 // premium contents, each a horizontal row of video cards.
 import { memo, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ContentRecord } from '@/api/records';
 import { AutoShrinkText } from '@/components/AutoShrinkText';
 import FontIcon from '@/components/FontIcon';
-import { SCREEN_WIDTH } from '@/components/scale';
 import { palette } from '@/components/palette';
+import { SCREEN_WIDTH } from '@/components/scale';
 import { typography } from '@/components/typography';
-import type { ContentRecord } from '@/api/records';
 import { INPROGRESS_SECTION_ID, POPULAR_SECTION_ID, PREMIUM_CONTENTS_SECTION_ID, WATCH_LATER_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
-import bookmarkVideos from '@/images/videoList/bookmarkVideos.png';
 import { i18n, t } from '@/i18n/i18n';
-import type { OneContentRow } from '@/store/contentSlice';
+import bookmarkVideos from '@/images/videoList/bookmarkVideos.png';
 import { MetaTags } from '@/screens/video';
+import type { OneContentRow } from '@/store/contentSlice';
+import { useRemoveFromInProgress } from '../hooks/useRemoveFromInProgress';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';
 import VideoListItem from '../videoCards/VideoListItem';
-import { useRemoveFromInProgress } from '../hooks/useRemoveFromInProgress';
 
 /** How many cards the in-progress, watch-later and premium strips show. */
 export const WATCH_LATER_SECTION_MAX_CONTENT_TO_SHOW = 5;

@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentRecord } from '@test/homeHarness';
-import { renderHomeListPart } from '@test/homeListHarness';
+import type { ContentRecord, StudyRecord } from '@/api/records';
 import { CollectionTagIdsFromDB, THEMED_B_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';
-import type { ContentRecord, StudyRecord } from '@/api/records';
 import { loadInProgressContents, type OneContentRow } from '@/store/contentSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { contentRecord } from '@test/homeHarness';
+import { renderHomeListPart } from '@test/homeListHarness';
 import { useRemoveFromInProgress } from '../hooks/useRemoveFromInProgress';
 import { ContentCollectionSection } from './ContentCollectionSection';
 import { InProgressSection, PopularSection, WatchLaterSection } from './ContentRowSections';

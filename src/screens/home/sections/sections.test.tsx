@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderHomeListPart } from '@test/homeListHarness';
 import { CategoryTagIdsFromDB, CHRISTMAS_CONTENTS_SECTION_ID, CHRISTMAS_TREES_SECTION_ID, CollectionTagIdsFromDB } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';
 import type { CategoryTag } from '@/store/contentState';
+import { renderHomeListPart } from '@test/homeListHarness';
 import { CategorySection } from './CategorySection';
 import { ChristmasSection } from './ChristmasSection';
 import { PendingUpdateNotice } from './PendingUpdateNotice';

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { createMemoryShareSheet } from '@/platform/share/memory';
+import HorizontalVideoCard from '@/screens/video/contentCards/HorizontalVideoCard';
 import { setEngLevel, updateCurrentUser } from '@/store/configSlice';
 import { setPassiveContents } from '@/store/contentSlice';
 import { contentRecord, createHomeHarness, renderHome, type HomeHarness, type HomeHarnessOptions } from '@test/homeHarness';
-import { createMemoryShareSheet } from '@/platform/share/memory';
-import HorizontalVideoCard from '@/screens/video/contentCards/HorizontalVideoCard';
 import VideoListItem, { type VideoListItemProps } from './VideoListItem';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ContentRecord } from '@/api/records';
 import FontIcon from '@/components/FontIcon';
-import { alert } from '@/components/modal/Alert';
 import { ActionSheet, type ActionSheetOption } from '@/components/modal/ActionSheet';
+import { alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -13,12 +13,6 @@ import { getYouTubeVideoURL } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
 import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
-import { hideContents, unhideContent } from '@/store/contentSlice';
-import { useAppDispatch } from '@/store/hooks';
-import { useAppServices } from '@/store/useAppServices';
-import { useLoadContentsWhenCalled } from '../hooks/useLoadContents';
-import { useStudyState } from '@/store/useStudyState';
-import { useHomeServices } from '../homeServices';
 import {
   CardFragmentPreloading,
   type CardPressProps,
@@ -30,6 +24,12 @@ import {
   useCardPress,
   useWatchLater,
 } from '@/screens/video';
+import { hideContents, unhideContent } from '@/store/contentSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
+import { useStudyState } from '@/store/useStudyState';
+import { useHomeServices } from '../homeServices';
+import { useLoadContentsWhenCalled } from '../hooks/useLoadContents';
 import { useShareContent } from './useShareContent';
 
 export { VideoListItemContextMenu };

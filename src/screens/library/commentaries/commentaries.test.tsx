@@ -2,15 +2,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Question } from '@/api/records';
-import { likedQuestion, withApollo } from '@test/commentaryHarness';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
+import { likedQuestion, withApollo } from '@test/commentaryHarness';
 import { deferred, renderHome } from '@test/homeHarness';
 import { createLibraryHarness, type LibraryHarness } from '@test/libraryHarness';
 import CommentaryScreen from './CommentaryScreen';
 import { likedCommentarySections } from './commentarySections';
-import { likeCountText } from './LikedCommentaryCard';
 import LikedCommentariesScreen from './LikedCommentariesScreen';
+import { likeCountText } from './LikedCommentaryCard';
 import { type LikedCommentaryPages, useLikedCommentaryPages } from './useLikedCommentaryPages';
 
 afterEach(cleanup);

@@ -13,13 +13,13 @@ import { COMPLETED_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';
-import { useAppStore } from '@/store/hooks';
 import { EndOfListFooter, VideoListItem } from '@/screens/home';
 import { MetaTags, type SeriesItems } from '@/screens/video';
+import { useAppStore } from '@/store/hooks';
 import { useCompletedContents } from '../useCompletedContents';
+import { defaultSortByValue, filterByDateOf, type CompletedContentsSortByValue, type CompletedVideosFilterState } from './completedVideosFilter';
 import { CompletedVideosFilterModal } from './CompletedVideosFilterModal';
 import { CompletedVideosMonthFilterModal } from './CompletedVideosMonthFilterModal';
-import { defaultSortByValue, filterByDateOf, type CompletedContentsSortByValue, type CompletedVideosFilterState } from './completedVideosFilter';
 
 const PAGE_SIZE = 10;
 const MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE];

@@ -1,14 +1,14 @@
-import type { ComponentType } from 'react';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { contentRecord, deferred, renderHome } from '@test/homeHarness';
-import { createLibraryHarness } from '@test/libraryHarness';
 import type { CompletedContentsOptions, CompletedContentsPage } from '@/api/backend/contentMethods';
 import { ModalScreen } from '@/components/modal/ModalScreen';
 import { MedalKey } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
-import CompletedVideosScreen from './CompletedVideosScreen';
+import { contentRecord, deferred, renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import { countByLocalMonth, filterByDateOf, isMonthEnabled } from './completedVideosFilter';
+import CompletedVideosScreen from './CompletedVideosScreen';
 
 afterEach(cleanup);
 

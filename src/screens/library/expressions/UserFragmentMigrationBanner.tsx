@@ -1,6 +1,6 @@
 // The list header that moves the learner's earlier records into sentence records and says so.
-import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/components/palette';

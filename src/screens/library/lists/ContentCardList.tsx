@@ -5,14 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentRecord } from '@/api/records';
 import { FontIcon } from '@/components/FontIcon';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import type { VideoListItemContextMenuId } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import type { OneContentRow } from '@/store/contentSlice';
 import { VideoListItem } from '@/screens/home';
 import { MetaTags, type SeriesItems } from '@/screens/video';
+import type { OneContentRow } from '@/store/contentSlice';
 
 const TAGS = [MetaTags.LEVEL, MetaTags.ACCENT, MetaTags.FRAGMENT_COUNT, MetaTags.COMPLETION_BADGE];
 const keyOfRow = (row: SeriesItems) => row[0]?.key as string;

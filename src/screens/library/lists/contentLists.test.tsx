@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadHiddenContents, loadPremiumContents, loadWatchLaterContents, type PremiumPageResult } from '@/store/contentSlice';
 import { contentRecord, deferred, renderHome } from '@test/homeHarness';
 import { createLibraryHarness } from '@test/libraryHarness';
-import { loadHiddenContents, loadPremiumContents, loadWatchLaterContents, type PremiumPageResult } from '@/store/contentSlice';
 import HiddenVideoList from './HiddenVideoList';
 import PremiumContentsScreen, { loadNextPremiumPage } from './PremiumContentsScreen';
 import WatchLaterVideoListScreen from './WatchLaterVideoListScreen';

@@ -14,8 +14,8 @@ import { t } from '@/i18n/i18n';
 import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
 import { useLibraryServices } from '@/kits/library/libraryServices';
 import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '@/kits/library/medalImages';
-import { useAppSelector } from '@/store/hooks';
 import { countMedals, getMedalScore, getTotalMedalPoints, MEDAL_ROWS } from '@/kits/library/medalPoints';
+import { useAppSelector } from '@/store/hooks';
 
 const CAPTURE_OPTIONS = { format: 'png', quality: 0.7 } as const;
 

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createLibraryHarness } from '@test/libraryHarness';
-import { renderHome } from '@test/homeHarness';
 import { MedalKey } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
+import { countMedals, getMedalScore, getTotalMedalPoints } from '@/kits/library/medalPoints';
+import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import type { ShareAction } from '@/platform/share/types';
 import { createMemoryViewCapture } from '@/platform/viewCapture/memory';
 import { setUserCompletedContentsMedals } from '@/store/historySlice';
+import { renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import CompletedContentsMedalScreen from './CompletedContentsMedalScreen';
-import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
-import { countMedals, getMedalScore, getTotalMedalPoints } from '@/kits/library/medalPoints';
 
 afterEach(cleanup);
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
 import { renderHome } from '@test/homeHarness';
 import { createLibraryHarness } from '@test/libraryHarness';
-import { MistakeReviewSection } from './MistakeReviewSection';
 import { buildMistakeReviewPlan, mistakeReviewCounters } from './mistakeReviewPlan';
+import { MistakeReviewSection } from './MistakeReviewSection';
 
 // Thursday morning, local time.
 const NOW = new Date(2026, 11, 31, 8, 0, 0);

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
 import { updateCurrentUser } from '@/store/configSlice';
-import { createQuestionsHarness, page } from '@test/questionsHarness';
 import { renderHome } from '@test/homeHarness';
 import { createLibraryHarness } from '@test/libraryHarness';
+import { createQuestionsHarness, page } from '@test/questionsHarness';
 import ReportTab from './ReportTab';
 
 afterEach(cleanup);

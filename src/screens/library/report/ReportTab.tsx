@@ -11,9 +11,9 @@ import { deviceUtils } from '@/config/deviceUtils';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';
-import { useAppSelector } from '@/store/hooks';
 import { SignUpOverlay, useSignUpOverlayProps } from '@/screens/account';
 import { MyQuestionsTab } from '@/screens/video';
+import { useAppSelector } from '@/store/hooks';
 import { LibraryTab } from '../tab/LibraryTab';
 import { ReportTabBar, type ReportTabRoute } from './ReportTabBar';
 

@@ -18,9 +18,9 @@ import { RouteNames, WordListDisplayMode, type WordListDisplayModeValue } from '
 import { getSavedWordListSortForQuery } from '@/config/utils/sortMappings';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';
+import { loadSavedLemmaRecentSearch } from '@/screens/search';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadSavedLemmas, removeSavedLemmas } from '@/store/lemmaSlice';
-import { loadSavedLemmaRecentSearch } from '@/screens/search';
 import { useOneOpenRow } from '../useOneOpenRow';
 import { useFirstPageArrived } from '../useSwipeHint';
 import { SavedWordListItem } from './SavedWordListItem';

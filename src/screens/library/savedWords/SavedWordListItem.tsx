@@ -8,8 +8,8 @@ import { typography } from '@/components/typography';
 import { WordListDisplayMode, type WordListDisplayModeValue } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_SAVED_WORD_ANIMATION } from '@/config/preferenceKeys';
 import { SwipeableRow, type SwipeableRowHandle } from '@/kits/library/SwipeableRow';
-import { useAppSelector } from '@/store/hooks';
 import { usePlayTts } from '@/screens/video';
+import { useAppSelector } from '@/store/hooks';
 import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
 

@@ -9,8 +9,8 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CircleTimeIcon, SearchBox, searchLemmaAutoComplete } from '@/screens/search';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const SEARCH_HEADER_HEIGHT = 68;
 const SUGGESTION_DELAY_MS = 500;

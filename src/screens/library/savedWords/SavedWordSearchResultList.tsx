@@ -10,8 +10,8 @@ import { RouteNames, WordListDisplayMode } from '@/config/navigationConstants';
 import { getUserLemmaSearchFilter } from '@/config/utils/searchFilters';
 import { transformRawSavedLemmaSearchResult, type RawSearchHit } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchSavedLemma } from '@/screens/search';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SavedWordListItem } from './SavedWordListItem';
 import { SavedWordSearchHeader, SEARCH_HEADER_HEIGHT } from './SavedWordSearchHeader';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, renderHome } from '@test/homeHarness';
-import { createLibraryHarness } from '@test/libraryHarness';
 import type { SavedLemma } from '@/api/records';
 import { addSavedLemma, loadUserSavedLemmaCount } from '@/store/lemmaSlice';
+import { deferred, renderHome } from '@test/homeHarness';
+import { createLibraryHarness } from '@test/libraryHarness';
 import SavedWordList from './SavedWordList';
 
 afterEach(cleanup);

@@ -1,16 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserFragment } from '@/api/records';
 import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
-import { loadCompletedContents } from '@/store/contentSlice';
 import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
+import { loadCompletedContents } from '@/store/contentSlice';
 import { updateMistakeReviewFragments } from '@/store/historySlice';
 import { contentRecord, renderHome } from '@test/homeHarness';
 import { createLibraryHarness, userFragmentRecord } from '@test/libraryHarness';
-import { LibraryTab } from './LibraryTab';
 import { topExpressions, visibleLibrarySections, type SectionVisibility } from './librarySections';
+import { LibraryTab } from './LibraryTab';
 
 afterEach(cleanup);
 

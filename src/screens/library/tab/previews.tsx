@@ -17,10 +17,10 @@ import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstan
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
-import type { OneContentRow } from '@/store/contentSlice';
-import { useAppSelector } from '@/store/hooks';
 import { SnapCarousel, VideoListItem, WATCH_LATER_SECTION_MAX_CONTENT_TO_SHOW } from '@/screens/home';
 import { MetaTags, usePlayTts, type SeriesItems } from '@/screens/video';
+import type { OneContentRow } from '@/store/contentSlice';
+import { useAppSelector } from '@/store/hooks';
 import { EmptySectionView } from './LibrarySection';
 
 const CARD_WIDTH = SCREEN_WIDTH - 64;

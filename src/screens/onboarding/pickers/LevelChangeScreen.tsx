@@ -14,10 +14,10 @@ import { EngLevel, type EngLevelValue } from '@/config/learningConstants';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { LevelSelector, useChallengeProgress } from '@/screens/challenge';
 import { expireChallenge, updateEngLevel } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { LevelSelector, useChallengeProgress } from '@/screens/challenge';
 
 const LEVELS: readonly string[] = Object.values(EngLevel);
 const knownLevel = (level: string | null | undefined): EngLevelValue | null => (level && LEVELS.includes(level) ? (level as EngLevelValue) : null);

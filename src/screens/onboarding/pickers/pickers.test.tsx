@@ -4,13 +4,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import type { ServerUser } from '@/api/records';
 import { Alert } from '@/components/modal/Alert';
 import { getServerUser, updateEngLevel } from '@/store/configSlice';
 import { loadChallenges } from '@/store/contentThunks';
 import type { Challenge } from '@/store/getChallenges';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { ChangeHomeTabSelectorScreen, HomeTabSelectorScreen } from './HomeTabSelectorScreen';
 import { LevelChangeScreen } from './LevelChangeScreen';
 

@@ -4,10 +4,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createShellHarness } from '@test/shellHarness';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { setNotificationPermission } from '@/store/configSlice';
+import { createShellHarness } from '@test/shellHarness';
 import { ReminderSettingScreen } from './ReminderSettingScreen';
 
 const Stack = createStackNavigator();

@@ -20,10 +20,10 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
+import { useShellServices } from '@/navigation/shellServices';
 import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useShellServices } from '@/navigation/shellServices';
 
 const HACKLE = { shouldLogToHackle: true };
 

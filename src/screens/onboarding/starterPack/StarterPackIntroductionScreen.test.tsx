@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import type { ServerUser } from '@/api/records';
 import { ChallengesContentKeys } from '@/config/learningConstants';
 import { ShellServicesContext } from '@/navigation/shellServices';
 import { getServerUser, setNotificationPermission, updateEngLevel } from '@/store/configSlice';
 import { loadChallenges, loadStarterPackContents } from '@/store/contentThunks';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { StarterPackIntroductionScreen } from './StarterPackIntroductionScreen';
 
 afterEach(cleanup);

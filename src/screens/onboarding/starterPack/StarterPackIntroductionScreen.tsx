@@ -19,12 +19,12 @@ import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
 import { useShellServices } from '@/navigation/shellServices';
+import { LevelSelector, starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
+import { useNavigateToContent } from '@/screens/video';
 import { getContentKeyToHistory, startChallenge, updateEngLevel } from '@/store/configSlice';
 import { loadStarterPackContents } from '@/store/contentThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { LevelSelector, starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
-import { useNavigateToContent } from '@/screens/video';
 import { useOnboardingServices } from '../onboardingServices';
 import { nextStarterPackContent, starterPackReminders } from './starterPackReminders';
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import { updateEngLevel } from '@/store/configSlice';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { OnboardingSurveyScreen } from './OnboardingSurveyScreen';
 
 afterEach(cleanup);

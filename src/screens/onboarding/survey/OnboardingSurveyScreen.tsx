@@ -11,10 +11,10 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { EngLevel, type EngLevelValue } from '@/config/learningConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { LevelSelector } from '@/screens/challenge';
 import { completeOnboardingSurvey, updateEngLevel, updateStudyGoal } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { LevelSelector } from '@/screens/challenge';
 import { useMoveNextScreen } from '../useOnboardingSurvey';
 
 const HACKLE = { shouldLogToHackle: true };

@@ -4,10 +4,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import { Alert } from '@/components/modal/Alert';
 import { QUILLEX_TOGETHER_LINK } from '@/config/appConstants';
 import type { ShareAction } from '@/platform/share/types';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { creditBarShare, isHttpsAddress, TogetherPromotionScreen, TogetherScreen } from './TogetherScreens';
 
 // The programme switched on, as a development build can.

@@ -1,10 +1,10 @@
 // Query suggestions for the typed text, the typed part highlighted.
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import HighlightedText from '@/components/HighlightedText';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { colors } from '@/components/colors';
+import HighlightedText from '@/components/HighlightedText';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { NEW_SEARCH_HEADER_HEIGHT } from '../header/SearchHeader';
 import type { AutoCompleteSuggestion } from '../slices/searchSlice';

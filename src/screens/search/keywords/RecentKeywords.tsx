@@ -1,7 +1,7 @@
 // The learner's recent searches as a row of pills, each with its own removal.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/store/hooks';

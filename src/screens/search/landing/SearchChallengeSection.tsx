@@ -8,8 +8,8 @@ import { SEARCH_CHALLENGE_SECTION_ID } from '@/config/contentConstants';
 import { EngLevelToText, type EngLevelValue } from '@/config/learningConstants';
 import { HomeTabs, RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { ChallengeCard, challengeCardPropsOf, useNextChallengeKey } from '@/screens/challenge';
+import { useAppSelector } from '@/store/hooks';
 import { SectionTitleRow } from './SectionTitleRow';
 
 type Navigate = { navigate(name: string, params?: object): void };

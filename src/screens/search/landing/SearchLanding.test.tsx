@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentRecord, createHomeHarness, renderHome } from '@test/homeHarness';
-import { CategoryTagIdsFromDB, CollectionTagIdsFromDB, THEMED_B_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { ModalScreen } from '@/components/modal/ModalScreen';
+import { CategoryTagIdsFromDB, CollectionTagIdsFromDB, THEMED_B_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
+import { buildChallengeDefinitions } from '@/screens/challenge/challengeDefinitions';
 import { setEngLevel } from '@/store/configSlice';
 import { loadChallenges, loadInProgressContents, loadPremiumContents, sortChallengesByPriority } from '@/store/contentThunks';
-import { buildChallengeDefinitions } from '@/screens/challenge/challengeDefinitions';
+import { contentRecord, createHomeHarness, renderHome } from '@test/homeHarness';
 import { searchFilterSlice } from '../slices/searchFilterSlice';
-import { SearchLanding } from './SearchLanding';
 import { categoryIconOf } from './landingSections';
+import { SearchLanding } from './SearchLanding';
 
 afterEach(cleanup);
 

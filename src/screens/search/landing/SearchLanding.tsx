@@ -3,8 +3,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { RecentKeywords } from '../keywords/RecentKeywords';
-import { SearchChallengeSection } from './SearchChallengeSection';
 import { SearchCategorySection, SearchCollectionSection, SearchFilterShortcutSection, SearchPopularSection, SearchPremiumContentsSection } from './landingSections';
+import { SearchChallengeSection } from './SearchChallengeSection';
 
 export const DEFAULT_LANDING_SCREEN_PADDING_BOTTOM = 88;
 const SECTION_GAP = 28;

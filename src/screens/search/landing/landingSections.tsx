@@ -6,8 +6,8 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type Li
 import type { ContentRecord } from '@/api/records';
 import Emoji from '@/components/Emoji';
 import FontIcon from '@/components/FontIcon';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import {
   CategoryIcon,
@@ -24,11 +24,11 @@ import {
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
+import { themedCollections, useRemoveFromInProgress, VideoListHorizontalSection, VideoListItem, type ThemedCollectionSectionId } from '@/screens/home';
+import { MetaTags, type SeriesItems } from '@/screens/video';
 import { getPopularContents, getPremiumContents } from '@/store/contentSelectors';
 import type { CategoryTag } from '@/store/contentState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { themedCollections, useRemoveFromInProgress, VideoListHorizontalSection, VideoListItem, type ThemedCollectionSectionId } from '@/screens/home';
-import { MetaTags, type SeriesItems } from '@/screens/video';
 import { searchFilterSlice } from '../slices/searchFilterSlice';
 import { SortFilterModal, type SortFilterModalHandle } from '../sortFilter/SortFilterModal';
 import { convertModalFilterStateToSearchFilterState, ModalKeys } from '../sortFilter/sortFilterOptions';

@@ -2,11 +2,11 @@
 // edited as copies, reset together and written together on Apply.
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SelectList } from '@/components/SelectList';
 import { ModalHeader } from '@/components/modal/ModalHeader';
 import { QueuedModal } from '@/components/modal/QueuedModal';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
+import { SelectList } from '@/components/SelectList';
 import { typography } from '@/components/typography';
 import { FilterSectionKeys, type ContentsSearchSort } from '@/config/contentConstants';
 import { ModalIds } from '@/config/modalIds';

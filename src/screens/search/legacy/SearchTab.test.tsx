@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { ModalScreen } from '@/components/modal/ModalScreen';
 import { RouteNames } from '@/config/navigationConstants';
 import type { SearchResultList } from '@/platform/hostedSearch/types';
 import { updateTargetLanguage } from '@/store/configUserThunks';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { SearchTab } from './SearchTab';
 
 afterEach(cleanup);

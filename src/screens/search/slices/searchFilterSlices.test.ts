@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { matchesFilter, parseFilter } from '@server/search/searchFilter';
 import { getContentSearchFilter } from '@/config/utils/searchFilters';
+import { matchesFilter, parseFilter } from '@server/search/searchFilter';
 import { searchSectionKeyToSections } from './filterSections';
 import { searchFilterSlice, type SearchFilterSliceState } from './searchFilterSlice';
 import { tagContentFilterSlice, type TagContentFilterState } from './tagContentFilterSlice';

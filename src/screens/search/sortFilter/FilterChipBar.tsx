@@ -4,9 +4,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontIcon from '@/components/FontIcon';
-import { SelectListChip } from '@/components/SelectList';
 import { QueuedModal } from '@/components/modal/QueuedModal';
 import { palette } from '@/components/palette';
+import { SelectListChip } from '@/components/SelectList';
 import { typography } from '@/components/typography';
 import { DevModeTagKeys, FilterSectionKeys, SearchResultSortKey, type ContentsSearchSort } from '@/config/contentConstants';
 import { ModalIds } from '@/config/modalIds';

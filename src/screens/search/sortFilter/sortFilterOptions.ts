@@ -11,9 +11,9 @@ import {
 } from '@/config/contentConstants';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import type { SearchSort } from '../slices/searchSlice';
-import type { SearchFilterState } from '../slices/searchFilterSlice';
 import { NO_UPPER_END } from '../slices/filterSections';
+import type { SearchFilterState } from '../slices/searchFilterSlice';
+import type { SearchSort } from '../slices/searchSlice';
 
 export const SortOptionKey = {
   LATEST: 'latest',

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome } from '@test/homeHarness';
-import type { SearchResultList } from '@/platform/hostedSearch/types';
 import { t } from '@/i18n/i18n';
+import type { SearchResultList } from '@/platform/hostedSearch/types';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { ContentCollectionListScreen } from './ContentCollectionListScreen';
 
 afterEach(cleanup);

@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ContentRecord } from '@/api/records';
-import FontIcon from '@/components/FontIcon';
 import { Screen } from '@/components/chrome/Screen';
+import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -12,9 +12,9 @@ import { ContentsSearchSortBy, SEARCH_COLLECTION_SECTION_ID } from '@/config/con
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { transformRawContentSearchResult } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';
+import { VideoListItem } from '@/screens/home';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { VideoListItem } from '@/screens/home';
 import { useGetTag } from './useGetTag';
 import { useStoredTag, useTagContentSearch } from './useTagContentSearch';
 

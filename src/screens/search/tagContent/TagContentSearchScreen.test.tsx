@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { ModalScreen } from '@/components/modal/ModalScreen';
+import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import type { SearchResultList } from '@/platform/hostedSearch/types';
-import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
 import { updateCurrentUser } from '@/store/configSlice';
+import { createHomeHarness, renderHome } from '@test/homeHarness';
 import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
 import { TagContentSearchScreen } from './TagContentSearchScreen';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import { loadUserFragments, updateMistakeReviewFragments } from '@/store/historySlice';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import { MistakeReviewCompletionView } from './MistakeReviewCompletionView';
 
 afterEach(cleanup);

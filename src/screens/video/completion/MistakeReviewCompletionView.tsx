@@ -12,9 +12,9 @@ import { textKeys } from '@/i18n/textKeys';
 import type { RootState } from '@/store/createAppStore';
 import { completeMistakeReviewSession, resetMistakeReviewFragmentsProgress } from '@/store/historySlice';
 import { useAppDispatch } from '@/store/hooks';
+import { useSideViewServices } from '../side/sideViewServices';
 import { completeFragment } from '../slices/playerSlice';
 import type { CompletionRequest } from '../slices/playerThunks';
-import { useSideViewServices } from '../side/sideViewServices';
 import { MistakeReviewConfetti } from './CompletionArtwork';
 import { mistakeReviewFigures, type MistakeReviewFigures } from './completionFigures';
 

@@ -5,8 +5,8 @@ import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ContentExposureLogType } from '@/config/contentConstants';
-import HorizontalVideoCard from '../contentCards/HorizontalVideoCard';
 import { MetaTags } from '../contentCards/contentCardValues';
+import HorizontalVideoCard from '../contentCards/HorizontalVideoCard';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { useSideViewServices } from '../side/sideViewServices';
 

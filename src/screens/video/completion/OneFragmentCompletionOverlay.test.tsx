@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import type { ContentRecord, Fragment, UserFragment } from '@/api/records';
 import { updateUserFragmentBookmarked } from '@/store/historySlice';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import { loadNextContent, setFragments, updateFragmentIndex } from '../slices/playerSlice';
 import { OneFragmentCompletionOverlay } from './OneFragmentCompletionOverlay';
 

@@ -3,19 +3,19 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Queries } from '@/api/queries';
 import { QUERY_FETCH_POLICY } from '@/api/fetchPolicies';
+import { Queries } from '@/api/queries';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { scale } from '@/components/scale';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { useAppSelector } from '@/store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { sectionStyles } from './ReviewFragmentsSection';
 import { pickAtRandom, questionCandidates, type SuggestedQuestion } from './suggestionPicks';
-import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface QuestionFragmentsSectionProps {

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import type { Fragment } from '@/api/records';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { getServerUser } from '@/store/configSlice';
 import { loadChallenges } from '@/store/contentThunks';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import { setContentKey, setFragments } from '../slices/playerSlice';
 import { QuizCompletionView } from './QuizCompletionView';
 

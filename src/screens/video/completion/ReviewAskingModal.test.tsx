@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import { PREFERENCE_KEY_REVIEW_REQUESTED_AT } from '@/config/preferenceKeys';
 import { getServerUser } from '@/store/configSlice';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import { isReviewAskDue, REVIEW_ASKING_MODAL_ID, ReviewAskingModal } from './ReviewAskingModal';
 
 afterEach(cleanup);

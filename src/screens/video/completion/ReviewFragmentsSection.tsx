@@ -7,11 +7,11 @@ import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { getBookmarkedFragments } from '@/store/historySelectors';
 import { useAppSelector } from '@/store/hooks';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { pickAtRandom, reviewCandidates, userFragmentKeyOf } from './suggestionPicks';
-import { UserFragmentRow } from '@/kits/library/UserFragmentRow';
 import { useCurrentFragmentKey } from './useCurrentFragmentKey';
 
 export interface ReviewFragmentsSectionProps {

@@ -5,19 +5,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Section } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
+import { backendClient } from '@/composition/serviceClients';
 import { VideoPhase } from '@/config/learningConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
-import { backendClient } from '@/composition/serviceClients';
 import { loadSingleContent } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import { initializeLemmaIdToSaved, setContentKey, setFragments, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setPhaseComplete, setVideoEndTimeInMs, setVideoStartTimeInMs } from '../slices/videoSlice';
+import { usePlayTts } from '../sound/usePlayTts';
 import { BookmarkToggleButton } from './bookmark/BookmarkToggleButton';
 import { PlayerDictionaryModal } from './dictionary/PlayerDictionaryModal';
 import { WordDictToast } from './dictionary/WordDictToast';
 import { WatchBeforePhaseView } from './phase/phaseViews';
-import { usePlayTts } from '../sound/usePlayTts';
 
 // "Hello, Neighbor" of the demo catalogue.
 const DEMO_CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';

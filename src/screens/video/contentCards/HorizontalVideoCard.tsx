@@ -4,8 +4,8 @@ import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { CardFragmentPreloading, CardThumbnail, useCardPress, type CardPressProps, type SeriesItems } from './cardParts';
-import ContentMetaTags from './ContentMetaTags';
 import { firstLineOf, type MetaTag } from './contentCardValues';
+import ContentMetaTags from './ContentMetaTags';
 
 export interface HorizontalVideoCardProps extends CardPressProps {
   seriesItems: SeriesItems;

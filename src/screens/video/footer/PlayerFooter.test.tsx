@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { updateCurrentUser } from '@/store/configSlice';
 import { loadChallenges, loadStarterPackContents } from '@/store/contentThunks';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import { setFragments, startSession, type PlayerFragment } from '../slices/playerSlice';
 import { setPhaseComplete } from '../slices/videoSlice';

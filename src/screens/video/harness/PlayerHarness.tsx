@@ -9,6 +9,9 @@ import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
 import { batchActions } from '@/store/batching';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { startPlayerTasks } from '../sagas/playerTasks';
+import { FragmentsLoader } from '../session/FragmentsLoader';
+import { SingleContentLoader } from '../session/SingleContentLoader';
 import { touchWordCard } from '../slices/listenSlice';
 import {
   completeWordPuzzle,
@@ -30,9 +33,6 @@ import {
   setIsReadyYouTube,
   setPhase,
 } from '../slices/videoSlice';
-import { startPlayerTasks } from '../sagas/playerTasks';
-import { FragmentsLoader } from '../session/FragmentsLoader';
-import { SingleContentLoader } from '../session/SingleContentLoader';
 import { YouTubeContainer } from '../youtube/YouTubeContainer';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 

@@ -4,12 +4,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AiCoachEmoji, onLoadedVideo } from '@/screens/aiChatScreen';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { AIcoachEmojiKeys } from '@/config/sharedEnums';
 import type { MainStackParamList } from '@/navigation/routeParams';
+import { AiCoachEmoji, onLoadedVideo } from '@/screens/aiChatScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

@@ -4,11 +4,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
-import { useAppSelector } from '@/store/hooks';
 import { getMedalImageSource, MEDAL_IMAGE_ASPECT } from '@/kits/library/medalImages';
+import { useAppSelector } from '@/store/hooks';
 import { getMedalTitle } from '../completion/completionFigures';
-import type { PlayerFragment } from '../slices/playerSlice';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
+import type { PlayerFragment } from '../slices/playerSlice';
 
 const MEDAL_WIDTH = 27;
 

@@ -1,7 +1,7 @@
 // One segment per sentence of the mistake review, coloured by how it went.
 import { StyleSheet, View } from 'react-native';
-import { UserFragmentResults } from '@/config/learningConstants';
 import { palette } from '@/components/palette';
+import { UserFragmentResults } from '@/config/learningConstants';
 import { useAppSelector } from '@/store/hooks';
 
 export function segmentColor(reviewResult: unknown): string {

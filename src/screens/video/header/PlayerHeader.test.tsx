@@ -1,20 +1,20 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { of } from 'rxjs';
 import { ApolloProvider } from '@apollo/client/react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerScreenHarness } from '@test/playerScreenHarness';
-import { setAiCoachVisible } from '@/screens/aiChatScreen';
 import { palette } from '@/components/palette';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import { setAiCoachVisible } from '@/screens/aiChatScreen';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
+import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import type { PlayerFragment } from '../slices/playerSlice';
 import { completeWordPuzzle, setFragments } from '../slices/playerSlice';
 import { videoSlice } from '../slices/videoSlice';
 import { headerMedalScore } from './HeaderMedal';
 import { segmentColor } from './MistakeReviewProgressBar';
 import { PlayerHeader } from './PlayerHeader';
-import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
 // Feeds the AI coach when a quiz sentence is solved in training: its key phrase, explanation and the
 // teachers' commentaries; anywhere else the coach shows its neutral face.
 import { useEffect, useMemo } from 'react';
-import { aiCoachCannedMessages, onComplete, setEmoji, setTutorMessage, type CommentaryQuestion } from '@/screens/aiChatScreen';
 import { VideoPhase } from '@/config/learningConstants';
+import { aiCoachCannedMessages, onComplete, setEmoji, setTutorMessage, type CommentaryQuestion } from '@/screens/aiChatScreen';
 import { batchActions } from '@/store/batching';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInModalStack } from '@test/modalTestStack';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { renderInModalStack } from '@test/modalTestStack';
 import { SideViewServicesContext, type SideViewServices } from '../side/sideViewServices';
-import { IssueReportModal } from './IssueReportModal';
 import { buildIssueReportMessage } from './issueReportMessage';
+import { IssueReportModal } from './IssueReportModal';
 
 describe('buildIssueReportMessage', () => {
   const base = { afterSubmitText: 'Thanks!', type: 'BUG' as const, phase: 'train', contentTitle: 'At the cafe', contentKey: 'abc', dynamicLink: 'https://l.example/x' };

@@ -1,14 +1,14 @@
 // The problem report of the player: a type, the learner's words, sent with where they were.
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '@/components/colors';
 import { DismissKeyboardAvoidingView } from '@/components/chrome/DismissKeyboardAvoidingView';
+import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { QueuedModal } from '@/components/modal/QueuedModal';
+import type { VideoPhaseValue } from '@/config/learningConstants';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
-import type { VideoPhaseValue } from '@/config/learningConstants';
 import { useSideViewServices } from '../side/sideViewServices';
 import { ISSUE_TYPE_NAMES, sendIssueReport, type IssueTypeName } from './issueReportMessage';
 

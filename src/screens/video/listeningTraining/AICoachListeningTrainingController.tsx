@@ -3,10 +3,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { Fragment } from '@/api/records';
-import { setMeaningfulWord } from '@/screens/aiChatScreen';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { AICoachListeningTrainingPhase } from '@/config/learningConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
+import { setMeaningfulWord } from '@/screens/aiChatScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { AICoachListeningTrainingBottomSheet } from './AICoachListeningTrainingBottomSheet';

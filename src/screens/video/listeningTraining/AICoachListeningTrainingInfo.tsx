@@ -2,7 +2,6 @@
 // and meaning, with its recording.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AiCoachEmoji } from '@/screens/aiChatScreen';
 import { Button } from '@/components/Button';
 import { FontIcon } from '@/components/FontIcon';
 import { palette } from '@/components/palette';
@@ -10,6 +9,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { AICoachListeningTrainingPhase, type AICoachListeningTrainingPhaseValue } from '@/config/learningConstants';
 import { PREFERENCE_KEY_HAS_STARTED_LISTENING_TRAINING } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
+import { AiCoachEmoji } from '@/screens/aiChatScreen';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { DRILL_REPORT, useDrillSound } from './useDrillSound';
 

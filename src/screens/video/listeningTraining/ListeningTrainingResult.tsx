@@ -1,7 +1,6 @@
 // The drill's last view: the score, a retry and the way back to the video.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { AiCoachEmoji, type AiCoachEmojiPicture } from '@/screens/aiChatScreen';
 import { Button } from '@/components/Button';
 import { FontIcon } from '@/components/FontIcon';
 import HighlightedText from '@/components/HighlightedText';
@@ -9,6 +8,7 @@ import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
+import { AiCoachEmoji, type AiCoachEmojiPicture } from '@/screens/aiChatScreen';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 
 /** The picture and heading of a score, tested in this order. */

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Fragment, MeaningfulWord } from '@/api/records';
-import { setAiCoachListeningTrainingEnabled, setWordCardPressCount } from '@/screens/aiChatScreen';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
+import { setAiCoachListeningTrainingEnabled, setWordCardPressCount } from '@/screens/aiChatScreen';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { AICoachListeningTrainingController } from './AICoachListeningTrainingController';

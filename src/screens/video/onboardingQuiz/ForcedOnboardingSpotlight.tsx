@@ -5,15 +5,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, StatusBar, StyleSheet, useWindowDimensions, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { TooltipBubble, TooltipPosition } from '@/components/TooltipBubble';
-import { HEADER_HEIGHT } from '@/config/appConstants';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { HEADER_HEIGHT } from '@/config/appConstants';
 import { deviceUtils } from '@/config/deviceUtils';
 import type { OnboardingStepName } from '@/config/navigationConstants';
 import ideationIllustration from '@/images/onboarding/ideationIllustration.png';
+import { useShellServices } from '@/navigation/shellServices';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
-import { useShellServices } from '@/navigation/shellServices';
 import { placeSpotlightTooltip } from './spotlightPlacement';
 import { WaveAnimation, type WaveStyle } from './WaveAnimation';
 

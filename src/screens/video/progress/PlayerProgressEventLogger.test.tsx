@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { VideoPhase } from '@/config/learningConstants';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { PlayerProgressEventLogger, type PlayerProgressEventLoggerProps } from './PlayerProgressEventLogger';
 
 afterEach(cleanup);

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } from '@test/questionsHarness';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { setPreferredLanguages } from '@/store/configSlice';
+import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } from '@test/questionsHarness';
 import { MyQuestionsTab, useMyQuestionsPages } from './MyQuestionsTab';
 
 afterEach(cleanup);

@@ -3,16 +3,16 @@ import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Question } from '@/api/records';
-import { alert } from '@/components/modal/Alert';
 import { colors } from '@/components/colors';
+import { alert } from '@/components/modal/Alert';
 import { ModalIds } from '@/config/modalIds';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { useSideViewServices } from '../side/sideViewServices';
 import { formatQuestionDate } from './AnswerView';
-import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { DELETE_QUESTION } from './questionDocuments';
+import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { isQuestionEditable, questionCountAfterDelete } from './questionRules';
 import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
 

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } from '@test/questionsHarness';
-import { NotificationTopics } from '@/config/notificationConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
+import { NotificationTopics } from '@/config/notificationConstants';
 import { PREFERENCE_KEY_BLOCKED_ANSWER_RECEIVED_NOTI_ALERT_UNTIL_AT } from '@/config/preferenceKeys';
 import { setServerUser, updateCurrentUser } from '@/store/configSlice';
 import { subscribeNotification } from '@/store/configThunks';
 import { setStepCompleted } from '@/store/onboardingSlice';
-import { QuestionsModal } from './QuestionsModal';
+import { answerRecord, createQuestionsHarness, deferred, page, questionRecord } from '@test/questionsHarness';
 import { ANSWER_PROMPT_BLOCK_MS } from './questionRules';
+import { QuestionsModal } from './QuestionsModal';
 
 afterEach(cleanup);
 

@@ -1,13 +1,13 @@
 // The sheet of commentaries on the current sentence: its script, the public questions, the
 // learner's own, and a field to ask.
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
 import type { Question } from '@/api/records';
-import { AnimatedModal } from '@/components/modal/AnimatedModal';
-import { alert } from '@/components/modal/Alert';
-import { ModalHeader } from '@/components/modal/ModalHeader';
 import { colors } from '@/components/colors';
+import { alert } from '@/components/modal/Alert';
+import { AnimatedModal } from '@/components/modal/AnimatedModal';
+import { ModalHeader } from '@/components/modal/ModalHeader';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { DEFAULT_LEARNING_FONT_SIZE_VALUE, SCRIPT_TEXT_LINE_HEIGHT } from '@/config/appConstants';
 import { ModalIds } from '@/config/modalIds';

@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Fragment } from '@/api/records';
+import { IconSvgs } from '@/components/iconSvgs';
 import { palette } from '@/components/palette';
 import SvgIcon from '@/components/SvgIcon';
-import { IconSvgs } from '@/components/iconSvgs';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { deviceUtils } from '@/config/deviceUtils';

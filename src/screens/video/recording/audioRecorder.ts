@@ -3,9 +3,9 @@
 import type { Fragment } from '@/api/records';
 import { MULTIPLIER_OF_FRAGMENT_DURATION_IN_MS_FOR_SPEECH_RECOGNITION, TIME_FOR_MINIMUM_SPEECH_IN_MS } from '@/config/learningConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
-import { RESULTS } from '@/platform/permissions/types';
 import type { AudioRecorderDevice, RecordedTake, RecorderSettings } from '@/platform/audioRecorder/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
+import { RESULTS } from '@/platform/permissions/types';
 import { setRecording } from '../slices/playerSlice';
 
 export const RECORDER_SETTINGS: RecorderSettings = { sampleRate: 22050, channels: 1, quality: 'Low', encoding: 'aac', audioSource: 'camcorder' };

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestServices } from '@test/createTestServices';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { updateCurrentUser } from '@/store/configSlice';
+import { createTestServices } from '@test/createTestServices';
 import { completeFragment, setFragments } from '../slices/playerSlice';
 import { RESULT_RESEND_DELAYS_IN_MS } from './fragmentResults';
 

@@ -5,12 +5,12 @@ import { buffers, channel, eventChannel, type Channel, type EventChannel } from 
 import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import type { WordPuzzleTry } from '@/api/backend/studyRecordMethods';
 import { isRefusedForGood } from '@/api/requestFailures';
+import type { UserFragmentResult } from '@/config/learningConstants';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
-import type { UserFragmentResult } from '@/config/learningConstants';
 import { i18n, t } from '@/i18n/i18n';
-import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { Connectivity } from '@/platform/connectivity/types';
+import type { CrashReporter } from '@/platform/crashReporter/types';
 import { messageOf } from '@/store/appServices';
 import { updateCurrentUser } from '@/store/configSlice';
 import type { CurrentUser } from '@/store/configState';

@@ -1,13 +1,13 @@
 // What the player task reaches outside the store, and what it keeps for its whole life.
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
+import type { BackendClient } from '@/api/backendClient';
 import type { Analytics } from '@/config/analytics';
 import type { PlayerSessionTimeLogger } from '@/config/playerSessionTimeLogger';
+import type { AudioRecorderDevice } from '@/platform/audioRecorder/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
-import type { YouTubePlayerFacade } from '../youtube/YouTubePlayer';
-import type { BackendClient } from '@/api/backendClient';
-import type { AudioRecorderDevice } from '@/platform/audioRecorder/types';
 import type { SoundPlayer } from '@/platform/soundPlayer/types';
+import type { YouTubePlayerFacade } from '../youtube/YouTubePlayer';
 
 export type PlayerFacade = Pick<
   YouTubePlayerFacade,

@@ -9,8 +9,8 @@ import { EffectPlayer } from '../sound/EffectPlayer';
 import { Tts } from '../sound/Tts';
 import { YouTubePlayer } from '../youtube/YouTubePlayer';
 import { playerSaga, trackAttachment } from './playerSaga';
-import { createPracticeRecordingTasks } from './practiceRecordingSaga';
 import { createPlayerTaskMemory, seekLeadOf, type PlayerTaskEnv, type PlayerTaskPorts } from './playerTaskEnv';
+import { createPracticeRecordingTasks } from './practiceRecordingSaga';
 import { keepAlive } from './rootSaga';
 
 /** The app's own parts; a store built without them (tests of other areas) gets these. */

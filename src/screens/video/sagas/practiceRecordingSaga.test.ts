@@ -2,11 +2,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { createMemoryAudioRecorder } from '@/platform/audioRecorder/memory';
 import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
 import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
 import { setMicrophonePermission } from '@/store/configSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '@test/createTestServices';
 import { setFragments, updateFragmentIndex } from '../slices/playerSlice';
 import { startRecording, stopRecording } from '../slices/practiceSlice';

@@ -2,9 +2,9 @@
 import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestServices } from '@test/createTestServices';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { type AppStoreOptions } from '@/store/createAppStore';
+import { createTestServices } from '@test/createTestServices';
 import { playTts } from '../slices/ttsSlice';
 import { attachSagas, initializeModules } from '../slices/videoSlice';
 import type { PlayerTaskPorts } from './playerTaskEnv';

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import type { AlertModalProps } from '@/components/modal/AlertModal';
 import { setMicrophonePermission } from '@/store/configSlice';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { setPermissionRequestModalVisible } from '../slices/practiceSlice';
 import { MicPermissionPrompt } from './MicPermissionPrompt';
 

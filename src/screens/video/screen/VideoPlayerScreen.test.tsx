@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import type { ContentRecord } from '@/api/records';
 import { VideoPhase, VideoPlayerState } from '@/config/learningConstants';
 import { setKeyToFragments } from '@/store/contentSlice';
 import { loadSingleContent } from '@/store/contentThunks';
+import { createPlayerScreenHarness } from '@test/playerScreenHarness';
 import { LOAD_RETRY_DELAYS_IN_MS } from '../session/loadRetry';
 import { setFragments, setFragmentsLoadingError, type PlayerFragment } from '../slices/playerSlice';
 import { setIsReadyYouTube, setPhaseComplete, setPlayerState } from '../slices/videoSlice';

@@ -1,10 +1,10 @@
 // The outside services the player screen, its header and footers call. The composition root gives
 // this build's; tests put in-memory ones in the context.
 import type { BackendClient } from '@/api/backendClient';
+import type { AlertOptions } from '@/components/modal/Alert';
 import type { Analytics } from '@/config/analytics';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { createServiceContext } from '@/config/serviceContext';
-import type { AlertOptions } from '@/components/modal/Alert';
 import type { BackPress } from '@/platform/backPress/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';

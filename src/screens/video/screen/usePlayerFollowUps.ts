@@ -1,9 +1,9 @@
 // What follows the learner through the content: a new fragment starts its drills afresh, the
 // player slice knows whether the fragment is being reviewed, and the next content is looked up.
 import { useEffect, useRef } from 'react';
+import { setWordCardPressCount } from '@/screens/aiChatScreen';
 import { batchActions } from '@/store/batching';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setWordCardPressCount } from '@/screens/aiChatScreen';
 import { listenSlice } from '../slices/listenSlice';
 import { loadNextContent, setIsReviewFragment } from '../slices/playerSlice';
 import { practiceSlice } from '../slices/practiceSlice';

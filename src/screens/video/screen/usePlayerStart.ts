@@ -8,8 +8,8 @@ import { useContentStartFragmentIndex, useLatestCallback, useSaveStudySession } 
 import { initializeLemmaIdToSaved, setFragmentKeyToCompleted, startSession } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setIsReadyToStartSession } from '../slices/videoSlice';
 import { usePlayerScreenServices } from './playerScreenServices';
-import type { PlayerScreenModel } from './usePlayerScreenModel';
 import { fragmentOrderOf, resolveStartIndex, shouldSaveStudySession, solvedQuizKeys } from './playerStart';
+import type { PlayerScreenModel } from './usePlayerScreenModel';
 
 export interface PlayerStartInput {
   params: VideoPlayerScreenParams;

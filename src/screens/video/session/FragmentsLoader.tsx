@@ -7,10 +7,10 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { messageOf } from '@/config/utils/records';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { useContentFragments } from './useContentFragments';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
 import { useLatestCallback } from './sessionHooks';
+import { useContentFragments } from './useContentFragments';
 
 export interface LoadFragmentsArgs {
   contentKey: string;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import { setServerUser } from '@/store/configSlice';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import AdvancedLearningSetting from './AdvancedLearningSetting';
 
 afterEach(() => {

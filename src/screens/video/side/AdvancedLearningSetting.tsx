@@ -3,9 +3,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { ActionSheet } from '@/components/modal/ActionSheet';
-import { colors } from '@/components/colors';
 import { palette } from '@/components/palette';
 import { IconSvgs } from '@/components/SvgIcon';
 import ToggleSwitch from '@/components/ToggleSwitch';
@@ -16,9 +16,9 @@ import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKey
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
 import type { MainStackParamList } from '@/navigation/routeParams';
+import { SettingItem } from '@/screens/account';
 import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { SettingItem } from '@/screens/account';
 import { useDictionary } from '../components/dictionary/useDictionary';
 import { useSideViewServices } from './sideViewServices';
 import { useSideScreenCallbacks } from './useSideScreenCallbacks';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createSideViewHarness } from '@test/sideViewHarness';
 import type { Fragment } from '@/api/records';
 import { setServerUser } from '@/store/configSlice';
+import { createSideViewHarness } from '@test/sideViewHarness';
 import { setContentKey, setFragmentKeyToCompleted, setFragments } from '../slices/playerSlice';
 import WholeScriptScreen from './WholeScriptScreen';
 

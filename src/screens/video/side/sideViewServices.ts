@@ -6,8 +6,8 @@ import type { Analytics } from '@/config/analytics';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { createServiceContext } from '@/config/serviceContext';
 import type { Clipboard } from '@/platform/clipboard/types';
-import type { StoreReview } from '@/platform/storeReview/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
+import type { StoreReview } from '@/platform/storeReview/types';
 
 export interface SideViewServices {
   analytics: Pick<Analytics, 'logEvent'>;

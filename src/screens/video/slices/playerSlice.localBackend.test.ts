@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The player's thunks through the real backend facade against the local backend.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
-import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { puzzleTaps } from '@test/learnerSession';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
-import { createTestServices } from '@test/createTestServices';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { createBackendClientHarness, type BackendClientHarness } from '@test/backendClientHarness';
+import { createTestServices } from '@test/createTestServices';
+import { puzzleTaps } from '@test/learnerSession';
+import { startLocalBackend, type RunningBackend } from '@test/localBackend';
 import { completeFragment, loadCommentariesInContent, loadNextContent, setFragments, updateFragmentBookmarked } from './playerSlice';
 
 describe('player thunks against the local backend', () => {

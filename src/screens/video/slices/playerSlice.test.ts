@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { composeAppStore } from '@/composition/composeAppStore';
-import { createTestServices, type TestServicesOptions } from '@test/createTestServices';
 import { batchActions } from '@/store/batching';
+import { createTestServices, type TestServicesOptions } from '@test/createTestServices';
 import { closeDict, openDict, setDictionary } from './dictionarySlice';
+import { dictionarySlice } from './dictionarySlice';
 import {
   completeFragment,
   getContent,
@@ -23,7 +24,6 @@ import {
   updateWrongWordIndexes,
   initializeLemmaIdToSaved,
 } from './playerSlice';
-import { dictionarySlice } from './dictionarySlice';
 import { jumpToFragment, playRequest, setPhase, setPhaseComplete, setVideoEndTimeInMs } from './videoSlice';
 
 const fragments = [

@@ -1,9 +1,9 @@
 // The device's text-to-speech engine as the player uses it: one utterance at a time, each
 // settled by its engine event.
-import { speechEngine } from '@/platform/speechEngine';
-import type { PlatformOS } from '@/platform/deviceInfo/types';
-import type { SpeakOptions, SpeechEngine, SpeechEngineEvent } from '@/platform/speechEngine/types';
 import { deviceInfo } from '@/platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { speechEngine } from '@/platform/speechEngine';
+import type { SpeakOptions, SpeechEngine, SpeechEngineEvent } from '@/platform/speechEngine/types';
 
 export const TtsEvents = {
   TTS_STARTED: 'tts-start',

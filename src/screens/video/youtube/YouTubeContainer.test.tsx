@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import { composeAppStore } from '@/composition/composeAppStore';
 import { WebViewProvider } from '@/platform/webView';
 import { createMemoryWebView } from '@/platform/webView/memory';
 import { loadSingleContent } from '@/store/contentSlice';
-import { composeAppStore } from '@/composition/composeAppStore';
 import { createTestServices } from '@test/createTestServices';
 import { setContentKey, setFragmentEnded, setFragments, setPlaying, setRepeatedWatchAfter, startSession, updateFragmentIndex } from '../slices/playerSlice';
 import { setInitialLoadingVisible, setPhaseComplete, setVideoEnded } from '../slices/videoSlice';

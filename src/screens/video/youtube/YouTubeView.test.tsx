@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewProvider } from '@/platform/webView';
 import { createMemoryWebView, type MemoryWebView } from '@/platform/webView/memory';
-import { lastQuery, pagePosts, sentMessages } from './youTubeTestPage';
 import { seekBarPercent } from './SeekBar';
 import { toVideoPlayerState } from './youTubeProtocol';
+import { lastQuery, pagePosts, sentMessages } from './youTubeTestPage';
 import { BUFFERING_PROBE_INTERVAL_IN_MS, YOUTUBE_QUERY_TIMEOUT_IN_MS, YouTubeView, type YouTubeViewHandle, type YouTubeViewProps } from './YouTubeView';
 
 let web: MemoryWebView;

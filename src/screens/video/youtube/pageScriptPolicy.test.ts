@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from '@server/youtube/appPageScripts';
 import { MESSAGE_SHIM_SCRIPT } from '@/platform/webView/web';
+import { YOUTUBE_APP_PAGE_SCRIPT_HASHES } from '@server/youtube/appPageScripts';
 import { YOUTUBE_PAGE_SCRIPT } from './youTubePage';
 
 const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;

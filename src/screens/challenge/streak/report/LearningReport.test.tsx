@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createOnboardingHarness } from '@test/onboardingHarness';
 import { RouteNames } from '@/config/navigationConstants';
+import { createOnboardingHarness } from '@test/onboardingHarness';
 import { LearningReport } from './LearningReport';
 
 afterEach(cleanup);

@@ -2,16 +2,16 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { palette } from '@/components/palette';
+import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCurrentWeekStreaks, loadStreakCountInDays } from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DailyGoalProgress } from '../DailyGoalProgress';
-import { WeeklyStudyTimeChart } from './WeeklyStudyTimeChart';
 import { formatTotalStudyTime } from './studyTimeChartUtils';
+import { WeeklyStudyTimeChart } from './WeeklyStudyTimeChart';
 
 export function StreakSummaryCard() {
   const dispatch = useAppDispatch();

@@ -2,14 +2,14 @@
 // paged a week at a time. Pages of either list are fetched one at a time, one record ahead of the window.
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { AutoShrinkText } from '@/components/AutoShrinkText';
+import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { CHART_HEIGHT_RATIO, CHART_VIEW_FLEX, HOW_MANY_DAYS_IN_A_CHART, REPORT_TAB_MAX_MINUTES_ON_Y_AXIS } from '@/config/appConstants';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadAverageStudyTimesOfAllUsers, loadHistories } from '@/store/historyThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStudyGoalInMin } from '../streakProgress';
 import { AVERAGE_BAR_COLOR, CHART_INSET, INNER_SPACING, OWN_BAR_COLOR, StudyTimeBarChart } from './StudyTimeBarChart';
 import {

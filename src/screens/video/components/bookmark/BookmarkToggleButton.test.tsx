@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerViewHarness } from '@test/playerViewHarness';
 import type { Fragment } from '@/api/records';
-import { useAppSelector } from '@/store/hooks';
 import { loadSingleContent } from '@/store/contentSlice';
 import { updateUserFragmentBookmarked } from '@/store/historySlice';
+import { useAppSelector } from '@/store/hooks';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { setContentKey, setFragments } from '../../slices/playerSlice';
 import { BookmarkToggleButton } from './BookmarkToggleButton';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { Content, Fragment, UserFragment } from '@/api/records';
 import type { RootState } from '@/store/createAppStore';
-import { useAppDispatch } from '@/store/hooks';
 import { restoreFragmentBookmark, takeFragmentBookmarkSnapshot, updateUserFragmentBookmarked } from '@/store/historySlice';
+import { useAppDispatch } from '@/store/hooks';
 import { updateFragmentBookmarked } from '../../slices/playerSlice';
 
 type BookmarkContent = Pick<Content, 'key' | 'youTubeVideoId'>;

@@ -5,8 +5,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { VideoPhase } from '@/config/learningConstants';
 import { useAppSelector } from '@/store/hooks';
-import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { useOutsideVideoCommitMark } from '../../screen/PlayerBenchProbe';
+import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { usePlayerViewServices } from '../playerViewServices';
 
 export const AUTO_SCROLL_DELAY_MS = 500;

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import HighlightedText from '@/components/HighlightedText';
+import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 
 export interface TranslationTextProps {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerViewHarness } from '@test/playerViewHarness';
 import type { Fragment } from '@/api/records';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { setPreferredLanguages, setServerUser, updateTargetLanguage } from '@/store/configSlice';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
 import { completeWordPuzzle, setContentEndFragmentIndex, setContentStartFragmentIndex, setFragments, startSession } from '../../slices/playerSlice';
 import { setPhaseComplete } from '../../slices/videoSlice';

@@ -3,9 +3,10 @@
 import { useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
+import { FontIcon } from '@/components/FontIcon';
+import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { ModalHeader } from '@/components/modal/ModalHeader';
 import { QueuedModal } from '@/components/modal/QueuedModal';
-import { FontIcon } from '@/components/FontIcon';
 import {
   DICT_MODAL_SHOW_ALL_BUTTON_CONTAINER_PADDING_TOP,
   DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT,
@@ -17,10 +18,9 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { OutsideWebPage } from '@/screens/webView';
 import { useAppSelector } from '@/store/hooks';
-import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { DICTIONARY_HOSTS } from './dictionaries';
-import { orderDictionaryWords } from './dictionaryWords';
 import { DictionaryWordButton } from './DictionaryWordButton';
+import { orderDictionaryWords } from './dictionaryWords';
 
 // The toggle shows only when the rows are taller than one row and the gap below it.
 const TOGGLE_THRESHOLD = DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT + DICT_MODAL_SHOW_ALL_BUTTON_CONTAINER_PADDING_TOP;

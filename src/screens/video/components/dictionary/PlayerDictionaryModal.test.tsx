@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerViewHarness } from '@test/playerViewHarness';
 import type { FragmentWord } from '@/api/records';
 import { setPreferredLanguages } from '@/store/configSlice';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { openDict } from '../../slices/dictionarySlice';
 import { setFragments, startSession, stopSession, updateFragmentIndex } from '../../slices/playerSlice';
 import { DictionaryModal } from './DictionaryModal';

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlayerViewHarness } from '@test/playerViewHarness';
 import type { Fragment } from '@/api/records';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { PlayerTourContext } from '../../session/PlayerTourContext';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
 import { setFragments, setPlaying, startSession, updateFragmentIndex } from '../../slices/playerSlice';

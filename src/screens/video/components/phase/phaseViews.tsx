@@ -14,8 +14,8 @@ import { WatchView } from '../card/WatchView';
 import { usePlayerViewServices } from '../playerViewServices';
 import { QuizFragmentView } from '../puzzle/QuizFragmentView';
 import { WordPuzzleTriesProvider } from '../puzzle/useWordPuzzleTries';
-import { withFragmentFocus } from './fragmentFocus';
 import { FragmentCardSwiper, type SwiperItemArgs } from './FragmentCardSwiper';
+import { withFragmentFocus } from './fragmentFocus';
 import { useSolvedReplayHeard } from './useSolvedReplayHeard';
 
 const FocusedWatchView = withFragmentFocus(WatchView);

@@ -6,12 +6,12 @@ import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { PREFERENCE_KEY_PLAYER_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
 import { setServerUser, updateCurrentUser } from '@/store/configSlice';
 import { createPlayerViewHarness } from '@test/playerViewHarness';
+import { scriptOf } from '@test/wordPuzzleFixtures';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';
 import { setFragments, startSession, updateFragmentIndex } from '../../slices/playerSlice';
 import { setPhaseComplete } from '../../slices/videoSlice';
 import { QuizFragmentView } from './QuizFragmentView';
 import { WordPuzzleTriesProvider } from './useWordPuzzleTries';
-import { scriptOf } from '@test/wordPuzzleFixtures';
 
 const quiz = (key: string, text: string, extra: Partial<Fragment> = {}): Fragment => ({
   key,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { scriptOf } from '@test/wordPuzzleFixtures';
 import { DEFAULT_MAX_NUM_OF_SHOWING_WORD_CARDS } from '@/config/learningConstants';
+import { scriptOf } from '@test/wordPuzzleFixtures';
 import { getBlankIndexes, getCandidateWordIndexes, getInitEnabledAndHiddenWordIndexes, getNextEnabledScriptWordIndex, createWordPuzzleNavigator } from './wordCardSelection';
 
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { createPlayerViewHarness } from '@test/playerViewHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FragmentWord } from '@/api/records';
+import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { setFragments, initializeLemmaIdToSaved } from '../../slices/playerSlice';
 import { WordDictToast } from '../dictionary/WordDictToast';
 import { DashedLine } from './DashedLine';

@@ -3,19 +3,19 @@
 // a blank never moves the card. A script that has had no blank is its own revealed copy.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
-import { VideoPhase } from '@/config/learningConstants';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { VideoPhase } from '@/config/learningConstants';
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
-import type { FragmentWord } from '@/api/records';
-import { usePlayTts } from '../../sound/usePlayTts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { openDict } from '../../slices/dictionarySlice';
+import { usePlayTts } from '../../sound/usePlayTts';
 import { WordDictToast } from '../dictionary/WordDictToast';
 import { usePlayerViewServices } from '../playerViewServices';
-import { useVideoPlayerContext } from '../../session/VideoPlayerContext';
 import { getKeyPhraseIndexes } from './keyPhrase';
 import { ScriptWordMenu } from './ScriptWordMenu';
 import { ScriptWordText } from './ScriptWordText';
