@@ -8,9 +8,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // App code reaches browser APIs only through src/platform/.
-const platformOnlyGlobals = ['window', 'localStorage', 'sessionStorage', 'fetch', 'postMessage', 'document', 'navigator'].map(
-  (name) => ({ name, message: `Use a module of src/platform/ instead of the global ${name}.` }),
-);
+const platformOnlyGlobals = ['window', 'localStorage', 'sessionStorage', 'fetch', 'postMessage', 'document', 'navigator'].map((name) => ({
+  name,
+  message: `Use a module of src/platform/ instead of the global ${name}.`,
+}));
 
 // Node's globals have no place in the app, the browser's none in the backend.
 const nodeOnlyGlobals = ['process', 'Buffer', 'global', '__dirname', '__filename', 'require', 'module', 'setImmediate'].map((name) => ({

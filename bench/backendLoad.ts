@@ -176,8 +176,7 @@ async function stall(catalogue: Catalogue, run: number): Promise<Figures> {
 /** The bytes the web build's files take on the wire for an Accept-Encoding. */
 async function transferred(url: string, encoding: string): Promise<number> {
   const root = path.join(projectRoot, 'dist', 'web');
-  const files = (fs.readdirSync(root, { recursive: true }) as string[])
-    .filter((file) => fs.statSync(path.join(root, file)).isFile() && !/\.(br|gz)$/.test(file));
+  const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter((file) => fs.statSync(path.join(root, file)).isFile() && !/\.(br|gz)$/.test(file));
   let bytes = 0;
   for (const file of files) {
     const answer = await request(`${url}/${file.split(path.sep).join('/')}`, { headers: { 'accept-encoding': encoding } });
@@ -218,14 +217,13 @@ async function main() {
         note('closed, one process', catalogue, await homeReadsLoop(catalogue));
       }
     }
-    const line = (figure: string, format: (value: Figures) => string) =>
-      [...results.get(figure)!].map(([name, runs]) => `${format(medianOf(runs))} (${name})`);
+    const line = (figure: string, format: (value: Figures) => string) => [...results.get(figure)!].map(([name, runs]) => `${format(medianOf(runs))} (${name})`);
     const spread = (value: Figures) => `p50/p95/p99 ${ms(value.p50)}/${ms(value.p95)}/${ms(value.p99)} ms, errors ${value.errors}`;
     const lines = [
       ...line('closed', (value) => `backend closed loop, ${CLOSED_LEARNERS} learners, home reads: ${Math.round(value.rate)} req/s, ${spread(value)}`),
       ...line('paced', (value) => `backend paced, ${PACED_LEARNERS} learners, one home load each every ${PACED_EVERY_MS / 1000} s: p95 ${ms(value.p95)} ms`),
       ...line('writes', (value) => `backend write mix, ${CLOSED_LEARNERS} learners: ${Math.round(value.rate)} req/s, p95 ${ms(value.p95)} ms`),
-      `longest stall while a learner logs search words and another reads, ${single[1].name}: ${ms(medianOf(results.get("stall")!.get(single[1].name)!).max)} ms (one process)`,
+      `longest stall while a learner logs search words and another reads, ${single[1].name}: ${ms(medianOf(results.get('stall')!.get(single[1].name)!).max)} ms (one process)`,
       ...line('closed, one process', (value) => `backend closed loop, ${CLOSED_LEARNERS} learners, home reads, one process: ${Math.round(value.rate)} req/s, ${spread(value)}`),
       ...line('closed', (value) => `${CLOSED_LEARNERS} concurrent learners, read mix: ${spread(value)}`),
       ...line('writes', (value) => `write mix: ${spread(value)}`),

@@ -45,17 +45,35 @@ interface Figures {
 }
 
 function figuresOf(result: LoadResult): Figures {
-  const all = Object.values(result.latencies).flat().sort((a, b) => a - b);
+  const all = Object.values(result.latencies)
+    .flat()
+    .sort((a, b) => a - b);
   const writes = [...(result.latencies.write ?? [])].sort((a, b) => a - b);
   const searches = [...(result.latencies.search ?? [])].sort((a, b) => a - b);
   const errors = Object.values(result.errors).reduce((sum, value) => sum + value, 0);
   if (result.firstError) console.error(`  (first error: ${result.firstError})`);
-  return { rate: all.length / result.seconds, p50: percentile(all, 50), p95: percentile(all, 95), p99: percentile(all, 99), writeP95: percentile(writes, 95), searchP95: percentile(searches, 95), errors };
+  return {
+    rate: all.length / result.seconds,
+    p50: percentile(all, 50),
+    p95: percentile(all, 95),
+    p99: percentile(all, 99),
+    writeP95: percentile(writes, 95),
+    searchP95: percentile(searches, 95),
+    errors,
+  };
 }
 
 function medianOf(runs: Figures[]): Figures {
   const of = (key: keyof Figures) => median(runs.map((run) => run[key]));
-  return { rate: of('rate'), p50: of('p50'), p95: of('p95'), p99: of('p99'), writeP95: of('writeP95'), searchP95: of('searchP95'), errors: Math.max(...runs.map((run) => run.errors)) };
+  return {
+    rate: of('rate'),
+    p50: of('p50'),
+    p95: of('p95'),
+    p99: of('p99'),
+    writeP95: of('writeP95'),
+    searchP95: of('searchP95'),
+    errors: Math.max(...runs.map((run) => run.errors)),
+  };
 }
 
 const graphqlRequest = (body: unknown, kind: string): LoadRequest => ({ path: '/graphql', body: typeof body === 'string' ? body : JSON.stringify(body), kind });
@@ -65,7 +83,10 @@ async function giveHistory(url: string, learners: Learner[]): Promise<{ contentK
   const graphql = `${url}/graphql`;
   const listed = await postJson(
     graphql,
-    { query: print(Queries.GET_NOT_STUDIED_CONTENTS), variables: { notStudiedContentsInput: { languageCode: ENGLISH, published: true, pagination: { limit: 12 } }, userLanguageCode: USER_LANGUAGE } },
+    {
+      query: print(Queries.GET_NOT_STUDIED_CONTENTS),
+      variables: { notStudiedContentsInput: { languageCode: ENGLISH, published: true, pagination: { limit: 12 } }, userLanguageCode: USER_LANGUAGE },
+    },
     learners[0].idToken,
   );
   const contents: { contentKey: string; fragments: BenchFragment[] }[] = [];
@@ -183,7 +204,12 @@ async function main() {
   const [base, ...larger] = [...p95At50];
   if (base) for (const [name, p95] of larger) lines.push(`real mix p95, ${CONNECTIONS[0]} connections, ${name} against the ${base[0]}: ${(p95 / base[1]).toFixed(2)}×`);
   const reads = homeReadBodies().length;
-  console.log(`(a cycle: ${reads} home reads, a search, a write; ${CLIENT_PROCESSES} client processes; medians of ${RUNS} runs of ${RUN_MS / 1000} s; load average ${os.loadavg().map((value) => value.toFixed(1)).join(' ')})`);
+  console.log(
+    `(a cycle: ${reads} home reads, a search, a write; ${CLIENT_PROCESSES} client processes; medians of ${RUNS} runs of ${RUN_MS / 1000} s; load average ${os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ')})`,
+  );
   for (const line of lines) console.log(line);
 }
 

@@ -36,7 +36,9 @@ await withServer('worker-killed', async (server) => {
   let writing = true;
   let failures = 0;
   const writers = Array.from({ length: WRITERS }, async () => {
-    const session = (await (await fetch(`${server.url}/auth/signInAnonymously`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()) as { idToken: string };
+    const session = (await (await fetch(`${server.url}/auth/signInAnonymously`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()) as {
+      idToken: string;
+    };
     while (writing) {
       const response = await fetch(`${server.url}/collector/product-analytics`, {
         method: 'POST',
@@ -58,7 +60,9 @@ await withServer('worker-killed', async (server) => {
   const replaced = performance.now() - killedAt;
   writing = false;
   await Promise.all(writers);
-  console.log(`worker killed (${workers.length} workers, ${WRITERS} learners writing): /health back in ${healthBack.toFixed(0)} ms, replacement serving in ${replaced.toFixed(0)} ms, ${failures} failed requests`);
+  console.log(
+    `worker killed (${workers.length} workers, ${WRITERS} learners writing): /health back in ${healthBack.toFixed(0)} ms, replacement serving in ${replaced.toFixed(0)} ms, ${failures} failed requests`,
+  );
 });
 
 await withServer('document-flood', async (server) => {

@@ -94,7 +94,11 @@ async function firstFrameShown(page: Page) {
   const until = Date.now() + WAIT.timeout;
   for (;;) {
     if ((await page.getByTestId('youtube_loading_overlay').count()) === 0) {
-      const view = await page.getByTestId('player.screen').getByTestId('youtube.webView.frame').elementHandle().catch(() => null);
+      const view = await page
+        .getByTestId('player.screen')
+        .getByTestId('youtube.webView.frame')
+        .elementHandle()
+        .catch(() => null);
       const outer = await view?.contentFrame();
       for (const frame of outer ? [outer, ...outer.childFrames()] : []) {
         const drawn = await frame

@@ -55,7 +55,9 @@ async function main() {
     // answers draw it once. Counting starts after them: the figure is about the play loop.
     const openingAnswers = Promise.all(
       OPENING_QUERIES.map((operation) =>
-        page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operation}"`), { timeout: 30000 }),
+        page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operation}"`), {
+          timeout: 30000,
+        }),
       ),
     );
     await page.goto(`${url}/video?contentKey=${CONTENT_KEY}&phase=train&skipListeningQuiz=true&benchProbe=true`);

@@ -43,8 +43,14 @@ async function newTabPage(url: string): Promise<Page> {
   for (let attempt = 0; attempt < LEARNER_TRIES; attempt += 1) {
     await page.goto(`${url}/search`);
     const shown = await Promise.race([
-      page.getByTestId('searchScreen.new').waitFor(WAIT).then(() => true),
-      page.getByTestId('searchScreen.old').waitFor(WAIT).then(() => false),
+      page
+        .getByTestId('searchScreen.new')
+        .waitFor(WAIT)
+        .then(() => true),
+      page
+        .getByTestId('searchScreen.old')
+        .waitFor(WAIT)
+        .then(() => false),
     ]);
     if (shown) return page;
     await context.clearCookies();
@@ -81,7 +87,9 @@ async function main() {
       await page.getByTestId('searchHeader.back').click();
       await page.getByTestId('searchLanding').waitFor(WAIT);
     }
-    console.log(`search: submit → first card drawn: median ${median(times).toFixed(0)} ms (${CONTENTS.toLocaleString('en-US')} contents; runs: ${times.map((time) => time.toFixed(0)).join(', ')})`);
+    console.log(
+      `search: submit → first card drawn: median ${median(times).toFixed(0)} ms (${CONTENTS.toLocaleString('en-US')} contents; runs: ${times.map((time) => time.toFixed(0)).join(', ')})`,
+    );
   } finally {
     await page.context().browser()?.close();
     await server.stop();

@@ -26,7 +26,7 @@ function bundleFigures(webRoot: string) {
   const entry = named(/<script[^>]+src="\/assets\/([^"]+\.js)"/g);
   if (entry.length === 0) throw new Error('index.html names no entry script');
   const app = named(/<meta name="quillex-app" content="\/assets\/([^"]+\.js)"/g);
-  if (app.length === 0) throw new Error("index.html names no app chunk");
+  if (app.length === 0) throw new Error('index.html names no app chunk');
   const scripts = [...entry, ...named(/<link rel="modulepreload"[^>]+href="\/assets\/([^"]+\.js)"/g), ...app];
   const assets = path.join(webRoot, 'assets');
   const lazyChunks = fs

@@ -17,11 +17,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 }
 
 /** A page that records console errors and saves a screenshot when the current test fails. */
-export async function openPage(
-  browser: Browser,
-  testName: string,
-  contextOptions: BrowserContextOptions = {},
-): Promise<{ page: Page; consoleErrors: string[] }> {
+export async function openPage(browser: Browser, testName: string, contextOptions: BrowserContextOptions = {}): Promise<{ page: Page; consoleErrors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -86,8 +82,7 @@ export function openBackendDatabase(options: { writable?: boolean } = {}): Datab
 }
 
 /** The signed-in learner's uid as the page keeps it, or '' before the first sign-in. */
-export const sessionUid = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
+export const sessionUid = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { user?: { uid?: string } }).user?.uid ?? '');
 
 /** Sends a GraphQL operation to the backend as the page's signed-in learner, with the page's own ID token; fails on an error answer. */
 export async function learnerGraphql<T = Record<string, unknown>>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {

@@ -29,7 +29,9 @@ async function send(page: Page, document: DocumentNode, variables: Record<string
 
 /** Saves an AI-coach reply the way the chat's double tap does: a message, then its like with the pair. */
 async function saveCoachReply(page: Page, uid: string, questionText: string, answerText: string) {
-  const added = await send(page, Queries.ADD_AI_COACH_CHAT_MESSAGE, { input: { chatId: uid, senderType: 'AI', type: 'TEXT_MESSAGE', text: answerText, customType: 'ANSWER_MESSAGE' } });
+  const added = await send(page, Queries.ADD_AI_COACH_CHAT_MESSAGE, {
+    input: { chatId: uid, senderType: 'AI', type: 'TEXT_MESSAGE', text: answerText, customType: 'ANSWER_MESSAGE' },
+  });
   const messageId = (added.addAiCoachChatMessage as { message: { id: string } }).message.id;
   await send(page, Queries.LIKE_TO_AI_MESSAGE, { input: { userId: uid, messageId, newQuestionAndAnswer: { questionText, answerText, fragmentKey: null, langCode: 'en' } } });
 }
@@ -62,11 +64,15 @@ describe('the liked and AI-coach commentaries', () => {
     expect(await page.locator('[data-testid^="likedCommentaries.card."][data-testid$=".head"]').count()).toBe(3);
     await page.getByTestId('likedCommentaries.card.q-demo-moved-in.head').click();
     // Unfolded, the card is as tall as its sentence, question and answer.
-    await page.waitForFunction(() => {
-      const card = document.querySelector('[data-testid="likedCommentaries.card.q-demo-moved-in"]');
-      const answer = document.querySelector('[data-testid="answer.a-demo-moved-in"]');
-      return card && answer && answer.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
-    }, undefined, SCREEN_WAIT);
+    await page.waitForFunction(
+      () => {
+        const card = document.querySelector('[data-testid="likedCommentaries.card.q-demo-moved-in"]');
+        const answer = document.querySelector('[data-testid="answer.a-demo-moved-in"]');
+        return card && answer && answer.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
+      },
+      undefined,
+      SCREEN_WAIT,
+    );
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-liked.png') });
 
     // A link opens one commentary by its question's id; an unknown id says it is gone.
@@ -92,11 +98,15 @@ describe('the liked and AI-coach commentaries', () => {
     expect(await items.count()).toBe(2);
     await items.first().click();
     // Unfolded, the entry shows its whole answer.
-    await page.waitForFunction(() => {
-      const body = document.querySelector('[data-testid$=".body"]');
-      const clip = body?.parentElement;
-      return body && clip && body.getBoundingClientRect().height > 0 && clip.getBoundingClientRect().height >= body.getBoundingClientRect().height;
-    }, undefined, SCREEN_WAIT);
+    await page.waitForFunction(
+      () => {
+        const body = document.querySelector('[data-testid$=".body"]');
+        const clip = body?.parentElement;
+        return body && clip && body.getBoundingClientRect().height > 0 && clip.getBoundingClientRect().height >= body.getBoundingClientRect().height;
+      },
+      undefined,
+      SCREEN_WAIT,
+    );
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach.png') });
     await page.getByTestId('aiCoachCommentaries.edit').click();
     const circles = page.locator('[data-testid$=".select"]');
@@ -107,7 +117,8 @@ describe('the liked and AI-coach commentaries', () => {
     await page.getByTestId('aiCoachCommentaries.empty').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach-empty.png') });
     // The removals reach the backend, and nothing came back with a failure.
-    const liked = async () => ((await send(page, Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: {}, pagination: {} })).myLikedQuestions as { records: unknown[] }).records;
+    const liked = async () =>
+      ((await send(page, Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: {}, pagination: {} })).myLikedQuestions as { records: unknown[] }).records;
     await expect.poll(liked, { timeout: 20000 }).toEqual([]);
     expect(await page.getByTestId('aiCoachCommentaries.empty').isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);

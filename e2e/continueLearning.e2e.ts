@@ -16,7 +16,7 @@ describe('the continue-learning screen', () => {
     await browser?.close();
   });
 
-  it('draws its cards inside the screen\'s side margins, in line with the count above them', async () => {
+  it("draws its cards inside the screen's side margins, in line with the count above them", async () => {
     const { page, consoleErrors } = await openPage(browser, 'continue-learning');
     await pastOnboarding(page);
     // A content left half-way is in progress.

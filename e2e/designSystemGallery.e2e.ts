@@ -25,7 +25,12 @@ describe('design system gallery', () => {
     await icon.scrollIntoViewIfNeeded();
     expect(await icon.boundingBox()).toMatchObject({ width: 28, height: 29 });
     // A current-colour icon paints in the colour it is given (neutral 800).
-    expect(await icon.locator('path').first().evaluate((path) => getComputedStyle(path).fill)).toBe('rgb(77, 77, 77)');
+    expect(
+      await icon
+        .locator('path')
+        .first()
+        .evaluate((path) => getComputedStyle(path).fill),
+    ).toBe('rgb(77, 77, 77)');
 
     const fire = page.getByTestId('gallery.emoji.1F525').locator('path');
     expect(await fire.evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')))).toEqual(['#EF4452', '#FF7978']);

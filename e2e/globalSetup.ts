@@ -20,7 +20,15 @@ export default async function setup(project: TestProject) {
     cwd: root,
     // Every page of the suite reaches the backend from the one loopback address, and each signs in
     // at start: the per-client limits meant for one device would throttle the whole suite.
-    env: { ...process.env, PORT: '0', QUILLEX_DATA_DIR: dataDir, QUILLEX_TEST_ROUTES: '1', QUILLEX_SIGN_IN_RATE_LIMIT: '10000', QUILLEX_COLLECTOR_RATE_LIMIT: '10000', QUILLEX_AI_COACH_REPLY_DELAY_MS: '800' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      QUILLEX_DATA_DIR: dataDir,
+      QUILLEX_TEST_ROUTES: '1',
+      QUILLEX_SIGN_IN_RATE_LIMIT: '10000',
+      QUILLEX_COLLECTOR_RATE_LIMIT: '10000',
+      QUILLEX_AI_COACH_REPLY_DELAY_MS: '800',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -111,10 +111,12 @@ describe('guided tours in the gallery', () => {
     await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Now build the puzzle from what you heard!');
     const script = (await page.getByTestId('quizCoach.script').boundingBox())!;
     // Once slid in, the card ends 28 above the script area.
-    await expect.poll(async () => {
-      const card = await page.getByTestId('quizCoach.card').boundingBox();
-      return card ? card.y + card.height : null;
-    }).toBeCloseTo(script.y - 28, 0);
+    await expect
+      .poll(async () => {
+        const card = await page.getByTestId('quizCoach.card').boundingBox();
+        return card ? card.y + card.height : null;
+      })
+      .toBeCloseTo(script.y - 28, 0);
     await shot(page, 'coach-step-3');
 
     await page.getByTestId('quizCoach.cutOut.3').click({ position: { x: 20, y: 20 } });

@@ -58,7 +58,11 @@ describe('home content list in the gallery', () => {
     return { ...opened, release };
   }
 
-  const scrollList = (page: Page, deltaY: number) => page.getByTestId('contentList.list').hover().then(() => page.mouse.wheel(0, deltaY));
+  const scrollList = (page: Page, deltaY: number) =>
+    page
+      .getByTestId('contentList.list')
+      .hover()
+      .then(() => page.mouse.wheel(0, deltaY));
 
   it('shows placeholders, then the sections; the not-studied rows bring the bar, the end the footer; a card writes one exposure record', async () => {
     const { page, consoleErrors, release } = await openHomeList('home-list', { holdNotStudied: true });

@@ -59,12 +59,14 @@ describe('home tab in the browser', () => {
     await page.getByTestId('signUpRequest.cancel').click();
     await request.waitFor({ state: 'detached', timeout: 10000 });
 
-    await expect.poll(async () => backendUser(page, base), { timeout: 10000 }).toMatchObject({
-      selfReminderTime: expect.any(String),
-      // The study-reminder topic is the app's or the messaging service's, as the settings choose.
-      subscribedNotifications: expect.arrayContaining([expect.stringMatching(/^(self-reminder|braze-study-reminder)$/)]),
-      marketingSubscription: { subscribed: true, updatedAt: expect.any(String) },
-    });
+    await expect
+      .poll(async () => backendUser(page, base), { timeout: 10000 })
+      .toMatchObject({
+        selfReminderTime: expect.any(String),
+        // The study-reminder topic is the app's or the messaging service's, as the settings choose.
+        subscribedNotifications: expect.arrayContaining([expect.stringMatching(/^(self-reminder|braze-study-reminder)$/)]),
+        marketingSubscription: { subscribed: true, updatedAt: expect.any(String) },
+      });
 
     await page.reload();
     await page.getByTestId('videoListHeader').waitFor({ timeout: 20000 });

@@ -313,7 +313,6 @@ describe('the main road', () => {
     await shot('last-viewing');
     await footer.click();
 
-
     // The completion view: the medal, the right words, the time; a rating, then home.
     const completion = page.getByTestId('quizCompletion');
     await completion.waitFor(SCREEN_WAIT);
@@ -392,5 +391,4 @@ describe('the main road', () => {
     await shot('home');
     expect(problems).toEqual([]);
   }, 180000);
-
 });

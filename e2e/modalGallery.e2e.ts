@@ -11,8 +11,7 @@ async function openGallery(browser: Browser, name: string, options: { hasTouch?:
   return opened;
 }
 
-const opacity = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((node) => Number(getComputedStyle(node).opacity));
+const opacity = (page: Page, testID: string) => page.getByTestId(testID).evaluate((node) => Number(getComputedStyle(node).opacity));
 
 describe('modals, sheets and toasts in the developer gallery', () => {
   let browser: Browser;

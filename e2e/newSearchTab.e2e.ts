@@ -6,7 +6,9 @@ import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './
 const SEARCH = '/search?ab-exp-89=B';
 
 const cardKeys = (page: Page) =>
-  page.locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]').evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
+  page
+    .locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]')
+    .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
 
 describe('the new search tab', () => {
   let browser: Browser;
@@ -79,10 +81,13 @@ describe('the new search tab', () => {
       await page.getByTestId('sortFilterModal.apply').click();
       // Wait for the narrowed cards themselves: an empty grid between two answers is no answer.
       await expect
-        .poll(async () => {
-          const keys = await cardKeys(page);
-          return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
-        }, { timeout: 10000 })
+        .poll(
+          async () => {
+            const keys = await cardKeys(page);
+            return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
+          },
+          { timeout: 10000 },
+        )
         .toBe(true);
       const easy = await cardKeys(page);
       await page.screenshot({ path: 'test-results/new-search-tab-easy.png' });

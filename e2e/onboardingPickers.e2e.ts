@@ -115,7 +115,12 @@ describe('onboarding pickers, the starter pack and the referral programme', () =
     await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
     await signedIn(page);
     // The shell makes the learner's invite link at start; two earlier shares are on the record.
-    await expect.poll(async () => (await asLearner<{ me: { togetherInfo: { inviteLink: string | null } } }>(page, '{ me { togetherInfo { inviteLink } } }')).me.togetherInfo.inviteLink, SCREEN_WAIT).toMatch(/^https?:\/\//);
+    await expect
+      .poll(
+        async () => (await asLearner<{ me: { togetherInfo: { inviteLink: string | null } } }>(page, '{ me { togetherInfo { inviteLink } } }')).me.togetherInfo.inviteLink,
+        SCREEN_WAIT,
+      )
+      .toMatch(/^https?:\/\//);
     await asLearner(page, 'mutation { increaseTogetherShareLinkCount { success } }');
     await asLearner(page, 'mutation { increaseTogetherShareLinkCount { success } }');
 

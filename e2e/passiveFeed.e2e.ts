@@ -72,7 +72,7 @@ describe('the feed', () => {
     // Saved for later, then the feed filtered to the saved videos shows that one only.
     const card = page.locator('[data-testid^="passive.card."][data-testid$=".watchLater"]');
     const current = page.getByTestId('passive.card.1.watchLater');
-    await (await current.count() ? current : card.first()).click();
+    await ((await current.count()) ? current : card.first()).click();
     await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
     await page.getByTestId('passive.card.1.filter').click();
     await page.getByTestId('passive.filter.sheet').waitFor();

@@ -266,7 +266,10 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     if (by === 'touch') await swipe(page, at, direction, distance);
     else await wheel(page, at, direction, distance);
     const moved = await waitForChange(target, before);
-    if (!moved) throw new Error(`A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`);
+    if (!moved)
+      throw new Error(
+        `A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`,
+      );
   }
   throw new Error(`${String(target)} was not on screen after ${maxSteps} steps`);
 }

@@ -38,7 +38,8 @@ async function solveUntil(page: Page, done: string, { moveOn }: { moveOn: boolea
   for (let step = 0; step < 600; step += 1) {
     if (await target.isVisible()) return;
     if ((await card.count()) > 0) await card.click({ timeout: 2000 }).catch(() => undefined);
-    else if (moveOn && (await page.getByTestId('recording').count()) > 0 && (await forward.getAttribute('aria-disabled')) !== 'true') await forward.click({ timeout: 2000 }).catch(() => undefined);
+    else if (moveOn && (await page.getByTestId('recording').count()) > 0 && (await forward.getAttribute('aria-disabled')) !== 'true')
+      await forward.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
   throw new Error(`${done} never showed`);

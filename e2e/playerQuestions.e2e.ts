@@ -51,7 +51,10 @@ async function preparePage(page: Page) {
 
 /** The ids of the learner's questions the sheet shows, in order. */
 async function ownQuestionIds(page: Page): Promise<string[]> {
-  const ids = await page.getByTestId('questionsModal.mine').locator('[data-testid^="question.q-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const ids = await page
+    .getByTestId('questionsModal.mine')
+    .locator('[data-testid^="question.q-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^question\.q-[^.]+$/.test(id)).map((id) => id.slice('question.'.length));
 }
 
@@ -90,7 +93,10 @@ describe('questions to teachers in the player', () => {
     expect(taken).toEqual({ data: { startAnsweringQuestion: { isInAnswering: true } } });
     const published = await post(
       '/graphql',
-      { query: 'mutation ($id: ID!) { publishQuestionAnswer(input: { id: $id, text: "She welcomes him to the neighbourhood.", authorName: "Teacher Emma" }) { answer { id } } }', variables: { id: questionId } },
+      {
+        query: 'mutation ($id: ID!) { publishQuestionAnswer(input: { id: $id, text: "She welcomes him to the neighbourhood.", authorName: "Teacher Emma" }) { answer { id } } }',
+        variables: { id: questionId },
+      },
       teacher,
     );
     const answerId = published.data.publishQuestionAnswer.answer.id as string;

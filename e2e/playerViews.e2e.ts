@@ -39,7 +39,11 @@ describe('the player views on the demo content', () => {
     const { page, consoleErrors } = await openPage(browser(), 'player-views-in-player');
     await pastOnboarding(page);
     const outside = await standInOutsidePages(page);
-    const stopped = () => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
+    const stopped = () =>
+      page
+        .getByTestId('youtube.playButtonOverlay')
+        .count()
+        .then((count) => count > 0);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
     await expect.poll(stopped, { timeout: 10000 }).toBe(false);
@@ -56,7 +60,14 @@ describe('the player views on the demo content', () => {
     await page.mouse.wheel(220, 0);
     await expect.poll(shownPage).toBe(before + 1);
     await expect.poll(stopped, { timeout: 10000 }).toBe(false);
-    await expect.poll(() => page.getByTestId(`swiper.page.${before + 1}`).locator('[data-testid="fragmentOrder"]').textContent()).toMatch(/^\d+\/12$/);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(`swiper.page.${before + 1}`)
+          .locator('[data-testid="fragmentOrder"]')
+          .textContent(),
+      )
+      .toMatch(/^\d+\/12$/);
 
     // Looking up a word without a meaning: the sheet on it, the session stopped until it closes.
     const word = page.locator(`[data-testid="swiper.page.${before + 1}"] [data-testid$=".script.word.0"]`);
@@ -65,7 +76,9 @@ describe('the player views on the demo content', () => {
     await page.getByTestId('scriptWordMenu.lookup').click();
     await page.getByTestId('dictionaryModal').waitFor();
     expect(await stopped()).toBe(true);
-    await expect.poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src')).toBe(`https://dictionary.cambridge.org/dictionary/english/${encodeURIComponent(wordText)}`);
+    await expect
+      .poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src'))
+      .toBe(`https://dictionary.cambridge.org/dictionary/english/${encodeURIComponent(wordText)}`);
     fs.mkdirSync(resultsDir, { recursive: true });
     // The picture is taken once the sheet has finished sliding in.
     await page.waitForTimeout(400);

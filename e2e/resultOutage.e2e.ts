@@ -5,8 +5,7 @@ import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirs
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 
 // The backend is away for the results only: the page, its reload and every other call still work.
-const refuseResults = (route: Route) =>
-  route.request().postData()?.includes('completeFragment') ? route.abort('connectionrefused') : route.continue();
+const refuseResults = (route: Route) => (route.request().postData()?.includes('completeFragment') ? route.abort('connectionrefused') : route.continue());
 
 describe('a solved sentence while the backend is away', () => {
   let browser: Browser;
@@ -41,7 +40,11 @@ describe('a solved sentence while the backend is away', () => {
       await context.setOffline(false);
 
       await expect.poll(() => db.prepare(`SELECT COUNT(*) ${mine}`).pluck().get(CONTENT.key, startedAt), { timeout: 20000 }).toBe(1);
-      const row = db.prepare(`SELECT uid, fragment_key AS fragmentKey, completion_count AS count ${mine}`).get(CONTENT.key, startedAt) as { uid: string; fragmentKey: string; count: number };
+      const row = db.prepare(`SELECT uid, fragment_key AS fragmentKey, completion_count AS count ${mine}`).get(CONTENT.key, startedAt) as {
+        uid: string;
+        fragmentKey: string;
+        count: number;
+      };
       expect(row.count).toBe(1);
       const tries = db.prepare('SELECT COUNT(*) FROM fragment_tries WHERE uid = ? AND fragment_key = ? AND completed_at >= ?').pluck().get(row.uid, row.fragmentKey, startedAt);
       expect(tries).toBeGreaterThan(0);

@@ -83,7 +83,9 @@ describe('the settings page', () => {
     const owner = await sessionUid(page);
     const object = await page.evaluate(async (path) => {
       const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-      const meta = (await (await fetch(`/cloud/storage/metadata?path=${encodeURIComponent(path)}`, { headers: { authorization: `Bearer ${session.idToken}` } })).json()) as { downloadPath: string };
+      const meta = (await (await fetch(`/cloud/storage/metadata?path=${encodeURIComponent(path)}`, { headers: { authorization: `Bearer ${session.idToken}` } })).json()) as {
+        downloadPath: string;
+      };
       const bitmap = await createImageBitmap(await (await fetch(meta.downloadPath)).blob());
       return `${bitmap.width}x${bitmap.height}`;
     }, `/users/${owner}/profile/profileImg_${owner}`);

@@ -80,7 +80,10 @@ describe('streaks in the browser', () => {
       expect(await page.getByTestId(`weeklyStudyTimeChart.day.${slot}`).textContent()).toMatch(/^\d{2}$/);
     }
     await page.getByTestId('weeklyStudyTimeChart.prev').click();
-    await page.getByTestId('weeklyStudyTimeChart.day.6').filter({ hasText: /^\d{2}$/ }).waitFor();
+    await page
+      .getByTestId('weeklyStudyTimeChart.day.6')
+      .filter({ hasText: /^\d{2}$/ })
+      .waitFor();
     await page.getByTestId('weeklyStudyTimeChart.next').click();
     await page.getByTestId('weeklyStudyTimeChart.next').and(page.locator('[aria-disabled="true"]')).waitFor();
 

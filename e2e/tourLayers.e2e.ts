@@ -11,12 +11,15 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(res
 
 /** A learner past the survey who has seen every tour step but the given ones. */
 const seenAllStepsBut = (page: Page, open: string[]) =>
-  page.addInitScript((steps: string[]) => {
-    if (window !== window.top) return;
-    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-    localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
-    for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
-  }, Object.values(OnboardingStep).filter((step) => !open.includes(step)));
+  page.addInitScript(
+    (steps: string[]) => {
+      if (window !== window.top) return;
+      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    },
+    Object.values(OnboardingStep).filter((step) => !open.includes(step)),
+  );
 
 /**
  * What is drawn on top at the middle of the pointing finger: the finger itself, or the testID of
@@ -64,10 +67,13 @@ describe('tours and layers over the player', () => {
       await expect.poll(() => bubble.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
       // A new step's bubble may still stand where the last one was until it is placed for its own target.
       await expect
-        .poll(async () => {
-          const [placed, script] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
-          return Boolean(placed && script && !overlaps(placed, script));
-        }, { timeout: 10000 })
+        .poll(
+          async () => {
+            const [placed, script] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
+            return Boolean(placed && script && !overlaps(placed, script));
+          },
+          { timeout: 10000 },
+        )
         .toBe(true);
       const [box, text] = await Promise.all([bubble.boundingBox(), sentence.boundingBox()]);
       await shot(page, `after-quiz-${step}`);
@@ -95,22 +101,29 @@ describe('tours and layers over the player', () => {
     // While the tour is up the video rests: two samples in a row show the same time.
     const videoTime = async () => {
       for (const frame of page.frames()) {
-        const time = await frame.evaluate(() => (window as unknown as { quillexStandIn?: { player: { getCurrentTime(): number } } }).quillexStandIn?.player.getCurrentTime()).catch(() => undefined);
+        const time = await frame
+          .evaluate(() => (window as unknown as { quillexStandIn?: { player: { getCurrentTime(): number } } }).quillexStandIn?.player.getCurrentTime())
+          .catch(() => undefined);
         if (typeof time === 'number') return time;
       }
       return undefined;
     };
     let last: number | undefined;
     await expect
-      .poll(async () => {
-        const [previous, now] = [last, (last = await videoTime())];
-        return now !== undefined && now === previous;
-      }, { timeout: 15000 })
+      .poll(
+        async () => {
+          const [previous, now] = [last, (last = await videoTime())];
+          return now !== undefined && now === previous;
+        },
+        { timeout: 15000 },
+      )
       .toBe(true);
     while ((await page.getByTestId('copilot.overlay').count()) > 0) {
       const before = await page.getByTestId('copilotTooltip.progress').textContent();
       await next.click();
-      await expect.poll(async () => (await page.getByTestId('copilot.overlay').count()) === 0 || (await page.getByTestId('copilotTooltip.progress').textContent()) !== before).toBe(true);
+      await expect
+        .poll(async () => (await page.getByTestId('copilot.overlay').count()) === 0 || (await page.getByTestId('copilotTooltip.progress').textContent()) !== before)
+        .toBe(true);
     }
     // The card on screen is the one within the screen's width; the swiper draws its neighbours too.
     const cardOnScreen = () =>
@@ -160,7 +173,7 @@ describe('tours and layers over the player', () => {
   });
 });
 
-describe('the feed\'s swipe hint', () => {
+describe("the feed's swipe hint", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();

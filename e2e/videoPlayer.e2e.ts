@@ -33,7 +33,11 @@ function recordTestIdsSeen() {
 
 const seenTestIds = (page: Page) => page.evaluate(() => [...(window as unknown as { testIdsSeen: Set<string> }).testIdsSeen]);
 
-const sessionStopped = (page: Page) => page.getByTestId('youtube.playButtonOverlay').count().then((count) => count > 0);
+const sessionStopped = (page: Page) =>
+  page
+    .getByTestId('youtube.playButtonOverlay')
+    .count()
+    .then((count) => count > 0);
 
 async function setPageVisible(page: Page, visible: boolean) {
   await page.evaluate((shown) => {
@@ -100,7 +104,7 @@ describe('the player screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('the browser\'s back asks before leaving too', async () => {
+  it("the browser's back asks before leaving too", async () => {
     const { page, consoleErrors } = await openLearnerPage(browser(), 'video-player-back');
     // A content link opens the player over the tabs, as an entry of the browser's history.
     const link = encodeURIComponent(`https://quillex.example/contents/${CONTENT.key}`);
@@ -142,7 +146,8 @@ describe('the player screen', () => {
         const x = Math.round(area.x * scale);
         const pixels = canvas.getContext('2d')!.getImageData(x, Math.round(area.top * scale), 1, Math.round((area.bottom - area.top) * scale)).data;
         let largest = 0;
-        for (let row = 4; row < pixels.length; row += 4) largest = Math.max(largest, Math.abs(pixels[row] + pixels[row + 1] + pixels[row + 2] - pixels[row - 4] - pixels[row - 3] - pixels[row - 2]));
+        for (let row = 4; row < pixels.length; row += 4)
+          largest = Math.max(largest, Math.abs(pixels[row] + pixels[row + 1] + pixels[row + 2] - pixels[row - 4] - pixels[row - 3] - pixels[row - 2]));
         return largest;
       },
       { x: reload!.x + reload!.width / 2 - video!.x, top: reload!.y - video!.y, bottom: reload!.y + reload!.height - video!.y },

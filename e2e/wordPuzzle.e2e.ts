@@ -35,7 +35,9 @@ describe('the word-card puzzle and recording in the player', () => {
       const mine = 'FROM user_fragments WHERE content_key = ? AND last_completed_at >= ?';
       await expect.poll(() => db.prepare(`SELECT COUNT(*) ${mine}`).pluck().get(CONTENT.key, startedAt), { timeout: 10000 }).toBe(1);
       const row = db.prepare(`SELECT uid, fragment_key AS fragmentKey, result ${mine}`).get(CONTENT.key, startedAt) as { uid: string; fragmentKey: string; result: string };
-      const tries = db.prepare('SELECT expected_text AS expected, received_text AS received FROM fragment_tries WHERE uid = ? AND fragment_key = ?').all(row.uid, row.fragmentKey) as { expected: string; received: string }[];
+      const tries = db
+        .prepare('SELECT expected_text AS expected, received_text AS received FROM fragment_tries WHERE uid = ? AND fragment_key = ?')
+        .all(row.uid, row.fragmentKey) as { expected: string; received: string }[];
       expect(tries.length).toBeGreaterThan(0);
       const missed = tries.some((entry) => entry.expected !== entry.received);
       expect(row.result).toBe(missed ? 'INCORRECT' : 'CORRECT');

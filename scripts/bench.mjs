@@ -9,7 +9,12 @@ await ensureServerBuild();
 const chromium = ensureChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 let status = 0;
-const benchScripts = (folder) => fs.readdirSync(path.join(root, folder)).filter((file) => file.endsWith('.ts')).sort().map((file) => path.join(folder, file));
+const benchScripts = (folder) =>
+  fs
+    .readdirSync(path.join(root, folder))
+    .filter((file) => file.endsWith('.ts'))
+    .sort()
+    .map((file) => path.join(folder, file));
 // The screens' figures sit in bench/ui/, beside the backend's and the build's.
 for (const script of [...benchScripts('bench'), ...benchScripts(path.join('bench', 'ui'))]) {
   console.log(`\n▶ ${script}`);

@@ -12,7 +12,8 @@ const card = (from, to, motif) => `<svg xmlns="http://www.w3.org/2000/svg" viewB
 const ground = (from, to, motif) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 440">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="390" height="440" fill="url(#g)"/>${motif}</svg>`;
-const snow = '<g fill="#FFFFFF" opacity="0.7"><circle cx="20" cy="30" r="3"/><circle cx="110" cy="20" r="2.5"/><circle cx="70" cy="50" r="2"/><circle cx="125" cy="80" r="3"/><circle cx="15" cy="110" r="2"/></g>';
+const snow =
+  '<g fill="#FFFFFF" opacity="0.7"><circle cx="20" cy="30" r="3"/><circle cx="110" cy="20" r="2.5"/><circle cx="70" cy="50" r="2"/><circle cx="125" cy="80" r="3"/><circle cx="15" cy="110" r="2"/></g>';
 
 const drawings = {
   // An alarm clock with two bells, for the self-reminder banner.
@@ -37,14 +38,62 @@ const drawings = {
       <circle cx="24" cy="48" r="7" fill="#FFC83D"/><circle cx="24" cy="48" r="4.5" fill="#FFB300"/>
     </svg>`,
   },
-  'christmas/classics.png': { width: 420, height: 540, svg: card('#7A1F2B', '#2C0B10', `${snow}<rect x="42" y="96" width="56" height="42" rx="4" fill="#F2D17C"/><path d="M48 96l22-20 22 20" fill="#C9A24B"/>`) },
-  'christmas/tunes.png': { width: 420, height: 540, svg: card('#1E4E79', '#0B1F33', `${snow}<path d="M58 130V80l40-10v48" stroke="#F2D17C" stroke-width="5" fill="none"/><circle cx="52" cy="132" r="8" fill="#F2D17C"/><circle cx="92" cy="120" r="8" fill="#F2D17C"/>`) },
-  'christmas/trees.png': { width: 420, height: 540, svg: card('#1F5E3A', '#0A2615', `${snow}<path d="M70 60l26 34H44zM70 78l32 40H38z" fill="#48AD00"/><rect x="64" y="118" width="12" height="14" fill="#8B5A2B"/>`) },
-  'christmas/happy.png': { width: 420, height: 540, svg: card('#B8452F', '#4A140B', `${snow}<rect x="46" y="92" width="48" height="40" rx="4" fill="#E44E48"/><rect x="66" y="92" width="8" height="40" fill="#FFC83D"/><rect x="46" y="106" width="48" height="8" fill="#FFC83D"/>`) },
-  'christmas/kids.png': { width: 420, height: 540, svg: card('#5B3C88', '#1E1030', `${snow}<circle cx="70" cy="100" r="20" fill="#FFFFFF"/><circle cx="70" cy="72" r="13" fill="#FFFFFF"/><path d="M66 74l8 0-4 6z" fill="#FF9700"/>`) },
-  'videoList/vorliskContentsSectionBackground.png': { width: 390, height: 440, svg: ground('#2B3A67', '#111833', '<circle cx="320" cy="70" r="60" fill="#FFFFFF" opacity="0.12"/><circle cx="60" cy="380" r="90" fill="#FFFFFF" opacity="0.08"/>') },
-  'videoList/kaztrenContentsSectionBackground.png': { width: 390, height: 440, svg: ground('#4A2C1A', '#140A05', '<path d="M0 360L120 250L220 330L390 200V440H0z" fill="#FFFFFF" opacity="0.08"/><circle cx="300" cy="90" r="40" fill="#FFD54A" opacity="0.2"/>') },
-  'videoList/zumbrelContentsSectionBackground.png': { width: 390, height: 440, svg: ground('#7B2D6B', '#240A1F', '<g fill="#FFFFFF" opacity="0.1"><circle cx="80" cy="80" r="50"/><circle cx="330" cy="300" r="70"/><circle cx="200" cy="420" r="40"/></g>') },
+  'christmas/classics.png': {
+    width: 420,
+    height: 540,
+    svg: card('#7A1F2B', '#2C0B10', `${snow}<rect x="42" y="96" width="56" height="42" rx="4" fill="#F2D17C"/><path d="M48 96l22-20 22 20" fill="#C9A24B"/>`),
+  },
+  'christmas/tunes.png': {
+    width: 420,
+    height: 540,
+    svg: card(
+      '#1E4E79',
+      '#0B1F33',
+      `${snow}<path d="M58 130V80l40-10v48" stroke="#F2D17C" stroke-width="5" fill="none"/><circle cx="52" cy="132" r="8" fill="#F2D17C"/><circle cx="92" cy="120" r="8" fill="#F2D17C"/>`,
+    ),
+  },
+  'christmas/trees.png': {
+    width: 420,
+    height: 540,
+    svg: card('#1F5E3A', '#0A2615', `${snow}<path d="M70 60l26 34H44zM70 78l32 40H38z" fill="#48AD00"/><rect x="64" y="118" width="12" height="14" fill="#8B5A2B"/>`),
+  },
+  'christmas/happy.png': {
+    width: 420,
+    height: 540,
+    svg: card(
+      '#B8452F',
+      '#4A140B',
+      `${snow}<rect x="46" y="92" width="48" height="40" rx="4" fill="#E44E48"/><rect x="66" y="92" width="8" height="40" fill="#FFC83D"/><rect x="46" y="106" width="48" height="8" fill="#FFC83D"/>`,
+    ),
+  },
+  'christmas/kids.png': {
+    width: 420,
+    height: 540,
+    svg: card(
+      '#5B3C88',
+      '#1E1030',
+      `${snow}<circle cx="70" cy="100" r="20" fill="#FFFFFF"/><circle cx="70" cy="72" r="13" fill="#FFFFFF"/><path d="M66 74l8 0-4 6z" fill="#FF9700"/>`,
+    ),
+  },
+  'videoList/vorliskContentsSectionBackground.png': {
+    width: 390,
+    height: 440,
+    svg: ground('#2B3A67', '#111833', '<circle cx="320" cy="70" r="60" fill="#FFFFFF" opacity="0.12"/><circle cx="60" cy="380" r="90" fill="#FFFFFF" opacity="0.08"/>'),
+  },
+  'videoList/kaztrenContentsSectionBackground.png': {
+    width: 390,
+    height: 440,
+    svg: ground(
+      '#4A2C1A',
+      '#140A05',
+      '<path d="M0 360L120 250L220 330L390 200V440H0z" fill="#FFFFFF" opacity="0.08"/><circle cx="300" cy="90" r="40" fill="#FFD54A" opacity="0.2"/>',
+    ),
+  },
+  'videoList/zumbrelContentsSectionBackground.png': {
+    width: 390,
+    height: 440,
+    svg: ground('#7B2D6B', '#240A1F', '<g fill="#FFFFFF" opacity="0.1"><circle cx="80" cy="80" r="50"/><circle cx="330" cy="300" r="70"/><circle cx="200" cy="420" r="40"/></g>'),
+  },
   // Two video cards with a bookmark, for the empty watch-later card.
   'videoList/bookmarkVideos.png': {
     width: 240,

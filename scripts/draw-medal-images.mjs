@@ -18,9 +18,10 @@ const medals = {
 };
 
 function drawing({ light, dark, ribbon, mark }) {
-  const center = mark === 'star'
-    ? '<path d="M53 52l5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L53 79.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7z" fill="#FFFFFF"/>'
-    : `<text x="53" y="80" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">${mark}</text>`;
+  const center =
+    mark === 'star'
+      ? '<path d="M53 52l5.3 10.8 11.9 1.7-8.6 8.4 2 11.8L53 79.1l-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7z" fill="#FFFFFF"/>'
+      : `<text x="53" y="80" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">${mark}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH * SCALE}" height="${HEIGHT * SCALE}">
     <defs><linearGradient id="disc" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
     <path d="M30 2h18l12 34H42z" fill="${ribbon[0]}"/>

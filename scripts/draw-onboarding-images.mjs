@@ -88,7 +88,8 @@ const fitLabels = () =>
     let size = Number(text.getAttribute('font-size'));
     while (text.getComputedTextLength() > Number(text.dataset.fit) && size > 12) text.setAttribute('font-size', String(--size));
   });
-const laurel = '<path d="M40 70c-14-10-16-30-6-44M62 70c14-10 16-30 6-44" stroke="#FF9700" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="51" cy="48" r="12" fill="#FF9700"/>';
+const laurel =
+  '<path d="M40 70c-14-10-16-30-6-44M62 70c14-10 16-30 6-44" stroke="#FF9700" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="51" cy="48" r="12" fill="#FF9700"/>';
 const heart = '<path d="M51 72l-20-20a12 12 0 0 1 20-14 12 12 0 0 1 20 14z" fill="#E44E48"/>';
 for (const [language, labels] of Object.entries(LABELS)) {
   intro(labels).forEach((svg, index) => {
@@ -108,7 +109,9 @@ for (const [name, { width, height, svg }] of Object.entries(drawings)) {
   const file = path.join(imagesDir, ...name.split('/'));
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.setViewportSize({ width, height });
-  await page.setContent(`<html><head>${FONT_FACE}</head><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`);
+  await page.setContent(
+    `<html><head>${FONT_FACE}</head><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
+  );
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(fitLabels);
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });

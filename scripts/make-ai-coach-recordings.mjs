@@ -33,7 +33,8 @@ function speak(text) {
     const id = wav.toString('ascii', offset, offset + 4);
     const size = wav.readUInt32LE(offset + 4);
     // espeak-ng writes an unknown size when it streams; the data then runs to the end.
-    if (id === 'data') return { rate, pcm: new Int16Array(wav.buffer.slice(wav.byteOffset + offset + 8, wav.byteOffset + Math.min(wav.length, offset + 8 + (size || wav.length)))) };
+    if (id === 'data')
+      return { rate, pcm: new Int16Array(wav.buffer.slice(wav.byteOffset + offset + 8, wav.byteOffset + Math.min(wav.length, offset + 8 + (size || wav.length)))) };
     offset += 8 + size;
   }
   throw new Error(`No sound data for "${text}"`);

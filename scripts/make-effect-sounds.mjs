@@ -69,16 +69,51 @@ function mp3(samples, kbps = 48) {
 }
 
 const files = {
-  'dingdong_sound.mp3': () => mp3(tones([[880, 0.35], [659, 0.5]])),
+  'dingdong_sound.mp3': () =>
+    mp3(
+      tones([
+        [880, 0.35],
+        [659, 0.5],
+      ]),
+    ),
   'beep_success.wav': () => wav(tones([[1320, 0.12]])),
   'beep_failure.wav': () => wav(tones([[220, 0.25]], { shape: 'square' })),
   'tape_rewind.wav': () => wav(rewind(0.6)),
-  'command_faster_speed.wav': () => wav(tones([[660, 0.08], [880, 0.08], [1100, 0.1]])),
-  'next_sound.mp3': () => mp3(tones([[784, 0.12], [1047, 0.2]])),
-  'repeat_sound.mp3': () => mp3(tones([[698, 0.12], [698, 0.12]])),
+  'command_faster_speed.wav': () =>
+    wav(
+      tones([
+        [660, 0.08],
+        [880, 0.08],
+        [1100, 0.1],
+      ]),
+    ),
+  'next_sound.mp3': () =>
+    mp3(
+      tones([
+        [784, 0.12],
+        [1047, 0.2],
+      ]),
+    ),
+  'repeat_sound.mp3': () =>
+    mp3(
+      tones([
+        [698, 0.12],
+        [698, 0.12],
+      ]),
+    ),
   'speech_start_beep_sound.mp3': () => mp3(tones([[1000, 0.15]])),
   'one_minute_silence.mp3': () => mp3(new Array(60 * RATE).fill(0), 8),
-  'point_earning.mp3': () => mp3(tones([[1047, 0.08], [1319, 0.08], [1568, 0.18]], { gap: 0.01 })),
+  'point_earning.mp3': () =>
+    mp3(
+      tones(
+        [
+          [1047, 0.08],
+          [1319, 0.08],
+          [1568, 0.18],
+        ],
+        { gap: 0.01 },
+      ),
+    ),
 };
 
 fs.mkdirSync(out, { recursive: true });

@@ -69,7 +69,9 @@ export const serverProcess = JSON.parse(fs.readFileSync(path.join(root, 'scripts
  */
 export async function ensureServerBuild() {
   const entry = path.join(root, serverProcess.entry);
-  const sources = ['server', 'src', 'wire', 'package-lock.json', path.join('scripts', 'serverProcess.json'), path.join('scripts', 'setup.mjs')].map((name) => newestSource(path.join(root, name)));
+  const sources = ['server', 'src', 'wire', 'package-lock.json', path.join('scripts', 'serverProcess.json'), path.join('scripts', 'setup.mjs')].map((name) =>
+    newestSource(path.join(root, name)),
+  );
   if (mtime(entry) > Math.max(...sources)) return entry;
   const { build } = await import('esbuild');
   const keepSourceUrls = {
@@ -138,7 +140,7 @@ export function ensureChromium() {
     found = findChromium();
     if (found) return found;
   }
-  console.error("The browser tests need Chromium: install Debian's package \"chromium\" (apt-get install chromium) or set CHROMIUM_PATH.");
+  console.error('The browser tests need Chromium: install Debian\'s package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
   return null;
 }
 

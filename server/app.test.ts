@@ -61,8 +61,7 @@ describe('local backend skeleton', () => {
   );
 
   it('keeps collector records and turns bad requests into short JSON errors', async () => {
-    const post = (service: string, body: string) =>
-      fetch(`${backend.url}/collector/${service}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    const post = (service: string, body: string) => fetch(`${backend.url}/collector/${service}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
     expect((await post('crash', JSON.stringify([{ message: 'boom' }]))).status).toBe(202);
     const count = backend.db.prepare("SELECT COUNT(*) FROM collected_events WHERE service = 'crash'").pluck().get();
     expect(count).toBe(1);
@@ -101,10 +100,15 @@ describe('local backend skeleton', () => {
     }
 
     // One of two processes over the folder takes half of the bytes per minute.
-    const half = await startLocalBackend({ now: () => clock, processes: 2, http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 } });
+    const half = await startLocalBackend({
+      now: () => clock,
+      processes: 2,
+      http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 },
+    });
     try {
       const statuses = [];
-      for (let i = 0; i < 4; i += 1) statuses.push((await fetch(`${half.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: big })).status);
+      for (let i = 0; i < 4; i += 1)
+        statuses.push((await fetch(`${half.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: big })).status);
       expect(statuses).toEqual([202, 202, 429, 429]);
     } finally {
       await half.stop();
@@ -113,7 +117,8 @@ describe('local backend skeleton', () => {
     const strict = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 3 } });
     try {
       const statuses = [];
-      for (let i = 0; i < 5; i += 1) statuses.push((await fetch(`${strict.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status);
+      for (let i = 0; i < 5; i += 1)
+        statuses.push((await fetch(`${strict.url}/collector/crash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status);
       expect(statuses).toEqual([202, 202, 202, 429, 429]);
     } finally {
       await strict.stop();
@@ -145,7 +150,12 @@ describe('local backend skeleton', () => {
 describe('HTTP settings', () => {
   const origin = 'http://127.0.0.1:5173';
   const graphql = (target: RunningBackend, headers: Record<string, string>) =>
-    target.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query: '{ contents(input: { pagination: { limit: 100 } }) { records { key title subtitle } } }' } });
+    target.app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: { query: '{ contents(input: { pagination: { limit: 100 } }) { records { key title subtitle } } }' },
+    });
 
   it('lets no other origin call the routes, and compresses answers above a kilobyte by default, in brotli or gzip', async () => {
     const backend = await startLocalBackend();

@@ -133,15 +133,7 @@ function requestOrigin(req: FastifyRequest): string | null {
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(
-  app: FastifyInstance,
-  db: Db,
-  auth: AuthService,
-  userFromRequest: UserFromRequest,
-  settings: HttpSettings,
-  now: () => Date,
-  writes: WriteGroups,
-): void {
+function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date, writes: WriteGroups): void {
   const caches = createDocumentCaches();
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema: buildExecutableSchema(allResolvers()),
@@ -290,12 +282,21 @@ export function createBackend(options: BackendOptions): Backend {
     });
     mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
   });
-  void app.register(async (scope) => registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }));
+  void app.register(async (scope) =>
+    registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }),
+  );
   void app.register(async (scope) => registerAuthRoutes(scope, auth, { perClientPerMinute: settings.signInRateLimit }));
   // The kept mails' links, on and off with the test identity page.
   if (testIdentityPage) void app.register(async (scope) => registerTestMailbox(scope, db, auth));
   void app.register(async (scope) =>
-    registerCloudPlatform(scope, db, { dataDir: options.dataDir, userFromRequest, testIdentityPage, now, perClientPerMinute: settings.signInRateLimit, learnerQuotaBytes: settings.learnerQuotaBytes }),
+    registerCloudPlatform(scope, db, {
+      dataDir: options.dataDir,
+      userFromRequest,
+      testIdentityPage,
+      now,
+      perClientPerMinute: settings.signInRateLimit,
+      learnerQuotaBytes: settings.learnerQuotaBytes,
+    }),
   );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));
   // One count of open streams for the process, whichever route opens them.

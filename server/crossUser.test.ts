@@ -74,7 +74,11 @@ const withoutShared = (value: unknown): unknown =>
   Array.isArray(value)
     ? value.map(withoutShared)
     : value && typeof value === 'object'
-      ? Object.fromEntries(Object.entries(value).filter(([name]) => !SHARED_STATE.has(name)).map(([name, item]) => [name, withoutShared(item)]))
+      ? Object.fromEntries(
+          Object.entries(value)
+            .filter(([name]) => !SHARED_STATE.has(name))
+            .map(([name, item]) => [name, withoutShared(item)]),
+        )
       : value;
 
 // Rankings every learner sees, by design.
@@ -129,7 +133,11 @@ describe('every learner-scoped field, route and table', () => {
   it('leaves nothing of a deleted account in any table', async () => {
     const holding = () => columnsHolding(backend.db, owner.uid);
     expect(holding().length).toBeGreaterThan(5);
-    const deleted = await fetch(`${backend.url}/auth/delete`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.idToken}` }, body: '{}' });
+    const deleted = await fetch(`${backend.url}/auth/delete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.idToken}` },
+      body: '{}',
+    });
     expect(deleted.ok).toBe(true);
     expect(holding()).toEqual([]);
   });

@@ -53,8 +53,14 @@ describe('customer-chat stand-in', () => {
   it('boots only the signed-in learner as its own member, with a key in the plug-in form', async () => {
     const learner = await signIn();
     const other = await signIn();
-    expect(await post('/customer-chat/boot', { pluginKey: 'not-a-key', memberId: learner.user.uid }, learner.idToken)).toMatchObject({ status: 400, body: { status: 'INVALID_PLUGIN_KEY' } });
-    expect(await post('/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: other.user.uid }, learner.idToken)).toMatchObject({ status: 403, body: { status: 'ACCESS_DENIED' } });
+    expect(await post('/customer-chat/boot', { pluginKey: 'not-a-key', memberId: learner.user.uid }, learner.idToken)).toMatchObject({
+      status: 400,
+      body: { status: 'INVALID_PLUGIN_KEY' },
+    });
+    expect(await post('/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: other.user.uid }, learner.idToken)).toMatchObject({
+      status: 403,
+      body: { status: 'ACCESS_DENIED' },
+    });
     expect(await post('/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: learner.user.uid })).toMatchObject({ status: 403 });
     const booted = await post('/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: learner.user.uid }, learner.idToken);
     expect(booted).toMatchObject({ status: 200, body: { status: 'SUCCESS', unreadCount: 0 } });
@@ -80,7 +86,10 @@ describe('customer-chat stand-in', () => {
     const { learner, session } = await boot();
     await post(`${session}/profile`, { profile: { jsVersion: '1.0.0' } });
     await post(`${session}/profile`, { profile: { isAnonymous: true }, language: 'ko' });
-    expect(JSON.parse(backend.db.prepare('SELECT profile FROM customer_chat_members WHERE member_id = ?').pluck().get(learner.user.uid) as string)).toEqual({ jsVersion: '1.0.0', isAnonymous: true });
+    expect(JSON.parse(backend.db.prepare('SELECT profile FROM customer_chat_members WHERE member_id = ?').pluck().get(learner.user.uid) as string)).toEqual({
+      jsVersion: '1.0.0',
+      isAnonymous: true,
+    });
     expect((await post(`${session}/profile`, { profile: [1] })).status).toBe(400);
     expect((await post(`${session}/messages`, { text: 'x'.repeat(2001) })).status).toBe(400);
     expect((await post('/customer-chat/test/replies', { memberId: 'nobody', text: 'hi' })).status).toBe(404);

@@ -25,8 +25,7 @@ interface Message {
   createdAt: string;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] as string);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] as string);
 
 function messengerHtml(page: string, nonce: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -89,9 +88,7 @@ export function registerCustomerChat(
 ): void {
   const now = () => new Date().toISOString();
 
-  const upsertMember = db.prepare(
-    "INSERT INTO customer_chat_members (member_id, booted_at) VALUES (?, ?) ON CONFLICT (member_id) DO UPDATE SET booted_at = excluded.booted_at",
-  );
+  const upsertMember = db.prepare('INSERT INTO customer_chat_members (member_id, booted_at) VALUES (?, ?) ON CONFLICT (member_id) DO UPDATE SET booted_at = excluded.booted_at');
   const insertSession = db.prepare('INSERT INTO customer_chat_sessions (token, member_id, created_at) VALUES (?, ?, ?)');
   const sessionMember = db.prepare('SELECT member_id FROM customer_chat_sessions WHERE token = ? AND ended_at IS NULL').pluck();
   const endSession = db.prepare('UPDATE customer_chat_sessions SET ended_at = ? WHERE token = ? AND ended_at IS NULL');
@@ -168,23 +165,31 @@ export function registerCustomerChat(
     return { messages: messages.map(({ sender, text, createdAt }) => ({ sender, text, createdAt })) };
   });
 
-  app.post<{ Params: { token: string } }>('/customer-chat/sessions/:token/messages', { schema: { params: schemas.stringParams('token'), body: schemas.object } }, async (request, reply) => {
-    const memberId = memberOf(request);
-    insertMessage.run(memberId, 'member', textOf(request.body), now(), now());
-    announce(memberId);
-    return reply.code(201).send({ ok: true });
-  });
+  app.post<{ Params: { token: string } }>(
+    '/customer-chat/sessions/:token/messages',
+    { schema: { params: schemas.stringParams('token'), body: schemas.object } },
+    async (request, reply) => {
+      const memberId = memberOf(request);
+      insertMessage.run(memberId, 'member', textOf(request.body), now(), now());
+      announce(memberId);
+      return reply.code(201).send({ ok: true });
+    },
+  );
 
-  app.post<{ Params: { token: string } }>('/customer-chat/sessions/:token/profile', { schema: { params: schemas.stringParams('token'), body: schemas.object } }, async (request) => {
-    const memberId = memberOf(request);
-    const { language, tags, profile } = request.body as { language?: unknown; tags?: unknown; profile?: unknown };
-    if (profile !== undefined && (typeof profile !== 'object' || profile === null || Array.isArray(profile))) throw new HttpError(400, 'profile must be an object');
-    const merged = JSON.stringify({ ...(JSON.parse(profileOf.get(memberId) as string) as object), ...((profile as object | undefined) ?? {}) });
-    if (merged.length > MAX_PROFILE_BYTES) throw new HttpError(413, 'profile is too large');
-    const tagList = Array.isArray(tags) && tags.every((tag) => typeof tag === 'string') ? JSON.stringify(tags) : null;
-    updateProfile.run(merged, typeof language === 'string' ? language : null, tagList, memberId);
-    return { ok: true };
-  });
+  app.post<{ Params: { token: string } }>(
+    '/customer-chat/sessions/:token/profile',
+    { schema: { params: schemas.stringParams('token'), body: schemas.object } },
+    async (request) => {
+      const memberId = memberOf(request);
+      const { language, tags, profile } = request.body as { language?: unknown; tags?: unknown; profile?: unknown };
+      if (profile !== undefined && (typeof profile !== 'object' || profile === null || Array.isArray(profile))) throw new HttpError(400, 'profile must be an object');
+      const merged = JSON.stringify({ ...(JSON.parse(profileOf.get(memberId) as string) as object), ...((profile as object | undefined) ?? {}) });
+      if (merged.length > MAX_PROFILE_BYTES) throw new HttpError(413, 'profile is too large');
+      const tagList = Array.isArray(tags) && tags.every((tag) => typeof tag === 'string') ? JSON.stringify(tags) : null;
+      updateProfile.run(merged, typeof language === 'string' ? language : null, tagList, memberId);
+      return { ok: true };
+    },
+  );
 
   app.post<{ Params: { token: string } }>('/customer-chat/sessions/:token/shutdown', sessionRoute, async (request) => {
     const memberId = memberOf(request);

@@ -61,7 +61,9 @@ export function lockDataFolder(dataDir: string): () => void {
         fs.rmSync(file, { force: true });
         continue;
       }
-      throw new StartError(`The data folder ${dataDir} is in use by another server${Number.isInteger(holder) ? ` (process ${holder})` : ''}; stop it or set QUILLEX_DATA_DIR to another folder.`);
+      throw new StartError(
+        `The data folder ${dataDir} is in use by another server${Number.isInteger(holder) ? ` (process ${holder})` : ''}; stop it or set QUILLEX_DATA_DIR to another folder.`,
+      );
     }
   }
   return () => {

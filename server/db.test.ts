@@ -6,7 +6,7 @@ import { cacheStatements } from './db';
 describe('cacheStatements', () => {
   const open = (size?: number) => {
     const db = cacheStatements(new Database(':memory:'), size);
-    db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO t (name) VALUES (\'a\'), (\'b\')');
+    db.exec("CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO t (name) VALUES ('a'), ('b')");
     return db;
   };
 

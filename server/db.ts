@@ -30,11 +30,7 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
       // Another process may have applied it since the list was read; the write lock makes this check final.
       if (db.prepare('SELECT 1 FROM schema_migrations WHERE version = ?').get(migration.version)) return false;
       db.exec(migration.sql);
-      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
-        migration.version,
-        migration.name,
-        new Date().toISOString(),
-      );
+      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(migration.version, migration.name, new Date().toISOString());
       return true;
     })();
     if (ranHere) ran.push(migration.version);

@@ -11,8 +11,7 @@ function fail(message: string): never {
 }
 
 // One line that names the file and the cause; a stack trace helps nobody who starts the server.
-const startFailure = (error: unknown) =>
-  error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`;
+const startFailure = (error: unknown) => (error instanceof StartError ? error.message : `The server could not start: ${String((error as Error).message ?? error).split('\n')[0]}`);
 
 let settings;
 try {

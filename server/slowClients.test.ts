@@ -36,7 +36,9 @@ describe('clients that stall', () => {
   it('closes connections with unfinished headers, trickling bodies and idle keep-alives, and keeps streams open', async () => {
     const port = new URL(backend.url).port;
     // A stream opened first must outlive the stalled clients.
-    const { token } = (await (await fetch(`${backend.url}/cloud/messaging/tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()) as { token: string };
+    const { token } = (await (await fetch(`${backend.url}/cloud/messaging/tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()) as {
+      token: string;
+    };
     const controller = new AbortController();
     const stream = (await fetch(`${backend.url}/cloud/messaging/tokens/${token}/events`, { signal: controller.signal })).body!.getReader();
     await stream.read();
@@ -45,7 +47,9 @@ describe('clients that stall', () => {
     const closed = await Promise.all([
       stalled(''),
       ...Array.from({ length: 20 }, () => stalled(`GET /health HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nX-Slow: `)),
-      ...Array.from({ length: 20 }, () => stalled(`POST /collector/crash HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n[`, 100)),
+      ...Array.from({ length: 20 }, () =>
+        stalled(`POST /collector/crash HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n[`, 100),
+      ),
       stalled(`GET /health HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`),
     ]);
     expect(Math.max(...closed.map(({ at }) => at - started))).toBeLessThan(10_000);
@@ -54,7 +58,11 @@ describe('clients that stall', () => {
 
     // The stream, open for longer than a whole request may take, still delivers.
     expect(Date.now() - started).toBeGreaterThan(1200);
-    const sent = await fetch(`${backend.url}/cloud/messaging/test/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, data: { hello: 'there' } }) });
+    const sent = await fetch(`${backend.url}/cloud/messaging/test/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, data: { hello: 'there' } }),
+    });
     expect(await sent.json()).toEqual({ delivered: 1 });
     expect(new TextDecoder().decode((await stream.read()).value)).toContain('event: message');
     controller.abort();

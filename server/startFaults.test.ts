@@ -68,27 +68,39 @@ function usedFolder(): string {
 
 describe('faults at start', () => {
   it.each([
-    ['a foreign database file', () => {
-      const dir = tempDir();
-      fs.writeFileSync(path.join(dir, DATABASE_FILE), 'these are my holiday notes, not a database '.repeat(100));
-      return { dir, file: DATABASE_FILE, cause: /not a database/ };
-    }],
-    ['a truncated database file', () => {
-      const dir = usedFolder();
-      const file = path.join(dir, DATABASE_FILE);
-      fs.truncateSync(file, Math.floor(fs.statSync(file).size / 3));
-      return { dir, file: DATABASE_FILE, cause: /damaged|not a database/ };
-    }],
-    ['a damaged key file', () => {
-      const dir = usedFolder();
-      fs.writeFileSync(path.join(dir, SIGNING_KEY_FILE), 'c2hvcnQ=');
-      return { dir, file: SIGNING_KEY_FILE, cause: /damaged/ };
-    }],
-    ['a read-only data folder', () => {
-      const dir = tempDir();
-      fs.chmodSync(dir, 0o555);
-      return { dir, file: '', cause: /permission denied|read-only|cannot be opened/, unprivileged: true };
-    }],
+    [
+      'a foreign database file',
+      () => {
+        const dir = tempDir();
+        fs.writeFileSync(path.join(dir, DATABASE_FILE), 'these are my holiday notes, not a database '.repeat(100));
+        return { dir, file: DATABASE_FILE, cause: /not a database/ };
+      },
+    ],
+    [
+      'a truncated database file',
+      () => {
+        const dir = usedFolder();
+        const file = path.join(dir, DATABASE_FILE);
+        fs.truncateSync(file, Math.floor(fs.statSync(file).size / 3));
+        return { dir, file: DATABASE_FILE, cause: /damaged|not a database/ };
+      },
+    ],
+    [
+      'a damaged key file',
+      () => {
+        const dir = usedFolder();
+        fs.writeFileSync(path.join(dir, SIGNING_KEY_FILE), 'c2hvcnQ=');
+        return { dir, file: SIGNING_KEY_FILE, cause: /damaged/ };
+      },
+    ],
+    [
+      'a read-only data folder',
+      () => {
+        const dir = tempDir();
+        fs.chmodSync(dir, 0o555);
+        return { dir, file: '', cause: /permission denied|read-only|cannot be opened/, unprivileged: true };
+      },
+    ],
   ])('ends the start on %s with one line naming the file', async (_name, prepare) => {
     const { dir, file, cause, unprivileged: dropRights } = prepare() as { dir: string; file: string; cause: RegExp; unprivileged?: boolean };
     const { code, stderr } = await run(['server/main.ts'], { QUILLEX_DATA_DIR: dir, QUILLEX_TOKEN_KEY: '' }, { unprivileged: dropRights });

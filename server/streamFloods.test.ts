@@ -16,11 +16,16 @@ describe('floods of streams and of the identities that open them', () => {
     return backend;
   };
   const post = (backend: RunningBackend, route: string, body: unknown = {}, idToken?: string) =>
-    fetch(`${backend.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) }, body: JSON.stringify(body) });
+    fetch(`${backend.url}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
+      body: JSON.stringify(body),
+    });
   const newToken = async (backend: RunningBackend) => ((await (await post(backend, '/cloud/messaging/tokens')).json()) as { token: string }).token;
   const chatSession = async (backend: RunningBackend) => {
     const learner = (await (await post(backend, '/auth/signInAnonymously')).json()) as { idToken: string; user: { uid: string } };
-    return ((await (await post(backend, '/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: learner.user.uid }, learner.idToken)).json()) as { sessionToken: string }).sessionToken;
+    return ((await (await post(backend, '/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: learner.user.uid }, learner.idToken)).json()) as { sessionToken: string })
+      .sessionToken;
   };
 
   /** Opens a stream; answers its status and how to close it. */
@@ -62,7 +67,12 @@ describe('floods of streams and of the identities that open them', () => {
   it('caps the streams of one client over many tokens, and of all clients together', async () => {
     const perClient = await backendWith({ perKey: 100, perClient: 5, total: 100 });
     const tokens = await Promise.all(Array.from({ length: 6 }, () => newToken(perClient)));
-    expect(await statusesOf(perClient, tokens.map((token) => `/cloud/messaging/tokens/${token}/events`))).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(
+      await statusesOf(
+        perClient,
+        tokens.map((token) => `/cloud/messaging/tokens/${token}/events`),
+      ),
+    ).toEqual([200, 200, 200, 200, 200, 429]);
     const total = await backendWith({ perKey: 100, perClient: 100, total: 4 });
     const token = await newToken(total);
     const session = await chatSession(total);

@@ -15,5 +15,4 @@ export function randomId(length = 20): string {
 }
 
 /** An object of named fields (not null, not a list), as a JSON body or a parsed value must be. */
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isPlainObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -150,9 +150,11 @@ describe('worker processes', () => {
     try {
       const url = await started.url;
       const call = (route: string, password: string) =>
-        fetch(`${url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json', connection: 'close' }, body: JSON.stringify({ email: 'guessed@example.com', password }) }).then(
-          async (response) => ((await response.json()) as { code?: string }).code ?? String(response.status),
-        );
+        fetch(`${url}${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', connection: 'close' },
+          body: JSON.stringify({ email: 'guessed@example.com', password }),
+        }).then(async (response) => ((await response.json()) as { code?: string }).code ?? String(response.status));
       expect(await call('/auth/signUp', 'the-right-one')).toBe('200');
       const codes = await Promise.all(Array.from({ length: 200 }, (_, index) => call('/auth/signIn', `guess-${index}`)));
       expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(5);
@@ -166,7 +168,11 @@ describe('worker processes', () => {
   }, 60_000);
 
   it.each([
-    ['a replacement that dies at once waits twice as long each time, up to half a minute', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], [100, 200, 400, 800, 1600, 3200, 6400, 12800, 25600, 30000, 30000, 30000]],
+    [
+      'a replacement that dies at once waits twice as long each time, up to half a minute',
+      [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+      [100, 200, 400, 800, 1600, 3200, 6400, 12800, 25600, 30000, 30000, 30000],
+    ],
     ['a worker that ran a while is replaced soon again', [0, 0, 0, 60_000, 0], [100, 200, 400, 100, 200]],
   ])('restart: %s', (_name, lived, waits) => {
     const policy = restartPolicy();

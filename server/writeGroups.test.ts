@@ -29,7 +29,10 @@ afterEach(() => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
-const note = (text: string, parent: number | null = null) => () => db.prepare('INSERT INTO notes (text, parent) VALUES (?, ?)').run(text, parent).lastInsertRowid;
+const note =
+  (text: string, parent: number | null = null) =>
+  () =>
+    db.prepare('INSERT INTO notes (text, parent) VALUES (?, ?)').run(text, parent).lastInsertRowid;
 const notes = () => db.prepare('SELECT text FROM notes ORDER BY id').pluck().all();
 
 describe('write groups', () => {

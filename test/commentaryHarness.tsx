@@ -12,7 +12,9 @@ export function likedQuestion(id: string, fields: { dateLiked?: string | null; l
     text: `Question ${id}?`,
     author: { id: authorId, name: 'Asker' },
     answer: { id: `a-${id}`, text: `Answer ${id}.`, likeCount, likedByUser: true, dateLiked, author: { id: authorId, name: 'Teacher' } },
-    fragment: withSentence ? ({ key: `f-${id}`, text: `Sentence ${id}.`, textTranslation: `Translation ${id}.`, content: { id: `c-${id}`, title: `Video ${id}`, youTubeVideoId: `v-${id}` } } as never) : null,
+    fragment: withSentence
+      ? ({ key: `f-${id}`, text: `Sentence ${id}.`, textTranslation: `Translation ${id}.`, content: { id: `c-${id}`, title: `Video ${id}`, youTubeVideoId: `v-${id}` } } as never)
+      : null,
   };
 }
 

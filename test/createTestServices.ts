@@ -116,11 +116,7 @@ export function createTestServices(options: TestServicesOptions = {}) {
  * Every feature service context, built by the app's composition from in-memory parts on a test's
  * services and store; a harness replaces the context it records with its own.
  */
-export function createTestServiceContexts(
-  test: ReturnType<typeof createTestServices>,
-  store: PermissionManagerDeps['store'],
-  parts: Partial<ServiceParts> = {},
-): ServiceContexts {
+export function createTestServiceContexts(test: ReturnType<typeof createTestServices>, store: PermissionManagerDeps['store'], parts: Partial<ServiceParts> = {}): ServiceContexts {
   const fileSystem = createMemoryFileSystem();
   const os = test.services.deviceInfo.os;
   const alert = parts.alert ?? (() => undefined);

@@ -43,8 +43,7 @@ export function createHomeHarness(options: HomeHarnessOptions = {}) {
   });
   const contexts = createTestServiceContexts(test, store);
 
-  const setUser = (user: Partial<ServerUser> = {}) =>
-    store.dispatch(getServerUser.fulfilled({ id: 'learner-1', ...user } as ServerUser, 'test-request'));
+  const setUser = (user: Partial<ServerUser> = {}) => store.dispatch(getServerUser.fulfilled({ id: 'learner-1', ...user } as ServerUser, 'test-request'));
 
   return {
     ...test,

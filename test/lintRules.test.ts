@@ -19,27 +19,71 @@ describe('the lint configuration', () => {
 
   it.each([
     ['the API layer reaches into the store', 'src/api/brokenLayer.ts', "import { useAppSelector } from '../store/hooks';\nexport const s = useAppSelector;\n"],
-    ['the API layer reaches into a screen', 'src/api/brokenLayer.ts', "import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
-    ['the API layer takes a client from the composition root', 'src/api/brokenLayer.ts', "import { backendClient } from '../composition/serviceClients';\nexport const b = backendClient;\n"],
+    [
+      'the API layer reaches into a screen',
+      'src/api/brokenLayer.ts',
+      "import { getChallengeDefinitions } from '../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n",
+    ],
+    [
+      'the API layer takes a client from the composition root',
+      'src/api/brokenLayer.ts',
+      "import { backendClient } from '../composition/serviceClients';\nexport const b = backendClient;\n",
+    ],
     ['the API layer reaches into a shared kit', 'src/api/brokenLayer.ts', "import { PLAYER_TOUR_STEPS } from '../kits/tours/guidedTours';\nexport const p = PLAYER_TOUR_STEPS;\n"],
-    ['configuration reaches into the app shell', 'src/config/brokenLayer.ts', "import { createAppSessionTimer } from '../shell/session/appSessionTimer';\nexport const t = createAppSessionTimer;\n"],
-    ['a shared kit reaches into a feature', 'src/kits/tours/brokenLayer.ts', "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
+    [
+      'configuration reaches into the app shell',
+      'src/config/brokenLayer.ts',
+      "import { createAppSessionTimer } from '../shell/session/appSessionTimer';\nexport const t = createAppSessionTimer;\n",
+    ],
+    [
+      'a shared kit reaches into a feature',
+      'src/kits/tours/brokenLayer.ts',
+      "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n",
+    ],
     ['a platform module reads the app configuration', 'src/platform/http/brokenLayer.ts', "import { WEB_HOST } from '../../config/appConstants';\nexport const w = WEB_HOST;\n"],
     ['configuration imports the composition root', 'src/config/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
     ['the store reaches into a feature', 'src/store/brokenLayer.ts', "import { playerSlice } from '../screens/video/slices/playerSlice';\nexport const p = playerSlice;\n"],
     ['the store reaches into navigation', 'src/store/brokenLayer.ts', "import { App } from '../navigation/App';\nexport const a = App;\n"],
     ['the store reaches into a component', 'src/store/brokenLayer.ts', "import { Toast } from '../components/modal/Toast';\nexport const t = Toast;\n"],
     ['a component reaches into the store', 'src/components/brokenLayer.ts', "import { useAppSelector } from '../store/hooks';\nexport const s = useAppSelector;\n"],
-    ['a component reaches into a feature', 'src/components/modal/brokenLayer.ts', "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n"],
+    [
+      'a component reaches into a feature',
+      'src/components/modal/brokenLayer.ts',
+      "import { getChallengeDefinitions } from '../../screens/challenge/challengeDefinitions';\nexport const g = getChallengeDefinitions;\n",
+    ],
     ['a component reaches into navigation', 'src/components/brokenLayer.ts', "import { App } from '../navigation/App';\nexport const a = App;\n"],
-    ['a component takes a client from the composition root', 'src/components/brokenLayer.ts', "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n"],
+    [
+      'a component takes a client from the composition root',
+      'src/components/brokenLayer.ts',
+      "import { analytics } from '../composition/serviceClients';\nexport const a = analytics;\n",
+    ],
     ['the app imports the local backend', 'src/store/brokenLayer.ts', "import { migrate } from '../../server/db';\nexport const m = migrate;\n"],
-    ['the local backend takes a value from the app', 'server/graphql/brokenLayer.ts', "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n"],
+    [
+      'the local backend takes a value from the app',
+      'server/graphql/brokenLayer.ts',
+      "import { EngLevel } from '../../src/config/learningConstants';\nexport const e = EngLevel;\n",
+    ],
     ['the shared wire folder imports from one side', 'wire/brokenLayer.ts', "import { APP_NAME } from '@/config/appConstants';\nexport const n = APP_NAME;\n"],
-    ['a screen takes a platform module of this build', 'src/screens/home/brokenLayer.ts', "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n"],
-    ['a player view takes a platform module of this build', 'src/screens/video/components/BrokenLayer.tsx', "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n"],
-    ['the shell takes a platform module of this build', 'src/navigation/tabs/BrokenLayer.tsx', "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n"],
-    ['the shell reaches past a feature\'s front door', 'src/navigation/brokenFrontDoor.ts', "import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';\nexport const v = VideoOverviewScreen;\n"],
+    [
+      'a screen takes a platform module of this build',
+      'src/screens/home/brokenLayer.ts',
+      "import { crashReporter } from '../../platform/crashReporter';\nexport const c = crashReporter;\n",
+    ],
+    [
+      'a player view takes a platform module of this build',
+      'src/screens/video/components/BrokenLayer.tsx',
+      "import { clipboard } from '../../../platform/clipboard';\nexport const c = clipboard;\n",
+    ],
+    [
+      'the shell takes a platform module of this build',
+      'src/navigation/tabs/BrokenLayer.tsx',
+      "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n",
+    ],
+    [
+      "the shell reaches past a feature's front door",
+      'src/navigation/brokenFrontDoor.ts',
+      "import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';\nexport const v = VideoOverviewScreen;\n",
+    ],
     ['a feature reaches into another', 'src/screens/home/brokenFrontDoor.ts', "import { YouTubeView } from '../video/youtube/YouTubeView';\nexport const y = YouTubeView;\n"],
   ])('fails when %s', async (_case, file, code) => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');

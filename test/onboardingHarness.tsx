@@ -15,7 +15,9 @@ import { createMemoryTrackingPermission, type MemoryTrackingPermissionOptions } 
 import type { OnboardingServices } from '@/screens/onboarding/onboardingServices';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
 
-export function createOnboardingHarness(options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides']; now?: () => Date } = {}) {
+export function createOnboardingHarness(
+  options: { tracking?: MemoryTrackingPermissionOptions; store?: TestServicesOptions; abTest?: AbTestCoreOptions['overrides']; now?: () => Date } = {},
+) {
   const test = createTestServices(options.store);
   const store = composeAppStore(test.services, { rootSaga: function* () {} });
   const tracking = createMemoryTrackingPermission(options.tracking);

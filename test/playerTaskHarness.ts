@@ -23,7 +23,14 @@ const code = (ms: number) => {
 
 /** Fragments from [start, end, isQuiz] in ms. */
 export function fragmentsOf(spans: [number, number, boolean?][]): Fragment[] {
-  return spans.map(([start, end, isQuiz], i) => ({ key: `f${i}`, contentKey: DEMO_CONTENT.key, text: `Sentence ${i}`, startTime: code(start), endTime: code(end), isQuiz: isQuiz ?? false }));
+  return spans.map(([start, end, isQuiz], i) => ({
+    key: `f${i}`,
+    contentKey: DEMO_CONTENT.key,
+    text: `Sentence ${i}`,
+    startTime: code(start),
+    endTime: code(end),
+    isQuiz: isQuiz ?? false,
+  }));
 }
 
 // 1-3 s, 3.5-6 s (quiz), 8-10 s, 10.3-12 s (quiz)
@@ -95,8 +102,7 @@ export function createPlayerTaskHarness(options: HarnessOptions = {}) {
   }
   const store = composeAppStore(test.services, { rootSaga: harnessRoot });
   /** Runs a saga inside the store's task layer; resolves with its result. */
-  const run = <T>(saga: () => Generator<unknown, T>) =>
-    new Promise<T>((resolve, reject) => store.dispatch({ type: RUN, payload: { saga, resolve, reject } }));
+  const run = <T>(saga: () => Generator<unknown, T>) => new Promise<T>((resolve, reject) => store.dispatch({ type: RUN, payload: { saga, resolve, reject } }));
   /** Runs a saga and moves the fake clock on until it has ended. */
   const runToEnd = async <T>(saga: () => Generator<unknown, T>, stepInMs = 10): Promise<T> => {
     let done = false;

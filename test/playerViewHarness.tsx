@@ -74,12 +74,12 @@ export function createPlayerViewHarness(options: PlayerViewHarnessOptions = {}) 
         <ServiceContextsProvider services={contexts}>
           <WebViewProvider value={RecordingWebView}>
             <PopupMenuProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
-              </Stack.Navigator>
-            </NavigationContainer>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Home" component={Home} />
+                  <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
+                </Stack.Navigator>
+              </NavigationContainer>
             </PopupMenuProvider>
             <Alert />
             <ActionSheet />

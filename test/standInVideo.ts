@@ -126,9 +126,7 @@ export function createStandInVideo(dispatch: (action: unknown) => unknown, optio
     getCurrentTimeInMs() {
       const mode = video.timeQueries;
       if (mode === 'hang') return new Promise<number>(() => undefined);
-      return new Promise<number>((resolve, reject) =>
-        setTimeout(() => (mode === 'fail' ? reject(new Error('currentTime got no answer')) : resolve(Math.floor(position()))), 1),
-      );
+      return new Promise<number>((resolve, reject) => setTimeout(() => (mode === 'fail' ? reject(new Error('currentTime got no answer')) : resolve(Math.floor(position()))), 1));
     },
     setPlaybackRate(next) {
       video.calls.push(`rate ${next}`);

@@ -51,7 +51,7 @@ describe('the bytes before a step of the landing', () => {
 });
 
 describe('the compile hint', () => {
-  it('goes on the first line, once, and moves the chunk\'s source map down that line', () => {
+  it("goes on the first line, once, and moves the chunk's source map down that line", () => {
     const files = {
       'a.js': { type: 'chunk' as const, fileName: 'a.js', code: 'let a=1;\n//# sourceMappingURL=a.js.map', map: { mappings: 'AAAA' } },
       'a.js.map': { type: 'asset' as const, fileName: 'a.js.map', source: JSON.stringify({ version: 3, mappings: 'AAAA', sources: ['a.ts'] }) },

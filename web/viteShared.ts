@@ -3,18 +3,7 @@ import { fileURLToPath } from 'node:url';
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 // Web extensions first, so `foo.web.ts` wins over `foo.ts`.
-export const resolveExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+export const resolveExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // The project's path aliases, as tsconfig.json names them: `@/` for src/, and the folders beside it.
 export const projectAliases = [

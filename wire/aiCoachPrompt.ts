@@ -13,7 +13,7 @@ export const AI_COACH_PROMPT_RULES = [
 ].join(' ');
 
 const KEY_PHRASE_OPENING = "I want to teach the student the key phrase '";
-const KEY_PHRASE_SENTENCE = "' in the sentence \"";
+const KEY_PHRASE_SENTENCE = '\' in the sentence "';
 const SENTENCE_OPENING = 'The student is studying the sentence "';
 const SENTENCE_CLOSING = '".';
 const LANGUAGE_OPENING = ' The conversation is in ';

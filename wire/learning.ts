@@ -18,12 +18,7 @@ export const MedalKey = {
 } as const;
 
 /** The starter-pack challenges in level order. */
-export const STARTER_PACK_CHALLENGE_KEYS = [
-  'STARTER_PACK_BEGINNER',
-  'STARTER_PACK_ELEMENTARY',
-  'STARTER_PACK_INTERMEDIATE',
-  'STARTER_PACK_ADVANCED',
-] as const;
+export const STARTER_PACK_CHALLENGE_KEYS = ['STARTER_PACK_BEGINNER', 'STARTER_PACK_ELEMENTARY', 'STARTER_PACK_INTERMEDIATE', 'STARTER_PACK_ADVANCED'] as const;
 
 /** Daily character quota of the AI coach. */
 export const AI_COACH_MAX_QUOTA = 1200;

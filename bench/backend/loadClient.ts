@@ -28,8 +28,7 @@ export interface LoadResult {
   seconds: number;
 }
 
-const decode = (body: Buffer, encoding: string | undefined) =>
-  encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
+const decode = (body: Buffer, encoding: string | undefined) => (encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body);
 
 function send(agent: http.Agent, url: string, request: LoadRequest, idToken: string): Promise<string | null> {
   return new Promise((resolve) => {

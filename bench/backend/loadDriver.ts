@@ -5,9 +5,7 @@ import type { LoadJob, LoadResult } from './loadClient';
 export const CLIENT_PROCESSES = Number(process.env.BENCH_CLIENT_PROCESSES ?? 4);
 
 export async function drive(job: LoadJob, processes = CLIENT_PROCESSES): Promise<LoadResult> {
-  const shares = Array.from({ length: Math.min(processes, job.learners.length) }, (_, share) =>
-    job.learners.filter((_learner, index) => index % processes === share),
-  );
+  const shares = Array.from({ length: Math.min(processes, job.learners.length) }, (_, share) => job.learners.filter((_learner, index) => index % processes === share));
   const results = await Promise.all(
     shares.map(
       (learners) =>

@@ -47,115 +47,119 @@ async function studyContent(page: Page) {
 describe('a new learner takes up a challenge', () => {
   const walk = wholeAppWalk('challenges', { permissions: ['notifications'] });
 
-  it('picks the learning page, joins the starter pack, studies its first content and finds the streak and the report', async () => {
-    const { page, baseUrl, step } = walk();
+  it(
+    'picks the learning page, joins the starter pack, studies its first content and finds the streak and the report',
+    async () => {
+      const { page, baseUrl, step } = walk();
 
-    // The page's clock runs as usual until the walk moves it on over the minutes a learner studies.
-    await page.clock.install();
+      // The page's clock runs as usual until the walk moves it on over the minutes a learner studies.
+      await page.clock.install();
 
-    await step('learning page picked', async () => {
-      await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
-      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
-    });
+      await step('learning page picked', async () => {
+        await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
+        await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+      });
 
-    await step('challenge reminder offered', async () => {
-      await page.getByTestId('challengeOnboarding.start').click(SCREEN_WAIT);
-      const level = page.getByTestId('levelSelector.beginner');
-      // The survey's level is already chosen; the page asks only where it has none.
-      if (await level.isVisible()) await level.click();
-      await page.getByTestId('challengeOnboarding.next').click();
-      await page.getByTestId('challengeOnboarding.setReminder').waitFor(SCREEN_WAIT);
-    });
+      await step('challenge reminder offered', async () => {
+        await page.getByTestId('challengeOnboarding.start').click(SCREEN_WAIT);
+        const level = page.getByTestId('levelSelector.beginner');
+        // The survey's level is already chosen; the page asks only where it has none.
+        if (await level.isVisible()) await level.click();
+        await page.getByTestId('challengeOnboarding.next').click();
+        await page.getByTestId('challengeOnboarding.setReminder').waitFor(SCREEN_WAIT);
+      });
 
-    await step('starter pack offered', async () => {
-      await page.getByTestId('challengeOnboarding.setReminder').click();
-      await page.getByText('Complete the Starter Pack!').waitFor(SCREEN_WAIT);
-    });
+      await step('starter pack offered', async () => {
+        await page.getByTestId('challengeOnboarding.setReminder').click();
+        await page.getByText('Complete the Starter Pack!').waitFor(SCREEN_WAIT);
+      });
 
-    await step('challenge introduction', async () => {
-      await page.getByTestId('challengeOnboarding.continue').click();
-      await page.getByTestId('challengesIntro').waitFor(SCREEN_WAIT);
-      expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
-    });
+      await step('challenge introduction', async () => {
+        await page.getByTestId('challengeOnboarding.continue').click();
+        await page.getByTestId('challengesIntro').waitFor(SCREEN_WAIT);
+        expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
+      });
 
-    await step('first content studied', async () => {
-      await page.getByTestId('challengesIntro.start').click();
-      await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
-      await passPlayerOverlays(page);
-      // The clip has played once the first quiz offers its cards: the learner then stays with the
-      // sentence past the survey's goal of five minutes a day.
-      await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
-      await page.clock.fastForward('05:30');
-      await studyContent(page);
-      await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
-    });
+      await step('first content studied', async () => {
+        await page.getByTestId('challengesIntro.start').click();
+        await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
+        await passPlayerOverlays(page);
+        // The clip has played once the first quiz offers its cards: the learner then stays with the
+        // sentence past the survey's goal of five minutes a day.
+        await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
+        await page.clock.fastForward('05:30');
+        await studyContent(page);
+        await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
+      });
 
-    await step('challenge progress', async () => {
-      await page.goBack();
-      const finish = page.getByText('Finish', { exact: true });
-      const resume = page.getByRole('button', { name: 'Resume second study session' });
-      await resume.or(finish).first().waitFor(SCREEN_WAIT);
-      if (await finish.isVisible()) await finish.click();
-      // The first day's content is done: the challenge moves on to its second.
-      await resume.waitFor(SCREEN_WAIT);
-      await page.getByText('Day 2', { exact: true }).first().waitFor(SCREEN_WAIT);
-    });
+      await step('challenge progress', async () => {
+        await page.goBack();
+        const finish = page.getByText('Finish', { exact: true });
+        const resume = page.getByRole('button', { name: 'Resume second study session' });
+        await resume.or(finish).first().waitFor(SCREEN_WAIT);
+        if (await finish.isVisible()) await finish.click();
+        // The first day's content is done: the challenge moves on to its second.
+        await resume.waitFor(SCREEN_WAIT);
+        await page.getByText('Day 2', { exact: true }).first().waitFor(SCREEN_WAIT);
+      });
 
-    await step('streak achievement', async () => {
-      // Home is the first list after the goal was reached: it opens the achievement.
-      await page.getByTestId('challengesIntro.close').click();
-      await page.getByTestId('streakAchievement.title').waitFor(SCREEN_WAIT);
-      expect(await page.getByTestId('streakAchievement.title').textContent()).toBe('1 days of consecutive study!');
-    });
+      await step('streak achievement', async () => {
+        // Home is the first list after the goal was reached: it opens the achievement.
+        await page.getByTestId('challengesIntro.close').click();
+        await page.getByTestId('streakAchievement.title').waitFor(SCREEN_WAIT);
+        expect(await page.getByTestId('streakAchievement.title').textContent()).toBe('1 days of consecutive study!');
+      });
 
-    await step('streak achievement shown once', async () => {
-      await page.getByTestId('streakAchievement.confirm').click();
-      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
-      await page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }).click();
-      await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
-      // The content list's first visit from the challenges page tells where the default home is set.
-      const notice = page.getByText('You can now change your default home screen', { exact: true });
-      await notice.waitFor(SCREEN_WAIT);
-      await page.getByText('Close', { exact: true }).click();
-      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
-      await page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }).click();
-      await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
-      // Back on the challenges page the notice comes once more, and no achievement with it.
-      await notice.waitFor(SCREEN_WAIT);
-      expect(await page.getByTestId('streakAchievement').count()).toBe(0);
-      await page.getByText('Close', { exact: true }).click();
-      await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
-    });
+      await step('streak achievement shown once', async () => {
+        await page.getByTestId('streakAchievement.confirm').click();
+        await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+        await page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }).click();
+        await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
+        // The content list's first visit from the challenges page tells where the default home is set.
+        const notice = page.getByText('You can now change your default home screen', { exact: true });
+        await notice.waitFor(SCREEN_WAIT);
+        await page.getByText('Close', { exact: true }).click();
+        await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+        await page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }).click();
+        await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
+        // Back on the challenges page the notice comes once more, and no achievement with it.
+        await notice.waitFor(SCREEN_WAIT);
+        expect(await page.getByTestId('streakAchievement').count()).toBe(0);
+        await page.getByText('Close', { exact: true }).click();
+        await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
+      });
 
-    const today = new Date();
-    const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    await step('streak calendar', async () => {
-      // The lit icon keeps moving: a tap lands on it all the same.
-      await page.locator('[data-testid="streakIcon"]:visible').click({ force: true });
-      await page.getByTestId('streakCalendar.title').waitFor(SCREEN_WAIT);
-      expect(await page.getByTestId('streakCalendar.title').textContent()).toBe(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
-      // Today is marked as a day of the streak.
-      await page.locator(`[data-testid^="streakCalendar.mark.${todayKey}"]`).waitFor(SCREEN_WAIT);
-    });
+      const today = new Date();
+      const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      await step('streak calendar', async () => {
+        // The lit icon keeps moving: a tap lands on it all the same.
+        await page.locator('[data-testid="streakIcon"]:visible').click({ force: true });
+        await page.getByTestId('streakCalendar.title').waitFor(SCREEN_WAIT);
+        expect(await page.getByTestId('streakCalendar.title').textContent()).toBe(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+        // Today is marked as a day of the streak.
+        await page.locator(`[data-testid^="streakCalendar.mark.${todayKey}"]`).waitFor(SCREEN_WAIT);
+      });
 
-    await step('learning report', async () => {
-      await page.getByTestId('streakCalendar.back').click();
-      // Leaving without notifications for the streak may ask for them once.
-      const noThanks = page.getByText('No thanks', { exact: true });
-      const tabBar = page.getByTestId('mainTabBar');
-      await noThanks.or(tabBar).first().waitFor(SCREEN_WAIT);
-      if (await noThanks.isVisible()) await noThanks.click();
-      await tabBar.getByText('Profile', { exact: true }).click();
-      const report = page.getByTestId('learningReport');
-      await report.waitFor(SCREEN_WAIT);
-      await report.scrollIntoViewIfNeeded();
-      await page.getByTestId('weeklyStudyTimeChart.chart').waitFor(SCREEN_WAIT);
-      // Each of the week's days has the learner's own bar; today, the week's last, has every learner's
-      // average of that date beside it (on a new backend no one studied before).
-      for (let slot = 0; slot < 7; slot += 1) await page.getByTestId(`studyTimeBarChart.own.${slot}`).waitFor({ state: 'attached', ...SCREEN_WAIT });
-      expect(await page.getByTestId('weeklyStudyTimeChart.day.6').textContent()).toBe(String(today.getDate()).padStart(2, '0'));
-      await page.getByTestId('studyTimeBarChart.average.6').waitFor({ state: 'attached', ...SCREEN_WAIT });
-      expect(await page.getByTestId('learningReport.totalTime').textContent()).toMatch(/\d+ (hr|min|sec)/);
-    });
-  }, WALK_TIMEOUT);
+      await step('learning report', async () => {
+        await page.getByTestId('streakCalendar.back').click();
+        // Leaving without notifications for the streak may ask for them once.
+        const noThanks = page.getByText('No thanks', { exact: true });
+        const tabBar = page.getByTestId('mainTabBar');
+        await noThanks.or(tabBar).first().waitFor(SCREEN_WAIT);
+        if (await noThanks.isVisible()) await noThanks.click();
+        await tabBar.getByText('Profile', { exact: true }).click();
+        const report = page.getByTestId('learningReport');
+        await report.waitFor(SCREEN_WAIT);
+        await report.scrollIntoViewIfNeeded();
+        await page.getByTestId('weeklyStudyTimeChart.chart').waitFor(SCREEN_WAIT);
+        // Each of the week's days has the learner's own bar; today, the week's last, has every learner's
+        // average of that date beside it (on a new backend no one studied before).
+        for (let slot = 0; slot < 7; slot += 1) await page.getByTestId(`studyTimeBarChart.own.${slot}`).waitFor({ state: 'attached', ...SCREEN_WAIT });
+        expect(await page.getByTestId('weeklyStudyTimeChart.day.6').textContent()).toBe(String(today.getDate()).padStart(2, '0'));
+        await page.getByTestId('studyTimeBarChart.average.6').waitFor({ state: 'attached', ...SCREEN_WAIT });
+        expect(await page.getByTestId('learningReport.totalTime').textContent()).toMatch(/\d+ (hr|min|sec)/);
+      });
+    },
+    WALK_TIMEOUT,
+  );
 });

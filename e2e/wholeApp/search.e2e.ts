@@ -11,92 +11,96 @@ const cardKeys = (page: Page) => resultCards(page).evaluateAll((cards) => cards.
 describe('a new learner searches', () => {
   const walk = wholeAppWalk('search');
 
-  it('suggests and finds a keyword, narrows and sorts it, opens a result and a tag page, and keeps the keyword', async () => {
-    const { page, baseUrl, step } = walk();
+  it(
+    'suggests and finds a keyword, narrows and sorts it, opens a result and a tag page, and keeps the keyword',
+    async () => {
+      const { page, baseUrl, step } = walk();
 
-    await step('search tab', async () => {
-      await answerSurvey(page, baseUrl, 'Open Learning');
-      await page.goto(`${baseUrl}/home${NEW_TAB}`);
-      await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
-      await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
-      await page.getByTestId('searchLanding').getByTestId('searchCategorySection').waitFor(SCREEN_WAIT);
-    });
+      await step('search tab', async () => {
+        await answerSurvey(page, baseUrl, 'Open Learning');
+        await page.goto(`${baseUrl}/home${NEW_TAB}`);
+        await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
+        await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
+        await page.getByTestId('searchLanding').getByTestId('searchCategorySection').waitFor(SCREEN_WAIT);
+      });
 
-    await step('suggestions', async () => {
-      await page.getByTestId('searchBox.input').click();
-      await page.getByTestId('searchBox.input').pressSequentially('coff');
-      await page.getByTestId('autoCompleteList.0').waitFor(SCREEN_WAIT);
-      expect((await page.getByTestId('autoCompleteList').textContent())?.toLowerCase()).toContain('coffee');
-    });
+      await step('suggestions', async () => {
+        await page.getByTestId('searchBox.input').click();
+        await page.getByTestId('searchBox.input').pressSequentially('coff');
+        await page.getByTestId('autoCompleteList.0').waitFor(SCREEN_WAIT);
+        expect((await page.getByTestId('autoCompleteList').textContent())?.toLowerCase()).toContain('coffee');
+      });
 
-    // A suggestion searches its own query; a broader keyword typed and sent finds many.
-    const keyword = 'the';
-    await step('suggestion results', async () => {
-      const suggested = (await page.getByTestId('autoCompleteList.0').textContent()) ?? '';
-      await page.getByTestId('autoCompleteList.0').click();
-      await resultCards(page).first().waitFor(SCREEN_WAIT);
-      expect(await page.getByTestId('searchBox.input').inputValue()).toBe(suggested);
-    });
+      // A suggestion searches its own query; a broader keyword typed and sent finds many.
+      const keyword = 'the';
+      await step('suggestion results', async () => {
+        const suggested = (await page.getByTestId('autoCompleteList.0').textContent()) ?? '';
+        await page.getByTestId('autoCompleteList.0').click();
+        await resultCards(page).first().waitFor(SCREEN_WAIT);
+        expect(await page.getByTestId('searchBox.input').inputValue()).toBe(suggested);
+      });
 
-    await step('keyword results', async () => {
-      await page.getByTestId('searchBox.input').fill(keyword);
-      await page.getByTestId('searchBox.input').press('Enter');
-      await expect.poll(async () => (await cardKeys(page)).length, SCREEN_WAIT).toBeGreaterThan(3);
-    });
+      await step('keyword results', async () => {
+        await page.getByTestId('searchBox.input').fill(keyword);
+        await page.getByTestId('searchBox.input').press('Enter');
+        await expect.poll(async () => (await cardKeys(page)).length, SCREEN_WAIT).toBeGreaterThan(3);
+      });
 
-    await step('sorted by latest', async () => {
-      const byRelevance = await cardKeys(page);
-      await page.getByTestId('sortFilterBar.sort').click();
-      await page.getByTestId('sortFilterModal.sort.latest').click();
-      await expect.poll(async () => (await cardKeys(page)).join(), SCREEN_WAIT).not.toBe(byRelevance.join());
-      expect(await page.getByTestId('sortFilterBar.sort').textContent()).toBe('Newest');
-    });
+      await step('sorted by latest', async () => {
+        const byRelevance = await cardKeys(page);
+        await page.getByTestId('sortFilterBar.sort').click();
+        await page.getByTestId('sortFilterModal.sort.latest').click();
+        await expect.poll(async () => (await cardKeys(page)).join(), SCREEN_WAIT).not.toBe(byRelevance.join());
+        expect(await page.getByTestId('sortFilterBar.sort').textContent()).toBe('Newest');
+      });
 
-    await step('filtered to easy', async () => {
-      await page.getByTestId('sortFilterBar.filter').click();
-      await page.getByTestId('sortFilterModal.option.LEVEL.easy').click();
-      await page.getByTestId('sortFilterModal.apply').click();
-      await page.getByTestId('sortFilterModal.apply').waitFor({ state: 'detached', ...SCREEN_WAIT });
-      // Every card left says it is easy.
-      await expect
-        .poll(async () => {
-          const texts = await resultCards(page).allTextContents();
-          return texts.length > 0 && texts.every((text) => text.includes('Easy'));
-        }, SCREEN_WAIT)
-        .toBe(true);
-    });
+      await step('filtered to easy', async () => {
+        await page.getByTestId('sortFilterBar.filter').click();
+        await page.getByTestId('sortFilterModal.option.LEVEL.easy').click();
+        await page.getByTestId('sortFilterModal.apply').click();
+        await page.getByTestId('sortFilterModal.apply').waitFor({ state: 'detached', ...SCREEN_WAIT });
+        // Every card left says it is easy.
+        await expect
+          .poll(async () => {
+            const texts = await resultCards(page).allTextContents();
+            return texts.length > 0 && texts.every((text) => text.includes('Easy'));
+          }, SCREEN_WAIT)
+          .toBe(true);
+      });
 
-    await step('result overview', async () => {
-      const first = resultCards(page).first();
-      const key = ((await first.getAttribute('data-testid')) ?? '').slice('card.'.length);
-      await page.getByTestId('searchResults').getByTestId(`card.${key}.open`).first().click();
-      await page.getByTestId('overview').waitFor(SCREEN_WAIT);
-      await page.getByTestId('overview.back').waitFor(SCREEN_WAIT);
-      await expect.poll(() => page.getByTestId('overview.loading').count(), SCREEN_WAIT).toBe(0);
-      expect(await page.getByTestId('overview.error').count()).toBe(0);
-    });
+      await step('result overview', async () => {
+        const first = resultCards(page).first();
+        const key = ((await first.getAttribute('data-testid')) ?? '').slice('card.'.length);
+        await page.getByTestId('searchResults').getByTestId(`card.${key}.open`).first().click();
+        await page.getByTestId('overview').waitFor(SCREEN_WAIT);
+        await page.getByTestId('overview.back').waitFor(SCREEN_WAIT);
+        await expect.poll(() => page.getByTestId('overview.loading').count(), SCREEN_WAIT).toBe(0);
+        expect(await page.getByTestId('overview.error').count()).toBe(0);
+      });
 
-    await step('tag page', async () => {
-      await page.getByTestId('overview.back').click();
-      await resultCards(page).first().waitFor(SCREEN_WAIT);
-      await page.getByTestId('searchHeader.back').click();
-      const categories = page.getByTestId('searchLanding').getByTestId('searchCategorySection');
-      await categories.waitFor(SCREEN_WAIT);
-      const category = categories.locator('[data-testid^="searchCategorySection."][tabindex]').first();
-      await category.scrollIntoViewIfNeeded();
-      await category.click();
-      await page.getByTestId('tagContentList').locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
-      expect((await page.getByTestId('tagContentList.name').textContent())?.trim()).not.toBe('');
-    });
+      await step('tag page', async () => {
+        await page.getByTestId('overview.back').click();
+        await resultCards(page).first().waitFor(SCREEN_WAIT);
+        await page.getByTestId('searchHeader.back').click();
+        const categories = page.getByTestId('searchLanding').getByTestId('searchCategorySection');
+        await categories.waitFor(SCREEN_WAIT);
+        const category = categories.locator('[data-testid^="searchCategorySection."][tabindex]').first();
+        await category.scrollIntoViewIfNeeded();
+        await category.click();
+        await page.getByTestId('tagContentList').locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
+        expect((await page.getByTestId('tagContentList.name').textContent())?.trim()).not.toBe('');
+      });
 
-    await step('recent keywords after a reload', async () => {
-      await page.goto(`${baseUrl}/search${NEW_TAB}`);
-      await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
-      await page.getByTestId('recentKeywords.0').waitFor(SCREEN_WAIT);
-      await page.getByTestId('searchBox.input').click();
-      const overlay = page.getByTestId('searchKeywordsOverlay');
-      await overlay.waitFor(SCREEN_WAIT);
-      await expect.poll(() => overlay.getByTestId('recentKeywords.0.keyword').textContent(), SCREEN_WAIT).toBe(keyword);
-    });
-  }, WALK_TIMEOUT);
+      await step('recent keywords after a reload', async () => {
+        await page.goto(`${baseUrl}/search${NEW_TAB}`);
+        await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
+        await page.getByTestId('recentKeywords.0').waitFor(SCREEN_WAIT);
+        await page.getByTestId('searchBox.input').click();
+        const overlay = page.getByTestId('searchKeywordsOverlay');
+        await overlay.waitFor(SCREEN_WAIT);
+        await expect.poll(() => overlay.getByTestId('recentKeywords.0.keyword').textContent(), SCREEN_WAIT).toBe(keyword);
+      });
+    },
+    WALK_TIMEOUT,
+  );
 });

@@ -347,7 +347,11 @@ describe('sign-in rate limit', () => {
       for (const route of ['/auth/signIn', '/auth/resetPassword']) {
         const statuses = [];
         for (let i = 0; i < 5; i += 1) {
-          const response = await fetch(`${backend.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'a@example.com', password: 'x', oobCode: 'y', newPassword: 'zzzzzz' }) });
+          const response = await fetch(`${backend.url}${route}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ email: 'a@example.com', password: 'x', oobCode: 'y', newPassword: 'zzzzzz' }),
+          });
           statuses.push(response.status);
         }
         expect(statuses.slice(3)).toEqual([429, 429]);

@@ -50,8 +50,7 @@ export const IDP_PROVIDERS = { 'google.com': 'google', 'facebook.com': 'facebook
 export type IdpProviderId = keyof typeof IDP_PROVIDERS;
 
 export type AuthCredentialInput =
-  | { providerId: 'password'; email: string; password: string }
-  | { providerId: IdpProviderId; idToken?: string; accessToken?: string; nonce?: string };
+  { providerId: 'password'; email: string; password: string } | { providerId: IdpProviderId; idToken?: string; accessToken?: string; nonce?: string };
 
 /** What the identity page's verifier answers for a provider token. */
 export interface IdentityClaimsLike {
@@ -193,9 +192,7 @@ export function createAuthService(options: AuthServiceOptions) {
   const statements = {
     userByUid: db.prepare('SELECT * FROM auth_users WHERE uid = ?'),
     userByEmail: db.prepare('SELECT * FROM auth_users WHERE email = ?'),
-    providersOf: db.prepare(
-      'SELECT provider_id, subject, email, display_name, photo_url FROM auth_user_providers WHERE uid = ? ORDER BY linked_at, provider_id',
-    ),
+    providersOf: db.prepare('SELECT provider_id, subject, email, display_name, photo_url FROM auth_user_providers WHERE uid = ? ORDER BY linked_at, provider_id'),
     linkOwner: db.prepare('SELECT uid FROM auth_user_providers WHERE provider_id = ? AND subject = ?'),
     insertUser: db.prepare(
       `INSERT INTO auth_users (uid, email, email_verified, password_hash, display_name, photo_url, is_anonymous, created_at)
@@ -300,7 +297,10 @@ export function createAuthService(options: AuthServiceOptions) {
   }
 
   const createUser = db.transaction(
-    (fields: { email?: string | null; emailVerified?: boolean; passwordHash?: string | null; displayName?: string | null; photoUrl?: string | null; isAnonymous: boolean }, uid = randomId(28)): string => {
+    (
+      fields: { email?: string | null; emailVerified?: boolean; passwordHash?: string | null; displayName?: string | null; photoUrl?: string | null; isAnonymous: boolean },
+      uid = randomId(28),
+    ): string => {
       const createdAt = isoNow();
       statements.insertUser.run({
         uid,
@@ -377,10 +377,7 @@ export function createAuthService(options: AuthServiceOptions) {
   /** The account and address of a valid code, which `take` uses up (else it stays for another try). */
   function takeActionCode(code: unknown, kind: 'resetPassword' | 'verifyEmail', take = true): { uid: string; email: string } {
     const statement = take ? statements.takeCode : statements.peekCode;
-    const row =
-      typeof code === 'string' && code.length <= 200
-        ? (statement.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined)
-        : undefined;
+    const row = typeof code === 'string' && code.length <= 200 ? (statement.get(sha256(code), kind) as { uid: string; email: string; expires_at: number } | undefined) : undefined;
     if (!row) throw new AuthError('auth/invalid-action-code', 'The action code is invalid. It may have been used already.');
     if (row.expires_at <= nowSec()) throw new AuthError('auth/expired-action-code', 'The action code has expired.');
     return row;
@@ -489,10 +486,7 @@ export function createAuthService(options: AuthServiceOptions) {
       if (owner) return startSession(owner.uid, providerId, false, true);
       const email = emailOf(claims);
       if (email && statements.userByEmail.get(email)) {
-        throw new AuthError(
-          'auth/account-exists-with-different-credential',
-          'An account already exists with the same email address but different sign-in credentials.',
-        );
+        throw new AuthError('auth/account-exists-with-different-credential', 'An account already exists with the same email address but different sign-in credentials.');
       }
       const uid = db.transaction(() => {
         // The test identity page lets anyone name any address: one in the staff domain is never taken as verified.
@@ -568,9 +562,12 @@ export function createAuthService(options: AuthServiceOptions) {
         if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
         const passwordHash = await hashPassword(password);
         try {
-          db.prepare(
-            'UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ?',
-          ).run(email, email, passwordHash, uid);
+          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ?').run(
+            email,
+            email,
+            passwordHash,
+            uid,
+          );
         } catch (error) {
           if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
             throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -651,11 +648,7 @@ export function createAuthService(options: AuthServiceOptions) {
         if (displayName !== undefined) db.prepare('UPDATE auth_users SET display_name = ? WHERE uid = ?').run(displayName, uid);
         if (photoURL !== undefined) db.prepare('UPDATE auth_users SET photo_url = ? WHERE uid = ?').run(photoURL, uid);
         if (email !== undefined) {
-          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END WHERE uid = ?').run(
-            email,
-            email,
-            uid,
-          );
+          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END WHERE uid = ?').run(email, email, uid);
           // Whoever knew the old address's password is signed out everywhere but here.
           statements.deleteOtherFamilies.run(uid, token.sid);
         }

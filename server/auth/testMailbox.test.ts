@@ -57,7 +57,11 @@ describe('the test mailbox', () => {
   it('sets a new password through the mailed link once, and verifies an address', async () => {
     const address = email();
     const session = (await call('/auth/signUp', { email: address, password: 'old-password' })).body as { idToken: string };
-    await fetch(`${backend.url}/auth/sendEmailVerification`, { method: 'POST', headers: { authorization: `Bearer ${session.idToken}`, 'content-type': 'application/json' }, body: '{}' });
+    await fetch(`${backend.url}/auth/sendEmailVerification`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${session.idToken}`, 'content-type': 'application/json' },
+      body: '{}',
+    });
     await call('/auth/sendPasswordResetEmail', { email: address.toUpperCase() });
 
     const box = await html(`/test-mailbox?email=${encodeURIComponent(address)}`);

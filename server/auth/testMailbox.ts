@@ -8,8 +8,7 @@ import { AuthError, type AuthService } from './authService';
  * learner on this machine can verify an address or set a new password. It is served only beside
  * the test identity page.
  */
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const MAIL_LIST_LIMIT = 50;
 const STYLE =

@@ -145,7 +145,11 @@ describe('cloud platform stand-ins', () => {
       expect(answer.status).toBe(200);
       const download = await fetch(`${backend.url}${((await answer.json()) as { downloadPath: string }).downloadPath}`);
       expect(download.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await download.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+      expect(
+        Buffer.from(await download.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
       expect((await upload(bob, picturePath)).status).toBe(403);
     });
 
@@ -259,7 +263,9 @@ describe('cloud platform stand-ins', () => {
 
     it('never makes a verified staff address, and is gone when switched off or for production use', async () => {
       const { idToken } = await fillTestIdentityPage(backend.url, 'google', { email: 'boss@quillex.example', name: 'B' });
-      const signedIn = (await (await call('POST', '/auth/signInWithCredential', null, { credential: { providerId: 'google.com', idToken } })).json()) as { user: { emailVerified: boolean } };
+      const signedIn = (await (await call('POST', '/auth/signInWithCredential', null, { credential: { providerId: 'google.com', idToken } })).json()) as {
+        user: { emailVerified: boolean };
+      };
       expect(signedIn.user.emailVerified).toBe(false);
 
       expect(readTestIdentityPage({})).toBe(true);

@@ -8,7 +8,6 @@ import { isPlainObject, randomId } from '../values';
 import type { LearnerQuota } from './learnerQuota';
 import { callerOf, signedInOnly } from './requestUser';
 
-
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 
 const INVITER_FIELD = 'inviterUserId';
@@ -80,12 +79,8 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
     `INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET owner_uid = excluded.owner_uid, data = excluded.data, updated_at = excluded.updated_at`,
   );
-  const insertEmpty = db.prepare(
-    "INSERT OR IGNORE INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, '{}', ?, ?)",
-  );
-  const setField = db.prepare(
-    'UPDATE cloud_documents SET data = json_set(data, ?, json(?)), updated_at = ? WHERE collection = ? AND id = ?',
-  );
+  const insertEmpty = db.prepare("INSERT OR IGNORE INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, '{}', ?, ?)");
+  const setField = db.prepare('UPDATE cloud_documents SET data = json_set(data, ?, json(?)), updated_at = ? WHERE collection = ? AND id = ?');
   // Counters rise inside the database, never by read-modify-write in the server.
   const incrementField = db.prepare(
     `UPDATE cloud_documents
@@ -125,33 +120,31 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
   }
 
   /** Writes a document whole (increments start from 0) or merges its fields into the stored one. */
-  const write = db.transaction(
-    (user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean) => {
-      const rule = collectionRule(collection);
-      const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
-      if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
-      const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
-      if (collection === 'users') data = keepInviter(id, data, merge);
-      const now = clock().toISOString();
-      if (!merge) {
-        const whole: Record<string, unknown> = {};
-        for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
-        const json = JSON.stringify(whole);
-        checkSize(json);
-        upsertWhole.run(collection, id, ownerUid, json, now, now);
-        if (ownerUid) quota?.checkDocuments(ownerUid);
-        return;
-      }
-      insertEmpty.run(collection, id, ownerUid, now, now);
-      for (const [name, value] of Object.entries(data)) {
-        if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
-        else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
-      }
-      // The transaction rolls the merge back when the result is too large.
-      checkSize((selectDocument.get(collection, id) as { data: string }).data);
+  const write = db.transaction((user: AuthUser, collection: string, id: string, data: Record<string, unknown>, merge: boolean) => {
+    const rule = collectionRule(collection);
+    const existing = selectDocument.get(collection, id) as { ownerUid: string | null; data: string } | undefined;
+    if (rule.owner.kind === 'shared' && !merge) throw new HttpError(403, 'Shared documents can only be merged into');
+    const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
+    if (collection === 'users') data = keepInviter(id, data, merge);
+    const now = clock().toISOString();
+    if (!merge) {
+      const whole: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
+      const json = JSON.stringify(whole);
+      checkSize(json);
+      upsertWhole.run(collection, id, ownerUid, json, now, now);
       if (ownerUid) quota?.checkDocuments(ownerUid);
-    },
-  );
+      return;
+    }
+    insertEmpty.run(collection, id, ownerUid, now, now);
+    for (const [name, value] of Object.entries(data)) {
+      if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
+      else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
+    }
+    // The transaction rolls the merge back when the result is too large.
+    checkSize((selectDocument.get(collection, id) as { data: string }).data);
+    if (ownerUid) quota?.checkDocuments(ownerUid);
+  });
 
   return {
     add(user: AuthUser, collection: string, data: Record<string, unknown>): string {

@@ -25,7 +25,10 @@ describe('push delivery to open apps', () => {
     const response = await fetch(`${backend.url}/cloud/messaging/tokens/${token}/events`, { signal: controller.signal });
     const reader = response.body!.getReader();
     await reader.read();
-    expect(await send({ token, notification: { title: 'T', body: 'B' }, data: { type: 'receive-answer-of-question', contentId: 'c1' } })).toEqual({ status: 200, body: { delivered: 1 } });
+    expect(await send({ token, notification: { title: 'T', body: 'B' }, data: { type: 'receive-answer-of-question', contentId: 'c1' } })).toEqual({
+      status: 200,
+      body: { delivered: 1 },
+    });
     expect(await send({ topic: 'news', data: { id: '10', userInfo: { contentKey: 'c2' } } })).toEqual({ status: 200, body: { delivered: 1 } });
     expect(await send({ token: other, data: {} })).toEqual({ status: 200, body: { delivered: 0 } });
     let text = '';

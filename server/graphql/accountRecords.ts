@@ -33,7 +33,11 @@ function addPoints(context: GraphQLContext, amount: number, reason: unknown) {
 
 export const accountRecordResolvers = {
   Mutation: {
-    updateProfile(_parent: unknown, { input }: Args<{ email?: string | null; emailUpdatedFrom?: string | null; displayName?: string | null; photoUrl?: string | null }>, context: GraphQLContext) {
+    updateProfile(
+      _parent: unknown,
+      { input }: Args<{ email?: string | null; emailUpdatedFrom?: string | null; displayName?: string | null; photoUrl?: string | null }>,
+      context: GraphQLContext,
+    ) {
       const user = requireSignedIn(context);
       // The address is the account's own, as its token proves it; no other can be claimed here.
       if (input.email != null && input.email.toLowerCase() !== user.email) throw badInput("email must be the account's address");

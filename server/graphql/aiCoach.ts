@@ -57,11 +57,7 @@ interface MessageRow {
 
 /** The learner's chat, made with a full day's quota on first use. */
 /** Records that a content's generated material was asked to be renewed (the column is one of two fixed names). */
-function recordUpdateRequest(
-  context: GraphQLContext,
-  contentKeyInput: string,
-  column: 'updating_phrase_requested_at' | 'updating_meaningful_words_requested_at',
-) {
+function recordUpdateRequest(context: GraphQLContext, contentKeyInput: string, column: 'updating_phrase_requested_at' | 'updating_meaningful_words_requested_at') {
   requireSignedIn(context);
   const contentKey = key(contentKeyInput, 'contentKey');
   const changed = context.db.prepare(`UPDATE contents SET ${column} = ? WHERE key = ?`).run(nowIso(context), contentKey).changes;
@@ -170,12 +166,7 @@ function conversationOf(value: unknown): TutorMessage[] {
  * Saves an answer message with the question before it as the learner's commentary, liked. A chat
  * about no sentence saves a pair without a fragment; both halves carry the AI coach as author.
  */
-function saveQuestionAndAnswer(
-  db: Db,
-  uid: string,
-  pair: { questionText?: unknown; answerText?: unknown; fragmentKey?: unknown; langCode?: unknown },
-  now: string,
-): string {
+function saveQuestionAndAnswer(db: Db, uid: string, pair: { questionText?: unknown; answerText?: unknown; fragmentKey?: unknown; langCode?: unknown }, now: string): string {
   const fragmentKey = optionalKey(pair.fragmentKey, 'fragmentKey');
   const fragment = fragmentKey === null ? null : readFragment(db, fragmentKey, null);
   if (fragmentKey !== null && !fragment) throw badInput('No such fragment');
@@ -189,7 +180,17 @@ function saveQuestionAndAnswer(
   db.prepare(
     `INSERT INTO questions (id, uid, author_id, author_name, fragment_key, content_key, fragment_index, original_text, english_text, texts, published, created_at)
      VALUES (?, NULL, ?, ?, ?, ?, ?, ?, NULL, ?, 0, ?)`,
-  ).run(questionId, AI_COMMENTARY_AUTHOR_ID, AI_COACH_AUTHOR_NAME, fragmentKey, fragment?.contentKey ?? null, position ?? null, question, JSON.stringify({ [language]: question }), now);
+  ).run(
+    questionId,
+    AI_COMMENTARY_AUTHOR_ID,
+    AI_COACH_AUTHOR_NAME,
+    fragmentKey,
+    fragment?.contentKey ?? null,
+    position ?? null,
+    question,
+    JSON.stringify({ [language]: question }),
+    now,
+  );
   db.prepare(
     `INSERT INTO answers (id, question_id, author_id, author_name, english_text, texts, published, created_at)
      VALUES (?, ?, ?, ?, NULL, ?, 1, ?)`,
@@ -222,8 +223,7 @@ export const aiCoachResolvers = {
       const params: unknown[] = [uid, contentKey];
       if (startAt) {
         const start = db.prepare('SELECT created_at, seq FROM ai_coach_messages WHERE id = ? AND uid = ? AND content_key IS ?').get(startAt, uid, contentKey) as
-          | { created_at: string; seq: number }
-          | undefined;
+          { created_at: string; seq: number } | undefined;
         if (!start) return { records: [], nextStartAt: null };
         cursor = 'AND (created_at < ? OR (created_at = ? AND seq <= ?))';
         params.push(start.created_at, start.created_at, start.seq);
@@ -307,12 +307,7 @@ export const aiCoachResolvers = {
         } else {
           throw badInput('Either answerId or newQuestionAndAnswer is needed');
         }
-        db.prepare('UPDATE ai_coach_messages SET is_liked = 1, liked_at = ?, answer_id = ?, saved_question_id = ? WHERE seq = ?').run(
-          now,
-          answerId,
-          savedQuestionId,
-          message.seq,
-        );
+        db.prepare('UPDATE ai_coach_messages SET is_liked = 1, liked_at = ?, answer_id = ?, saved_question_id = ? WHERE seq = ?').run(now, answerId, savedQuestionId, message.seq);
       })();
       return { liked: true };
     },
@@ -359,7 +354,10 @@ export const aiCoachResolvers = {
       const { db } = context;
       const conversation = conversationOf(input.messages);
       // The app's system message is read as data only: the tutor follows the server's instructions.
-      const about = chatContext(db, conversation.filter((message) => message.role === 'system'));
+      const about = chatContext(
+        db,
+        conversation.filter((message) => message.role === 'system'),
+      );
       const turns = conversation.filter((message) => message.role !== 'system');
       const latest = [...turns].reverse().find((message) => message.role === 'user');
       if (!latest) throw badInput('messages must hold a message of the learner');

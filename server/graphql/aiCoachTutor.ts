@@ -43,7 +43,11 @@ function quoted(text: string): string {
 
 /** The tutor's reply to a conversation whose first message is the server's own instructions. */
 export function tutorReply(conversation: TutorMessage[], context: TutorContext): string {
-  const learner = [...conversation].reverse().find((message) => message.role === 'user')?.content.trim() ?? '';
+  const learner =
+    [...conversation]
+      .reverse()
+      .find((message) => message.role === 'user')
+      ?.content.trim() ?? '';
   const sentence = context.sentence?.trim() || null;
   if (learner === '') {
     return sentence ? `Let's study "${quoted(sentence)}". Ask me about any word in it.` : 'Ask me anything about English words or grammar.';
@@ -72,10 +76,7 @@ export function tutorReply(conversation: TutorMessage[], context: TutorContext):
       : 'Hello! Which English word or expression would you like to practise today?';
   }
   if (sentence) {
-    return (
-      `You asked: "${quoted(learner)}". Let's connect it to the sentence "${quoted(sentence)}": ` +
-      'pick one word of it that is new to you, and I will help you use it.'
-    );
+    return `You asked: "${quoted(learner)}". Let's connect it to the sentence "${quoted(sentence)}": ` + 'pick one word of it that is new to you, and I will help you use it.';
   }
   return `You asked: "${quoted(learner)}". Try to say it as one short English sentence, and I will help you make it natural.`;
 }

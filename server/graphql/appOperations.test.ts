@@ -51,7 +51,11 @@ describe("the app's own operations", () => {
 
   it.each([
     ['answer other documents uncompiled by default', false, (body: { data?: Record<string, unknown> }) => expect(Object.keys(body.data ?? {})).toHaveLength(15)],
-    ['refuse other documents when set to', true, (body: { errors?: { message: string }[] }) => expect(body.errors?.[0]?.message).toBe("This server answers only the app's own operations")],
+    [
+      'refuse other documents when set to',
+      true,
+      (body: { errors?: { message: string }[] }) => expect(body.errors?.[0]?.message).toBe("This server answers only the app's own operations"),
+    ],
   ])('%s, and run the app’s own', async (_name, only, check) => {
     const backend = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, graphqlAppOperationsOnly: only } });
     try {

@@ -43,7 +43,12 @@ describe('catalogue copies', () => {
   it('follow every change of a catalogue row that another process makes', () => {
     const cases: [string, () => unknown, string, unknown[]][] = [
       ['a content', () => readContent(db, contentKey)?.title, 'UPDATE contents SET title = ? WHERE key = ?', [`Changed title`, contentKey]],
-      ['a fragment', () => readFragments(db, contentKey, 'ko').find((fragment) => fragment.key === fragmentKey)?.text, 'UPDATE fragments SET text = ? WHERE key = ?', ['Changed text', fragmentKey]],
+      [
+        'a fragment',
+        () => readFragments(db, contentKey, 'ko').find((fragment) => fragment.key === fragmentKey)?.text,
+        'UPDATE fragments SET text = ? WHERE key = ?',
+        ['Changed text', fragmentKey],
+      ],
       ['a lemma', lemmaOf, 'UPDATE lemmas SET lemma = ? WHERE id = ?', ['changed', lemmaId]],
       [
         'a tag',
@@ -73,7 +78,11 @@ describe('catalogue copies', () => {
     other.prepare('UPDATE lemmas SET lemma = ? WHERE id = ?').run('looked up', lemmaId);
     expect(catalogueCopies(db, 'wordsOfFragment')?.get(fragmentKey)).toBeUndefined();
     expect(lemmaOf()).toBe('looked up');
-    expect(catalogueCopies<typeof read>(db, 'wordsOfFragment')?.get(fragmentKey)?.find((word) => word.lemmaId === lemmaId)?.lemma?.lemma).toBe('looked up');
+    expect(
+      catalogueCopies<typeof read>(db, 'wordsOfFragment')
+        ?.get(fragmentKey)
+        ?.find((word) => word.lemmaId === lemmaId)?.lemma?.lemma,
+    ).toBe('looked up');
   });
 
   it('stay when only a content’s learner counter changes', () => {
@@ -105,7 +114,10 @@ describe('catalogue copies', () => {
   it('are dropped on a change of any content column but the learner counter', () => {
     const columns = (db.prepare('PRAGMA table_info(contents)').all() as { name: string }[]).map((column) => column.name);
     const trigger = db.prepare("SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name = 'catalogue_contents_updated'").pluck().get() as string;
-    const watched = /UPDATE OF([\s\S]*?)\bON contents/.exec(trigger)?.[1].split(',').map((name) => name.trim());
+    const watched = /UPDATE OF([\s\S]*?)\bON contents/
+      .exec(trigger)?.[1]
+      .split(',')
+      .map((name) => name.trim());
     expect(watched?.sort()).toEqual(columns.filter((name) => name !== 'learner_count').sort());
   });
 });

@@ -25,7 +25,9 @@ const clock = { now: () => new Date('2024-02-01T00:00:00.000Z') };
 
 const answerSurvey = (level: string) =>
   db
-    .prepare("INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, answered_at) VALUES ('learner-1', 'q-level', ?, 'engLevel', '2024-01-01T00:00:00.000Z')")
+    .prepare(
+      "INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, answered_at) VALUES ('learner-1', 'q-level', ?, 'engLevel', '2024-01-01T00:00:00.000Z')",
+    )
     .run(level);
 
 describe('the starter-pack history move', () => {

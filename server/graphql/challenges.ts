@@ -33,8 +33,7 @@ function challengeLog(db: Db, uid: string, row: ChallengeRow) {
     id: row.challenge_key,
     completedContentKeys: completed,
     lastStartedAt: row.last_started_at,
-    lastSession:
-      row.last_session_content_key === null ? null : { contentKey: row.last_session_content_key, fragmentIndex: row.last_session_fragment_index },
+    lastSession: row.last_session_content_key === null ? null : { contentKey: row.last_session_content_key, fragmentIndex: row.last_session_fragment_index },
     lastContentCompletedAt: row.last_content_completed_at,
   };
 }
@@ -170,12 +169,7 @@ export const challengeResolvers = {
       db.transaction(() => {
         startedEntry(db, uid, challengeKey);
         const now = nowIso(context);
-        db.prepare('INSERT OR IGNORE INTO user_challenge_contents (uid, challenge_key, content_key, completed_at) VALUES (?, ?, ?, ?)').run(
-          uid,
-          challengeKey,
-          contentKey,
-          now,
-        );
+        db.prepare('INSERT OR IGNORE INTO user_challenge_contents (uid, challenge_key, content_key, completed_at) VALUES (?, ?, ?, ?)').run(uid, challengeKey, contentKey, now);
         db.prepare('UPDATE user_challenges SET last_content_completed_at = ? WHERE uid = ? AND challenge_key = ?').run(now, uid, challengeKey);
       })();
       return true;
@@ -194,11 +188,7 @@ export const challengeResolvers = {
       return true;
     },
 
-    saveChallengeSession(
-      _parent: unknown,
-      { input }: { input: { challengeKey: string; contentKey: string; fragmentIndex?: number | null } },
-      context: GraphQLContext,
-    ) {
+    saveChallengeSession(_parent: unknown, { input }: { input: { challengeKey: string; contentKey: string; fragmentIndex?: number | null } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const { db } = context;
       const challengeKey = knownChallenge(db, input.challengeKey);

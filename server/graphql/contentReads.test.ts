@@ -74,15 +74,37 @@ describe('catalogue reads', () => {
 
   it('reads one content with its tags and texts in the learner’s language', async () => {
     const answer = await graphql(
-      `query One($id: ID!, $lang: String) {
-        content(input: { id: $id }) {
-          id key title subtitle fragmentCount durationInMs startTime endTime studyableWordCount isOnboarding
-          subtitleTranslation(input: { languageCode: $lang }) starterPackDescription(input: { languageCode: $lang })
-          difficultyEvaluations { training { mean } }
-          tags { id name(input: { languageCode: "en" }) category }
+      `
+        query One($id: ID!, $lang: String) {
+          content(input: { id: $id }) {
+            id
+            key
+            title
+            subtitle
+            fragmentCount
+            durationInMs
+            startTime
+            endTime
+            studyableWordCount
+            isOnboarding
+            subtitleTranslation(input: { languageCode: $lang })
+            starterPackDescription(input: { languageCode: $lang })
+            difficultyEvaluations {
+              training {
+                mean
+              }
+            }
+            tags {
+              id
+              name(input: { languageCode: "en" })
+              category
+            }
+          }
+          missing: content(input: { id: "nothing-here" }) {
+            key
+          }
         }
-        missing: content(input: { id: "nothing-here" }) { key }
-      }`,
+      `,
       { id: '_v_23_nice_to_meet_you', lang: 'ja' },
     );
     const content = answer.data?.content;
@@ -108,13 +130,37 @@ describe('catalogue reads', () => {
 
   it('reads the fragments of a content in order with words, lemmas and translations', async () => {
     const answer = await graphql(
-      `query Fragments($contentKey: String!, $lang: String) {
-        fragments(contentKey: $contentKey, userLanguageCode: $lang) {
-          key contentKey text textTranslation startTime endTime isQuiz
-          words { textBefore text textAfter normal studyable meaning(languageCode: $lang) pronunciation(languageCode: $lang) lemma { id lemma difficultyLevelString } }
-          content { key youTubeVideoId }
+      `
+        query Fragments($contentKey: String!, $lang: String) {
+          fragments(contentKey: $contentKey, userLanguageCode: $lang) {
+            key
+            contentKey
+            text
+            textTranslation
+            startTime
+            endTime
+            isQuiz
+            words {
+              textBefore
+              text
+              textAfter
+              normal
+              studyable
+              meaning(languageCode: $lang)
+              pronunciation(languageCode: $lang)
+              lemma {
+                id
+                lemma
+                difficultyLevelString
+              }
+            }
+            content {
+              key
+              youTubeVideoId
+            }
+          }
         }
-      }`,
+      `,
       { contentKey: '_v_23_nice_to_meet_you', lang: 'ko' },
     );
     const fragments = answer.data?.fragments as any[];
@@ -123,7 +169,14 @@ describe('catalogue reads', () => {
     expect(fragments[0]).toMatchObject({ textTranslation: '만나서 반가워요, 안나.', isQuiz: true, content: { key: '_v_23_nice_to_meet_you' } });
     expect(fragments[0].startTime < fragments[1].startTime).toBe(true);
     const meet = fragments[0].words[2];
-    expect(meet).toMatchObject({ text: 'meet', normal: 'meet', studyable: true, meaning: '만나다', pronunciation: '미트', lemma: { id: 'lm-meet', lemma: 'meet', difficultyLevelString: 'A1' } });
+    expect(meet).toMatchObject({
+      text: 'meet',
+      normal: 'meet',
+      studyable: true,
+      meaning: '만나다',
+      pronunciation: '미트',
+      lemma: { id: 'lm-meet', lemma: 'meet', difficultyLevelString: 'A1' },
+    });
     expect(fragments[0].words[4]).toMatchObject({ text: 'Anna.', normal: 'anna', studyable: false, meaning: null, lemma: { lemma: 'anna' } });
 
     expect((await graphql('{ fragments(contentKey: "nothing-here") { key } }')).data?.fragments).toEqual([]);

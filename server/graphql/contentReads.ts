@@ -41,8 +41,7 @@ const parseMap = (text: string | null): Readonly<LocalisedText> => {
 
 /** The text for the language; `withEnglish` falls back to English (names), else null (translations). */
 // Own entries only: a code such as "constructor" must not reach the object's prototype.
-const ownText = (texts: Readonly<LocalisedText>, code: string): string | undefined =>
-  Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined;
+const ownText = (texts: Readonly<LocalisedText>, code: string): string | undefined => (Object.hasOwn(texts, code) && typeof texts[code] === 'string' ? texts[code] : undefined);
 
 export function localised(texts: Readonly<LocalisedText> | undefined, languageCode: string | null | undefined, withEnglish: boolean): string | null {
   if (!texts) return null;
@@ -362,7 +361,12 @@ function listContentKeys(db: Db, input: ContentsInput): { keys: string[]; nextSt
     const filters = conditions.map((condition) => condition.replace(/^c\./, '+c.'));
     filters.push(`c.key IN (${keys.map(() => '?').join(', ')})`);
     params.push(...keys);
-    const found = new Set(db.prepare(`SELECT c.key FROM contents c WHERE ${filters.join(' AND ')}`).pluck().all(...params) as string[]);
+    const found = new Set(
+      db
+        .prepare(`SELECT c.key FROM contents c WHERE ${filters.join(' AND ')}`)
+        .pluck()
+        .all(...params) as string[],
+    );
     const ordered = keys.filter((key) => found.has(key));
     const from = startAt === null ? 0 : ordered.indexOf(startAt);
     if (from < 0) return { keys: [], nextStartAt: null };
@@ -375,9 +379,7 @@ function listContentKeys(db: Db, input: ContentsInput): { keys: string[]; nextSt
     const cursor = statements(db).content.get(startAt) as ContentRow | undefined;
     if (!cursor) return { keys: [], nextStartAt: null };
     const release = cursor.release_date ?? '';
-    conditions.push(
-      "(c.priority < ? OR (c.priority = ? AND (COALESCE(c.release_date, '') < ? OR (COALESCE(c.release_date, '') = ? AND c.key >= ?))))",
-    );
+    conditions.push("(c.priority < ? OR (c.priority = ? AND (COALESCE(c.release_date, '') < ? OR (COALESCE(c.release_date, '') = ? AND c.key >= ?))))");
     params.push(cursor.priority, cursor.priority, release, release, cursor.key);
   }
   const keys = db
@@ -399,16 +401,11 @@ export const contentReadResolvers = {
       readFragments(db, args.contentKey, args.userLanguageCode),
   },
   Content: {
-    starterPackDescription: (content: ContentRecord, { input }: LanguageInput) =>
-      localised(content._starterPackDescriptions, input?.languageCode, true),
-    subtitleTranslation: (content: ContentRecord, { input }: LanguageInput) =>
-      localised(content._subtitleTranslations, input?.languageCode, false),
-    subtitleTranslationByGengo: (content: ContentRecord, { input }: LanguageInput) =>
-      localised(content._subtitleMachineTranslations, input?.languageCode, false),
-    tags: (content: ContentRecord, _args: unknown, context: GraphQLContext) =>
-      requestLoader(context, 'tagsOfContent', (keys) => readTagsOf(context.db, keys)).load(content.key),
-    fragments: (content: ContentRecord, args: { userLanguageCode?: string | null }, { db }: GraphQLContext) =>
-      readFragments(db, content.key, args.userLanguageCode),
+    starterPackDescription: (content: ContentRecord, { input }: LanguageInput) => localised(content._starterPackDescriptions, input?.languageCode, true),
+    subtitleTranslation: (content: ContentRecord, { input }: LanguageInput) => localised(content._subtitleTranslations, input?.languageCode, false),
+    subtitleTranslationByGengo: (content: ContentRecord, { input }: LanguageInput) => localised(content._subtitleMachineTranslations, input?.languageCode, false),
+    tags: (content: ContentRecord, _args: unknown, context: GraphQLContext) => requestLoader(context, 'tagsOfContent', (keys) => readTagsOf(context.db, keys)).load(content.key),
+    fragments: (content: ContentRecord, args: { userLanguageCode?: string | null }, { db }: GraphQLContext) => readFragments(db, content.key, args.userLanguageCode),
   },
   Fragment: {
     // A held copy is answered at once: a feed page asks for the words of hundreds of fragments.

@@ -92,11 +92,15 @@ describe('content lists', () => {
   it('answers every completed content when no page is asked for, and pages of 20 by default', async () => {
     const many = await signInLearner(backend);
     const keys = Array.from({ length: 23 }, (_, index) => `de-${String(index).padStart(2, '0')}`);
-    addFixtureContents(backend.db, keys.map((key) => ({ key, title: key, level: 1, releaseDate: '2024-01-01T00:00:00.000Z', languageCode: 'de' })));
+    addFixtureContents(
+      backend.db,
+      keys.map((key) => ({ key, title: key, level: 1, releaseDate: '2024-01-01T00:00:00.000Z', languageCode: 'de' })),
+    );
     const insert = backend.db.prepare('INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (?, ?, ?, 1, ?)');
     keys.forEach((key, index) => insert.run(many.uid, key, `2025-03-${String(index + 1).padStart(2, '0')}T10:00:00.000Z`, '2025-03-01'));
     const completed = async (input: Record<string, unknown>) =>
-      (await many.send(Queries.GET_COMPLETED_CONTENTS, { completedContentsInput: { languageCode: 'de', published: true, ...input }, userLanguageCode: 'en' })).data.completedContents;
+      (await many.send(Queries.GET_COMPLETED_CONTENTS, { completedContentsInput: { languageCode: 'de', published: true, ...input }, userLanguageCode: 'en' })).data
+        .completedContents;
     const whole = await completed({ filterByDate: { year: 2025, utcOffset: 540 } });
     expect(whole.histories).toHaveLength(23);
     expect(whole.nextStartAt).toBeNull();
@@ -106,7 +110,10 @@ describe('content lists', () => {
   it('moves a content from not studied to in progress to completed, with its medal and date', async () => {
     const other = await signInLearner(backend);
     const inProgress = async () =>
-      keysOf((await other.send(Queries.GET_IN_PROGRESS_CONTENTS, { inProgressContentsInput: { languageCode: 'fr', published: true }, userLanguageCode: 'en' })).data.inProgressContents.records);
+      keysOf(
+        (await other.send(Queries.GET_IN_PROGRESS_CONTENTS, { inProgressContentsInput: { languageCode: 'fr', published: true }, userLanguageCode: 'en' })).data.inProgressContents
+          .records,
+      );
     const completed = async (input: Record<string, unknown> = {}) =>
       (await other.send(Queries.GET_COMPLETED_CONTENTS, { completedContentsInput: { languageCode: 'fr', published: true, ...input }, userLanguageCode: 'en' })).data
         .completedContents;
@@ -114,7 +121,9 @@ describe('content lists', () => {
     await other.send(Queries.SAVE_SESSION, { input: { contentKey: 'fr-a', fragmentIndex: 1.5, phaseId: 'TRAINING' } });
     await other.send(Queries.SAVE_SESSION, { input: { contentKey: 'fr-b', fragmentIndex: 0 } });
     expect(await inProgress()).toEqual(['fr-b', 'fr-a']);
-    const notStudiedKeys = keysOf((await other.send(Queries.GET_NOT_STUDIED_CONTENTS, { notStudiedContentsInput: { languageCode: 'fr' }, userLanguageCode: 'en' })).data.notStudiedContents.records);
+    const notStudiedKeys = keysOf(
+      (await other.send(Queries.GET_NOT_STUDIED_CONTENTS, { notStudiedContentsInput: { languageCode: 'fr' }, userLanguageCode: 'en' })).data.notStudiedContents.records,
+    );
     expect(notStudiedKeys).not.toContain('fr-a');
 
     const me = (await other.send(Queries.GET_ME)).data.me;
@@ -167,7 +176,9 @@ describe('content lists', () => {
       ).sort();
     expect(await hidden()).toEqual(['fr-a', 'fr-b']);
     expect(await hidden(true)).toEqual(['fr-a']);
-    const listed = keysOf((await other.send(Queries.GET_NOT_STUDIED_CONTENTS, { notStudiedContentsInput: { languageCode: 'fr' }, userLanguageCode: 'en' })).data.notStudiedContents.records);
+    const listed = keysOf(
+      (await other.send(Queries.GET_NOT_STUDIED_CONTENTS, { notStudiedContentsInput: { languageCode: 'fr' }, userLanguageCode: 'en' })).data.notStudiedContents.records,
+    );
     expect(listed).not.toContain('fr-a');
     await other.send(Queries.REMOVE_HIDDEN_CONTENT, { input: { contentKey: 'fr-a' } });
     expect(await hidden()).toEqual(['fr-b']);

@@ -10,8 +10,6 @@ import { medalForScore } from './progress';
 import { badInput, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
 
-
-
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_LIST = 200;
 const POPULAR_COUNT = 10;
@@ -237,7 +235,10 @@ function dailyPicks(db: Db, name: string, day: number): string[] {
   if (total === 0) return [];
   const start = day % total;
   const range = (offset: number, limit: number) =>
-    db.prepare(`SELECT DISTINCT c.key ${listed} ORDER BY c.key LIMIT @limit OFFSET @offset`).pluck().all({ ...params.values, limit, offset }) as string[];
+    db
+      .prepare(`SELECT DISTINCT c.key ${listed} ORDER BY c.key LIMIT @limit OFFSET @offset`)
+      .pluck()
+      .all({ ...params.values, limit, offset }) as string[];
   const picks = range(start, DAILY_CATEGORY_COUNT);
   if (picks.length < DAILY_CATEGORY_COUNT && start > 0) picks.push(...range(0, Math.min(start, DAILY_CATEGORY_COUNT - picks.length)));
   return picks;
@@ -316,11 +317,7 @@ export const contentListResolvers = {
       return { records: records.map((content) => ({ content })) };
     },
 
-    recommendedContents(
-      _parent: unknown,
-      { input }: { input: { userId?: string | null; enabled?: boolean | null; filterOptions?: unknown } },
-      context: GraphQLContext,
-    ) {
+    recommendedContents(_parent: unknown, { input }: { input: { userId?: string | null; enabled?: boolean | null; filterOptions?: unknown } }, context: GraphQLContext) {
       // The recommendations are the token's user's; a user id in the input is not read.
       const { uid } = requireSignedIn(context);
       if (input.enabled === false) return { records: [] };
@@ -380,11 +377,7 @@ export const contentListResolvers = {
       return { records, pagination: { nextStartAt: null } };
     },
 
-    nextContent(
-      _parent: unknown,
-      { input }: { input: { userId?: string | null; contentId: string; learningLanguageCode?: string | null } },
-      context: GraphQLContext,
-    ) {
+    nextContent(_parent: unknown, { input }: { input: { userId?: string | null; contentId: string; learningLanguageCode?: string | null } }, context: GraphQLContext) {
       // What comes next is chosen for the token's user; a user id in the input is not read.
       const { uid } = requireSignedIn(context);
       const { db } = context;
@@ -404,9 +397,7 @@ export const contentListResolvers = {
           .all(params.values) as ContentRow[];
         if (rows[0]) return { content: contentRecord(rows[0]) };
       }
-      const next = notStudiedContents(db, uid, { languageCode: language, pagination: { limit: 2 } }).records.find(
-        (content) => content.key !== current?.key,
-      );
+      const next = notStudiedContents(db, uid, { languageCode: language, pagination: { limit: 2 } }).records.find((content) => content.key !== current?.key);
       return { content: next ?? null };
     },
   },

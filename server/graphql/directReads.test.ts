@@ -13,19 +13,28 @@ const APOLLO_ACCEPT = 'application/graphql-response+json,application/json;q=0.9'
 
 describe('the answer type', () => {
   const yoga = createYoga({ schema: createSchema({ typeDefs: 'type Query { ok: Boolean }', resolvers: { Query: { ok: () => true } } }), logging: false });
-  it.each([undefined, '', '*/*', 'application/json', APOLLO_ACCEPT, 'application/json, text/plain', 'application/json; charset=utf-8', 'application/graphql-response+json; charset=utf-16', 'text/event-stream', 'multipart/mixed, application/json', 'text/html'])(
-    'for Accept %j is the GraphQL server’s own, or left to it',
-    async (accept) => {
-      const response = await yoga.fetch('http://localhost/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(accept === undefined ? {} : { accept }) },
-        body: JSON.stringify({ query: '{ ok }' }),
-      });
-      const chosen = answerTypeFor(accept);
-      if (chosen !== null) expect(response.headers.get('content-type')).toBe(`${chosen}; charset=utf-8`);
-      else expect(['application/json', 'application/graphql-response+json', undefined]).not.toContain(accept);
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    '*/*',
+    'application/json',
+    APOLLO_ACCEPT,
+    'application/json, text/plain',
+    'application/json; charset=utf-8',
+    'application/graphql-response+json; charset=utf-16',
+    'text/event-stream',
+    'multipart/mixed, application/json',
+    'text/html',
+  ])('for Accept %j is the GraphQL server’s own, or left to it', async (accept) => {
+    const response = await yoga.fetch('http://localhost/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(accept === undefined ? {} : { accept }) },
+      body: JSON.stringify({ query: '{ ok }' }),
+    });
+    const chosen = answerTypeFor(accept);
+    if (chosen !== null) expect(response.headers.get('content-type')).toBe(`${chosen}; charset=utf-8`);
+    else expect(['application/json', 'application/graphql-response+json', undefined]).not.toContain(accept);
+  });
 });
 
 describe('a read answered straight from the request', () => {
@@ -55,7 +64,10 @@ describe('a read answered straight from the request', () => {
         return reply;
       },
     };
-    const answered = await createDirectReads(() => fakeEnvelop(answer), isAppDocument)({ method: 'POST', headers: {}, ...request } as FastifyRequest, reply as unknown as FastifyReply);
+    const answered = await createDirectReads(() => fakeEnvelop(answer), isAppDocument)(
+      { method: 'POST', headers: {}, ...request } as FastifyRequest,
+      reply as unknown as FastifyReply,
+    );
     return { answered, sent };
   };
 
@@ -65,7 +77,11 @@ describe('a read answered straight from the request', () => {
       sent: { status: 200, type: 'application/json; charset=utf-8', text: '{"data":{"item":"one"}}' },
     });
     const compiled = { data: { item: 'one' }, stringify: () => 'compiled' };
-    expect((await run({ body: { query: 'known' }, headers: { accept: APOLLO_ACCEPT } }, compiled)).sent).toEqual({ status: 200, type: 'application/graphql-response+json; charset=utf-8', text: 'compiled' });
+    expect((await run({ body: { query: 'known' }, headers: { accept: APOLLO_ACCEPT } }, compiled)).sent).toEqual({
+      status: 200,
+      type: 'application/graphql-response+json; charset=utf-8',
+      text: 'compiled',
+    });
   });
 
   it.each([

@@ -59,7 +59,10 @@ describe('the passive feed’s pages', () => {
 
   beforeAll(async () => {
     backend = await startLocalBackend();
-    addFixtureContents(backend.db, FIXTURE.map(({ key, releaseDate }) => ({ key, languageCode: 'it', releaseDate: releaseDate ?? undefined })));
+    addFixtureContents(
+      backend.db,
+      FIXTURE.map(({ key, releaseDate }) => ({ key, languageCode: 'it', releaseDate: releaseDate ?? undefined })),
+    );
     for (const { key, priority, releaseDate } of FIXTURE) backend.db.prepare('UPDATE contents SET priority = ?, release_date = ? WHERE key = ?').run(priority, releaseDate, key);
   });
   afterAll(() => backend.stop());

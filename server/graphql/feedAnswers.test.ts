@@ -40,7 +40,9 @@ describe('the feed’s answers from kept parts', () => {
     // The first learner bookmarks a sentence and saves a word of it; the second has neither.
     backend.db.prepare("INSERT INTO user_fragments (uid, fragment_key, bookmarked, bookmarked_at) VALUES (?, ?, 1, '2026-01-01')").run(first.uid, fragmentKey);
     backend.db.prepare("INSERT INTO saved_lemmas (id, uid, lemma_id, created_at) VALUES ('saved-1', ?, ?, '2026-01-01')").run(first.uid, lemmaId);
-    backend.db.prepare("INSERT INTO study_records (uid, content_key, completion_date, updated_at) VALUES (?, ?, '2026-01-01', '2026-01-01')").run(second.uid, page.data.passiveModeContents.records[0].key);
+    backend.db
+      .prepare("INSERT INTO study_records (uid, content_key, completion_date, updated_at) VALUES (?, ?, '2026-01-01', '2026-01-01')")
+      .run(second.uid, page.data.passiveModeContents.records[0].key);
   });
   afterAll(() => backend.stop());
 
@@ -54,7 +56,10 @@ describe('the feed’s answers from kept parts', () => {
       expect(fragment.words.some((word: { lemma: { id: string; savedByUser: boolean } | null }) => word.lemma?.id === lemmaId && word.lemma.savedByUser)).toBe(learner === first);
     }
     // A later page and one in another language are kept apart from the first.
-    for (const variables of [{ ...VARIABLES, input: { ...VARIABLES.input, pagination: { limit: 5, startAfter: thirdKey } } }, { ...VARIABLES, userLanguageCode: 'ja' }]) {
+    for (const variables of [
+      { ...VARIABLES, input: { ...VARIABLES.input, pagination: { limit: 5, startAfter: thirdKey } } },
+      { ...VARIABLES, userLanguageCode: 'ja' },
+    ]) {
       expect(await answer(second, FEED, variables)).toBe(await answer(second, RESOLVED, variables));
     }
   });

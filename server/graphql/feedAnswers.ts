@@ -37,10 +37,35 @@ const SHARED_FIELDS: Record<string, readonly string[]> = {
   Query: [FEED_FIELD],
   PassiveModeContentList: [RECORDS_FIELD, 'nextStartAfter', 'includeStudiedContents'],
   Content: [
-    'id', 'key', 'youTubeVideoId', 'title', 'subtitle', 'languageCode', 'priority', 'hidden', 'level', 'fragmentCount', 'createdAt',
-    'releaseDate', 'difficultyEvaluations', 'durationInMs', 'startTime', 'endTime', 'dailyContentOpenDate', 'isOnboarding',
-    'isPremiumContent', 'publicCommentaryCount', 'viewCount', 'studyableWordCount', 'orderInSeries', 'contentCountInSeries',
-    'starterPackDescription', 'subtitleTranslation', 'subtitleTranslationByGengo', 'tags', 'fragments',
+    'id',
+    'key',
+    'youTubeVideoId',
+    'title',
+    'subtitle',
+    'languageCode',
+    'priority',
+    'hidden',
+    'level',
+    'fragmentCount',
+    'createdAt',
+    'releaseDate',
+    'difficultyEvaluations',
+    'durationInMs',
+    'startTime',
+    'endTime',
+    'dailyContentOpenDate',
+    'isOnboarding',
+    'isPremiumContent',
+    'publicCommentaryCount',
+    'viewCount',
+    'studyableWordCount',
+    'orderInSeries',
+    'contentCountInSeries',
+    'starterPackDescription',
+    'subtitleTranslation',
+    'subtitleTranslationByGengo',
+    'tags',
+    'fragments',
   ],
   DifficultyEvaluations: ['training'],
   DifficultyEvaluation: ['mean'],
@@ -124,7 +149,14 @@ function feedDocument(args: ExecutionArgs): FeedDocument | null {
         },
       }),
     );
-    if (shared) found = { id: crypto.createHash('sha256').update(JSON.stringify(args.document.loc?.source.body ?? args.document)).digest('base64url'), recordVariables: [...variables].sort() };
+    if (shared)
+      found = {
+        id: crypto
+          .createHash('sha256')
+          .update(JSON.stringify(args.document.loc?.source.body ?? args.document))
+          .digest('base64url'),
+        recordVariables: [...variables].sort(),
+      };
   }
   feedDocuments.set(args.document, found);
   return found;

@@ -5,7 +5,17 @@ import { addFixtureContents, columnsHolding, puzzleTaps, signInLearner, type Lea
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 // The learner tables the fixture below fills, at least; every table is checked, as the schema lists them.
-const FILLED_TABLES = ['user_settings', 'study_records', 'user_fragments', 'fragment_tries', 'content_completion_logs', 'watch_later_contents', 'hidden_contents', 'saved_lemmas', 'together_info'];
+const FILLED_TABLES = [
+  'user_settings',
+  'study_records',
+  'user_fragments',
+  'fragment_tries',
+  'content_completion_logs',
+  'watch_later_contents',
+  'hidden_contents',
+  'saved_lemmas',
+  'together_info',
+];
 
 // Everything of one learner, read and written by another learner with the first one's keys and ids.
 describe('one learner cannot reach another learner records', () => {
@@ -17,14 +27,18 @@ describe('one learner cannot reach another learner records', () => {
     const me = (await owner.send(Queries.GET_ME)).data.me;
     const fragments = (await owner.send(Queries.GET_USER_FRAGMENTS, { learningLanguageCode: 'pt', userLanguageCode: 'en', filteredBy: 'BOOKMARKED' })).data.me.fragments;
     const saved = (await owner.send(Queries.GET_USER_SAVED_LEMMA_COUNT)).data.me.savedLemmaCount;
-    const watchLater = (await owner.send(Queries.GET_WATCH_LATER_CONTENTS, { watchLaterContentsInput: { learningLanguageCode: 'pt' }, userLanguageCode: 'en' })).data.watchLaterContents.records;
+    const watchLater = (await owner.send(Queries.GET_WATCH_LATER_CONTENTS, { watchLaterContentsInput: { learningLanguageCode: 'pt' }, userLanguageCode: 'en' })).data
+      .watchLaterContents.records;
     const hidden = (await owner.send(Queries.GET_HIDDEN_CONTENTS, { hiddenContentsInput: { languageCode: 'pt' }, userLanguageCode: 'en' })).data.hiddenContents.records;
     return { me, fragments, saved, watchLater, hidden };
   };
 
   beforeAll(async () => {
     backend = await startLocalBackend();
-    addFixtureContents(backend.db, [{ key: 'pt-a', languageCode: 'pt' }, { key: 'pt-b', languageCode: 'pt' }]);
+    addFixtureContents(backend.db, [
+      { key: 'pt-a', languageCode: 'pt' },
+      { key: 'pt-b', languageCode: 'pt' },
+    ]);
     owner = await signInLearner(backend);
     intruder = await signInLearner(backend);
 
@@ -38,7 +52,10 @@ describe('one learner cannot reach another learner records', () => {
     await owner.send(Queries.UPDATE_HIDDEN_CONTENTS, { input: { contentKeys: ['pt-b'], languageCode: 'pt' } });
     await owner.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'https://quillex.example/invite/owner' } });
     await owner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-      input: { sessionKey: '2024-03-05T10:00:00+00:00', value: { createdAt: '2024-03-05T10:00:00.000Z', updatedAt: '2024-03-05T10:05:00.000Z', studyTimeInSec: 300, utcOffset: 0 } },
+      input: {
+        sessionKey: '2024-03-05T10:00:00+00:00',
+        value: { createdAt: '2024-03-05T10:00:00.000Z', updatedAt: '2024-03-05T10:05:00.000Z', studyTimeInSec: 300, utcOffset: 0 },
+      },
     });
   });
   afterAll(() => backend.stop());
@@ -88,11 +105,17 @@ describe('one learner cannot reach another learner records', () => {
 
   it('leaves nothing of a deleted account in the learner tables', async () => {
     backend.db
-      .prepare("INSERT INTO questions (id, uid, author_name, fragment_key, content_key, original_text, published, created_at) VALUES (?, ?, 'Owner', 'pt-a-f0', 'pt-a', 'Why?', ?, '2024-01-01T00:00:00.000Z')")
+      .prepare(
+        "INSERT INTO questions (id, uid, author_name, fragment_key, content_key, original_text, published, created_at) VALUES (?, ?, 'Owner', 'pt-a-f0', 'pt-a', 'Why?', ?, '2024-01-01T00:00:00.000Z')",
+      )
       .run('q-owner-public', owner.uid, 1);
     const before = columnsHolding(backend.db, owner.uid);
     for (const table of FILLED_TABLES) expect(before, table).toContain(`${table}.uid`);
-    const deleted = await fetch(`${backend.url}/auth/delete`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.idToken}` }, body: '{}' });
+    const deleted = await fetch(`${backend.url}/auth/delete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.idToken}` },
+      body: '{}',
+    });
     expect(deleted.ok).toBe(true);
     expect(columnsHolding(backend.db, owner.uid)).toEqual([]);
     expect(backend.db.prepare("SELECT uid, author_name FROM questions WHERE id = 'q-owner-public'").get()).toEqual({ uid: null, author_name: null });

@@ -26,11 +26,7 @@ function isoTime(value: unknown, name: string, fallback?: string): string {
 /** Player-session reports and issue reports. */
 export const logResolvers = {
   Mutation: {
-    logPlayerSessionTime(
-      _parent: unknown,
-      { input }: { input: { sessionKey: string; value: PlayerSessionTimeInput } },
-      context: GraphQLContext,
-    ) {
+    logPlayerSessionTime(_parent: unknown, { input }: { input: { sessionKey: string; value: PlayerSessionTimeInput } }, context: GraphQLContext) {
       const user = requireSignedIn(context);
       const { sessionKey, value } = input;
       if (sessionKey.length === 0 || sessionKey.length > 64) throw badInput('sessionKey must be the session start');
@@ -64,9 +60,7 @@ export const logResolvers = {
     reportIssue(_parent: unknown, { input }: { input: { message: string } }, context: GraphQLContext) {
       const user = requireSignedIn(context);
       if (input.message.length === 0 || input.message.length > 20000) throw badInput('message must be 1 to 20000 characters');
-      context.db
-        .prepare("INSERT INTO issue_reports (uid, channel, body, created_at) VALUES (?, 'report_issue', ?, ?)")
-        .run(user.uid, input.message, context.now().toISOString());
+      context.db.prepare("INSERT INTO issue_reports (uid, channel, body, created_at) VALUES (?, 'report_issue', ?, ?)").run(user.uid, input.message, context.now().toISOString());
       return { success: true };
     },
   },

@@ -6,11 +6,7 @@ import { requireSignedIn } from './requireUser';
 
 export const medalResolvers = {
   Query: {
-    userCompletedContentsMedals(
-      _parent: unknown,
-      { input }: { input: { languageCode?: string | null; published?: boolean | null } },
-      context: GraphQLContext,
-    ) {
+    userCompletedContentsMedals(_parent: unknown, { input }: { input: { languageCode?: string | null; published?: boolean | null } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const languageCode = optionalLanguageCode(input.languageCode, 'en');
       const rows = context.db

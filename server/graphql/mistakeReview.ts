@@ -27,11 +27,7 @@ const sessionRecord = (row: SessionRow) => ({
 
 export const mistakeReviewResolvers = {
   ServerUser: {
-    mistakeReviewHistory(
-      _parent: unknown,
-      { input }: { input: { pagination?: { limit?: number | null; startAt?: string | null } | null } },
-      context: GraphQLContext,
-    ) {
+    mistakeReviewHistory(_parent: unknown, { input }: { input: { pagination?: { limit?: number | null; startAt?: string | null } | null } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const limit = pageLimit(input.pagination?.limit, DEFAULT_PAGE_SIZE);
       // The cursor is a session number: that session and the older ones.
@@ -40,9 +36,7 @@ export const mistakeReviewResolvers = {
       const rows = (
         cursor === null || cursor === undefined
           ? context.db.prepare('SELECT * FROM mistake_review_sessions WHERE uid = ? ORDER BY session_number DESC LIMIT ?').all(uid, limit)
-          : context.db
-              .prepare('SELECT * FROM mistake_review_sessions WHERE uid = ? AND session_number <= ? ORDER BY session_number DESC LIMIT ?')
-              .all(uid, Number(cursor), limit)
+          : context.db.prepare('SELECT * FROM mistake_review_sessions WHERE uid = ? AND session_number <= ? ORDER BY session_number DESC LIMIT ?').all(uid, Number(cursor), limit)
       ) as SessionRow[];
       return rows.map(sessionRecord);
     },

@@ -45,7 +45,8 @@ describe('fragment progress', () => {
     const plain = await learner.send(Queries.GET_FRAGMENTS, { contentKey: 'it-a', userLanguageCode: 'ko' });
     expect(plain.data.fragments[0]).not.toHaveProperty('wrongWordIndexes');
 
-    const counts = (await learner.send(`{ me { id completedFragmentCount(input: { learningLanguageCode: "it" }) correctFragmentCount(input: { learningLanguageCode: "it" }) } }`)).data.me;
+    const counts = (await learner.send(`{ me { id completedFragmentCount(input: { learningLanguageCode: "it" }) correctFragmentCount(input: { learningLanguageCode: "it" }) } }`))
+      .data.me;
     expect(counts).toMatchObject({ completedFragmentCount: 1, correctFragmentCount: 1 });
   });
 

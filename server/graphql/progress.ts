@@ -52,10 +52,7 @@ function userFragmentRow(context: GraphQLContext, fragmentKey: string): UserFrag
   let cache = rowCache.get(context);
   if (!cache) rowCache.set(context, (cache = new Map()));
   if (!cache.has(fragmentKey)) {
-    cache.set(
-      fragmentKey,
-      (context.db.prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragmentKey) as UserFragmentRow | undefined) ?? null,
-    );
+    cache.set(fragmentKey, (context.db.prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragmentKey) as UserFragmentRow | undefined) ?? null);
   }
   return cache.get(fragmentKey) ?? null;
 }
@@ -67,9 +64,7 @@ const forgetRows = (context: GraphQLContext) => {
 
 /** The learner's records of each fragment (null where there is none). */
 export function readUserFragments(db: Db, uid: string, fragmentKeys: readonly string[]): (UserFragmentRow | null)[] {
-  const rows = db
-    .prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))')
-    .all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
+  const rows = db.prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key IN (SELECT value FROM json_each(?))').all(uid, keyList(fragmentKeys)) as UserFragmentRow[];
   return rowByKey(fragmentKeys, rows, (row) => row.fragment_key);
 }
 
@@ -292,7 +287,9 @@ export function userFragmentRows(db: Db, uid: string, args: UserFragmentsArgs): 
     else conditions.push('(uf.last_completed_at IS NOT NULL OR uf.bookmarked = 1)');
   }
   if (args.filteredByLemmaId) {
-    conditions.push(`EXISTS (SELECT 1 FROM fragment_words w WHERE w.fragment_key = uf.fragment_key AND w.lemma_id = ${params.add(key(args.filteredByLemmaId, 'filteredByLemmaId'))})`);
+    conditions.push(
+      `EXISTS (SELECT 1 FROM fragment_words w WHERE w.fragment_key = uf.fragment_key AND w.lemma_id = ${params.add(key(args.filteredByLemmaId, 'filteredByLemmaId'))})`,
+    );
   }
   const field = args.sort?.field ?? (bookmarkedList ? 'BOOKMARKED_AT' : 'LAST_COMPLETED_AT');
   const column = field === 'BOOKMARKED_AT' ? 'uf.bookmarked_at' : 'uf.last_completed_at';
@@ -392,7 +389,13 @@ export const progressResolvers = {
       const log = db.prepare('SELECT * FROM content_completion_logs WHERE id = ? AND uid = ?').get(input.logId, input.userId) as LogRow | undefined;
       if (!log) return null;
       // Another learner's log is served only while the leaderboard shows it.
-      if (log.uid !== uid && !leaderboardLogs(db, log.content_key).slice(0, LEADERBOARD_SIZE).some((entry) => entry.id === log.id)) return null;
+      if (
+        log.uid !== uid &&
+        !leaderboardLogs(db, log.content_key)
+          .slice(0, LEADERBOARD_SIZE)
+          .some((entry) => entry.id === log.id)
+      )
+        return null;
       return {
         medalScore: log.medal_score,
         completionTime: log.completion_time_in_sec,
@@ -417,18 +420,14 @@ export const progressResolvers = {
   Fragment: {
     // Read as one set per request: a feed page asks for the flag of hundreds of fragments.
     bookmarked: (fragment: FragmentRecord, _args: unknown, context: GraphQLContext, info: GraphQLResolveInfo) => learnerFlag(context, info, 'bookmarked', fragment.key),
-    completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
-      Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
-    completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
-      (await loadUserFragment(context, fragment.key))?.last_completed_at ?? null,
-    lastCompletionResult: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
-      (await loadUserFragment(context, fragment.key))?.result ?? null,
+    completed: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => Boolean((await loadUserFragment(context, fragment.key))?.last_completed_at),
+    completedAt: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => (await loadUserFragment(context, fragment.key))?.last_completed_at ?? null,
+    lastCompletionResult: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => (await loadUserFragment(context, fragment.key))?.result ?? null,
     wrongWordIndexes: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => {
       const row = await loadUserFragment(context, fragment.key);
       return row?.wrong_word_indexes ? parseJsonList<number>(row.wrong_word_indexes) : null;
     },
-    completionTime: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) =>
-      (await loadUserFragment(context, fragment.key))?.completion_time_in_sec ?? null,
+    completionTime: async (fragment: FragmentRecord, _args: unknown, context: GraphQLContext) => (await loadUserFragment(context, fragment.key))?.completion_time_in_sec ?? null,
   },
 
   Lemma: {
@@ -516,8 +515,7 @@ export const progressResolvers = {
       const wrong = JSON.stringify(missed);
       // The app repeats a call whose answer it lost with the same completion time: count it once.
       const stored = db.prepare('SELECT last_completed_at AS at FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, fragment.key) as
-        | { at: string | null }
-        | undefined;
+        { at: string | null } | undefined;
       if (input.completedAt != null && stored?.at === completedAt) return true;
       db.transaction(() => {
         db.prepare(
@@ -540,7 +538,16 @@ export const progressResolvers = {
           'INSERT INTO fragment_tries (uid, fragment_key, completed_at, word_index, expected_text, received_text, hint_visible, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
         );
         for (const attempt of tries) {
-          insertTry.run(uid, fragment.key, completedAt, attempt.wordIndex ?? null, attempt.expectedText ?? null, attempt.receivedText ?? null, attempt.hintVisible ? 1 : 0, attempt.createdAt ?? null);
+          insertTry.run(
+            uid,
+            fragment.key,
+            completedAt,
+            attempt.wordIndex ?? null,
+            attempt.expectedText ?? null,
+            attempt.receivedText ?? null,
+            attempt.hintVisible ? 1 : 0,
+            attempt.createdAt ?? null,
+          );
         }
       })();
       forgetRows(context);
@@ -562,9 +569,7 @@ export const progressResolvers = {
 
     unbookmarkFragment(_parent: unknown, { input }: { input: { fragmentKey: string } }, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
-      context.db
-        .prepare('UPDATE user_fragments SET bookmarked = 0, bookmarked_at = NULL WHERE uid = ? AND fragment_key = ?')
-        .run(uid, key(input.fragmentKey, 'fragmentKey'));
+      context.db.prepare('UPDATE user_fragments SET bookmarked = 0, bookmarked_at = NULL WHERE uid = ? AND fragment_key = ?').run(uid, key(input.fragmentKey, 'fragmentKey'));
       forgetRows(context);
       return true;
     },
@@ -613,7 +618,16 @@ export const progressResolvers = {
         db.prepare(
           `INSERT INTO content_completion_logs (id, uid, content_key, medal_score, completion_time_in_sec, fragment_wrong_word_indexes, wrong_word_count, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(id, uid, contentKey, score, seconds, JSON.stringify(wrong), wrong.reduce((sum, entry) => sum + entry.wrongWordIndexes.length, 0), now);
+        ).run(
+          id,
+          uid,
+          contentKey,
+          score,
+          seconds,
+          JSON.stringify(wrong),
+          wrong.reduce((sum, entry) => sum + entry.wrongWordIndexes.length, 0),
+          now,
+        );
         // Completing ends the session: the content leaves the in-progress list for the completed one.
         db.prepare(
           `INSERT INTO study_records (uid, content_key, completion_date, score, updated_at) VALUES (@uid, @contentKey, @now, @score, @now)

@@ -13,9 +13,7 @@ export const pushTokenResolvers = {
   Mutation: {
     addFcmToken(_parent: unknown, { input }: { input: { token: string } }, context: GraphQLContext) {
       const user = requireSignedIn(context);
-      context.db
-        .prepare('INSERT OR IGNORE INTO user_push_tokens (uid, token, created_at) VALUES (?, ?, ?)')
-        .run(user.uid, checkedToken(input.token), context.now().toISOString());
+      context.db.prepare('INSERT OR IGNORE INTO user_push_tokens (uid, token, created_at) VALUES (?, ?, ?)').run(user.uid, checkedToken(input.token), context.now().toISOString());
       return true;
     },
     removeFcmToken(_parent: unknown, { input }: { input: { token: string } }, context: GraphQLContext) {

@@ -23,8 +23,7 @@ describe('questions, answers and likes', () => {
   });
 
   it('lists the learner questions with the answered filter', async () => {
-    const mine = async (filteredBy?: string) =>
-      (await learner.send(Queries.GET_MY_QUESTIONS, { learningLanguageCode: 'en', userLanguageCode: 'ko', filteredBy })).data.myQuestions;
+    const mine = async (filteredBy?: string) => (await learner.send(Queries.GET_MY_QUESTIONS, { learningLanguageCode: 'en', userLanguageCode: 'ko', filteredBy })).data.myQuestions;
     const all = await mine();
     expect(all.records.map((question: { id: string }) => question.id)).toEqual(['q-own-review', 'q-own-open']);
     expect(all.records[0]).toMatchObject({ answer: null, fragment: { key: 'aUSvXnV1Ki3MqV5IuaDK-02', content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } } });
@@ -84,11 +83,21 @@ describe('questions, answers and likes', () => {
   it('reads one commentary by id only where the learner may see it, and lets a saved pair be taken back by its saver', async () => {
     const read = async (who: Learner, id: string) => who.send(Queries.GET_COMMENTARY, { id, userLanguageCode: 'en' });
     const published = (await read(learner, 'q-demo-moved-in')).data.commentary;
-    expect(published).toMatchObject({ id: 'q-demo-moved-in', answer: { id: 'a-demo-moved-in', dateLiked: null }, fragment: { key: expect.any(String), content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } } });
+    expect(published).toMatchObject({
+      id: 'q-demo-moved-in',
+      answer: { id: 'a-demo-moved-in', dateLiked: null },
+      fragment: { key: expect.any(String), content: { id: 'aUSvXnV1Ki3MqV5IuaDK' } },
+    });
 
     // A saved AI-coach pair is unpublished and has no asker: only the learner who liked it reads it.
-    backend.db.prepare("INSERT INTO questions (id, uid, author_id, original_text, published, created_at) VALUES ('q-pair', NULL, 'coach', 'Why?', 0, '2024-03-05T00:00:00.000Z')").run();
-    backend.db.prepare("INSERT INTO answers (id, question_id, author_id, english_text, published, created_at) VALUES ('a-pair', 'q-pair', 'coach', 'Because.', 1, '2024-03-05T00:00:00.000Z')").run();
+    backend.db
+      .prepare("INSERT INTO questions (id, uid, author_id, original_text, published, created_at) VALUES ('q-pair', NULL, 'coach', 'Why?', 0, '2024-03-05T00:00:00.000Z')")
+      .run();
+    backend.db
+      .prepare(
+        "INSERT INTO answers (id, question_id, author_id, english_text, published, created_at) VALUES ('a-pair', 'q-pair', 'coach', 'Because.', 1, '2024-03-05T00:00:00.000Z')",
+      )
+      .run();
     backend.db.prepare("INSERT INTO answer_likes (answer_id, uid, liked_at) VALUES ('a-pair', ?, '2024-03-06T00:00:00.000Z')").run(learner.uid);
     expect((await read(learner, 'q-pair')).data.commentary).toMatchObject({ id: 'q-pair', answer: { id: 'a-pair', dateLiked: expect.stringContaining('2024-03-06') } });
 

@@ -68,9 +68,7 @@ function likeResult(db: Db, uid: string, answerId: string) {
 /** An answer the learner may like, unlike or ask about: published, on a published question or on the learner's own. */
 export function likeableAnswer(db: Db, uid: string, answerId: unknown): string {
   const id = key(answerId, 'answerId');
-  const found = db
-    .prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)')
-    .get(id, uid);
+  const found = db.prepare('SELECT 1 FROM answers a JOIN questions q ON q.id = a.question_id WHERE a.id = ? AND a.published = 1 AND (q.published = 1 OR q.uid = ?)').get(id, uid);
   if (!found) throw badInput('No such answer');
   return id;
 }
@@ -155,10 +153,7 @@ export const questionResolvers = {
     ) {
       const uid = requireSignedIn(context).uid;
       const direction = input.sort?.order === 'ASC' ? 'ASC' : 'DESC';
-      const order =
-        input.sort?.field === 'MOST_LIKES'
-          ? `(SELECT COUNT(*) FROM answer_likes x WHERE x.answer_id = a.id) ${direction}, l.liked_at DESC`
-          : `l.liked_at ${direction}`;
+      const order = input.sort?.field === 'MOST_LIKES' ? `(SELECT COUNT(*) FROM answer_likes x WHERE x.answer_id = a.id) ${direction}, l.liked_at DESC` : `l.liked_at ${direction}`;
       const rows = context.db
         .prepare(
           `SELECT q.*, l.liked_at FROM answer_likes l JOIN answers a ON a.id = l.answer_id JOIN questions q ON q.id = a.question_id
@@ -215,9 +210,7 @@ export const questionResolvers = {
 
     dailyQuestions(_parent: unknown, _args: unknown, context: GraphQLContext) {
       requireSignedIn(context);
-      const rows = context.db
-        .prepare(`SELECT q.* FROM questions q WHERE q.published = 1 AND ${HAS_PUBLISHED_ANSWER} ORDER BY q.id`)
-        .all() as QuestionRow[];
+      const rows = context.db.prepare(`SELECT q.* FROM questions q WHERE q.published = 1 AND ${HAS_PUBLISHED_ANSWER} ORDER BY q.id`).all() as QuestionRow[];
       // The day's commentaries go round the published ones, a few each day.
       const start = rows.length ? (dayNumber(context.now()) * DAILY_QUESTION_COUNT) % rows.length : 0;
       const rotated = [...rows.slice(start), ...rows.slice(0, start)].slice(0, DAILY_QUESTION_COUNT);
@@ -281,9 +274,7 @@ export const questionResolvers = {
       optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode');
       optionalLanguageCode(input.userLanguageCode, null, 'userLanguageCode');
       const originalText = questionText(input.originalText, 'originalText');
-      const fragment = context.db.prepare('SELECT content_key, position FROM fragments WHERE key = ?').get(fragmentKey) as
-        | { content_key: string; position: number }
-        | undefined;
+      const fragment = context.db.prepare('SELECT content_key, position FROM fragments WHERE key = ?').get(fragmentKey) as { content_key: string; position: number } | undefined;
       if (!fragment) throw badInput('No such fragment');
       const authorName = context.db.prepare('SELECT display_name FROM auth_users WHERE uid = ?').pluck().get(uid) as string | null | undefined;
       const id = `q-${randomKey()}`;

@@ -19,9 +19,11 @@ describe('referral programme', () => {
       body: JSON.stringify({ credential: { providerId: 'password', email, password: 'secret-1' } }),
     });
   const rewardOf = async (inviter: { uid: string; idToken: string }) =>
-    ((await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
-      data: { newRewardDays: number };
-    }).data.newRewardDays;
+    (
+      (await (await fetch(`${backend.url}/api/v2/users/${inviter.uid}/rewardByInvitees`, { method: 'POST', headers: { authorization: `Bearer ${inviter.idToken}` } })).json()) as {
+        data: { newRewardDays: number };
+      }
+    ).data.newRewardDays;
 
   it('keeps the invite link and share count, and counts each invitee once', async () => {
     const inviter = await signInLearner(backend);

@@ -6,10 +6,7 @@ import { badInput, requireSignedIn } from './requireUser';
 
 /** The inviter named in the learner's user document, else the one recorded at install. */
 export function inviterOf(db: Db, uid: string): string | null {
-  const fromDocument = db
-    .prepare("SELECT json_extract(data, '$.inviterUserId') FROM cloud_documents WHERE collection = 'users' AND id = ?")
-    .pluck()
-    .get(uid);
+  const fromDocument = db.prepare("SELECT json_extract(data, '$.inviterUserId') FROM cloud_documents WHERE collection = 'users' AND id = ?").pluck().get(uid);
   if (typeof fromDocument === 'string' && fromDocument !== '') return fromDocument;
   return (db.prepare('SELECT inviter_uid FROM together_invitees WHERE invitee_uid = ?').pluck().get(uid) as string | undefined) ?? null;
 }
@@ -32,8 +29,7 @@ export const referralResolvers = {
       const { uid } = requireSignedIn(context);
       const { db } = context;
       const own = db.prepare('SELECT invite_link AS inviteLink, share_link_count AS shareLinkCount FROM together_info WHERE uid = ?').get(uid) as
-        | { inviteLink: string | null; shareLinkCount: number }
-        | undefined;
+        { inviteLink: string | null; shareLinkCount: number } | undefined;
       const counts = db
         .prepare(
           `SELECT COUNT(*) AS installs,
@@ -55,10 +51,7 @@ export const referralResolvers = {
       };
     },
     togetherAsInviteeInfo(_parent: unknown, _args: unknown, context: GraphQLContext) {
-      const inviterId = context.db
-        .prepare('SELECT inviter_uid FROM together_invitees WHERE invitee_uid = ?')
-        .pluck()
-        .get(requireSignedIn(context).uid) as string | undefined;
+      const inviterId = context.db.prepare('SELECT inviter_uid FROM together_invitees WHERE invitee_uid = ?').pluck().get(requireSignedIn(context).uid) as string | undefined;
       return inviterId ? { inviterId } : null;
     },
     inviterUserId: (_parent: unknown, _args: unknown, context: GraphQLContext) => inviterOf(context.db, requireSignedIn(context).uid),

@@ -9,8 +9,7 @@ import { readSavedLemmaFlags, readStudiedLemmaFlags, readUserFragments } from '.
 
 // The lookups as single queries, one key at a time: what the batched reads must answer.
 const single = {
-  words: (db: Db, key: string) =>
-    db.prepare('SELECT text, lemma_id FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(key),
+  words: (db: Db, key: string) => db.prepare('SELECT text, lemma_id FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(key),
   tags: (db: Db, key: string) => db.prepare('SELECT ct.tag_id FROM content_tags ct WHERE ct.content_key = ? ORDER BY ct.position').pluck().all(key),
   content: (db: Db, key: string) => db.prepare('SELECT key, title FROM contents WHERE key = ?').get(key) ?? null,
   userFragment: (db: Db, uid: string, key: string) => db.prepare('SELECT * FROM user_fragments WHERE uid = ? AND fragment_key = ?').get(uid, key) ?? null,
@@ -39,7 +38,9 @@ describe('batched lookups', () => {
     ]);
     learner = await signInLearner(backend);
     const completedAt = new Date().toISOString();
-    await learner.send(Queries.COMPLETE_FRAGMENT, { input: { fragmentKey: 'batch-long-f3', result: 'CORRECT', startedAt: completedAt, completedAt, tries: [{ wordIndex: 0, expectedText: 'word3', receivedText: 'word3' }] } });
+    await learner.send(Queries.COMPLETE_FRAGMENT, {
+      input: { fragmentKey: 'batch-long-f3', result: 'CORRECT', startedAt: completedAt, completedAt, tries: [{ wordIndex: 0, expectedText: 'word3', receivedText: 'word3' }] },
+    });
     await learner.send(`mutation { addLemmaToSavedLemmas(input: { lemmaId: "lemma-fox", lemma: "fox" }) { success } }`);
   });
   afterAll(() => backend.stop());
@@ -51,17 +52,13 @@ describe('batched lookups', () => {
 
   it.each(fragmentKeys)('answer the words and learner records of fragments as single lookups do (%j)', (...keys) => {
     const { db } = backend;
-    expect(readWordsOf(db, keys).map((words) => words.map((word) => ({ text: word.text, lemma_id: word.lemmaId })))).toEqual(
-      keys.map((key) => single.words(db, key)),
-    );
+    expect(readWordsOf(db, keys).map((words) => words.map((word) => ({ text: word.text, lemma_id: word.lemmaId })))).toEqual(keys.map((key) => single.words(db, key)));
     expect(readUserFragments(db, learner.uid, keys)).toEqual(keys.map((key) => single.userFragment(db, learner.uid, key)));
   });
 
   it.each(contentKeys)('answer contents and their tags as single lookups do (%j)', (...keys) => {
     const { db } = backend;
-    expect(readContentsByKey(db, keys).map((content) => (content ? { key: content.key, title: content.title } : null))).toEqual(
-      keys.map((key) => single.content(db, key)),
-    );
+    expect(readContentsByKey(db, keys).map((content) => (content ? { key: content.key, title: content.title } : null))).toEqual(keys.map((key) => single.content(db, key)));
     expect(readTagsOf(db, keys).map((tags) => tags.map((tag) => tag.id))).toEqual(keys.map((key) => single.tags(db, key)));
   });
 

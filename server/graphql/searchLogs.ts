@@ -52,12 +52,18 @@ export const searchLogResolvers = {
       context: GraphQLContext,
     ) {
       const { uid } = requireSignedIn(context);
-      logSearch(context.db, uid, 'lemma', {
-        query: text(input.query, 'query', MAX_QUERY),
-        filterQuery: input.filterQuery == null ? null : text(input.filterQuery, 'filterQuery', MAX_FILTER),
-        numberOfHits: input.numberOfHits == null ? null : wholeNumber(input.numberOfHits, 'numberOfHits', 0, 1_000_000_000),
-        learningLanguageCode: optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode'),
-      }, context);
+      logSearch(
+        context.db,
+        uid,
+        'lemma',
+        {
+          query: text(input.query, 'query', MAX_QUERY),
+          filterQuery: input.filterQuery == null ? null : text(input.filterQuery, 'filterQuery', MAX_FILTER),
+          numberOfHits: input.numberOfHits == null ? null : wholeNumber(input.numberOfHits, 'numberOfHits', 0, 1_000_000_000),
+          learningLanguageCode: optionalLanguageCode(input.learningLanguageCode, null, 'learningLanguageCode'),
+        },
+        context,
+      );
       return { success: true };
     },
 

@@ -158,45 +158,31 @@ export const serverUserResolvers = {
       const time = readTimestamp(userDocument(context.db, requireSignedIn(context).uid).reviewExpressionTime);
       return time ? time.toISOString() : null;
     },
-    selfReminderTime: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.self_reminder_time ?? null,
+    selfReminderTime: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.self_reminder_time ?? null,
     pronunciationVisibleLearningLanguages(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const map = pronunciationMap(readUserSettings(context, requireSignedIn(context).uid));
       return Object.keys(map)
         .filter((code) => map[code] === true)
         .sort();
     },
-    learningLanguageCode: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.learning_language_code ?? 'en',
-    onboardingCompleted: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.onboarding_completed === 1,
-    newsletterSubscribed: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.newsletter_subscribed === 1,
+    learningLanguageCode: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.learning_language_code ?? 'en',
+    onboardingCompleted: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.onboarding_completed === 1,
+    newsletterSubscribed: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.newsletter_subscribed === 1,
     marketingSubscription(_parent: unknown, _args: unknown, context: GraphQLContext) {
       const row = readUserSettings(context, requireSignedIn(context).uid);
       if (!row || row.marketing_subscribed === null) return null;
       return { subscribed: flag(row.marketing_subscribed), updatedAt: row.marketing_updated_at };
     },
-    firstSeenAt: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.first_seen_at ?? null,
-    profileImageUrl: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.profile_image_url ?? null,
-    osLanguageCode: (_p: unknown, _a: unknown, context: GraphQLContext) =>
-      readUserSettings(context, requireSignedIn(context).uid)?.os_language_code ?? null,
+    firstSeenAt: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.first_seen_at ?? null,
+    profileImageUrl: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.profile_image_url ?? null,
+    osLanguageCode: (_p: unknown, _a: unknown, context: GraphQLContext) => readUserSettings(context, requireSignedIn(context).uid)?.os_language_code ?? null,
     subscribedNotifications(_parent: unknown, _args: unknown, context: GraphQLContext) {
-      return context.db
-        .prepare('SELECT topic FROM user_topics WHERE uid = ? ORDER BY topic')
-        .pluck()
-        .all(requireSignedIn(context).uid) as string[];
+      return context.db.prepare('SELECT topic FROM user_topics WHERE uid = ? ORDER BY topic').pluck().all(requireSignedIn(context).uid) as string[];
     },
   },
 
   Mutation: {
-    updateUser(
-      _parent: unknown,
-      { input }: Args<{ idfa?: string | null; advertisingId?: string | null; appsflyerUserId?: string | null }>,
-      context: GraphQLContext,
-    ) {
+    updateUser(_parent: unknown, { input }: Args<{ idfa?: string | null; advertisingId?: string | null; appsflyerUserId?: string | null }>, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);
       const given = {
         idfa: deviceId(input.idfa, 'idfa'),
@@ -230,7 +216,8 @@ export const serverUserResolvers = {
         if (!LEARNING_FONT_SIZES.includes(input.learningFontSize)) throw badInput(`learningFontSize must be one of ${LEARNING_FONT_SIZES.join(', ')}`);
         values.learning_font_size = input.learningFontSize;
       }
-      if (input.studyGoalTimeInMin != null) values.study_goal_time_in_min = wholeNumber(input.studyGoalTimeInMin, 'studyGoalTimeInMin', MIN_STUDY_GOAL_IN_MIN, MAX_STUDY_GOAL_IN_MIN);
+      if (input.studyGoalTimeInMin != null)
+        values.study_goal_time_in_min = wholeNumber(input.studyGoalTimeInMin, 'studyGoalTimeInMin', MIN_STUDY_GOAL_IN_MIN, MAX_STUDY_GOAL_IN_MIN);
       if (input.pronunciationVisible != null) {
         const code = languageCode(input.pronunciationVisible.languageCode);
         const map = pronunciationMap(readUserSettings(context, uid));
@@ -337,9 +324,7 @@ export const serverUserResolvers = {
       const { db } = context;
       return db.transaction(() => {
         const today = localDate(context.now(), offset);
-        const inserted = db
-          .prepare('INSERT OR IGNORE INTO user_check_ins (uid, local_date, checked_in_at) VALUES (?, ?, ?)')
-          .run(uid, today, nowIso(context)).changes;
+        const inserted = db.prepare('INSERT OR IGNORE INTO user_check_ins (uid, local_date, checked_in_at) VALUES (?, ?, ?)').run(uid, today, nowIso(context)).changes;
         if (inserted === 0 || input.ignoreRewardByAttendance) return { rewardedByConsecutiveAttendance: false };
         // A run of consecutive days that reaches a whole number of weeks today earns the attendance reward.
         const days = new Set(db.prepare('SELECT local_date FROM user_check_ins WHERE uid = ? AND local_date <= ?').pluck().all(uid, today) as string[]);

@@ -24,9 +24,7 @@ async function verified(context: GraphQLContext, provider: Federated, token: unk
 }
 
 const ownerOf = (context: GraphQLContext, provider: Federated, subject: string) =>
-  context.db.prepare('SELECT uid FROM federated_identities WHERE provider = ? AND subject = ?').pluck().get(FEDERATED_PROVIDERS[provider], subject) as
-    | string
-    | undefined;
+  context.db.prepare('SELECT uid FROM federated_identities WHERE provider = ? AND subject = ?').pluck().get(FEDERATED_PROVIDERS[provider], subject) as string | undefined;
 
 /** A custom token of the account the identity is linked to; an identity without one cannot sign in. */
 async function signIn(context: GraphQLContext, provider: Federated, claims: Promise<IdentityClaims>) {
@@ -62,9 +60,7 @@ async function link(context: GraphQLContext, provider: Federated, claims: Identi
 
 function unlink(context: GraphQLContext, provider: Federated) {
   const user = requireSignedIn(context);
-  const { changes } = context.db
-    .prepare('DELETE FROM federated_identities WHERE uid = ? AND provider = ?')
-    .run(user.uid, FEDERATED_PROVIDERS[provider]);
+  const { changes } = context.db.prepare('DELETE FROM federated_identities WHERE uid = ? AND provider = ?').run(user.uid, FEDERATED_PROVIDERS[provider]);
   return { success: changes > 0 };
 }
 
@@ -83,12 +79,9 @@ export const signInResolvers = {
     },
   },
   Mutation: {
-    signInWithNaver: (_parent: unknown, { input }: Args<{ naverToken: string }>, context: GraphQLContext) =>
-      signIn(context, 'naver', verified(context, 'naver', input.naverToken)),
-    signInWithKakao: (_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) =>
-      signIn(context, 'kakao', verified(context, 'kakao', input.kakaoToken)),
-    signInWithLine: (_parent: unknown, { input }: Args<{ lineToken: string }>, context: GraphQLContext) =>
-      signIn(context, 'line', verified(context, 'line', input.lineToken)),
+    signInWithNaver: (_parent: unknown, { input }: Args<{ naverToken: string }>, context: GraphQLContext) => signIn(context, 'naver', verified(context, 'naver', input.naverToken)),
+    signInWithKakao: (_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) => signIn(context, 'kakao', verified(context, 'kakao', input.kakaoToken)),
+    signInWithLine: (_parent: unknown, { input }: Args<{ lineToken: string }>, context: GraphQLContext) => signIn(context, 'line', verified(context, 'line', input.lineToken)),
 
     async linkWithNaver(_parent: unknown, { input }: Args<{ naverToken: string }>, context: GraphQLContext) {
       const claims = await verified(context, 'naver', input.naverToken);

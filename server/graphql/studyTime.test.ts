@@ -35,8 +35,7 @@ describe('study time and streaks', () => {
     await session(learner, '2024-03-05T23:59:59+09:00', 540, 120);
     await session(learner, '2024-03-06T00:00:00+09:00', 540, 30);
     await session(learner, '2024-03-04T22:30:00-05:00', -300, 45.6);
-    const today = async (dateString: string) =>
-      (await learner.send(Queries.GET_USER_TODAY_TRAINED_TIME, { dateString })).data.me.todayTrainedTimeInSec;
+    const today = async (dateString: string) => (await learner.send(Queries.GET_USER_TODAY_TRAINED_TIME, { dateString })).data.me.todayTrainedTimeInSec;
     expect(await today('2024-03-05')).toBe(120);
     expect(await today('2024-03-06')).toBe(30);
     expect(await today('2024-03-04')).toBe(45);
@@ -56,8 +55,7 @@ describe('study time and streaks', () => {
     await session(learner, at(7), offset, 0);
     for (const back of [2, 1]) await session(learner, at(back), offset, 300);
 
-    const count = async (timeZoneOffsetInMin: number) =>
-      (await learner.send(Queries.GET_USER_STREAK_COUNT_IN_DAYS, { input: { timeZoneOffsetInMin } })).data.me.streakCountInDays;
+    const count = async (timeZoneOffsetInMin: number) => (await learner.send(Queries.GET_USER_STREAK_COUNT_IN_DAYS, { input: { timeZoneOffsetInMin } })).data.me.streakCountInDays;
     expect(await count(offset)).toBe(2);
     expect((await learner.send(Queries.GET_USER_LONGEST_STREAK)).data.me.longestStreak).toBe(4);
     expect((await learner.send(Queries.GET_USER_LATEST_STREAK)).data.me.latestStreak).toMatchObject({ streakCountInDays: 2, endDateString: localDay(offset, 1) });
@@ -106,7 +104,11 @@ describe('study time and streaks', () => {
     expect(await count()).toBe(1);
     expect((await learner.send(Queries.GET_USER_TODAY_TRAINED_TIME, { dateString: localDay(offset, 0) })).data.me.todayTrainedTimeInSec).toBe(200);
 
-    const deleted = await fetch(`${backend.url}/auth/delete`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` }, body: '{}' });
+    const deleted = await fetch(`${backend.url}/auth/delete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` },
+      body: '{}',
+    });
     expect(deleted.ok).toBe(true);
     expect(backend.db.prepare('SELECT COUNT(*) FROM study_goal_changes WHERE uid = ?').pluck().get(learner.uid)).toBe(0);
   });

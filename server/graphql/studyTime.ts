@@ -13,10 +13,7 @@ export function totalStudySeconds(db: Db, uid: string): number {
 }
 
 export function studySecondsOn(db: Db, uid: string, day: string): number {
-  const total = db
-    .prepare(`SELECT COALESCE(SUM(study_time_in_sec), 0) FROM player_sessions WHERE uid = ? AND ${SESSION_LOCAL_DAY} = ?`)
-    .pluck()
-    .get(uid, day) as number;
+  const total = db.prepare(`SELECT COALESCE(SUM(study_time_in_sec), 0) FROM player_sessions WHERE uid = ? AND ${SESSION_LOCAL_DAY} = ?`).pluck().get(uid, day) as number;
   return Math.floor(total);
 }
 
@@ -48,8 +45,7 @@ export function latestSessionOffset(db: Db, uid: string): number | null {
 
 export const studyTimeResolvers = {
   ServerUser: {
-    totalTrainedTimeInSec: (_parent: unknown, _args: unknown, context: GraphQLContext) =>
-      totalStudySeconds(context.db, requireSignedIn(context).uid),
+    totalTrainedTimeInSec: (_parent: unknown, _args: unknown, context: GraphQLContext) => totalStudySeconds(context.db, requireSignedIn(context).uid),
     todayTrainedTimeInSec: (_parent: unknown, args: { dateString: string }, context: GraphQLContext) =>
       studySecondsOn(context.db, requireSignedIn(context).uid, dateString(args.dateString, 'dateString')),
   },

@@ -133,9 +133,7 @@ export const surveyResolvers = {
         // Answering a question again replaces the earlier answers to it.
         const forget = db.prepare('DELETE FROM onboarding_survey_answers WHERE uid = ? AND question_id = ?');
         for (const questionId of new Set(answers.map((answer) => answer.questionId))) forget.run(uid, questionId);
-        const insert = db.prepare(
-          'INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, other_answer, answered_at) VALUES (?, ?, ?, ?, ?, ?)',
-        );
+        const insert = db.prepare('INSERT INTO onboarding_survey_answers (uid, question_id, answer, property_name, other_answer, answered_at) VALUES (?, ?, ?, ?, ?, ?)');
         const now = nowIso(context);
         for (const answer of answers) insert.run(uid, answer.questionId, answer.answer, answer.propertyName, answer.otherAnswer, now);
         for (const surveyId of new Set(answers.map((answer) => answer.surveyId))) complete(context, uid, surveyId);

@@ -11,9 +11,7 @@ describe('moving earlier records into sentence records', () => {
   let other: Learner;
   const counts = async (who: Learner) => (await who.send(CHECK_MIGRATION)).data.migrateToUserFragment;
   const rows = (who: Learner) =>
-    backend.db
-      .prepare('SELECT fragment_key AS fragmentKey, result, completion_count AS count, bookmarked FROM user_fragments WHERE uid = ? ORDER BY fragment_key')
-      .all(who.uid);
+    backend.db.prepare('SELECT fragment_key AS fragmentKey, result, completion_count AS count, bookmarked FROM user_fragments WHERE uid = ? ORDER BY fragment_key').all(who.uid);
 
   beforeAll(async () => {
     backend = await startLocalBackend();

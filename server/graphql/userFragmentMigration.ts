@@ -19,9 +19,11 @@ interface CompletedEarlier {
 }
 
 function completedEarlier(db: Db, uid: string): CompletedEarlier[] {
-  const logs = db
-    .prepare('SELECT content_key, fragment_wrong_word_indexes, created_at FROM content_completion_logs WHERE uid = ? ORDER BY created_at, id')
-    .all(uid) as { content_key: string; fragment_wrong_word_indexes: string; created_at: string }[];
+  const logs = db.prepare('SELECT content_key, fragment_wrong_word_indexes, created_at FROM content_completion_logs WHERE uid = ? ORDER BY created_at, id').all(uid) as {
+    content_key: string;
+    fragment_wrong_word_indexes: string;
+    created_at: string;
+  }[];
   const byKey = new Map<string, CompletedEarlier>();
   for (const log of logs) {
     for (const entry of parseJsonList<{ key?: unknown; wrongWordIndexes?: unknown }>(log.fragment_wrong_word_indexes)) {

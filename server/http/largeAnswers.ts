@@ -48,7 +48,10 @@ export function registerLargeAnswerCompression(app: FastifyInstance, options: { 
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
     const packed =
       chosen === 'br'
-        ? await brotli(body, { chunkSize: PACKED_CHUNK, params: { [zlib.constants.BROTLI_PARAM_QUALITY]: options.brotliQuality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        ? await brotli(body, {
+            chunkSize: PACKED_CHUNK,
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: options.brotliQuality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          })
         : await gzip(body, { chunkSize: PACKED_CHUNK });
     addVary(reply);
     reply.header('content-encoding', chosen);

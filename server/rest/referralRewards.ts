@@ -32,9 +32,7 @@ export function rewardInviterOf(db: Db, uid: string, now: () => Date): { rewarde
   return db.transaction(() => {
     const inviter = inviterOf(db, uid);
     if (!inviter || inviter === uid) return { rewarded: false };
-    const { changes } = db
-      .prepare('INSERT OR IGNORE INTO referral_invitee_rewards (uid, inviter_uid, rewarded_at) VALUES (?, ?, ?)')
-      .run(uid, inviter, now().toISOString());
+    const { changes } = db.prepare('INSERT OR IGNORE INTO referral_invitee_rewards (uid, inviter_uid, rewarded_at) VALUES (?, ?, ?)').run(uid, inviter, now().toISOString());
     return { rewarded: changes > 0 };
   })();
 }

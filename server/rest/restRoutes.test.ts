@@ -159,7 +159,11 @@ describe('REST API', () => {
     log(bob, 'hello', 2);
     // One learner repeating a search, and searches that found nothing, do not make a keyword popular.
     for (const minutesAgo of [10, 11, 12]) log(bob, 'hello', minutesAgo);
-    for (const [owner, minutesAgo] of [[alice, 20], [bob, 21]] as const) log(owner, 'zzqx', minutesAgo, 'en', 0);
+    for (const [owner, minutesAgo] of [
+      [alice, 20],
+      [bob, 21],
+    ] as const)
+      log(owner, 'zzqx', minutesAgo, 'en', 0);
 
     const recent = await api('GET', `/v2/users/${alice.uid}/searchKeywords?learningLanguageCode=en&type=recent`, alice);
     expect(recent.body.data.recentKeywords).toEqual(['coffee', 'travel', 'zzqx']);
@@ -174,7 +178,13 @@ describe('REST API', () => {
   it('answers the five latest recent keywords', async () => {
     const carol = await signInAnonymously();
     for (const [index, query] of ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'].entries()) {
-      document('searchKeywordLog', `${carol.uid}-${query}`, carol.uid, { query, learningLanguageCode: 'en', userLanguageCode: 'ko', numberOfHits: 1 }, new Date(NOW - (10 - index) * 60000).toISOString());
+      document(
+        'searchKeywordLog',
+        `${carol.uid}-${query}`,
+        carol.uid,
+        { query, learningLanguageCode: 'en', userLanguageCode: 'ko', numberOfHits: 1 },
+        new Date(NOW - (10 - index) * 60000).toISOString(),
+      );
     }
     const recent = await api('GET', `/v2/users/${carol.uid}/searchKeywords?learningLanguageCode=en&type=recent`, carol);
     expect(recent.body.data.recentKeywords).toEqual(['a7', 'a6', 'a5', 'a4', 'a3']);

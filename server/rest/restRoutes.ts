@@ -66,9 +66,7 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
   const listTopics = db.prepare('SELECT topic FROM user_topics WHERE uid = ? ORDER BY created_at, topic').pluck();
   const addTopic = db.prepare('INSERT OR IGNORE INTO user_topics (uid, topic, created_at) VALUES (?, ?, ?)');
   const removeTopic = db.prepare('DELETE FROM user_topics WHERE uid = ? AND topic = ?');
-  const insertIssue = db.prepare(
-    "INSERT INTO issue_reports (uid, channel, title, body, label, created_at) VALUES (?, 'upload_issue', ?, ?, ?, ?)",
-  );
+  const insertIssue = db.prepare("INSERT INTO issue_reports (uid, channel, title, body, label, created_at) VALUES (?, 'upload_issue', ?, ?, ?, ?)");
 
   add('GET', '/get_history', async (request, user) => readStudyHistory(db, user.uid, checkedUtcOffset(request), checkedPaginationDate(request), now().getTime()));
 
@@ -105,17 +103,16 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
     'POST',
     '/upload_issue',
     async (request, user, reply) => {
-    const body = request.body;
-    const text = (value: unknown, name: string, max: number) => {
-      if (typeof value !== 'string' || value.length > max) throw new HttpError(400, `${name} must be a text of at most ${max} characters`);
-      return value;
-    };
-    if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
-    const issue = { title: text(body.title, 'title', 300), body: text(body.body, 'body', 20000), label: text(body.label, 'label', 100) };
-    const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, now().toISOString());
-    return reply.code(201).send({ id: Number(lastInsertRowid) });
-  },
+      const body = request.body;
+      const text = (value: unknown, name: string, max: number) => {
+        if (typeof value !== 'string' || value.length > max) throw new HttpError(400, `${name} must be a text of at most ${max} characters`);
+        return value;
+      };
+      if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
+      const issue = { title: text(body.title, 'title', 300), body: text(body.body, 'body', 20000), label: text(body.label, 'label', 100) };
+      const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, now().toISOString());
+      return reply.code(201).send({ id: Number(lastInsertRowid) });
+    },
     schemas.object,
   );
 }
-

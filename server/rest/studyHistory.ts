@@ -28,9 +28,7 @@ export function readStudyHistory(db: Db, uid: string, utcOffset: number, paginat
        GROUP BY 1 ORDER BY 1 DESC`,
     )
     .all({ uid, modifier, start, end });
-  const earlier = db
-    .prepare('SELECT 1 FROM player_sessions WHERE uid = @uid AND date(created_at, @modifier) < @start LIMIT 1')
-    .get({ uid, modifier, start });
+  const earlier = db.prepare('SELECT 1 FROM player_sessions WHERE uid = @uid AND date(created_at, @modifier) < @start LIMIT 1').get({ uid, modifier, start });
   return { history, nextPaginationDate: earlier ? start : null };
 }
 

@@ -50,7 +50,12 @@ describe('search filters', () => {
     // The same filter as the SQL condition that searches run.
     const params: unknown[] = [];
     const condition = filterSql(node, params);
-    expect(sql.prepare(`SELECT ${condition} FROM (SELECT ? AS data) d`).pluck().get(...params, JSON.stringify(doc))).toBe(expected ? 1 : 0);
+    expect(
+      sql
+        .prepare(`SELECT ${condition} FROM (SELECT ? AS data) d`)
+        .pluck()
+        .get(...params, JSON.stringify(doc)),
+    ).toBe(expected ? 1 : 0);
   });
 
   it.each([

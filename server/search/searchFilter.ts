@@ -24,8 +24,7 @@ const MAX_CLAUSES = 512;
 const FIELD_NAME = /^[a-z_][a-z0-9_]{0,63}$/;
 const BOOL_KEYS = ['all', 'any', 'none'] as const;
 
-const isScalar = (value: unknown): value is Scalar =>
-  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+const isScalar = (value: unknown): value is Scalar => typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
 
 function isRange(value: unknown): value is RangeValue {
   if (!isRecord(value)) return false;

@@ -55,37 +55,55 @@ const EDITS: [string, (db: Db) => void][] = [
   ['hides a content', (db) => db.prepare("UPDATE contents SET hidden = 1 WHERE key = 'c-office'").run()],
   ['unpublishes a content', (db) => db.prepare("UPDATE contents SET published = 0 WHERE key = 'c-coffee'").run()],
   ['publishes a content again in another language', (db) => db.prepare("UPDATE contents SET language_code = 'ko', published = 1 WHERE key = 'c-coffee'").run()],
-  ['adds a content whose words a logged search finds', (db) => addFixtureContents(db, [{ key: 'c-zebra', title: 'Zebra crossing rules', tagIds: ['tagTravel'], fragments: ['Look both ways'] }])],
+  [
+    'adds a content whose words a logged search finds',
+    (db) => addFixtureContents(db, [{ key: 'c-zebra', title: 'Zebra crossing rules', tagIds: ['tagTravel'], fragments: ['Look both ways'] }]),
+  ],
   ['renames a tag that contents carry', (db) => db.prepare("UPDATE tags SET english_name = 'Funny' WHERE id = 'tagComedy'").run()],
   ['releases a tag', (db) => db.prepare("UPDATE tags SET is_released = 1 WHERE id = 'tagSecret'").run()],
-  ['tags and untags contents', (db) => {
-    db.prepare("INSERT INTO content_tags (content_key, tag_id, position) VALUES ('c-zebra', 'tagSecret', 1)").run();
-    db.prepare("DELETE FROM content_tags WHERE content_key = 'c-airport'").run();
-  }],
+  [
+    'tags and untags contents',
+    (db) => {
+      db.prepare("INSERT INTO content_tags (content_key, tag_id, position) VALUES ('c-zebra', 'tagSecret', 1)").run();
+      db.prepare("DELETE FROM content_tags WHERE content_key = 'c-airport'").run();
+    },
+  ],
   ['hides a lemma', (db) => db.prepare("UPDATE lemmas SET hidden = 1 WHERE id = 'lemma-coffee'").run()],
-  ['logs searches, one in another language and one without a language', (db) => {
-    log(db, 'l-3', 'monsoon', '2024-03-01T00:00:00.000Z');
-    log(db, 'l-4', 'MONSOON ', '2024-03-02T00:00:00.000Z');
-    log(db, 'l-5', 'korean', '2024-03-03T00:00:00.000Z', 'ko');
-    log(db, 'l-6', 'nothing here', '2024-03-04T00:00:00.000Z', null);
-  }],
-  ['logs more distinct searches than the suggestions count', (db) => {
-    db.prepare(
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1003)
+  [
+    'logs searches, one in another language and one without a language',
+    (db) => {
+      log(db, 'l-3', 'monsoon', '2024-03-01T00:00:00.000Z');
+      log(db, 'l-4', 'MONSOON ', '2024-03-02T00:00:00.000Z');
+      log(db, 'l-5', 'korean', '2024-03-03T00:00:00.000Z', 'ko');
+      log(db, 'l-6', 'nothing here', '2024-03-04T00:00:00.000Z', null);
+    },
+  ],
+  [
+    'logs more distinct searches than the suggestions count',
+    (db) => {
+      db.prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1003)
        INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at)
        SELECT 'searchKeywordLog', 'bulk-' || i, 'someone', json_object('query', 'coffee ' || i, 'learningLanguageCode', 'en'),
          printf('2024-04-01T00:%02d:%02d.000Z', i / 60, i % 60), '2024-04-01T00:00:00.000Z' FROM n`,
-    ).run();
-  }],
+      ).run();
+    },
+  ],
   ['removes the latest logged searches', (db) => db.prepare("DELETE FROM cloud_documents WHERE collection = 'searchKeywordLog' AND created_at > '2024-04-01T00:16'").run()],
-  ['counts views and learners, and asks for a phrase update', (db) => {
-    db.prepare("UPDATE contents SET learner_count = learner_count + 1, updating_phrase_requested_at = '2024-05-01T00:00:00.000Z' WHERE key = 'c-zebra'").run();
-  }],
+  [
+    'counts views and learners, and asks for a phrase update',
+    (db) => {
+      db.prepare("UPDATE contents SET learner_count = learner_count + 1, updating_phrase_requested_at = '2024-05-01T00:00:00.000Z' WHERE key = 'c-zebra'").run();
+    },
+  ],
   ['deletes a content with its fragments', (db) => db.prepare("DELETE FROM contents WHERE key = 'c-zebra'").run()],
-  ['deletes a tag', (db) => {
-    db.prepare("DELETE FROM content_tags WHERE tag_id = 'tagSecret'").run();
-    db.prepare("DELETE FROM tags WHERE id = 'tagSecret'").run();
-  }],
+  [
+    'deletes a tag',
+    (db) => {
+      db.prepare("DELETE FROM content_tags WHERE tag_id = 'tagSecret'").run();
+      db.prepare("DELETE FROM tags WHERE id = 'tagSecret'").run();
+    },
+  ],
 ];
 
 describe('the incremental search index', () => {
@@ -118,7 +136,9 @@ describe('the incremental search index', () => {
   it('re-indexes only the changed rows', () => {
     incremental.prepare("UPDATE contents SET title = 'Coffee break' WHERE key = 'c-office'").run();
     refreshEngine(incremental, engineInfo('content-query-suggestion-en')!);
-    const written = incremental.prepare("SELECT store, doc_id FROM search_documents WHERE generation = (SELECT generation FROM search_index_state WHERE source = 'contents') AND store LIKE 'contents-%'").all();
+    const written = incremental
+      .prepare("SELECT store, doc_id FROM search_documents WHERE generation = (SELECT generation FROM search_index_state WHERE source = 'contents') AND store LIKE 'contents-%'")
+      .all();
     expect(written).toEqual([{ store: 'contents-en', doc_id: 'c-office' }]);
   });
 });

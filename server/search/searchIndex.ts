@@ -69,7 +69,10 @@ function jsonValues(text: unknown): string {
   if (typeof text !== 'string') return '';
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object') return Object.values(parsed).filter((v) => typeof v === 'string').join(' ');
+    if (parsed && typeof parsed === 'object')
+      return Object.values(parsed)
+        .filter((v) => typeof v === 'string')
+        .join(' ');
   } catch {
     // A broken translation map is left out of the text index.
   }
@@ -155,9 +158,7 @@ function contentDocuments(db: Db, keys: readonly string[] | null): { store: stri
 }
 
 function tagDocuments(db: Db, ids: readonly string[] | null): { store: string; doc: IndexedDocument }[] {
-  const rows = db
-    .prepare('SELECT * FROM tags WHERE ? IS NULL OR id IN (SELECT value FROM json_each(?))')
-    .all(ids && JSON.stringify(ids), ids && JSON.stringify(ids)) as TagRow[];
+  const rows = db.prepare('SELECT * FROM tags WHERE ? IS NULL OR id IN (SELECT value FROM json_each(?))').all(ids && JSON.stringify(ids), ids && JSON.stringify(ids)) as TagRow[];
   return rows.map((row) => ({
     store: 'tags',
     doc: {
@@ -211,9 +212,7 @@ function lemmaDocuments(db: Db, ids: readonly string[] | null): { store: string;
     const counts = new Map((db.prepare(ALL_LEMMA_CONTENT_COUNTS).all() as { id: string; count: number }[]).map((row) => [row.id, row.count]));
     rows = (db.prepare('SELECT l.* FROM lemmas l').all() as LemmaRow[]).map((row) => ({ ...row, content_count: counts.get(row.id) ?? 0 }));
   } else {
-    rows = db
-      .prepare(`SELECT l.*, (${LEMMA_CONTENT_COUNT}) AS content_count FROM lemmas l WHERE l.id IN (SELECT value FROM json_each(?))`)
-      .all(JSON.stringify(ids)) as LemmaRow[];
+    rows = db.prepare(`SELECT l.*, (${LEMMA_CONTENT_COUNT}) AS content_count FROM lemmas l WHERE l.id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as LemmaRow[];
   }
   return rows.map((row) => ({
     store: 'lemmas-en',
@@ -273,9 +272,7 @@ function statements(db: Db) {
          suggestion = excluded.suggestion, lead = excluded.lead, visible = excluded.visible, order_number = excluded.order_number,
          order_text_desc = excluded.order_text_desc, order_text = excluded.order_text`,
     ),
-    tombstone: db.prepare(
-      "UPDATE search_documents SET data = '', generation = ?, fts_rowid = NULL, suggestion = NULL, lead = NULL, visible = 0 WHERE store = ? AND doc_id = ?",
-    ),
+    tombstone: db.prepare("UPDATE search_documents SET data = '', generation = ?, fts_rowid = NULL, suggestion = NULL, lead = NULL, visible = 0 WHERE store = ? AND doc_id = ?"),
     deleteText: db.prepare('DELETE FROM search_fts WHERE rowid = ?'),
     insertText: db.prepare('INSERT INTO search_fts (store, doc_id, f1, f2, f3, f4, scope) VALUES (?, ?, ?, ?, ?, ?, ?)'),
   };
@@ -325,8 +322,7 @@ interface SourceState {
   epoch: number;
 }
 
-const readState = (db: Db, source: string) =>
-  db.prepare('SELECT dirty, generation, epoch FROM search_index_state WHERE source = ?').get(source) as SourceState | undefined;
+const readState = (db: Db, source: string) => db.prepare('SELECT dirty, generation, epoch FROM search_index_state WHERE source = ?').get(source) as SourceState | undefined;
 
 function bumpState(db: Db, source: string, rebuilt: boolean): SourceState {
   db.prepare(
@@ -375,16 +371,21 @@ function refreshSource(db: Db, source: Exclude<Source, 'logs'>, changes: Documen
     for (const key of keys) {
       const entry = byKey.get(key);
       for (const store of sql.storesOf.all(key, JSON.stringify(stores)) as string[]) {
-        const old = db.prepare('SELECT f1, f2, f3, f4 FROM search_fts WHERE rowid = (SELECT fts_rowid FROM search_documents WHERE store = ? AND doc_id = ?)').raw().get(store, key) as
-          | string[]
-          | undefined;
+        const old = db
+          .prepare('SELECT f1, f2, f3, f4 FROM search_fts WHERE rowid = (SELECT fts_rowid FROM search_documents WHERE store = ? AND doc_id = ?)')
+          .raw()
+          .get(store, key) as string[] | undefined;
         const oldSuggestion = db.prepare('SELECT suggestion FROM search_documents WHERE store = ? AND doc_id = ?').pluck().get(store, key) as string | null;
         changes.push({ store, texts: old ?? [], suggestions: oldSuggestion ? [oldSuggestion] : [] });
         if (!entry || entry.store !== store) removeDocument(db, store, key, next);
       }
       if (entry) {
         writeDocument(db, entry.store, entry.doc, next);
-        changes.push({ store: entry.store, texts: entry.doc.texts.filter((text): text is string => typeof text === 'string'), suggestions: entry.doc.suggestion ? [entry.doc.suggestion] : [] });
+        changes.push({
+          store: entry.store,
+          texts: entry.doc.texts.filter((text): text is string => typeof text === 'string'),
+          suggestions: entry.doc.suggestion ? [entry.doc.suggestion] : [],
+        });
       }
     }
   }
@@ -460,14 +461,14 @@ function writeSuggestion(db: Db, languageCode: string, query: string, generation
     query.length <= MAX_SUGGESTION_LENGTH &&
     Boolean(
       db.prepare('SELECT 1 FROM search_documents WHERE store = ? AND suggestion = ? AND visible = 1').get(contentsStore, query) ??
-        db.prepare("SELECT 1 FROM search_documents WHERE store = 'tags' AND suggestion = ? AND visible = 1").get(query) ??
-        db
-          .prepare(
-            `SELECT 1 FROM search_logged_queries q WHERE q.language_code = @languageCode AND q.suggestion = @query
+      db.prepare("SELECT 1 FROM search_documents WHERE store = 'tags' AND suggestion = ? AND visible = 1").get(query) ??
+      db
+        .prepare(
+          `SELECT 1 FROM search_logged_queries q WHERE q.language_code = @languageCode AND q.suggestion = @query
                AND (SELECT COUNT(*) FROM search_logged_queries o WHERE o.language_code = q.language_code
                       AND (o.latest > q.latest OR (o.latest = q.latest AND o.query < q.query))) < @max`,
-          )
-          .get({ languageCode, query, max: MAX_LOGGED_QUERIES }),
+        )
+        .get({ languageCode, query, max: MAX_LOGGED_QUERIES }),
     );
   const hits = candidate ? visibleHits(db, contentsStore, query) : 0;
   if (hits < 1) removeDocument(db, store, query, generation);
@@ -491,7 +492,10 @@ function affectedSuggestions(db: Db, languageCode: string, change: DocumentChang
         .prepare('SELECT suggestion FROM search_documents WHERE store IN (?, ?) AND lead IN (SELECT value FROM json_each(?))')
         .pluck()
         .all(suggestionStore(languageCode), 'tags', prefixes) as string[]),
-      ...(db.prepare('SELECT suggestion FROM search_logged_queries WHERE language_code = ? AND lead IN (SELECT value FROM json_each(?))').pluck().all(languageCode, prefixes) as string[]),
+      ...(db
+        .prepare('SELECT suggestion FROM search_logged_queries WHERE language_code = ? AND lead IN (SELECT value FROM json_each(?))')
+        .pluck()
+        .all(languageCode, prefixes) as string[]),
     ];
     for (const candidate of candidates) if (candidate && textMatches(queryTokens(candidate), change.texts)) affected.add(candidate);
   }
@@ -506,7 +510,10 @@ function refreshSuggestions(db: Db, languageCode: string, changes: DocumentChang
   if (!state || state.dirty) {
     clearStore(db, store);
     const candidates = new Set([
-      ...(db.prepare("SELECT suggestion FROM search_documents WHERE store IN (?, 'tags') AND visible = 1 AND suggestion IS NOT NULL").pluck().all(`contents-${languageCode}`) as string[]),
+      ...(db
+        .prepare("SELECT suggestion FROM search_documents WHERE store IN (?, 'tags') AND visible = 1 AND suggestion IS NOT NULL")
+        .pluck()
+        .all(`contents-${languageCode}`) as string[]),
       ...(db.prepare('SELECT suggestion FROM search_logged_queries WHERE language_code = ?').pluck().all(languageCode) as string[]),
     ]);
     for (const query of candidates) writeSuggestion(db, languageCode, query, next);

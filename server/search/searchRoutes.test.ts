@@ -57,7 +57,7 @@ describe('the hosted search stand-in over HTTP', () => {
     expect(keys(list).includes('zz-hidden')).toBe(sees);
   });
 
-  it("gives each learner only their own saved words, whatever the filter names", async () => {
+  it('gives each learner only their own saved words, whatever the filter names', async () => {
     const first = await signInLearner(backend);
     const second = await signInLearner(backend);
     const save = backend.db.prepare("INSERT INTO saved_lemmas (id, uid, lemma_id, lemma, created_at) VALUES (?, ?, ?, ?, '2024-05-01T00:00:00.000Z')");

@@ -59,7 +59,10 @@ describe('searches', () => {
   });
 
   it('counts only the hundred pages it serves', () => {
-    addFixtureContents(db, Array.from({ length: 102 }, (_, i) => ({ key: `c-many-${i}`, title: `Many ${i}`, fragments: ['One line'] })));
+    addFixtureContents(
+      db,
+      Array.from({ length: 102 }, (_, i) => ({ key: `c-many-${i}`, title: `Many ${i}`, fragments: ['One line'] })),
+    );
     const last = searchEngine(db, 'contents-en', { query: '', page: { size: 1, current: 100 } }, learner);
     expect(last.meta.page).toMatchObject({ current: 100, total_pages: 100, total_results: 105 });
     expect(last.results).toHaveLength(1);
@@ -157,9 +160,7 @@ describe('searches', () => {
   });
 
   it('counts logged searches among the suggestions once they find a content', () => {
-    const log = db.prepare(
-      "INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES ('searchKeywordLog', ?, 'someone', ?, ?, ?)",
-    );
+    const log = db.prepare("INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES ('searchKeywordLog', ?, 'someone', ?, ?, ?)");
     const now = new Date().toISOString();
     log.run('l1', JSON.stringify({ query: 'Airport check ', learningLanguageCode: 'en' }), now, now);
     log.run('l2', JSON.stringify({ query: 'air ticket to 010-1234', learningLanguageCode: 'en' }), now, now);

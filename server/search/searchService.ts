@@ -236,8 +236,14 @@ function storePage(
     return rankedPage(db, [info.store, version, expression, searchFields.weights.join()].join('\n'), expression, searchFields.weights, start, size);
   }
   const countSql = `SELECT COUNT(*) ${selection.sql}`;
-  const totalResults = countOf(db, [info.store, version, countSql, JSON.stringify(selection.params)].join('\n'), () =>
-    db.prepare(countSql).pluck().get(...selection.params) as number,
+  const totalResults = countOf(
+    db,
+    [info.store, version, countSql, JSON.stringify(selection.params)].join('\n'),
+    () =>
+      db
+        .prepare(countSql)
+        .pluck()
+        .get(...selection.params) as number,
   );
   if (start >= totalResults) return { totalResults, page: [] };
   const orderParams: unknown[] = [];
@@ -401,9 +407,10 @@ function* suggestionDocuments(db: Db, info: EngineInfo, requester: SearchRequest
   const columns = fields.map((field) => `f${SEARCH_FIELDS[info.kind].findIndex((f) => f.field === field) + 1}`).filter((column) => column !== 'f0');
   const expression = ftsExpression(tokens, columns.length > 0 ? columns : null, info.store, visibleOnly(info, requester));
   const selection = storeSelection(info, requester, expression, allOf());
-  const rows = db
-    .prepare(`SELECT d.doc_id, d.data ${selection.sql} ORDER BY ${STORE_ORDER_SQL}`)
-    .iterate(...selection.params) as IterableIterator<{ doc_id: string; data: string }>;
+  const rows = db.prepare(`SELECT d.doc_id, d.data ${selection.sql} ORDER BY ${STORE_ORDER_SQL}`).iterate(...selection.params) as IterableIterator<{
+    doc_id: string;
+    data: string;
+  }>;
   let position = 0;
   for (const row of rows) {
     yield { id: row.doc_id, position, data: JSON.parse(row.data) as SearchDocument };

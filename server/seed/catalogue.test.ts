@@ -29,14 +29,28 @@ const LENGTH_CLASSES = { short: [1, 10], medium: [11, 19], long: [20, Infinity] 
 
 // The contents the quiz onboarding opens, each at one sentence (counted from 0).
 const ONBOARDING_QUIZ_STARTS: [string, number][] = [
-  ['0GLr6L8IwSRy28XxImUJ', 6], ['Hbk5FYFXKGc4s514ECi1', 0], ['BV9GpklMpEfX48CGWTu9', 2],
-  ['kakubmFk8EwAPEvlRH5t', 14], ['R4aQ4pv02ags7OswzDd7', 18], ['R4aQ4pv02ags7OswzDd7', 16],
-  ['rWIlY8xxXQMB592Xv4Wt', 4], ['rWIlY8xxXQMB592Xv4Wt', 6], ['rWIlY8xxXQMB592Xv4Wt', 9],
-  ['KG8N1j8Rn4nsUAvAthin', 10], ['hIdHob1gQVD04MiIQ2hf', 7], ['0jgGCxB70t8WwgZ4Qf5C', 8],
-  ['KKHHAFEvFjbuyzfYpD31', 2], ['KKHHAFEvFjbuyzfYpD31', 10], ['KKHHAFEvFjbuyzfYpD31', 0],
-  ['fJkYBuwVtYYG174JpYw2', 4], ['fJkYBuwVtYYG174JpYw2', 9], ['fJkYBuwVtYYG174JpYw2', 3],
+  ['0GLr6L8IwSRy28XxImUJ', 6],
+  ['Hbk5FYFXKGc4s514ECi1', 0],
+  ['BV9GpklMpEfX48CGWTu9', 2],
+  ['kakubmFk8EwAPEvlRH5t', 14],
+  ['R4aQ4pv02ags7OswzDd7', 18],
+  ['R4aQ4pv02ags7OswzDd7', 16],
+  ['rWIlY8xxXQMB592Xv4Wt', 4],
+  ['rWIlY8xxXQMB592Xv4Wt', 6],
+  ['rWIlY8xxXQMB592Xv4Wt', 9],
+  ['KG8N1j8Rn4nsUAvAthin', 10],
+  ['hIdHob1gQVD04MiIQ2hf', 7],
+  ['0jgGCxB70t8WwgZ4Qf5C', 8],
+  ['KKHHAFEvFjbuyzfYpD31', 2],
+  ['KKHHAFEvFjbuyzfYpD31', 10],
+  ['KKHHAFEvFjbuyzfYpD31', 0],
+  ['fJkYBuwVtYYG174JpYw2', 4],
+  ['fJkYBuwVtYYG174JpYw2', 9],
+  ['fJkYBuwVtYYG174JpYw2', 3],
   // The three sitcom clips.
-  ['aUSvXnV1Ki3MqV5IuaDK', 8], ['ViWJSrova9cMS4Jsc0SW', 5], ['AkJ6Ty0cbjrpkBBcL7eR', 5],
+  ['aUSvXnV1Ki3MqV5IuaDK', 8],
+  ['ViWJSrova9cMS4Jsc0SW', 5],
+  ['AkJ6Ty0cbjrpkBBcL7eR', 5],
 ];
 
 describe('demo catalogue data', () => {
@@ -108,7 +122,12 @@ describe('demo catalogue data', () => {
   it('lists contents of every tag (categories, accents, series, collections), level and length class', () => {
     const listedTagIds = new Set(listed.flatMap((content) => content.tagIds ?? []));
     expect(tags.filter((tag) => !listedTagIds.has(tag.id)).map((tag) => tag.tagName)).toEqual([]);
-    const named = [...Object.values(CategoryTagIdsFromDB), TagIdsFromDB.TALKSHOW, TagIdsFromDB.STANDUP_COMEDY, ...Object.keys(SERIES_TAG_KEYS).map((name) => TAG_IDS[name as keyof typeof SERIES_TAG_KEYS])];
+    const named = [
+      ...Object.values(CategoryTagIdsFromDB),
+      TagIdsFromDB.TALKSHOW,
+      TagIdsFromDB.STANDUP_COMEDY,
+      ...Object.keys(SERIES_TAG_KEYS).map((name) => TAG_IDS[name as keyof typeof SERIES_TAG_KEYS]),
+    ];
     expect(named.filter((id) => !listedTagIds.has(id))).toEqual([]);
 
     expect(new Set(listed.map((content) => content.level))).toEqual(new Set([1, 2, 3]));

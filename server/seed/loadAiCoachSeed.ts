@@ -50,7 +50,8 @@ export function loadAiCoachSeed(db: Db, data: SeedAiCoach, fail: (message: strin
       checkRecording(fail, word.similarWordAudioFile, where);
       for (const sentence of word.practiceSentences ?? []) {
         checkRecording(fail, sentence.audioFile, where);
-        if (sentence.answerWord !== word.word && sentence.answerWord !== word.similarWord) fail(`${where}: "${sentence.text}" asks for "${sentence.answerWord}", neither of its two words`);
+        if (sentence.answerWord !== word.word && sentence.answerWord !== word.similarWord)
+          fail(`${where}: "${sentence.text}" asks for "${sentence.answerWord}", neither of its two words`);
       }
       insertWord.run(
         fragment.key,

@@ -18,7 +18,11 @@ afterEach(() => {
   for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const catalogueFiles = () => fs.readdirSync(SEED_DIR).filter((name) => /^contents-.+\.json$/.test(name)).sort();
+const catalogueFiles = () =>
+  fs
+    .readdirSync(SEED_DIR)
+    .filter((name) => /^contents-.+\.json$/.test(name))
+    .sort();
 const contentCount = readCatalogue().contents.length;
 const readJson = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8'));
 const writeJson = (file: string, value: unknown) => fs.writeFileSync(file, JSON.stringify(value));
@@ -74,7 +78,7 @@ describe('demo catalogue seed', () => {
     try {
       loadSeed(db);
       // A data folder from before words kept their punctuation.
-      db.prepare("UPDATE fragment_words SET text = normal WHERE text <> normal").run();
+      db.prepare('UPDATE fragment_words SET text = normal WHERE text <> normal').run();
       db.prepare('DELETE FROM schema_migrations WHERE version = 90').run();
       migrate(db);
       expect(loadSeed(db)).toEqual(catalogueFiles());
@@ -170,9 +174,7 @@ describe('demo catalogue seed', () => {
         )
         .all();
       expect(missing).toEqual([]);
-      const untranslated = backend.db
-        .prepare("SELECT key FROM fragments WHERE json_extract(translations, '$.ko') IS NULL OR json_extract(translations, '$.ja') IS NULL")
-        .all();
+      const untranslated = backend.db.prepare("SELECT key FROM fragments WHERE json_extract(translations, '$.ko') IS NULL OR json_extract(translations, '$.ja') IS NULL").all();
       expect(untranslated).toEqual([]);
     } finally {
       await backend.stop();
@@ -182,11 +184,46 @@ describe('demo catalogue seed', () => {
 
 describe('splitScriptWords', () => {
   it.each([
-    ['Nice to meet you, Anna.', [['', 'Nice', ' '], ['', 'to', ' '], ['', 'meet', ' '], ['', 'you,', ' '], ['', 'Anna.', '']]],
-    ['She said "Hi!"', [['', 'She', ' '], ['', 'said', ' '], ['"', 'Hi!"', '']]],
-    ["I'm late.\nSorry!", [['', "I'm", ' '], ['', 'late.', '\n'], ['', 'Sorry!', '']]],
-    ['Wait - what?', [['', 'Wait', ' '], ['- ', 'what?', '']]],
-    ['well-known', [['', 'well-', ''], ['', 'known', '']]],
+    [
+      'Nice to meet you, Anna.',
+      [
+        ['', 'Nice', ' '],
+        ['', 'to', ' '],
+        ['', 'meet', ' '],
+        ['', 'you,', ' '],
+        ['', 'Anna.', ''],
+      ],
+    ],
+    [
+      'She said "Hi!"',
+      [
+        ['', 'She', ' '],
+        ['', 'said', ' '],
+        ['"', 'Hi!"', ''],
+      ],
+    ],
+    [
+      "I'm late.\nSorry!",
+      [
+        ['', "I'm", ' '],
+        ['', 'late.', '\n'],
+        ['', 'Sorry!', ''],
+      ],
+    ],
+    [
+      'Wait - what?',
+      [
+        ['', 'Wait', ' '],
+        ['- ', 'what?', ''],
+      ],
+    ],
+    [
+      'well-known',
+      [
+        ['', 'well-', ''],
+        ['', 'known', ''],
+      ],
+    ],
   ])('cuts %j into words that carry their punctuation and give the sentence back', (sentence, expected) => {
     const words = splitScriptWords(sentence);
     expect(words.map((word) => [word.textBefore, word.text, word.textAfter])).toEqual(expected);

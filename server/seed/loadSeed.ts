@@ -333,9 +333,7 @@ function loadChallenges(db: Db, challenges: SeedChallenge[]): void {
 }
 
 function loadSurveys(db: Db, surveys: SeedSurvey[]): void {
-  const upsert = db.prepare(
-    'INSERT INTO surveys (id, name, questions) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name, questions = excluded.questions',
-  );
+  const upsert = db.prepare('INSERT INTO surveys (id, name, questions) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET name = excluded.name, questions = excluded.questions');
   for (const survey of surveys) {
     if (typeof survey.id !== 'string' || !Array.isArray(survey.questions)) fail('surveys.json', 'every survey needs an id and a list of questions');
     upsert.run(survey.id, survey.name ?? survey.id, JSON.stringify(survey.questions));

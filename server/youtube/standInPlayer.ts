@@ -98,11 +98,14 @@ export function createStandInPlayer(options: StandInOptions, clock: StandInClock
   const scheduleEnd = () => {
     if (endTimer !== null) clock.clearTimeout(endTimer);
     const wallMs = ((endSec - position) / (rate * speed)) * 1000;
-    endTimer = clock.setTimeout(() => {
-      endTimer = null;
-      position = endSec;
-      setState(StandInState.ENDED);
-    }, Math.max(wallMs, 0));
+    endTimer = clock.setTimeout(
+      () => {
+        endTimer = null;
+        position = endSec;
+        setState(StandInState.ENDED);
+      },
+      Math.max(wallMs, 0),
+    );
   };
   const run = () => {
     since = clock.now();

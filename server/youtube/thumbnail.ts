@@ -1,7 +1,6 @@
 // The still of a demo video: the catalogue's title on a colour of its own, drawn as SVG.
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (character) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[character] as string);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (character) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[character] as string);
 
 /** A hue that stays the same for one video id. */
 export function hueOf(videoId: string): number {

@@ -32,7 +32,8 @@ describe('YouTube stand-in routes', () => {
     const nonce = /script-src 'self' 'nonce-([A-Za-z0-9+/=]+)'/.exec(answer.headers.get('content-security-policy') ?? '')?.[1];
     const page = await answer.text();
     expect(page).toContain(`<script type="module" nonce="${nonce}">`);
-    for (const part of ['class="html5-video-player"', '<video', 'ytp-paid-content-overlay-text', 'class="ytp-spinner" style="display:none"', '<canvas']) expect(page).toContain(part);
+    for (const part of ['class="html5-video-player"', '<video', 'ytp-paid-content-overlay-text', 'class="ytp-spinner" style="display:none"', '<canvas'])
+      expect(page).toContain(part);
     expect(page).toContain(JSON.stringify(title).replace(/</g, '\\u003c'));
     expect(page).toMatch(/"startSec":12,"endSec":21/);
     expect(page).toMatch(/"sentences":\[\{"text":/);

@@ -74,13 +74,12 @@ export function parseFixture(body: unknown): StandInFixture {
 
 const seconds = (code: string | null | undefined) => {
   const match = code ? /^(\d{2}):(\d{2}):(\d{2}),(\d{3})$/.exec(code) : null;
-  return match ? ((Number(match[1]) * 60 + Number(match[2])) * 60 + Number(match[3])) + Number(match[4]) / 1000 : null;
+  return match ? (Number(match[1]) * 60 + Number(match[2])) * 60 + Number(match[3]) + Number(match[4]) / 1000 : null;
 };
 
 function catalogueEntry(db: Db, videoId: string) {
   const content = db.prepare('SELECT key, title, duration_in_ms AS durationInMs FROM contents WHERE you_tube_video_id = ? ORDER BY key LIMIT 1').get(videoId) as
-    | { key: string; title: string; durationInMs: number | null }
-    | undefined;
+    { key: string; title: string; durationInMs: number | null } | undefined;
   if (!content) return { title: `Video ${videoId}`, sentences: [] as EmbedSentence[], durationSec: undefined };
   const rows = db.prepare('SELECT text, start_time AS startTime, end_time AS endTime FROM fragments WHERE content_key = ? ORDER BY position').all(content.key) as {
     text: string;
@@ -122,7 +121,9 @@ export function registerYouTubeStandIn(scope: FastifyInstance, db: Db, settings:
     return stored === undefined ? undefined : (JSON.parse(stored) as StandInFixture);
   };
 
-  scope.get(`${YOUTUBE_BASE_PATH}/iframe_api`, async (_request, reply) => reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-cache').send(IFRAME_API_SCRIPT));
+  scope.get(`${YOUTUBE_BASE_PATH}/iframe_api`, async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-cache').send(IFRAME_API_SCRIPT),
+  );
 
   scope.get(PLAYER_SCRIPT_PATH, async (_request, reply) => reply.type('application/javascript; charset=utf-8').send(await standInPlayerScript()));
 

@@ -6,7 +6,6 @@ import { startLocalBackend, type RunningBackend } from '../../test/localBackend'
 import { BACKEND_METHOD_NAMES } from './backend/methodTable';
 import { URL_GET_COMPELTED_CONTENTS, URL_USER_HISTORIES, createBackendClient } from './backendClient';
 
-
 describe('backendClient', () => {
   let backend: RunningBackend;
   let h: BackendClientHarness;
@@ -39,7 +38,15 @@ describe('backendClient', () => {
       ] as const) {
         const at = day(n).toISOString();
         await expect(
-          h.client.logPlayerSessionTime(`session-${n}`, { contentKey: 'c', updatedAt: at, speakingTimeInSec: 0, listeningTimeInSec: seconds, studyTimeInSec: seconds, createdAt: at, utcOffset: 0 }),
+          h.client.logPlayerSessionTime(`session-${n}`, {
+            contentKey: 'c',
+            updatedAt: at,
+            speakingTimeInSec: 0,
+            listeningTimeInSec: seconds,
+            studyTimeInSec: seconds,
+            createdAt: at,
+            utcOffset: 0,
+          }),
         ).resolves.toBe(true);
       }
       const page = await h.client.getHistory();
@@ -74,7 +81,8 @@ describe('backendClient', () => {
   });
 
   describe('REST transport', () => {
-    const answering = (status: number, body: string, seen: { url: string; headers: Record<string, string> }[] = []): HttpClient =>
+    const answering =
+      (status: number, body: string, seen: { url: string; headers: Record<string, string> }[] = []): HttpClient =>
       async (url, request = {}) => {
         seen.push({ url, headers: request.headers ?? {} });
         return { status, ok: status < 300, headers: { get: () => null }, text: async () => body, json: async () => JSON.parse(body) };
@@ -163,7 +171,12 @@ describe('backendClient', () => {
 
     it('adds a difficulty rating with its own time field', async () => {
       const reference = await h.client.logUserEvaluation('content-1', 4);
-      expect(document('userDifficultyEvaluation', reference.id)).toMatchObject({ userKey: uid(), contentKey: 'content-1', evaluationValue: 4, creationDate: { $timestamp: expect.any(String) } });
+      expect(document('userDifficultyEvaluation', reference.id)).toMatchObject({
+        userKey: uid(),
+        contentKey: 'content-1',
+        evaluationValue: 4,
+        creationDate: { $timestamp: expect.any(String) },
+      });
     });
   });
 
@@ -171,7 +184,9 @@ describe('backendClient', () => {
     it('uploads a recording with text metadata, marks it not final, and hands out its download address', async () => {
       await h.fileSystem.writeFile('/documents/take-1.m4a', new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/mp4' }));
       const storagePath = `recordings/${uid()}-take-1.m4a`;
-      const uploaded = await h.client.uploadFile('/documents/take-1.m4a', storagePath, { customMetadata: { uid: uid(), fragmentKey: 'f1', jsVersion: '0.6.529', isFinal: 'true' } });
+      const uploaded = await h.client.uploadFile('/documents/take-1.m4a', storagePath, {
+        customMetadata: { uid: uid(), fragmentKey: 'f1', jsVersion: '0.6.529', isFinal: 'true' },
+      });
       expect(uploaded.metadata.fullPath).toBe(storagePath);
       const updated = await h.client.updateRecordingFileMetadata(storagePath, false);
       expect(updated.customMetadata).toEqual({ uid: uid(), fragmentKey: 'f1', jsVersion: '0.6.529', isFinal: 'false' });
@@ -228,9 +243,7 @@ describe('backendClient', () => {
       await expect(h.client.subscribeToTopic('self-reminder')).resolves.toEqual(['self-reminder']);
       // The device subscribes in the background while its first token is still being registered.
       const token = await h.client.getFcmToken();
-      await vi.waitFor(() =>
-        expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']),
-      );
+      await vi.waitFor(() => expect(backend.db.prepare('SELECT topic FROM messaging_topic_subscriptions WHERE token = ?').pluck().all(token)).toEqual(['self-reminder']));
       await expect(h.client.fetchSubscribedNotificationTopics()).resolves.toEqual(['self-reminder']);
       await h.client.registerFcmToken(token);
       expect(backend.db.prepare('SELECT token FROM user_push_tokens WHERE uid = ?').pluck().all(uid())).toEqual([token]);

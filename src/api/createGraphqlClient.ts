@@ -1,14 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { QUERY_FETCH_POLICY, WATCH_QUERY_FETCH_POLICY } from './fetchPolicies';
-import {
-  createAuthorizationLink,
-  createErrorReportingLink,
-  createHttpLink,
-  createRetryLink,
-  createTokenRenewalLink,
-  type RetryOptions,
-} from './graphqlLinks';
+import { createAuthorizationLink, createErrorReportingLink, createHttpLink, createRetryLink, createTokenRenewalLink, type RetryOptions } from './graphqlLinks';
 
 export interface GraphqlClientDependencies {
   /** The GraphQL endpoint. */

@@ -6,9 +6,7 @@ import { describe, expect, it } from 'vitest';
 import * as fragments from './fragments';
 
 function fragmentNames(doc: DocumentNode): string[] {
-  return doc.definitions
-    .filter((d): d is FragmentDefinitionNode => d.kind === 'FragmentDefinition')
-    .map((d) => d.name.value);
+  return doc.definitions.filter((d): d is FragmentDefinitionNode => d.kind === 'FragmentDefinition').map((d) => d.name.value);
 }
 
 describe('fragments', () => {
@@ -29,18 +27,18 @@ describe('fragments', () => {
   });
 
   it('QuestionsPageQuestionAndAnswer carries the definitions it spreads', () => {
-    expect(fragmentNames(fragments.QuestionsPageQuestionAndAnswer).sort()).toEqual([
-      'QuestionsPageAnswer',
-      'QuestionsPageQuestion',
-      'QuestionsPageQuestionAndAnswer',
-    ]);
+    expect(fragmentNames(fragments.QuestionsPageQuestionAndAnswer).sort()).toEqual(['QuestionsPageAnswer', 'QuestionsPageQuestion', 'QuestionsPageQuestionAndAnswer']);
   });
 
   it('an operation spreading overlapping fragments holds each definition once', () => {
     const op = gql`
       query GetQuestions($userLanguageCode: String!) {
-        a { ...QuestionsPageQuestionAndAnswer }
-        b { ...QuestionsPageQuestion }
+        a {
+          ...QuestionsPageQuestionAndAnswer
+        }
+        b {
+          ...QuestionsPageQuestion
+        }
       }
       ${fragments.QuestionsPageQuestionAndAnswer}
       ${fragments.QuestionsPageQuestion}

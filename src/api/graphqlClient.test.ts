@@ -106,11 +106,7 @@ describe('graphqlClient against the local backend', () => {
     const before = await auth.getIdToken();
     clock += HOUR - 4 * 60 * 1000;
 
-    await Promise.all([
-      client.query({ query: ME }),
-      client.query({ query: ME, fetchPolicy: 'no-cache' }),
-      client.query({ query: gql(`query Again { me { id } }`) }),
-    ]);
+    await Promise.all([client.query({ query: ME }), client.query({ query: ME, fetchPolicy: 'no-cache' }), client.query({ query: gql(`query Again { me { id } }`) })]);
     expect(tokenRequests).toHaveLength(1);
     const headers = new Set(sent.map((request) => request.authorization));
     expect(headers.size).toBe(1);
@@ -201,9 +197,7 @@ describe('graphqlClient against the local backend', () => {
     const result = await client.query({ query: ME });
     expect(result.data?.me).toBeTruthy();
     expect(sent).toHaveLength(2);
-    expect(crashes.reports.map((report) => report.message)).toEqual([
-      '[Network error - 500]: ServerError: Response not successful: Received status code 500',
-    ]);
+    expect(crashes.reports.map((report) => report.message)).toEqual(['[Network error - 500]: ServerError: Response not successful: Received status code 500']);
   });
 
   it.each([

@@ -13,7 +13,11 @@ function asGqlMakesIt(document: DocumentNode): unknown {
   const strip = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(strip);
     if (!value || typeof value !== 'object') return value;
-    return Object.fromEntries(Object.entries(value).filter(([key]) => key !== 'loc').map(([key, field]) => [key, strip(field)]));
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== 'loc')
+        .map(([key, field]) => [key, strip(field)]),
+    );
   };
   return strip(document);
 }
@@ -36,11 +40,7 @@ describe('documents parsed while building', () => {
     const op = 'query Q { me { ...A ...B } }';
     const byGql = gql([' ', ` ${op} `, ' '], b, a);
     expect(graphqlDocument([b, encodeDefinitions(op), a])).toEqual(asGqlMakesIt(byGql));
-    expect(graphqlDocument([b, encodeDefinitions(op), a]).definitions.map((d) => d.kind)).toEqual([
-      'FragmentDefinition',
-      'FragmentDefinition',
-      'OperationDefinition',
-    ]);
+    expect(graphqlDocument([b, encodeDefinitions(op), a]).definitions.map((d) => d.kind)).toEqual(['FragmentDefinition', 'FragmentDefinition', 'OperationDefinition']);
   });
 
   // Tagged literals spelt out, so this file's own text holds none for the build to rewrite.
@@ -84,9 +84,7 @@ describe('documents parsed while building', () => {
     const built = (await load()) as Record<string, unknown>;
     const documents = (exports: Record<string, unknown>) =>
       Object.entries(exports).flatMap(([name, value]) =>
-        value && typeof value === 'object' && 'kind' in value
-          ? [[name, value]]
-          : Object.entries(value as object).map(([key, document]) => [`${name}.${key}`, document]),
+        value && typeof value === 'object' && 'kind' in value ? [[name, value]] : Object.entries(value as object).map(([key, document]) => [`${name}.${key}`, document]),
       );
     const builtDocuments = documents(built);
     expect(builtDocuments.length).toBeGreaterThan(0);

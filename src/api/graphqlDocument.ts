@@ -8,25 +8,96 @@ import { Kind } from 'graphql';
 // it, and the trailing fields that are absent or empty lists are left out.
 //   n: a node or nothing · l: a list of nodes · s: a plain value
 export const encodedKinds: readonly (readonly [string, readonly (readonly [string, 'n' | 'l' | 's'])[]])[] = [
-  [Kind.OPERATION_DEFINITION, [['operation', 's'], ['name', 'n'], ['variableDefinitions', 'l'], ['directives', 'l'], ['selectionSet', 'n']]],
-  [Kind.VARIABLE_DEFINITION, [['variable', 'n'], ['type', 'n'], ['defaultValue', 'n'], ['directives', 'l']]],
+  [
+    Kind.OPERATION_DEFINITION,
+    [
+      ['operation', 's'],
+      ['name', 'n'],
+      ['variableDefinitions', 'l'],
+      ['directives', 'l'],
+      ['selectionSet', 'n'],
+    ],
+  ],
+  [
+    Kind.VARIABLE_DEFINITION,
+    [
+      ['variable', 'n'],
+      ['type', 'n'],
+      ['defaultValue', 'n'],
+      ['directives', 'l'],
+    ],
+  ],
   [Kind.VARIABLE, [['name', 'n']]],
   [Kind.SELECTION_SET, [['selections', 'l']]],
-  [Kind.FIELD, [['alias', 'n'], ['name', 'n'], ['arguments', 'l'], ['directives', 'l'], ['selectionSet', 'n']]],
-  [Kind.ARGUMENT, [['name', 'n'], ['value', 'n']]],
-  [Kind.FRAGMENT_SPREAD, [['name', 'n'], ['directives', 'l']]],
-  [Kind.INLINE_FRAGMENT, [['typeCondition', 'n'], ['directives', 'l'], ['selectionSet', 'n']]],
-  [Kind.FRAGMENT_DEFINITION, [['name', 'n'], ['typeCondition', 'n'], ['directives', 'l'], ['selectionSet', 'n']]],
+  [
+    Kind.FIELD,
+    [
+      ['alias', 'n'],
+      ['name', 'n'],
+      ['arguments', 'l'],
+      ['directives', 'l'],
+      ['selectionSet', 'n'],
+    ],
+  ],
+  [
+    Kind.ARGUMENT,
+    [
+      ['name', 'n'],
+      ['value', 'n'],
+    ],
+  ],
+  [
+    Kind.FRAGMENT_SPREAD,
+    [
+      ['name', 'n'],
+      ['directives', 'l'],
+    ],
+  ],
+  [
+    Kind.INLINE_FRAGMENT,
+    [
+      ['typeCondition', 'n'],
+      ['directives', 'l'],
+      ['selectionSet', 'n'],
+    ],
+  ],
+  [
+    Kind.FRAGMENT_DEFINITION,
+    [
+      ['name', 'n'],
+      ['typeCondition', 'n'],
+      ['directives', 'l'],
+      ['selectionSet', 'n'],
+    ],
+  ],
   [Kind.INT, [['value', 's']]],
   [Kind.FLOAT, [['value', 's']]],
-  [Kind.STRING, [['value', 's'], ['block', 's']]],
+  [
+    Kind.STRING,
+    [
+      ['value', 's'],
+      ['block', 's'],
+    ],
+  ],
   [Kind.BOOLEAN, [['value', 's']]],
   [Kind.NULL, []],
   [Kind.ENUM, [['value', 's']]],
   [Kind.LIST, [['values', 'l']]],
   [Kind.OBJECT, [['fields', 'l']]],
-  [Kind.OBJECT_FIELD, [['name', 'n'], ['value', 'n']]],
-  [Kind.DIRECTIVE, [['name', 'n'], ['arguments', 'l']]],
+  [
+    Kind.OBJECT_FIELD,
+    [
+      ['name', 'n'],
+      ['value', 'n'],
+    ],
+  ],
+  [
+    Kind.DIRECTIVE,
+    [
+      ['name', 'n'],
+      ['arguments', 'l'],
+    ],
+  ],
   [Kind.NAMED_TYPE, [['name', 'n']]],
   [Kind.LIST_TYPE, [['type', 'n']]],
   [Kind.NON_NULL_TYPE, [['type', 'n']]],

@@ -24,8 +24,7 @@ export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken:
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
-const refusedAsUnauthenticated = (result: ApolloLink.Result) =>
-  (result.errors ?? []).some((error) => error.extensions?.code === UNAUTHENTICATED);
+const refusedAsUnauthenticated = (result: ApolloLink.Result) => (result.errors ?? []).some((error) => error.extensions?.code === UNAUTHENTICATED);
 
 /**
  * Outermost link: a query refused with "UNAUTHENTICATED" while someone is signed in is sent once

@@ -1,16 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import {
-  Kind,
-  buildSchema,
-  execute,
-  getOperationAST,
-  print,
-  validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { Kind, buildSchema, execute, getOperationAST, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { Queries } from './queries';
 
@@ -25,9 +16,7 @@ function operationOf(doc: DocumentNode): OperationDefinitionNode {
 }
 
 function rootFieldsOf(operation: OperationDefinitionNode): string[] {
-  return operation.selectionSet.selections.map((selection) =>
-    selection.kind === Kind.FIELD ? selection.name.value : `<${selection.kind}>`,
-  );
+  return operation.selectionSet.selections.map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : `<${selection.kind}>`));
 }
 
 type OperationKind = 'query' | 'mutation';
@@ -165,21 +154,13 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   SAVE_LEMMA: ['mutation', 'AddLemmaToSavedLemmas', 'addLemmaToSavedLemmas'],
   DELETE_SAVED_LEMMA: ['mutation', 'DeleteSavedLemma', 'removeLemmaFromSavedLemmas'],
   CREATE_SEARCH_KEYWORD_LOG_FOR_LEMMA: ['mutation', 'CreateSearchKeywordLogForLemma', 'createSearchKeywordLogForLemma'],
-  CREATE_SEARCH_KEYWORD_LOG_FOR_SAVED_LEMMA: [
-    'mutation',
-    'CreateSearchKeywordLogForSavedLemma',
-    'createSearchKeywordLogForSavedLemma',
-  ],
+  CREATE_SEARCH_KEYWORD_LOG_FOR_SAVED_LEMMA: ['mutation', 'CreateSearchKeywordLogForSavedLemma', 'createSearchKeywordLogForSavedLemma'],
   REMOVE_SEARCH_KEYWORD_LOG: ['mutation', 'RemoveSearchKeywordLog', 'removeSearchKeywordLog'],
   REMOVE_ALL_SEARCH_KEYWORD_LOGS: ['mutation', 'RemoveAllSearchKeywordLogs', 'removeAllSearchKeywordLogs'],
   // questions and answers
   LIKE_ANSWER: ['mutation', 'LikeAnswer', 'likeAnswer'],
   UNLIKE_ANSWER: ['mutation', 'UnlikeAnswer', 'unlikeAnswer'],
-  REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS: [
-    'mutation',
-    'RequestUpdatingCommentaryExampleAnswers',
-    'requestUpdatingCommentaryExampleAnswers',
-  ],
+  REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS: ['mutation', 'RequestUpdatingCommentaryExampleAnswers', 'requestUpdatingCommentaryExampleAnswers'],
   // AI coach
   ADD_AI_COACH_CHAT_MESSAGE: ['mutation', 'AddAiCoachChatMessage', 'addAiCoachChatMessage'],
   CHARGE_AI_COACH_CHAT_QUOTA: ['mutation', 'ChargeAiCoachChatQuota', 'chargeAiCoachChatQuota'],
@@ -215,17 +196,13 @@ describe('Queries', () => {
 
   it('leaves the five anonymous queries without a name on the wire', () => {
     const anonymous = entries.filter(([, doc]) => !operationOf(doc).name).map(([key]) => key);
-    expect(anonymous.sort()).toEqual(
-      ['GET_ME', 'GET_USER_LATEST_STREAK', 'GET_USER_LONGEST_STREAK', 'GET_USER_SAVED_LEMMA_COUNT', 'GET_USER_TOTAL_TRAINED_TIME'],
-    );
+    expect(anonymous.sort()).toEqual(['GET_ME', 'GET_USER_LATEST_STREAK', 'GET_USER_LONGEST_STREAK', 'GET_USER_SAVED_LEMMA_COUNT', 'GET_USER_TOTAL_TRAINED_TIME']);
     expect(print(Queries.GET_ME).trimStart().startsWith('{')).toBe(true);
   });
 
   it('validates every document against the local backend schema', () => {
     const failures = Object.fromEntries(
-      entries
-        .map(([key, doc]) => [key, validate(schema, doc).map((error) => error.message)] as const)
-        .filter(([, messages]) => messages.length > 0),
+      entries.map(([key, doc]) => [key, validate(schema, doc).map((error) => error.message)] as const).filter(([, messages]) => messages.length > 0),
     );
     expect(failures).toEqual({});
   });
@@ -233,9 +210,7 @@ describe('Queries', () => {
   it('defines each spread fragment exactly once per document', () => {
     const problems: string[] = [];
     for (const [key, doc] of entries) {
-      const defined = doc.definitions.flatMap((definition) =>
-        definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
-      );
+      const defined = doc.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : []));
       const duplicates = defined.filter((name, index) => defined.indexOf(name) !== index);
       if (duplicates.length > 0) problems.push(`${key} defines ${duplicates.join(', ')} twice`);
       const operations = doc.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
@@ -243,9 +218,7 @@ describe('Queries', () => {
     }
     expect(problems).toEqual([]);
     // Reached twice through QuestionsPageQuestionAndAnswer, still defined once.
-    const questionFragments = Queries.GET_QUESTIONS.definitions
-      .flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : []))
-      .sort();
+    const questionFragments = Queries.GET_QUESTIONS.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [])).sort();
     expect(questionFragments).toEqual(['QuestionsPageAnswer', 'QuestionsPageQuestion', 'QuestionsPageQuestionAndAnswer']);
   });
 

@@ -15,9 +15,7 @@ export function convertToContentOfRestAPI(content?: Content | null): ContentReco
 export function convertRawContentCompletionLog(log?: ContentCompletionLog | null): ContentCompletionLogRecord | undefined {
   if (!log) return undefined;
   // fromEntries defines own properties, so no fragment key can reach the prototype.
-  const byKey = Object.fromEntries(
-    (log.fragmentKeyToWrongWordIndexes ?? []).map((entry) => [String(entry?.key), entry?.wrongWordIndexes]),
-  );
+  const byKey = Object.fromEntries((log.fragmentKeyToWrongWordIndexes ?? []).map((entry) => [String(entry?.key), entry?.wrongWordIndexes]));
   return { ...log, fragmentKeyToWrongWordIndexes: byKey };
 }
 
@@ -41,10 +39,7 @@ export function makeBookmarkedUserFragment(
 }
 
 /** A user-fragment record made from a fragment; the fragment's own fields win. */
-export function transformFragmentToUserFragment(
-  fragment?: FragmentWithContent | null,
-  now: () => Date = () => new Date(),
-): (UserFragment & Record<string, unknown>) | undefined {
+export function transformFragmentToUserFragment(fragment?: FragmentWithContent | null, now: () => Date = () => new Date()): (UserFragment & Record<string, unknown>) | undefined {
   if (!fragment) return undefined;
   const at = now().toISOString();
   return {

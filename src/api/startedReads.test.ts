@@ -59,7 +59,11 @@ describe('reads started before the client asks for them', () => {
       retry: { maxAttempts: 1 },
     });
     transport = takingStartedAnswers(asGraphqlTransport(client), reads, {
-      authorization: () => authorizationHeader(() => auth.getCurrentUser() !== null, (force) => tokens.get(force)),
+      authorization: () =>
+        authorizationHeader(
+          () => auth.getCurrentUser() !== null,
+          (force) => tokens.get(force),
+        ),
       keep: (read) => client.writeQuery(read),
     });
   });
@@ -99,18 +103,22 @@ describe('reads started before the client asks for them', () => {
     ['another token', 'other', () => undefined],
     ['a refused read', 'same', () => faults.push(() => new Response('down', { status: 502 }))],
     ['an answer with errors', 'same', () => faults.push(() => Response.json({ data: null, errors: [{ message: 'boom' }] }))],
-    ['a lost connection', 'same', () => faults.push(() => { throw new TypeError('fetch failed'); })],
-  ])("leaves the operation to the server after %s", async (_name, tokenKind, fault) => {
+    [
+      'a lost connection',
+      'same',
+      () =>
+        faults.push(() => {
+          throw new TypeError('fetch failed');
+        }),
+    ],
+  ])('leaves the operation to the server after %s', async (_name, tokenKind, fault) => {
     const { user } = await auth.signInAnonymously();
     const token = (await auth.getIdToken()) as string;
     fault();
     start(tokenKind === 'same' ? token : 'a-token-of-another-session', [{ query: userOperations.GET_ME }]);
     const me = await askMe();
     expect(me.data?.me).toMatchObject({ id: user.uid });
-    expect(sent.map((request) => request.authorization)).toEqual([
-      `Bearer ${tokenKind === 'same' ? token : 'a-token-of-another-session'}`,
-      `Bearer ${token}`,
-    ]);
+    expect(sent.map((request) => request.authorization)).toEqual([`Bearer ${tokenKind === 'same' ? token : 'a-token-of-another-session'}`, `Bearer ${token}`]);
   });
 
   it('leaves a read with other variables to the server', async () => {

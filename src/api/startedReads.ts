@@ -47,8 +47,7 @@ function canonical(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const keyOf = (authorization: unknown, query: string, variables: Record<string, unknown> | undefined) =>
-  `${String(authorization)}\n${query}\n${canonical(variables ?? {})}`;
+const keyOf = (authorization: unknown, query: string, variables: Record<string, unknown> | undefined) => `${String(authorization)}\n${query}\n${canonical(variables ?? {})}`;
 
 const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 

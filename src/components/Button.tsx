@@ -16,7 +16,13 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPr
 }
 
 /** The box and label layers in order; later layers win, the disabled look last of all. */
-export function buttonLayers({ type = 'lg-black', style, backgroundColor, textColor, disabled = false }: Pick<ButtonProps, 'type' | 'style' | 'backgroundColor' | 'textColor' | 'disabled'>) {
+export function buttonLayers({
+  type = 'lg-black',
+  style,
+  backgroundColor,
+  textColor,
+  disabled = false,
+}: Pick<ButtonProps, 'type' | 'style' | 'backgroundColor' | 'textColor' | 'disabled'>) {
   const medium = type.includes('md');
   const small = type === 'sm';
   const white = type === 'lg-white';

@@ -22,7 +22,19 @@ export interface CheckBoxRowProps<Id = unknown> {
   testID?: string;
 }
 
-function CheckBoxRowView<Id>({ id, isChecked, setIsChecked, text, openUrl, disabled = false, renderCheckBoxIcon, style, textStyle, seeMoreTextStyle, testID }: CheckBoxRowProps<Id>) {
+function CheckBoxRowView<Id>({
+  id,
+  isChecked,
+  setIsChecked,
+  text,
+  openUrl,
+  disabled = false,
+  renderCheckBoxIcon,
+  style,
+  textStyle,
+  seeMoreTextStyle,
+  testID,
+}: CheckBoxRowProps<Id>) {
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -33,10 +33,7 @@ export function Dropdown<V>({ data, onSelect = noop, defaultValue = null, textSt
     const index = data.findIndex((option) => isEqualValue(option.value, defaultValue));
     return { index, label: index >= 0 ? data[index].label : undefined };
   }, [data, defaultValue]);
-  const listStyle = useMemo(
-    () => ({ backgroundColor: colors.dropDownOptionBackground, height: (DROPDOWN_ROW_HEIGHT + 1) * labels.length }),
-    [labels.length],
-  );
+  const listStyle = useMemo(() => ({ backgroundColor: colors.dropDownOptionBackground, height: (DROPDOWN_ROW_HEIGHT + 1) * labels.length }), [labels.length]);
   return (
     <ModalDropdown
       {...controlProps}

@@ -13,15 +13,87 @@ const BOOKS = '\u{1F4DA}';
 
 // Every key the screens pass, as code points.
 const KEYS = [
-  '1F3AC', '1F4FA', '1F388', '1F424', '1F465', '1F3B5', '1F3A4', '1F4BC', '1F3A5', '1F4F0', '1F4DA', '1F4F8',
-  '1FABA', '1F423', '1F425', '1F414',
-  '1F60E', '1F468 200D 1F3EB', '1F64B 1F3FB 200D 2640', '1F91D', '1F481 1F3FB 200D 2642', '1F374', '1F96A',
-  '1F9D1 1F3FB 200D 1F373', '1F935 1F3FB 200D 2642', '1F61F', '1F4AC', '1F966', '1FAF1', '1F4E7', '1F4C8',
-  '1F469 1F3FB 200D 1F4BB', '1F601', '1F5C2 FE0F', '1F6EC', '1F6E3', '1F5FA', '1F3D6', '1F325', '1F32C', '1F31E', '1F324',
-  '1F912', '26C8', '1F976', '1F604', '1F327',
-  '1F4E6', '1F4D7', '1F513', '1F4EC', '1F9D1 200D 1F3EB', '1F512', '1F4D6', '1F48C',
-  '274C', '2705', '1F31F', '1F525', '1F44F', '1F494', '1F3C5', '1F918 1F3FB', '23F0', '1F635 200D 1F4AB', '1F606',
-  '1F442', '1F446', '1F447', '1F44D', '1F44E', '1F514', '270D FE0F', '1F4F3', '1F4DD', '1F4A1', '1F384', '1F4C3', '1F396', '1FAE3', '1F635',
+  '1F3AC',
+  '1F4FA',
+  '1F388',
+  '1F424',
+  '1F465',
+  '1F3B5',
+  '1F3A4',
+  '1F4BC',
+  '1F3A5',
+  '1F4F0',
+  '1F4DA',
+  '1F4F8',
+  '1FABA',
+  '1F423',
+  '1F425',
+  '1F414',
+  '1F60E',
+  '1F468 200D 1F3EB',
+  '1F64B 1F3FB 200D 2640',
+  '1F91D',
+  '1F481 1F3FB 200D 2642',
+  '1F374',
+  '1F96A',
+  '1F9D1 1F3FB 200D 1F373',
+  '1F935 1F3FB 200D 2642',
+  '1F61F',
+  '1F4AC',
+  '1F966',
+  '1FAF1',
+  '1F4E7',
+  '1F4C8',
+  '1F469 1F3FB 200D 1F4BB',
+  '1F601',
+  '1F5C2 FE0F',
+  '1F6EC',
+  '1F6E3',
+  '1F5FA',
+  '1F3D6',
+  '1F325',
+  '1F32C',
+  '1F31E',
+  '1F324',
+  '1F912',
+  '26C8',
+  '1F976',
+  '1F604',
+  '1F327',
+  '1F4E6',
+  '1F4D7',
+  '1F513',
+  '1F4EC',
+  '1F9D1 200D 1F3EB',
+  '1F512',
+  '1F4D6',
+  '1F48C',
+  '274C',
+  '2705',
+  '1F31F',
+  '1F525',
+  '1F44F',
+  '1F494',
+  '1F3C5',
+  '1F918 1F3FB',
+  '23F0',
+  '1F635 200D 1F4AB',
+  '1F606',
+  '1F442',
+  '1F446',
+  '1F447',
+  '1F44D',
+  '1F44E',
+  '1F514',
+  '270D FE0F',
+  '1F4F3',
+  '1F4DD',
+  '1F4A1',
+  '1F384',
+  '1F4C3',
+  '1F396',
+  '1FAE3',
+  '1F635',
 ].map((codes) => String.fromCodePoint(...codes.split(' ').map((code) => parseInt(code, 16))));
 
 const fills = (container: HTMLElement) => [...container.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
@@ -45,7 +117,11 @@ describe('emoji table', () => {
     expect(getByTestId('category').querySelectorAll('path')).toHaveLength(categoryEmojiSvgs[CategoryIcon.NEWS].svg!.children.length);
     cleanup();
     // An emoji outside the categories has no drawing there.
-    expect(render(<CategoryEmoji emoji={FIRE} testID="other" />).getByTestId('other').querySelector('svg')).toBeNull();
+    expect(
+      render(<CategoryEmoji emoji={FIRE} testID="other" />)
+        .getByTestId('other')
+        .querySelector('svg'),
+    ).toBeNull();
   });
 
   it('draws the category emoji on 40 × 40, the bulb on 36 × 36 and fire on 18 × 22 in two paths', () => {
@@ -108,7 +184,11 @@ describe('Emoji', () => {
   it('takes the given width with the tree height, and 0 counts as given', () => {
     const svg = render(<Emoji emoji={FIRE} width={36} />).container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['36', '22', '0 0 18 22']);
-    expect(render(<Emoji emoji={FIRE} width={0} />).container.querySelector('svg')?.getAttribute('width')).toBe('0');
+    expect(
+      render(<Emoji emoji={FIRE} width={0} />)
+        .container.querySelector('svg')
+        ?.getAttribute('width'),
+    ).toBe('0');
   });
 
   it('draws nothing inside the container for a tree without paths', () => {

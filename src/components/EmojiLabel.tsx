@@ -19,7 +19,12 @@ const DEFAULT_FONT_SIZE = 14;
 
 export function EmojiLabel({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const split = splitLeadingEmoji(text);
-  if (!split) return <Text style={style} testID={testID}>{text}</Text>;
+  if (!split)
+    return (
+      <Text style={style} testID={testID}>
+        {text}
+      </Text>
+    );
   const size = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   return (
     <View style={styles.row} testID={testID}>

@@ -42,14 +42,8 @@ function FullButton({
     [backgroundColor, borderColor, style],
   );
   const labelStyle = useMemo(() => [styles.label, { color: titleColor }, textStyle], [titleColor, textStyle]);
-  const disabledStyle = useMemo(
-    () => [StyleSheet.flatten([buttonStyle, styles.disabledBox]), disabledButtonStyle],
-    [buttonStyle, disabledButtonStyle],
-  );
-  const disabledLabelStyle = useMemo(
-    () => [StyleSheet.flatten([labelStyle, styles.disabledLabel]), disabledButtonTextStyle],
-    [labelStyle, disabledButtonTextStyle],
-  );
+  const disabledStyle = useMemo(() => [StyleSheet.flatten([buttonStyle, styles.disabledBox]), disabledButtonStyle], [buttonStyle, disabledButtonStyle]);
+  const disabledLabelStyle = useMemo(() => [StyleSheet.flatten([labelStyle, styles.disabledLabel]), disabledButtonTextStyle], [labelStyle, disabledButtonTextStyle]);
   return (
     <Pressable accessibilityRole="button" {...pressable} style={disabled ? disabledStyle : buttonStyle} onPress={onPress} disabled={disabled}>
       {IconComponent ? (

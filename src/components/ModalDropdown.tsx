@@ -1,17 +1,7 @@
 // Our modal dropdown control: a button with the chosen label that opens the option rows in a
 // modal just below itself. A tap outside the list closes it.
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { FontIcon } from './FontIcon';
 

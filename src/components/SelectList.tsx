@@ -77,11 +77,7 @@ export function SelectList<V>({ style, title, data, multiSelectEnabled = false, 
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
         <Pressable testID={`${testID}.${item.key}`} accessibilityRole="button" aria-selected={item.selected} onPress={press(item)} style={styles.row}>
-          <Image
-            testID={`${testID}.${item.key}.picture`}
-            source={{ uri: pictureOf(item.selected, multiSelectEnabled) }}
-            style={styles.picture}
-          />
+          <Image testID={`${testID}.${item.key}.picture`} source={{ uri: pictureOf(item.selected, multiSelectEnabled) }} style={styles.picture} />
           <Text style={styles.rowText}>{item.text}</Text>
         </Pressable>
       )}

@@ -41,18 +41,64 @@ afterEach(cleanup);
 
 const CHALLENGE_BADGES = Object.values(ChallengesKey).map((key) => `Challenges/${key}`);
 const ICON_NAMES = [
-  'Informational/help/outline', 'Informational/bookmark/unfilled', 'Informational/bookmark/filled', 'Brand/neutral', 'GlowingStar',
+  'Informational/help/outline',
+  'Informational/bookmark/unfilled',
+  'Informational/bookmark/filled',
+  'Brand/neutral',
+  'GlowingStar',
   ...CHALLENGE_BADGES,
-  'Challenges/Trophies/EmptyCircle', 'Challenges/Trophies/EmptyHexagon', 'Challenges/Trophies/EmptyPentagon', 'Challenges/Trophies/EmptyRoundedSquare',
-  'Check/primary', 'Check/bold', 'Check/filled', 'Check/circle', 'Subtitle', 'SubtitleDot', 'ArrowRight', 'Play', 'Pause', 'Repeat',
-  'RepeatDot', 'RepeatOne', 'RepeatPlay', 'Alert', 'RepeatPlayRed',
+  'Challenges/Trophies/EmptyCircle',
+  'Challenges/Trophies/EmptyHexagon',
+  'Challenges/Trophies/EmptyPentagon',
+  'Challenges/Trophies/EmptyRoundedSquare',
+  'Check/primary',
+  'Check/bold',
+  'Check/filled',
+  'Check/circle',
+  'Subtitle',
+  'SubtitleDot',
+  'ArrowRight',
+  'Play',
+  'Pause',
+  'Repeat',
+  'RepeatDot',
+  'RepeatOne',
+  'RepeatPlay',
+  'Alert',
+  'RepeatPlayRed',
   ...['chevron', 'chevronBold'].flatMap((variant) => ['right', 'left', 'down', 'up'].map((side) => `Chevron/${variant}/${side}`)),
   ...['arrow', 'arrowBold'].flatMap((variant) => ['right', 'left', 'down', 'up'].map((side) => `Arrow/${variant}/${side}`)),
-  'Bookmark', 'BlankWidthIcon', 'ChevronLeftBold', 'Close/bold', 'Close/default', 'Close/filled',
-  'DefaultMenus/book', 'DefaultMenus/player', 'DefaultMenus/search', 'DefaultMenus/setting', 'Dictionary', 'Fire', 'FontSizeIcon',
+  'Bookmark',
+  'BlankWidthIcon',
+  'ChevronLeftBold',
+  'Close/bold',
+  'Close/default',
+  'Close/filled',
+  'DefaultMenus/book',
+  'DefaultMenus/player',
+  'DefaultMenus/search',
+  'DefaultMenus/setting',
+  'Dictionary',
+  'Fire',
+  'FontSizeIcon',
   ...['alert', 'book', 'calendar', 'file', 'filter', 'filterDot', 'quickReply', 'share', 'trash'].map((name) => `Functional/${name}`),
-  'Gauge', 'Keyboard', 'Player/play', 'Plus/bold', 'RecordingWave', 'SeeMore', 'SeeLess', 'Setting', 'SpeechBallon', 'Streak/on',
-  'Streak/off', 'SubMenus/kebab', 'SubMenus/meatball', 'WatchOnYoutube', 'camera', 'pencil', 'profile',
+  'Gauge',
+  'Keyboard',
+  'Player/play',
+  'Plus/bold',
+  'RecordingWave',
+  'SeeMore',
+  'SeeLess',
+  'Setting',
+  'SpeechBallon',
+  'Streak/on',
+  'Streak/off',
+  'SubMenus/kebab',
+  'SubMenus/meatball',
+  'WatchOnYoutube',
+  'camera',
+  'pencil',
+  'profile',
 ];
 
 describe('IconSvgs', () => {
@@ -119,9 +165,7 @@ describe('SvgIcon', () => {
   });
 
   it('draws the document in a container at the given size, colour and view box', () => {
-    const { container, getByTestId } = render(
-      <SvgIcon xml={IconSvgs.Play.xml} width={28} height={28} color={palette.neutral[800]} containerStyle={{ margin: 3 }} testID="play" />,
-    );
+    const { container, getByTestId } = render(<SvgIcon xml={IconSvgs.Play.xml} width={28} height={28} color={palette.neutral[800]} containerStyle={{ margin: 3 }} testID="play" />);
     expect(getByTestId('play').style.margin).toBe('3px');
     const svg = container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['28', '28', '0 0 28 29']);

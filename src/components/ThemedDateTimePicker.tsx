@@ -79,7 +79,13 @@ function TimePickerDialog({ isVisible, date, onConfirm, onCancel, onHide, header
             <Pressable testID="timePicker.cancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
               <Text style={styles.buttonText}>{cancelTextIOS}</Text>
             </Pressable>
-            <Pressable testID="timePicker.confirm" accessibilityRole="button" disabled={!valid} style={[styles.button, styles.primary, !valid && styles.disabled]} onPress={confirm}>
+            <Pressable
+              testID="timePicker.confirm"
+              accessibilityRole="button"
+              disabled={!valid}
+              style={[styles.button, styles.primary, !valid && styles.disabled]}
+              onPress={confirm}
+            >
               <Text style={[styles.buttonText, styles.primaryText]}>{confirmTextIOS}</Text>
             </Pressable>
           </View>

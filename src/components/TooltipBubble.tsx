@@ -75,10 +75,7 @@ export function TooltipBubble({
   const tailFirst = position === TooltipPosition.BELOW || position === TooltipPosition.RIGHT;
   const tail = <TooltipTail position={position} backgroundColor={backgroundColor} style={[styles.tail, tailStyle]} />;
   const box = (
-    <View
-      testID={`${testID}.box`}
-      style={[styles.box, { maxWidth, backgroundColor }, closeButtonPosition === CloseButtonPosition.TOP ? styles.top : styles.center]}
-    >
+    <View testID={`${testID}.box`} style={[styles.box, { maxWidth, backgroundColor }, closeButtonPosition === CloseButtonPosition.TOP ? styles.top : styles.center]}>
       <View style={styles.texts}>
         {title ? <Text style={[styles.text, titleStyle]}>{title}</Text> : null}
         <HighlightedText text={text} style={[styles.text, textStyle]} highlightStyle={styles.bold} />

@@ -27,7 +27,7 @@ describe('TooltipBubble', () => {
     render(<TooltipBubble position={position} text="Tap [here] now" />);
     const bubble = screen.getByTestId('tooltip');
     expect(getComputedStyle(bubble).flexDirection).toBe(direction);
-    const parts = Array.from(bubble.children).map((node) => ((node as HTMLElement).dataset.testid ?? '').includes('tail') ? 'tail' : 'box');
+    const parts = Array.from(bubble.children).map((node) => (((node as HTMLElement).dataset.testid ?? '').includes('tail') ? 'tail' : 'box'));
     expect(parts).toEqual(order);
     expect(screen.getByTestId(`tooltip.tail.${position}`).querySelector('polygon')?.getAttribute('points')).toBe(TAIL_POINTS[position]);
   });

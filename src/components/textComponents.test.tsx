@@ -107,12 +107,16 @@ describe('SeeMoreText', () => {
 
 describe('AutoShrinkText', () => {
   // Lines needed at a size: the text breaks into more lines as the font grows.
-  const linesAt = (needed: (size: number) => number) => (request: TextLayoutRequest) =>
-    Array.from({ length: needed(request.style.fontSize ?? 0) }, (_, index) => `line ${index}`);
+  const linesAt = (needed: (size: number) => number) => (request: TextLayoutRequest) => Array.from({ length: needed(request.style.fontSize ?? 0) }, (_, index) => `line ${index}`);
 
   function mount(needed: (size: number) => number, props: { style?: object; numberOfLines?: number } = {}) {
     const layout = createMemoryTextLayout(linesAt(needed));
-    const view = withLayout(layout, <AutoShrinkText testID="shrink" {...props}>A title that is long</AutoShrinkText>);
+    const view = withLayout(
+      layout,
+      <AutoShrinkText testID="shrink" {...props}>
+        A title that is long
+      </AutoShrinkText>,
+    );
     layOut(view.getByTestId('shrink'), 200);
     return { ...view, layout, size: () => view.getByTestId('shrink').style.fontSize };
   }

@@ -10,8 +10,7 @@ export interface TypographyStyle {
   lineHeight: number;
 }
 
-const style = (fontSize: number, fontWeight: Weight, lineHeight: number): TypographyStyle =>
-  Object.freeze({ fontSize, fontWeight, lineHeight });
+const style = (fontSize: number, fontWeight: Weight, lineHeight: number): TypographyStyle => Object.freeze({ fontSize, fontWeight, lineHeight });
 
 export const typography = Object.freeze({
   hero1_60b: style(60, '700', 84),

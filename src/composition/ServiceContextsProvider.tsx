@@ -6,13 +6,7 @@ import { AiChatServicesContext } from '@/screens/aiChatScreen';
 import { ChallengeServicesContext, StreakServicesContext } from '@/screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '@/screens/home';
 import { OnboardingServicesContext } from '@/screens/onboarding';
-import {
-  AppStateContext,
-  PlayerScreenServicesContext,
-  PlayerViewServicesContext,
-  RecordingServicesContext,
-  SideViewServicesContext,
-} from '@/screens/video';
+import { AppStateContext, PlayerScreenServicesContext, PlayerViewServicesContext, RecordingServicesContext, SideViewServicesContext } from '@/screens/video';
 import type { ServiceContexts } from './createServiceContexts';
 
 /** Puts every feature service context above the tree: the app's at the root, a test's in its harness. */
@@ -23,23 +17,23 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
         <HomeServicesContext.Provider value={services.home}>
           <HomeListServicesContext.Provider value={services.homeList}>
             <ChallengeServicesContext.Provider value={services.challenge}>
-            <OnboardingServicesContext.Provider value={services.onboarding}>
-              <AppStateContext.Provider value={services.appState}>
-                <PlayerViewServicesContext.Provider value={services.playerView}>
-                  <RecordingServicesContext.Provider value={services.recording}>
-                    <PlayerScreenServicesContext.Provider value={services.playerScreen}>
-                      <SideViewServicesContext.Provider value={services.sideView}>
-                        <StreakServicesContext.Provider value={services.streak}>
-                          <LibraryServicesContext.Provider value={services.library}>
-                            <AiChatServicesContext.Provider value={services.aiChat}>{children}</AiChatServicesContext.Provider>
-                          </LibraryServicesContext.Provider>
-                        </StreakServicesContext.Provider>
-                      </SideViewServicesContext.Provider>
-                    </PlayerScreenServicesContext.Provider>
-                  </RecordingServicesContext.Provider>
-                </PlayerViewServicesContext.Provider>
-              </AppStateContext.Provider>
-            </OnboardingServicesContext.Provider>
+              <OnboardingServicesContext.Provider value={services.onboarding}>
+                <AppStateContext.Provider value={services.appState}>
+                  <PlayerViewServicesContext.Provider value={services.playerView}>
+                    <RecordingServicesContext.Provider value={services.recording}>
+                      <PlayerScreenServicesContext.Provider value={services.playerScreen}>
+                        <SideViewServicesContext.Provider value={services.sideView}>
+                          <StreakServicesContext.Provider value={services.streak}>
+                            <LibraryServicesContext.Provider value={services.library}>
+                              <AiChatServicesContext.Provider value={services.aiChat}>{children}</AiChatServicesContext.Provider>
+                            </LibraryServicesContext.Provider>
+                          </StreakServicesContext.Provider>
+                        </SideViewServicesContext.Provider>
+                      </PlayerScreenServicesContext.Provider>
+                    </RecordingServicesContext.Provider>
+                  </PlayerViewServicesContext.Provider>
+                </AppStateContext.Provider>
+              </OnboardingServicesContext.Provider>
             </ChallengeServicesContext.Provider>
           </HomeListServicesContext.Provider>
         </HomeServicesContext.Provider>

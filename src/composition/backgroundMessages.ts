@@ -6,6 +6,4 @@ import { customerChat } from '@/platform/customerChat';
 import { notifications } from '@/platform/notifications';
 import { cloudPlatformApp } from './serviceClients';
 
-cloudPlatformApp.messaging.setBackgroundMessageHandler(
-  createBackgroundMessageHandler({ updateBadge: (count) => notifications.setBadge(count), customerChat }),
-);
+cloudPlatformApp.messaging.setBackgroundMessageHandler(createBackgroundMessageHandler({ updateBadge: (count) => notifications.setBadge(count), customerChat }));

@@ -27,9 +27,28 @@ import { createTestServices } from '../../test/createTestServices';
 import { composeAppStore } from './composeAppStore';
 
 const ROOT_KEYS = [
-  'player', 'config', 'content', 'history', 'profile', 'welcome', 'login', 'signup', 'video', 'practice', 'listen',
-  'dictionary', 'tts', 'search', 'searchFilter', 'tagContentFilter', 'onboarding', 'lemma', 'screen', 'modal',
-  'quillexAICoach', 'layout',
+  'player',
+  'config',
+  'content',
+  'history',
+  'profile',
+  'welcome',
+  'login',
+  'signup',
+  'video',
+  'practice',
+  'listen',
+  'dictionary',
+  'tts',
+  'search',
+  'searchFilter',
+  'tagContentFilter',
+  'onboarding',
+  'lemma',
+  'screen',
+  'modal',
+  'quillexAICoach',
+  'layout',
 ];
 
 describe('composeAppStore', () => {
@@ -40,9 +59,28 @@ describe('composeAppStore', () => {
 
   it('mounts each slice under its key with its own name', () => {
     const names = [
-      playerSlice, configSlice, contentSlice, historySlice, profileSlice, welcomeSlice, loginSlice, signupSlice,
-      videoSlice, practiceSlice, listenSlice, dictionarySlice, ttsSlice, searchSlice, searchFilterSlice,
-      tagContentFilterSlice, onboardingSlice, lemmaSlice, screenSlice, modalSlice, aiCoachSlice, layoutSlice,
+      playerSlice,
+      configSlice,
+      contentSlice,
+      historySlice,
+      profileSlice,
+      welcomeSlice,
+      loginSlice,
+      signupSlice,
+      videoSlice,
+      practiceSlice,
+      listenSlice,
+      dictionarySlice,
+      ttsSlice,
+      searchSlice,
+      searchFilterSlice,
+      tagContentFilterSlice,
+      onboardingSlice,
+      lemmaSlice,
+      screenSlice,
+      modalSlice,
+      aiCoachSlice,
+      layoutSlice,
     ].map((slice) => slice.name);
     expect(names).toEqual(ROOT_KEYS.map((key) => (key === 'quillexAICoach' ? 'pnx/quillex-ai-coach' : `pnx/${key}`)));
   });

@@ -5,13 +5,7 @@ import { modalSlice } from '@/components/modal/modalSlice';
 import { i18n } from '@/i18n/i18n';
 import type { Connectivity } from '@/platform/connectivity/types';
 import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '@/screens/account';
-import {
-  SLICE_NAME as AI_COACH_SLICE_NAME,
-  type AiCoachBackendClient,
-  aiCoachSlice,
-  createAiCoachSliceEffects,
-  createInitialAiCoachState,
-} from '@/screens/aiChatScreen';
+import { SLICE_NAME as AI_COACH_SLICE_NAME, type AiCoachBackendClient, aiCoachSlice, createAiCoachSliceEffects, createInitialAiCoachState } from '@/screens/aiChatScreen';
 import { loadChallengeDefinitions } from '@/screens/challenge';
 import type { HomeBackendClient, HomeListBackendClient } from '@/screens/home';
 import type { LibraryBackendClient } from '@/screens/library';
@@ -87,7 +81,8 @@ declare module '../store/appServices' {
   }
 }
 declare module '../store/storeBackendClient' {
-  interface FeatureBackendClient extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient, AiCoachBackendClient, LibraryBackendClient {}
+  interface FeatureBackendClient
+    extends PlayerBackendClient, HomeBackendClient, HomeListBackendClient, SearchBackendClient, AccountBackendClient, AiCoachBackendClient, LibraryBackendClient {}
 }
 
 const appStoreParts: AppStoreParts = {
@@ -97,11 +92,7 @@ const appStoreParts: AppStoreParts = {
     dictionary: createInitialDictionaryState(services.preferenceStore),
     quillexAICoach: createInitialAiCoachState(services.preferenceStore),
   }),
-  middleware: (services) => [
-    createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter),
-    createPlayerSliceEffects(services),
-    createAiCoachSliceEffects(services),
-  ],
+  middleware: (services) => [createRejectionReporter(AI_COACH_SLICE_NAME, services.crashReporter), createPlayerSliceEffects(services), createAiCoachSliceEffects(services)],
   rootSaga,
 };
 

@@ -51,7 +51,10 @@ export interface ServiceParts {
   os: PlatformOS;
   connectivity: Connectivity;
   analytics: PlayerViewServices['analytics'];
-  productAnalytics: PlayerViewServices['productAnalytics'] & ShellServices['productAnalytics'] & NonNullable<PlayerScreenServices['productAnalytics']> & AiChatServices['productAnalytics'];
+  productAnalytics: PlayerViewServices['productAnalytics'] &
+    ShellServices['productAnalytics'] &
+    NonNullable<PlayerScreenServices['productAnalytics']> &
+    AiChatServices['productAnalytics'];
   crashReporter: PlayerViewServices['crashReporter'];
   customerChat: CustomerChat;
   preferenceStore: PlayerViewServices['preferenceStore'];
@@ -179,7 +182,17 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
       now: parts.now,
     },
     streak: { viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, alert: parts.alert, toast: (text) => toast(text), now: parts.now },
-    library: { analytics, crashReporter, preferenceStore, clipboard: parts.clipboard, backPress: parts.backPress, viewCapture: parts.viewCapture, shareSheet: parts.shareSheet, toast, now: parts.now },
+    library: {
+      analytics,
+      crashReporter,
+      preferenceStore,
+      clipboard: parts.clipboard,
+      backPress: parts.backPress,
+      viewCapture: parts.viewCapture,
+      shareSheet: parts.shareSheet,
+      toast,
+      now: parts.now,
+    },
     aiChat: { clipboard: parts.clipboard, customerChat, productAnalytics },
     appState: parts.appState,
   };

@@ -25,8 +25,7 @@ export function attachPermissionManager(manager: PermissionRequester): void {
 }
 
 const permissionManager: PermissionRequester = {
-  enablePermission: (name, direct) =>
-    attachedPermissionManager ? attachedPermissionManager.enablePermission(name, direct) : Promise.resolve(undefined),
+  enablePermission: (name, direct) => (attachedPermissionManager ? attachedPermissionManager.enablePermission(name, direct) : Promise.resolve(undefined)),
 };
 
 export const storeServices: AppServices = {

@@ -35,15 +35,7 @@ describe('analytics.logEvent', () => {
     const params = { abrValue: 12, textLength: 12 };
     analytics.logEvent(analyticsEvents.EVENT_SEND_MESSAGE_TO_AI_COACH, params, { shouldLogToHackle: true });
     const name = 'send_msg_to_ai_coach';
-    expect(calls.map((call) => call.service)).toEqual([
-      'breadcrumb',
-      'customerChat',
-      'installAttribution',
-      'cloudAnalytics',
-      'productAnalytics',
-      'abTest',
-      'eventAttribution',
-    ]);
+    expect(calls.map((call) => call.service)).toEqual(['breadcrumb', 'customerChat', 'installAttribution', 'cloudAnalytics', 'productAnalytics', 'abTest', 'eventAttribution']);
     expect(calls[0].args).toEqual([name, { data: params }]);
     expect(calls[1].args).toEqual([name, params]);
     expect(calls[2].args.slice(0, 2)).toEqual([name, params]);
@@ -74,7 +66,12 @@ describe('analytics.logEvent', () => {
 
   it.each([
     ['an event outside the list', 'Video_IN', {}, undefined],
-    ['a whitelisted event with all three values', 'video_in', { abrAction: 'a', abrLabel: 'l', abrValue: 3, contentKey: 'k' }, { action: 'a', label: 'l', value: 3, customAttributes: { contentKey: 'k' } }],
+    [
+      'a whitelisted event with all three values',
+      'video_in',
+      { abrAction: 'a', abrLabel: 'l', abrValue: 3, contentKey: 'k' },
+      { action: 'a', label: 'l', value: 3, customAttributes: { contentKey: 'k' } },
+    ],
     ['null values left out', 'library_in', { abrAction: null, abrLabel: undefined, x: 1 }, { customAttributes: { x: 1 } }],
   ])('second attribution service: %s', (_name, eventName, params, expected) => {
     const { analytics, calls } = setup();

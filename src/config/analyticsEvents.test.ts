@@ -17,7 +17,6 @@ describe('analyticsEvents', () => {
     expect(rejected).toEqual([]);
   });
 
-
   it('names are upper snake case and twelve of them lack the EVENT_ prefix', () => {
     const names = entries.map(([name]) => name);
     for (const name of names) expect(name).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
@@ -71,9 +70,7 @@ describe('analyticsEvents', () => {
   it('keeps misspelt listening-drill names: only the sentence-start button is spelt TRAINING', () => {
     const drillNames = entries.map(([name]) => name).filter((name) => name.startsWith('EVENT_AI_LISTENING_'));
     expect(drillNames.length).toBeGreaterThan(1);
-    expect(drillNames.filter((name) => name.startsWith('EVENT_AI_LISTENING_TRAINING_'))).toEqual([
-      'EVENT_AI_LISTENING_TRAINING_CLICK_SENTENCE_START_BUTTON',
-    ]);
+    expect(drillNames.filter((name) => name.startsWith('EVENT_AI_LISTENING_TRAINING_'))).toEqual(['EVENT_AI_LISTENING_TRAINING_CLICK_SENTENCE_START_BUTTON']);
   });
 
   it('screen events built from route names never collide with a table value and stay within 40 characters', () => {
@@ -96,8 +93,6 @@ describe('AIRBRIDGE_EVENTS_WHITELIST', () => {
   it('matches by exact text: "video_in" is listed, the screen event Video_IN is not', () => {
     expect(AIRBRIDGE_EVENTS_WHITELIST).toContain('video_in');
     expect(AIRBRIDGE_EVENTS_WHITELIST).not.toContain(`${RouteNames.VIDEO_PLAYER_SCREEN}_IN`);
-    expect(AIRBRIDGE_EVENTS_WHITELIST).toEqual(
-      expect.arrayContaining(['onboarding_survey_completed', 'onboarding_survey_canceled', 'update_name']),
-    );
+    expect(AIRBRIDGE_EVENTS_WHITELIST).toEqual(expect.arrayContaining(['onboarding_survey_completed', 'onboarding_survey_canceled', 'update_name']));
   });
 });

@@ -381,7 +381,11 @@ export type AnalyticsEventName = AnalyticsEventsTable[keyof AnalyticsEventsTable
 function buildAnalyticsEvents(): AnalyticsEventsTable {
   const table: Record<string, string> = {};
   for (const name of LOWER_CASE_NAMES) table[name] = name.replace(/^EVENT_/, '').toLowerCase();
-  for (const name of DASHED_NAMES) table[name] = name.replace(/^EVENT_/, '').toLowerCase().replaceAll('_', '-');
+  for (const name of DASHED_NAMES)
+    table[name] = name
+      .replace(/^EVENT_/, '')
+      .toLowerCase()
+      .replaceAll('_', '-');
   Object.assign(table, OWN_VALUES);
   return Object.freeze(table) as AnalyticsEventsTable;
 }

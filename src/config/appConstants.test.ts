@@ -10,12 +10,7 @@ describe('app constants', () => {
     ['vi', c.URL_PRIVACY_POLICY, c.URL_TERMS_OF_SERVICE, c.URL_HELP_CENTER_VI, c.URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_EN],
     ['zh-TW', c.URL_PRIVACY_POLICY, c.URL_TERMS_OF_SERVICE, c.URL_HELP_CENTER, c.URL_CONSENT_TO_RECEIVE_MARKETING_INFOMATION_EN],
   ])('chooses the pages for the learner language %s', (lang, privacy, terms, help, marketing) => {
-    expect([c.getPrivacyPolicyUrl(lang), c.getTermsOfServiceUrl(lang), c.getHelpCenterUrl(lang), c.getMarketingConsentUrl(lang)]).toEqual([
-      privacy,
-      terms,
-      help,
-      marketing,
-    ]);
+    expect([c.getPrivacyPolicyUrl(lang), c.getTermsOfServiceUrl(lang), c.getHelpCenterUrl(lang), c.getMarketingConsentUrl(lang)]).toEqual([privacy, terms, help, marketing]);
   });
 
   it('reads the experiment tables both ways, with the misspelt member', () => {

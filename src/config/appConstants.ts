@@ -57,8 +57,7 @@ export const QUILLEX_TOGETHER_LINK = buildSetting('TOGETHER_LINK', `${webHost}/t
 export const WEB_HOST = webHost;
 
 export const getPrivacyPolicyUrl = (lang: string): string => (lang === KOREAN ? URL_PRIVACY_POLICY_KR : URL_PRIVACY_POLICY);
-export const getTermsOfServiceUrl = (lang: string): string =>
-  lang === KOREAN ? URL_TERMS_OF_SERVICE_KR : lang === JAPANESE ? URL_TERMS_OF_SERVICE_JA : URL_TERMS_OF_SERVICE;
+export const getTermsOfServiceUrl = (lang: string): string => (lang === KOREAN ? URL_TERMS_OF_SERVICE_KR : lang === JAPANESE ? URL_TERMS_OF_SERVICE_JA : URL_TERMS_OF_SERVICE);
 export const getHelpCenterUrl = (lang: string): string =>
   lang === KOREAN ? URL_HELP_CENTER_KO : lang === JAPANESE ? URL_HELP_CENTER_JA : lang === VIETNAMESE ? URL_HELP_CENTER_VI : URL_HELP_CENTER;
 export const getMarketingConsentUrl = (lang: string): string =>
@@ -161,8 +160,7 @@ export const chartAxisMaxMinutes = (largestMinutes: number): number =>
   largestMinutes > REPORT_TAB_DEFAULT_MINUTES_ON_Y_AXIS ? REPORT_TAB_MAX_MINUTES_ON_Y_AXIS : REPORT_TAB_DEFAULT_MINUTES_ON_Y_AXIS;
 
 /** The version shown in the settings: the script version, then the over-the-air label if any. */
-export const displayedVersion = (otaLabel?: string | null): string =>
-  otaLabel ? `${NPM_PACKAGE_VERSION}(${otaLabel})` : NPM_PACKAGE_VERSION;
+export const displayedVersion = (otaLabel?: string | null): string => (otaLabel ? `${NPM_PACKAGE_VERSION}(${otaLabel})` : NPM_PACKAGE_VERSION);
 
 // 13. Count abbreviations
 export const NumberAbbreviations = { TRILLION: 'T', BILLION: 'B', MILLION: 'M', THOUSAND: 'K' } as const;

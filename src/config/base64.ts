@@ -3,7 +3,9 @@ const LOOKUP = new Map([...ALPHABET].map((char, index) => [char, index]));
 
 /** Standard base-64 (RFC 4648) text to a byte string; throws on characters outside the alphabet. */
 export function decodeBase64(input: string): string {
-  const text = String(input).replace(/[\t\n\f\r ]+/g, '').replace(/={1,2}$/, '');
+  const text = String(input)
+    .replace(/[\t\n\f\r ]+/g, '')
+    .replace(/={1,2}$/, '');
   if (text.length % 4 === 1) throw new Error('The string to be decoded is not correctly encoded.');
   let output = '';
   let buffer = 0;

@@ -26,8 +26,7 @@ import {
   VideoListSortBy,
 } from './contentConstants';
 
-const lowerCamel = (name: string) =>
-  name.toLowerCase().replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
+const lowerCamel = (name: string) => name.toLowerCase().replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
 
 describe('section ids', () => {
   it('are distinct lower-camel-case ids', () => {
@@ -54,9 +53,7 @@ describe('tag ids', () => {
   });
 
   it('lists the category row in its fixed order, kids fourth and no talk show', () => {
-    expect(Object.keys(CategoryTagIdsFromDB)).toEqual([
-      'MOVIE', 'TVSERIES', 'ANIMATION', 'KIDS', 'VLOG', 'SONG', 'INTERVIEW', 'BUSINESS', 'DOCUMENTARY', 'NEWS', 'IDIOMS',
-    ]);
+    expect(Object.keys(CategoryTagIdsFromDB)).toEqual(['MOVIE', 'TVSERIES', 'ANIMATION', 'KIDS', 'VLOG', 'SONG', 'INTERVIEW', 'BUSINESS', 'DOCUMENTARY', 'NEWS', 'IDIOMS']);
     expect(CategoryTagIdsFromDB.KIDS).toBe(TagIdsFromDB.CHILDREN);
     expect(CategoryTagIdsFromDB.IDIOMS).toBe(TagIdsFromDB.IDIOM);
     expect(new Set(Object.values(CategoryTagIdsFromDB)).size).toBe(Object.keys(CategoryTagIdsFromDB).length);
@@ -70,8 +67,15 @@ describe('tag ids', () => {
 
   it('maps the collection sections in order, themed collection B to a series tag', () => {
     expect(Object.keys(CollectionTagIdsFromDB)).toEqual([
-      'themedAContents', 'themedCContents', 'themedBContents',
-      'christmasClassics', 'christmasTunes', 'christmasTrees', 'christmasHappy', 'christmasKids', 'christmasContents',
+      'themedAContents',
+      'themedCContents',
+      'themedBContents',
+      'christmasClassics',
+      'christmasTunes',
+      'christmasTrees',
+      'christmasHappy',
+      'christmasKids',
+      'christmasContents',
     ]);
     const seriesIds = Object.keys(SeriesTagKeys).map((name) => (TagIdsFromDB as Record<string, string>)[name]);
     expect(seriesIds).toContain(CollectionTagIdsFromDB[THEMED_B_CONTENTS_SECTION_ID]);

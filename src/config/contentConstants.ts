@@ -175,7 +175,9 @@ export const ContentsLengthTagKeys = {
  * Sentence counts of each length class, both ends included. The classes do not overlap, so a
  * content has one length class and "Less than 11" holds for every short one.
  */
-export const ContentsLengthFragmentCountRanges: Readonly<Record<(typeof ContentsLengthTagKeys)[keyof typeof ContentsLengthTagKeys], { readonly min: number; readonly max?: number }>> = {
+export const ContentsLengthFragmentCountRanges: Readonly<
+  Record<(typeof ContentsLengthTagKeys)[keyof typeof ContentsLengthTagKeys], { readonly min: number; readonly max?: number }>
+> = {
   [ContentsLengthTagKeys.SHORT]: { min: 1, max: 10 },
   [ContentsLengthTagKeys.MID]: { min: 11, max: 19 },
   [ContentsLengthTagKeys.LONG]: { min: 20 },

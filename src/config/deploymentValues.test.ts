@@ -38,8 +38,7 @@ interface SeedSurvey {
   questions: SeedQuestion[];
 }
 
-const readSeed = <T>(file: string): T =>
-  JSON.parse(readFileSync(new URL(`../../server/seed/${file}`, import.meta.url), 'utf8')) as T;
+const readSeed = <T>(file: string): T => JSON.parse(readFileSync(new URL(`../../server/seed/${file}`, import.meta.url), 'utf8')) as T;
 
 const tags = readSeed<SeedTag[]>('tags.json');
 const challenges = readSeed<SeedChallenge[]>('challenges.json');
@@ -77,9 +76,7 @@ describe('tags.json', () => {
 
 describe('challenges.json', () => {
   it('lists every challenge with the same contents in the same order', () => {
-    expect(Object.fromEntries(challenges.map((challenge) => [challenge.key, challenge.contentKeys]))).toEqual(
-      ChallengesContentKeys,
-    );
+    expect(Object.fromEntries(challenges.map((challenge) => [challenge.key, challenge.contentKeys]))).toEqual(ChallengesContentKeys);
   });
 
   it('gives levels to the level and weather challenges only', () => {

@@ -75,7 +75,6 @@ export const SERIES_TAG_KEYS = {
 /** The series whose tag also makes up themed collection B. */
 export const THEMED_B_SERIES = 'MAPLE_HOUSE' as const;
 
-
 /**
  * Content keys of every challenge, in the order the challenge offers them.
  * Beginner and elementary starter packs share their three contents, the
@@ -83,64 +82,15 @@ export const THEMED_B_SERIES = 'MAPLE_HOUSE' as const;
  * fourth career content is the first intermediate starter-pack content.
  */
 export const CHALLENGE_CONTENT_KEYS = {
-  STARTER_PACK_BEGINNER: [
-    'aUSvXnV1Ki3MqV5IuaDK',
-    'ViWJSrova9cMS4Jsc0SW',
-    'AkJ6Ty0cbjrpkBBcL7eR',
-  ],
-  STARTER_PACK_ELEMENTARY: [
-    'aUSvXnV1Ki3MqV5IuaDK',
-    'ViWJSrova9cMS4Jsc0SW',
-    'AkJ6Ty0cbjrpkBBcL7eR',
-  ],
-  STARTER_PACK_INTERMEDIATE: [
-    'F8CNMA0o7OA378K5TZPj',
-    'xFJ0NQSc2zxw28aofeu4',
-    'KNjji9X7hZYbkI9jiVEg',
-  ],
-  STARTER_PACK_ADVANCED: [
-    'UIERUzGN6wpyZLgXZcuV',
-    'q7jllg2Jvtf91PHHOHjm',
-    'h020LRQPkeTsjKP1YXmn',
-  ],
-  LEVEL_BEGINNER: [
-    '_v_23_nice_to_meet_you',
-    'mNZIrLermkxmxdHmzAFO',
-    'Lxz3x9arpp4TbigPLEuk',
-    'sG5mRZNEuFiwDk9pzw5z',
-  ],
-  LEVEL_ELEMENTARY: [
-    '_v_23_nice_to_meet_you',
-    'mNZIrLermkxmxdHmzAFO',
-    'Lxz3x9arpp4TbigPLEuk',
-    'sG5mRZNEuFiwDk9pzw5z',
-    'k6ltOB92EKafW4ex1RAu',
-    'Adi96QJMjYp7EtOCFyiH',
-  ],
-  LEVEL_INTERMEDIATE: [
-    'D5eutebVZTFKCEf3wo3V',
-    'rSdfaZkp44kq7BBjMea9',
-    'ozTXJmaX2dU0oag2LmU8',
-    '8CUeEg5QQzF1BMvP4mvD',
-    'I3br4wOS68T2f2kEMbNC',
-    'x5zE4DSXHE2fov5IT79l',
-  ],
-  LEVEL_ADVANCED: [
-    'idxbxc0BSPsYmaixNNwk',
-    'wWghbqwdTILv4ZC35Aij',
-    'INcnrYlg7uwiBXsOTWfC',
-    'Eidrv9HoAOkr0VC2G9Bc',
-    'dLa3aP9r5XiPPRc6Ss5E',
-    'IEy9EPDU7fej6eLdl3TJ',
-  ],
-  CAREER: [
-    '_v_112_first_day_at_the_new_office',
-    'qBk08c5RPBks6h7iAFna',
-    'tFeNMjN5mxFxuRO4SWC0',
-    'F8CNMA0o7OA378K5TZPj',
-    'wLwNVqKbqxrNZLUD1FxV',
-    'SdCnQuDjxXjpL3oNH4Pu',
-  ],
+  STARTER_PACK_BEGINNER: ['aUSvXnV1Ki3MqV5IuaDK', 'ViWJSrova9cMS4Jsc0SW', 'AkJ6Ty0cbjrpkBBcL7eR'],
+  STARTER_PACK_ELEMENTARY: ['aUSvXnV1Ki3MqV5IuaDK', 'ViWJSrova9cMS4Jsc0SW', 'AkJ6Ty0cbjrpkBBcL7eR'],
+  STARTER_PACK_INTERMEDIATE: ['F8CNMA0o7OA378K5TZPj', 'xFJ0NQSc2zxw28aofeu4', 'KNjji9X7hZYbkI9jiVEg'],
+  STARTER_PACK_ADVANCED: ['UIERUzGN6wpyZLgXZcuV', 'q7jllg2Jvtf91PHHOHjm', 'h020LRQPkeTsjKP1YXmn'],
+  LEVEL_BEGINNER: ['_v_23_nice_to_meet_you', 'mNZIrLermkxmxdHmzAFO', 'Lxz3x9arpp4TbigPLEuk', 'sG5mRZNEuFiwDk9pzw5z'],
+  LEVEL_ELEMENTARY: ['_v_23_nice_to_meet_you', 'mNZIrLermkxmxdHmzAFO', 'Lxz3x9arpp4TbigPLEuk', 'sG5mRZNEuFiwDk9pzw5z', 'k6ltOB92EKafW4ex1RAu', 'Adi96QJMjYp7EtOCFyiH'],
+  LEVEL_INTERMEDIATE: ['D5eutebVZTFKCEf3wo3V', 'rSdfaZkp44kq7BBjMea9', 'ozTXJmaX2dU0oag2LmU8', '8CUeEg5QQzF1BMvP4mvD', 'I3br4wOS68T2f2kEMbNC', 'x5zE4DSXHE2fov5IT79l'],
+  LEVEL_ADVANCED: ['idxbxc0BSPsYmaixNNwk', 'wWghbqwdTILv4ZC35Aij', 'INcnrYlg7uwiBXsOTWfC', 'Eidrv9HoAOkr0VC2G9Bc', 'dLa3aP9r5XiPPRc6Ss5E', 'IEy9EPDU7fej6eLdl3TJ'],
+  CAREER: ['_v_112_first_day_at_the_new_office', 'qBk08c5RPBks6h7iAFna', 'tFeNMjN5mxFxuRO4SWC0', 'F8CNMA0o7OA378K5TZPj', 'wLwNVqKbqxrNZLUD1FxV', 'SdCnQuDjxXjpL3oNH4Pu'],
   TRAVEL: [
     '_v_87_checking_in_at_the_airport',
     'AkvXiKy04y2YCv36aqtJ',
@@ -153,36 +103,10 @@ export const CHALLENGE_CONTENT_KEYS = {
     'U6Zr0rHRzHNTE7pzcvg4',
     'YUK9dTDP9t93kQnnYFJR',
   ],
-  WEATHER_BEGINNER: [
-    'wgfYPn2B4hGlukja0A2G',
-    '8pAYnTnrDxAphBy4lJl5',
-    'kSScY4SpgmSVDnDaCgAw',
-    'Q9qEUrtr1tTnQ8I8NmVj',
-  ],
-  WEATHER_ELEMENTARY: [
-    'wgfYPn2B4hGlukja0A2G',
-    '8pAYnTnrDxAphBy4lJl5',
-    'kSScY4SpgmSVDnDaCgAw',
-    'Q9qEUrtr1tTnQ8I8NmVj',
-    'NWvqeECXP30iht1Snlhg',
-    'qr68bt1L1j83zR1NdzlX',
-  ],
-  WEATHER_INTERMEDIATE: [
-    'URZlfJ1G6uxkUpkoOVnB',
-    '5nGXZjH0P5r9JmN35XwP',
-    'RBi1x8rKrfXw42fW0WQm',
-    '9gEkXGnO4P5yOHxj47Sq',
-    'XRGbvR39CBvZwnqImOxP',
-    'AN2iFLp1WIbFgZOfv3Xp',
-  ],
-  WEATHER_ADVANCED: [
-    'szlcwErv6NqV0p7V8WUk',
-    'asTFb7iVbvEdPhIK8oNY',
-    'n0xdLnAx27ZdRW9BiZGx',
-    'Um910bx5TOOjNVcShes8',
-    'VfKZGqnsfmqQe1fqWrnX',
-    'dk76DZHjynH0dkwvH7qc',
-  ],
+  WEATHER_BEGINNER: ['wgfYPn2B4hGlukja0A2G', '8pAYnTnrDxAphBy4lJl5', 'kSScY4SpgmSVDnDaCgAw', 'Q9qEUrtr1tTnQ8I8NmVj'],
+  WEATHER_ELEMENTARY: ['wgfYPn2B4hGlukja0A2G', '8pAYnTnrDxAphBy4lJl5', 'kSScY4SpgmSVDnDaCgAw', 'Q9qEUrtr1tTnQ8I8NmVj', 'NWvqeECXP30iht1Snlhg', 'qr68bt1L1j83zR1NdzlX'],
+  WEATHER_INTERMEDIATE: ['URZlfJ1G6uxkUpkoOVnB', '5nGXZjH0P5r9JmN35XwP', 'RBi1x8rKrfXw42fW0WQm', '9gEkXGnO4P5yOHxj47Sq', 'XRGbvR39CBvZwnqImOxP', 'AN2iFLp1WIbFgZOfv3Xp'],
+  WEATHER_ADVANCED: ['szlcwErv6NqV0p7V8WUk', 'asTFb7iVbvEdPhIK8oNY', 'n0xdLnAx27ZdRW9BiZGx', 'Um910bx5TOOjNVcShes8', 'VfKZGqnsfmqQe1fqWrnX', 'dk76DZHjynH0dkwvH7qc'],
 } as const;
 
 /** The onboarding survey whose questions are loaded at start. */
@@ -202,7 +126,6 @@ export const AI_COACH_EXCLUDE_USER_IDS = [
   'Y9kiPF1CmgApAUMdohZFJ14WtaIf',
   'wWbBR4EaKzRCv3CegFROAwWSMxC3',
 ] as const;
-
 
 /** Provider ids that the sign-in service reports in a user's provider data. */
 export const AUTH_PROVIDER_IDS = {

@@ -49,16 +49,14 @@ export function createDeviceUtils({ device, files, links, lifecycle, defer = (fn
   const getCacheFolderPath = () => `${files.documentsPath}/${CACHE_FOLDER}`;
 
   return {
-    makeOpenUrl:
-      (url: string) =>
-      (): void => {
-        // A link that no app can open is ignored, whether the opener rejects or throws.
-        try {
-          links.openURL(url).catch(() => undefined);
-        } catch {
-          // ignored as well
-        }
-      },
+    makeOpenUrl: (url: string) => (): void => {
+      // A link that no app can open is ignored, whether the opener rejects or throws.
+      try {
+        links.openURL(url).catch(() => undefined);
+      } catch {
+        // ignored as well
+      }
+    },
     isIphoneX: () => isIosPhoneWithSize(IPHONE_X_SIZE),
     isIphoneXSMaxOrXR: () => isIosPhoneWithSize(IPHONE_XS_MAX_OR_XR_SIZE),
     isIphoneXSeries: () => isIosPhoneWithSize(IPHONE_X_SIZE) || isIosPhoneWithSize(IPHONE_XS_MAX_OR_XR_SIZE),
@@ -78,8 +76,7 @@ export function createDeviceUtils({ device, files, links, lifecycle, defer = (fn
       e2eMode = flag;
     },
     getIsE2eMode: () => e2eMode,
-    getAnimatableIterationCount: (count: number | 'infinite'): number | 'infinite' =>
-      count === 'infinite' && e2eMode && device.os === 'android' ? 999 : count,
+    getAnimatableIterationCount: (count: number | 'infinite'): number | 'infinite' => (count === 'infinite' && e2eMode && device.os === 'android' ? 999 : count),
     restartApp: () => defer(() => lifecycle.restart()),
     restartAppAtStart: () => defer(() => lifecycle.restartAtStart()),
     createNotificationForChannelIO: (payload: { message: string } & Record<string, unknown>): ChannelIONotification =>

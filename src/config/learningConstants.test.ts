@@ -23,19 +23,27 @@ describe('challenges', () => {
   });
 
   it('lists starter packs and level challenges in level order', () => {
-    expect(StarterPackChallengeKeys).toEqual([
-      'STARTER_PACK_BEGINNER', 'STARTER_PACK_ELEMENTARY', 'STARTER_PACK_INTERMEDIATE', 'STARTER_PACK_ADVANCED',
-    ]);
+    expect(StarterPackChallengeKeys).toEqual(['STARTER_PACK_BEGINNER', 'STARTER_PACK_ELEMENTARY', 'STARTER_PACK_INTERMEDIATE', 'STARTER_PACK_ADVANCED']);
     expect(EnglishLevelChallengeKeys).toEqual(['LEVEL_BEGINNER', 'LEVEL_ELEMENTARY', 'LEVEL_INTERMEDIATE', 'LEVEL_ADVANCED']);
   });
 
   it('gives each challenge its number of contents', () => {
     const lengths = Object.fromEntries(Object.entries(ChallengesContentKeys).map(([key, list]) => [key, list.length]));
     expect(lengths).toEqual({
-      STARTER_PACK_BEGINNER: 3, STARTER_PACK_ELEMENTARY: 3, STARTER_PACK_INTERMEDIATE: 3, STARTER_PACK_ADVANCED: 3,
-      LEVEL_BEGINNER: 4, LEVEL_ELEMENTARY: 6, LEVEL_INTERMEDIATE: 6, LEVEL_ADVANCED: 6,
-      CAREER: 6, TRAVEL: 10,
-      WEATHER_BEGINNER: 4, WEATHER_ELEMENTARY: 6, WEATHER_INTERMEDIATE: 6, WEATHER_ADVANCED: 6,
+      STARTER_PACK_BEGINNER: 3,
+      STARTER_PACK_ELEMENTARY: 3,
+      STARTER_PACK_INTERMEDIATE: 3,
+      STARTER_PACK_ADVANCED: 3,
+      LEVEL_BEGINNER: 4,
+      LEVEL_ELEMENTARY: 6,
+      LEVEL_INTERMEDIATE: 6,
+      LEVEL_ADVANCED: 6,
+      CAREER: 6,
+      TRAVEL: 10,
+      WEATHER_BEGINNER: 4,
+      WEATHER_ELEMENTARY: 6,
+      WEATHER_INTERMEDIATE: 6,
+      WEATHER_ADVANCED: 6,
     });
   });
 
@@ -60,15 +68,11 @@ describe('challenges', () => {
 
 describe('levels, phases and collections', () => {
   it('names every level in English', () => {
-    expect(Object.values(EngLevel).map((level) => EngLevelToText[level])).toEqual([
-      'Beginner', 'Elementary', 'Intermediate', 'Advanced',
-    ]);
+    expect(Object.values(EngLevel).map((level) => EngLevelToText[level])).toEqual(['Beginner', 'Elementary', 'Intermediate', 'Advanced']);
   });
 
   it('keeps the phase and player-state texts exact', () => {
-    expect(Object.values(VideoPhase)).toEqual([
-      'watch-before', 'train', 'watch-after', 'train-one-fragment', 'mistake-review', 'onboarding-quiz',
-    ]);
+    expect(Object.values(VideoPhase)).toEqual(['watch-before', 'train', 'watch-after', 'train-one-fragment', 'mistake-review', 'onboarding-quiz']);
     expect(new Set(Object.values(VideoPlayerState)).size).toBe(7);
     expect(VideoPlayerState.BUFFERING).toBe('buffering');
   });
@@ -81,7 +85,13 @@ describe('levels, phases and collections', () => {
 
   it('offers eight distinct onboarding preferences in chip order', () => {
     expect(Object.keys(OnboardingPreference)).toEqual([
-      'ANIMATED_MUSICAL', 'TALKS', 'FANTASY_FILM_SERIES', 'POP_MUSIC', 'ANIMATED_ACTION', 'SITCOM', 'NEWS_PROGRAMME',
+      'ANIMATED_MUSICAL',
+      'TALKS',
+      'FANTASY_FILM_SERIES',
+      'POP_MUSIC',
+      'ANIMATED_ACTION',
+      'SITCOM',
+      'NEWS_PROGRAMME',
       'NOTHING_SPECIFIC',
     ]);
     expect(new Set(Object.values(OnboardingPreference)).size).toBe(8);

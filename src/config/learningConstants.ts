@@ -10,7 +10,6 @@ import {
   THEMED_DAILY_CATEGORY_NAMES,
 } from './deploymentValues';
 
-
 export { MedalKey } from './sharedEnums';
 export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel };
 

@@ -21,12 +21,7 @@ describe('RouteNames', () => {
   });
 
   it('has exactly four lower-camel-case names', () => {
-    expect(Object.values(RouteNames).filter((value) => /^[a-z]/.test(value))).toEqual([
-      'watchLater',
-      'continueLearning',
-      'contentCollectionList',
-      'completedVideos',
-    ]);
+    expect(Object.values(RouteNames).filter((value) => /^[a-z]/.test(value))).toEqual(['watchLater', 'continueLearning', 'contentCollectionList', 'completedVideos']);
   });
 
   it.each([

@@ -125,11 +125,7 @@ export function createPlayerSessionTimeLogger(deps: PlayerSessionTimeLoggerDeps)
       listeningTimeInSec += amountOf(amounts.listeningTimeToAddInSec);
       speakingTimeInSec += amountOf(amounts.speakingTimeToAddInSec);
       studyTimeInSec += amountOf(amounts.studyTimeToAddInSec);
-      if (
-        lastUpdateTime === undefined ||
-        wholeSecondsBetween(lastUpdateTime, at) > MAX_TIME_WITHOUT_UPDATE_IN_SEC ||
-        amounts.forceUpdate === true
-      ) {
+      if (lastUpdateTime === undefined || wholeSecondsBetween(lastUpdateTime, at) > MAX_TIME_WITHOUT_UPDATE_IN_SEC || amounts.forceUpdate === true) {
         lastUpdateTime = at;
         return send(at);
       }

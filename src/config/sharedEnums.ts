@@ -54,10 +54,7 @@ export const AIChatMessageCustomType = {
 export type AIChatMessageCustomTypeValue = ValueOf<typeof AIChatMessageCustomType>;
 
 /** Custom types of coach messages the learner can like and so keep. */
-export const STORABLE_MESSAGE_CUSTOM_TYPES: readonly AIChatMessageCustomTypeValue[] = [
-  AIChatMessageCustomType.ANSWER_MESSAGE,
-  AIChatMessageCustomType.COMMENTARY_MESSAGE,
-];
+export const STORABLE_MESSAGE_CUSTOM_TYPES: readonly AIChatMessageCustomTypeValue[] = [AIChatMessageCustomType.ANSWER_MESSAGE, AIChatMessageCustomType.COMMENTARY_MESSAGE];
 
 export const MessageType = {
   EMOJI_MESSAGE: 'EMOJI_MESSAGE',

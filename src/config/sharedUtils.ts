@@ -84,8 +84,7 @@ export function createSharedUtils({ reportError }: SharedUtilsDependencies) {
     getArrayOfDummyValue: arrays.getArrayOfDummyValue,
     applyMinMaxNormalization: arrays.applyMinMaxNormalization,
     findSubsetIndexes: arrays.findSubsetIndexes,
-    findSubArrayIndexesFromArray: <T>(run: readonly T[], list: readonly T[]) =>
-      arrays.findSubArrayIndexesFromArray(run, list, reportError),
+    findSubArrayIndexesFromArray: <T>(run: readonly T[], list: readonly T[]) => arrays.findSubArrayIndexesFromArray(run, list, reportError),
     // Record conversions, list updates and errors
     convertToContentOfRestAPI: recordConversions.convertToContentOfRestAPI,
     convertRawContentCompletionLog: recordConversions.convertRawContentCompletionLog,

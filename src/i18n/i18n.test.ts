@@ -9,9 +9,7 @@ import { buildPreferredLanguageCodes, createI18n, decideInterfaceLocale, INTERFA
 import { textKeys, type TextKey } from './textKeys';
 
 function runtimeFor(stored: string | undefined, deviceLanguages: string[], tables?: TextTables) {
-  const preferences = createPreferenceStore(
-    createMemoryDevicePreferences(stored === undefined ? {} : { [PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE]: stored }),
-  );
+  const preferences = createPreferenceStore(createMemoryDevicePreferences(stored === undefined ? {} : { [PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE]: stored }));
   return createI18n({
     preferenceStore: preferences,
     deviceInfo: createMemoryDeviceInfo({ preferredLanguages: deviceLanguages }),
@@ -246,9 +244,7 @@ describe('lookup', () => {
 
   it('fills placeholders from the table text alone, whatever the values hold or are named', () => {
     const english = runtimeFor(undefined, ['en'], fixtureTables);
-    expect(english.t(fixtureKey('SCORE'), { score: '%{total}', total: 5 })).toBe(
-      'You got [%{total}] of 5 words, %{total} right',
-    );
+    expect(english.t(fixtureKey('SCORE'), { score: '%{total}', total: 5 })).toBe('You got [%{total}] of 5 words, %{total} right');
     expect(english.t(fixtureKey('GREETING'), { name: 'Ann', scope: 'OTHER', defaultValue: 'x' })).toBe('Hello, Ann!');
     expect(english.t(fixtureKey('STATUS'), { count: 2 })).toEqual({ REQUESTED: 'Requested', COMPLETED: 'Completed' });
   });

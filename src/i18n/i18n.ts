@@ -162,10 +162,7 @@ export function createI18n(deps: I18nDeps): I18nService {
     registerStartTables();
     if (decided) return;
     decided = true;
-    locale = decideInterfaceLocale(
-      deps.preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE),
-      readDeviceLanguages(deps.deviceInfo),
-    );
+    locale = decideInterfaceLocale(deps.preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE), readDeviceLanguages(deps.deviceInfo));
   };
 
   // A named locale needs no decision; without one, the run's locale is settled.
@@ -190,9 +187,7 @@ export function createI18n(deps: I18nDeps): I18nService {
   // language part's.
   const fetchedPartsOf = (requested: string): string[] => {
     const own = [requested, languagePart(requested)].find((code) => code !== ENGLISH && Object.prototype.hasOwnProperty.call(loaders, code));
-    return [Object.prototype.hasOwnProperty.call(loaders, ENGLISH) ? ENGLISH : undefined, own].filter(
-      (code): code is string => code !== undefined,
-    );
+    return [Object.prototype.hasOwnProperty.call(loaders, ENGLISH) ? ENGLISH : undefined, own].filter((code): code is string => code !== undefined);
   };
 
   const hasTexts = (requested?: string): boolean => fetchedPartsOf(localeOrRun(requested)).every((code) => fetched.has(code));

@@ -3,12 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys';
 import { createPreferenceStore } from '@/config/preferenceStore';
 import { createMemoryDevicePreferences } from '@/platform/preferences/memory';
-import {
-  chooseInterfaceLanguage,
-  getInterfaceLanguageOptions,
-  getNativeLanguageName,
-  getSelectedInterfaceLanguageIndex,
-} from './interfaceLanguage';
+import { chooseInterfaceLanguage, getInterfaceLanguageOptions, getNativeLanguageName, getSelectedInterfaceLanguageIndex } from './interfaceLanguage';
 
 describe('getNativeLanguageName', () => {
   it.each([

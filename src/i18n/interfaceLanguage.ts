@@ -32,10 +32,7 @@ export function getInterfaceLanguageOptions(codes: readonly string[]): Interface
 }
 
 /** The index of the learner's language among the options; -1 when it has no table. */
-export function getSelectedInterfaceLanguageIndex(
-  options: readonly InterfaceLanguageOption[],
-  userLanguageCode: string | null | undefined,
-): number {
+export function getSelectedInterfaceLanguageIndex(options: readonly InterfaceLanguageOption[], userLanguageCode: string | null | undefined): number {
   return options.findIndex((option) => option.langCode === userLanguageCode);
 }
 

@@ -36,11 +36,7 @@ export type TextKey = { [K in AnyTextKey]: EnglishTable[K] extends string ? K : 
 export type TextValue = string | readonly string[] | { readonly [member: string]: string };
 
 /** The kind of value a translation of an English value must have: texts stay texts, lists stay lists. */
-export type TranslatedValue<V> = V extends string
-  ? string
-  : V extends readonly string[]
-    ? readonly string[]
-    : { readonly [M in keyof V]: string };
+export type TranslatedValue<V> = V extends string ? string : V extends readonly string[] ? readonly string[] : { readonly [M in keyof V]: string };
 
 /** A translation of (part of) the English table; a key it lacks shows in English. */
 export type TranslationOf<T> = { readonly [K in keyof T]?: TranslatedValue<T[K]> };

@@ -40,11 +40,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 // The forms code uses to name a key: t('KEY'), i18n.KEY / textKeys.KEY, and data records' i18nKey: 'KEY'.
-const keyUsePatterns = [
-  /\bt\(\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g,
-  /\b(?:textKeys|i18n)\.([A-Z][A-Z0-9_]*)\b/g,
-  /\bi18nKey\s*:\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g,
-];
+const keyUsePatterns = [/\bt\(\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g, /\b(?:textKeys|i18n)\.([A-Z][A-Z0-9_]*)\b/g, /\bi18nKey\s*:\s*['"`]([A-Z][A-Z0-9_]*)['"`]/g];
 
 function keysUsedInSource(): Map<string, string[]> {
   const uses = new Map<string, string[]>();
@@ -78,15 +74,9 @@ function hasBalancedSpans(text: string): boolean {
 }
 
 // Date patterns use square brackets as the date library's escapes, not as highlight markup.
-const DATE_PATTERN_KEYS = new Set([
-  'STREAK_CALENDAR_MONTH_FORMAT',
-  'DATE_FORMAT',
-  'MISSION_WORD_MAP_TIMESTAMP_FORMAT',
-  'MISSION_WORD_MAP_TIMESTAMP_FORMAT_TODAY',
-]);
+const DATE_PATTERN_KEYS = new Set(['STREAK_CALENDAR_MONTH_FORMAT', 'DATE_FORMAT', 'MISSION_WORD_MAP_TIMESTAMP_FORMAT', 'MISSION_WORD_MAP_TIMESTAMP_FORMAT_TODAY']);
 
-const textsOf = (value: TextValue): string[] =>
-  typeof value === 'string' ? [value] : Array.isArray(value) ? [...value] : Object.values(value);
+const textsOf = (value: TextValue): string[] => (typeof value === 'string' ? [value] : Array.isArray(value) ? [...value] : Object.values(value));
 
 describe('key table', () => {
   it('names every key after itself, in upper snake case', () => {
@@ -100,7 +90,26 @@ describe('key table', () => {
   });
 
   it('gets no key from two feature groups', () => {
-    const groups = [commonTexts, appShellTexts, settingsTexts, playerTexts, playerSideTexts, libraryTexts, libraryLaterTexts, challengeTexts, onboardingTexts, referralTexts, homeTexts, reminderTexts, searchTexts, accountTexts, aiCoachTexts, streakTexts, commentaryTexts, settingsScreenTexts];
+    const groups = [
+      commonTexts,
+      appShellTexts,
+      settingsTexts,
+      playerTexts,
+      playerSideTexts,
+      libraryTexts,
+      libraryLaterTexts,
+      challengeTexts,
+      onboardingTexts,
+      referralTexts,
+      homeTexts,
+      reminderTexts,
+      searchTexts,
+      accountTexts,
+      aiCoachTexts,
+      streakTexts,
+      commentaryTexts,
+      settingsScreenTexts,
+    ];
     expect(groups.reduce((count, group) => count + Object.keys(group).length, 0)).toBe(englishKeys.length);
   });
 
@@ -193,7 +202,10 @@ describe("the player's table", () => {
       for (const table of [enTranslations, koTranslations, jaTranslations]) {
         const parts = String(table[key]).split('///');
         expect(parts, key).toHaveLength(2);
-        expect(parts.every((part) => part.trim() !== ''), key).toBe(true);
+        expect(
+          parts.every((part) => part.trim() !== ''),
+          key,
+        ).toBe(true);
       }
     }
   });

@@ -93,20 +93,17 @@ describe('App', () => {
   it.each([
     { language: 'English', english: true, loadsAtStart: 0 },
     { language: 'another language', english: false, loadsAtStart: 1 },
-  ])(
-    'adds the rest of the typeface and waits for the texts at start only for $language, whose table is still to come either way',
-    async ({ english, loadsAtStart }) => {
-      const app = setup();
-      const loadRestOfTypeface = vi.fn();
-      const loadTexts = vi.fn(() => new Promise<void>(() => undefined));
-      const interfaceTexts = { hasTexts: () => false, readsOnlyEnglish: () => english, loadTexts };
-      render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts }} />);
-      await screen.findByTestId('loadingScreen');
-      expect(loadRestOfTypeface).toHaveBeenCalledTimes(loadsAtStart);
-      // An English run's first screens read the texts the app starts with; the rest loads with the screens that show it.
-      expect(loadTexts).toHaveBeenCalledTimes(loadsAtStart);
-    },
-  );
+  ])('adds the rest of the typeface and waits for the texts at start only for $language, whose table is still to come either way', async ({ english, loadsAtStart }) => {
+    const app = setup();
+    const loadRestOfTypeface = vi.fn();
+    const loadTexts = vi.fn(() => new Promise<void>(() => undefined));
+    const interfaceTexts = { hasTexts: () => false, readsOnlyEnglish: () => english, loadTexts };
+    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts }} />);
+    await screen.findByTestId('loadingScreen');
+    expect(loadRestOfTypeface).toHaveBeenCalledTimes(loadsAtStart);
+    // An English run's first screens read the texts the app starts with; the rest loads with the screens that show it.
+    expect(loadTexts).toHaveBeenCalledTimes(loadsAtStart);
+  });
 
   it('shows the update alert once per start, opening only a store page of the stores', async () => {
     const storeCheck = vi.fn(async () => ({ url: 'https://apps.apple.com/app/id0000000000', appVersion: '9.0.0' }));

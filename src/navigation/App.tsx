@@ -130,8 +130,7 @@ export class App extends Component<AppProps, AppState> {
       ...initialGateState,
       appState: this.services.appState.currentState,
       // The gallery has no gate and draws every kind of screen: it waits for the whole table.
-      interfaceTextsLoaded:
-        props.devGallery === true ? (this.services.interfaceTexts?.hasTexts() ?? true) : firstScreenTextsAtHand(this.services.interfaceTexts),
+      interfaceTextsLoaded: props.devGallery === true ? (this.services.interfaceTexts?.hasTexts() ?? true) : firstScreenTextsAtHand(this.services.interfaceTexts),
     };
     // An English first screen draws nearly only ASCII letters: the typeface's other subsets wait until
     // it is up. Any other interface language needs them on its first screen.
@@ -205,8 +204,7 @@ export class App extends Component<AppProps, AppState> {
     this.queue.call();
   };
 
-  private firstStackShown = () =>
-    this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN;
+  private firstStackShown = () => this.state.initialNavigationComplete && this.state.currentStackName !== null && this.state.currentStackName !== RouteNames.LOADING_SCREEN;
 
   /** Loads the server user and the remote configuration again after a failure. */
   retryLoad = () => {
@@ -386,10 +384,7 @@ export class App extends Component<AppProps, AppState> {
       modalId: ModalIds.UPDATE_FOUND_ALERT,
       title: t(textKeys.MAIN_TABS_UPDATE_FOUND),
       description: t(textKeys.MAIN_TABS_PLEASE_UPDATE_TO_NEW_VERSION),
-      buttons: [
-        { text: t(textKeys.MAIN_TABS_UPDATE_LATER) },
-        { text: t(textKeys.MAIN_TABS_UPDATE_NOW), highlighted: true, onPress: () => void this.openStorePage(storeUrl) },
-      ],
+      buttons: [{ text: t(textKeys.MAIN_TABS_UPDATE_LATER) }, { text: t(textKeys.MAIN_TABS_UPDATE_NOW), highlighted: true, onPress: () => void this.openStorePage(storeUrl) }],
     });
   }
 

@@ -44,16 +44,9 @@ import { WebViewScreen } from '@/screens/webView';
 import { lazyScreen } from './lazyScreen';
 import { SignupScreen, WelcomeScreen } from './onboardingRoadScreens';
 
-
 // Shared with the onboarding road, which names them first.
 export { SignupScreen, WelcomeScreen };
-export {
-  LoadingScreen,
-  ModalScreen,
-  PermissionScreen,
-  VideoOverviewScreen,
-  WebViewScreen,
-};
+export { LoadingScreen, ModalScreen, PermissionScreen, VideoOverviewScreen, WebViewScreen };
 
 // The tracking explainer (shown by a phone only).
 export const ATTScreen = lazyScreen(loadATTScreen);

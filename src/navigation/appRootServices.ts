@@ -75,4 +75,3 @@ export interface AppRootServices {
   /** Adds the typeface's subsets beyond the ASCII letters to the page. */
   loadRestOfTypeface?(): void;
 }
-

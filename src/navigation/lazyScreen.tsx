@@ -28,10 +28,7 @@ const interfaceTexts = () => i18n.loadTexts().catch(() => undefined);
 // The screen's unit (and the libraries only it needs) loads the first time the route is shown, or
 // earlier when asked to. One that has loaded by the time it mounts is drawn at once: behind a
 // suspended boundary the renderer holds a finished screen back for a while after its fallback.
-export function lazyScreen<P extends object = any>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  { waitsForTexts = true }: LazyScreenOptions = {},
-): LazyScreen<P> {
+export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>, { waitsForTexts = true }: LazyScreenOptions = {}): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const loadOnce = () => {

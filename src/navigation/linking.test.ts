@@ -58,7 +58,9 @@ describe('web addresses', () => {
       '/web-view?uri=https%3A%2F%2Fquillex.example%2Fterms&isE2E=true',
     );
     // The address of a navigation to the modal alone, as a sheet of a main-stack screen asks for it.
-    expect(toPath({ routes: [{ name: 'MainStack', params: { requestedAt: 1 }, state: { routes: [{ name: 'Modal', params: { modalId: 'x' } }] } }] })).toMatch(/^\/[^?]*\?(.*&)?isE2E=true$/);
+    expect(toPath({ routes: [{ name: 'MainStack', params: { requestedAt: 1 }, state: { routes: [{ name: 'Modal', params: { modalId: 'x' } }] } }] })).toMatch(
+      /^\/[^?]*\?(.*&)?isE2E=true$/,
+    );
   });
 
   it('opens the start for an address of no route or of the modal host; the launch flags are no parameters', () => {

@@ -1,12 +1,7 @@
 // Web addresses of the routes. Texts, numbers and flags travel in the query; records and
 // callbacks stay in memory and never enter an address. The "Modal" route has no address: the
 // address stays that of the screen beneath it.
-import {
-  getPathFromState as defaultGetPathFromState,
-  getStateFromPath as defaultGetStateFromPath,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { RouteNames } from '@/config/navigationConstants';
 import type { RootStackParamList } from './routeParams';
 

@@ -22,9 +22,7 @@ describe('challenges', () => {
     await store.dispatch(startChallenge({ challengeKey: 'TRAVEL' }));
     await store.dispatch(completeChallengeContent({ challengeKey: 'TRAVEL', contentKey: 'c1' }));
     await store.dispatch(startChallenge({ challengeKey: 'TRAVEL' }));
-    expect(config().challengesLog).toEqual([
-      { id: 'TRAVEL', lastStartedAt: '2024-05-02T00:00:00.000Z', completedContentKeys: ['c1'], lastContentCompletedAt: null },
-    ]);
+    expect(config().challengesLog).toEqual([{ id: 'TRAVEL', lastStartedAt: '2024-05-02T00:00:00.000Z', completedContentKeys: ['c1'], lastContentCompletedAt: null }]);
     expect(config().starterPackChallengeKey).toBeNull();
     expect(events[0]).toEqual({ name: 'challenge_start', params: { challengeKey: 'TRAVEL' }, options: { shouldLogToHackle: true } });
   });
@@ -55,7 +53,9 @@ describe('challenges', () => {
   });
 
   it('removes an expired challenge and keeps it removed after a failure', async () => {
-    const { store, config, reportMessages } = setup({ backend: { getServerUser: async () => ({ id: 'u1', challengesLog: [{ id: 'CAREER' }, { id: 'TRAVEL' }] }), expireChallenge: offline } });
+    const { store, config, reportMessages } = setup({
+      backend: { getServerUser: async () => ({ id: 'u1', challengesLog: [{ id: 'CAREER' }, { id: 'TRAVEL' }] }), expireChallenge: offline },
+    });
     await store.dispatch(getServerUser());
     await store.dispatch(expireChallenge({ challengeKey: 'CAREER' }));
     expect(config().challengesLog.map((entry) => entry.id)).toEqual(['TRAVEL']);

@@ -7,11 +7,7 @@ import { createAppAsyncThunk } from './appServices';
 import type { ConfigState } from './configState';
 import { CONFIG, reportPrefixed } from './configThunkHelpers';
 
-export const startChallenge = createAppAsyncThunk<
-  string | null | undefined,
-  { challengeKey: string },
-  { pendingMeta: { requestedAt: string } }
->(
+export const startChallenge = createAppAsyncThunk<string | null | undefined, { challengeKey: string }, { pendingMeta: { requestedAt: string } }>(
   `${CONFIG}/startChallenge`,
   async ({ challengeKey }, { extra }) => {
     extra.analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_START, { challengeKey }, { shouldLogToHackle: true });
@@ -25,30 +21,24 @@ export const startChallenge = createAppAsyncThunk<
   { getPendingMeta: () => ({ requestedAt: new Date().toISOString() }) },
 );
 
-export const expireChallenge = createAppAsyncThunk(
-  `${CONFIG}/expireChallenge`,
-  async ({ challengeKey }: { challengeKey: string }, { extra }) => {
-    extra.analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_END_INCOMPLETE, { challengeKey }, { shouldLogToHackle: true });
-    try {
-      await extra.backendClient.expireChallenge({ challengeKey });
-    } catch (error) {
-      reportPrefixed(extra, 'expireChallenge - ', error);
-      throw error;
-    }
-  },
-);
+export const expireChallenge = createAppAsyncThunk(`${CONFIG}/expireChallenge`, async ({ challengeKey }: { challengeKey: string }, { extra }) => {
+  extra.analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_END_INCOMPLETE, { challengeKey }, { shouldLogToHackle: true });
+  try {
+    await extra.backendClient.expireChallenge({ challengeKey });
+  } catch (error) {
+    reportPrefixed(extra, 'expireChallenge - ', error);
+    throw error;
+  }
+});
 
-export const completeChallengeContent = createAppAsyncThunk(
-  `${CONFIG}/completeChallengeContent`,
-  async (input: { challengeKey: string; contentKey: string }, { extra }) => {
-    try {
-      await extra.backendClient.completeChallengeContent(input);
-    } catch (error) {
-      reportPrefixed(extra, 'completeChallengeContent - ', error);
-      throw error;
-    }
-  },
-);
+export const completeChallengeContent = createAppAsyncThunk(`${CONFIG}/completeChallengeContent`, async (input: { challengeKey: string; contentKey: string }, { extra }) => {
+  try {
+    await extra.backendClient.completeChallengeContent(input);
+  } catch (error) {
+    reportPrefixed(extra, 'completeChallengeContent - ', error);
+    throw error;
+  }
+});
 
 export interface ChallengeSession {
   challengeKey: string;

@@ -43,27 +43,20 @@ export const updateReviewExpressionTime = createAppAsyncThunk<void, ReminderTime
   },
 );
 
-export const subscribeNotification = createAppAsyncThunk(
-  `${CONFIG}/subscribeNotification`,
-  async (topic: NotificationTopic, { extra }) => {
-    try {
-      await extra.permissionManager.enablePermission(PERMISSION_NAME_NOTIFICATION, true);
-    } catch {
-      // Without the permission the topic is still worth holding: it works once the learner allows it.
-    }
-    await extra.backendClient.subscribeToTopic(topic);
-    if (topic === NotificationTopics.STREAK_PROTECTION) {
-      fireAndReport(extra.crashReporter, () => extra.customerChat.updateUser({ customProps: { streakNotiSubscribed: true } }));
-    }
-    return topic;
-  },
-);
+export const subscribeNotification = createAppAsyncThunk(`${CONFIG}/subscribeNotification`, async (topic: NotificationTopic, { extra }) => {
+  try {
+    await extra.permissionManager.enablePermission(PERMISSION_NAME_NOTIFICATION, true);
+  } catch {
+    // Without the permission the topic is still worth holding: it works once the learner allows it.
+  }
+  await extra.backendClient.subscribeToTopic(topic);
+  if (topic === NotificationTopics.STREAK_PROTECTION) {
+    fireAndReport(extra.crashReporter, () => extra.customerChat.updateUser({ customProps: { streakNotiSubscribed: true } }));
+  }
+  return topic;
+});
 
-export const unsubscribeNotification = createAppAsyncThunk<
-  { topic: NotificationTopic; unsubscribedAt: TimeValue },
-  NotificationTopic,
-  { pendingMeta: { requestedAt: TimeValue } }
->(
+export const unsubscribeNotification = createAppAsyncThunk<{ topic: NotificationTopic; unsubscribedAt: TimeValue }, NotificationTopic, { pendingMeta: { requestedAt: TimeValue } }>(
   `${CONFIG}/unsubscribeNotification`,
   async (topic, { extra }) => {
     await extra.backendClient.unsubscribeFromTopic(topic);
@@ -96,24 +89,21 @@ export const updateNewsletterSubscription = createAppAsyncThunk(
   },
 );
 
-export const updateMarketingNotificationSubscribed = createAppAsyncThunk<
-  boolean,
-  boolean,
-  { fulfilledMeta: { updatedAt: TimeValue } }
->(`${CONFIG}/updateMarketingNotificationSubscribed`, async (subscribed, { extra, fulfillWithValue }) => {
-  extra.analytics.logEvent(subscribed ? analyticsEvents.EVENT_MARKETING_OPT_IN : analyticsEvents.EVENT_MARKETING_OPT_OUT);
-  try {
-    await extra.backendClient.updateMarketingSubscribed(subscribed);
-  } catch (error) {
-    extra.crashReporter.notify(error);
-    throw error;
-  }
-  fireAndReport(extra.crashReporter, () => extra.customerChat.updateUser({ customProps: { marketingNotiSubscribed: subscribed } }));
-  fireAndReport(extra.crashReporter, () =>
-    extra.productAnalyticsClient.getPeople().set(MixpanelUserProfileProperties.MARKETING_OPT_IN, subscribed),
-  );
-  return fulfillWithValue(subscribed, { updatedAt: dayjs() });
-});
+export const updateMarketingNotificationSubscribed = createAppAsyncThunk<boolean, boolean, { fulfilledMeta: { updatedAt: TimeValue } }>(
+  `${CONFIG}/updateMarketingNotificationSubscribed`,
+  async (subscribed, { extra, fulfillWithValue }) => {
+    extra.analytics.logEvent(subscribed ? analyticsEvents.EVENT_MARKETING_OPT_IN : analyticsEvents.EVENT_MARKETING_OPT_OUT);
+    try {
+      await extra.backendClient.updateMarketingSubscribed(subscribed);
+    } catch (error) {
+      extra.crashReporter.notify(error);
+      throw error;
+    }
+    fireAndReport(extra.crashReporter, () => extra.customerChat.updateUser({ customProps: { marketingNotiSubscribed: subscribed } }));
+    fireAndReport(extra.crashReporter, () => extra.productAnalyticsClient.getPeople().set(MixpanelUserProfileProperties.MARKETING_OPT_IN, subscribed));
+    return fulfillWithValue(subscribed, { updatedAt: dayjs() });
+  },
+);
 
 const SELF_REMINDER_TOPICS: readonly string[] = [NotificationTopics.SELF_REMINDER, NotificationTopics.REMOTE_SELF_REMINDER];
 

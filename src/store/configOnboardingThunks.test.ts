@@ -128,7 +128,7 @@ describe('onboarding survey', () => {
   });
 
   it.each([
-    ['another account\'s answers', 'someone-else', { uid: 'u1', isAnonymous: true }],
+    ["another account's answers", 'someone-else', { uid: 'u1', isAnonymous: true }],
     ['unbound answers for an identified account', null, { uid: 'u1', isAnonymous: false }],
   ])('never sends %s', async (_name, keptFor, user) => {
     const sent = vi.fn(async () => undefined);

@@ -31,34 +31,30 @@ export interface OnboardingCompletion {
   prevOnboardingCompleted?: boolean | null;
 }
 
-export const completeOnboarding = createAppAsyncThunk<
-  void,
-  OnboardingCompletion,
-  { rejectValue: { error: unknown; prevOnboardingCompleted?: boolean | null } }
->(`${CONFIG}/completeOnboarding`, async ({ contentKey, prevOnboardingCompleted }, { extra, rejectWithValue }) => {
-  try {
-    await extra.backendClient.updateOnboardingCompleted(true);
-  } catch (error) {
-    return rejectWithValue({ error, prevOnboardingCompleted });
-  }
-  extra.analytics.logEvent(analyticsEvents.EVENT_ONBOARDING_CONTENT_COMPLETED, { contentKey });
-});
-
-export const loadOnboardingQuestions = createAppAsyncThunk(
-  `${CONFIG}/loadOnboardingQuestions`,
-  async (input: { surveyId: string; userLanguageCode: string }, { extra }) => {
-    const startedAt = Date.now();
+export const completeOnboarding = createAppAsyncThunk<void, OnboardingCompletion, { rejectValue: { error: unknown; prevOnboardingCompleted?: boolean | null } }>(
+  `${CONFIG}/completeOnboarding`,
+  async ({ contentKey, prevOnboardingCompleted }, { extra, rejectWithValue }) => {
     try {
-      extra.analytics.logEvent(analyticsEvents.EVENT_LOAD_ONBOARDONG_QUESTIONS_REQUEST);
-      const questions = await extra.backendClient.loadOnboardingQuestions(input);
-      extra.analytics.logEvent(analyticsEvents.EVENT_LOAD_ONBOARDONG_QUESTIONS_SUCCESS, { durationInMs: Date.now() - startedAt });
-      return questions ?? [];
+      await extra.backendClient.updateOnboardingCompleted(true);
     } catch (error) {
-      extra.crashReporter.notify(error);
-      return null;
+      return rejectWithValue({ error, prevOnboardingCompleted });
     }
+    extra.analytics.logEvent(analyticsEvents.EVENT_ONBOARDING_CONTENT_COMPLETED, { contentKey });
   },
 );
+
+export const loadOnboardingQuestions = createAppAsyncThunk(`${CONFIG}/loadOnboardingQuestions`, async (input: { surveyId: string; userLanguageCode: string }, { extra }) => {
+  const startedAt = Date.now();
+  try {
+    extra.analytics.logEvent(analyticsEvents.EVENT_LOAD_ONBOARDONG_QUESTIONS_REQUEST);
+    const questions = await extra.backendClient.loadOnboardingQuestions(input);
+    extra.analytics.logEvent(analyticsEvents.EVENT_LOAD_ONBOARDONG_QUESTIONS_SUCCESS, { durationInMs: Date.now() - startedAt });
+    return questions ?? [];
+  } catch (error) {
+    extra.crashReporter.notify(error);
+    return null;
+  }
+});
 
 export const completeOnboardingSurvey = createAppAsyncThunk(
   `${CONFIG}/completeOnboardingSurvey`,
@@ -104,8 +100,7 @@ export const resendPendingSurveyAnswers = createAppAsyncThunk(
     return true;
   },
   {
-    condition: (_, { getState, extra }) =>
-      !getState().config.pendingSurveyAnswersRetried && readPendingSurveyAnswers(extra) !== null,
+    condition: (_, { getState, extra }) => !getState().config.pendingSurveyAnswersRetried && readPendingSurveyAnswers(extra) !== null,
   },
 );
 
@@ -125,20 +120,15 @@ export function withoutNulls(categories: (string | null | undefined)[]): string[
   return categories.filter((category): category is string => category !== null && category !== undefined);
 }
 
-export const updateEngLevel = createAppAsyncThunk(
-  `${CONFIG}/updateEngLevel`,
-  async ({ engLevel }: { engLevel: EngLevelValue }, { extra }) => {
-    try {
-      await extra.backendClient.updateEngLevel({ engLevel });
-    } catch (error) {
-      reportPrefixed(extra, 'updateEngLevel - ', error);
-      throw error;
-    }
-    return engLevel;
-  },
-);
-
-
+export const updateEngLevel = createAppAsyncThunk(`${CONFIG}/updateEngLevel`, async ({ engLevel }: { engLevel: EngLevelValue }, { extra }) => {
+  try {
+    await extra.backendClient.updateEngLevel({ engLevel });
+  } catch (error) {
+    reportPrefixed(extra, 'updateEngLevel - ', error);
+    throw error;
+  }
+  return engLevel;
+});
 
 /** How the slice answers the onboarding thunks. */
 export function addOnboardingCases(builder: ActionReducerMapBuilder<ConfigState>): void {

@@ -15,7 +15,5 @@ export const getContentKeyToHistory = createSelector([selectStudyRecords], (reco
 
 /** Keys of the contents completed by training or by listening, in list order. */
 export const getCompletedContentKeys = createSelector([selectStudyRecords], (records): string[] =>
-  (records ?? [])
-    .filter((record) => record?.contentKey && (record.completionDate || record.listeningCompletionDate))
-    .map((record) => record.contentKey as string),
+  (records ?? []).filter((record) => record?.contentKey && (record.completionDate || record.listeningCompletionDate)).map((record) => record.contentKey as string),
 );

@@ -170,9 +170,7 @@ describe('setPreferredLanguages', () => {
   it('names the invalid list in its report', () => {
     const { store, crashReporter } = setup({ os: 'android' });
     store.dispatch(setPreferredLanguages(['ko', 'xx']));
-    expect(crashReporter.reports[0].message).toBe(
-      'Argument, ko,xx, of setPreferredLanguages() should be an array with valid language codes.',
-    );
+    expect(crashReporter.reports[0].message).toBe('Argument, ko,xx, of setPreferredLanguages() should be an array with valid language codes.');
   });
 });
 

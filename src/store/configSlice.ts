@@ -6,14 +6,7 @@ import type { HomeTab } from '@/config/navigationConstants';
 import { addChallengeCases } from './configChallengeThunks';
 import { addNotificationCases } from './configNotificationThunks';
 import { addOnboardingCases } from './configOnboardingThunks';
-import {
-  createInitialConfigState,
-  type CodePushUpdate,
-  type CodePushUpdateProgress,
-  type CurrentUser,
-  type PermissionStatus,
-  type TimeValue,
-} from './configState';
+import { createInitialConfigState, type CodePushUpdate, type CodePushUpdateProgress, type CurrentUser, type PermissionStatus, type TimeValue } from './configState';
 import { addUserCases } from './configUserThunks';
 
 export * from './configThunks';

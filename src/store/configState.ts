@@ -186,13 +186,7 @@ export interface ConfigChallengeState {
 }
 
 /** The config slice's state: one record, its fields grouped by concern. */
-export interface ConfigState
-  extends ConfigUserState,
-    ConfigDeviceState,
-    ConfigSettingsState,
-    ConfigNotificationState,
-    ConfigOnboardingState,
-    ConfigChallengeState {}
+export interface ConfigState extends ConfigUserState, ConfigDeviceState, ConfigSettingsState, ConfigNotificationState, ConfigOnboardingState, ConfigChallengeState {}
 
 const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 

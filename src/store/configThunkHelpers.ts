@@ -9,7 +9,6 @@ export const CONFIG = `${APP_NAME}/config`;
 
 export const toDate = (time: TimeValue): Date => dayjs(time).toDate();
 
-export const reportPrefixed = (services: AppServices, prefix: string, error: unknown) =>
-  services.crashReporter.notify(prefixedError(prefix, error));
+export const reportPrefixed = (services: AppServices, prefix: string, error: unknown) => services.crashReporter.notify(prefixedError(prefix, error));
 
 export const toErrorRecord = (error: unknown): ErrorRecord | null => (error === undefined || error === null ? null : miniSerializeError(error));

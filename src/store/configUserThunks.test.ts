@@ -3,15 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ServerUser } from '@/api/records';
 import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 import { deferred } from '../../test/deferred';
-import {
-  checkAppUpdateExists,
-  getServerUser,
-  loadRemoteConfigValue,
-  setServerUser,
-  updateLearningFontSize,
-  updateStudyGoal,
-  updateTargetLanguage,
-} from './configSlice';
+import { checkAppUpdateExists, getServerUser, loadRemoteConfigValue, setServerUser, updateLearningFontSize, updateStudyGoal, updateTargetLanguage } from './configSlice';
 
 describe('getServerUser', () => {
   const user: ServerUser = {

@@ -10,8 +10,7 @@ const selectByKey = (state: WithContent) => state.content.byKey;
 
 const rowsOf = (byKey: Record<string, ContentRecord>, keys: readonly string[]): OneContentRow[] => keys.map((key) => [byKey[key]]);
 
-const recordsOf = (byKey: Record<string, ContentRecord>, keys: readonly string[]): ContentRecord[] =>
-  keys.flatMap((key) => (byKey[key] ? [byKey[key]] : []));
+const recordsOf = (byKey: Record<string, ContentRecord>, keys: readonly string[]): ContentRecord[] => keys.flatMap((key) => (byKey[key] ? [byKey[key]] : []));
 
 export const getNotStudiedContents = createSelector([selectByKey, (state: WithContent) => state.content.notStudiedContentKeys], recordsOf);
 
@@ -32,8 +31,6 @@ export const getInProgressContents = createSelector([selectByKey, (state: WithCo
 export const getCompletedContents = createSelector([selectByKey, (state: WithContent) => state.content.completedContentKeys], rowsOf);
 export const getPremiumContents = createSelector([selectByKey, (state: WithContent) => state.content.premiumContentKeys], rowsOf);
 
-export const getCollectionContents = createSelector(
-  [selectByKey, (state: WithContent) => state.content.collectionContentKeys],
-  (byKey, collectionKeys): CollectionContents =>
-    Object.fromEntries(Object.entries(collectionKeys).map(([collectionKey, keys]) => [collectionKey, recordsOf(byKey, keys ?? [])])),
+export const getCollectionContents = createSelector([selectByKey, (state: WithContent) => state.content.collectionContentKeys], (byKey, collectionKeys): CollectionContents =>
+  Object.fromEntries(Object.entries(collectionKeys).map(([collectionKey, keys]) => [collectionKey, recordsOf(byKey, keys ?? [])])),
 );

@@ -78,7 +78,7 @@ describe('home lists against the local backend', () => {
       store.dispatch(loadTagList('en')),
       store.dispatch(loadCollectionContents('en')),
     ]);
-    expect(runs.filter((run) => !run.type.endsWith("/fulfilled")).map((run) => `${run.type}: ${(run as { error?: { message?: string } }).error?.message}`)).toEqual([]);
+    expect(runs.filter((run) => !run.type.endsWith('/fulfilled')).map((run) => `${run.type}: ${(run as { error?: { message?: string } }).error?.message}`)).toEqual([]);
     while (store.getState().content.nextPaginationToken) {
       const more = await store.dispatch(loadMoreNotStudiedContents({ userLanguageCode: 'en', paginationToken: store.getState().content.nextPaginationToken }));
       expect(more.type).toMatch(/fulfilled$/);
@@ -92,9 +92,9 @@ describe('home lists against the local backend', () => {
     await loadHome(store);
 
     const catalogue = (
-      backend.db
-        .prepare("SELECT key FROM contents WHERE language_code = 'en' AND published = 1 AND hidden = 0 ORDER BY COALESCE(release_date, created_at) DESC, key")
-        .all() as { key: string }[]
+      backend.db.prepare("SELECT key FROM contents WHERE language_code = 'en' AND published = 1 AND hidden = 0 ORDER BY COALESCE(release_date, created_at) DESC, key").all() as {
+        key: string;
+      }[]
     ).map((row) => row.key);
     const { content } = store.getState();
     expect(catalogue.length).toBeGreaterThan(0);

@@ -70,9 +70,7 @@ describe('the not-studied list', () => {
     const getNotStudiedContents = vi.fn(async () => ({ contents: contents('a', 'b'), paginationToken: 't1' }));
     const { store, content: state } = setup({ getNotStudiedContents });
     await store.dispatch(loadInitialNotStudiedContents({ userLanguageCode: 'ko' }));
-    expect(getNotStudiedContents).toHaveBeenCalledWith(
-      expect.objectContaining({ languageCode: 'en', userLanguageCode: 'ko', sort: { field: 'RELEASE_DATE', order: 'DESC' } }),
-    );
+    expect(getNotStudiedContents).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en', userLanguageCode: 'ko', sort: { field: 'RELEASE_DATE', order: 'DESC' } }));
     expect(state()).toMatchObject({ notStudiedContentKeys: ['a', 'b'], nextPaginationToken: 't1', loading: false, initialContentsLoaded: true });
   });
 
@@ -295,10 +293,20 @@ describe('single contents, tags, starter packs and challenges', () => {
     const { store, content: state } = setup({ getContents: async () => ({ contents: [content(shared, { viewCount: 5 })] }) });
     await store.dispatch(loadChallenges({ userLanguageCode: 'en' }));
     expect(state().challenges.map((challenge) => challenge.key)).toEqual([
-      'STARTER_PACK_BEGINNER', 'STARTER_PACK_ELEMENTARY', 'STARTER_PACK_INTERMEDIATE', 'STARTER_PACK_ADVANCED',
-      'LEVEL_BEGINNER', 'LEVEL_ELEMENTARY', 'LEVEL_INTERMEDIATE', 'LEVEL_ADVANCED',
-      'WEATHER_BEGINNER', 'WEATHER_ELEMENTARY', 'WEATHER_INTERMEDIATE', 'WEATHER_ADVANCED',
-      'CAREER', 'TRAVEL',
+      'STARTER_PACK_BEGINNER',
+      'STARTER_PACK_ELEMENTARY',
+      'STARTER_PACK_INTERMEDIATE',
+      'STARTER_PACK_ADVANCED',
+      'LEVEL_BEGINNER',
+      'LEVEL_ELEMENTARY',
+      'LEVEL_INTERMEDIATE',
+      'LEVEL_ADVANCED',
+      'WEATHER_BEGINNER',
+      'WEATHER_ELEMENTARY',
+      'WEATHER_INTERMEDIATE',
+      'WEATHER_ADVANCED',
+      'CAREER',
+      'TRAVEL',
     ]);
     // The first occurrence in the sorted list is the starter pack's entry, with its own range.
     expect(state().byKey[shared]).toMatchObject({ viewCount: 5, contentStartFragmentIndex: 9, contentEndFragmentIndex: 9 });
@@ -322,7 +330,10 @@ describe('the passive feed', () => {
     expect(state().passiveContents.map((record) => record.key)).toEqual(Array.from({ length: 100 }, (_, index) => `c${index + 40}`));
     expect(state()).toMatchObject({ passiveContentsNextStartAfter: 'c139', passiveContentsRequestIncludeStudiedContents: true });
     expect(eventNames().filter((name) => name.startsWith('get_passive'))).toEqual([
-      'get_passive_contents_request', 'get_passive_contents_success', 'get_passive_contents_request', 'get_passive_contents_success',
+      'get_passive_contents_request',
+      'get_passive_contents_success',
+      'get_passive_contents_request',
+      'get_passive_contents_success',
     ]);
     expect(typeof events.find((event) => event.name === 'get_passive_contents_success')?.params?.duration).toBe('number');
   });
@@ -340,14 +351,20 @@ describe('the passive feed', () => {
   it('takes saved expressions once per content', async () => {
     const getBookmarkedFragmentsPassiveContents = async () => [{ content: { key: 'a' } }, { content: { key: 'b' } }, { content: { key: 'a' } }];
     const { store, content: state } = setup({ getBookmarkedFragmentsPassiveContents });
-    await store.dispatch(
-      loadPassiveContents({ userLanguageCode: 'en', refresh: true, filter: { libraryOption: LibraryFilterOptions.SAVED_EXPRESSIONS } }),
-    );
-    expect(state().passiveContents.map((record) => record.key).sort()).toEqual(['a', 'b']);
+    await store.dispatch(loadPassiveContents({ userLanguageCode: 'en', refresh: true, filter: { libraryOption: LibraryFilterOptions.SAVED_EXPRESSIONS } }));
+    expect(
+      state()
+        .passiveContents.map((record) => record.key)
+        .sort(),
+    ).toEqual(['a', 'b']);
   });
 
   it('stores a new feed filter even when its load fails', async () => {
-    const { store, content: state, crashReporter } = setup({
+    const {
+      store,
+      content: state,
+      crashReporter,
+    } = setup({
       getPassiveContents: async () => {
         throw new Error('feed down');
       },

@@ -68,10 +68,7 @@ export const contentSlice = createSlice({
       if ('error' in payload) entry.error = payload.error;
       state.keyToFragments[payload.contentKey] = entry;
     },
-    setPassiveContents(
-      state,
-      { payload }: PayloadAction<ContentRecord[] | ((current: ContentRecord[]) => ContentRecord[])>,
-    ) {
+    setPassiveContents(state, { payload }: PayloadAction<ContentRecord[] | ((current: ContentRecord[]) => ContentRecord[])>) {
       state.passiveContents = typeof payload === 'function' ? payload(state.passiveContents as ContentRecord[]) : payload;
     },
   },

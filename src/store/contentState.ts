@@ -6,7 +6,6 @@ import { type LibraryFilterOption } from '@/config/libraryFilterOptions';
 import { type Challenge } from './getChallenges';
 import { NotStudiedContentsSortOptions, type NotStudiedContentsSortOption } from './notStudiedSortOptions';
 
-
 export const CONTENT = `${APP_NAME}/content`;
 
 // ---- Records ----

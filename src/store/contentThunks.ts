@@ -173,11 +173,7 @@ export function buildCategories(tags: readonly CategoryTag[]): CategoryTag[] {
 }
 
 /** The feed list after a page: a refresh replaces it, else the page is appended without repeats, capped. */
-export function nextPassiveContents(
-  current: readonly ContentRecord[],
-  records: readonly ContentRecord[],
-  refresh: boolean | undefined,
-): ContentRecord[] {
+export function nextPassiveContents(current: readonly ContentRecord[], records: readonly ContentRecord[], refresh: boolean | undefined): ContentRecord[] {
   if (refresh) return [...records];
   const seen = new Set<string>();
   const merged = [...current, ...records].filter((record) => {
@@ -294,8 +290,7 @@ export const updateNotStudiedContentsFilterOption = createContentThunk(
 
 export const loadInProgressContents = createContentThunk(
   `${CONTENT}/loadInProgressContents`,
-  async ({ languageCode = ENGLISH, userLanguageCode }: ContentListArgs, { extra }) =>
-    (await extra.backendClient.getInProgressContents(languageCode, userLanguageCode)) ?? [],
+  async ({ languageCode = ENGLISH, userLanguageCode }: ContentListArgs, { extra }) => (await extra.backendClient.getInProgressContents(languageCode, userLanguageCode)) ?? [],
 );
 
 export interface CompletedContentsArgs extends CompletedContentsOptions {
@@ -319,10 +314,8 @@ export const loadCompletedContents = createContentThunk(
 
 export const loadHiddenContents = createContentThunk(
   `${CONTENT}/loadHiddenContents`,
-  async (
-    { languageCode = ENGLISH, userLanguageCode, isNotStudiedContent = false }: ContentListArgs & { isNotStudiedContent?: boolean },
-    { extra },
-  ) => (await extra.backendClient.getHiddenContents(languageCode, userLanguageCode, { isNotStudiedContent })) ?? [],
+  async ({ languageCode = ENGLISH, userLanguageCode, isNotStudiedContent = false }: ContentListArgs & { isNotStudiedContent?: boolean }, { extra }) =>
+    (await extra.backendClient.getHiddenContents(languageCode, userLanguageCode, { isNotStudiedContent })) ?? [],
 );
 
 export const hideContents = createContentThunk(
@@ -332,12 +325,9 @@ export const hideContents = createContentThunk(
   },
 );
 
-export const unhideContent = createContentThunk(
-  `${CONTENT}/unhideContent`,
-  async ({ contentKey }: { contentKey: string }, { extra }): Promise<void> => {
-    await extra.backendClient.removeHiddenContent(contentKey);
-  },
-);
+export const unhideContent = createContentThunk(`${CONTENT}/unhideContent`, async ({ contentKey }: { contentKey: string }, { extra }): Promise<void> => {
+  await extra.backendClient.removeHiddenContent(contentKey);
+});
 
 export const loadWatchLaterContents = createContentThunk(
   `${CONTENT}/loadWatchLaterContents`,
@@ -347,14 +337,11 @@ export const loadWatchLaterContents = createContentThunk(
 
 export const loadPopularContents = createContentThunk(
   `${CONTENT}/loadPopularContents`,
-  async (userLanguageCode: string, { extra }) =>
-    (await reported(extra, () => extra.backendClient.getPopularContents(userLanguageCode))) ?? [],
+  async (userLanguageCode: string, { extra }) => (await reported(extra, () => extra.backendClient.getPopularContents(userLanguageCode))) ?? [],
 );
 
 export const loadNewContents = createContentThunk(`${CONTENT}/loadNewContents`, async (userLanguageCode: string | undefined, { extra }) => {
-  const page = await reported(extra, () =>
-    extra.backendClient.getContents({ userLanguageCode, pagination: { limit: NEW_CONTENTS_LIMIT } }),
-  );
+  const page = await reported(extra, () => extra.backendClient.getContents({ userLanguageCode, pagination: { limit: NEW_CONTENTS_LIMIT } }));
   return page.contents ?? [];
 });
 
@@ -363,22 +350,14 @@ export interface PremiumPageResult {
   nextPaginationToken: string | null;
 }
 
-export const loadPremiumContents = createContentThunk(
-  `${CONTENT}/loadPremiumContents`,
-  async (userLanguageCode: string | undefined, { extra }): Promise<PremiumPageResult> => {
-    const page = await reported(extra, () =>
-      extra.backendClient.getContents({ userLanguageCode, pagination: { limit: PREMIUM_CONTENTS_PAGE_LIMIT }, isPremiumContent: true }),
-    );
-    return { contents: page.contents ?? [], nextPaginationToken: page.pagination?.nextStartAt ?? null };
-  },
-);
+export const loadPremiumContents = createContentThunk(`${CONTENT}/loadPremiumContents`, async (userLanguageCode: string | undefined, { extra }): Promise<PremiumPageResult> => {
+  const page = await reported(extra, () => extra.backendClient.getContents({ userLanguageCode, pagination: { limit: PREMIUM_CONTENTS_PAGE_LIMIT }, isPremiumContent: true }));
+  return { contents: page.contents ?? [], nextPaginationToken: page.pagination?.nextStartAt ?? null };
+});
 
 export const loadMorePremiumContents = createContentThunk(
   `${CONTENT}/loadMorePremiumContents`,
-  async (
-    { userLanguageCode, paginationToken }: { userLanguageCode?: string; paginationToken?: string | null },
-    { extra },
-  ): Promise<PremiumPageResult> => {
+  async ({ userLanguageCode, paginationToken }: { userLanguageCode?: string; paginationToken?: string | null }, { extra }): Promise<PremiumPageResult> => {
     if (!paginationToken) throw new Error('paginationToken is required');
     const page = await extra.backendClient.getContents({
       userLanguageCode,
@@ -394,7 +373,6 @@ export const loadTagList = createContentThunk(`${CONTENT}/loadTagList`, async (u
   const now = nowOf(extra);
   return sortByReleaseDateDesc((tags ?? []).map((tag) => toCategoryTag(tag, now)));
 });
-
 
 export const loadCollectionContents = createAsyncThunk.withTypes<{
   state: ContentThunkState;
@@ -418,17 +396,10 @@ export const loadCollectionContents = createAsyncThunk.withTypes<{
 
 export const loadStarterPackContents = createContentThunk(
   `${CONTENT}/loadStarterPackContents`,
-  async (
-    { userLanguageCode, starterPackChallengeKey }: { userLanguageCode: string; starterPackChallengeKey?: ChallengeKey | string | null },
-    { extra, getState },
-  ) => {
-    const keys: readonly string[] = starterPackChallengeKey
-      ? (ChallengesContentKeys[starterPackChallengeKey as ChallengeKey] ?? [])
-      : [];
+  async ({ userLanguageCode, starterPackChallengeKey }: { userLanguageCode: string; starterPackChallengeKey?: ChallengeKey | string | null }, { extra, getState }) => {
+    const keys: readonly string[] = starterPackChallengeKey ? (ChallengesContentKeys[starterPackChallengeKey as ChallengeKey] ?? []) : [];
     const { byKey } = getState().content;
-    const records = await reported(extra, () =>
-      Promise.all(keys.map((key) => (byKey[key] ? Promise.resolve(byKey[key]) : extra.backendClient.getContent(key, userLanguageCode)))),
-    );
+    const records = await reported(extra, () => Promise.all(keys.map((key) => (byKey[key] ? Promise.resolve(byKey[key]) : extra.backendClient.getContent(key, userLanguageCode)))));
     return records.filter((record): record is ContentRecord => Boolean(record));
   },
 );
@@ -438,20 +409,13 @@ export function sortChallengesByPriority(challenges: readonly Challenge[]): Chal
   return [...challenges].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
 }
 
-export const loadChallenges = createContentThunk(
-  `${CONTENT}/loadChallenges`,
-  async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
-    const challenges = await reported(extra, async () =>
-      getChallenges({ userLanguageCode }, extra.backendClient, await extra.loadChallengeCatalogue()),
-    );
-    return { challenges: sortChallengesByPriority(challenges) };
-  },
-);
+export const loadChallenges = createContentThunk(`${CONTENT}/loadChallenges`, async ({ userLanguageCode }: { userLanguageCode?: string }, { extra }) => {
+  const challenges = await reported(extra, async () => getChallenges({ userLanguageCode }, extra.backendClient, await extra.loadChallengeCatalogue()));
+  return { challenges: sortChallengesByPriority(challenges) };
+});
 
-export const logContentCompletionResult = createContentThunk(
-  `${CONTENT}/logContentCompletionResult`,
-  async (input: { contentKey: string; medalScore?: number }, { extra }) =>
-    reported(extra, () => extra.backendClient.logContentCompletion({ contentKey: input.contentKey, medalScore: input.medalScore })),
+export const logContentCompletionResult = createContentThunk(`${CONTENT}/logContentCompletionResult`, async (input: { contentKey: string; medalScore?: number }, { extra }) =>
+  reported(extra, () => extra.backendClient.logContentCompletion({ contentKey: input.contentKey, medalScore: input.medalScore })),
 );
 
 export interface PassiveContentsArgs {
@@ -486,10 +450,7 @@ function withoutRepeatedKeys(records: readonly ContentRecord[]): ContentRecord[]
 
 export const loadPassiveContents = createContentThunk(
   `${CONTENT}/loadPassiveContents`,
-  async (
-    { userLanguageCode, includeStudiedContents, pagination, filter = {} }: PassiveContentsArgs,
-    { extra },
-  ): Promise<PassiveContentsResult> => {
+  async ({ userLanguageCode, includeStudiedContents, pagination, filter = {} }: PassiveContentsArgs, { extra }): Promise<PassiveContentsResult> => {
     extra.analytics.logEvent(analyticsEvents.EVENT_GET_PASSIVE_CONTENTS_REQUEST);
     const startedAt = nowOf(extra);
     const random = randomOf(extra);
@@ -528,9 +489,7 @@ export const updatePassiveContentsFilterOption = createContentThunk(
   `${CONTENT}/updatePassiveContentsFilterOption`,
   async (filter: ContentsFilterOption, { dispatch, getState }) => {
     // Not awaited: the filter is kept even when this load fails.
-    void dispatch(
-      loadPassiveContents({ userLanguageCode: getState().config.userLanguageCode, filter, refresh: true, updatingFilter: true }),
-    );
+    void dispatch(loadPassiveContents({ userLanguageCode: getState().config.userLanguageCode, filter, refresh: true, updatingFilter: true }));
     return filter;
   },
 );

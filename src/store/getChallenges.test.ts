@@ -4,8 +4,7 @@ import type { ContentRecord } from '@/api/records';
 import { ChallengesContentKeys } from '@/config/learningConstants';
 import { buildChallengeCatalogue, getChallenges, hasContentRecord, type ChallengesBackendClient } from './getChallenges';
 
-const clientWith = (getContents: (options: { contentKeys?: string[] }) => Promise<unknown>) =>
-  ({ getContents }) as unknown as ChallengesBackendClient;
+const clientWith = (getContents: (options: { contentKeys?: string[] }) => Promise<unknown>) => ({ getContents }) as unknown as ChallengesBackendClient;
 
 describe('getChallenges', () => {
   it('asks once for every distinct content key and joins each entry with its record', async () => {
@@ -26,7 +25,10 @@ describe('getChallenges', () => {
 
   it('keeps each challenge’s own range of a shared content, and only the catalogue fields without a record', async () => {
     const shared = ChallengesContentKeys.CAREER[3];
-    const challenges = await getChallenges({}, clientWith(async () => ({ contents: [] })));
+    const challenges = await getChallenges(
+      {},
+      clientWith(async () => ({ contents: [] })),
+    );
     const career = challenges.find((challenge) => challenge.key === 'CAREER')!;
     const starter = challenges.find((challenge) => challenge.key === 'STARTER_PACK_INTERMEDIATE')!;
     expect(career.contents[3]).toEqual({ key: shared, contentStartFragmentIndex: 3, contentEndFragmentIndex: 14 });
@@ -37,14 +39,23 @@ describe('getChallenges', () => {
   it('lets the record’s fields win and never changes the catalogue', async () => {
     const catalogue = buildChallengeCatalogue();
     const key = catalogue[0].contents[0].key;
-    const [first] = await getChallenges({}, clientWith(async () => ({ contents: [{ key, contentStartFragmentIndex: 99 } as ContentRecord] })), catalogue);
+    const [first] = await getChallenges(
+      {},
+      clientWith(async () => ({ contents: [{ key, contentStartFragmentIndex: 99 } as ContentRecord] })),
+      catalogue,
+    );
     expect(first.contents[0].contentStartFragmentIndex).toBe(99);
     expect(catalogue[0].contents[0].contentStartFragmentIndex).toBe(1);
   });
 
   it('fails with the backend’s error', async () => {
     const error = new Error('down');
-    await expect(getChallenges({}, clientWith(() => Promise.reject(error)))).rejects.toBe(error);
+    await expect(
+      getChallenges(
+        {},
+        clientWith(() => Promise.reject(error)),
+      ),
+    ).rejects.toBe(error);
   });
 
   it('gives every challenge its days and priority', () => {

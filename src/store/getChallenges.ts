@@ -1,13 +1,7 @@
 // The challenge catalogue joined with the backend's content records.
 import type { BackendClient } from '@/api/backend/createBackendClient';
 import type { ContentRecord } from '@/api/records';
-import {
-  ChallengesContentKeys,
-  ChallengesKey,
-  EngLevel,
-  type ChallengeKey,
-  type EngLevelValue,
-} from '@/config/learningConstants';
+import { ChallengesContentKeys, ChallengesKey, EngLevel, type ChallengeKey, type EngLevelValue } from '@/config/learningConstants';
 
 /** One content of a challenge: the catalogue's entry, overlaid with the content record when one came back. */
 export interface ChallengeContent extends Partial<Omit<ContentRecord, 'key'>> {
@@ -35,26 +29,94 @@ export type ChallengesBackendClient = Pick<BackendClient, 'getContents'>;
 
 type Range = readonly [number, number];
 
-const STARTER_PACK_BEGINNER: Range[] = [[1, 1], [0, 8], [0, 7]];
-const LEVEL_BEGINNER: Range[] = [[0, 10], [0, 10], [1, 9], [6, 16]];
-const WEATHER_BEGINNER: Range[] = [[0, 7], [6, 13], [4, 10], [0, 3]];
+const STARTER_PACK_BEGINNER: Range[] = [
+  [1, 1],
+  [0, 8],
+  [0, 7],
+];
+const LEVEL_BEGINNER: Range[] = [
+  [0, 10],
+  [0, 10],
+  [1, 9],
+  [6, 16],
+];
+const WEATHER_BEGINNER: Range[] = [
+  [0, 7],
+  [6, 13],
+  [4, 10],
+  [0, 3],
+];
 
 // Fragment ranges (both ends included) of each challenge's contents, in content order.
 const FRAGMENT_RANGES: Record<ChallengeKey, readonly Range[]> = {
   STARTER_PACK_BEGINNER,
   STARTER_PACK_ELEMENTARY: STARTER_PACK_BEGINNER,
-  STARTER_PACK_INTERMEDIATE: [[9, 9], [0, 8], [3, 16]],
-  STARTER_PACK_ADVANCED: [[15, 15], [8, 19], [0, 9]],
+  STARTER_PACK_INTERMEDIATE: [
+    [9, 9],
+    [0, 8],
+    [3, 16],
+  ],
+  STARTER_PACK_ADVANCED: [
+    [15, 15],
+    [8, 19],
+    [0, 9],
+  ],
   LEVEL_BEGINNER,
   LEVEL_ELEMENTARY: [...LEVEL_BEGINNER, [0, 7], [2, 14]],
-  LEVEL_INTERMEDIATE: [[8, 15], [0, 6], [15, 25], [0, 10], [0, 9], [5, 18]],
-  LEVEL_ADVANCED: [[0, 12], [0, 10], [0, 12], [2, 14], [0, 10], [0, 9]],
-  CAREER: [[3, 11], [0, 11], [0, 10], [3, 14], [10, 22], [0, 6]],
-  TRAVEL: [[0, 13], [0, 7], [12, 21], [8, 20], [4, 11], [9, 22], [0, 12], [0, 7], [0, 12], [0, 6]],
+  LEVEL_INTERMEDIATE: [
+    [8, 15],
+    [0, 6],
+    [15, 25],
+    [0, 10],
+    [0, 9],
+    [5, 18],
+  ],
+  LEVEL_ADVANCED: [
+    [0, 12],
+    [0, 10],
+    [0, 12],
+    [2, 14],
+    [0, 10],
+    [0, 9],
+  ],
+  CAREER: [
+    [3, 11],
+    [0, 11],
+    [0, 10],
+    [3, 14],
+    [10, 22],
+    [0, 6],
+  ],
+  TRAVEL: [
+    [0, 13],
+    [0, 7],
+    [12, 21],
+    [8, 20],
+    [4, 11],
+    [9, 22],
+    [0, 12],
+    [0, 7],
+    [0, 12],
+    [0, 6],
+  ],
   WEATHER_BEGINNER,
   WEATHER_ELEMENTARY: [...WEATHER_BEGINNER, [0, 6], [14, 19]],
-  WEATHER_INTERMEDIATE: [[2, 12], [3, 15], [0, 2], [18, 25], [12, 20], [0, 6]],
-  WEATHER_ADVANCED: [[0, 9], [6, 15], [0, 8], [9, 15], [1, 8], [0, 10]],
+  WEATHER_INTERMEDIATE: [
+    [2, 12],
+    [3, 15],
+    [0, 2],
+    [18, 25],
+    [12, 20],
+    [0, 6],
+  ],
+  WEATHER_ADVANCED: [
+    [0, 9],
+    [6, 15],
+    [0, 8],
+    [9, 15],
+    [1, 8],
+    [0, 10],
+  ],
 };
 
 const levelOf = (key: ChallengeKey): EngLevelValue | undefined => {
@@ -96,14 +158,7 @@ export function buildChallengeCatalogue(): Challenge[] {
   });
 }
 
-const CATALOGUE_CONTENT_FIELDS = new Set([
-  'key',
-  'contentStartFragmentIndex',
-  'contentEndFragmentIndex',
-  'keyExpression',
-  'katakana',
-  'commentary',
-]);
+const CATALOGUE_CONTENT_FIELDS = new Set(['key', 'contentStartFragmentIndex', 'contentEndFragmentIndex', 'keyExpression', 'katakana', 'commentary']);
 
 /** Whether the entry was joined with a content record of the backend (an entry without one has catalogue fields only). */
 export function hasContentRecord(content: ChallengeContent): boolean {

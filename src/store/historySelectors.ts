@@ -8,15 +8,8 @@ type WithHistory = { history: HistoryState };
 
 const selectFragmentMap = (state: WithHistory) => state.history.fragmentKeyToFragment;
 
-const fragmentsOf = (map: Record<string, UserFragment>, keys: readonly string[]): UserFragment[] =>
-  keys.flatMap((key) => (map[key] ? [map[key]] : []));
+const fragmentsOf = (map: Record<string, UserFragment>, keys: readonly string[]): UserFragment[] => keys.flatMap((key) => (map[key] ? [map[key]] : []));
 
 export const getCorrectFragments = createSelector([selectFragmentMap, (state: WithHistory) => state.history.correctFragmentKeys], fragmentsOf);
-export const getIncorrectFragments = createSelector(
-  [selectFragmentMap, (state: WithHistory) => state.history.incorrectFragmentKeys],
-  fragmentsOf,
-);
-export const getBookmarkedFragments = createSelector(
-  [selectFragmentMap, (state: WithHistory) => state.history.bookmarkedFragmentKeys],
-  fragmentsOf,
-);
+export const getIncorrectFragments = createSelector([selectFragmentMap, (state: WithHistory) => state.history.incorrectFragmentKeys], fragmentsOf);
+export const getBookmarkedFragments = createSelector([selectFragmentMap, (state: WithHistory) => state.history.bookmarkedFragmentKeys], fragmentsOf);

@@ -57,7 +57,10 @@ describe('user fragments and the mistake review', () => {
       mistake('solved', 1, { result: 'CORRECT' }),
       mistake('notQuiz', 1, { fragment: { isQuiz: false } }),
     ];
-    const getUserFragments = vi.fn().mockResolvedValueOnce(first).mockResolvedValueOnce([mistake('older', 0)]);
+    const getUserFragments = vi
+      .fn()
+      .mockResolvedValueOnce(first)
+      .mockResolvedValueOnce([mistake('older', 0)]);
     const { store, history } = setup({ getUserFragments });
     await store.dispatch(loadUserFragments(pageArgs()));
     expect(history().mistakeReviewFragments.map((entry) => entry.id)).toEqual(['f4', 'f6', 'f2', 'f7', 'f3']);

@@ -47,7 +47,10 @@ export interface FragmentBookmarkSnapshot {
   entryIndex: number;
 }
 
-export function takeFragmentBookmarkSnapshot(state: Pick<HistoryState, 'fragmentKeyToFragment' | 'bookmarkedFragmentKeys' | 'fragmentKeysInEntryOrder'>, fragmentKey: string): FragmentBookmarkSnapshot {
+export function takeFragmentBookmarkSnapshot(
+  state: Pick<HistoryState, 'fragmentKeyToFragment' | 'bookmarkedFragmentKeys' | 'fragmentKeysInEntryOrder'>,
+  fragmentKey: string,
+): FragmentBookmarkSnapshot {
   return {
     fragmentKey,
     userFragment: state.fragmentKeyToFragment[fragmentKey],
@@ -115,16 +118,10 @@ export const historySlice = createSlice({
         const stored = state.fragmentKeyToFragment[fragmentKey];
         if (!stored) return;
         let nextResult = result;
-        if (
-          (stored.result === UserFragmentResults.CORRECT || stored.result === UserFragmentResults.INCORRECT_CORRECT) &&
-          result === UserFragmentResults.INCORRECT
-        ) {
+        if ((stored.result === UserFragmentResults.CORRECT || stored.result === UserFragmentResults.INCORRECT_CORRECT) && result === UserFragmentResults.INCORRECT) {
           nextResult = UserFragmentResults.CORRECT_INCORRECT;
           state.correctFragmentKeys = without(state.correctFragmentKeys, fragmentKey);
-        } else if (
-          (stored.result === UserFragmentResults.INCORRECT || stored.result === UserFragmentResults.CORRECT_INCORRECT) &&
-          result === UserFragmentResults.CORRECT
-        ) {
+        } else if ((stored.result === UserFragmentResults.INCORRECT || stored.result === UserFragmentResults.CORRECT_INCORRECT) && result === UserFragmentResults.CORRECT) {
           nextResult = UserFragmentResults.INCORRECT_CORRECT;
           state.incorrectFragmentKeys = without(state.incorrectFragmentKeys, fragmentKey);
           state.mistakeReviewFragments = state.mistakeReviewFragments.filter((entry) => entry.id !== fragmentKey);
@@ -141,10 +138,7 @@ export const historySlice = createSlice({
       state.lastCompletedContentResult = payload.result ?? null;
       state.lastCompletedContentLevel = payload.level ?? null;
     },
-    updateMistakeReviewFragments(
-      state,
-      { payload }: PayloadAction<{ fragmentKey: string; tries: unknown[]; result: string; startedAt: unknown }>,
-    ) {
+    updateMistakeReviewFragments(state, { payload }: PayloadAction<{ fragmentKey: string; tries: unknown[]; result: string; startedAt: unknown }>) {
       const entry = state.mistakeReviewFragments.find((candidate) => candidate.id === payload.fragmentKey);
       if (!entry) return;
       entry.tries = payload.tries;
@@ -206,10 +200,7 @@ export const historySlice = createSlice({
         state.fragmentsNextStartAt = payload.length > 0 ? (payload[payload.length - 1]?.id ?? null) : null;
         for (const record of records) putUserFragment(state, record);
         if (state.mistakeReviewFragments.length < MISTAKE_REVIEW_FRAGMENT_COUNT) {
-          state.mistakeReviewFragments = buildMistakeReviewFragments(
-            state.fragmentKeyToFragment as Record<string, UserFragment>,
-            state.fragmentKeysInEntryOrder,
-          );
+          state.mistakeReviewFragments = buildMistakeReviewFragments(state.fragmentKeyToFragment as Record<string, UserFragment>, state.fragmentKeysInEntryOrder);
         }
         const { filteredBy, pagination } = meta.arg.options ?? {};
         const isFirstPage = pagination?.startAt == null;

@@ -79,8 +79,7 @@ export function toDailyAverageStudyTime(record: TotalStudyTimeRecord): DailyAver
 }
 
 const isMistake = (fragment: UserFragment) =>
-  fragment.fragment?.isQuiz === true &&
-  (fragment.result === UserFragmentResults.INCORRECT || fragment.result === UserFragmentResults.CORRECT_INCORRECT);
+  fragment.fragment?.isQuiz === true && (fragment.result === UserFragmentResults.INCORRECT || fragment.result === UserFragmentResults.CORRECT_INCORRECT);
 
 const completedTime = (fragment: UserFragment) => {
   const time = fragment.lastCompletedAt ? Date.parse(fragment.lastCompletedAt) : NaN;
@@ -89,10 +88,7 @@ const completedTime = (fragment: UserFragment) => {
 };
 
 /** The 5 oldest quiz mistakes of the map, in entry order among equal times, without review progress. */
-export function buildMistakeReviewFragments(
-  fragmentKeyToFragment: Record<string, UserFragment>,
-  keysInEntryOrder: readonly string[],
-): MistakeReviewEntry[] {
+export function buildMistakeReviewFragments(fragmentKeyToFragment: Record<string, UserFragment>, keysInEntryOrder: readonly string[]): MistakeReviewEntry[] {
   return keysInEntryOrder
     .flatMap((key) => (fragmentKeyToFragment[key] ? [fragmentKeyToFragment[key]] : []))
     .filter(isMistake)
@@ -123,13 +119,10 @@ export const loadHistories = createHistoryThunk(`${HISTORY}/loadHistories`, asyn
   return { histories: page.histories ?? [], nextPaginationDate: page.nextPaginationDate ?? null };
 });
 
-export const loadAverageStudyTimesOfAllUsers = createHistoryThunk(
-  `${HISTORY}/loadAverageStudyTimesOfAllUsers`,
-  async (paginationDate: string | null | undefined, { extra }) => {
-    const page = await extra.backendClient.getTotalStudyTime(paginationDate ?? undefined);
-    return { totalStudyTimes: page.totalStudyTimes ?? [], nextPaginationDate: page.nextPaginationDate ?? null };
-  },
-);
+export const loadAverageStudyTimesOfAllUsers = createHistoryThunk(`${HISTORY}/loadAverageStudyTimesOfAllUsers`, async (paginationDate: string | null | undefined, { extra }) => {
+  const page = await extra.backendClient.getTotalStudyTime(paginationDate ?? undefined);
+  return { totalStudyTimes: page.totalStudyTimes ?? [], nextPaginationDate: page.nextPaginationDate ?? null };
+});
 
 export interface LoadUserFragmentsArgs extends Callbacks {
   learningLangCode: string;
@@ -146,17 +139,11 @@ export const loadUserFragments = createHistoryThunk(
   },
 );
 
-export const loadStreakCountInDays = createHistoryThunk(`${HISTORY}/loadStreakCountInDays`, async (_: void, { extra }) =>
-  extra.backendClient.getStreakCountInDays(),
-);
+export const loadStreakCountInDays = createHistoryThunk(`${HISTORY}/loadStreakCountInDays`, async (_: void, { extra }) => extra.backendClient.getStreakCountInDays());
 
-export const loadLongestStreakCountInDays = createHistoryThunk(`${HISTORY}/loadLongestStreakCountInDays`, async (_: void, { extra }) =>
-  extra.backendClient.getUserLongestStreak(),
-);
+export const loadLongestStreakCountInDays = createHistoryThunk(`${HISTORY}/loadLongestStreakCountInDays`, async (_: void, { extra }) => extra.backendClient.getUserLongestStreak());
 
-export const loadLatestStreak = createHistoryThunk(`${HISTORY}/loadLatestStreak`, async (_: void, { extra }) =>
-  extra.backendClient.getUserLatestStreak(),
-);
+export const loadLatestStreak = createHistoryThunk(`${HISTORY}/loadLatestStreak`, async (_: void, { extra }) => extra.backendClient.getUserLatestStreak());
 
 export const loadCurrentWeekStreaks = createHistoryThunk(
   `${HISTORY}/loadCurrentWeekStreaks`,
@@ -172,9 +159,7 @@ export const loadTodayStudiedTime = createHistoryThunk(`${HISTORY}/loadTodayStud
   }
 });
 
-export const loadTotalStudiedTime = createHistoryThunk(`${HISTORY}/loadTotalStudiedTime`, async (_: void, { extra }) =>
-  extra.backendClient.getUserTotalStudiedTimeInSec(),
-);
+export const loadTotalStudiedTime = createHistoryThunk(`${HISTORY}/loadTotalStudiedTime`, async (_: void, { extra }) => extra.backendClient.getUserTotalStudiedTimeInSec());
 
 export interface LoadLikedCommentariesArgs extends Callbacks {
   userLanguageCode: string;
@@ -186,9 +171,7 @@ export const loadLikedCommentaries = createHistoryThunk(
   `${HISTORY}/loadLikedCommentaries`,
   async ({ userLanguageCode, pagination = {}, sort, onSuccess = noop, onError = noop }: LoadLikedCommentariesArgs, { extra }) => {
     const { limit, startAt } = pagination;
-    const page = await withCallbacks(extra, onError, () =>
-      extra.backendClient.getLikedCommentaries(userLanguageCode, sort, { limit, startAt }),
-    );
+    const page = await withCallbacks(extra, onError, () => extra.backendClient.getLikedCommentaries(userLanguageCode, sort, { limit, startAt }));
     onSuccess();
     return { records: page?.records ?? [], pagination: page?.pagination ?? null, isInitialLoading: startAt == null };
   },
@@ -196,10 +179,7 @@ export const loadLikedCommentaries = createHistoryThunk(
 
 export const likeAnswer = createHistoryThunk(
   `${APP_NAME}/likeAnswer`,
-  async (
-    { answerId, userLanguageCode, onSuccess = noop, onError = noop }: { answerId: string; userLanguageCode: string } & Callbacks<Maybe<LikeAnswerResult>>,
-    { extra },
-  ) => {
+  async ({ answerId, userLanguageCode, onSuccess = noop, onError = noop }: { answerId: string; userLanguageCode: string } & Callbacks<Maybe<LikeAnswerResult>>, { extra }) => {
     const result = await withCallbacks(extra, onError, () => extra.backendClient.likeAnswer({ answerId, userLanguageCode }));
     onSuccess(result);
     return result;
@@ -219,8 +199,7 @@ export const unlikeAnswer = createHistoryThunk(
 
 export const loadUserCompletedContentsMedals = createHistoryThunk(
   `${HISTORY}/loadUserCompletedContentsMedals`,
-  async ({ languageCode }: { languageCode?: string }, { extra }) =>
-    (await extra.backendClient.getUserCompletedContentsMedals({ languageCode })) ?? {},
+  async ({ languageCode }: { languageCode?: string }, { extra }) => (await extra.backendClient.getUserCompletedContentsMedals({ languageCode })) ?? {},
 );
 
 export const completeMistakeReviewSession = createHistoryThunk(`${HISTORY}/completeMistakeReviewSession`, async (_: void, { extra }) =>

@@ -3,10 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ContentRecord } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { CollectionContentKeys, CollectionKeys } from '@/config/learningConstants';
-import {
-  PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS,
-  PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
-} from '@/config/preferenceKeys';
+import { PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS, PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT } from '@/config/preferenceKeys';
 import { createTestServices } from '../../test/createTestServices';
 import { createInitialContentState, hideContents, loadCollectionContents, type ContentState } from './contentSlice';
 import { getHomeSections, groupByVideo, isStoredPickStale, pickDailyCollectionContents } from './homeSections';
@@ -82,12 +79,7 @@ describe('video groups of the not-studied section', () => {
       clip('p6', 'x', '00:00:01,000'),
       clip('p7', 'v', '00:02:00,000'),
     ];
-    expect(groupByVideo(list).map((group) => group.map((entry) => entry.key))).toEqual([
-      ['p4', 'p1'],
-      ['p5', 'p7', 'p2'],
-      ['p3'],
-      ['p6'],
-    ]);
+    expect(groupByVideo(list).map((group) => group.map((entry) => entry.key))).toEqual([['p4', 'p1'], ['p5', 'p7', 'p2'], ['p3'], ['p6']]);
   });
 });
 
@@ -171,7 +163,12 @@ describe('the daily pick of the themed collections', () => {
     const collection = records('a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8');
     // The first day draws from the end of the candidates, later days from the start.
     let draw = 0.99;
-    const { store, preferenceStore } = setupLoad(async () => collection, {}, clock, () => draw);
+    const { store, preferenceStore } = setupLoad(
+      async () => collection,
+      {},
+      clock,
+      () => draw,
+    );
     const picked = () => [...(store.getState().content.collectionContentKeys.THEMED_A ?? [])].sort();
     await store.dispatch(loadCollectionContents('ko'));
     const firstDay = picked();
@@ -189,8 +186,7 @@ describe('the daily pick of the themed collections', () => {
     expect(preferenceStore.get(PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT)).toBe('2024-06-11');
   });
 
-  const byCategory = (category: string) =>
-    Object.entries(CollectionContentKeys).find(([, name]) => name === category)?.[0] as keyof typeof CollectionKeys;
+  const byCategory = (category: string) => Object.entries(CollectionContentKeys).find(([, name]) => name === category)?.[0] as keyof typeof CollectionKeys;
 
   it('loads every collection, stores the pick with today’s date and merges the picked records', async () => {
     const getDailyCategoryContents = vi.fn(async ({ categoryName }: { categoryName: string }) => {

@@ -18,10 +18,7 @@ import {
   WATCH_LATER_SECTION_ID,
 } from '@/config/contentConstants';
 import { CollectionContentKeys, CollectionKeys, type CollectionKey } from '@/config/learningConstants';
-import {
-  PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS,
-  PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT,
-} from '@/config/preferenceKeys';
+import { PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS, PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT } from '@/config/preferenceKeys';
 import { sample, type RandomSource } from '@/config/utils/random';
 import { i18n, t } from '@/i18n/i18n';
 import {
@@ -42,12 +39,7 @@ export const EVENT_DATA_MARKER = 'eventData';
 export type HomeSection =
   | { key: typeof CATEGORY_SECTION_ID; title: string; data: CategoryTag[] }
   | {
-      key:
-        | typeof INPROGRESS_SECTION_ID
-        | typeof PREMIUM_CONTENTS_SECTION_ID
-        | typeof NEW_RELEASES_SECTION_ID
-        | typeof POPULAR_SECTION_ID
-        | typeof WATCH_LATER_SECTION_ID;
+      key: typeof INPROGRESS_SECTION_ID | typeof PREMIUM_CONTENTS_SECTION_ID | typeof NEW_RELEASES_SECTION_ID | typeof POPULAR_SECTION_ID | typeof WATCH_LATER_SECTION_ID;
       title: string;
       data: OneContentRow[];
     }
@@ -239,8 +231,7 @@ export async function loadDailyCollectionPick({
 }: DailyCollectionPickDeps): Promise<{ loaded: CollectionContents; pick: CollectionContents }> {
   const entries = await Promise.all(
     (Object.entries(CollectionContentKeys) as [CollectionKey, string][]).map(
-      async ([collectionKey, categoryName]) =>
-        [collectionKey, (await backendClient.getDailyCategoryContents({ userLanguageCode, categoryName })) ?? []] as const,
+      async ([collectionKey, categoryName]) => [collectionKey, (await backendClient.getDailyCategoryContents({ userLanguageCode, categoryName })) ?? []] as const,
     ),
   );
   const loaded: CollectionContents = Object.fromEntries(entries);

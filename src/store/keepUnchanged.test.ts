@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { keepUnchanged } from './keepUnchanged';
 
 describe('keepUnchanged', () => {
-  const held = { id: 'u1', records: [{ key: 'a', last: { index: 1 } }, { key: 'b', last: { index: 2 } }], tags: ['x'], seenAt: new Date(0) };
+  const held = {
+    id: 'u1',
+    records: [
+      { key: 'a', last: { index: 1 } },
+      { key: 'b', last: { index: 2 } },
+    ],
+    tags: ['x'],
+    seenAt: new Date(0),
+  };
 
   it('gives back what was held when the new value is equal throughout', () => {
     expect(keepUnchanged(held, structuredClone(held))).not.toBe(held);

@@ -80,7 +80,11 @@ describe('saved-lemma thunks', () => {
     ['a failed removal', (dispatch: AppDispatch, onError: () => void) => dispatch(removeSavedLemmas({ lemmaIds: ['a'], onError })), true],
   ])('tell the caller what to show again after %s', async (_name, send, prevSaved) => {
     const onError = vi.fn();
-    const { store, lemma: state, crashReporter } = setup({
+    const {
+      store,
+      lemma: state,
+      crashReporter,
+    } = setup({
       backend: { addLemmaToSavedLemmas: offline, removeLemmaFromSavedLemmas: offline },
     });
     await send(store.dispatch, onError);
@@ -109,7 +113,11 @@ describe('saved-lemma thunks', () => {
   it('drop the words the server removed when another of them fails, and keep the failed one', async () => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    const { store, lemma: state, crashReporter } = setup({
+    const {
+      store,
+      lemma: state,
+      crashReporter,
+    } = setup({
       backend: {
         getUserSavedLemmaCount: async () => 3,
         getSavedLemmas: async () => ({ records: [lemma('a'), lemma('b'), lemma('c')], pagination: null }),

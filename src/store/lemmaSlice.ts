@@ -33,21 +33,18 @@ export interface SavedLemmasRequest {
   onError?: () => void;
 }
 
-export const loadSavedLemmas = createAppAsyncThunk(
-  `${APP_NAME}/loadSavedLemmas`,
-  async ({ pagination, sort, onSuccess, onError }: SavedLemmasRequest, { extra }) => {
-    const isInitialLoading = !pagination || !pagination.startAt;
-    try {
-      const page = await extra.backendClient.getSavedLemmas({ pagination: pagination ?? undefined, sort });
-      onSuccess?.();
-      return { records: page?.records ?? [], pagination: page?.pagination ?? null, isInitialLoading };
-    } catch (error) {
-      onError?.();
-      extra.crashReporter.notify(error);
-      throw error;
-    }
-  },
-);
+export const loadSavedLemmas = createAppAsyncThunk(`${APP_NAME}/loadSavedLemmas`, async ({ pagination, sort, onSuccess, onError }: SavedLemmasRequest, { extra }) => {
+  const isInitialLoading = !pagination || !pagination.startAt;
+  try {
+    const page = await extra.backendClient.getSavedLemmas({ pagination: pagination ?? undefined, sort });
+    onSuccess?.();
+    return { records: page?.records ?? [], pagination: page?.pagination ?? null, isInitialLoading };
+  } catch (error) {
+    onError?.();
+    extra.crashReporter.notify(error);
+    throw error;
+  }
+});
 
 /** What the caller should show again after a failure. */
 export interface SavedLemmaErrorInfo {
@@ -61,20 +58,17 @@ export interface AddSavedLemmaRequest {
   onError?: (info: SavedLemmaErrorInfo) => void;
 }
 
-export const addSavedLemma = createAppAsyncThunk(
-  `${APP_NAME}/addSavedLemmas`,
-  async ({ lemmaId, lemma, onSuccess, onError }: AddSavedLemmaRequest, { extra }) => {
-    try {
-      const saved = await extra.backendClient.addLemmaToSavedLemmas({ lemmaId, lemma });
-      onSuccess?.();
-      return saved;
-    } catch (error) {
-      onError?.({ prevSaved: false });
-      extra.crashReporter.notify(error);
-      throw error;
-    }
-  },
-);
+export const addSavedLemma = createAppAsyncThunk(`${APP_NAME}/addSavedLemmas`, async ({ lemmaId, lemma, onSuccess, onError }: AddSavedLemmaRequest, { extra }) => {
+  try {
+    const saved = await extra.backendClient.addLemmaToSavedLemmas({ lemmaId, lemma });
+    onSuccess?.();
+    return saved;
+  } catch (error) {
+    onError?.({ prevSaved: false });
+    extra.crashReporter.notify(error);
+    throw error;
+  }
+});
 
 export interface RemoveSavedLemmasRequest {
   lemmaIds: string[];
@@ -86,21 +80,18 @@ export interface RemoveSavedLemmasRequest {
  * One request per word. Words the server removed leave the list even when others failed, so the
  * list and the count match the server; the failed ones stay, and the caller hears of the failure.
  */
-export const removeSavedLemmas = createAppAsyncThunk(
-  `${APP_NAME}/removeSavedLemmas`,
-  async ({ lemmaIds, onSuccess, onError }: RemoveSavedLemmasRequest, { extra }) => {
-    const outcomes = await Promise.allSettled(lemmaIds.map((lemmaId) => extra.backendClient.removeLemmaFromSavedLemmas({ lemmaId })));
-    const removed = lemmaIds.filter((_lemmaId, index) => outcomes[index].status === 'fulfilled');
-    const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-    if (failure) {
-      onError?.({ prevSaved: true });
-      extra.crashReporter.notify(failure.reason);
-    } else {
-      onSuccess?.();
-    }
-    return { removed, failed: failure !== undefined };
-  },
-);
+export const removeSavedLemmas = createAppAsyncThunk(`${APP_NAME}/removeSavedLemmas`, async ({ lemmaIds, onSuccess, onError }: RemoveSavedLemmasRequest, { extra }) => {
+  const outcomes = await Promise.allSettled(lemmaIds.map((lemmaId) => extra.backendClient.removeLemmaFromSavedLemmas({ lemmaId })));
+  const removed = lemmaIds.filter((_lemmaId, index) => outcomes[index].status === 'fulfilled');
+  const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  if (failure) {
+    onError?.({ prevSaved: true });
+    extra.crashReporter.notify(failure.reason);
+  } else {
+    onSuccess?.();
+  }
+  return { removed, failed: failure !== undefined };
+});
 
 export const lemmaSlice = createSlice({
   name: `${APP_NAME}/lemma`,

@@ -1,10 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  FilterKeys,
-  NotStudiedContentsKey,
-  NotStudiedContentsSortOptions,
-} from './notStudiedSortOptions';
+import { FilterKeys, NotStudiedContentsKey, NotStudiedContentsSortOptions } from './notStudiedSortOptions';
 
 const serverField = { releaseDate: 'RELEASE_DATE', title: 'TITLE' } as const;
 
@@ -21,13 +17,10 @@ describe('NotStudiedContentsSortOptions', () => {
     expect(Object.values(NotStudiedContentsKey)).toEqual(['latest', 'oldest', 'title_asc', 'title_desc']);
   });
 
-  it.each(NotStudiedContentsSortOptions.map((option) => [option.key, option] as const))(
-    '"%s" sorts on the device as it asks the backend to',
-    (_key, option) => {
-      expect(option.serverValue.field).toBe(serverField[option.value.field]);
-      expect(option.serverValue.order).toBe(option.value.order.toUpperCase());
-    },
-  );
+  it.each(NotStudiedContentsSortOptions.map((option) => [option.key, option] as const))('"%s" sorts on the device as it asks the backend to', (_key, option) => {
+    expect(option.serverValue.field).toBe(serverField[option.value.field]);
+    expect(option.serverValue.order).toBe(option.value.order.toUpperCase());
+  });
 
   it('labels each option with its own text key', () => {
     const labels = NotStudiedContentsSortOptions.map((option) => option.labelKey);

@@ -47,11 +47,7 @@ export interface NotStudiedContentsSortOption {
     readonly order: ValueOf<typeof SortOrder>;
   };
   /** Text key of the option's label. */
-  readonly labelKey:
-    | 'HOME_NOT_STUDIED_SORT_NEWEST'
-    | 'HOME_NOT_STUDIED_SORT_OLDEST'
-    | 'HOME_NOT_STUDIED_SORT_TILE_ASC'
-    | 'HOME_NOT_STUDIED_SORT_TILE_DESC';
+  readonly labelKey: 'HOME_NOT_STUDIED_SORT_NEWEST' | 'HOME_NOT_STUDIED_SORT_OLDEST' | 'HOME_NOT_STUDIED_SORT_TILE_ASC' | 'HOME_NOT_STUDIED_SORT_TILE_DESC';
 }
 
 /** The sort options in the order offered; the first is the initial option. */

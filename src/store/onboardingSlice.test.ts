@@ -9,14 +9,12 @@ import { createInitialOnboardingState, setStepCompleted } from './onboardingSlic
 import { setChangedScreen } from './screenSlice';
 
 const stored = (entries: Record<string, string>) => ({
-  get: (<T,>(key: string) => entries[key] as T | undefined) as PreferenceStore['get'],
+  get: (<T>(key: string) => entries[key] as T | undefined) as PreferenceStore['get'],
 });
 
 describe('onboarding flags at start', () => {
   it('reads every step as the text "true" only', () => {
-    const state = createInitialOnboardingState(
-      stored({ '@onboarding/Video-MedalButton': 'true', '@onboarding/Video-FabListen': 'false', '@onboarding/Video-AICoach': 'yes' }),
-    );
+    const state = createInitialOnboardingState(stored({ '@onboarding/Video-MedalButton': 'true', '@onboarding/Video-FabListen': 'false', '@onboarding/Video-AICoach': 'yes' }));
     expect(state[OnboardingStep.MEDAL_BUTTON]).toBe(true);
     expect(state[OnboardingStep.FAB_LISTEN]).toBe(false);
     expect(Object.values(state).filter(Boolean)).toHaveLength(1);

@@ -30,9 +30,7 @@ import { onboardingPreferenceKey, setStepCompleted } from './onboardingSlice';
  * action is applied and are not awaited; a failure goes to the crash reporter. Batches are
  * unfolded here, so a batched action keeps its effects.
  */
-export function createSliceEffects(
-  services: AppServices,
-): Middleware<object, ThunkState, ThunkDispatch<ThunkState, AppServices, UnknownAction>> {
+export function createSliceEffects(services: AppServices): Middleware<object, ThunkState, ThunkDispatch<ThunkState, AppServices, UnknownAction>> {
   const { preferenceStore, analytics, backendClient, crashReporter } = services;
   const store = (key: string, value: unknown) => fireAndReport(crashReporter, () => preferenceStore.set(key, value));
 
@@ -49,10 +47,7 @@ export function createSliceEffects(
     } else if (setPreferredLanguages.match(action)) {
       const codes = action.payload;
       const { os } = services.deviceInfo;
-      const reportInvalid = () =>
-        crashReporter.notify(
-          new Error(`Argument, ${codes.join(',')}, of setPreferredLanguages() should be an array with valid language codes.`),
-        );
+      const reportInvalid = () => crashReporter.notify(new Error(`Argument, ${codes.join(',')}, of setPreferredLanguages() should be an array with valid language codes.`));
       // For reporting only: the list is applied whatever the check finds.
       if (needsIsoLanguageTables(codes, os)) {
         loadIsoLanguageTables().then(

@@ -8,8 +8,7 @@ type Dispatch = (action: unknown) => unknown;
 /** A thunk as the thunk middleware runs it. */
 export type StartableThunk<R> = (dispatch: never, getState: () => RootState, services: AppServices) => R;
 
-const isPlainAction = (action: unknown): action is UnknownAction =>
-  typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
+const isPlainAction = (action: unknown): action is UnknownAction => typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
 
 /**
  * Starts several thunks as one store change: the actions they dispatch while starting (their

@@ -86,10 +86,13 @@ export async function learnerPage(browser: Browser): Promise<Page> {
  * optional in-page condition holds).
  */
 export async function timePress(page: Page, pressed: string, shown: string, press: () => Promise<void>, done?: string): Promise<number> {
-  await page.evaluate(([target, awaited, condition]) => {
-    const probe = window as unknown as { __timePress(pressed: string, shown: string, done?: () => boolean): void };
-    probe.__timePress(target, awaited, condition ? (new Function(`return (${condition})`) as () => boolean) : undefined);
-  }, [pressed, shown, done] as const);
+  await page.evaluate(
+    ([target, awaited, condition]) => {
+      const probe = window as unknown as { __timePress(pressed: string, shown: string, done?: () => boolean): void };
+      probe.__timePress(target, awaited, condition ? (new Function(`return (${condition})`) as () => boolean) : undefined);
+    },
+    [pressed, shown, done] as const,
+  );
   await press();
   await page.waitForFunction(() => (window as unknown as { __shownAfter?: number }).__shownAfter !== undefined, null, WAIT);
   return page.evaluate(() => (window as unknown as { __shownAfter: number }).__shownAfter);

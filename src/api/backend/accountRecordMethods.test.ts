@@ -26,7 +26,10 @@ describe('account-record and referral methods', () => {
 
   it('resolves the first-seen time even when the analytics property fails', async () => {
     const graphql = { query: vi.fn(), mutate: vi.fn(() => Promise.resolve({ data: { updateFirstSeenAt: '2024-03-05T10:00:00.000Z' } })) };
-    const { methods } = methodsWith(graphql, vi.fn(() => Promise.reject(new Error('offline'))));
+    const { methods } = methodsWith(
+      graphql,
+      vi.fn(() => Promise.reject(new Error('offline'))),
+    );
     await expect(methods.updateFirstSeenAt()).resolves.toBe('2024-03-05T10:00:00.000Z');
   });
 

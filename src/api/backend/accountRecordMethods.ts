@@ -71,11 +71,7 @@ export function createAccountRecordMethods(ctx: BackendContext) {
       return data?.me?.togetherAsInviteeInfo?.inviterId ?? undefined;
     },
 
-    async initializeTogetherAsInviteeInfo(
-      inviterId: string,
-      installTime: Date | string,
-      options: { httpReferrer?: string | null } = {},
-    ): Promise<{ success: Maybe<boolean> }> {
+    async initializeTogetherAsInviteeInfo(inviterId: string, installTime: Date | string, options: { httpReferrer?: string | null } = {}): Promise<{ success: Maybe<boolean> }> {
       const { httpReferrer = null } = options;
       const result = await mutate('INITIALIZE_TOGETHER_AS_INVITEE_INFO', { input: { inviterId, installTime: wireDateTime(installTime), httpReferrer } });
       return {

@@ -86,7 +86,16 @@ describe('the AI coach against the local backend', () => {
 
     const first = await harness.client.getAiCoachChatMessage({ chatId: uid, contentKey, pagination: { limit: 10 } });
     expect(first.records.map((record) => ('text' in record ? record.text : record.emoji))).toEqual([
-      'last', 'message 10', 'message 9', 'message 8', 'message 7', 'message 6', 'message 5', 'message 4', 'message 3', 'message 2',
+      'last',
+      'message 10',
+      'message 9',
+      'message 8',
+      'message 7',
+      'message 6',
+      'message 5',
+      'message 4',
+      'message 3',
+      'message 2',
     ]);
     const second = await harness.client.getAiCoachChatMessage({ chatId: uid, contentKey, pagination: { limit: 10, startAt: first.nextStartAt } });
     expect(second.records.map((record) => ('text' in record ? record.text : record.emoji))).toEqual(['message 1', 'message 0', '1f44d']);
@@ -105,10 +114,16 @@ describe('the AI coach against the local backend', () => {
   });
 
   it("replies with the local tutor about the sentence the app's prompt names, on the server's own instructions", async () => {
-    const word = fragment.text.split(/\s+/).map((w) => w.replace(/[^\p{L}']/gu, '')).find((w) => w.length > 4) ?? fragment.text;
+    const word =
+      fragment.text
+        .split(/\s+/)
+        .map((w) => w.replace(/[^\p{L}']/gu, ''))
+        .find((w) => w.length > 4) ?? fragment.text;
     const question = { role: 'user' as const, content: `What does ${word} mean?` };
     const ask = (system: string | null) =>
-      harness.client.createAiCoachResponse({ messages: [...(system === null ? [] : [{ role: 'system' as const, content: system }]), { role: 'assistant', content: 'Hi there!' }, question] });
+      harness.client.createAiCoachResponse({
+        messages: [...(system === null ? [] : [{ role: 'system' as const, content: system }]), { role: 'assistant', content: 'Hi there!' }, question],
+      });
     const prompt = buildAiCoachSystemPrompt({ fragmentText: fragment.text, languageName: 'Korean' });
     const reply = await ask(prompt);
     expect(reply).toContain(fragment.text);
@@ -146,14 +161,17 @@ describe('the AI coach against the local backend', () => {
     backend.db.prepare('UPDATE ai_coach_chats SET quota = 100 WHERE uid = ?').run(uid);
     const long = 'A long commentary answer. '.repeat(300);
     await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: long }));
-    const reply = await harness.client.createAiCoachResponse({ messages: [{ role: 'assistant', content: long }, { role: 'user', content: 'thanks' }] });
+    const reply = await harness.client.createAiCoachResponse({
+      messages: [
+        { role: 'assistant', content: long },
+        { role: 'user', content: 'thanks' },
+      ],
+    });
     expect(typeof reply).toBe('string');
   });
 
   it('saves a liked answer as a commentary and removes it again on unlike', async () => {
-    const { message: answer } = await harness.client.addAiCoachChatMessage(
-      message({ senderType: 'AI', customType: 'ANSWER_MESSAGE', text: 'It means a thing you give.' }),
-    );
+    const { message: answer } = await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', customType: 'ANSWER_MESSAGE', text: 'It means a thing you give.' }));
     await harness.client.likeToMessage({
       userId: uid,
       messageId: answer.id,
@@ -172,7 +190,9 @@ describe('the AI coach against the local backend', () => {
   it('records update requests of a content and asks nothing it cannot find', async () => {
     await harness.client.requestUpdatingPhrase({ contentKey });
     await harness.client.requestUpdatingMeaningfulWords({ contentKey });
-    const row = backend.db.prepare('SELECT updating_phrase_requested_at AS phrase, updating_meaningful_words_requested_at AS words FROM contents WHERE key = ?').get(contentKey) as {
+    const row = backend.db
+      .prepare('SELECT updating_phrase_requested_at AS phrase, updating_meaningful_words_requested_at AS words FROM contents WHERE key = ?')
+      .get(contentKey) as {
       phrase: string | null;
       words: string | null;
     };

@@ -177,7 +177,10 @@ describe('sign-in, linking and account operations', () => {
 
     it('Naver: an identity without an account fails with the backend’s code', async () => {
       h.prompt.next({ email: email('nobody') });
-      const failure = (await h.client.signInWithNaver().catch((error: unknown) => error)) as { graphQLErrors?: { extensions?: { code?: string } }[]; errors?: { extensions?: { code?: string } }[] };
+      const failure = (await h.client.signInWithNaver().catch((error: unknown) => error)) as {
+        graphQLErrors?: { extensions?: { code?: string } }[];
+        errors?: { extensions?: { code?: string } }[];
+      };
       expect((failure.graphQLErrors ?? failure.errors)?.[0].extensions?.code).toBe('auth/linked-user-not-found');
     });
 
@@ -238,8 +241,7 @@ describe('sign-in, linking and account operations', () => {
       unlink: async () => undefined,
     });
     const withCode = (message: string, code?: string) => Object.assign(new Error(message), code ? { code } : {});
-    const facadeWith = (wrappers: Partial<BackendClientHarness['deps']['wrappers']>) =>
-      createBackendClient({ ...h.deps, wrappers: { ...h.deps.wrappers, ...wrappers } });
+    const facadeWith = (wrappers: Partial<BackendClientHarness['deps']['wrappers']>) => createBackendClient({ ...h.deps, wrappers: { ...h.deps.wrappers, ...wrappers } });
 
     it.each([
       [withCode('user_cancel', 'E_CANCELLED'), true],

@@ -149,7 +149,9 @@ describe('content, fragment and settings methods against the local backend', () 
 
   it('passes a failure of the backend on unchanged', async () => {
     const { methods } = methodsFor(learner);
-    await expect(methods.updateStudyGoal(0)).rejects.toMatchObject({ graphQLErrors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }) })] });
+    await expect(methods.updateStudyGoal(0)).rejects.toMatchObject({
+      graphQLErrors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }) })],
+    });
     await expect(methods.bookmarkFragment('missing-fragment')).rejects.toThrow('No such fragment');
   });
 });

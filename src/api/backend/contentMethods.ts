@@ -246,8 +246,7 @@ export function createContentMethods(ctx: BackendContext) {
       return ofEach(data?.watchLaterContents?.records);
     },
 
-    addWatchLaterContent: (contentId: string, learningLanguageCode: string = ENGLISH) =>
-      mutate('ADD_WATCH_LATER_CONTENT', { input: { contentId, learningLanguageCode } }),
+    addWatchLaterContent: (contentId: string, learningLanguageCode: string = ENGLISH) => mutate('ADD_WATCH_LATER_CONTENT', { input: { contentId, learningLanguageCode } }),
     removeWatchLaterContent: (contentId: string) => mutate('REMOVE_WATCH_LATER_CONTENT', { input: { contentId } }),
     updateHiddenContents: (contentKeys: string[], languageCode: string) => mutate('UPDATE_HIDDEN_CONTENTS', { input: { contentKeys, languageCode } }),
     removeHiddenContent: (contentKey: string) => mutate('REMOVE_HIDDEN_CONTENT', { input: { contentKey } }),

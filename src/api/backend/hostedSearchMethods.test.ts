@@ -105,9 +105,7 @@ describe('hosted-search requests', () => {
     });
     await expect(methods.getContentSearchResults('x', 'en')).rejects.toThrow(new Error('getSearchResultsFromElastic() - service down'));
     await expect(methods.getUserLemmaSearchResult('x', 'ko')).rejects.toThrow('getSearchResultsFromElastic() - No search engine for this language');
-    await expect(methods.getAutoCompleteSearchLemmaResult('x', 'vi')).rejects.toThrow(
-      'getAutoCompleteSuggestionsFromElastic() - No search engine for this language',
-    );
+    await expect(methods.getAutoCompleteSearchLemmaResult('x', 'vi')).rejects.toThrow('getAutoCompleteSuggestionsFromElastic() - No search engine for this language');
   });
 
   it('logs searches: a document with the time and user, and word logs with the filter as JSON text', async () => {

@@ -10,12 +10,7 @@ import {
 import { messageOf } from '@/config/utils/records';
 import type { DocumentReference } from '@/platform/cloudPlatform/types';
 import { createHostedSearchClient } from '@/platform/hostedSearch';
-import type {
-  QuerySuggestionAnswer,
-  SearchRequestOptions,
-  SearchResultList,
-  SearchSortOrder,
-} from '@/platform/hostedSearch/types';
+import type { QuerySuggestionAnswer, SearchRequestOptions, SearchResultList, SearchSortOrder } from '@/platform/hostedSearch/types';
 import { graphqlOperations } from './graphqlOperations';
 import type { BackendContext, HostedSearchDeps } from './types';
 
@@ -62,7 +57,6 @@ export interface SuggestionOptions {
 
 export const SEARCH_KEYWORD_LOG_COLLECTION = 'searchKeywordLog';
 
-
 /** Searches, query suggestions and the search history. */
 export function createHostedSearchMethods(ctx: BackendContext, search: HostedSearchDeps = hostedSearchDepsOfThisBuild()) {
   const { query: ask, mutate } = graphqlOperations(ctx.graphql);
@@ -88,14 +82,12 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
     }
   }
 
-  async function getAutoCompleteSuggestionsFromElastic(
-    engineName: string | undefined,
-    query: string,
-    options?: Maybe<SuggestionOptions>,
-  ): Promise<QuerySuggestionAnswer> {
+  async function getAutoCompleteSuggestionsFromElastic(engineName: string | undefined, query: string, options?: Maybe<SuggestionOptions>): Promise<QuerySuggestionAnswer> {
     const { suggestionFields, size } = options ?? {};
     try {
-      return await (await clientFor(engineName)).querySuggestion(query, {
+      return await (
+        await clientFor(engineName)
+      ).querySuggestion(query, {
         size: size ?? DEFAULT_SIZE_FOR_AUTOCOMPLETE_SUGGESTIONS,
         types: { documents: { fields: suggestionFields } },
       });
@@ -111,11 +103,9 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
     getContentSearchResults: (query: string, languageCode: string, options?: Maybe<SearchOptions>) =>
       getSearchResultsFromElastic(ContentsSearchEngine[languageCode], query, options),
 
-    getTagSearchResults: (query: string, languageCode: string, options?: Maybe<SearchOptions>) =>
-      getSearchResultsFromElastic(TagsSearchIndices[languageCode], query, options),
+    getTagSearchResults: (query: string, languageCode: string, options?: Maybe<SearchOptions>) => getSearchResultsFromElastic(TagsSearchIndices[languageCode], query, options),
 
-    getUserLemmaSearchResult: (query: string, languageCode: string, options?: Maybe<SearchOptions>) =>
-      getSearchResultsFromElastic(LemmaSearchEngine[languageCode], query, options),
+    getUserLemmaSearchResult: (query: string, languageCode: string, options?: Maybe<SearchOptions>) => getSearchResultsFromElastic(LemmaSearchEngine[languageCode], query, options),
 
     getSavedLemmaSearchResult: (query: string, languageCode: string, options?: Maybe<SearchOptions>) =>
       getSearchResultsFromElastic(SavedLemmaSearchEngine[languageCode], query, options),
@@ -132,13 +122,7 @@ export function createHostedSearchMethods(ctx: BackendContext, search: HostedSea
       getAutoCompleteSuggestionsFromElastic(LemmaSearchEngine[languageCode], query, { suggestionFields: ['lemma'] }),
 
     // Search history
-    createSearchKeywordLog(
-      query: string,
-      filterQuery: unknown,
-      numberOfHits: number,
-      learningLanguageCode: string,
-      userLanguageCode: string,
-    ): Promise<DocumentReference> {
+    createSearchKeywordLog(query: string, filterQuery: unknown, numberOfHits: number, learningLanguageCode: string, userLanguageCode: string): Promise<DocumentReference> {
       const userId = uid();
       return ctx.cloud.documents.add(SEARCH_KEYWORD_LOG_COLLECTION, {
         query,

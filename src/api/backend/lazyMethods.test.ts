@@ -13,7 +13,10 @@ describe('lazy method groups', () => {
   });
 
   it('tries a failed load again on the next call', async () => {
-    const build = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ping: async () => 'pong' });
+    const build = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ ping: async () => 'pong' });
     const group = lazyMethods<{ ping: () => Promise<string> }>(['ping'], build);
     await expect(group.ping()).rejects.toThrow('offline');
     expect(await group.ping()).toBe('pong');

@@ -16,7 +16,10 @@ describe('learning-plan requests', () => {
         sent.push({ document: options.query, variables: options.variables, ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}) }),
         { data: answer }
       ),
-      mutate: async (options: { mutation: unknown; variables?: Record<string, unknown> }) => (sent.push({ document: options.mutation, variables: options.variables }), { data: answer }),
+      mutate: async (options: { mutation: unknown; variables?: Record<string, unknown> }) => (
+        sent.push({ document: options.mutation, variables: options.variables }),
+        { data: answer }
+      ),
     },
     auth: { getCurrentUser: () => ({ uid: 'learner-1' }) },
   } as unknown as BackendContext;
@@ -32,7 +35,13 @@ describe('learning-plan requests', () => {
   });
 
   it('asks medals in English by default and keeps the later medal of a content', async () => {
-    answer = { userCompletedContentsMedals: [{ contentKey: 'a', medal: 'MEDAL_BRONZE' }, { contentKey: 'b', medal: 'MEDAL_GOLD' }, { contentKey: 'a', medal: 'MEDAL_MASTER' }] };
+    answer = {
+      userCompletedContentsMedals: [
+        { contentKey: 'a', medal: 'MEDAL_BRONZE' },
+        { contentKey: 'b', medal: 'MEDAL_GOLD' },
+        { contentKey: 'a', medal: 'MEDAL_MASTER' },
+      ],
+    };
     expect(await methods.getUserCompletedContentsMedals({})).toEqual({ a: 'MEDAL_MASTER', b: 'MEDAL_GOLD' });
     expect(last().variables).toEqual({ input: { languageCode: 'en', published: true } });
     answer = { userCompletedContentsMedals: null };
@@ -118,9 +127,14 @@ describe('challenges, preferences, medals, mistake review and the feed against t
   });
 
   it('moves the old starter-pack history into the starter pack of the level', async () => {
-    const beginnerPack = backend.db.prepare("SELECT content_key FROM challenge_contents WHERE challenge_key = 'STARTER_PACK_ELEMENTARY' ORDER BY position").pluck().all() as string[];
+    const beginnerPack = backend.db
+      .prepare("SELECT content_key FROM challenge_contents WHERE challenge_key = 'STARTER_PACK_ELEMENTARY' ORDER BY position")
+      .pluck()
+      .all() as string[];
     backend.db.prepare("INSERT INTO user_challenges (uid, challenge_key, last_started_at) VALUES (?, 'STARTER_PACK', '2024-01-01T00:00:00.000Z')").run(uid);
-    const insert = backend.db.prepare("INSERT INTO user_challenge_contents (uid, challenge_key, content_key, completed_at) VALUES (?, 'STARTER_PACK', ?, '2024-01-02T00:00:00.000Z')");
+    const insert = backend.db.prepare(
+      "INSERT INTO user_challenge_contents (uid, challenge_key, content_key, completed_at) VALUES (?, 'STARTER_PACK', ?, '2024-01-02T00:00:00.000Z')",
+    );
     insert.run(uid, beginnerPack[0]);
     insert.run(uid, 'a-content-of-no-pack');
     await harness.client.updateEngLevel({ engLevel: 'elementary' });
@@ -129,7 +143,9 @@ describe('challenges, preferences, medals, mistake review and the feed against t
     expect(await harness.client.migrateStarterPackHistory()).toBe('STARTER_PACK_ELEMENTARY');
     const after = await me();
     expect(after.starterPackChallengeKey).toBe('STARTER_PACK_ELEMENTARY');
-    expect(after.challengesLog).toMatchObject([expect.objectContaining({ id: 'STARTER_PACK_ELEMENTARY', completedContentKeys: [beginnerPack[0]], lastStartedAt: '2024-01-01T00:00:00.000Z' })]);
+    expect(after.challengesLog).toMatchObject([
+      expect.objectContaining({ id: 'STARTER_PACK_ELEMENTARY', completedContentKeys: [beginnerPack[0]], lastStartedAt: '2024-01-01T00:00:00.000Z' }),
+    ]);
     expect(await harness.client.migrateStarterPackHistory()).toBeUndefined();
   });
 

@@ -104,14 +104,7 @@ export const BACKEND_METHOD_FAMILIES = {
     'updateRecordingFileMetadata',
     'updateRecordingLog',
   ],
-  pushTokenAndTopics: [
-    'getFcmToken',
-    'registerFcmToken',
-    'unregisterFcmToken',
-    'fetchSubscribedNotificationTopics',
-    'subscribeToTopic',
-    'unsubscribeFromTopic',
-  ],
+  pushTokenAndTopics: ['getFcmToken', 'registerFcmToken', 'unregisterFcmToken', 'fetchSubscribedNotificationTopics', 'subscribeToTopic', 'unsubscribeFromTopic'],
   userRecordUpdates: [
     'updateInviterUserId',
     'updateIsAnonymous',
@@ -153,14 +146,7 @@ export const BACKEND_METHOD_FAMILIES = {
     'removeSearchKeywordLog',
     'removeAllSearchKeywordLogs',
   ],
-  studyTimeAndStreaks: [
-    'getUserTodayStudyTime',
-    'getUserTotalStudiedTimeInSec',
-    'loadCurrentWeekStreaks',
-    'getStreakCountInDays',
-    'getUserLongestStreak',
-    'getUserLatestStreak',
-  ],
+  studyTimeAndStreaks: ['getUserTodayStudyTime', 'getUserTotalStudiedTimeInSec', 'loadCurrentWeekStreaks', 'getStreakCountInDays', 'getUserLongestStreak', 'getUserLatestStreak'],
   userFragmentsAndWords: [
     'completeFragment',
     'increaseWrongWordCount',

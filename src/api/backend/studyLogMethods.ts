@@ -69,11 +69,9 @@ export function createStudyLogMethods(ctx: BackendContext) {
 
     getTotalStudyTime: (paginationDate?: string | null): Promise<{ totalStudyTimes: TotalStudyTimeRecord[]; nextPaginationDate: string | null }> =>
       withFixedMessage('getTotalStudyTimes() - Request Error', async () => {
-        const { data } = await ctx.rest.request<{ totalStudyTimes: TotalStudyTimeRecord[]; nextPaginationDate: string | null }>(
-          'GET',
-          URL_GET_TOTAL_STUDY_TIMES,
-          { query: { utcOffset: ctx.utcOffset(), paginationDate: paginationDate ?? undefined } },
-        );
+        const { data } = await ctx.rest.request<{ totalStudyTimes: TotalStudyTimeRecord[]; nextPaginationDate: string | null }>('GET', URL_GET_TOTAL_STUDY_TIMES, {
+          query: { utcOffset: ctx.utcOffset(), paginationDate: paginationDate ?? undefined },
+        });
         if (!Array.isArray(data.totalStudyTimes)) throw new Error('no list');
         return { totalStudyTimes: data.totalStudyTimes, nextPaginationDate: data.nextPaginationDate };
       }),
@@ -109,11 +107,7 @@ export function createStudyLogMethods(ctx: BackendContext) {
       return result.data?.logPlayerSessionTime?.success;
     },
 
-    async logExposedContents(
-      type: ContentExposureLogTypeValue,
-      exposedContentKeys: string[],
-      options: ExposureOptions = {},
-    ): Promise<DocumentReference | undefined> {
+    async logExposedContents(type: ContentExposureLogTypeValue, exposedContentKeys: string[], options: ExposureOptions = {}): Promise<DocumentReference | undefined> {
       const document = {
         userKey: userId(),
         selectedContentKey: options.selectedContentKey ?? null,

@@ -46,7 +46,10 @@ describe('study-record methods against the local backend', () => {
   it('asks for the local day of the call at 23:59:59, even when the answer comes after midnight', async () => {
     const clock = { now: new Date('2024-03-05T23:59:59+09:00'), offset: 540 };
     await learner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-      input: { sessionKey: '2024-03-05T23:00:00+09:00', value: { createdAt: '2024-03-05T14:00:00.000Z', updatedAt: '2024-03-05T14:50:00.000Z', studyTimeInSec: 300, utcOffset: 540 } },
+      input: {
+        sessionKey: '2024-03-05T23:00:00+09:00',
+        value: { createdAt: '2024-03-05T14:00:00.000Z', updatedAt: '2024-03-05T14:50:00.000Z', studyTimeInSec: 300, utcOffset: 540 },
+      },
     });
     const { methods, sent } = methodsFor(learner, clock, () => {
       clock.now = new Date('2024-03-06T00:00:02+09:00');
@@ -78,7 +81,13 @@ describe('study-record methods against the local backend', () => {
     const answer = await methods.completeFragment('nl-a-f0', 'INCORRECT', startedAt, tries);
     expect(answer.data).toEqual({ completeFragment: true });
     expect(variablesOf(sent)).toEqual({
-      input: { fragmentKey: 'nl-a-f0', result: 'INCORRECT', startedAt: '2024-03-07T07:59:30.000Z', completedAt: '2024-03-07T08:00:00.000Z', tries: [{ ...tries[0], createdAt: '2024-03-07T07:59:50.000Z' }] },
+      input: {
+        fragmentKey: 'nl-a-f0',
+        result: 'INCORRECT',
+        startedAt: '2024-03-07T07:59:30.000Z',
+        completedAt: '2024-03-07T08:00:00.000Z',
+        tries: [{ ...tries[0], createdAt: '2024-03-07T07:59:50.000Z' }],
+      },
     });
 
     const fragments = await methods.getUserFragments('nl', 'en');

@@ -178,8 +178,7 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     },
 
     async getPhrasalVerbsCount(published = true): Promise<Maybe<number>> {
-      return (await query('GET_PHRASAL_VERBS_COUNT', { input: { published, publishedFragmentCountFilter: 0 } }))
-        ?.phrasalVerbsCount;
+      return (await query('GET_PHRASAL_VERBS_COUNT', { input: { published, publishedFragmentCountFilter: 0 } }))?.phrasalVerbsCount;
     },
 
     async loadPhrasalVerbs(published: boolean, userLanguageCode: string): Promise<Maybe<PhrasalVerb[]>> {
@@ -192,8 +191,7 @@ export function createStudyRecordMethods(ctx: BackendContext) {
 
     // Questions, answers and tutors
     async getMyQuestions(learningLanguageCode: string, userLanguageCode: string): Promise<Maybe<Question[]>> {
-      return (await query('GET_MY_QUESTIONS', { learningLanguageCode, userLanguageCode }))
-        ?.myQuestions?.records;
+      return (await query('GET_MY_QUESTIONS', { learningLanguageCode, userLanguageCode }))?.myQuestions?.records;
     },
 
     async getLikedCommentaries(userLanguageCode: string, sort: Record<string, unknown> = {}, pagination: Record<string, unknown> = {}) {
@@ -258,8 +256,7 @@ export function createStudyRecordMethods(ctx: BackendContext) {
     },
 
     async getIsSurveyCompleted(surveyId: string): Promise<Maybe<boolean>> {
-      return (await query('GET_IS_SURVEY_COMPLETED', { input: { id: surveyId } }))?.survey
-        ?.completedByUser;
+      return (await query('GET_IS_SURVEY_COMPLETED', { input: { id: surveyId } }))?.survey?.completedByUser;
     },
   };
 }

@@ -83,11 +83,7 @@ export const contentOperations = {
   `,
 
   GET_WATCH_LATER_CONTENTS: gql`
-    query WatchLaterContents(
-      $watchLaterContentsInput: WatchLaterContentsInput!
-      $userLanguageCode: String!
-      $withFragments: Boolean = false
-    ) {
+    query WatchLaterContents($watchLaterContentsInput: WatchLaterContentsInput!, $userLanguageCode: String!, $withFragments: Boolean = false) {
       watchLaterContents(input: $watchLaterContentsInput) {
         records {
           content {

@@ -1,29 +1,11 @@
 import { gql } from '@apollo/client';
-import {
-  LikeAnswerFragment,
-  LikedCommentaryQuestion,
-  QuestionsPageAnswer,
-  QuestionsPageQuestion,
-  QuestionsPageQuestionAndAnswer,
-} from '../fragments';
+import { LikeAnswerFragment, LikedCommentaryQuestion, QuestionsPageAnswer, QuestionsPageQuestion, QuestionsPageQuestionAndAnswer } from '../fragments';
 
 // Questions to native teachers, their answers (commentaries) and likes.
 export const questionOperations = {
   GET_MY_QUESTIONS: gql`
-    query GetMyQuestions(
-      $learningLanguageCode: String!
-      $userLanguageCode: String!
-      $limit: Int
-      $startAt: ID
-      $filteredBy: QuestionFilter
-    ) {
-      myQuestions(
-        input: {
-          learningLanguageCode: $learningLanguageCode
-          pagination: { limit: $limit, startAt: $startAt }
-          options: { filteredBy: $filteredBy }
-        }
-      ) {
+    query GetMyQuestions($learningLanguageCode: String!, $userLanguageCode: String!, $limit: Int, $startAt: ID, $filteredBy: QuestionFilter) {
+      myQuestions(input: { learningLanguageCode: $learningLanguageCode, pagination: { limit: $limit, startAt: $startAt }, options: { filteredBy: $filteredBy } }) {
         records {
           ...QuestionsPageQuestion
           createdAt
@@ -74,23 +56,8 @@ export const questionOperations = {
   `,
 
   GET_QUESTIONS: gql`
-    query GetQuestions(
-      $fragmentKey: String
-      $userLanguageCode: String!
-      $limit: Int
-      $startAt: ID
-      $contentKey: String
-      $sort: QuestionsSortInput
-    ) {
-      questions(
-        input: {
-          fragmentKey: $fragmentKey
-          published: true
-          pagination: { limit: $limit, startAt: $startAt }
-          contentKey: $contentKey
-          sort: $sort
-        }
-      ) {
+    query GetQuestions($fragmentKey: String, $userLanguageCode: String!, $limit: Int, $startAt: ID, $contentKey: String, $sort: QuestionsSortInput) {
+      questions(input: { fragmentKey: $fragmentKey, published: true, pagination: { limit: $limit, startAt: $startAt }, contentKey: $contentKey, sort: $sort }) {
         records {
           ...QuestionsPageQuestionAndAnswer
           fragment(userLanguageCode: $userLanguageCode) {

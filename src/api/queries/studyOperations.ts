@@ -6,12 +6,7 @@ import { ContentListContent, FragmentStudyMaterial, MeaningfulWordFields, Passiv
 // learner's last mistakes, so a plain load stays small.
 export const studyOperations = {
   GET_FRAGMENTS: gql`
-    query Fragments(
-      $contentKey: String!
-      $userLanguageCode: String!
-      $withWrongWordIndexes: Boolean = false
-      $withChallengeWrongWordIndexes: Boolean = false
-    ) {
+    query Fragments($contentKey: String!, $userLanguageCode: String!, $withWrongWordIndexes: Boolean = false, $withChallengeWrongWordIndexes: Boolean = false) {
       fragments(contentKey: $contentKey, userLanguageCode: $userLanguageCode) {
         key
         contentKey
@@ -130,18 +125,10 @@ export const studyOperations = {
   `,
 
   GET_BOOKMARKED_FRAGMENTS_PASSIVE_CONTENTS: gql`
-    query BookmarkedFragmentsPassiveContents(
-      $learningLanguageCode: String!
-      $userLanguageCode: String!
-      $filteredBy: UserFragmentFilter
-    ) {
+    query BookmarkedFragmentsPassiveContents($learningLanguageCode: String!, $userLanguageCode: String!, $filteredBy: UserFragmentFilter) {
       me {
         id
-        fragments(
-          learningLanguageCode: $learningLanguageCode
-          userLanguageCode: $userLanguageCode
-          filteredBy: $filteredBy
-        ) {
+        fragments(learningLanguageCode: $learningLanguageCode, userLanguageCode: $userLanguageCode, filteredBy: $filteredBy) {
           content {
             ...ContentListContent
             fragments(userLanguageCode: $userLanguageCode) {

@@ -58,4 +58,3 @@ export function createKakaoAuthProvider(deps: {
 }
 
 export type KakaoAuthProvider = ReturnType<typeof createKakaoAuthProvider>;
-

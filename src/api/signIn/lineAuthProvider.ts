@@ -34,4 +34,3 @@ export function createLineAuthProvider(deps: { kit: LineLoginKit; graphql: Wrapp
 }
 
 export type LineAuthProvider = ReturnType<typeof createLineAuthProvider>;
-

@@ -58,4 +58,3 @@ export function createNaverAuthProvider(deps: { kit: NaverLoginKit; graphql: Wra
 }
 
 export type NaverAuthProvider = ReturnType<typeof createNaverAuthProvider>;
-

@@ -33,8 +33,7 @@ function useChoices(initial: string[], multiple: boolean) {
       text,
       value: key,
       selected: chosen.includes(key),
-      onPress: (pressed, _value, selected) =>
-        setChosen((current) => (selected ? (multiple ? [...current, pressed] : [pressed]) : current.filter((entry) => entry !== pressed))),
+      onPress: (pressed, _value, selected) => setChosen((current) => (selected ? (multiple ? [...current, pressed] : [pressed]) : current.filter((entry) => entry !== pressed))),
     }));
   return items;
 }
@@ -95,7 +94,13 @@ export function ControlGallery() {
         </View>
       </StateRow>
       <StateRow label={`Dropdown — default by value${picked ? `, picked ${picked}` : ''}`}>
-        <Dropdown testID="gallery.dropdown" data={SORT_OPTIONS} defaultValue={{ field: 'title', order: 'asc' }} onSelect={(value) => setPicked(`${value.field} ${value.order}`)} textStyle={styles.dropdownText} />
+        <Dropdown
+          testID="gallery.dropdown"
+          data={SORT_OPTIONS}
+          defaultValue={{ field: 'title', order: 'asc' }}
+          onSelect={(value) => setPicked(`${value.field} ${value.order}`)}
+          textStyle={styles.dropdownText}
+        />
       </StateRow>
       <StateRow label="Dropdown — no matching default">
         <Dropdown data={SORT_OPTIONS} defaultValue={{ field: 'views', order: 'desc' }} textStyle={styles.dropdownText} />

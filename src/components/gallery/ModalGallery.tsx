@@ -70,11 +70,16 @@ export function ModalGallery() {
         <GalleryButton
           name="challengeToast"
           onPress={() =>
-            Toast.show('', undefined, undefined, undefined, undefined, (
+            Toast.show(
+              '',
+              undefined,
+              undefined,
+              undefined,
+              undefined,
               <ChallengeToastView>
                 <Text style={styles.toastText}>Challenge joined</Text>
-              </ChallengeToastView>
-            ))
+              </ChallengeToastView>,
+            )
           }
         />
         <GalleryButton name="bottomSheet" onPress={() => setBottomSheet(true)} />

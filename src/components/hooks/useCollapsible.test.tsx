@@ -11,8 +11,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const sizeOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
-const layout = (width: number, height: number) =>
-  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
 
 function mount(initialCollapsed: boolean, collapsedSize: number, options?: CollapsibleOptions) {
   const latest: { current?: Collapsible } = {};

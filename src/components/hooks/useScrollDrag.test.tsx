@@ -14,9 +14,7 @@ const scrollEvent = (x: number, y: number) => ({ nativeEvent: { contentOffset: {
 function setup(horizontal: boolean, isOwnScroll: ScrollDragOptions['isOwnScroll'] = () => false) {
   const calls: string[] = [];
   const own = vi.fn(isOwnScroll);
-  const view = renderHook(() =>
-    useScrollDrag({ horizontal, isOwnScroll: own, onDragStart: () => calls.push('drag'), onRest: (offset) => calls.push(`rest ${offset}`) }),
-  );
+  const view = renderHook(() => useScrollDrag({ horizontal, isOwnScroll: own, onDragStart: () => calls.push('drag'), onRest: (offset) => calls.push(`rest ${offset}`) }));
   // Scrolls to the offset along the list's axis (the other axis holds a decoy).
   const scroll = (offset: number, ms = 16) =>
     act(() => {

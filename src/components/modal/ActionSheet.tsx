@@ -69,9 +69,7 @@ let waiting: ShowCall | null = null;
 
 // Room for the bottom inset only; without a safe-area provider above there is none to leave.
 function BottomInsetView({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return (
-    <SafeAreaInsetsContext.Consumer>{(insets) => <View style={[style, { paddingBottom: insets?.bottom ?? 0 }]}>{children}</View>}</SafeAreaInsetsContext.Consumer>
-  );
+  return <SafeAreaInsetsContext.Consumer>{(insets) => <View style={[style, { paddingBottom: insets?.bottom ?? 0 }]}>{children}</View>}</SafeAreaInsetsContext.Consumer>;
 }
 
 export class ActionSheet extends Component<object, ActionSheetState> {
@@ -122,9 +120,7 @@ export class ActionSheet extends Component<object, ActionSheetState> {
     const { ItemComponent, IconComponent, LeftComponent } = option;
     const titleStyle = [styles.label, option.disabled && styles.disabledLabel, selected && styles.selectedLabel, option.textStyle];
     if (ItemComponent) {
-      return (
-        <ItemComponent onItemPress={() => this.choose(index)} iconStyle={styles.icon} containerStyle={[styles.row, option.itemStyle]} titleStyle={titleStyle} />
-      );
+      return <ItemComponent onItemPress={() => this.choose(index)} iconStyle={styles.icon} containerStyle={[styles.row, option.itemStyle]} titleStyle={titleStyle} />;
     }
     return (
       <Pressable
@@ -153,20 +149,17 @@ export class ActionSheet extends Component<object, ActionSheetState> {
   override render() {
     const { isOpen, options, title, renderActionSheetHeader, modalViewContainerStyle, containerStyle, renderSeparator } = this.state;
     return (
-      <AnimatedModal
-        testID="actionSheet"
-        isVisible={isOpen}
-        style={styles.bottom}
-        onBackdropPress={this.close}
-        onBackButtonPress={this.close}
-        onModalHide={this.onModalHide}
-      >
+      <AnimatedModal testID="actionSheet" isVisible={isOpen} style={styles.bottom} onBackdropPress={this.close} onBackButtonPress={this.close} onModalHide={this.onModalHide}>
         <BottomInsetView style={[styles.frame, modalViewContainerStyle]}>
-          {renderActionSheetHeader ? renderActionSheetHeader({ onPress: this.close }) : <ModalHeader testID="actionSheet.header" titleText={title} onTouchCloseButton={this.close} />}
+          {renderActionSheetHeader ? (
+            renderActionSheetHeader({ onPress: this.close })
+          ) : (
+            <ModalHeader testID="actionSheet.header" titleText={title} onTouchCloseButton={this.close} />
+          )}
           <ScrollView style={[styles.list, containerStyle]}>
             {options.map((option, index) => (
               <Fragment key={index}>
-                {index > 0 ? (renderSeparator ? renderSeparator() : <View style={styles.separator} />) : null}
+                {index > 0 ? renderSeparator ? renderSeparator() : <View style={styles.separator} /> : null}
                 {this.renderRow(option, index)}
               </Fragment>
             ))}

@@ -38,7 +38,19 @@ export function AlertBox({
   shown,
   onPressButton,
 }: {
-  shown: Pick<ShownAlert, 'title' | 'description' | 'buttons' | 'renderHeader' | 'containerStyle' | 'buttonsContainerStyle' | 'titleStyle' | 'descriptionStyle' | 'buttonSeparatorStyle' | 'highlightTextEnabled'>;
+  shown: Pick<
+    ShownAlert,
+    | 'title'
+    | 'description'
+    | 'buttons'
+    | 'renderHeader'
+    | 'containerStyle'
+    | 'buttonsContainerStyle'
+    | 'titleStyle'
+    | 'descriptionStyle'
+    | 'buttonSeparatorStyle'
+    | 'highlightTextEnabled'
+  >;
   onPressButton: (button: AlertButton) => void;
 }) {
   const plain = shown.highlightTextEnabled === false;
@@ -64,12 +76,7 @@ export function AlertBox({
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 onPress={() => onPressButton(button)}
-                style={[
-                  alertStyles.button,
-                  button.highlighted && alertStyles.highlighted,
-                  button.isTextButton && alertStyles.textButton,
-                  button.containerStyle,
-                ]}
+                style={[alertStyles.button, button.highlighted && alertStyles.highlighted, button.isTextButton && alertStyles.textButton, button.containerStyle]}
               >
                 <Text style={[alertStyles.buttonText, button.highlighted && alertStyles.highlightedText, button.textStyle]}>{button.text}</Text>
               </Pressable>

@@ -122,4 +122,3 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: 21 },
   box: { marginHorizontal: 0 },
 });
-

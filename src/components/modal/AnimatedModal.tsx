@@ -1,16 +1,7 @@
 // The sliding container with a backdrop under every modal: the content slides up from the bottom
 // edge over the screen height and back down; the backdrop comes and goes with the layer.
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { deviceUtils } from '@/config/deviceUtils';
 import { backPress } from '@/platform/backPress';

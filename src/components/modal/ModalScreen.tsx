@@ -13,8 +13,7 @@ export interface ModalScreenParams {
 
 export { modalScreenOptions } from './modalScreenOptions';
 
-const asQueued = (entry: ModalEntry | undefined): Partial<QueuedModalProps> =>
-  entry && entry.type === undefined ? (entry as QueuedModalProps) : {};
+const asQueued = (entry: ModalEntry | undefined): Partial<QueuedModalProps> => (entry && entry.type === undefined ? (entry as QueuedModalProps) : {});
 
 export function ModalScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const { modalId } = (route.params ?? {}) as Partial<ModalScreenParams>;
@@ -28,9 +27,7 @@ export function ModalScreen({ route, navigation }: { route: RouteProp<ParamListB
   const removeOwnRoute = useCallback(() => {
     const state = navigation.getState();
     if (!state) return;
-    const routes = state.routes.filter(
-      (item) => !(item.name === RouteNames.MODAL_SCREEN && (item.params as Partial<ModalScreenParams> | undefined)?.modalId === modalId),
-    );
+    const routes = state.routes.filter((item) => !(item.name === RouteNames.MODAL_SCREEN && (item.params as Partial<ModalScreenParams> | undefined)?.modalId === modalId));
     if (routes.length === state.routes.length || routes.length === 0) return;
     navigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
   }, [modalId, navigation]);

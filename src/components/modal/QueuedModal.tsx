@@ -5,15 +5,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
 import { useModalQueue } from './modalQueue';
-import {
-  hideModal,
-  removeActivatedModal,
-  reserveModal,
-  selectHeadModalId,
-  updateModal,
-  type ModalContainerProps,
-  type QueuedModalProps as QueuedModalEntry,
-} from './modalSlice';
+import { hideModal, removeActivatedModal, reserveModal, selectHeadModalId, updateModal, type ModalContainerProps, type QueuedModalProps as QueuedModalEntry } from './modalSlice';
 
 export type { QueuedModalProps as QueuedModalEntry } from './modalSlice';
 

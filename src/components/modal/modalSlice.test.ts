@@ -14,8 +14,7 @@ import {
   type ModalState,
 } from './modalSlice';
 
-const entry = (modalId: string, extra: Record<string, unknown> = {}) =>
-  ({ modalId, isVisible: true, type: 'alert', ...extra }) as ModalEntry;
+const entry = (modalId: string, extra: Record<string, unknown> = {}) => ({ modalId, isVisible: true, type: 'alert', ...extra }) as ModalEntry;
 
 const state = (activated: string[], cancelled: string[] = [], ids: string[] = [...activated, ...cancelled]): ModalState => ({
   activatedModalIds: activated,
@@ -27,7 +26,9 @@ const reduce = (from: ModalState, ...actions: Parameters<typeof modalSlice.reduc
 
 describe('modalSlice', () => {
   it('names its actions under pnx/modal', () => {
-    expect([initialize, reserveModal, hideModal, updateModal, removeActivatedModal, cancelActivatedModals, removeAndCancelActivatedModals, restoreCancelledModals].map((a) => a.type)).toEqual([
+    expect(
+      [initialize, reserveModal, hideModal, updateModal, removeActivatedModal, cancelActivatedModals, removeAndCancelActivatedModals, restoreCancelledModals].map((a) => a.type),
+    ).toEqual([
       'pnx/modal/initialize',
       'pnx/modal/reserveModal',
       'pnx/modal/hideModal',

@@ -105,16 +105,8 @@ export const modalSlice = createSlice({
   },
 });
 
-export const {
-  initialize,
-  reserveModal,
-  hideModal,
-  updateModal,
-  removeActivatedModal,
-  cancelActivatedModals,
-  removeAndCancelActivatedModals,
-  restoreCancelledModals,
-} = modalSlice.actions;
+export const { initialize, reserveModal, hideModal, updateModal, removeActivatedModal, cancelActivatedModals, removeAndCancelActivatedModals, restoreCancelledModals } =
+  modalSlice.actions;
 
 interface WithModal {
   modal: ModalState;

@@ -4,11 +4,23 @@ import { applyMinMaxNormalization, findSubArrayIndexesFromArray, findSubsetIndex
 
 describe('findSubsetIndexes', () => {
   it.each([
-    [['a', 'b', 'c', 'a', 'b'], ['a', 'b'], [0, 1, 3, 4]],
-    [['a', 'a', 'b'], ['a', 'b'], [1, 2]],
+    [
+      ['a', 'b', 'c', 'a', 'b'],
+      ['a', 'b'],
+      [0, 1, 3, 4],
+    ],
+    [
+      ['a', 'a', 'b'],
+      ['a', 'b'],
+      [1, 2],
+    ],
     [['a', 'x', 'b'], ['a', 'b'], []],
     [['A', 'b'], ['a', 'b'], []],
-    [['a', 'b', null, 'a', 'b'], ['a', 'b'], [0, 1]],
+    [
+      ['a', 'b', null, 'a', 'b'],
+      ['a', 'b'],
+      [0, 1],
+    ],
     [['a', 'b'], [], []],
   ])('%j in %j', (list, run, expected) => {
     expect(findSubsetIndexes(list, run)).toEqual(expected);
@@ -26,9 +38,7 @@ describe('findSubArrayIndexesFromArray', () => {
   it('reports a run that is not there and gives nothing', () => {
     const report = vi.fn();
     expect(findSubArrayIndexesFromArray(['x', 'y'], ['a', 'b'], report)).toBeUndefined();
-    expect(report).toHaveBeenCalledWith(
-      new Error("findSubArrayIndexesFromArray():Given subarray,\n        'x,y' is not in the array, 'a,b'. Check database."),
-    );
+    expect(report).toHaveBeenCalledWith(new Error("findSubArrayIndexesFromArray():Given subarray,\n        'x,y' is not in the array, 'a,b'. Check database."));
   });
 });
 

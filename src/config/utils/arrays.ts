@@ -43,18 +43,10 @@ export function findSubsetIndexes<T>(list: readonly (T | null | undefined)[], ru
  * [start, start + run length] of the first occurrence of `run` in `list` (by value); when
  * there is none the miss is reported, since it means the stored data disagree.
  */
-export function findSubArrayIndexesFromArray<T>(
-  run: readonly T[],
-  list: readonly T[],
-  report: (error: Error) => void,
-): [number, number] | undefined {
+export function findSubArrayIndexesFromArray<T>(run: readonly T[], list: readonly T[], report: (error: Error) => void): [number, number] | undefined {
   for (let start = 0; start + run.length <= list.length; start += 1) {
     if (run.every((element, k) => isEqualValue(element, list[start + k]))) return [start, start + run.length];
   }
-  report(
-    new Error(
-      `findSubArrayIndexesFromArray():Given subarray,\n        '${run.join(',')}' is not in the array, '${list.join(',')}'. Check database.`,
-    ),
-  );
+  report(new Error(`findSubArrayIndexesFromArray():Given subarray,\n        '${run.join(',')}' is not in the array, '${list.join(',')}'. Check database.`));
   return undefined;
 }

@@ -1,12 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  convertEventTimeToEventDate,
-  getLastMessageDateString,
-  getRemainingTimeForEventEndInMs,
-  isEvent,
-  isToday,
-} from './dates';
+import { convertEventTimeToEventDate, getLastMessageDateString, getRemainingTimeForEventEndInMs, isEvent, isToday } from './dates';
 
 // Dates are built in local time, so the results do not depend on the machine's zone.
 const now = new Date(2023, 2, 10, 12, 0, 0);

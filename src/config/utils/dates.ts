@@ -16,12 +16,7 @@ export function getLastMessageDateString(date: DateInput, now: DateInput = new D
 }
 
 /** Whether the instant lies in the window [start, end); a missing bound leaves that side open. */
-export function isEvent(
-  startDate: DateInput | null | undefined,
-  endDate: DateInput | null | undefined,
-  instant: DateInput,
-  disabled?: boolean,
-): boolean {
+export function isEvent(startDate: DateInput | null | undefined, endDate: DateInput | null | undefined, instant: DateInput, disabled?: boolean): boolean {
   if (disabled) return false;
   const hasStart = startDate !== undefined && startDate !== null;
   const hasEnd = endDate !== undefined && endDate !== null;
@@ -33,11 +28,7 @@ export function isEvent(
 }
 
 /** Both "HH:mm:ss" times on the current local day; an end before the start moves to the next day. */
-export function convertEventTimeToEventDate(
-  startTime: string,
-  endTime: string,
-  now: DateInput = new Date(),
-): { startDate: Date; endDate: Date } {
+export function convertEventTimeToEventDate(startTime: string, endTime: string, now: DateInput = new Date()): { startDate: Date; endDate: Date } {
   const day = dayjs(now).format('YYYY-MM-DD');
   const startDate = dayjs(`${day}T${startTime}`);
   let endDate = dayjs(`${day}T${endTime}`);
@@ -45,10 +36,7 @@ export function convertEventTimeToEventDate(
   return { startDate: startDate.toDate(), endDate: endDate.toDate() };
 }
 
-export function getRemainingTimeForEventEndInMs(
-  endDate: DateInput | null | undefined,
-  now: DateInput = new Date(),
-): number {
+export function getRemainingTimeForEventEndInMs(endDate: DateInput | null | undefined, now: DateInput = new Date()): number {
   if (endDate === undefined || endDate === null) return 0;
   return Math.max(0, dayjs(endDate).valueOf() - dayjs(now).valueOf());
 }

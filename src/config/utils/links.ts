@@ -141,12 +141,7 @@ export interface PushNotificationRecord {
 /** The push message id; nothing for a local notification. */
 export function getGcmMessageIdFromNotification(notification?: PushNotificationRecord | null): string | undefined {
   if (!notification) return undefined;
-  const candidates = [
-    notification.google?.message_id,
-    notification.data?.['google.message_id'],
-    notification['google.message_id'],
-    notification.data?.['gcm.message_id'],
-  ];
+  const candidates = [notification.google?.message_id, notification.data?.['google.message_id'], notification['google.message_id'], notification.data?.['gcm.message_id']];
   for (const candidate of candidates) {
     if (typeof candidate === 'string' && candidate !== '') return candidate;
   }

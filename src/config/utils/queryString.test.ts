@@ -16,20 +16,17 @@ describe('parseQueryString', () => {
     expect(parseQueryString(query)).toEqual(expected);
   });
 
-  it.each([
-    '__proto__[polluted]=1',
-    '__proto__=1',
-    'constructor[prototype][polluted]=1',
-    'a[__proto__][polluted]=1',
-    '%5F%5Fproto%5F%5F[polluted]=1',
-  ])('never reaches a prototype through %s', (query) => {
-    const parsed = parseQueryString(`${query}&ok=1`);
-    expect(parsed.ok).toBe('1');
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
-    expect(Object.prototype.hasOwnProperty.call(parsed, '__proto__')).toBe(false);
-    expect((parsed.a as Record<string, unknown> | undefined)?.polluted).toBeUndefined();
-  });
+  it.each(['__proto__[polluted]=1', '__proto__=1', 'constructor[prototype][polluted]=1', 'a[__proto__][polluted]=1', '%5F%5Fproto%5F%5F[polluted]=1'])(
+    'never reaches a prototype through %s',
+    (query) => {
+      const parsed = parseQueryString(`${query}&ok=1`);
+      expect(parsed.ok).toBe('1');
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(parsed, '__proto__')).toBe(false);
+      expect((parsed.a as Record<string, unknown> | undefined)?.polluted).toBeUndefined();
+    },
+  );
 
   it('reads "true" and "false" as booleans, deeply', () => {
     expect(readBooleans({ a: 'true', b: 'false', c: ['true', 'x'], d: { e: 'false' } })).toEqual({

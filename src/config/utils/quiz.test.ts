@@ -85,12 +85,7 @@ describe('getMarkedDatesForStreakCalendar', () => {
   };
 
   it('marks a three-day streak from its local end day, whatever endDate says', () => {
-    expect(
-      getMarkedDatesForStreakCalendar(
-        [{ endDateString: '2023-03-10', endDate: '2023-01-01T00:00:00.000Z', streakCountInDays: 3 }],
-        markers,
-      ),
-    ).toEqual({
+    expect(getMarkedDatesForStreakCalendar([{ endDateString: '2023-03-10', endDate: '2023-01-01T00:00:00.000Z', streakCountInDays: 3 }], markers)).toEqual({
       '2023-03-08': { color: 'orange', textColor: 'white', startingDay: true },
       '2023-03-09': { color: 'orange', textColor: 'white' },
       '2023-03-10': { color: 'red', textColor: 'white', endingDay: true },

@@ -9,10 +9,7 @@ import { defaultRandom, randomIndex, type RandomSource } from './random';
 import { deepClone } from './records';
 
 /** Positions of the words asked in easy mode: all when five or fewer, else 3–5 consecutive ones. */
-export function getStudyableWordIndexesInEasyMode(
-  words: readonly Pick<FragmentWord, 'studyable'>[],
-  random: RandomSource = defaultRandom,
-): number[] {
+export function getStudyableWordIndexesInEasyMode(words: readonly Pick<FragmentWord, 'studyable'>[], random: RandomSource = defaultRandom): number[] {
   const positions = words.flatMap((word, index) => (word?.studyable ? [index] : []));
   if (positions.length <= 5) return positions;
   const size = 3 + randomIndex(3, random);
@@ -33,10 +30,7 @@ export interface QuizRange {
   contentEndFragmentIndex?: number;
 }
 
-export function getQuizResult(
-  fragments: readonly Pick<Fragment, 'isQuiz' | 'words' | 'wrongWordIndexes'>[],
-  range: QuizRange = {},
-): QuizResult {
+export function getQuizResult(fragments: readonly Pick<Fragment, 'isQuiz' | 'words' | 'wrongWordIndexes'>[], range: QuizRange = {}): QuizResult {
   const start = range.contentStartFragmentIndex ?? 0;
   const end = range.contentEndFragmentIndex ?? fragments.length - 1;
   let totalWordCount = 0;
@@ -102,10 +96,7 @@ export function getLearningFontScale(size: string | null | undefined): number {
 }
 
 /** Completed by training or by listening only. */
-export function isCompletedContent(
-  history: Record<string, StudyRecord | null | undefined> | null | undefined,
-  contentKey: string,
-): boolean {
+export function isCompletedContent(history: Record<string, StudyRecord | null | undefined> | null | undefined, contentKey: string): boolean {
   const record = history && Object.prototype.hasOwnProperty.call(history, contentKey) ? history[contentKey] : undefined;
   return Boolean(record?.completionDate || record?.listeningCompletionDate);
 }
@@ -124,12 +115,7 @@ export interface SurveyQuestionEntry {
 }
 
 /** A deep copy of the list with that question's answers set; the id must be in the list. */
-export function updateSurveyQuestions<E extends SurveyQuestionEntry>(
-  entries: readonly E[],
-  questionId: string,
-  answerIds: string[],
-  options: { otherAnswer?: string } = {},
-): E[] {
+export function updateSurveyQuestions<E extends SurveyQuestionEntry>(entries: readonly E[], questionId: string, answerIds: string[], options: { otherAnswer?: string } = {}): E[] {
   const copy = deepClone(entries) as E[];
   const entry = copy.find((e) => e?.question?.id === questionId);
   if (!entry) throw new Error(`No survey question with id ${questionId}`);

@@ -24,7 +24,13 @@ describe('getRandomElementsInNestedArray', () => {
   });
 
   it('is spread over the lists with the real source too', () => {
-    const picked = getRandomElementsInNestedArray([['a1', 'a2', 'a3'], ['b1', 'b2', 'b3']], 4);
+    const picked = getRandomElementsInNestedArray(
+      [
+        ['a1', 'a2', 'a3'],
+        ['b1', 'b2', 'b3'],
+      ],
+      4,
+    );
     expect(picked.filter((x) => x.startsWith('a'))).toHaveLength(2);
     expect(new Set(picked).size).toBe(4);
   });

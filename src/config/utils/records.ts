@@ -29,11 +29,7 @@ export function updateRecords<R extends { id?: unknown }>(list: readonly R[], id
 }
 
 /** Joined lists where, of elements with one key, only the last stays, at its own place. */
-export function concatWithoutDuplicationBy<T>(
-  first: readonly T[],
-  second: readonly T[],
-  key: string | ((element: T) => unknown),
-): T[] {
+export function concatWithoutDuplicationBy<T>(first: readonly T[], second: readonly T[], key: string | ((element: T) => unknown)): T[] {
   const keyOf = typeof key === 'function' ? key : (element: T) => (element as Record<string, unknown> | null)?.[key];
   const joined = [...(first ?? []), ...(second ?? [])];
   const lastIndex = new Map<unknown, number>();
@@ -50,11 +46,7 @@ function toPath(path: string | readonly (string | number)[]): (string | number)[
 }
 
 /** The value at the path, or the default when it is absent or null (false, 0 and "" stay). */
-export function getWithDefaultIfNil<D = undefined>(
-  record: unknown,
-  path: string | readonly (string | number)[],
-  defaultValue?: D,
-): any {
+export function getWithDefaultIfNil<D = undefined>(record: unknown, path: string | readonly (string | number)[], defaultValue?: D): any {
   let node: unknown = record;
   for (const segment of toPath(path)) {
     if (node === null || node === undefined) return defaultValue;
@@ -123,10 +115,7 @@ export function createRequestIdGenerator(): () => number {
 export const generateUniqueRequestId: () => number = createRequestIdGenerator();
 
 /** Runs the callback for each element in turn, waiting for each; the first failure ends the loop. */
-export async function asyncForEach<T>(
-  list: readonly T[],
-  callback: (element: T, index: number, list: readonly T[]) => Promise<unknown> | unknown,
-): Promise<void> {
+export async function asyncForEach<T>(list: readonly T[], callback: (element: T, index: number, list: readonly T[]) => Promise<unknown> | unknown): Promise<void> {
   for (let i = 0; i < list.length; i += 1) {
     await callback(list[i], i, list);
   }

@@ -1,12 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  getContentSearchFilter,
-  getFilterQueryStringForTag,
-  getUserLemmaSearchFilter,
-  transformElasticFilterToAlgoliaFilter,
-  type FilterState,
-} from './searchFilters';
+import { getContentSearchFilter, getFilterQueryStringForTag, getUserLemmaSearchFilter, transformElasticFilterToAlgoliaFilter, type FilterState } from './searchFilters';
 
 const on = (value: unknown) => ({ selected: true, value });
 const off = (value: unknown) => ({ selected: false, value });
@@ -49,9 +43,9 @@ describe('getContentSearchFilter', () => {
 describe('getFilterQueryStringForTag', () => {
   it('lists the chosen category ids, then the series ids', () => {
     expect(getFilterQueryStringForTag({})).toEqual({ all: [{ hidden: 'false' }] });
-    expect(
-      getFilterQueryStringForTag({ series: { s1: on('S1') }, category: { movie: on('C1'), song: on('C2') }, difficulty: { easy: on(1) } }),
-    ).toEqual({ all: [{ hidden: 'false' }, { any: [{ id: 'C1' }, { id: 'C2' }, { id: 'S1' }] }] });
+    expect(getFilterQueryStringForTag({ series: { s1: on('S1') }, category: { movie: on('C1'), song: on('C2') }, difficulty: { easy: on(1) } })).toEqual({
+      all: [{ hidden: 'false' }, { any: [{ id: 'C1' }, { id: 'C2' }, { id: 'S1' }] }],
+    });
   });
 });
 
@@ -59,11 +53,7 @@ describe('getUserLemmaSearchFilter', () => {
   it.each<[string, Parameters<typeof getUserLemmaSearchFilter>, unknown]>([
     ['the defaults', [], { all: [{ hidden: 'false' }, { none: [{ content_count: 0 }] }] }],
     ['a user with both flags off', ['u1', false, false], { all: [{ user_id: ['u1'] }] }],
-    [
-      'levels',
-      [undefined, true, true, ['A1', 'B2']],
-      { all: [{ hidden: 'false' }, { none: [{ content_count: 0 }] }, { difficulty_level_string: ['A1', 'B2'] }] },
-    ],
+    ['levels', [undefined, true, true, ['A1', 'B2']], { all: [{ hidden: 'false' }, { none: [{ content_count: 0 }] }, { difficulty_level_string: ['A1', 'B2'] }] }],
   ])('%s', (_name, args, filter) => {
     expect(getUserLemmaSearchFilter(...args)).toEqual(filter);
   });
@@ -95,8 +85,6 @@ describe('transformElasticFilterToAlgoliaFilter', () => {
   });
 
   it('throws for a clause it cannot write', () => {
-    expect(() => transformElasticFilterToAlgoliaFilter({ all: [{ hidden: 'false' }, { user_id: ['u1'] }] })).toThrow(
-      new Error('Filter with wrong sections: {"user_id":["u1"]}'),
-    );
+    expect(() => transformElasticFilterToAlgoliaFilter({ all: [{ hidden: 'false' }, { user_id: ['u1'] }] })).toThrow(new Error('Filter with wrong sections: {"user_id":["u1"]}'));
   });
 });

@@ -36,11 +36,7 @@ const CLAUSE_FIELD_BY_SECTION: Record<string, string> = {
   [FilterSectionKeys.CATEGORY]: 'tag_keys',
 };
 
-const NOT_CLAUSE_SECTIONS = new Set<string>([
-  FilterSectionKeys.DEV_MODE,
-  FilterSectionKeys.STUDY_PROGRESS,
-  FilterSectionKeys.CONTENTS_LENGTH,
-]);
+const NOT_CLAUSE_SECTIONS = new Set<string>([FilterSectionKeys.DEV_MODE, FilterSectionKeys.STUDY_PROGRESS, FilterSectionKeys.CONTENTS_LENGTH]);
 
 /** Filter for a contents engine. */
 export function getContentSearchFilter(state: FilterState): ContentSearchFilter {
@@ -70,12 +66,7 @@ export function getFilterQueryStringForTag(state: FilterState): SearchFilter {
 }
 
 /** Filter for a lemma engine. */
-export function getUserLemmaSearchFilter(
-  userId?: string | null,
-  onlyLemmasInContents = true,
-  onlyVisible = true,
-  difficultyLevels: string[] = [],
-): SearchFilter {
+export function getUserLemmaSearchFilter(userId?: string | null, onlyLemmasInContents = true, onlyVisible = true, difficultyLevels: string[] = []): SearchFilter {
   const clauses: FilterClause[] = [];
   if (userId !== undefined && userId !== null) clauses.push({ user_id: [userId] });
   if (onlyVisible) clauses.push({ hidden: 'false' });
@@ -88,8 +79,14 @@ function clauseText(clause: FilterClause): string {
   const list = (key: string): unknown[] => (Array.isArray(clause[key]) ? (clause[key] as unknown[]) : []);
   if ('hidden' in clause) return clause.hidden === 'true' ? 'hidden=1' : 'hidden=0';
   if ('tags' in clause) return list('tags').map(String).join(' OR ');
-  if ('level' in clause) return list('level').map((v) => `level=${String(v)}`).join(' OR ');
-  if ('tag_keys' in clause) return list('tag_keys').map((v) => `tagKeys:"${String(v)}"`).join(' OR ');
+  if ('level' in clause)
+    return list('level')
+      .map((v) => `level=${String(v)}`)
+      .join(' OR ');
+  if ('tag_keys' in clause)
+    return list('tag_keys')
+      .map((v) => `tagKeys:"${String(v)}"`)
+      .join(' OR ');
   if ('supported_translation_languages' in clause) {
     return list('supported_translation_languages')
       .map((v) => `supported_translation_languages:"${String(v)}"`)

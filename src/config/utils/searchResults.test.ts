@@ -108,12 +108,13 @@ describe('lemma, topic and grammar hits', () => {
       grammarCounts: { g1: 2 },
       text: 'Travel',
     });
-    expect(
-      transformRawGrammarSearchResult(
-        hit({ id: 'g', text: 'used to', lemma_ids: ['l1'], definition: 'D', text_translations: '{"ko":"~하곤 했다"}' }),
-        'ko',
-      ),
-    ).toEqual({ id: 'g', text: 'used to', lemmaIds: ['l1'], definition: 'D', textTranslation: '~하곤 했다' });
+    expect(transformRawGrammarSearchResult(hit({ id: 'g', text: 'used to', lemma_ids: ['l1'], definition: 'D', text_translations: '{"ko":"~하곤 했다"}' }), 'ko')).toEqual({
+      id: 'g',
+      text: 'used to',
+      lemmaIds: ['l1'],
+      definition: 'D',
+      textTranslation: '~하곤 했다',
+    });
   });
 });
 

@@ -155,9 +155,7 @@ export function transformRawGrammarSearchResult(hit: RawSearchHit, userLanguageC
     id: optional(hit, 'id'),
     text: optional(hit, 'text'),
     lemmaIds: optional(hit, 'lemma_ids'),
-    definition: (translated(hit, 'definition_translations', userLanguageCode) ?? optional(hit, 'definition')) as
-      | string
-      | undefined,
+    definition: (translated(hit, 'definition_translations', userLanguageCode) ?? optional(hit, 'definition')) as string | undefined,
     textTranslation: translated(hit, 'text_translations', userLanguageCode),
   };
 }

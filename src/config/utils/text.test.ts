@@ -1,12 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  convertNumberToAbbreviatedString,
-  getRandomNumberByText,
-  highlightText,
-  normalizeWord,
-  parseHighlightedText,
-} from './text';
+import { convertNumberToAbbreviatedString, getRandomNumberByText, highlightText, normalizeWord, parseHighlightedText } from './text';
 
 const plain = (text: string) => ({ text, isHighlighted: false });
 const marked = (text: string) => ({ text, isHighlighted: true });
@@ -41,7 +35,7 @@ describe('normalizeWord', () => {
   it.each([
     ['“Hello!”', 'hello!”'],
     ['（Ｗｏｒｌｄ）', 'ｗｏｒｌｄ'],
-    ['  Don\'t, ', "don't"],
+    ["  Don't, ", "don't"],
     ['\u00a0\u3000「word」。\ufeff', 'word'],
     ['《Title》、', 'title'],
     ['e-mail', 'e-mail'],

@@ -61,8 +61,7 @@ export function highlightText(query: string, text: string): string {
 }
 
 // Punctuation stripped from both ends of a word (U+201D, the right double quotation mark, is not).
-const EDGE_CHARS =
-  '\\-.,\uFF08\uFF09<>()&$%#!\\[\\]{}"\u201C\'?\uFF0C\uFF1F\uFF01\u3002\u300C\u300D\u300E\u300F\u3001\u300A\u300B~:;\\s\uFEFF';
+const EDGE_CHARS = '\\-.,\uFF08\uFF09<>()&$%#!\\[\\]{}"\u201C\'?\uFF0C\uFF1F\uFF01\u3002\u300C\u300D\u300E\u300F\u3001\u300A\u300B~:;\\s\uFEFF';
 const EDGES = new RegExp(`^[${EDGE_CHARS}]+|[${EDGE_CHARS}]+$`, 'gu');
 
 export function normalizeWord(word: string): string {

@@ -1,11 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  convertTimeValueToMs,
-  convertTimeValueToSec,
-  extractMetaInfoFromFragment,
-  getFormattedTimestamp,
-} from './timeCodes';
+import { convertTimeValueToMs, convertTimeValueToSec, extractMetaInfoFromFragment, getFormattedTimestamp } from './timeCodes';
 
 describe('time codes', () => {
   it.each([
@@ -42,9 +37,7 @@ describe('time codes', () => {
       endTimeInMs: 4000,
       durationInMs: 2500,
     });
-    expect(() => extractMetaInfoFromFragment({ startTime: '00:00:01,500', endTime: 'bad' })).toThrow(
-      'Invalid format for timeNodeValue, bad',
-    );
+    expect(() => extractMetaInfoFromFragment({ startTime: '00:00:01,500', endTime: 'bad' })).toThrow('Invalid format for timeNodeValue, bad');
   });
 });
 

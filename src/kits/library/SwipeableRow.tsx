@@ -118,12 +118,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
           {children}
           {open || dragging ? (
             // An open row takes a tap on its content as "close", never as the content's own press.
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={() => settle(false)}
-              accessibilityLabel="close"
-              testID={testID ? `${testID}.closeCover` : undefined}
-            />
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => settle(false)} accessibilityLabel="close" testID={testID ? `${testID}.closeCover` : undefined} />
           ) : null}
         </Animated.View>
       </View>

@@ -30,7 +30,9 @@ export const NotificationSettingContext = createContext<NotificationSettings>(DE
 export const useNotificationSettings = () => useContext(NotificationSettingContext);
 
 /** The settings as the user slice holds them now. */
-export function notificationSettingsOf(config: Pick<ConfigState, 'notificationPermission' | 'notificationTopicToSubscribed' | 'reviewExpressionTime' | 'selfReminderTime'>): NotificationSettings {
+export function notificationSettingsOf(
+  config: Pick<ConfigState, 'notificationPermission' | 'notificationTopicToSubscribed' | 'reviewExpressionTime' | 'selfReminderTime'>,
+): NotificationSettings {
   const topics = config.notificationTopicToSubscribed;
   const selfReminderSubscribed = topics[NotificationTopics.REMOTE_SELF_REMINDER] === true || topics[NotificationTopics.SELF_REMINDER] === true;
   return {

@@ -59,7 +59,12 @@ describe('NotificationSettingContext', () => {
   it.each([
     ['unread permission, no topics', undefined, {}, { notificationAuthorized: undefined, selfReminderSubscribed: false, studyReminderTopic: 'braze-study-reminder' }],
     ['granted, only the old topic', 'granted', { 'self-reminder': true }, { notificationAuthorized: true, selfReminderSubscribed: true, studyReminderTopic: 'self-reminder' }],
-    ['both topics', 'denied', { 'self-reminder': true, 'braze-study-reminder': true }, { notificationAuthorized: false, selfReminderSubscribed: true, studyReminderTopic: 'braze-study-reminder' }],
+    [
+      'both topics',
+      'denied',
+      { 'self-reminder': true, 'braze-study-reminder': true },
+      { notificationAuthorized: false, selfReminderSubscribed: true, studyReminderTopic: 'braze-study-reminder' },
+    ],
     ['streak and review', 'blocked', { 'streak-protection': true, 'review-expression': false }, { streakProtectionSubscribed: true, reviewExpressionSubscribed: false }],
   ] as const)('%s', (_case, permission, topics, expected) => {
     const settings = notificationSettingsOf({ notificationPermission: permission, notificationTopicToSubscribed: topics, reviewExpressionTime: null, selfReminderTime: null });
@@ -174,7 +179,12 @@ describe('SelfReminderSync', () => {
     expect(app.backendCalls.filter((call) => call.method === 'updateNotificationPermitted')).toEqual([{ method: 'updateNotificationPermitted', value: false }]);
 
     app.dispatch(setNotificationPermission('granted'));
-    expect(app.eventNames().filter((name) => name.startsWith('noti_')).slice(2)).toEqual(['noti_self_reminder_enabled', 'noti_permitted']);
+    expect(
+      app
+        .eventNames()
+        .filter((name) => name.startsWith('noti_'))
+        .slice(2),
+    ).toEqual(['noti_self_reminder_enabled', 'noti_permitted']);
   });
 
   it('logs the review-expression reminder turning on', () => {

@@ -5,8 +5,7 @@ import type { TimeValue } from '@/store/configState';
 
 type Inputs = [authorized: boolean | undefined, subscribed: boolean | undefined, time: TimeValue | null | undefined];
 
-const sameTime = (a: TimeValue | null | undefined, b: TimeValue | null | undefined) =>
-  a == null || b == null ? a === b : dayjs(a).valueOf() === dayjs(b).valueOf();
+const sameTime = (a: TimeValue | null | undefined, b: TimeValue | null | undefined) => (a == null || b == null ? a === b : dayjs(a).valueOf() === dayjs(b).valueOf());
 
 /** On, off or not known yet: a reminder is on when it has a time, it is subscribed and notifications are allowed. */
 function followedState([authorized, subscribed, time]: Inputs): boolean | undefined {

@@ -117,7 +117,12 @@ describe('requestPermission', () => {
 describe('refreshPermissions', () => {
   it('stores the four statuses in order, between the loading marks; Android reads a denied notification as blocked', async () => {
     const { manager, actions, config } = setup('android', {
-      statuses: { notification: 'denied', 'android.permission.RECORD_AUDIO': 'granted', 'android.permission.CAMERA': 'blocked', 'android.permission.READ_EXTERNAL_STORAGE': 'granted' },
+      statuses: {
+        notification: 'denied',
+        'android.permission.RECORD_AUDIO': 'granted',
+        'android.permission.CAMERA': 'blocked',
+        'android.permission.READ_EXTERNAL_STORAGE': 'granted',
+      },
     });
     await manager.refreshPermissions();
     expect(actions).toEqual([
@@ -128,7 +133,13 @@ describe('refreshPermissions', () => {
       'pnx/config/setStoragePermission',
       'pnx/config/setLoadingNotificationPermission',
     ]);
-    expect(config()).toMatchObject({ notificationPermission: 'blocked', microphonePermission: 'granted', cameraPermission: 'blocked', storagePermission: 'granted', loadingNotificationPermission: false });
+    expect(config()).toMatchObject({
+      notificationPermission: 'blocked',
+      microphonePermission: 'granted',
+      cameraPermission: 'blocked',
+      storagePermission: 'granted',
+      loadingNotificationPermission: false,
+    });
   });
 
   it('keeps the iOS notification status as read', async () => {

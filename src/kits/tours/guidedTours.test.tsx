@@ -27,22 +27,24 @@ const FIVE = [
 type Started = CopilotHostProps & { onReady: (host: CopilotHostProps) => void };
 
 // Orders out of place on purpose: the tour follows them, not the drawing order.
-const Host = copilot({ overlay: 'svg', animated: false, tooltipComponent: CopilotTooltip, stepNumberComponent: () => null, stopOnOutsideClick: false })(
-  function TourHost({ start, copilotEvents, onReady }: Started) {
-    useEffect(() => {
-      onReady({ start, copilotEvents });
-    }, [start, copilotEvents, onReady]);
-    return (
-      <View>
-        {FIVE.map((step, index) => (
-          <OnboardingTourStep key={step} name={step} order={310 - index} text={`Title ${index}///Body ${index}`}>
-            <WalkthroughableView testID={`target.${index}`} />
-          </OnboardingTourStep>
-        ))}
-      </View>
-    );
-  },
-);
+const Host = copilot({ overlay: 'svg', animated: false, tooltipComponent: CopilotTooltip, stepNumberComponent: () => null, stopOnOutsideClick: false })(function TourHost({
+  start,
+  copilotEvents,
+  onReady,
+}: Started) {
+  useEffect(() => {
+    onReady({ start, copilotEvents });
+  }, [start, copilotEvents, onReady]);
+  return (
+    <View>
+      {FIVE.map((step, index) => (
+        <OnboardingTourStep key={step} name={step} order={310 - index} text={`Title ${index}///Body ${index}`}>
+          <WalkthroughableView testID={`target.${index}`} />
+        </OnboardingTourStep>
+      ))}
+    </View>
+  );
+});
 
 async function renderTour(completed: string[] = []) {
   const harness = createShellHarness();
@@ -155,7 +157,11 @@ describe('a tour', () => {
     await screen.findByText('2/5');
     fireEvent.click(screen.getByTestId('copilot_close_button'));
     expect(named('touch_tooltip_close')).toHaveLength(1);
-    expect(named('onb_step_completed').map((event) => event.params?.stepId).sort()).toEqual([...FIVE].sort());
+    expect(
+      named('onb_step_completed')
+        .map((event) => event.params?.stepId)
+        .sort(),
+    ).toEqual([...FIVE].sort());
     expect(FIVE.every((step) => harness.store.getState().onboarding[step])).toBe(true);
     expect(actions.filter((type) => type === startSession.type)).toHaveLength(1);
 

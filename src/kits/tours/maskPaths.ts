@@ -3,8 +3,7 @@
 
 export const canvasPath = (canvasSize: { x: number; y: number }): string => `M0,0H${canvasSize.x}V${canvasSize.y}H0V0Z`;
 
-export const rectangleHolePath = (left: number, top: number, width: number, height: number): string =>
-  `M${left},${top}H${left + width}V${top + height}H${left}Z`;
+export const rectangleHolePath = (left: number, top: number, width: number, height: number): string => `M${left},${top}H${left + width}V${top + height}H${left}Z`;
 
 /** A rectangle with rounded corners. */
 export function roundedHolePath(left: number, top: number, width: number, height: number, radius = 8): string {

@@ -1,19 +1,6 @@
 // Our own guided-tour kit: a host wrapped with `copilot` collects the `CopilotStep`s below it,
 // and `start` walks the active ones by order over a dimmed overlay with a cut-out and a tooltip.
-import {
-  createContext,
-  forwardRef,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { cloneElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -233,8 +220,7 @@ interface Running {
   hostOrigin: Point | null;
 }
 
-const shiftFrame = (frame: Frame | null, origin: Point | null): Frame | null =>
-  frame && origin ? { ...frame, x: frame.x - origin.x, y: frame.y - origin.y } : frame;
+const shiftFrame = (frame: Frame | null, origin: Point | null): Frame | null => (frame && origin ? { ...frame, x: frame.x - origin.x, y: frame.y - origin.y } : frame);
 
 const measure = (view: MeasurableView | null): Promise<Frame | null> =>
   new Promise((resolve) => {
@@ -307,15 +293,18 @@ export function copilot(options: CopilotOptions = {}) {
         [],
       );
 
-      const show = useCallback(async (tourSteps: CopilotStepRecord[], index: number) => {
-        const mine = ++token.current;
-        const { name } = tourSteps[index];
-        const registered = [...steps.current.values()].filter((step) => step.name === name);
-        const view = (registered.find((step) => step.active) ?? registered[0])?.view ?? null;
-        const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
-        if (!mounted.current || mine !== token.current) return;
-        setRunning({ steps: tourSteps, index, target, hostOrigin: root && { x: root.x, y: root.y } });
-      }, [setRunning]);
+      const show = useCallback(
+        async (tourSteps: CopilotStepRecord[], index: number) => {
+          const mine = ++token.current;
+          const { name } = tourSteps[index];
+          const registered = [...steps.current.values()].filter((step) => step.name === name);
+          const view = (registered.find((step) => step.active) ?? registered[0])?.view ?? null;
+          const [target, root] = await Promise.all([measure(view), measure(rootRef.current as unknown as MeasurableView)]);
+          if (!mounted.current || mine !== token.current) return;
+          setRunning({ steps: tourSteps, index, target, hostOrigin: root && { x: root.x, y: root.y } });
+        },
+        [setRunning],
+      );
 
       const start = useCallback(() => {
         const byName = new Map<string, CopilotStepRecord>();
@@ -398,9 +387,7 @@ function ScreenTourOverlay({ running, layer: { showOverlay, hideOverlay }, ...ha
   );
   const content = (
     <View ref={attachLayer} style={styles.layer} onLayout={measureLayer} testID="copilot.screenLayer">
-      {layerFrame ? (
-        <TourOverlay {...handlers} step={running} target={shiftFrame(running.target, layerFrame)} canvas={{ x: layerFrame.width, y: layerFrame.height }} />
-      ) : null}
+      {layerFrame ? <TourOverlay {...handlers} step={running} target={shiftFrame(running.target, layerFrame)} canvas={{ x: layerFrame.width, y: layerFrame.height }} /> : null}
     </View>
   );
   // Handed over on every render, so the layer always shows this step.

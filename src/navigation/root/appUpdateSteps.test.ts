@@ -7,7 +7,14 @@ import { createReservedCallQueue } from './reservedCallQueue';
 
 const anonymous = { uid: 'anon', isAnonymous: true } as CurrentUser;
 const signedUp = { uid: 'member', isAnonymous: false } as CurrentUser;
-const open: Partial<GateState> = { firstStackLoaded: true, navigatorReady: true, navigatorLoaded: true, serverUserLoaded: true, onboardingQuestionsLoaded: true, interfaceTextsLoaded: true };
+const open: Partial<GateState> = {
+  firstStackLoaded: true,
+  navigatorReady: true,
+  navigatorLoaded: true,
+  serverUserLoaded: true,
+  onboardingQuestionsLoaded: true,
+  interfaceTextsLoaded: true,
+};
 
 function setup(surveyCompleted = false) {
   let state: GateState = initialGateState;

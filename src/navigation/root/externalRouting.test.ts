@@ -44,7 +44,12 @@ describe('opened notifications', () => {
     ['the second starter-pack reminder ("111")', { id: '111' }, ['event:pack_push_app_in'], null],
     ['the last starter-pack reminder ("112")', { id: '112' }, ['event:pack_push_app_in'], null],
     ['a challenge reminder ("12") is no starter pack', { id: '12' }, [], null],
-    ['an answer', { type: 'receive-answer-of-question', contentId: 'c2', fragmentId: 'f2', phase: 'LISTEN' }, [], { contentKey: 'c2', fragmentKey: 'f2', phase: 'LISTEN', navigationToQuestions: true }],
+    [
+      'an answer',
+      { type: 'receive-answer-of-question', contentId: 'c2', fragmentId: 'f2', phase: 'LISTEN' },
+      [],
+      { contentKey: 'c2', fragmentKey: 'f2', phase: 'LISTEN', navigationToQuestions: true },
+    ],
     ['an expression reminder', { type: 'review-expression', contentKey: 'c3', fragmentKey: 'f3' }, [], { contentKey: 'c3', fragmentKey: 'f3', phase: undefined }],
     ['a campaign reminder (hackle)', { type: 'review-expression', contentKey: 'c3', hackle: {} }, [], null],
   ])('%s', (_name, data, expected, target) => {

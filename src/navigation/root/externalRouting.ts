@@ -3,12 +3,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { NOTIFICATION_IDS, NotificationTopics, STARTER_PACK_REMINDER_IDS } from '@/config/notificationConstants';
 import { PREFERENCE_KEY_DEEP_LINK_BEFORE_CODE_PUSH } from '@/config/preferenceKeys';
 import { isRouteLinkAllowed } from '@/config/routeLinkAllowList';
-import {
-  getContentKeyFromDeepLink,
-  getInviterUserIdFromDeepLink,
-  getRouteNameFromDeepLink,
-  parseSearchParamsFromDeepLink,
-} from '@/config/utils/links';
+import { getContentKeyFromDeepLink, getInviterUserIdFromDeepLink, getRouteNameFromDeepLink, parseSearchParamsFromDeepLink } from '@/config/utils/links';
 import type { ExternalNavigationParams, GateState } from './appUpdateSteps';
 import type { ReservedCallQueue } from './reservedCallQueue';
 

@@ -61,9 +61,11 @@ describe('install conversion data', () => {
     ['an inviter already recorded stops it', { inviter: 'someone' }, []],
     ['an emulator is reported', { emulator: true }, ['[Quillex Together] isEmulator(): true: inviter invited by invitee']],
     ['a refused record is reported', { success: false }, ['[Quillex Together] initializeTogetherInfo Failed at invitee']],
-    ['the learner\'s own link records nothing', { conversion: { status: 'success', data: { ...invited.data, af_referrer_customer_id: 'invitee' } } }, [
-      '[Quillex Together] no usable inviter in the conversion data of invitee',
-    ]],
+    [
+      "the learner's own link records nothing",
+      { conversion: { status: 'success', data: { ...invited.data, af_referrer_customer_id: 'invitee' } } },
+      ['[Quillex Together] no usable inviter in the conversion data of invitee'],
+    ],
   ])('%s', async (_name, options, expected) => {
     const { step, notified, markStored } = setup(options);
     step(state({}), state({ isLoadedOnInstallConversionData: true, currentUser: learner }));

@@ -46,11 +46,36 @@ describe('navigation requests', () => {
 
   it.each([
     ['a new route', [RouteNames.MAIN_TABS], RouteNames.WATCH_LATER_SCREEN, [{ type: 'NAVIGATE', payload: { name: RouteNames.WATCH_LATER_SCREEN } }]],
-    ['a search screen, through the search stack', [RouteNames.MAIN_TABS], RouteNames.SEARCH_SCREEN, [{ type: 'NAVIGATE', payload: { name: RouteNames.SEARCH_STACK, params: { screen: RouteNames.SEARCH_SCREEN } } }]],
-    ['a route under a modal, which is popped once', [RouteNames.MAIN_TABS, RouteNames.MODAL_SCREEN, RouteNames.MODAL_SCREEN], RouteNames.SETTING_TAB, [{ type: 'POP' }, { type: 'NAVIGATE', payload: { name: RouteNames.SETTING_TAB } }]],
-    ['the shown stack screen, by pop and push', [RouteNames.MAIN_TABS, RouteNames.SETTING_TAB], RouteNames.SETTING_TAB, [{ type: 'POP' }, { type: 'PUSH', payload: { name: RouteNames.SETTING_TAB } }]],
-    ['the shown home tab, through the main tabs', [RouteNames.VIDEO_LIST_TAB], RouteNames.VIDEO_LIST_TAB, [{ type: 'NAVIGATE', payload: { name: RouteNames.MAIN_STACK, params: { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.VIDEO_LIST_TAB } } } }]],
-    ['another shown tab, through the main tabs', [RouteNames.REPORT_TAB], RouteNames.REPORT_TAB, [{ type: 'NAVIGATE', payload: { name: RouteNames.MAIN_STACK, params: { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.REPORT_TAB } } } }]],
+    [
+      'a search screen, through the search stack',
+      [RouteNames.MAIN_TABS],
+      RouteNames.SEARCH_SCREEN,
+      [{ type: 'NAVIGATE', payload: { name: RouteNames.SEARCH_STACK, params: { screen: RouteNames.SEARCH_SCREEN } } }],
+    ],
+    [
+      'a route under a modal, which is popped once',
+      [RouteNames.MAIN_TABS, RouteNames.MODAL_SCREEN, RouteNames.MODAL_SCREEN],
+      RouteNames.SETTING_TAB,
+      [{ type: 'POP' }, { type: 'NAVIGATE', payload: { name: RouteNames.SETTING_TAB } }],
+    ],
+    [
+      'the shown stack screen, by pop and push',
+      [RouteNames.MAIN_TABS, RouteNames.SETTING_TAB],
+      RouteNames.SETTING_TAB,
+      [{ type: 'POP' }, { type: 'PUSH', payload: { name: RouteNames.SETTING_TAB } }],
+    ],
+    [
+      'the shown home tab, through the main tabs',
+      [RouteNames.VIDEO_LIST_TAB],
+      RouteNames.VIDEO_LIST_TAB,
+      [{ type: 'NAVIGATE', payload: { name: RouteNames.MAIN_STACK, params: { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.VIDEO_LIST_TAB } } } }],
+    ],
+    [
+      'another shown tab, through the main tabs',
+      [RouteNames.REPORT_TAB],
+      RouteNames.REPORT_TAB,
+      [{ type: 'NAVIGATE', payload: { name: RouteNames.MAIN_STACK, params: { screen: RouteNames.MAIN_TABS, params: { screen: RouteNames.REPORT_TAB } } } }],
+    ],
   ])('open %s', (_name, routes, target, expected) => {
     const { navigate, actions, flush, openGate } = setup(routes);
     openGate();

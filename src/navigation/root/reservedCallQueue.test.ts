@@ -8,7 +8,10 @@ describe('the deferred-call queue', () => {
     const queue = createReservedCallQueue((error) => errors.push(error));
     const ran: string[] = [];
     expect(() => queue.reserve('nope' as never)).toThrow(/^$/);
-    queue.reserve(() => ran.push('truthy'), () => 1);
+    queue.reserve(
+      () => ran.push('truthy'),
+      () => 1,
+    );
     queue.reserve(() => ran.push('ready'));
     queue.call();
     queue.call();

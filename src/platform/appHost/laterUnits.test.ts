@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { APP_META, LATER_UNITS_META, STARTS_AFTER, STARTS_AFTER_BYTES, dueAfterBytes, startAppAfterLibraries, startLaterUnits, startLaterUnitsAfterApp, type StepClock } from './laterUnits';
+import {
+  APP_META,
+  LATER_UNITS_META,
+  STARTS_AFTER,
+  STARTS_AFTER_BYTES,
+  dueAfterBytes,
+  startAppAfterLibraries,
+  startLaterUnits,
+  startLaterUnitsAfterApp,
+  type StepClock,
+} from './laterUnits';
 
 const withMeta = (page: Document, name: string, content: string | null, after?: string, afterBytes?: number) => {
   const meta = page.createElement('meta');

@@ -1,6 +1,9 @@
 import type { AppLifecycle, OtaUpdateMetadata } from './types';
 
-export function createMemoryAppLifecycle(running: OtaUpdateMetadata | null = null, pending: OtaUpdateMetadata | null = null): AppLifecycle & {
+export function createMemoryAppLifecycle(
+  running: OtaUpdateMetadata | null = null,
+  pending: OtaUpdateMetadata | null = null,
+): AppLifecycle & {
   splashHidden: number;
   restarts: number;
   /** How many of the restarts started from the first screen. */

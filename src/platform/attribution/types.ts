@@ -23,12 +23,7 @@ export interface AttributionStartOptions {
 
 /** The install-attribution service: conversion data, deep links, invite links and in-app events. */
 export interface InstallAttributionClient {
-  logEvent(
-    eventName: string,
-    values: AttributionValues,
-    onSuccess?: (result: unknown) => void,
-    onError?: (error: unknown) => void,
-  ): void;
+  logEvent(eventName: string, values: AttributionValues, onSuccess?: (result: unknown) => void, onError?: (error: unknown) => void): void;
   /** The install's conversion data, delivered once per install (a browser has none). */
   onInstallConversionData(listener: (result: ConversionDataResult) => void): () => void;
   onDeepLink(listener: (result: AttributionDeepLinkResult) => void): () => void;

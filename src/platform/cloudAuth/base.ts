@@ -1,13 +1,5 @@
 import type { AuthUserRecord } from '@wire/authUser';
-import {
-  AUTH_NO_CURRENT_USER,
-  CloudAuthError,
-  type AuthCredential,
-  type CloudAuth,
-  type CloudAuthUser,
-  type IdTokenResult,
-  type UserCredential,
-} from './types';
+import { AUTH_NO_CURRENT_USER, CloudAuthError, type AuthCredential, type CloudAuth, type CloudAuthUser, type IdTokenResult, type UserCredential } from './types';
 
 /** An account as the sign-in service answers it. */
 export type { AuthUserRecord };
@@ -56,7 +48,10 @@ export function decodeJwtPayload(token: string): Record<string, unknown> | null 
   const part = token.split('.')[1];
   if (!part) return null;
   try {
-    const base64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
+    const base64 = part
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(part.length / 4) * 4, '=');
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
     return claims && typeof claims === 'object' && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
@@ -262,13 +257,10 @@ export function createCloudAuthCore({ transport, store, now = Date.now, takeStar
     },
 
     signInAnonymously: async () => credentialResult(await anonymousSignIn(), 'signIn'),
-    signInWithEmailAndPassword: async (email, password) =>
-      credentialResult(await transport.request('POST', '/auth/signIn', { email, password }), 'signIn'),
-    createUserWithEmailAndPassword: async (email, password) =>
-      credentialResult(await transport.request('POST', '/auth/signUp', { email, password }), 'signIn'),
+    signInWithEmailAndPassword: async (email, password) => credentialResult(await transport.request('POST', '/auth/signIn', { email, password }), 'signIn'),
+    createUserWithEmailAndPassword: async (email, password) => credentialResult(await transport.request('POST', '/auth/signUp', { email, password }), 'signIn'),
     signInWithCustomToken: async (token) => credentialResult(await transport.request('POST', '/auth/signInWithCustomToken', { token }), 'signIn'),
-    signInWithCredential: async (credential: AuthCredential) =>
-      credentialResult(await transport.request('POST', '/auth/signInWithCredential', { credential }), 'signIn'),
+    signInWithCredential: async (credential: AuthCredential) => credentialResult(await transport.request('POST', '/auth/signInWithCredential', { credential }), 'signIn'),
 
     async getIdToken(forceRefresh = false) {
       return (await freshSession(forceRefresh))?.idToken ?? null;
@@ -296,8 +288,7 @@ export function createCloudAuthCore({ transport, store, now = Date.now, takeStar
       return snapshot(requireSession().user);
     },
 
-    reauthenticateWithCredential: async (credential) =>
-      credentialResult(await signedInRequest('POST', '/auth/reauthenticate', { credential }), 'reauthenticate'),
+    reauthenticateWithCredential: async (credential) => credentialResult(await signedInRequest('POST', '/auth/reauthenticate', { credential }), 'reauthenticate'),
 
     async reload() {
       const uid = requireSession().user.uid;

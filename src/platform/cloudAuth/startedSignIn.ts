@@ -32,10 +32,7 @@ export function takeStartedAnonymousSignIn(): Promise<unknown> | null {
 }
 
 /** Starts the anonymous sign-in when this page is a first start. */
-export function startAnonymousSignInEarly(
-  page: { storage: Pick<Storage, 'getItem'> | undefined; search: string } | null,
-  request: () => Promise<unknown>,
-): void {
+export function startAnonymousSignInEarly(page: { storage: Pick<Storage, 'getItem'> | undefined; search: string } | null, request: () => Promise<unknown>): void {
   if (!page || started || !signsInAnonymouslyAtStart(page.storage, page.search)) return;
   started = request();
   answer = null;
@@ -72,6 +69,4 @@ const browserPage = (): { storage: Storage | undefined; search: string } | null 
   }
 };
 
-startAnonymousSignInEarly(browserPage(), () =>
-  createHttpAuthTransport(FUNCTIONS_HOST, (input, init) => fetch(input, init)).request('POST', '/auth/signInAnonymously', {}),
-);
+startAnonymousSignInEarly(browserPage(), () => createHttpAuthTransport(FUNCTIONS_HOST, (input, init) => fetch(input, init)).request('POST', '/auth/signInAnonymously', {}));

@@ -86,10 +86,7 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
     if (!response.ok) {
       const codes = service === 'storage' ? STORAGE_CODES : CODES;
       const message = (parsed as { error?: unknown } | null)?.error;
-      throw new CloudPlatformError(
-        `${service}/${codes[response.status] ?? 'unknown'}`,
-        typeof message === 'string' ? message : `Request failed with status ${response.status}`,
-      );
+      throw new CloudPlatformError(`${service}/${codes[response.status] ?? 'unknown'}`, typeof message === 'string' ? message : `Request failed with status ${response.status}`);
     }
     return parsed as T;
   }
@@ -299,4 +296,3 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
     },
   };
 }
-

@@ -1,7 +1,6 @@
 import { INCREMENT_KEY, TIMESTAMP_KEY } from '@wire/documents';
 import type { DocumentData, FieldIncrement } from './types';
 
-
 export { INCREMENT_KEY, TIMESTAMP_KEY };
 
 export const isFieldIncrement = (value: unknown): value is FieldIncrement =>

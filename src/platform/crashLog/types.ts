@@ -7,5 +7,4 @@ export interface CrashLog {
 }
 
 export type CrashLogRecord =
-  | { kind: 'log'; line: string; userId: string; time: string }
-  | { kind: 'error'; name: string; message: string; stack?: string; userId: string; time: string };
+  { kind: 'log'; line: string; userId: string; time: string } | { kind: 'error'; name: string; message: string; stack?: string; userId: string; time: string };

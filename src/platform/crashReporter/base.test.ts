@@ -23,7 +23,15 @@ describe('crash reporter', () => {
   it.each([
     ['a message text', 'plain text', 'plain text'],
     ['a record', { code: 3 }, '{"code":3}'],
-    ['a cyclic record', (() => { const cyclic: Record<string, unknown> = {}; cyclic.self = cyclic; return cyclic; })(), '[object Object]'],
+    [
+      'a cyclic record',
+      (() => {
+        const cyclic: Record<string, unknown> = {};
+        cyclic.self = cyclic;
+        return cyclic;
+      })(),
+      '[object Object]',
+    ],
     ['a big integer', 10n, '10'],
   ])('reports %s without failing', (_case, error, message) => {
     const reporter = createMemoryCrashReporter();

@@ -7,5 +7,8 @@ export interface MemoryCrashReporter extends CrashReporter {
 
 export function createMemoryCrashReporter(): MemoryCrashReporter {
   const reports: SentCrashReport[] = [];
-  return Object.assign(createCrashReporterCore((report) => reports.push(report)), { reports });
+  return Object.assign(
+    createCrashReporterCore((report) => reports.push(report)),
+    { reports },
+  );
 }

@@ -10,9 +10,7 @@ export interface SearchRange {
 }
 
 /** A filter: {all, any, none} lists of filters, or a one-field clause with a value, values or ranges. */
-export type SearchFilter =
-  | { all?: SearchFilter[]; any?: SearchFilter[]; none?: SearchFilter[] }
-  | Record<string, SearchScalar | SearchScalar[] | SearchRange | SearchRange[]>;
+export type SearchFilter = { all?: SearchFilter[]; any?: SearchFilter[]; none?: SearchFilter[] } | Record<string, SearchScalar | SearchScalar[] | SearchRange | SearchRange[]>;
 
 export type SearchSortOrder = Record<string, 'asc' | 'desc'>;
 

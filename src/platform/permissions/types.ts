@@ -21,9 +21,7 @@ export const PERMISSIONS = {
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   },
 } as const;
-export type DevicePermission =
-  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS]
-  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID];
+export type DevicePermission = (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS] | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID];
 
 export type NotificationOption = 'alert' | 'sound' | 'badge';
 

@@ -61,7 +61,10 @@ describe('web share sheet', () => {
       await expect(createWebShareSheet({ share, canShare: () => false }, files).shareFile(picture)).resolves.toEqual({ action: 'downloadedAction' });
       await expect(createWebShareSheet({}, files).shareFile(picture)).resolves.toEqual({ action: 'downloadedAction' });
       expect(share).not.toHaveBeenCalled();
-      expect(files.download.mock.calls).toEqual([[picture.uri, 'streak.png'], [picture.uri, 'streak.png']]);
+      expect(files.download.mock.calls).toEqual([
+        [picture.uri, 'streak.png'],
+        [picture.uri, 'streak.png'],
+      ]);
       const unreadable = { read: async () => Promise.reject(new Error('gone')), download: vi.fn() };
       await expect(createWebShareSheet({}, unreadable).shareFile(picture)).rejects.toThrow('gone');
       expect(unreadable.download).not.toHaveBeenCalled();

@@ -46,10 +46,7 @@ export function clipboardTextOf({ message, url }: ShareContent): string {
 const isCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /** The Web Share API; without it the message goes to the clipboard. */
-export function createWebShareSheet(
-  browser: ShareNavigator | undefined = globalThis.navigator as ShareNavigator | undefined,
-  files: FileAccess = browserFileAccess,
-): ShareSheet {
+export function createWebShareSheet(browser: ShareNavigator | undefined = globalThis.navigator as ShareNavigator | undefined, files: FileAccess = browserFileAccess): ShareSheet {
   return {
     async shareFile({ uri, fileName, mimeType }, message) {
       const file = new File([await files.read(uri)], fileName, { type: mimeType });

@@ -8,8 +8,7 @@ export interface ScriptedIdentityPrompt extends IdentityPrompt {
   next(...steps: PromptStep[]): void;
 }
 
-const isPerson = (step: PromptStep): step is { email: string; name?: string; marketing?: boolean } =>
-  typeof step === 'object' && 'email' in step;
+const isPerson = (step: PromptStep): step is { email: string; name?: string; marketing?: boolean } => typeof step === 'object' && 'email' in step;
 
 /**
  * Fills in the backend's test identity page as a learner would: opens it (which starts a one-time

@@ -1,9 +1,7 @@
 export type IdentityProviderName = 'google' | 'facebook' | 'apple' | 'naver' | 'kakao' | 'line';
 
 /** What a provider's sign-in page answers. */
-export type IdentityAnswer =
-  | { status: 'ok'; idToken: string; accessToken: string; email?: string; name?: string }
-  | { status: 'cancelled' };
+export type IdentityAnswer = { status: 'ok'; idToken: string; accessToken: string; email?: string; name?: string } | { status: 'cancelled' };
 
 /** Opens a provider's sign-in page; a cancel is an answer, a page that fails rejects. */
 export interface IdentityPrompt {

@@ -19,7 +19,7 @@ describe('lazy style sheets', () => {
     expect({ ...sheet }).toEqual(given);
   });
 
-  it('draw with the class names of react-native-web\'s sheets, not inline styles', () => {
+  it("draw with the class names of react-native-web's sheets, not inline styles", () => {
     makeStyleSheetsLazy();
     makeStyleSheetsLazy();
     const styles = StyleSheet.create({ box: { paddingLeft: 31 } });

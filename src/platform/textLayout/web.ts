@@ -50,7 +50,7 @@ export function createWebTextLayout(doc: Document | undefined = globalThis.docum
       let current = '';
       let top: number | null = null;
       // Step by code point so that a surrogate pair is never split between lines.
-      for (let index = 0; index < text.length; ) {
+      for (let index = 0; index < text.length;) {
         const step = (text.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
         range.setStart(node, index);
         range.setEnd(node, index + step);

@@ -11,8 +11,7 @@ const ENVELOPE = 'quillex-web-view';
 
 /** The same text in every page, so a content policy can allow it by its hash. */
 export const MESSAGE_SHIM_SCRIPT =
-  `window.ReactNativeWebView={postMessage:function(data){` +
-  `window.parent.postMessage({source:${JSON.stringify(ENVELOPE)},data:String(data)},'*');}};`;
+  `window.ReactNativeWebView={postMessage:function(data){` + `window.parent.postMessage({source:${JSON.stringify(ENVELOPE)},data:String(data)},'*');}};`;
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -26,12 +25,7 @@ export function withMessageShim(html: string, baseUrl?: string): string {
 }
 
 function isEnvelope(value: unknown): value is { source: string; data: string } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { source?: unknown }).source === ENVELOPE &&
-    typeof (value as { data?: unknown }).data === 'string'
-  );
+  return typeof value === 'object' && value !== null && (value as { source?: unknown }).source === ENVELOPE && typeof (value as { data?: unknown }).data === 'string';
 }
 
 export function WebView(props: WebViewProps) {

@@ -13,14 +13,7 @@ describe('a setting row', () => {
     ['neither', false, false, false],
   ])('with %s shows a chevron: %s', (_case, pressable, right, chevron) => {
     const pressed: string[] = [];
-    render(
-      <SettingItem
-        testID="row"
-        title="Title"
-        onPress={pressable ? () => void pressed.push('row') : undefined}
-        rightComponent={right ? <Text>value</Text> : undefined}
-      />,
-    );
+    render(<SettingItem testID="row" title="Title" onPress={pressable ? () => void pressed.push('row') : undefined} rightComponent={right ? <Text>value</Text> : undefined} />);
     expect(screen.queryByTestId('row.chevron') !== null).toBe(chevron);
     fireEvent.click(screen.getByTestId('row'));
     expect(pressed).toEqual(pressable ? ['row'] : []);

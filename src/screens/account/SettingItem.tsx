@@ -33,7 +33,13 @@ export interface SettingItemProps {
 function LeftIcon({ leftComponent, iconXml, iconName, iconFamily, imageSource, iconColor }: SettingItemProps) {
   // A drawing given as such stands beside the left part (the script rows show their number and an icon).
   const drawing = iconXml ? <SvgIcon xml={iconXml} width={24} height={24} color={iconColor} containerStyle={styles.icon} /> : null;
-  if (leftComponent || drawing) return <>{leftComponent}{drawing}</>;
+  if (leftComponent || drawing)
+    return (
+      <>
+        {leftComponent}
+        {drawing}
+      </>
+    );
   if (imageSource) return <SvgIcon xml={imageSource} width={20} height={20} containerStyle={styles.picture} />;
   if (!iconName) return null;
   if (iconFamilyOf(iconFamily) === 'Orvantis') return <FontIcon name={iconName} size={24} color={iconColor ?? palette.text.primary} style={styles.icon} />;
@@ -43,7 +49,9 @@ function LeftIcon({ leftComponent, iconXml, iconName, iconFamily, imageSource, i
 export function SettingItem(props: SettingItemProps) {
   const { title, titleStyle, descriptionComponent, rightComponent, onPress, last = false, isNew = false, children, style, testID } = props;
   // A tappable row without its own right part shows where it leads.
-  const right = rightComponent ?? (onPress ? <SvgIcon xml={IconSvgs.Chevron.chevron.right.xml} width={20} height={20} color={palette.text.tertiary} testID={testID ? `${testID}.chevron` : undefined} /> : null);
+  const right =
+    rightComponent ??
+    (onPress ? <SvgIcon xml={IconSvgs.Chevron.chevron.right.xml} width={20} height={20} color={palette.text.tertiary} testID={testID ? `${testID}.chevron` : undefined} /> : null);
   const body = (
     <>
       <LeftIcon {...props} />

@@ -29,13 +29,7 @@ export {
   type ProviderLoginArgs,
   type WelcomeState,
 } from './slices/welcomeSlice';
-export {
-  AppleSignInAvailableContext,
-  useAppleSignInAvailable,
-  useKakaoLoginEnabled,
-  useLineLoginEnabled,
-  useNaverLoginEnabled,
-} from './signUp/loginEnabledHooks';
+export { AppleSignInAvailableContext, useAppleSignInAvailable, useKakaoLoginEnabled, useLineLoginEnabled, useNaverLoginEnabled } from './signUp/loginEnabledHooks';
 export { firstProviderError, SignInErrorMessages, signInErrorText } from './signUp/signInErrorMessages';
 export { default as SignUpButtons, type SignUpButtonsProps } from './signUp/SignUpButtons';
 export { SignUpOverlay, type SignUpOverlayProps } from './signUp/SignUpOverlay';
@@ -45,5 +39,10 @@ export {
   loadAccountDeleteSuccessScreen,
   loadAccountDeleteSurveyScreen,
   loadProfileScreen,
-  loadSettingScreen, loadSignUpAgreementScreen, loadSignupScreen, loadVerifyEmailScreen, loadWelcomeScreen } from './lazyScreens';
+  loadSettingScreen,
+  loadSignUpAgreementScreen,
+  loadSignupScreen,
+  loadVerifyEmailScreen,
+  loadWelcomeScreen,
+} from './lazyScreens';
 export { SettingSections, TOAST_DURATION_LONG } from './settings/settingRules';

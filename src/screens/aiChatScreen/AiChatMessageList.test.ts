@@ -32,7 +32,11 @@ describe('the list', () => {
   });
 
   it('puts a divider above each day, the older day above', () => {
-    const items = listItems([msg({ createdAt: new Date(2026, 0, 6, 9), text: 'new' }), msg({ createdAt: new Date(2026, 0, 5, 23), text: 'b' }), msg({ createdAt: new Date(2026, 0, 5, 22), text: 'a' })]);
+    const items = listItems([
+      msg({ createdAt: new Date(2026, 0, 6, 9), text: 'new' }),
+      msg({ createdAt: new Date(2026, 0, 5, 23), text: 'b' }),
+      msg({ createdAt: new Date(2026, 0, 5, 22), text: 'a' }),
+    ]);
     expect(items.map((item) => (item.kind === 'day' ? item.title : `${item.message.type === MessageType.TEXT_MESSAGE ? item.message.text : ''}:${item.gap}`))).toEqual([
       'new:0',
       '2026-01-06',

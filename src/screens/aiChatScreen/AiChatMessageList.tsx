@@ -239,7 +239,13 @@ function AiChatMessageList(props: AiChatMessageListProps) {
   );
 
   const typing = replyPending ? (
-    <View style={[styles.row, styles.rowCoach, { marginTop: messages[0] ? gapBetween(messages[0], { sender: AIMessageSender.AI, type: MessageType.TEXT_MESSAGE } as AiCoachChatMessage) : 0 }]}>
+    <View
+      style={[
+        styles.row,
+        styles.rowCoach,
+        { marginTop: messages[0] ? gapBetween(messages[0], { sender: AIMessageSender.AI, type: MessageType.TEXT_MESSAGE } as AiCoachChatMessage) : 0 },
+      ]}
+    >
       <AiChatBubble sender={AIMessageSender.AI}>
         <ActivityIndicator testID="aiChat.typing" size="small" color={colors.coachChatInfoText} />
       </AiChatBubble>
@@ -292,10 +298,31 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 21, color: colors.coachChatbubbleText, textAlign: 'left' },
   bold: { fontWeight: '700' },
   resend: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  badge: { position: 'absolute', right: 12, bottom: -10, width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.aiCoachCommentarySeperator },
+  badge: {
+    position: 'absolute',
+    right: 12,
+    bottom: -10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.aiCoachCommentarySeperator,
+  },
   emoji: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
   commentary: { width: scale(275) },
-  commentaryLabel: { alignSelf: 'flex-start', color: colors.white, backgroundColor: colors.aiCoachCommentaryMessageLabelBackground, fontSize: 11, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 6 },
+  commentaryLabel: {
+    alignSelf: 'flex-start',
+    color: colors.white,
+    backgroundColor: colors.aiCoachCommentaryMessageLabelBackground,
+    fontSize: 11,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 6,
+  },
   commentaryDivider: { height: 1, backgroundColor: colors.aiCoachCommentaryMessageSeparator, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   infoText: { fontSize: 12, color: colors.coachChatInfoText },

@@ -11,7 +11,17 @@ afterEach(() => {
 });
 
 function mount(overrides: Partial<AiChatMessageMenuProps> = {}, top = 300) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 16, top, width: 200, height: 40, x: 16, y: top, right: 216, bottom: top + 40, toJSON: () => ({}) }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({
+    left: 16,
+    top,
+    width: 200,
+    height: 40,
+    x: 16,
+    y: top,
+    right: 216,
+    bottom: top + 40,
+    toJSON: () => ({}),
+  }));
   const calls: string[] = [];
   const props: Omit<AiChatMessageMenuProps, 'children'> = {
     disabled: false,

@@ -21,7 +21,18 @@ afterEach(() => {
 });
 
 const at = (minute: number) => new Date(Date.UTC(2026, 0, 5, 10, minute));
-const QUESTION = { id: 'q', sender: AIMessageSender.USER, type: MessageType.TEXT_MESSAGE, text: 'why?', answerId: null, createdAt: at(1), fragmentKey: null, contentKey: null, customType: null, isLiked: false };
+const QUESTION = {
+  id: 'q',
+  sender: AIMessageSender.USER,
+  type: MessageType.TEXT_MESSAGE,
+  text: 'why?',
+  answerId: null,
+  createdAt: at(1),
+  fragmentKey: null,
+  contentKey: null,
+  customType: null,
+  isLiked: false,
+};
 const ANSWER = { ...QUESTION, id: 'a', sender: AIMessageSender.AI, text: 'Because.', createdAt: at(2), customType: AIChatMessageCustomType.ANSWER_MESSAGE };
 const LATER = [
   { ...QUESTION, id: 'q2', text: 'and then?', createdAt: at(3) },
@@ -43,7 +54,12 @@ function mount(backend: Partial<StoreBackendClient>, quota = 100, chat = chatSer
   const test = createTestServices({
     backend: {
       getAiCoachChat: () => Promise.resolve({ id: 'u1', quota, quotaChargedAt: null, lastUserSentMessegeAt: null }),
-      addAiCoachChatMessage: (input) => Promise.resolve({ message: { ...input, id: `s-${input.createdAt}`, sender: input.senderType, createdAt: new Date(input.createdAt as string) }, remainingQuota: null, lastUserSentMessegeAt: null }) as never,
+      addAiCoachChatMessage: (input) =>
+        Promise.resolve({
+          message: { ...input, id: `s-${input.createdAt}`, sender: input.senderType, createdAt: new Date(input.createdAt as string) },
+          remainingQuota: null,
+          lastUserSentMessegeAt: null,
+        }) as never,
       ...backend,
     } as Partial<StoreBackendClient>,
   });
@@ -114,7 +130,17 @@ describe('the chat screen', () => {
 
 // A press held on a bubble that stands well below the top, until its menu is open.
 async function openMenuOn(text: string) {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 16, top: 300, width: 200, height: 40, x: 16, y: 300, right: 216, bottom: 340, toJSON: () => ({}) }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({
+    left: 16,
+    top: 300,
+    width: 200,
+    height: 40,
+    x: 16,
+    y: 300,
+    right: 216,
+    bottom: 340,
+    toJSON: () => ({}),
+  }));
   const bubble = screen.getByText(text).closest('[data-testid$=".bubble"]') as HTMLElement;
   fireEvent.mouseDown(bubble, { button: 0 });
   const menu = await screen.findByTestId(`${bubble.dataset.testid?.replace(/\.bubble$/, '')}.menu`, {}, { timeout: 3000 });
@@ -170,7 +196,12 @@ describe('double tap', () => {
   ])('two taps $apart ms apart make $doubles double taps', ({ apart, doubles }) => {
     let clock = 1000;
     let count = 0;
-    const { result } = renderHook(() => useDoubleTap(() => (count += 1), () => clock));
+    const { result } = renderHook(() =>
+      useDoubleTap(
+        () => (count += 1),
+        () => clock,
+      ),
+    );
     result.current();
     clock += apart;
     result.current();

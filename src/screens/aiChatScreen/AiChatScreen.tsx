@@ -64,7 +64,13 @@ export function openingMessages(input: {
     }
     const commentary =
       commentaryMessages.length > 0
-        ? aiChatUtils.makeCommentaryMessages({ commentaryMessages: [...commentaryMessages], sentAt: start, includeOnboarding: phraseMessages.length === 0 && empty, fragmentKey, contentKey })
+        ? aiChatUtils.makeCommentaryMessages({
+            commentaryMessages: [...commentaryMessages],
+            sentAt: start,
+            includeOnboarding: phraseMessages.length === 0 && empty,
+            fragmentKey,
+            contentKey,
+          })
         : [];
     const blocks = [...phrase, ...commentary].reverse();
     const newest = messages.slice(0, blocks.length);

@@ -19,8 +19,24 @@ afterEach(cleanup);
 
 describe('input bar', () => {
   it.each([
-    { name: 'nothing left, empty field', remainingCount: 0, disabled: false, typed: '', text: '0 characters remaining today (1200 characters recharged at 12:00)', colour: colors.coachChatInfoText, blocked: true },
-    { name: 'one over', remainingCount: -1, disabled: true, typed: 'a', text: '-1 characters remaining today (1200 characters recharged at 12:00)', colour: colors.red, blocked: true },
+    {
+      name: 'nothing left, empty field',
+      remainingCount: 0,
+      disabled: false,
+      typed: '',
+      text: '0 characters remaining today (1200 characters recharged at 12:00)',
+      colour: colors.coachChatInfoText,
+      blocked: true,
+    },
+    {
+      name: 'one over',
+      remainingCount: -1,
+      disabled: true,
+      typed: 'a',
+      text: '-1 characters remaining today (1200 characters recharged at 12:00)',
+      colour: colors.red,
+      blocked: true,
+    },
     { name: 'quota unknown', remainingCount: undefined, disabled: true, typed: 'a', text: '1200 characters remaining today', colour: colors.coachChatInfoText, blocked: true },
     { name: 'within the quota', remainingCount: 10, disabled: false, typed: 'a', text: '10 characters remaining today', colour: colors.coachChatInfoText, blocked: false },
   ])('$name', ({ remainingCount, disabled, typed, text, colour, blocked }) => {

@@ -83,12 +83,7 @@ function AiChatTextInput({
       <AiCoachQuotaInfo count={remainingCount} />
       <View style={styles.row}>
         {quickReplyToggleVisible ? (
-          <Pressable
-            testID="aiChat.quickReplyToggle"
-            style={styles.toggle}
-            onPress={() => (focused ? field.current?.blur() : field.current?.focus())}
-            accessibilityRole="button"
-          >
+          <Pressable testID="aiChat.quickReplyToggle" style={styles.toggle} onPress={() => (focused ? field.current?.blur() : field.current?.focus())} accessibilityRole="button">
             <SvgIcon xml={focused ? IconSvgs.Functional.quickReply.xml : IconSvgs.Keyboard.xml} width={20} height={20} color={colors.white} />
           </Pressable>
         ) : null}
@@ -126,7 +121,16 @@ const styles = StyleSheet.create({
   quotaOver: { color: colors.red },
   row: { flexDirection: 'row', alignItems: 'center' },
   toggle: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.grayButtonBackground, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.coachChatLeftBubbleBackground, borderRadius: 20, paddingLeft: 14, paddingRight: 4, minHeight: 40 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.coachChatLeftBubbleBackground,
+    borderRadius: 20,
+    paddingLeft: 14,
+    paddingRight: 4,
+    minHeight: 40,
+  },
   input: { flex: 1, fontSize: 15, color: colors.coachChatbubbleText, paddingVertical: 8, maxHeight: 100 },
   send: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   sendDisabled: { opacity: 0.3 },

@@ -11,7 +11,12 @@ const EDGE = '#E0A020';
 const INK = '#5B3A12';
 const BLUSH = '#FF9A8B';
 
-const eyes = <G fill={INK}><Ellipse cx={24} cy={28} rx={3.2} ry={4.4} /><Ellipse cx={40} cy={28} rx={3.2} ry={4.4} /></G>;
+const eyes = (
+  <G fill={INK}>
+    <Ellipse cx={24} cy={28} rx={3.2} ry={4.4} />
+    <Ellipse cx={40} cy={28} rx={3.2} ry={4.4} />
+  </G>
+);
 const smile = <Path d="M21 40c3 4.5 7 6.5 11 6.5s8-2 11-6.5" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />;
 const grin = <Path d="M18 37h28c0 8-6 13-14 13s-14-5-14-13z" fill={INK} />;
 const happyEyes = <Path d="M19 29c2-3.5 7-3.5 9 0M36 29c2-3.5 7-3.5 9 0" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />;
@@ -19,12 +24,20 @@ const squintEyes = <Path d="M19 23l8 5-8 5M45 23l-8 5 8 5" stroke={INK} strokeWi
 const closedEyes = <Path d="M19 30c2 2.5 7 2.5 9 0M36 30c2 2.5 7 2.5 9 0" stroke={INK} strokeWidth={2.6} strokeLinecap="round" fill="none" />;
 const hand = (x: number, y: number) => <Ellipse cx={x} cy={y} rx={8} ry={6.5} fill="#FFB84D" stroke={EDGE} strokeWidth={1.5} />;
 const heart = (x: number, y: number, scale = 1) => (
-  <Path d={`M${x} ${y + 3 * scale}c-${3 * scale}-${4 * scale}-${8 * scale}-${1 * scale}-${5 * scale} ${3 * scale}l${5 * scale} ${4 * scale} ${5 * scale}-${4 * scale}c${3 * scale}-${4 * scale}-${2 * scale}-${7 * scale}-${5 * scale}-${3 * scale}z`} fill="#F0435A" />
+  <Path
+    d={`M${x} ${y + 3 * scale}c-${3 * scale}-${4 * scale}-${8 * scale}-${1 * scale}-${5 * scale} ${3 * scale}l${5 * scale} ${4 * scale} ${5 * scale}-${4 * scale}c${3 * scale}-${4 * scale}-${2 * scale}-${7 * scale}-${5 * scale}-${3 * scale}z`}
+    fill="#F0435A"
+  />
 );
 
 // Only the features; every face shares the round head.
 const FEATURES: Record<AiCoachEmojiPicture, ReactNode> = {
-  'slightly-smiling-face': <>{eyes}{smile}</>,
+  'slightly-smiling-face': (
+    <>
+      {eyes}
+      {smile}
+    </>
+  ),
   'thumbs-up': (
     <>
       <Rect x={14} y={28} width={12} height={22} rx={3} fill={INK} />
@@ -71,7 +84,12 @@ const FEATURES: Record<AiCoachEmojiPicture, ReactNode> = {
       <Rect x={28} y={44} width={8} height={5} rx={1} fill="#FFFFFF" />
     </>
   ),
-  'grinning-squinting-face': <>{squintEyes}{grin}</>,
+  'grinning-squinting-face': (
+    <>
+      {squintEyes}
+      {grin}
+    </>
+  ),
   'smiling-face-with-smiling-eyes': (
     <>
       {happyEyes}
@@ -88,7 +106,12 @@ const FEATURES: Record<AiCoachEmojiPicture, ReactNode> = {
       {hand(52, 46)}
     </>
   ),
-  'grinning-face': <>{eyes}{grin}</>,
+  'grinning-face': (
+    <>
+      {eyes}
+      {grin}
+    </>
+  ),
   'smiling-face-with-halo': (
     <>
       <Ellipse cx={32} cy={5} rx={16} ry={4} stroke="#4FA3F7" strokeWidth={3} fill="none" />

@@ -21,14 +21,35 @@ describe('quick replies when the chat opens', () => {
   it.each([
     { name: 'from the banner: fresh general questions', navigateFrom: 'ai_coach_banner', prefs: { hasShownQuickReply: true }, state: FRESH, offered: GENERAL, map: undefined },
     { name: 'the very first opening with nothing fresh', navigateFrom: 'video_player_screen', prefs: {}, state: [], offered: GENERAL, map: undefined },
-    { name: 'later, with a stored entry', navigateFrom: null, prefs: { hasShownQuickReply: true, aiCoachQuickReply: { c1: FRESH } }, state: [], offered: FRESH, map: { c1: FRESH } },
+    {
+      name: 'later, with a stored entry',
+      navigateFrom: null,
+      prefs: { hasShownQuickReply: true, aiCoachQuickReply: { c1: FRESH } },
+      state: [],
+      offered: FRESH,
+      map: { c1: FRESH },
+    },
     { name: 'later, with a used-up entry', navigateFrom: null, prefs: { hasShownQuickReply: true, aiCoachQuickReply: { c1: {} } }, state: [], offered: [], map: { c1: {} } },
     { name: 'later, without an entry', navigateFrom: null, prefs: { hasShownQuickReply: true }, state: [], offered: null, map: { c1: [] } },
-    { name: 'fresh ones from the player are kept for the content', navigateFrom: null, prefs: { aiCoachQuickReply: { c1: {}, c2: GENERAL } }, state: FRESH, offered: null, map: { c1: FRESH, c2: GENERAL } },
+    {
+      name: 'fresh ones from the player are kept for the content',
+      navigateFrom: null,
+      prefs: { aiCoachQuickReply: { c1: {}, c2: GENERAL } },
+      state: FRESH,
+      offered: null,
+      map: { c1: FRESH, c2: GENERAL },
+    },
   ])('$name', async ({ navigateFrom, prefs, state, offered, map }) => {
     const preferences = createPreferenceStore(createMemoryDevicePreferences(prefs));
     const set: ExampleAnswer[][] = [];
-    await setUpQuickReplies({ navigateFrom, contentKey: 'c1', exampleAnswers: state, preferences, canned: { exampleAnswersNoExpression: () => GENERAL }, setExampleAnswers: (list) => set.push(list) });
+    await setUpQuickReplies({
+      navigateFrom,
+      contentKey: 'c1',
+      exampleAnswers: state,
+      preferences,
+      canned: { exampleAnswersNoExpression: () => GENERAL },
+      setExampleAnswers: (list) => set.push(list),
+    });
     expect(set).toEqual(offered ? [offered] : []);
     expect(preferences.get(AI_COACH_PREFERENCE_KEY.AI_COACH_QUICK_REPLY)).toEqual(map);
     if (navigateFrom !== 'ai_coach_banner') expect(preferences.get(AI_COACH_PREFERENCE_KEY.HAS_SHOWN_QUICK_REPLY)).toBe(true);

@@ -11,9 +11,30 @@ const T0 = new Date('2026-03-05T10:00:00.000Z');
 const at = (ms: number) => new Date(T0.getTime() + ms);
 
 const text = (value: string, ms: number, extra: Partial<AiCoachChatMessage> = {}): AiCoachChatMessage =>
-  ({ sender: AIMessageSender.USER, type: MessageType.TEXT_MESSAGE, text: value, answerId: null, createdAt: at(ms), customType: null, fragmentKey: null, contentKey: null, isLiked: false, ...extra }) as AiCoachChatMessage;
+  ({
+    sender: AIMessageSender.USER,
+    type: MessageType.TEXT_MESSAGE,
+    text: value,
+    answerId: null,
+    createdAt: at(ms),
+    customType: null,
+    fragmentKey: null,
+    contentKey: null,
+    isLiked: false,
+    ...extra,
+  }) as AiCoachChatMessage;
 const emoji = (value: string, ms: number, extra: Partial<AiCoachChatMessage> = {}): AiCoachChatMessage =>
-  ({ sender: AIMessageSender.AI, type: MessageType.EMOJI_MESSAGE, emoji: value, createdAt: at(ms), customType: null, fragmentKey: null, contentKey: null, isLiked: false, ...extra }) as AiCoachChatMessage;
+  ({
+    sender: AIMessageSender.AI,
+    type: MessageType.EMOJI_MESSAGE,
+    emoji: value,
+    createdAt: at(ms),
+    customType: null,
+    fragmentKey: null,
+    contentKey: null,
+    isLiked: false,
+    ...extra,
+  }) as AiCoachChatMessage;
 const commentary = (index: number) =>
   text(aiChatUtils.stringifyCommentaryToText({ questionId: `q${index}`, questionText: `Q${index}`, answerId: `a${index}`, answerText: `A${index}` }), index, {
     sender: AIMessageSender.AI,
@@ -85,7 +106,13 @@ describe('texts and counts', () => {
   });
 
   it('dates a key-phrase block from its sending time, the nerd face first', () => {
-    const block = aiChatUtils.makeKeyPhraseMessages({ keyPhraseMessages: [text('x', 99), text('y', 99)], sentAt: T0, includeOnboarding: true, fragmentKey: 'f1', contentKey: 'c1' });
+    const block = aiChatUtils.makeKeyPhraseMessages({
+      keyPhraseMessages: [text('x', 99), text('y', 99)],
+      sentAt: T0,
+      includeOnboarding: true,
+      fragmentKey: 'f1',
+      contentKey: 'c1',
+    });
     expect(block.map((message) => [message.type, message.createdAt.getTime() - T0.getTime()])).toEqual([
       [MessageType.EMOJI_MESSAGE, 0],
       [MessageType.TEXT_MESSAGE, 1],

@@ -5,14 +5,7 @@ import dayjs from 'dayjs';
 import type { ChatCompletionMessage } from '@/api/backend/aiCoachMethods';
 import { PREFERENCE_KEY_AI_COACH_CHECKED_MESSAGE_AT } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
-import {
-  AIChatMessageCustomType,
-  AIcoachEmojiKeys,
-  AIMessageSender,
-  MessageType,
-  STORABLE_MESSAGE_CUSTOM_TYPES,
-  type AIChatMessageCustomTypeValue,
-} from '@/config/sharedEnums';
+import { AIChatMessageCustomType, AIcoachEmojiKeys, AIMessageSender, MessageType, STORABLE_MESSAGE_CUSTOM_TYPES, type AIChatMessageCustomTypeValue } from '@/config/sharedEnums';
 import type { TextKey } from '@/i18n/textKeys';
 import type * as Schema from '@wire/generated/schemaTypes';
 import { EMOJI_KEY_PICTURES, type AiCoachEmojiPicture } from './aiCoachEmojiNames';

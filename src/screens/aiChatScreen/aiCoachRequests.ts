@@ -112,4 +112,4 @@ export async function reactToSolvedSentence(
 
   extra.analytics.logEvent(analyticsEvents.EVENT_AI_COACH_SHOW_MESSAGE_ON_COMPLETE, { hasPhrase: Boolean(fragmentPhrase) });
   return { reaction, phrase: fragmentPhrase ?? null, phraseMessages, commentaryMessages, exampleAnswers };
-  }
+}

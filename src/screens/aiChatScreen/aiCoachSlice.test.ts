@@ -7,23 +7,24 @@ import { configSlice } from '@/store/configSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
 import { createTestServices } from '@test/createTestServices';
 import { deferred } from '@test/deferred';
-import {
-  addChatMessages,
-  likeToMessage,
-  onComplete,
-  onSendChat,
-  setAiCoachVisible,
-  setMessages,
-  setOpenChatContentKey,
-  setQuota,
-  type CommentaryQuestion,
-} from './aiCoachSlice';
+import { addChatMessages, likeToMessage, onComplete, onSendChat, setAiCoachVisible, setMessages, setOpenChatContentKey, setQuota, type CommentaryQuestion } from './aiCoachSlice';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 
 const T0 = new Date('2026-03-05T10:00:00.000Z');
 
 const question = (value: string, extra: Partial<AiCoachChatMessage> = {}): AiCoachChatMessage =>
-  ({ sender: AIMessageSender.USER, type: MessageType.TEXT_MESSAGE, text: value, answerId: null, createdAt: T0, customType: null, fragmentKey: 'f1', contentKey: 'c1', isLiked: false, ...extra }) as AiCoachChatMessage;
+  ({
+    sender: AIMessageSender.USER,
+    type: MessageType.TEXT_MESSAGE,
+    text: value,
+    answerId: null,
+    createdAt: T0,
+    customType: null,
+    fragmentKey: 'f1',
+    contentKey: 'c1',
+    isLiked: false,
+    ...extra,
+  }) as AiCoachChatMessage;
 
 interface Setup {
   backend?: Partial<StoreBackendClient>;
@@ -50,7 +51,15 @@ const storingBackend = (remainingQuota: number | null = null, prompts: unknown[]
     },
     addAiCoachChatMessage: (input) => {
       seq += 1;
-      const message = { ...input, id: `m${seq}`, sender: input.senderType, createdAt: new Date(input.createdAt as string), fragmentKey: input.fragmentId, answerId: null, isLiked: false };
+      const message = {
+        ...input,
+        id: `m${seq}`,
+        sender: input.senderType,
+        createdAt: new Date(input.createdAt as string),
+        fragmentKey: input.fragmentId,
+        answerId: null,
+        isLiked: false,
+      };
       return Promise.resolve({ message, remainingQuota, lastUserSentMessegeAt: T0 }) as never;
     },
   } as Partial<StoreBackendClient>;
@@ -88,7 +97,13 @@ describe('sending a chat message', () => {
   });
 
   it.each([
-    ['phrase and sentence', 'look forward to', 'I look forward to it.', ["the key phrase 'look forward to' in the sentence \"I look forward to it.\"", 'in Korean, but do not translate'], []],
+    [
+      'phrase and sentence',
+      'look forward to',
+      'I look forward to it.',
+      ['the key phrase \'look forward to\' in the sentence "I look forward to it."', 'in Korean, but do not translate'],
+      [],
+    ],
     ['sentence alone', null, 'I look forward to it.', ['studying the sentence "I look forward to it."', 'in Korean.'], ['key phrase']],
     ['phrase alone', 'look forward to', null, ['The conversation is in Korean.'], ['sentence', 'key phrase']],
     ['neither', null, null, ['The conversation is in Korean.'], ['sentence', 'key phrase']],

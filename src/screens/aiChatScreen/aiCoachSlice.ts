@@ -96,17 +96,14 @@ export interface AddChatMessagesRequest {
   needPreload?: boolean;
 }
 
-export const addChatMessages = createAiCoachThunk(
-  `${SLICE_NAME}/addChatMessages`,
-  async ({ messages }: AddChatMessagesRequest, { extra, getState }) => {
-    const uid = signedInUid(getState());
-    if (!uid) throw new Error('User is not logged in');
-    const uploaded = await aiChatUtils.uploadMessages(extra.backendClient, uid, messages);
-    // Merged only into the chat on screen, read once the copies are back.
-    const { openChat } = getState().quillexAICoach;
-    return { ...uploaded, openChat, playerContentKey: getState().player.contentKey };
-  },
-);
+export const addChatMessages = createAiCoachThunk(`${SLICE_NAME}/addChatMessages`, async ({ messages }: AddChatMessagesRequest, { extra, getState }) => {
+  const uid = signedInUid(getState());
+  if (!uid) throw new Error('User is not logged in');
+  const uploaded = await aiChatUtils.uploadMessages(extra.backendClient, uid, messages);
+  // Merged only into the chat on screen, read once the copies are back.
+  const { openChat } = getState().quillexAICoach;
+  return { ...uploaded, openChat, playerContentKey: getState().player.contentKey };
+});
 
 // --- sending a message ------------------------------------------------------------------------
 
@@ -125,9 +122,7 @@ export const onSendChat = createAiCoachThunk(`${SLICE_NAME}/onSendChat`, async (
 
 // --- reacting to a solved sentence ------------------------------------------------------------
 
-export const onComplete = createAiCoachThunk(`${SLICE_NAME}/onComplete`, async (request: CompleteRequest, { extra }) =>
-  (await requests()).reactToSolvedSentence(extra, request),
-);
+export const onComplete = createAiCoachThunk(`${SLICE_NAME}/onComplete`, async (request: CompleteRequest, { extra }) => (await requests()).reactToSolvedSentence(extra, request));
 
 // --- preparing a content, checked time and likes ----------------------------------------------
 

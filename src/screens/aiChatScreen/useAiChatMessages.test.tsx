@@ -56,7 +56,15 @@ function setup({ pages = () => Promise.resolve({ records: [], nextStartAt: null 
     createAiCoachResponse: (input: { messages: unknown[] }) => reply(input.messages),
     addAiCoachChatMessage: (input) => {
       seq += 1;
-      const message = { ...input, id: `s${seq}`, sender: input.senderType, createdAt: new Date(input.createdAt as string), fragmentKey: input.fragmentId, answerId: null, isLiked: false };
+      const message = {
+        ...input,
+        id: `s${seq}`,
+        sender: input.senderType,
+        createdAt: new Date(input.createdAt as string),
+        fragmentKey: input.fragmentId,
+        answerId: null,
+        isLiked: false,
+      };
       return Promise.resolve({ message, remainingQuota: null, lastUserSentMessegeAt: null }) as never;
     },
   } as Partial<StoreBackendClient>;

@@ -120,9 +120,7 @@ export function useAiChatMessages({ fragmentKey, fragmentText, contentKey }: AiC
       setIsSending(true);
       const state = store.getState();
       try {
-        await dispatch(
-          onSendChat({ message, phrase: state.quillexAICoach.phrase, languageCode: state.config.userLanguageCode, fragmentKey, fragmentText, contentKey }),
-        ).unwrap();
+        await dispatch(onSendChat({ message, phrase: state.quillexAICoach.phrase, languageCode: state.config.userLanguageCode, fragmentKey, fragmentText, contentKey })).unwrap();
         dispatch(increaseAiCoachQuestionCount(1));
         const stored = preferenceStore.get<unknown>(AI_COACH_PREFERENCE_KEY.AI_COACH_QUICK_REPLY);
         const map = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};

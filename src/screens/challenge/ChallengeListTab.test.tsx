@@ -34,7 +34,10 @@ describe('the challenge onboarding', () => {
     await press('challengeOnboarding.continue');
     await screen.findByTestId('standIn.intro');
     expect(harness.navigationRef.getCurrentRoute()?.params).toMatchObject({ challengeKey: 'STARTER_PACK_ELEMENTARY' });
-    expect(harness.events.find((event) => event.name === 'chall_onbord_touch_challenge_continue')?.params).toEqual({ starterPackCompleted: false, starterPackKey: 'STARTER_PACK_ELEMENTARY' });
+    expect(harness.events.find((event) => event.name === 'chall_onbord_touch_challenge_continue')?.params).toEqual({
+      starterPackCompleted: false,
+      starterPackKey: 'STARTER_PACK_ELEMENTARY',
+    });
   });
 
   it('holds a learner without a level at the level step until one is chosen, which is stored before the reminder step', async () => {

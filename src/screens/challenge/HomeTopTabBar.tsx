@@ -108,13 +108,7 @@ export function HomeTopTabBar({ navigationState, jumpTo }: HomeTopTabBarProps) {
             active={tooltipActive}
             onTooltipShow={onTooltipShow}
           >
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              onPress={() => press(route.key)}
-              style={styles.tab}
-              testID={`homeTopTabBar.${route.key}`}
-            >
+            <Pressable accessibilityRole="tab" accessibilityState={{ selected: current }} onPress={() => press(route.key)} style={styles.tab} testID={`homeTopTabBar.${route.key}`}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, current ? styles.currentTitle : null]}>{route.title}</Text>
                 {isChallenge && inProgressChallenge ? <ChallengeDDayTag challengeKey={inProgressChallenge.challengeKey} /> : null}
@@ -129,7 +123,15 @@ export function HomeTopTabBar({ navigationState, jumpTo }: HomeTopTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 16, gap: 20, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.neutral[200], zIndex: 5 },
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    gap: 20,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.neutral[200],
+    zIndex: 5,
+  },
   tab: { paddingTop: 8, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   title: { ...typography.body1_16b, color: palette.text.secondary },

@@ -7,7 +7,10 @@ import { LevelSelector } from './LevelSelector';
 afterEach(cleanup);
 
 const selectedLevels = () =>
-  screen.getAllByRole('radio').filter((card) => card.getAttribute('aria-checked') === 'true' || card.getAttribute('aria-selected') === 'true').map((card) => card.dataset.testid);
+  screen
+    .getAllByRole('radio')
+    .filter((card) => card.getAttribute('aria-checked') === 'true' || card.getAttribute('aria-selected') === 'true')
+    .map((card) => card.dataset.testid);
 
 function renderSelector(props: Parameters<typeof LevelSelector>[0], language = 'en') {
   const harness = createOnboardingHarness();

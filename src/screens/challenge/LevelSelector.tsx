@@ -35,10 +35,34 @@ function builtOnFirstRead<T>(build: () => T[]): readonly T[] {
 
 /** The four levels, in the order every picker shows them. */
 export const LevelOptions: readonly LevelOption[] = builtOnFirstRead(() => [
-  { icon: '🪺', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC_DESCRIPTION), translation: EngLevelToText.beginner, value: EngLevel.BEGINNER },
-  { icon: '🐣', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY_DESCRIPTION), translation: EngLevelToText.elementary, value: EngLevel.ELEMENTARY },
-  { icon: '🐥', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE_DESCRIPTION), translation: EngLevelToText.intermediate, value: EngLevel.INTERMEDIATE },
-  { icon: '🐔', title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED), description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED_DESCRIPTION), translation: EngLevelToText.advanced, value: EngLevel.ADVANCED },
+  {
+    icon: '🪺',
+    title: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC),
+    description: t(textKeys.STARTER_PACK_LEVEL_SELECT_BASIC_DESCRIPTION),
+    translation: EngLevelToText.beginner,
+    value: EngLevel.BEGINNER,
+  },
+  {
+    icon: '🐣',
+    title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY),
+    description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ELEMENTARY_DESCRIPTION),
+    translation: EngLevelToText.elementary,
+    value: EngLevel.ELEMENTARY,
+  },
+  {
+    icon: '🐥',
+    title: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE),
+    description: t(textKeys.STARTER_PACK_LEVEL_SELECT_INTERMEDIATE_DESCRIPTION),
+    translation: EngLevelToText.intermediate,
+    value: EngLevel.INTERMEDIATE,
+  },
+  {
+    icon: '🐔',
+    title: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED),
+    description: t(textKeys.STARTER_PACK_LEVEL_SELECT_ADVANCED_DESCRIPTION),
+    translation: EngLevelToText.advanced,
+    value: EngLevel.ADVANCED,
+  },
 ]);
 
 export interface LevelOptionItemProps {
@@ -55,7 +79,18 @@ export interface LevelOptionItemProps {
 }
 
 /** The card of one level; drawn inverted when selected. */
-export function LevelOptionItem({ title, translation, description, emoji, onPress, disabled = false, isSelected = false, levelSelectionItemStyle, levelSelectionIconStyle, testID }: LevelOptionItemProps) {
+export function LevelOptionItem({
+  title,
+  translation,
+  description,
+  emoji,
+  onPress,
+  disabled = false,
+  isSelected = false,
+  levelSelectionItemStyle,
+  levelSelectionIconStyle,
+  testID,
+}: LevelOptionItemProps) {
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   return (
     <Pressable

@@ -118,8 +118,7 @@ const EXPRESSIONS: Record<string, readonly [string, string]> = {
   WEATHER_CHALLENGE_ADVANCED_COMMENTARY_6: ['a drizzle', 'ア・ドリズル'],
 };
 
-const numbered = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}`);
+const numbered = (prefix: string, from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}`);
 
 // Commentary of each content, in content order.
 const COMMENTARIES: Record<ChallengeKey, string[]> = {

@@ -8,7 +8,11 @@ const challenges = sortChallengesByPriority(buildChallengeDefinitions());
 const NOW = Date.parse('2026-06-01T12:00:00Z');
 const HOUR = 3_600_000;
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
-const keysOf = (key: string, count: number) => challenges.find((challenge) => challenge.key === key)!.contents.slice(0, count).map((content) => content.key);
+const keysOf = (key: string, count: number) =>
+  challenges
+    .find((challenge) => challenge.key === key)!
+    .contents.slice(0, count)
+    .map((content) => content.key);
 const entry = (id: string, startedMsAgo: number | null, completed?: number): ChallengeLog => ({
   id,
   lastStartedAt: startedMsAgo === null ? null : ago(startedMsAgo),
@@ -54,7 +58,13 @@ describe('the next challenge', () => {
     ['career in progress and not done: still career', [entry('CAREER', HOUR, 2)], null, null, 'CAREER'],
     ['a level and its pack: the pack', [], 'intermediate', 'STARTER_PACK_INTERMEDIATE', 'STARTER_PACK_INTERMEDIATE'],
     ['pack done: the level challenge', [entry('STARTER_PACK_INTERMEDIATE', HOUR, 3)], 'intermediate', 'STARTER_PACK_INTERMEDIATE', 'LEVEL_INTERMEDIATE'],
-    ['pack and level done: the weather challenge', [entry('STARTER_PACK_ADVANCED', HOUR, 3), entry('LEVEL_ADVANCED', HOUR, 6)], 'advanced', 'STARTER_PACK_ADVANCED', 'WEATHER_ADVANCED'],
+    [
+      'pack and level done: the weather challenge',
+      [entry('STARTER_PACK_ADVANCED', HOUR, 3), entry('LEVEL_ADVANCED', HOUR, 6)],
+      'advanced',
+      'STARTER_PACK_ADVANCED',
+      'WEATHER_ADVANCED',
+    ],
   ])('%s', (_case, log, engLevel, pack, expected) => {
     expect(nextChallengeKeyOf(challenges, log, engLevel, pack)).toBe(expected);
   });

@@ -57,11 +57,7 @@ function instantOf(value: unknown): number | null {
 }
 
 /** The first log entry, in log order, still inside its completion days (fixed 24-hour days). */
-export function inProgressChallengeOf(
-  challenges: readonly LoadedChallenge[],
-  log: readonly ChallengeLog[] | null | undefined,
-  now: number,
-): InProgressChallenge | null {
+export function inProgressChallengeOf(challenges: readonly LoadedChallenge[], log: readonly ChallengeLog[] | null | undefined, now: number): InProgressChallenge | null {
   const completed = new Set(completedChallengesOf(challenges, log).map((entry) => entry.id));
   for (const entry of log ?? []) {
     const challenge = findChallenge(challenges, entry.id);
@@ -112,8 +108,7 @@ export function challengeTrophiesOf(
       const progress = (entry?.completedContentKeys?.length ?? 0) / challenge.contents.length;
       const title = challenge.engLevel ? `${challenge.title ?? ''}: ${EngLevelToText[challenge.engLevel as EngLevelValue]}` : (challenge.title ?? '');
       return (challenge.trophies ?? []).map((trophy, trophyOrder): ChallengeTrophyItem => {
-        const status: ChallengeTrophyStatus =
-          progress >= trophy.completionRate ? 'completed' : inProgress?.challengeKey === challenge.key ? 'inprogress' : 'not-started';
+        const status: ChallengeTrophyStatus = progress >= trophy.completionRate ? 'completed' : inProgress?.challengeKey === challenge.key ? 'inprogress' : 'not-started';
         return {
           key: `${challenge.key}-${trophyOrder}`,
           title,

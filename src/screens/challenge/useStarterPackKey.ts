@@ -11,9 +11,7 @@ const STARTER_PACK_BY_LEVEL: Record<string, ChallengeKey> = {
 
 /** The starter pack of an English level; none for an unknown level. */
 export function getStarterPackKey(engLevel: unknown): ChallengeKey | null {
-  return typeof engLevel === 'string' && Object.prototype.hasOwnProperty.call(STARTER_PACK_BY_LEVEL, engLevel)
-    ? STARTER_PACK_BY_LEVEL[engLevel]
-    : null;
+  return typeof engLevel === 'string' && Object.prototype.hasOwnProperty.call(STARTER_PACK_BY_LEVEL, engLevel) ? STARTER_PACK_BY_LEVEL[engLevel] : null;
 }
 
 /** The learner's starter pack: the one chosen for them, else the one of their level. */

@@ -24,14 +24,7 @@ import { NotificationProvider } from '@/kits/notifications/NotificationProvider'
 import { ReviewExpressionNotificationLogger } from '@/kits/notifications/ReviewExpressionNotificationLogger';
 import { SelfReminderSync } from '@/kits/notifications/SelfReminderSync';
 import { loadLearningReport } from '@/screens/challenge';
-import {
-  ContinueLearningScreen,
-  HOME_LIST_GALLERY_ROUTE,
-  HomeListGalleryScreen,
-  NotStudiedContentsSortFilter,
-  VideoCardGallery,
-  VideoOverviewScreen,
-} from '@/screens/home';
+import { ContinueLearningScreen, HOME_LIST_GALLERY_ROUTE, HomeListGalleryScreen, NotStudiedContentsSortFilter, VideoCardGallery, VideoOverviewScreen } from '@/screens/home';
 import { OnboardingQuizReminderSettingScreen, PermissionScreen, PushPermissionScreen } from '@/screens/optIn';
 import { loadMyQuestionsGallery, loadPlayerViewsGallery, loadYouTubeGallery } from '@/screens/video';
 import { getNotStudiedContents, loadInitialNotStudiedContents, loadTagList } from '@/store/contentSlice';
@@ -42,9 +35,7 @@ import { QUIZ_COACH_ROUTE, QuizCoachScreen, STREAK_TOUR_ROUTE, StreakTourScreen,
 
 // Player code stays out of the first chunk, as the player screen itself will.
 const YouTubeGallery = lazy(() => loadYouTubeGallery().then((module) => ({ default: module.YouTubeGallery })));
-const PlayerViewsGallery = lazy(() =>
-  loadPlayerViewsGallery().then((module) => ({ default: module.PlayerViewsGallery })),
-);
+const PlayerViewsGallery = lazy(() => loadPlayerViewsGallery().then((module) => ({ default: module.PlayerViewsGallery })));
 
 // Shown here until the profile tab mounts it.
 const LearningReport = lazy(() => loadLearningReport().then((module) => ({ default: module.LearningReport })));

@@ -30,7 +30,13 @@ const ID = 'devGallery.tours';
 const WalkthroughableTouchable = walkthroughable(TouchableOpacity);
 const WalkthroughableView = walkthroughable(View);
 
-const BEFORE_QUIZ = [PLAYER_TOUR_STEPS.WORD_CARDS_VIEW, PLAYER_TOUR_STEPS.FAB_LISTEN, PLAYER_TOUR_STEPS.INFINITE_LOOP_LISTEN, PLAYER_TOUR_STEPS.PLAYBACK_RATE_BUTTON, PLAYER_TOUR_STEPS.WATCH_BEFORE_BUTTON];
+const BEFORE_QUIZ = [
+  PLAYER_TOUR_STEPS.WORD_CARDS_VIEW,
+  PLAYER_TOUR_STEPS.FAB_LISTEN,
+  PLAYER_TOUR_STEPS.INFINITE_LOOP_LISTEN,
+  PLAYER_TOUR_STEPS.PLAYBACK_RATE_BUTTON,
+  PLAYER_TOUR_STEPS.WATCH_BEFORE_BUTTON,
+];
 
 export function TourGallery() {
   const navigation = useNavigation();
@@ -235,7 +241,15 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { marginRight: 8, marginBottom: 8 },
   wordCards: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, borderRadius: 8, backgroundColor: palette.neutral[100] },
-  wordCard: { ...typography.body1_16m, color: palette.text.primary, backgroundColor: palette.surface.primary, paddingHorizontal: 12, paddingVertical: 8, margin: 4, borderRadius: 6 },
+  wordCard: {
+    ...typography.body1_16m,
+    color: palette.text.primary,
+    backgroundColor: palette.surface.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    margin: 4,
+    borderRadius: 6,
+  },
   controls: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 160, marginBottom: 24 },
   control: { width: 72, height: 48, borderRadius: 24, backgroundColor: palette.neutral[200], alignItems: 'center', justifyContent: 'center' },
   controlText: { ...typography.body2_14sb, color: palette.text.primary },

@@ -18,7 +18,16 @@ const cardKeys = () =>
 async function setup(keys: string[], records: StudyRecord[]) {
   const harness = renderHomeListPart(ContinueLearningScreen);
   await act(() => harness.setStudyRecords(records));
-  await act(() => void harness.store.dispatch(loadInProgressContents.fulfilled(keys.map((key) => contentRecord(key)), 'test', { userLanguageCode: 'en' })));
+  await act(
+    () =>
+      void harness.store.dispatch(
+        loadInProgressContents.fulfilled(
+          keys.map((key) => contentRecord(key)),
+          'test',
+          { userLanguageCode: 'en' },
+        ),
+      ),
+  );
   return harness;
 }
 

@@ -37,7 +37,15 @@ export function ContinueLearningScreen() {
   const keyToHistory = useAppSelector((state) => getContentKeyToHistory(state.config));
   const [sortBy, setSortBy] = useState<VideoListSortByValue>(VideoListSortBy.LAST_STUDIED_DESC);
   const [endReached, setEndReached] = useState(false);
-  const sorted = useMemo(() => sortByLastStudied(rows.filter((row) => row[0]), keyToHistory, sortBy), [rows, keyToHistory, sortBy]);
+  const sorted = useMemo(
+    () =>
+      sortByLastStudied(
+        rows.filter((row) => row[0]),
+        keyToHistory,
+        sortBy,
+      ),
+    [rows, keyToHistory, sortBy],
+  );
 
   const remove = useRemoveFromInProgress();
 

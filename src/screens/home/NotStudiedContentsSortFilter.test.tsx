@@ -43,12 +43,7 @@ describe('NotStudiedContentsSortFilter', () => {
     const { getNotStudiedContents } = await setup();
     tap(`${ID}.sortPill`);
     expect(screen.getByTestId(`${ID}.sort.latest.check`)).toBeTruthy();
-    expect(screen.getAllByText(/Newest|Oldest|Title \(A-Z\)|Title \(Z-A\)/).map((node) => node.textContent)).toEqual([
-      'Newest',
-      'Oldest',
-      'Title (A-Z)',
-      'Title (Z-A)',
-    ]);
+    expect(screen.getAllByText(/Newest|Oldest|Title \(A-Z\)|Title \(Z-A\)/).map((node) => node.textContent)).toEqual(['Newest', 'Oldest', 'Title (A-Z)', 'Title (Z-A)']);
     tap(`${ID}.sort.title_desc`);
     await waitFor(() => expect(sheet()).toBeNull());
     await waitFor(() => expect(isSelected(`${ID}.sortPill`)).toBe(true));
@@ -108,9 +103,7 @@ describe('NotStudiedContentsSortFilter', () => {
 
   it('shows the stored filter when it changes elsewhere', async () => {
     const { store } = await setup();
-    await act(() =>
-      store.dispatch(updateNotStudiedContentsFilterOption({ accentTagIds: [TagIdsFromDB.AUSTRALIAN], fragmentCountRange: { min: 11, max: 19 }, level: 3 })),
-    );
+    await act(() => store.dispatch(updateNotStudiedContentsFilterOption({ accentTagIds: [TagIdsFromDB.AUSTRALIAN], fragmentCountRange: { min: 11, max: 19 }, level: 3 })));
     tap(`${ID}.filterPill`);
     expect(['ACCENT.australian', 'LENGTH.medium', 'LEVEL.hard'].every((chip) => isSelected(`${ID}.filter.${chip}`))).toBe(true);
     expect(isSelected(`${ID}.filterPill`)).toBe(true);

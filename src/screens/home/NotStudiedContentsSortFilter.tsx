@@ -8,27 +8,11 @@ import { typography } from '@/components/typography';
 import { AccentTagKeys, ContentsLengthFragmentCountRanges, ContentsLengthTagKeys, DifficultyTagKeys, TagIdsFromDB } from '@/config/contentConstants';
 import { ModalIds } from '@/config/modalIds';
 import { i18n, t } from '@/i18n/i18n';
-import {
-  updateNotStudiedContentsFilterOption,
-  updateNotStudiedContentsSortOption,
-  type CategoryTag,
-  type ContentsFilterOption,
-} from '@/store/contentSlice';
+import { updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption, type CategoryTag, type ContentsFilterOption } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  FilterKeys,
-  NotStudiedContentsKey,
-  NotStudiedContentsSortOptions,
-  type NotStudiedContentsSortOption,
-} from '@/store/notStudiedSortOptions';
+import { FilterKeys, NotStudiedContentsKey, NotStudiedContentsSortOptions, type NotStudiedContentsSortOption } from '@/store/notStudiedSortOptions';
 
-export {
-  FilterKeys,
-  NotStudiedContentsKey,
-  NotStudiedContentsSortField,
-  NotStudiedContentsSortOptions,
-  NotStudiedContentsSortOrder,
-} from '@/store/notStudiedSortOptions';
+export { FilterKeys, NotStudiedContentsKey, NotStudiedContentsSortField, NotStudiedContentsSortOptions, NotStudiedContentsSortOrder } from '@/store/notStudiedSortOptions';
 
 const TEST_ID = 'notStudied.sortFilter';
 
@@ -85,7 +69,11 @@ const ACCENT_OPTIONS = [
 ] as const;
 
 // Sentence counts per content.
-const LENGTH_OPTIONS: readonly { key: string; textKey: typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG; value: LengthRange }[] = [
+const LENGTH_OPTIONS: readonly {
+  key: string;
+  textKey: typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID | typeof i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG;
+  value: LengthRange;
+}[] = [
   { key: ContentsLengthTagKeys.SHORT, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_SHORT, value: { ...ContentsLengthFragmentCountRanges.short } },
   { key: ContentsLengthTagKeys.MID, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_MID, value: { ...ContentsLengthFragmentCountRanges.medium } },
   { key: ContentsLengthTagKeys.LONG, textKey: i18n.HOME_NOT_STUDIED_FILTER_VIDEO_LENGTH_LONG, value: { ...ContentsLengthFragmentCountRanges.long } },
@@ -196,13 +184,7 @@ function Pill({
 }) {
   const color = highlighted ? palette.white : palette.text.primary;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-selected={highlighted}
-      onPress={onPress}
-      style={[styles.pill, highlighted && styles.highlighted]}
-    >
+    <Pressable testID={testID} accessibilityRole="button" aria-selected={highlighted} onPress={onPress} style={[styles.pill, highlighted && styles.highlighted]}>
       <Text style={[typography.body2_14m, { color }]}>{label}</Text>
       <FontIcon name={icon} size={iconSize} color={color} style={styles.pillIcon} />
     </Pressable>
@@ -223,9 +205,7 @@ function SortTab({ selected, onSelect }: { selected: NotStudiedContentsSortOptio
             onPress={() => onSelect(option)}
             style={styles.sortRow}
           >
-            {checked ? (
-              <FontIcon name="check-filled" size={20} color={palette.primary[500]} style={styles.check} testID={`${TEST_ID}.sort.${option.key}.check`} />
-            ) : null}
+            {checked ? <FontIcon name="check-filled" size={20} color={palette.primary[500]} style={styles.check} testID={`${TEST_ID}.sort.${option.key}.check`} /> : null}
             <Text style={[typography.body1_16sb, styles.text]}>{t(option.labelKey)}</Text>
           </Pressable>
         );
@@ -329,13 +309,7 @@ export function NotStudiedContentsSortFilter() {
           onPress={() => setTab('filter')}
         />
       )}
-      <QueuedModal
-        isVisible={tab !== null}
-        modalId={ModalIds.HOME_NOT_STUDIED_FILTER_SORT}
-        style={styles.modal}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-      >
+      <QueuedModal isVisible={tab !== null} modalId={ModalIds.HOME_NOT_STUDIED_FILTER_SORT} style={styles.modal} onBackdropPress={close} onBackButtonPress={close}>
         <View testID={`${TEST_ID}.sheet`} style={styles.sheet}>
           <View style={styles.header}>
             {(['sort', 'filter'] as const).map((name) => (
@@ -358,9 +332,7 @@ export function NotStudiedContentsSortFilter() {
             </Pressable>
           </View>
           {tab === 'sort' ? <SortTab selected={sortOption} onSelect={onSort} /> : null}
-          {tab === 'filter' && !categoriesLoading ? (
-            <FilterTab sections={buildFilterSections(categories)} selection={selection} onToggle={onToggle} onApply={onApply} />
-          ) : null}
+          {tab === 'filter' && !categoriesLoading ? <FilterTab sections={buildFilterSections(categories)} selection={selection} onToggle={onToggle} onApply={onApply} /> : null}
         </View>
       </QueuedModal>
     </View>

@@ -269,11 +269,7 @@ export function VideoOverviewScreen({ route }: VideoOverviewScreenProps) {
                 <Button type="lg-white" style={styles.outlined} text={t('VIDEO_OVERVIEW_REVIEW_THIS_VIDEO')} onPress={review} testID="overview.review" />
               </>
             ) : (
-              <Button
-                text={t(inProgress ? 'VIDEO_OVERVIEW_CONTINUE_STUDYING' : 'VIDEO_OVERVIEW_START_STUDYING')}
-                onPress={startStudying}
-                testID="overview.start"
-              />
+              <Button text={t(inProgress ? 'VIDEO_OVERVIEW_CONTINUE_STUDYING' : 'VIDEO_OVERVIEW_START_STUDYING')} onPress={startStudying} testID="overview.start" />
             )}
           </View>
           <View style={styles.actions}>

@@ -10,7 +10,13 @@ import { useUserFragments } from './useUserFragments';
 
 afterEach(cleanup);
 
-const record = (id: string, fields: Partial<UserFragment> = {}): UserFragment => ({ id, result: 'CORRECT', fragment: { key: id, text: `Sentence ${id}.` }, content: { key: 'c1' }, ...fields });
+const record = (id: string, fields: Partial<UserFragment> = {}): UserFragment => ({
+  id,
+  result: 'CORRECT',
+  fragment: { key: id, text: `Sentence ${id}.` },
+  content: { key: 'c1' },
+  ...fields,
+});
 
 function renderWithStore<T>(harness: ReturnType<typeof createHomeHarness>, hook: () => T) {
   const wrapper = ({ children }: { children: ReactNode }) => <AppStoreProvider store={harness.store}>{children}</AppStoreProvider>;

@@ -10,11 +10,7 @@ export function LoadingMark({ size, rotation = 0, testID }: LoadingMarkProps) {
     <Svg width={size} height={size} viewBox="0 0 28 28" testID={testID}>
       <Rect x={1} y={1} width={26} height={24} rx={7} fill={BRAND_MARK_COLOR} />
       <Path d="M8 23l-2 4 6-3z" fill={BRAND_MARK_COLOR} />
-      <Path
-        d="M11 8.5v9a1 1 0 0 0 1.5.9l7.2-4.5a1 1 0 0 0 0-1.8l-7.2-4.5a1 1 0 0 0-1.5.9z"
-        fill={colors.white}
-        transform={`rotate(${rotation} 15 13)`}
-      />
+      <Path d="M11 8.5v9a1 1 0 0 0 1.5.9l7.2-4.5a1 1 0 0 0 0-1.8l-7.2-4.5a1 1 0 0 0-1.5.9z" fill={colors.white} transform={`rotate(${rotation} 15 13)`} />
     </Svg>
   );
 }

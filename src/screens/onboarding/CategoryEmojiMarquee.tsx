@@ -27,7 +27,13 @@ export function CategoryEmojiMarquee() {
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, Math.min(0, containerWidth - rowWidth)] });
   return (
-    <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)} testID="categoryEmojiMarquee">
+    <ScrollView
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}
+      testID="categoryEmojiMarquee"
+    >
       <Animated.View style={[styles.row, { transform: [{ translateX }] }]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {items.map((item) => (
           <View key={item.key} style={styles.circle}>

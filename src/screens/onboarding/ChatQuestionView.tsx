@@ -76,7 +76,19 @@ function LearnerBubble({ text, duration = ANSWER_FADE_IN_MS, rounded = false, te
   );
 }
 
-export function ChatAnswerOption({ chatAnswer, onPressAnswer, selected = false, isSurveyQuestionMultipleAnswers = false, testID }: { chatAnswer: ChatAnswer; onPressAnswer: (answer: ChatAnswer) => void; selected?: boolean; isSurveyQuestionMultipleAnswers?: boolean; testID?: string }) {
+export function ChatAnswerOption({
+  chatAnswer,
+  onPressAnswer,
+  selected = false,
+  isSurveyQuestionMultipleAnswers = false,
+  testID,
+}: {
+  chatAnswer: ChatAnswer;
+  onPressAnswer: (answer: ChatAnswer) => void;
+  selected?: boolean;
+  isSurveyQuestionMultipleAnswers?: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={() => onPressAnswer(chatAnswer)} style={[styles.option, selected && styles.optionSelected]} accessibilityState={{ selected }} testID={testID}>
       {isSurveyQuestionMultipleAnswers ? <FontIcon name="check-filled" size={20} color={selected ? palette.neutral.white : palette.neutral[300]} style={styles.check} /> : null}
@@ -96,7 +108,15 @@ export interface ChatQuestionViewProps {
 }
 
 /** One question: its texts one after another, then its options, then the learner's answer. */
-export function ChatQuestionView({ question, onSubmitAnswer, onSubmitSurveyMultipleAnswer = () => undefined, onPressOtherAnswer, currentOtherAnswer, onReceive = () => undefined, testID }: ChatQuestionViewProps) {
+export function ChatQuestionView({
+  question,
+  onSubmitAnswer,
+  onSubmitSurveyMultipleAnswer = () => undefined,
+  onPressOtherAnswer,
+  currentOtherAnswer,
+  onReceive = () => undefined,
+  testID,
+}: ChatQuestionViewProps) {
   const { analytics } = useOnboardingServices();
   const [textsShown, setTextsShown] = useState(1);
   const [optionsShown, setOptionsShown] = useState(false);
@@ -130,7 +150,10 @@ export function ChatQuestionView({ question, onSubmitAnswer, onSubmitSurveyMulti
       setSelection((current) =>
         current.some((entry) => entry.answer === option.value)
           ? current.filter((entry) => entry.answer !== option.value)
-          : [...current, { questionId: question.id, propertyName: question.userPropertyName, answer: option.value, text: option.answer, contentCategoryId: option.contentCategoryId }],
+          : [
+              ...current,
+              { questionId: question.id, propertyName: question.userPropertyName, answer: option.value, text: option.answer, contentCategoryId: option.contentCategoryId },
+            ],
       );
       return;
     }
@@ -169,7 +192,13 @@ export function ChatQuestionView({ question, onSubmitAnswer, onSubmitSurveyMulti
           ))}
           {question.hasOtherAnswerOption ? <ChatAnswerOption chatAnswer={{ answer: otherText, value: 'other' }} onPressAnswer={pressOther} testID={`${testID}.other`} /> : null}
           {isMultiple ? (
-            <Button text={t(textKeys.SUBMIT)} disabled={!canSubmit} onPress={submitSelection} style={[styles.submit, !canSubmit && styles.submitDisabled]} testID={`${testID}.submit`} />
+            <Button
+              text={t(textKeys.SUBMIT)}
+              disabled={!canSubmit}
+              onPress={submitSelection}
+              style={[styles.submit, !canSubmit && styles.submitDisabled]}
+              testID={`${testID}.submit`}
+            />
           ) : null}
         </Options>
       ) : null}
@@ -181,7 +210,9 @@ export function ChatQuestionView({ question, onSubmitAnswer, onSubmitSurveyMulti
           ]
         : null}
       {typedText !== null ? <LearnerBubble text={typedText} rounded testID={`${testID}.answer.typed`} /> : null}
-      {answeredTexts?.map((text, index) => <LearnerBubble key={index} text={text} testID={`${testID}.answer.${index}`} />)}
+      {answeredTexts?.map((text, index) => (
+        <LearnerBubble key={index} text={text} testID={`${testID}.answer.${index}`} />
+      ))}
     </View>
   );
 }
@@ -204,7 +235,16 @@ const styles = StyleSheet.create({
   learnerText: { ...typography.body1_16m, color: palette.neutral.white },
   optionsColumn: { alignItems: 'flex-end', marginTop: 8, gap: 8 },
   optionsWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.primary[500], borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: palette.surface.primary },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.primary[500],
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: palette.surface.primary,
+  },
   optionSelected: { backgroundColor: palette.primary[500] },
   optionText: { ...typography.body1_16m, color: palette.primary[500] },
   optionTextSelected: { color: palette.neutral.white },

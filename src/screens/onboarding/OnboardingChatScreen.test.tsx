@@ -7,19 +7,32 @@ import { createOnboardingHarness } from '@test/onboardingHarness';
 import { createOnboardingTree } from '@test/onboardingNavigation';
 import { OnboardingChatScreen, parseDailyGoal } from './OnboardingChatScreen';
 
-const option = (order: number, value: string, answer: string, contentCategoryId: string | null = null) => ({ order, answerOption: { valueToLog: value, answer, contentCategoryId } });
+const option = (order: number, value: string, answer: string, contentCategoryId: string | null = null) => ({
+  order,
+  answerOption: { valueToLog: value, answer, contentCategoryId },
+});
 const QUESTIONS: OnboardingSurveyQuestion[] = [
   // Listed out of order: the chat sorts by `order`.
   {
     order: 2,
-    question: { id: 'q-level', question: 'How good is your English?', userPropertyName: 'engLevel', hasOtherAnswerOption: true, onboardingType: 'single', answerOptions: [option(1, 'beginner', 'Beginner'), option(2, 'pro', 'Pro')] },
+    question: {
+      id: 'q-level',
+      question: 'How good is your English?',
+      userPropertyName: 'engLevel',
+      hasOtherAnswerOption: true,
+      onboardingType: 'single',
+      answerOptions: [option(1, 'beginner', 'Beginner'), option(2, 'pro', 'Pro')],
+    },
   },
   {
     order: 1,
     question: {
       id: 'q-why',
       question: 'Why are you learning English?',
-      questionDescriptions: [{ order: 2, questionDescription: 'second' }, { order: 1, questionDescription: 'first' }],
+      questionDescriptions: [
+        { order: 2, questionDescription: 'second' },
+        { order: 1, questionDescription: 'first' },
+      ],
       userPropertyName: 'studyPurpose',
       hasOtherAnswerOption: true,
       onboardingType: 'single',
@@ -44,7 +57,13 @@ function renderChat(questions: OnboardingSurveyQuestion[] = QUESTIONS) {
   const calls: { method: string; value: unknown }[] = [];
   const record = (method: string) => async (value: unknown) => void calls.push({ method, value });
   const harness = createOnboardingHarness({
-    store: { backend: { completeOnboardingSurvey: record('completeOnboardingSurvey'), updateStudyGoal: record('updateStudyGoal'), updateContentPreferences: record('updateContentPreferences') } as never },
+    store: {
+      backend: {
+        completeOnboardingSurvey: record('completeOnboardingSurvey'),
+        updateStudyGoal: record('updateStudyGoal'),
+        updateContentPreferences: record('updateContentPreferences'),
+      } as never,
+    },
   });
   harness.store.dispatch(loadOnboardingQuestions.fulfilled(questions, 'load', { surveyId: 's', userLanguageCode: 'en' }));
   const navigation = createOnboardingTree({ chat: OnboardingChatScreen });

@@ -264,7 +264,15 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   chat: { paddingHorizontal: 16, paddingBottom: 24 },
   next: { marginTop: 24 },
-  inputBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderTopColor: palette.border.primary, backgroundColor: palette.surface.primary },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: palette.border.primary,
+    backgroundColor: palette.surface.primary,
+  },
   // A field's own width would push the send button off the row; the bar draws its own focus.
   input: { flex: 1, minWidth: 0, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 8, outlineWidth: 0 },
   unit: { ...typography.body2_14m, color: palette.text.tertiary, marginHorizontal: 8 },

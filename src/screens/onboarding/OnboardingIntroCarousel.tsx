@@ -76,7 +76,15 @@ export function OnboardingIntroCarousel() {
               ),
             )}
           </View>
-          <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} scrollEventThrottle={16} testID="introCarousel.pager">
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwiped}
+            scrollEventThrottle={16}
+            testID="introCarousel.pager"
+          >
             {TITLES.map((key, position) => (
               <View key={key} style={[styles.slide, { width }]} testID={`introCarousel.slide.${position}`}>
                 <Text style={styles.title}>{t(key)}</Text>

@@ -20,7 +20,13 @@ import { useOnboardingServices } from './onboardingServices';
 
 export const QUIZ_PLAYER_DELAY_IN_MS = 3000;
 
-export function OnboardingPreferencePicker({ initialPreference, onChangePreference }: { initialPreference?: OnboardingPreferenceValue | null; onChangePreference: (preference: OnboardingPreferenceValue) => void }) {
+export function OnboardingPreferencePicker({
+  initialPreference,
+  onChangePreference,
+}: {
+  initialPreference?: OnboardingPreferenceValue | null;
+  onChangePreference: (preference: OnboardingPreferenceValue) => void;
+}) {
   const [selected, setSelected] = useState<OnboardingPreferenceValue | null>(initialPreference ?? null);
   useEffect(() => {
     if (selected) onChangePreference(selected);

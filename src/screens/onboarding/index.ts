@@ -4,5 +4,14 @@
 export { OnboardingLandingScreen } from './OnboardingLandingScreen';
 export { type OnboardingServices, OnboardingServicesContext } from './onboardingServices';
 export { useAppTrackingTransparency } from './useAppTrackingTransparency';
-export { loadATTScreen, loadChangeHomeTabSelectorScreen, loadHomeTabSelectorScreen, loadLevelChangeScreen, loadOnboardingChatScreen, loadOnboardingSurveyScreen, loadReminderSettingScreen, loadStarterPackIntroductionScreen } from './lazyScreens';
+export {
+  loadATTScreen,
+  loadChangeHomeTabSelectorScreen,
+  loadHomeTabSelectorScreen,
+  loadLevelChangeScreen,
+  loadOnboardingChatScreen,
+  loadOnboardingSurveyScreen,
+  loadReminderSettingScreen,
+  loadStarterPackIntroductionScreen,
+} from './lazyScreens';
 export { loadTogetherHelpScreen, loadTogetherPromotionScreen, loadTogetherScreen } from './lazyScreens';

@@ -12,16 +12,44 @@ export interface OnboardingContent {
 
 type Row = readonly [intermediate: readonly [string, number], advanced: readonly [string, number], other: readonly [string, number]];
 
-const SITCOM_ROW: Row = [[SITCOM_CLIP_KEYS[0], 8], [SITCOM_CLIP_KEYS[1], 5], [SITCOM_CLIP_KEYS[2], 5]];
+const SITCOM_ROW: Row = [
+  [SITCOM_CLIP_KEYS[0], 8],
+  [SITCOM_CLIP_KEYS[1], 5],
+  [SITCOM_CLIP_KEYS[2], 5],
+];
 
 const TABLE: Partial<Record<string, Row>> = {
-  [OnboardingPreference.ANIMATED_MUSICAL]: [['0GLr6L8IwSRy28XxImUJ', 6], ['Hbk5FYFXKGc4s514ECi1', 0], ['BV9GpklMpEfX48CGWTu9', 2]],
-  [OnboardingPreference.FANTASY_FILM_SERIES]: [['kakubmFk8EwAPEvlRH5t', 14], ['R4aQ4pv02ags7OswzDd7', 18], ['R4aQ4pv02ags7OswzDd7', 16]],
-  [OnboardingPreference.ANIMATED_ACTION]: [['rWIlY8xxXQMB592Xv4Wt', 4], ['rWIlY8xxXQMB592Xv4Wt', 6], ['rWIlY8xxXQMB592Xv4Wt', 9]],
+  [OnboardingPreference.ANIMATED_MUSICAL]: [
+    ['0GLr6L8IwSRy28XxImUJ', 6],
+    ['Hbk5FYFXKGc4s514ECi1', 0],
+    ['BV9GpklMpEfX48CGWTu9', 2],
+  ],
+  [OnboardingPreference.FANTASY_FILM_SERIES]: [
+    ['kakubmFk8EwAPEvlRH5t', 14],
+    ['R4aQ4pv02ags7OswzDd7', 18],
+    ['R4aQ4pv02ags7OswzDd7', 16],
+  ],
+  [OnboardingPreference.ANIMATED_ACTION]: [
+    ['rWIlY8xxXQMB592Xv4Wt', 4],
+    ['rWIlY8xxXQMB592Xv4Wt', 6],
+    ['rWIlY8xxXQMB592Xv4Wt', 9],
+  ],
   [OnboardingPreference.SITCOM]: SITCOM_ROW,
-  [OnboardingPreference.NEWS_PROGRAMME]: [['KG8N1j8Rn4nsUAvAthin', 10], ['hIdHob1gQVD04MiIQ2hf', 7], ['0jgGCxB70t8WwgZ4Qf5C', 8]],
-  [OnboardingPreference.TALKS]: [['KKHHAFEvFjbuyzfYpD31', 2], ['KKHHAFEvFjbuyzfYpD31', 10], ['KKHHAFEvFjbuyzfYpD31', 0]],
-  [OnboardingPreference.POP_MUSIC]: [['fJkYBuwVtYYG174JpYw2', 4], ['fJkYBuwVtYYG174JpYw2', 9], ['fJkYBuwVtYYG174JpYw2', 3]],
+  [OnboardingPreference.NEWS_PROGRAMME]: [
+    ['KG8N1j8Rn4nsUAvAthin', 10],
+    ['hIdHob1gQVD04MiIQ2hf', 7],
+    ['0jgGCxB70t8WwgZ4Qf5C', 8],
+  ],
+  [OnboardingPreference.TALKS]: [
+    ['KKHHAFEvFjbuyzfYpD31', 2],
+    ['KKHHAFEvFjbuyzfYpD31', 10],
+    ['KKHHAFEvFjbuyzfYpD31', 0],
+  ],
+  [OnboardingPreference.POP_MUSIC]: [
+    ['fJkYBuwVtYYG174JpYw2', 4],
+    ['fJkYBuwVtYYG174JpYw2', 9],
+    ['fJkYBuwVtYYG174JpYw2', 3],
+  ],
 };
 
 /** The first clip for a preference and level; "nothing specific" and anything unknown take the sitcom. */

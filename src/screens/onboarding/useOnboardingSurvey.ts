@@ -87,15 +87,27 @@ export function buildNonSurveyQuestionData() {
     numberOfAnswersRequired: 1,
   });
   return {
-    welcomeQuestion: fixed(QuestionType.WELCOME, 0, [t(textKeys.ONBOARDING_CHAT_WELCOME_QUESTION1), t(textKeys.ONBOARDING_CHAT_WELCOME_QUESTION2)], [
-      { answer: t(textKeys.ONBOARDING_CHAT_WELCOME_ANSWER1), value: WelcomeQuestionAnswerValues.YES },
-      { answer: t(textKeys.ONBOARDING_CHAT_WELCOME_ANSWER2), value: WelcomeQuestionAnswerValues.NO },
-    ], false),
-    dailyGoalQuestion: fixed(QuestionType.DAILY_GOAL, 4, [t(textKeys.ONBOARDING_CHAT_DAILY_GOAL_QUESTION)], [
-      { answer: dailyGoalValue('🕐', 5), value: 5 },
-      { answer: dailyGoalValue('🕑', 10), value: 10 },
-      { answer: dailyGoalValue('🕓', 20), value: 20 },
-    ], true),
+    welcomeQuestion: fixed(
+      QuestionType.WELCOME,
+      0,
+      [t(textKeys.ONBOARDING_CHAT_WELCOME_QUESTION1), t(textKeys.ONBOARDING_CHAT_WELCOME_QUESTION2)],
+      [
+        { answer: t(textKeys.ONBOARDING_CHAT_WELCOME_ANSWER1), value: WelcomeQuestionAnswerValues.YES },
+        { answer: t(textKeys.ONBOARDING_CHAT_WELCOME_ANSWER2), value: WelcomeQuestionAnswerValues.NO },
+      ],
+      false,
+    ),
+    dailyGoalQuestion: fixed(
+      QuestionType.DAILY_GOAL,
+      4,
+      [t(textKeys.ONBOARDING_CHAT_DAILY_GOAL_QUESTION)],
+      [
+        { answer: dailyGoalValue('🕐', 5), value: 5 },
+        { answer: dailyGoalValue('🕑', 10), value: 10 },
+        { answer: dailyGoalValue('🕓', 20), value: 20 },
+      ],
+      true,
+    ),
     finishQuestion: fixed(QuestionType.FINISH, 5, [t(textKeys.ONBOARDING_CHAT_FINISH_QUESTION1), t(textKeys.ONBOARDING_CHAT_FINISH_QUESTION2)], [], false),
   };
 }

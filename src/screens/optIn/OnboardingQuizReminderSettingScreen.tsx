@@ -67,7 +67,13 @@ export function OnboardingQuizReminderSettingScreen({ route }: { route: { params
           onPress={() => void onAllow()}
           style={optInStyles.primaryButton}
         />
-        <FullButton testID="reminderSetting.later" title={t('NEW_ONBOARDING_LANDING_SCREEN_DO_IT_LATER')} titleColor={palette.text.secondary} backgroundColor="transparent" onPress={onLater} />
+        <FullButton
+          testID="reminderSetting.later"
+          title={t('NEW_ONBOARDING_LANDING_SCREEN_DO_IT_LATER')}
+          titleColor={palette.text.secondary}
+          backgroundColor="transparent"
+          onPress={onLater}
+        />
       </View>
     </Screen>
   );

@@ -23,9 +23,7 @@ export function PushPermissionScreen({ route }: { route: { params?: OptInScreenP
         <Text style={styles.title} testID="pushPermission.title">
           {hasPreferredContents ? t('PUSH_PERMISSION_SCREEN_PREF_CONTENT_TITLE') : t('PUSH_PERMISSION_SCREEN_POPULAR_CONTENT_TITLE')}
         </Text>
-        <Text style={styles.subtitle}>
-          {hasPreferredContents ? t('PUSH_PERMISSION_SCREEN_PREF_CONTENT_SUBTITLE') : t('PUSH_PERMISSION_SCREEN_POPULAR_CONTENT_SUBTITLE')}
-        </Text>
+        <Text style={styles.subtitle}>{hasPreferredContents ? t('PUSH_PERMISSION_SCREEN_PREF_CONTENT_SUBTITLE') : t('PUSH_PERMISSION_SCREEN_POPULAR_CONTENT_SUBTITLE')}</Text>
       </View>
       <View style={styles.lower}>
         <View style={styles.effect}>

@@ -90,9 +90,7 @@ describe('NewSearchTab', () => {
   it('clears a chosen series before searching a new query', async () => {
     const { harness, contentCalls } = setup();
     await screen.findByTestId('searchLanding');
-    await act(() =>
-      void harness.store.dispatch(searchFilterSlice.actions.setTagState({ sectionKey: 'series', tagState: { mapleHouse: { selected: true, value: 'id-m' } } })),
-    );
+    await act(() => void harness.store.dispatch(searchFilterSlice.actions.setTagState({ sectionKey: 'series', tagState: { mapleHouse: { selected: true, value: 'id-m' } } })));
     await waitFor(() => expect(contentCalls()).toHaveLength(1));
     await submit('dog');
     await waitFor(() => expect(contentCalls()).toHaveLength(2));
@@ -176,7 +174,8 @@ describe('NewSearchTab inputs from outside', () => {
   it('takes a linked query once per request and opens a known filter section only on the landing', async () => {
     const { harness, view, contentCalls } = setup();
     await screen.findByTestId('searchLanding');
-    const link = (params: Record<string, unknown>) => act(() => void view.navigation.current?.dispatch({ ...CommonActions.setParams(params), source: view.navigation.current?.getCurrentRoute()?.key }));
+    const link = (params: Record<string, unknown>) =>
+      act(() => void view.navigation.current?.dispatch({ ...CommonActions.setParams(params), source: view.navigation.current?.getCurrentRoute()?.key }));
     await link({ filter: 'nonsense', requestedAt: 1 });
     await link({ filter: 'accent', requestedAt: 2 });
     expect(harness.store.getState().searchFilter.sectionKeyToModalVisible).toMatchObject({ accent: true });

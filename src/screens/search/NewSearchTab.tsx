@@ -24,7 +24,10 @@ export function NewSearchTab(props: NewSearchTabProps) {
   const tab = useSearchTab(props);
   const { search, filterState, userLanguageCode, boxText, setBoxText, query, setQuery, sort, setSort, landing, pickKeyword, removeKeyword, setSuggestionsVisible } = tab;
 
-  const renderAutoComplete = useCallback(() => <AutoCompleteList results={search.autoCompleteSearchResults} handlePressKeyword={pickKeyword} />, [search.autoCompleteSearchResults, pickKeyword]);
+  const renderAutoComplete = useCallback(
+    () => <AutoCompleteList results={search.autoCompleteSearchResults} handlePressKeyword={pickKeyword} />,
+    [search.autoCompleteSearchResults, pickKeyword],
+  );
   const keywordsLoading = search.recentKeywordsLoading || search.popularKeywordsLoading;
   const renderKeywords = useCallback(
     () =>

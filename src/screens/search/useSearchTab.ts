@@ -33,13 +33,7 @@ export const withoutSeries = (state: SearchFilterState) => {
 /** The sections a search tab offers, by staff status and learning language, in priority order. */
 export function searchTabSections(staff: boolean, learningLanguageCode: string): FilterSection[] {
   const s = searchSectionKeyToSections;
-  const sections = [
-    ...(staff ? [s.devMode] : []),
-    s.studyProgress,
-    s.difficulty,
-    ...(learningLanguageCode === ENGLISH ? [s.accent, s.series, s.category] : []),
-    s.contentsLength,
-  ];
+  const sections = [...(staff ? [s.devMode] : []), s.studyProgress, s.difficulty, ...(learningLanguageCode === ENGLISH ? [s.accent, s.series, s.category] : []), s.contentsLength];
   return sections.sort((a, b) => (a.sortPriority ?? 0) - (b.sortPriority ?? 0));
 }
 
@@ -114,7 +108,14 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
   const searchBoth = useCallback(
     (sortBy: SearchSort | null = null) => {
       void dispatch(
-        searchContent({ query, learningLanguageCode, userLanguageCode, filterState, contentKeyToHistory: historyRef.current, options: { page: 1, filterQuery: contentFilter, sortBy } }),
+        searchContent({
+          query,
+          learningLanguageCode,
+          userLanguageCode,
+          filterState,
+          contentKeyToHistory: historyRef.current,
+          options: { page: 1, filterQuery: contentFilter, sortBy },
+        }),
       );
       void dispatch(searchTags({ query, learningLanguageCode, userLanguageCode, filterState, options: { filterQuery: tagFilter } }));
     },
@@ -158,7 +159,14 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
         return;
       }
       void dispatch(
-        searchContent({ query, learningLanguageCode, userLanguageCode, filterState, contentKeyToHistory: historyRef.current, options: { filterQuery: contentFilter, sortBy: sort } }),
+        searchContent({
+          query,
+          learningLanguageCode,
+          userLanguageCode,
+          filterState,
+          contentKeyToHistory: historyRef.current,
+          options: { filterQuery: contentFilter, sortBy: sort },
+        }),
       );
     }
     // Only these inputs start a search; the derived flags follow them.

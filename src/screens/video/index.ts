@@ -13,14 +13,7 @@ export { default as HorizontalVideoCard } from './contentCards/HorizontalVideoCa
 export { useWatchLater } from './contentCards/useWatchLater';
 export { default as WatchLaterButton } from './contentCards/WatchLaterButton';
 export { WarmUpMessage } from './footer/WarmUpMessage';
-export {
-  loadAdvancedLearningSetting,
-  loadMyQuestionsGallery,
-  loadPlayerViewsGallery,
-  loadVideoPlayerScreen,
-  loadWholeScriptScreen,
-  loadYouTubeGallery,
-} from './lazyScreens';
+export { loadAdvancedLearningSetting, loadMyQuestionsGallery, loadPlayerViewsGallery, loadVideoPlayerScreen, loadWholeScriptScreen, loadYouTubeGallery } from './lazyScreens';
 export { OnboardingQuizModal } from './onboardingQuiz/OnboardingQuizModal';
 export { AnswerView } from './questions/AnswerView';
 export { MyQuestionsTab } from './questions/MyQuestionsTab';

@@ -14,11 +14,7 @@ function renderScreen(params: Record<string, unknown>) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <WebViewProvider value={memory.WebView}>
-        <WebViewScreen
-          route={{ key: 'WebView-1', name: 'WebView', params } as RouteProp<ParamListBase>}
-          navigation={{ goBack }}
-          allowedHosts={['quillex.example']}
-        />
+        <WebViewScreen route={{ key: 'WebView-1', name: 'WebView', params } as RouteProp<ParamListBase>} navigation={{ goBack }} allowedHosts={['quillex.example']} />
       </WebViewProvider>
     </SafeAreaProvider>,
   );
@@ -26,7 +22,7 @@ function renderScreen(params: Record<string, unknown>) {
 }
 
 describe('WebViewScreen', () => {
-  it('shows the spinner over an allowed page until it has loaded, with the caller\'s title and a working close', () => {
+  it("shows the spinner over an allowed page until it has loaded, with the caller's title and a working close", () => {
     const { memory, goBack } = renderScreen({ uri: 'https://quillex.example/privacy', title: 'Privacy Policy' });
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(memory.current()?.uri).toBe('https://quillex.example/privacy');

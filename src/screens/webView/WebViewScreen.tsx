@@ -34,4 +34,3 @@ export function WebViewScreen({ route, navigation, allowedHosts = WEB_VIEW_ALLOW
     </Screen>
   );
 }
-

@@ -3,14 +3,7 @@ import { memo, useEffect } from 'react';
 import { DEFAULT_STUDY_GOAL } from '@/config/learningConstants';
 import { PREFERENCE_KEY_STREAK_BROKEN_LOGGED_AT } from '@/config/preferenceKeys';
 import { setStreakActivated } from '@/store/historySlice';
-import {
-  loadCurrentWeekStreaks,
-  loadLatestStreak,
-  loadLongestStreakCountInDays,
-  loadStreakCountInDays,
-  loadTodayStudiedTime,
-  loadTotalStudiedTime,
-} from '@/store/historyThunks';
+import { loadCurrentWeekStreaks, loadLatestStreak, loadLongestStreakCountInDays, loadStreakCountInDays, loadTodayStudiedTime, loadTotalStudiedTime } from '@/store/historyThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useReadsPastLanding } from '../startup/firstScreenReads';
 

@@ -95,7 +95,7 @@ describe('start-up data', () => {
     expect(test.versionChecks).toHaveLength(2);
   });
 
-  it("starts the event-attribution service once with the analytics device id, and tells it each signed-in user", async () => {
+  it('starts the event-attribution service once with the analytics device id, and tells it each signed-in user', async () => {
     const test = createTestServices({ os: 'web' });
     const store = composeAppStore(test.services);
     const { services, eventAttribution } = bootstrapServices();

@@ -10,9 +10,7 @@ import { createAuthStateListener, runLoadSequence, type AuthListenerDeps, type S
 const user = (uid: string, extra: Partial<CurrentUser> = {}): CurrentUser =>
   ({ uid, email: null, displayName: null, emailVerified: false, providerData: [], isAnonymous: true, ...extra }) as CurrentUser;
 
-function setup(
-  options: { serverUser?: () => Promise<unknown>; token?: string; inviteLink?: string; inviteLinkStored?: boolean; surveyCompleted?: boolean } = {},
-) {
+function setup(options: { serverUser?: () => Promise<unknown>; token?: string; inviteLink?: string; inviteLinkStored?: boolean; surveyCompleted?: boolean } = {}) {
   const trace: string[] = [];
   const step = (name: string) => () => {
     trace.push(name);

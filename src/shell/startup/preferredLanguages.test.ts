@@ -41,9 +41,7 @@ describe('the learner’s languages at sign-in', () => {
     });
     await applyPreferredLanguages(deps);
     expect(config()).toMatchObject({ preferredLanguages: [], userLanguageCode: 'en' });
-    expect(crashReporter.reports.map(({ message, severity }) => ({ message, severity }))).toEqual([
-      { message: 'no locale service', severity: 'error' },
-    ]);
+    expect(crashReporter.reports.map(({ message, severity }) => ({ message, severity }))).toEqual([{ message: 'no locale service', severity: 'error' }]);
   });
 
   it('runs each time the sign-in state reports a user, with one listener per client', async () => {

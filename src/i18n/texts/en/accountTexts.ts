@@ -17,8 +17,7 @@ export const accountTexts = {
   SIGNUP_REDUCER_PASSWORDS_DOES_NOT_MATCH: 'The passwords do not match.',
   SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE: 'This email address is already in use. Please log out and sign in with that address.',
   // Provider sign-in failures
-  WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST:
-    'The address of this account is already registered. Please sign in with your email first, then link this account.',
+  WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST: 'The address of this account is already registered. Please sign in with your email first, then link this account.',
   WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE: 'This account is already in use. Please go back and sign in with it.',
   SIGNUP_SCREEN_NO_LINKED_USER: 'No user is linked to this account.',
   // Sign-in page
@@ -58,8 +57,7 @@ export const accountTexts = {
   SIGNUP_ARGREEMENT_TITLE: 'Conquer English with Quillex!\nReady to study with fun?',
   SIGNUP_ARGREEMENT_SUBTITLE: 'Please accept the terms to use the Quillex service.',
   SIGNUP_ARGREEMENT_FROM_REQUEST_MODAL_TITLE: 'Get your English guide!',
-  SIGNUP_ARGREEMENT_FROM_REQUEST_MODAL_SUBTITLE:
-    'The guide is sent to learners who agree to receive marketing information.\nYou can opt out in the settings at any time.',
+  SIGNUP_ARGREEMENT_FROM_REQUEST_MODAL_SUBTITLE: 'The guide is sent to learners who agree to receive marketing information.\nYou can opt out in the settings at any time.',
   SIGNUP_ARGREEMENT_AGREE_ALL: 'Agree to all',
   SIGNUP_ARGREEMENT_QUILLEX: '(Required) Quillex Terms of Service',
   SIGNUP_ARGREEMENT_PRIVACY: '(Required) Consent to the collection and use of personal information',
@@ -80,8 +78,7 @@ export const accountTexts = {
   QUILLEX_ID: 'Quillex ID',
   // Name prompt and profile card
   SETTING_TAB_ENTER_YOUR_NAME: 'Enter your name',
-  SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION:
-    'Your name is used by the learner management service. We recommend your real English name.\n(e.g. Jane Smith)',
+  SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION: 'Your name is used by the learner management service. We recommend your real English name.\n(e.g. Jane Smith)',
   SETTING_TAB_PLEASE_ENTER_THE_NAME: 'Please enter the name.',
   PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY: 'Sign-up required',
   PROFILE_REGISTER_EMAIL_TEXT: 'Please register your email address.',
@@ -96,8 +93,7 @@ export const accountTexts = {
   ACCOUNT_DELETE_SCREEN_TITLE: 'You have asked to delete\nyour account 😢',
   ACCOUNT_DELETE_SCREEN_DESCRIPTION_1: 'Nobody can reuse or recover the email address of this account.',
   ACCOUNT_DELETE_SCREEN_DESCRIPTION_2: 'All of your learning and usage history is deleted for good.',
-  ACCOUNT_DELETE_SCREEN_DESCRIPTION_3:
-    'Conversations and comments posted in bulletin-board services stay after the withdrawal. Please delete them first if you want them gone.',
+  ACCOUNT_DELETE_SCREEN_DESCRIPTION_3: 'Conversations and comments posted in bulletin-board services stay after the withdrawal. Please delete them first if you want them gone.',
   ACCOUNT_DELETE_SCREEN_CONFIRM: 'If you have read all of the above and agreed, confirm by typing [Noted] below.',
   ACCOUNT_DELETE_CONFIRM_WORD: 'Noted',
   ACCOUNT_DELETE_KEYWORD_DOES_NOT_MATCH: 'The word does not match.',
@@ -117,8 +113,7 @@ export const accountTexts = {
   ACCOUNT_DELETE_OTHER_REASON_INPUT_PLACEHOLDER: '(Optional) Your feedback matters to us.',
   ACCOUNT_DELETE: 'Delete account',
   ERROR_OCCURRED_CONTACT_CS: 'An error occurred. If it keeps happening, please contact our customer satisfaction team.',
-  SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION:
-    'Updating your email failed for security reasons. Please log out, sign in again and try again.',
+  SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION: 'Updating your email failed for security reasons. Please log out, sign in again and try again.',
   ACCOUNT_DELETE_SUCCESS: 'Your account has been deleted.\nThank you for learning with Quillex.',
   ACCOUNT_DELETE_AUTO_SIGN_OUT: 'You will be logged out automatically.',
 } as const;

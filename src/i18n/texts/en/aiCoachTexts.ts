@@ -90,7 +90,7 @@ export const aiCoachTexts = {
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_83: 'How do I use question tags like "isn\'t it" and "don\'t you"?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_84: 'What words describe personality in a positive way?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_85: 'How can I keep a conversation going when I run out of things to say?',
-  AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_86: 'What are some useful phrases for a doctor\'s appointment?',
+  AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_86: "What are some useful phrases for a doctor's appointment?",
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_87: 'How do I use "already", "yet" and "still" in a sentence?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_88: 'Which English podcasts are good for intermediate learners?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_89: 'How can I improve my English reading speed little by little?',

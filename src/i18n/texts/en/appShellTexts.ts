@@ -48,8 +48,7 @@ export const appShellTexts = {
 
   // OnboardingQuizReminderSettingScreen
   NEW_ONBOARDING_REMINDER_SCREEN_TITLE: 'Set a study reminder',
-  NEW_ONBOARDING_REMINDER_SCREEN_DESCRIPTION:
-    'We’ll help you reach your daily study goal.\nYou can change reminders anytime in Settings.',
+  NEW_ONBOARDING_REMINDER_SCREEN_DESCRIPTION: 'We’ll help you reach your daily study goal.\nYou can change reminders anytime in Settings.',
   NEW_ONBOARDING_LANDING_SCREEN_BENEFIT_1: 'Get news about special benefits and events',
   NEW_ONBOARDING_LANDING_SCREEN_BENEFIT_2: 'Users who receive reminders are [92% more likely to continue their streak!]',
   NEW_ONBOARDING_LANDING_SCREEN_SET_REMINDER: 'Set reminder',

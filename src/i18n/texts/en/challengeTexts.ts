@@ -72,20 +72,15 @@ export const challengeTexts = {
   CHALLENGE_STARTER_PACK_RECOMMENDATION_DESCRIPTION:
     'Three contents picked for your level show you how to study with Quillex. Having completed the challenges above, you will earn this trophy easily.',
   CHALLENGE_DIALOGUE_RECOMMENDATION_TITLE: 'How about trying the Basic Dialogue challenge?',
-  CHALLENGE_DIALOGUE_RECOMMENDATION_DESCRIPTION:
-    'Learn how to introduce yourself, make small talk and say goodbye. These are the conversations you will have most often.',
+  CHALLENGE_DIALOGUE_RECOMMENDATION_DESCRIPTION: 'Learn how to introduce yourself, make small talk and say goodbye. These are the conversations you will have most often.',
   CHALLENGE_FOOD_RECOMMENDATION_TITLE: 'How about trying the Food challenge?',
-  CHALLENGE_FOOD_RECOMMENDATION_DESCRIPTION:
-    'The contents are chosen for your level. Learn table manners, how to suggest food and how to describe what you eat.',
+  CHALLENGE_FOOD_RECOMMENDATION_DESCRIPTION: 'The contents are chosen for your level. Learn table manners, how to suggest food and how to describe what you eat.',
   CHALLENGE_CAREER_RECOMMENDATION_TITLE: 'How about trying the Career challenge?',
-  CHALLENGE_CAREER_RECOMMENDATION_DESCRIPTION:
-    'From e-mails to presentations and job interviews, learn the English you need at work. Start building your career skills today.',
+  CHALLENGE_CAREER_RECOMMENDATION_DESCRIPTION: 'From e-mails to presentations and job interviews, learn the English you need at work. Start building your career skills today.',
   CHALLENGE_TRAVEL_RECOMMENDATION_TITLE: 'How about trying the Travel challenge?',
-  CHALLENGE_TRAVEL_RECOMMENDATION_DESCRIPTION:
-    'Get ready for your next trip. Learn what to say at the airport, on the road and when you ask for directions.',
+  CHALLENGE_TRAVEL_RECOMMENDATION_DESCRIPTION: 'Get ready for your next trip. Learn what to say at the airport, on the road and when you ask for directions.',
   WEATHER_CHALLENGE_RECOMMENDATION_TITLE: 'How about trying the Weather challenge?',
-  WEATHER_CHALLENGE_RECOMMENDATION_DESCRIPTION:
-    'Weather is the easiest way to start a conversation. Learn how native speakers talk about sun, rain and wind.',
+  WEATHER_CHALLENGE_RECOMMENDATION_DESCRIPTION: 'Weather is the easiest way to start a conversation. Learn how native speakers talk about sun, rain and wind.',
   // Catalogue: commentaries
   CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_1:
     'We say “Nice to meet you” the first time we meet someone. It is friendly and polite at the same time. You can answer with “Nice to meet you too.” Listen to how it sounds and take the quiz!',
@@ -222,8 +217,7 @@ export const challengeTexts = {
   CHALLENGES_CHALLENGE_CONTINUE_FIRST_CONTENT: 'Resume first study session',
   CHALLENGES_CHALLENGE_CONTINUE_SECOND_CONTENT: 'Resume second study session',
   CHALLENGES_CHALLENGE_CONTINUE_THIRD_CONTENT: 'Resume third study session',
-  CHALLENGES_VIDEO_LIST_MODAL_TITLE:
-    'You can only participate on one at a time. [Quit the challenge] on an ongoing challenge before trying again.',
+  CHALLENGES_VIDEO_LIST_MODAL_TITLE: 'You can only participate on one at a time. [Quit the challenge] on an ongoing challenge before trying again.',
   CHALLENGE_QUIT: 'Quit the challenge',
   CHALLENGE_QUIT_ALERT_TITLE: 'If you quit now, all your progress will be gone. Are you sure you want to quit?',
   CHALLENGE_QUIT_ALERT_CONFIRM: 'Quit',
@@ -231,7 +225,7 @@ export const challengeTexts = {
   CHALLENGES_TROPHY_MODAL_TITLE: 'You have earned a trophy!',
   CHALLENGES_TROPHY_MODAL_CONFIRM: 'Confirm',
   // Content card
-  CHALLENGE_NATIVE_SPEAKER_COMMENT: 'Native speaker\'s comment',
+  CHALLENGE_NATIVE_SPEAKER_COMMENT: "Native speaker's comment",
   // Challenge card
   CHALLENGES_NUMBER_OF_DAY_CHALLENGE: '%{day}-day Challenge',
   CHALLENGE_TAG_INPROGRESS: 'On-going',
@@ -269,14 +263,14 @@ export const challengeTexts = {
   CHALLENGE_GETTING_STARTED_NEW_ENG_LEVEL_CHALLENGE_STEP_TITLE: 'Start a new Challenge',
   CHALLENGE_GETTING_STARTED_NEW_ENG_LEVEL_CHALLENGE_STEP_DESCRIPTION: 'Try challenges for other English levels.',
   CHALLENGE_GETTING_STARTED_SET_REMINDER_STEP_TITLE: 'Set Reminder',
-  CHALLENGE_GETTING_STARTED_SET_REMINDER_STEP_DESCRIPTION: 'We\'ll only send necessary messages for the challenge.',
+  CHALLENGE_GETTING_STARTED_SET_REMINDER_STEP_DESCRIPTION: "We'll only send necessary messages for the challenge.",
   // Challenge onboarding
   CHALLENGE_ONBOARDING_INTRO_BADGE: 'Quick start',
   CHALLENGE_ONBOARDING_INTRO_TITLE: 'Learn English with Challenges',
   CHALLENGE_ONBOARDING_INTRO_DESCRIPTION: 'Choose the challenge for your level or topic.\n\nStart with these simple steps.',
   CHALLENGE_ONBOARDING_INTRO_START_BUTTON: 'Get started',
-  CHALLENGE_ONBOARDING_SELECT_LEVEL_TITLE: 'Check the English level\nyou\'ve set.',
-  CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: 'We\'ll send you reminders\nso you don\'t forget.',
+  CHALLENGE_ONBOARDING_SELECT_LEVEL_TITLE: "Check the English level\nyou've set.",
+  CHALLENGE_ONBOARDING_SET_REMINDER_TITLE: "We'll send you reminders\nso you don't forget.",
   CHALLENGE_ONBOARDING_SET_REMINDER_DESCRIPTION:
     'We only send the messages you need to complete the challenge, no other learning reminders. You can change this any time in Profile → Settings.',
   CHALLENGE_ONBOARDING_SET_REMINDER_EXAMPLE_TITLE: '📢\u00a0Midway check-in! Keep going strong.',
@@ -301,7 +295,7 @@ export const challengeTexts = {
   CHALLENGE_TROPHY_SCREEN_NOT_COMPLETED_TITLE: 'Go for it',
   CHALLENGE_TROPHY_SCREEN_NOT_COMPLETED_DESCRIPTION: 'Trophies in progress, and ones you can earn.',
   CHALLENGE_TROPHY_SCREEN_COMPLETED_TITLE: 'My trophies',
-  CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: 'Trophies you\'ve earned for completed challenges.',
+  CHALLENGE_TROPHY_SCREEN_COMPLETED_DESCRIPTION: "Trophies you've earned for completed challenges.",
   // Challenge reminders
   CHALLENGE_REMINDER_SET_COMPLETED: 'Challenges reminders have been set up',
   NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED: 'Notifications are blocked on this device. Allow them to receive reminders.',

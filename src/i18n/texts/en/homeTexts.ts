@@ -15,7 +15,7 @@ export const homeTexts = {
   CONTENT_LIST_YOU_HAVE_STUDIED_ALL_OF_THE_CONTENT: 'You have studied every video!\nNew videos are on their way.',
 
   // EndOfListFooter
-  CONTENT_LIST_REACHED_END_OF_LIST: 'You\'ve reached the end of the list!',
+  CONTENT_LIST_REACHED_END_OF_LIST: "You've reached the end of the list!",
 
   // CategorySection
   SEE_LESS: 'See less',
@@ -159,8 +159,7 @@ export const homeTexts = {
   // PassiveOnboardingModal
   PASSIVE_PLAYER_ONBOARDING_HIGHLIGHT_TEXT: 'Learn just by watching',
   PASSIVE_PLAYER_ONBOARDING_GET_STARTED_TITLE: 'Welcome to the feed',
-  PASSIVE_PLAYER_ONBOARDING_GET_STARTED_CONTENT:
-    'Short clips play one after another, sentence by sentence.\n\nSwipe through them and let your ears get used to real English.',
+  PASSIVE_PLAYER_ONBOARDING_GET_STARTED_CONTENT: 'Short clips play one after another, sentence by sentence.\n\nSwipe through them and let your ears get used to real English.',
   PASSIVE_PLAYER_ONBOARDING_GET_STARTED_BUTTON: 'Get started',
   PASSIVE_PLAYER_ONBOARDING_REPEAT_BUTTON_TITLE: 'Repeat as you like',
   PASSIVE_PLAYER_ONBOARDING_REPEAT_BUTTON_CONTENT: 'Tap the repeat button once to repeat the whole video, and again to repeat the sentence.',

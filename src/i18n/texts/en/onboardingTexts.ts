@@ -75,8 +75,7 @@ export const onboardingTexts = {
   STARTER_PACK_ALARM_MESSAGE: 'Members who completed the pack studies 78% more per day!',
   // Level change
   LEVEL_CHANGE_SCREEN_CONFIRM: 'Confirm',
-  LEVEL_CHANGE_ALERT_MODAL_TITLE:
-    'If you change the level now, all your progress on the %{title} challenge will be gone.\nAre you sure you want to change it?',
+  LEVEL_CHANGE_ALERT_MODAL_TITLE: 'If you change the level now, all your progress on the %{title} challenge will be gone.\nAre you sure you want to change it?',
   LEVEL_CHANGE_ALERT_MODAL_CHANGE: 'Confirm',
   // Default-home pickers
   HOME_TAB_SELECTOR_SCREEN_TITLE: 'Select your preferred learning mode.',

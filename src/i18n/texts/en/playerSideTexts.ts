@@ -34,7 +34,7 @@ export const playerSideTexts = {
 
   // The completion views, the rating ask, questions to teachers, the learning settings and the whole script
   DONE: 'Done!',
-  QUIZ_RESULT_CORRECTLY_MATCHED_WORD_COUNT: 'You\'ve got [%{correctWordCount}] words out of [%{totalWordCount}] words!',
+  QUIZ_RESULT_CORRECTLY_MATCHED_WORD_COUNT: "You've got [%{correctWordCount}] words out of [%{totalWordCount}] words!",
   NEXT_CONTENT_HOW_ABOUT_THIS_VIDEO: 'How about this video next?',
   NEXT_CONTENT_BACK_TO_LIST: 'Back to list',
   NEXT_CONTENT_HOW_ABOUT_THESE_QUESTIONS: 'Your other answered questions',
@@ -71,7 +71,7 @@ export const playerSideTexts = {
   LIKED_COMMENTARIES_ALERT_DESCRIPTION: 'Your liked commentaries are stored in the Library tab.',
   REMOVE_LIKED_ANSWER_ALERT_TITLE: 'Remove liked commentary',
   REMOVE_LIKED_ANSWER_ALERT_DESCRIPTION: 'Are you sure you want to remove this question from your liked commentaries?',
-  WAITING_FOR_ANSWER: '(We\'re assigning your question to one of our native speaker teachers. On average, your question will be answered in less than 3 days, excluding weekends.)',
+  WAITING_FOR_ANSWER: "(We're assigning your question to one of our native speaker teachers. On average, your question will be answered in less than 3 days, excluding weekends.)",
   WRITING_ANSWER: '(A teacher is answering your question. You will soon be receiving the answer.)',
   ANSWER_RECEIVED_NOTI_ALERT_TITLE: 'Receive answer notification',
   ANSWER_RECEIVED_NOTI_ALERT_DESCRIPTION: 'Would you like to get a notification when your question is answered?',

@@ -37,8 +37,7 @@ export const referralTexts = {
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_DESCRIPTION:
     '[Get your personal invite link] and share it with others. When someone clicks it and installs the app, you earn [1 credit]. The app must be installed within 1 week of the click, and only a first installation earns the reward.',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_TITLE: 'How do I get my link?',
-  QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_DESCRIPTION:
-    'You can get your [link on the Quillex app and Quillex Together website(link)]. You [must be signed-up to Quillex].',
+  QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_3_DESCRIPTION: 'You can get your [link on the Quillex app and Quillex Together website(link)]. You [must be signed-up to Quillex].',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_TITLE: 'How do I redeem my credits?',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_4_DESCRIPTION: 'You [can redeem your credits] for cash starting from [%{targetCredit} credits].',
 } as const;

@@ -103,7 +103,8 @@ export const accountTexts: TranslationOf<typeof english> = {
   ACCOUNT_DELETE_OTHER_REASON_INPUT_PLACEHOLDER: '（任意）ご意見をお聞かせください。',
   ACCOUNT_DELETE: 'アカウントを削除',
   ERROR_OCCURRED_CONTACT_CS: 'エラーが発生しました。解決しない場合はカスタマーサポートにお問い合わせください。',
-  SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION: 'セキュリティ上の理由でメールアドレスの変更に失敗しました。ログアウトして再度ログインしてからお試しください。',
+  SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION:
+    'セキュリティ上の理由でメールアドレスの変更に失敗しました。ログアウトして再度ログインしてからお試しください。',
   ACCOUNT_DELETE_SUCCESS: 'アカウントが削除されました。\nQuillexで学んでいただきありがとうございました。',
   ACCOUNT_DELETE_AUTO_SIGN_OUT: '自動的にログアウトされます。',
 };

@@ -88,7 +88,7 @@ export const aiCoachTexts: TranslationOf<typeof english> = {
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_80: '「borrow」と「lend」はどう違いますか?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_81: 'オンラインゲームで英語を練習するにはどうすればいいですか?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_82: '提案するときによく使う表現にはどんなものがありますか?',
-  AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_83: '「isn\'t it」や「don\'t you」のような付加疑問はどう使いますか?',
+  AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_83: "「isn't it」や「don't you」のような付加疑問はどう使いますか?",
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_84: '性格を前向きに表す単語にはどんなものがありますか?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_85: '話すことがなくなったとき会話を続けるにはどうすればいいですか?',
   AI_COACH_NO_PHRASE_EXAMPLE_ANSWER_86: '病院の診察で役に立つフレーズは何ですか?',

@@ -39,8 +39,7 @@ export const appShellTexts: TranslationOf<typeof enAppShellTexts> = {
   PUSH_PERMISSION_SCREEN_LATER: 'あとで',
 
   NEW_ONBOARDING_REMINDER_SCREEN_TITLE: '学習リマインダーを設定しよう',
-  NEW_ONBOARDING_REMINDER_SCREEN_DESCRIPTION:
-    '毎日の学習目標の達成をお手伝いします。\nリマインダーは設定からいつでも変更できます。',
+  NEW_ONBOARDING_REMINDER_SCREEN_DESCRIPTION: '毎日の学習目標の達成をお手伝いします。\nリマインダーは設定からいつでも変更できます。',
   NEW_ONBOARDING_LANDING_SCREEN_BENEFIT_1: 'お得な特典やイベントのお知らせを受け取る',
   NEW_ONBOARDING_LANDING_SCREEN_BENEFIT_2: 'リマインダーを受け取るユーザーは、[連続記録を続ける確率が92%高くなります！]',
   NEW_ONBOARDING_LANDING_SCREEN_SET_REMINDER: 'リマインダーを設定',

@@ -66,7 +66,8 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGES_TROPHY_CHALLENGE_COMPLETE: 'チャレンジ\n完了',
   CHALLENGES_TROPHY_CHALLENGE_COMPLETE_MODAL: 'やりました！チャレンジをすべて完了しました。',
   CHALLENGE_STARTER_PACK_RECOMMENDATION_TITLE: 'スターターパックチャレンジに挑戦しませんか？',
-  CHALLENGE_STARTER_PACK_RECOMMENDATION_DESCRIPTION: 'レベルに合わせて選んだ3つのコンテンツでQuillexの学び方がわかります。上のチャレンジを完了したなら、このトロフィーも簡単にもらえます。',
+  CHALLENGE_STARTER_PACK_RECOMMENDATION_DESCRIPTION:
+    'レベルに合わせて選んだ3つのコンテンツでQuillexの学び方がわかります。上のチャレンジを完了したなら、このトロフィーも簡単にもらえます。',
   CHALLENGE_DIALOGUE_RECOMMENDATION_TITLE: '基礎会話チャレンジに挑戦しませんか？',
   CHALLENGE_DIALOGUE_RECOMMENDATION_DESCRIPTION: '自己紹介、スモールトーク、別れのあいさつを学びましょう。いちばんよく使う会話です。',
   CHALLENGE_FOOD_RECOMMENDATION_TITLE: '食べ物チャレンジに挑戦しませんか？',
@@ -77,31 +78,42 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_TRAVEL_RECOMMENDATION_DESCRIPTION: '次の旅行に備えましょう。空港や道中、道をたずねるときの表現を学びます。',
   WEATHER_CHALLENGE_RECOMMENDATION_TITLE: '天気チャレンジに挑戦しませんか？',
   WEATHER_CHALLENGE_RECOMMENDATION_DESCRIPTION: '天気は会話を始めるいちばん簡単な話題です。ネイティブが晴れや雨、風をどう話すか学びましょう。',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_1: '「Nice to meet you」は初めて会った人へのあいさつです。親しみやすく丁寧な表現で、「Nice to meet you too.」と返せばOK。発音を聞いてクイズに挑戦しましょう！',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_2: '「How’s it going?」は気軽に調子をたずねる表現です。友だち同士では「How are you?」の代わりによく使います。「Pretty good, thanks!」と答えてみましょう。',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_3: '「See you later」は次にいつ会うか分からなくても使える気軽な別れのあいさつです。例：「I have to go now. See you later!」',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_1: '「I’m on my way」は「もう向かっています」という意味です。短いメッセージにぴったり：「Sorry, I’m running late. I’m on my way!」',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_2: '相手に決めてもらうときは「It’s up to you.」と言います。例：「Pizza or pasta? It’s up to you.」気さくな印象になります。',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_3: '「Let me think about it」は答える前に考える時間をもらう丁寧な言い方です。お店でも職場でも使えます。クイズで聞いてみましょう。',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_1:
+    '「Nice to meet you」は初めて会った人へのあいさつです。親しみやすく丁寧な表現で、「Nice to meet you too.」と返せばOK。発音を聞いてクイズに挑戦しましょう！',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_2:
+    '「How’s it going?」は気軽に調子をたずねる表現です。友だち同士では「How are you?」の代わりによく使います。「Pretty good, thanks!」と答えてみましょう。',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_3:
+    '「See you later」は次にいつ会うか分からなくても使える気軽な別れのあいさつです。例：「I have to go now. See you later!」',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_1:
+    '「I’m on my way」は「もう向かっています」という意味です。短いメッセージにぴったり：「Sorry, I’m running late. I’m on my way!」',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_2:
+    '相手に決めてもらうときは「It’s up to you.」と言います。例：「Pizza or pasta? It’s up to you.」気さくな印象になります。',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_3:
+    '「Let me think about it」は答える前に考える時間をもらう丁寧な言い方です。お店でも職場でも使えます。クイズで聞いてみましょう。',
   CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_1: '「It’s not a big deal」は「大したことない」「問題ない」という意味です。ネイティブは短く「No big deal.」とも言います。',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_2: '「I couldn’t agree more」は「完全に同意します」という意味で、「I agree.」より強い表現です。動画で使われ方を聞いてみましょう。',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_2:
+    '「I couldn’t agree more」は「完全に同意します」という意味で、「I agree.」より強い表現です。動画で使われ方を聞いてみましょう。',
   CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_3: '説明が明確で筋が通っているときは「That makes sense.」と言います。相手の話を理解したことを示す表現です。',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_1: '「Let me introduce myself」は自己紹介を始めるときの言葉です。続けて名前と自分のことを話します：「I’m [名前], and I’m a student.」',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_1:
+    '「Let me introduce myself」は自己紹介を始めるときの言葉です。続けて名前と自分のことを話します：「I’m [名前], and I’m a student.」',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_2: '「Take care」は「体に気をつけて」という温かい別れのあいさつです。友だちにも家族にも同僚にも使えます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_3: '「Where are you from?」は知り合ったときに最初にする質問のひとつです。「I’m from [都市や国].」と答えましょう。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_4: '天気の話は定番のスモールトークです。「Nice weather today, isn’t it?」は相手の同意を誘い、会話を続けてくれます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_5: '「What do you do for a living?」は仕事をたずねる表現で、「What is your job?」より自然です。「I work as [職業].」と答えます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_6: '「How was your weekend?」は月曜の朝によくする質問です。「It was great. I went hiking.」のように短く答えてみましょう。',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_1: '食卓では手を伸ばさず丁寧にお願いします。「Could you pass the salt, please?」が良いマナーです。「Could you pass the bread?」のように応用できます。',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_1:
+    '食卓では手を伸ばさず丁寧にお願いします。「Could you pass the salt, please?」が良いマナーです。「Could you pass the bread?」のように応用できます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_2: '「How about we grab some pizza?」は気軽に食べ物を提案する表現です。この「grab」はさっと買って食べるという意味です。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_3: '2つの料理を比べるときは「better than」を使います。「more good than」とは言わないので注意しましょう！',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_4: 'レシピは短い命令文で書かれます。「Stir it until it boils」は沸騰するまで混ぜ続けるという意味です。「Chop the onions」もよく出ます。',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_4:
+    'レシピは短い命令文で書かれます。「Stir it until it boils」は沸騰するまで混ぜ続けるという意味です。「Chop the onions」もよく出ます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_5: '味を伝えるときに「a bit」を入れるとやわらかくなります：「It tastes a bit salty.」「It’s too salty.」より丁寧です。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_6: '「Enjoy your meal」は料理が出てきたときに店員やホストが言う言葉です。「Thank you!」と答えればOKです。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_1: '「I’d like to make a complaint」はレストランに問題を丁寧かつはっきり伝える表現です。理由を続けましょう：「about [料理].」',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_2: '「Not as good as」は前のものが劣ると比べる表現です：「This burger is not as good as the one at [レストラン].」',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_3: '「I’m starving」はとてもお腹がすいたという定番の表現です。本当に飢えているわけではなく、誇張です。',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_4: '「Packed with」は「たっぷり含む」という意味です。「packed with protein」はたんぱく質が豊富ということ。「packed with flavour」も使えます。',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_4:
+    '「Packed with」は「たっぷり含む」という意味です。「packed with protein」はたんぱく質が豊富ということ。「packed with flavour」も使えます。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_5: '「Preheat the oven」は料理を入れる前にオーブンを温めておくことで、お菓子作りの最初のステップです。',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_6: 'とてもやわらかくおいしいときは「It melts in your mouth.」と言います。ケーキやチョコ、ステーキによく使います。',
   CHALLENGE_COMMENTARY_CAREER_1: '「I’m writing to follow up on…」は以前話したことについてメールを始める丁寧な表現です。ビジネスらしく聞こえます。',

@@ -37,8 +37,7 @@ export const playerTexts: TranslationOf<typeof english> = {
   ISSUE_REPORT_TEXT_SHOULD_BE_ENTERED: '詳しい内容を入力してください。',
   ISSUE_REPORT_AFTER_SUBMIT_TOAST: 'ご報告いただいた問題はできるだけ早く修正します。',
 
-  VIDEO_PLAYER_HEADER_MEDAL:
-    'メダルを確認///間違えた単語の数によってもらえるメダルが変わります。すべての単語に正解するとマスターメダルがもらえます。',
+  VIDEO_PLAYER_HEADER_MEDAL: 'メダルを確認///間違えた単語の数によってもらえるメダルが変わります。すべての単語に正解するとマスターメダルがもらえます。',
   VIDEO_PLAYER_HEADER_AI_COACH_TOOLTIP: 'AIコーチに質問///学習中の文について、AIコーチに何でも聞いてみましょう。',
 
   VIDEO_PLAYER_RELOAD_DESCRIPTION: '動画がうまく再生されませんか？',

@@ -30,7 +30,8 @@ export const referralTexts: TranslationOf<typeof enReferralTexts> = {
   QUILLEX_TOGETHER_SCREEN_LEARN_MORE: 'Quillex Togetherについて詳しく',
   QUILLEX_TOGETHER_HELP_SCREEN_HEADER_TITLE: 'Quillex Together',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_TITLE: '<Quillex Together>とは？',
-  QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_DESCRIPTION: 'QuillexのリワードプログラムQuillex Togetherは、友だちを招待してアプリを広めてくれた会員に[報酬クレジットを支払うプログラム]です。',
+  QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_1_DESCRIPTION:
+    'QuillexのリワードプログラムQuillex Togetherは、友だちを招待してアプリを広めてくれた会員に[報酬クレジットを支払うプログラム]です。',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_TITLE: 'どのように参加しますか？',
   QUILLEX_TOGETHER_HELP_SCREEN_PARAGRAPH_2_DESCRIPTION:
     '[自分専用の招待リンクを受け取って]シェアしましょう。誰かがリンクをクリックしてアプリをインストールすると[1クレジット]がもらえます。クリックから1週間以内のインストールが必要で、初回インストールのみが対象です。',

@@ -3,8 +3,7 @@ import type { streakTexts as enStreakTexts } from '../en/streakTexts';
 
 export const streakTexts: TranslationOf<typeof enStreakTexts> = {
   STREAK_NOTIFICATION_PERMISSION_ALERT_TITLE: '学習のモチベーションを高めよう🔥',
-  STREAK_NOTIFICATION_PERMISSION_ALERT_DESCRIPTION:
-    '通知を受け取って連続学習の炎を絶やさないようにしましょう！\n[*通知設定はプロフィール > 設定で変更できます]',
+  STREAK_NOTIFICATION_PERMISSION_ALERT_DESCRIPTION: '通知を受け取って連続学習の炎を絶やさないようにしましょう！\n[*通知設定はプロフィール > 設定で変更できます]',
   STREAK_NOTIFICATION_PERMISSION_ALERT_NOT_NOW: '結構です',
   STREAK_NOTIFICATION_PERMISSION_ALERT_OK: 'はい、お願いします！♥︎',
   STREAK_CALENDAR_STREAK_TITLE: '現在の連続記録',

@@ -77,34 +77,60 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_TRAVEL_RECOMMENDATION_DESCRIPTION: '다음 여행을 준비해요. 공항, 도로 위, 길을 물을 때 쓰는 표현을 배워요.',
   WEATHER_CHALLENGE_RECOMMENDATION_TITLE: '날씨 챌린지에 도전해 볼까요?',
   WEATHER_CHALLENGE_RECOMMENDATION_DESCRIPTION: '날씨는 대화를 시작하는 가장 쉬운 주제예요. 원어민이 해, 비, 바람을 어떻게 말하는지 배워요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_1: '“Nice to meet you”는 누군가를 처음 만났을 때 하는 인사예요. 친근하면서도 예의 바른 표현이죠. “Nice to meet you too.”라고 답하면 돼요. 발음을 듣고 퀴즈를 풀어 보세요!',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_2: '“How’s it going?”은 안부를 가볍게 묻는 표현이에요. 친구끼리는 “How are you?” 대신 자주 써요. “Pretty good, thanks!”라고 간단히 답해 보세요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_3: '“See you later”는 언제 다시 볼지 몰라도 편하게 쓰는 작별 인사예요. 예: “I have to go now. See you later!” 퀴즈로 실제 장면에서 들어 보세요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_1: '“I’m on my way”는 이미 출발해서 가는 중이라는 뜻이에요. 짧은 문자에 딱이에요: “Sorry, I’m running late. I’m on my way!” 영상에서 찾아 들어 보세요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_2: '상대에게 결정을 맡길 때 “It’s up to you.”라고 해요. 예: “Pizza or pasta? It’s up to you.” 친근하고 여유 있게 들려요. 영상을 보고 퀴즈를 풀어 보세요!',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_3: '“Let me think about it”은 대답하기 전에 생각할 시간을 정중하게 요청하는 말이에요. 가게나 회사에서 쓸 수 있어요. 퀴즈로 들어 보세요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_1: '“It’s not a big deal”은 중요하지 않거나 문제없다는 뜻이에요. 예: “You forgot my birthday? It’s not a big deal.” 원어민은 줄여서 “No big deal.”이라고도 해요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_1:
+    '“Nice to meet you”는 누군가를 처음 만났을 때 하는 인사예요. 친근하면서도 예의 바른 표현이죠. “Nice to meet you too.”라고 답하면 돼요. 발음을 듣고 퀴즈를 풀어 보세요!',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_2:
+    '“How’s it going?”은 안부를 가볍게 묻는 표현이에요. 친구끼리는 “How are you?” 대신 자주 써요. “Pretty good, thanks!”라고 간단히 답해 보세요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ELEMENTARY_3:
+    '“See you later”는 언제 다시 볼지 몰라도 편하게 쓰는 작별 인사예요. 예: “I have to go now. See you later!” 퀴즈로 실제 장면에서 들어 보세요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_1:
+    '“I’m on my way”는 이미 출발해서 가는 중이라는 뜻이에요. 짧은 문자에 딱이에요: “Sorry, I’m running late. I’m on my way!” 영상에서 찾아 들어 보세요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_2:
+    '상대에게 결정을 맡길 때 “It’s up to you.”라고 해요. 예: “Pizza or pasta? It’s up to you.” 친근하고 여유 있게 들려요. 영상을 보고 퀴즈를 풀어 보세요!',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_INTERMEDIATE_3:
+    '“Let me think about it”은 대답하기 전에 생각할 시간을 정중하게 요청하는 말이에요. 가게나 회사에서 쓸 수 있어요. 퀴즈로 들어 보세요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_1:
+    '“It’s not a big deal”은 중요하지 않거나 문제없다는 뜻이에요. 예: “You forgot my birthday? It’s not a big deal.” 원어민은 줄여서 “No big deal.”이라고도 해요.',
   CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_2: '“I couldn’t agree more”는 완전히 동의한다는 뜻으로 “I agree.”보다 강한 표현이에요. 영상에서 어떻게 쓰이는지 들어 보세요.',
-  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_3: '설명이 명확하고 논리적일 때 “That makes sense.”라고 해요. 상대의 말을 이해했다는 표시예요. 예: “Oh, the train was cancelled? That makes sense.”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_1: '“Let me introduce myself”는 자기소개를 시작할 때 쓰는 말이에요. 이어서 이름과 나에 대해 말해요: “Let me introduce myself. I’m [이름], and I’m a student.”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_2: '“Take care”는 따뜻한 작별 인사로 “몸 조심해”라는 뜻이에요. 친구, 가족, 동료에게도 쓸 수 있어요: “Have a nice weekend. Take care!”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_3: '“Where are you from?”은 서로 알아갈 때 가장 먼저 묻는 질문 중 하나예요. “I’m from [도시나 나라].”라고 답해요. 영상에서 듣고 퀴즈를 풀어 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_4: '날씨 이야기는 대표적인 스몰 토크예요. “Nice weather today, isn’t it?”은 상대의 동의를 구하며 대화를 이어가게 해요. 처음 만난 사람에게 써 보세요!',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_5: '“What do you do for a living?”은 직업을 묻는 말로 “What is your job?”보다 자연스러워요. “I work as [직업].”이라고 답할 수 있어요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_6: '“How was your weekend?”는 월요일 아침에 흔히 하는 질문이에요. 상대에게 관심을 보여 주죠. “It was great. I went hiking.”처럼 짧게 답해 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_1: '식탁에서는 손을 뻗는 대신 정중하게 부탁해요. “Could you pass the salt, please?”가 좋은 식사 예절이에요. “Could you pass the bread?”처럼 응용해 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_2: '“How about we grab some pizza?”는 음식을 가볍게 제안하는 말이에요. 여기서 “grab”은 빨리 사 먹는다는 뜻이에요. 영상에서 들어 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_3: '두 음식을 비교할 때는 “better than”을 써요: “This soup is better than the one we had yesterday.” “more good than”이라고 하지 않도록 주의하세요!',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_4: '레시피는 짧은 명령문을 써요. “Stir it until it boils”는 끓을 때까지 계속 저으라는 뜻이에요. “Chop the onions”, “Add a pinch of salt”도 있어요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_5: '맛을 묘사할 때 “a bit”을 넣으면 부드럽게 들려요: “It tastes a bit salty.” “It’s too salty.”보다 정중해요. “a bit sweet”, “a bit spicy”도 써 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_6: '“Enjoy your meal”은 음식이 나왔을 때 직원이나 초대한 사람이 하는 말이에요. “Thank you!”라고 간단히 답하면 돼요. 영상에서 들어 보세요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_1: '“I’d like to make a complaint”는 식당에 문제를 정중하지만 분명하게 알리는 말이에요. 이유를 덧붙여요: “I’d like to make a complaint about [요리].”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_2: '“Not as good as”는 앞의 것이 더 못하다는 비교 표현이에요: “This burger is not as good as the one at [식당].” “worse than”보다 부드러워요.',
+  CHALLENGE_COMMENTARY_STARTER_PACK_BEGINNER_ADVANCED_3:
+    '설명이 명확하고 논리적일 때 “That makes sense.”라고 해요. 상대의 말을 이해했다는 표시예요. 예: “Oh, the train was cancelled? That makes sense.”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_1:
+    '“Let me introduce myself”는 자기소개를 시작할 때 쓰는 말이에요. 이어서 이름과 나에 대해 말해요: “Let me introduce myself. I’m [이름], and I’m a student.”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_2:
+    '“Take care”는 따뜻한 작별 인사로 “몸 조심해”라는 뜻이에요. 친구, 가족, 동료에게도 쓸 수 있어요: “Have a nice weekend. Take care!”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_3:
+    '“Where are you from?”은 서로 알아갈 때 가장 먼저 묻는 질문 중 하나예요. “I’m from [도시나 나라].”라고 답해요. 영상에서 듣고 퀴즈를 풀어 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_BEGINNER_ELEMENTARY_4:
+    '날씨 이야기는 대표적인 스몰 토크예요. “Nice weather today, isn’t it?”은 상대의 동의를 구하며 대화를 이어가게 해요. 처음 만난 사람에게 써 보세요!',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_5:
+    '“What do you do for a living?”은 직업을 묻는 말로 “What is your job?”보다 자연스러워요. “I work as [직업].”이라고 답할 수 있어요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ELEMENTARY_6:
+    '“How was your weekend?”는 월요일 아침에 흔히 하는 질문이에요. 상대에게 관심을 보여 주죠. “It was great. I went hiking.”처럼 짧게 답해 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_1:
+    '식탁에서는 손을 뻗는 대신 정중하게 부탁해요. “Could you pass the salt, please?”가 좋은 식사 예절이에요. “Could you pass the bread?”처럼 응용해 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_2:
+    '“How about we grab some pizza?”는 음식을 가볍게 제안하는 말이에요. 여기서 “grab”은 빨리 사 먹는다는 뜻이에요. 영상에서 들어 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_3:
+    '두 음식을 비교할 때는 “better than”을 써요: “This soup is better than the one we had yesterday.” “more good than”이라고 하지 않도록 주의하세요!',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_4:
+    '레시피는 짧은 명령문을 써요. “Stir it until it boils”는 끓을 때까지 계속 저으라는 뜻이에요. “Chop the onions”, “Add a pinch of salt”도 있어요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_5:
+    '맛을 묘사할 때 “a bit”을 넣으면 부드럽게 들려요: “It tastes a bit salty.” “It’s too salty.”보다 정중해요. “a bit sweet”, “a bit spicy”도 써 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_INTERMEDIATE_6:
+    '“Enjoy your meal”은 음식이 나왔을 때 직원이나 초대한 사람이 하는 말이에요. “Thank you!”라고 간단히 답하면 돼요. 영상에서 들어 보세요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_1:
+    '“I’d like to make a complaint”는 식당에 문제를 정중하지만 분명하게 알리는 말이에요. 이유를 덧붙여요: “I’d like to make a complaint about [요리].”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_2:
+    '“Not as good as”는 앞의 것이 더 못하다는 비교 표현이에요: “This burger is not as good as the one at [식당].” “worse than”보다 부드러워요.',
   CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_3: '“I’m starving”은 배가 몹시 고프다는 흔한 표현이에요. 실제로 굶는 건 아니고 과장이에요. 예: “Let’s eat now. I’m starving!”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_4: '“Packed with”는 “가득하다”는 뜻이에요. “packed with protein”은 단백질이 풍부하다는 말이죠. “packed with vitamins”, “packed with flavour”도 있어요.',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_5: '“Preheat the oven”은 음식을 넣기 전에 오븐을 미리 데우라는 뜻으로, 베이킹 레시피의 첫 단계예요: “Preheat the oven to 180 degrees.”',
-  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_6: '음식이 아주 부드럽고 맛있을 때 “It melts in your mouth.”라고 해요. 케이크, 초콜릿, 좋은 스테이크에 자주 써요. 다음 맛집에서 써 보세요!',
-  CHALLENGE_COMMENTARY_CAREER_1: '“I’m writing to follow up on…”은 전에 논의한 일에 관해 이메일을 시작하는 정중한 표현이에요. 예: “I’m writing to follow up on our meeting last week.”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_4:
+    '“Packed with”는 “가득하다”는 뜻이에요. “packed with protein”은 단백질이 풍부하다는 말이죠. “packed with vitamins”, “packed with flavour”도 있어요.',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_5:
+    '“Preheat the oven”은 음식을 넣기 전에 오븐을 미리 데우라는 뜻으로, 베이킹 레시피의 첫 단계예요: “Preheat the oven to 180 degrees.”',
+  CHALLENGE_COMMENTARY_ENGLISH_LEVEL_ADVANCED_6:
+    '음식이 아주 부드럽고 맛있을 때 “It melts in your mouth.”라고 해요. 케이크, 초콜릿, 좋은 스테이크에 자주 써요. 다음 맛집에서 써 보세요!',
+  CHALLENGE_COMMENTARY_CAREER_1:
+    '“I’m writing to follow up on…”은 전에 논의한 일에 관해 이메일을 시작하는 정중한 표현이에요. 예: “I’m writing to follow up on our meeting last week.”',
   CHALLENGE_COMMENTARY_CAREER_2: '“Let’s hop on a call”은 “전화나 화상으로 이야기하자”는 뜻이에요. “hop on”이 빠르고 가볍게 들리게 해요. 동료끼리 자주 써요.',
   CHALLENGE_COMMENTARY_CAREER_3: '“long-term investment”는 오랜 시간에 걸쳐 효과가 나는 것을 말해요. 돈뿐 아니라 공부에도 써요: “Studying English is a long-term investment.”',
   CHALLENGE_COMMENTARY_CAREER_4: '“Let me walk you through…”는 프레젠테이션에서 차근차근 설명을 시작하기 좋은 표현이에요. 예: “Let me walk you through our plan for next year.”',
@@ -120,12 +146,17 @@ export const challengeTexts: TranslationOf<typeof enChallengeTexts> = {
   CHALLENGE_COMMENTARY_TRAVEL_8: '호텔에 도착하면 “check in”, 떠날 때는 “check out”을 해요: “Hi, I’d like to check in. I have a reservation.”',
   CHALLENGE_COMMENTARY_TRAVEL_9: '“round trip” 티켓은 왕복표예요. 편도는 “one-way”라고 해요. 카운터에서: “A round trip to the city centre, please.”',
   CHALLENGE_COMMENTARY_TRAVEL_10: '“Keep the change”는 거스름돈을 팁으로 가지라는 뜻이에요. 9달러 요금에 10달러를 내며 “Keep the change!”라고 말해요.',
-  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_1: '“It’s cloudy today”는 하늘에 구름이 가득하다는 뜻이에요. 날씨 단어는 -y를 붙여 만들기도 해요: cloud → cloudy, sun → sunny, rain → rainy.',
+  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_1:
+    '“It’s cloudy today”는 하늘에 구름이 가득하다는 뜻이에요. 날씨 단어는 -y를 붙여 만들기도 해요: cloud → cloudy, sun → sunny, rain → rainy.',
   WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_2: '바람이 세게 불면 “It’s windy outside.”라고 해요. 가볍고 기분 좋은 바람은 “breeze”라고 해요. 영상에서 들어 보세요.',
-  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_3: '“What’s the weather like?”는 날씨가 어떤지 묻는 말이에요. 스몰 토크나 외출 전에 좋은 질문이에요. “It’s sunny and warm.”이라고 답해요.',
-  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_4: '“It’s boiling hot”은 엄청 덥다는 뜻이에요. 정말 끓는 건 아니고 더위를 강하게 표현한 말이에요: “It’s boiling hot today. Let’s go swimming!”',
-  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_5: '먹구름이 몰려오면 “It looks like rain.”이라고 해요. 곧 비가 올 것 같다는 뜻이에요. “Don’t forget your umbrella.”를 덧붙여 보세요.',
-  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_6: '“It’s getting chilly”는 공기가 조금씩 쌀쌀해진다는 뜻이에요. “chilly”는 “freezing”만큼 춥지 않아요: “It’s getting chilly. I need a jacket.”',
+  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_3:
+    '“What’s the weather like?”는 날씨가 어떤지 묻는 말이에요. 스몰 토크나 외출 전에 좋은 질문이에요. “It’s sunny and warm.”이라고 답해요.',
+  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_4:
+    '“It’s boiling hot”은 엄청 덥다는 뜻이에요. 정말 끓는 건 아니고 더위를 강하게 표현한 말이에요: “It’s boiling hot today. Let’s go swimming!”',
+  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_5:
+    '먹구름이 몰려오면 “It looks like rain.”이라고 해요. 곧 비가 올 것 같다는 뜻이에요. “Don’t forget your umbrella.”를 덧붙여 보세요.',
+  WEATHER_CHALLENGE_BEGINNER_ELEMENTARY_COMMENTARY_6:
+    '“It’s getting chilly”는 공기가 조금씩 쌀쌀해진다는 뜻이에요. “chilly”는 “freezing”만큼 춥지 않아요: “It’s getting chilly. I need a jacket.”',
   WEATHER_CHALLENGE_INTERMEDIATE_COMMENTARY_1: '“It’s raining cats and dogs”는 비가 억수같이 온다는 유명한 관용구예요. 동물이 떨어지는 건 아니에요! 영상에서 찾아 들어 보세요.',
   WEATHER_CHALLENGE_INTERMEDIATE_COMMENTARY_2: '“It’s freezing”은 기온이 0도가 아니어도 아주 춥다는 뜻으로 써요. 겨울에 밖에 나설 때: “Close the door, it’s freezing!”',
   WEATHER_CHALLENGE_INTERMEDIATE_COMMENTARY_3: '“Spring is in the air”는 봄이 오는 게 느껴진다는 뜻이에요. 공기가 따뜻해지고 꽃이 피기 시작할 때 쓰는 밝은 표현이에요.',

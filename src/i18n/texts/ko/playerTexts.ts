@@ -37,8 +37,7 @@ export const playerTexts: TranslationOf<typeof english> = {
   ISSUE_REPORT_TEXT_SHOULD_BE_ENTERED: '자세한 내용을 입력해 주세요.',
   ISSUE_REPORT_AFTER_SUBMIT_TOAST: '신고해 주신 문제를 최대한 빨리 고칠게요.',
 
-  VIDEO_PLAYER_HEADER_MEDAL:
-    '메달 확인하기///틀린 단어 수에 따라 받는 메달이 달라져요. 모든 단어를 맞히면 마스터 메달을 받아요.',
+  VIDEO_PLAYER_HEADER_MEDAL: '메달 확인하기///틀린 단어 수에 따라 받는 메달이 달라져요. 모든 단어를 맞히면 마스터 메달을 받아요.',
   VIDEO_PLAYER_HEADER_AI_COACH_TOOLTIP: 'AI 코치에게 묻기///배우고 있는 문장에 대해 AI 코치에게 무엇이든 물어보세요.',
 
   VIDEO_PLAYER_RELOAD_DESCRIPTION: '영상이 잘 재생되지 않나요?',

@@ -3,8 +3,7 @@ import type { streakTexts as enStreakTexts } from '../en/streakTexts';
 
 export const streakTexts: TranslationOf<typeof enStreakTexts> = {
   STREAK_NOTIFICATION_PERMISSION_ALERT_TITLE: '공부 동기를 채워보세요🔥',
-  STREAK_NOTIFICATION_PERMISSION_ALERT_DESCRIPTION:
-    '알림을 받고 연속 학습의 불꽃을 이어가세요!\n[*알림 설정은 프로필 > 설정에서 바꿀 수 있어요]',
+  STREAK_NOTIFICATION_PERMISSION_ALERT_DESCRIPTION: '알림을 받고 연속 학습의 불꽃을 이어가세요!\n[*알림 설정은 프로필 > 설정에서 바꿀 수 있어요]',
   STREAK_NOTIFICATION_PERMISSION_ALERT_NOT_NOW: '괜찮아요',
   STREAK_NOTIFICATION_PERMISSION_ALERT_OK: '네, 좋아요!♥︎',
   STREAK_CALENDAR_STREAK_TITLE: '현재 연속 학습',

@@ -21,13 +21,7 @@ function setup(from?: string) {
   const signUps: string[] = [];
   function Opener() {
     const navigation = useNavigation();
-    return (
-      <button
-        type="button"
-        data-testid="open"
-        onClick={() => navigation.navigate(...(['SignUpAgreementScreen', { signUp: () => signUps.push('signUp'), from }] as never))}
-      />
-    );
+    return <button type="button" data-testid="open" onClick={() => navigation.navigate(...(['SignUpAgreementScreen', { signUp: () => signUps.push('signUp'), from }] as never))} />;
   }
   renderInModalStack(Opener, { store, screens: { SignUpAgreementScreen } });
   tap('open');

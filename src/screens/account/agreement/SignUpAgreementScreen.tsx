@@ -19,15 +19,7 @@ import { t } from '@/i18n/i18n';
 import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import {
-  NO_AGREEMENTS,
-  requiredAgreed,
-  SIGN_UP_AGREEMENTS,
-  SignUpAgreementId,
-  toggleAgreement,
-  toggleAllAgreements,
-  type SignUpAgreementIdValue,
-} from './signUpAgreements';
+import { NO_AGREEMENTS, requiredAgreed, SIGN_UP_AGREEMENTS, SignUpAgreementId, toggleAgreement, toggleAllAgreements, type SignUpAgreementIdValue } from './signUpAgreements';
 
 function CheckMark({ checked, testID }: { checked: boolean; testID?: string }) {
   return (

@@ -81,13 +81,7 @@ export function AccountDeleteScreen() {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          text={t('INTRO_SCREEN_NEXT')}
-          disabled={!next}
-          backgroundColor={next ? colors.quillexRed : null}
-          onPress={() => void goOn()}
-          testID="accountDelete.next"
-        />
+        <Button text={t('INTRO_SCREEN_NEXT')} disabled={!next} backgroundColor={next ? colors.quillexRed : null} onPress={() => void goOn()} testID="accountDelete.next" />
       </View>
       <ReEnterPasswordModal
         isVisible={passwordVisible}

@@ -22,7 +22,11 @@ describe('closing the sign-up screens', () => {
 
   it('pops before the success callback runs', () => {
     const log: string[] = [];
-    const navigation = { getState: () => ({ routes: stack('MainTabs', 'Welcome', 'SignUpAgreementScreen') }), pop: (n?: number) => log.push(`pop ${n}`), goBack: () => log.push('back') };
+    const navigation = {
+      getState: () => ({ routes: stack('MainTabs', 'Welcome', 'SignUpAgreementScreen') }),
+      pop: (n?: number) => log.push(`pop ${n}`),
+      goBack: () => log.push('back'),
+    };
     closeSignUpScreens(navigation, () => log.push('success'));
     expect(log).toEqual(['pop 2', 'success']);
   });

@@ -80,14 +80,11 @@ export function ProfilePictureButton({ control }: { control: PictureControl }) {
   };
 
   const open = () =>
-    ActionSheet.show(
-      { options: ROWS.map((row) => ({ id: row.id, title: t(row.title) })), title: t('PROFILE_TAB_CHANGE_PROFILE_IMAGE'), checkCircleVisible: false },
-      (index) => {
-        const id = ROWS[index]?.id;
-        if (id === ImagePickerOptions.RESET) void save(null, store.getState().config.profileImageUrl ?? null);
-        else if (id) void pick(id === ImagePickerOptions.CAMERA);
-      },
-    );
+    ActionSheet.show({ options: ROWS.map((row) => ({ id: row.id, title: t(row.title) })), title: t('PROFILE_TAB_CHANGE_PROFILE_IMAGE'), checkCircleVisible: false }, (index) => {
+      const id = ROWS[index]?.id;
+      if (id === ImagePickerOptions.RESET) void save(null, store.getState().config.profileImageUrl ?? null);
+      else if (id) void pick(id === ImagePickerOptions.CAMERA);
+    });
 
   return (
     <Pressable accessibilityRole="button" aria-label="change picture" onPress={open} style={styles.button} testID="profile.card.pictureButton">

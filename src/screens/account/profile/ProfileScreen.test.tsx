@@ -105,7 +105,12 @@ describe('the profile tab', () => {
   it.each([
     ['a first address', { email: null }, 'new@example.com', { emails: ['new@example.com'], verifications: 1, closes: true, shown: 'We have sent' }],
     ['a verified address again', { email: 'kim@example.com', emailVerified: true }, 'kim@example.com', { emails: [], verifications: 1, closes: true, shown: 'We have sent' }],
-    ['another letter case', { email: 'kim@example.com', emailVerified: true }, 'Kim@example.com', { emails: ['Kim@example.com'], verifications: 1, closes: true, shown: 'We have sent' }],
+    [
+      'another letter case',
+      { email: 'kim@example.com', emailVerified: true },
+      'Kim@example.com',
+      { emails: ['Kim@example.com'], verifications: 1, closes: true, shown: 'We have sent' },
+    ],
     ['a malformed address', { email: null }, 'kim@', { emails: [], verifications: 0, closes: false, shown: 'not valid' }],
   ])('submits %s from the e-mail prompt', async (_case, learner, typed, expected) => {
     const { emails, verifications, test } = openProfile({ displayName: 'Kim', ...learner });

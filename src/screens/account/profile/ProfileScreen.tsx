@@ -19,7 +19,6 @@ import { ProfilePictureButton } from './ProfilePictureButton';
 import { SignUpRequiredOverlay } from './SignUpRequiredOverlay';
 import { UserProfileCard } from './UserProfileCard';
 
-
 type ProfileParams = { action?: string; requestedAt?: number } | undefined;
 
 /** Opens the name prompt once per distinct request that asks for it. */
@@ -50,13 +49,7 @@ export function ProfileContent({ setIsNamePromptVisible, setIsEmailPromptVisible
     <ScrollView contentContainerStyle={styles.content} testID="profile.scroll">
       <View style={styles.header}>
         <Text style={styles.title}>{t('MAIN_TABS_PROFILE')}</Text>
-        <Pressable
-          onPress={() => navigation.navigate(RouteNames.SETTING_TAB)}
-          accessibilityRole="button"
-          aria-label="settings"
-          hitSlop={8}
-          testID="profile.settings"
-        >
+        <Pressable onPress={() => navigation.navigate(RouteNames.SETTING_TAB)} accessibilityRole="button" aria-label="settings" hitSlop={8} testID="profile.settings">
           <SettingsGear size={24} color={colors.black} />
         </Pressable>
       </View>
@@ -95,18 +88,9 @@ export function ProfileScreen({ LearningReport = null }: { LearningReport?: Comp
 
   return (
     <Screen edges={['top']} style={styles.screen} testID="ProfileScreen">
-      <ProfileContent
-        setIsNamePromptVisible={setIsNamePromptVisible}
-        setIsEmailPromptVisible={setIsEmailPromptVisible}
-        LearningReport={LearningReport}
-      />
+      <ProfileContent setIsNamePromptVisible={setIsNamePromptVisible} setIsEmailPromptVisible={setIsEmailPromptVisible} LearningReport={LearningReport} />
       <NamePrompt isVisible={isNamePromptVisible} setIsVisible={setIsNamePromptVisible} defaultValue={user?.displayName ?? ''} />
-      <EmailPrompt
-        isVisible={isEmailPromptVisible}
-        setIsVisible={setIsEmailPromptVisible}
-        defaultValue={user?.email ?? ''}
-        emailVerified={user?.emailVerified ?? false}
-      />
+      <EmailPrompt isVisible={isEmailPromptVisible} setIsVisible={setIsEmailPromptVisible} defaultValue={user?.email ?? ''} emailVerified={user?.emailVerified ?? false} />
       <ProfileRouteActionHandler showNamePrompt={showNamePrompt} />
     </Screen>
   );

@@ -26,20 +26,10 @@ export function SignUpRequiredOverlay({ children, isVisible }: SignUpRequiredOve
       <View style={styles.layer}>
         <Emoji emoji={'\u{1F512}'} width={40} height={40} />
         <Text style={styles.text}>{t('PROFILE_TAB_SIGN_UP_REQUIRED')}</Text>
-        <Button
-          type="md-black"
-          text={t('SIGNUP')}
-          onPress={() => navigation.navigate(RouteNames.WELCOME_SCREEN, { purpose: 'signup' })}
-          testID="profile.signUpOverlay.signUp"
-        />
+        <Button type="md-black" text={t('SIGNUP')} onPress={() => navigation.navigate(RouteNames.WELCOME_SCREEN, { purpose: 'signup' })} testID="profile.signUpOverlay.signUp" />
         <Text style={styles.signIn}>
           {`${t('SIGN_UP_OVERLAY_SIGN_IN_TEXT')} `}
-          <Text
-            style={styles.link}
-            role="link"
-            onPress={() => navigation.navigate(RouteNames.WELCOME_SCREEN, { purpose: 'signin' })}
-            testID="profile.signUpOverlay.signIn"
-          >
+          <Text style={styles.link} role="link" onPress={() => navigation.navigate(RouteNames.WELCOME_SCREEN, { purpose: 'signin' })} testID="profile.signUpOverlay.signIn">
             {t('LOGIN_SCREEN_LOGIN')}
           </Text>
         </Text>

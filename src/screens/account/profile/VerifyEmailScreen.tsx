@@ -65,11 +65,7 @@ export function VerifyEmailScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{t('SETTING_TAB_CONFIRM_YOUR_EMAIL_DESCRIPTION')}</Text>
         <EmailSteps style={styles.steps} />
-        <HighlightedText
-          text={t('UNVERIFIED_EMAIL', { email: t('QUILLEX_ID') }) as string}
-          style={styles.label}
-          highlightStyle={styles.accent}
-        />
+        <HighlightedText text={t('UNVERIFIED_EMAIL', { email: t('QUILLEX_ID') }) as string} style={styles.label} highlightStyle={styles.accent} />
         <TextInput
           value={email}
           onChangeText={setEmail}

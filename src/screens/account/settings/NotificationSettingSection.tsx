@@ -232,11 +232,7 @@ function BlockedOverlay({ children }: { children: ReactNode }) {
       {covered ? (
         <View style={styles.overlay} testID="setting.notification.blocked">
           <Text style={styles.overlayText}>{t('NOTIFICATION_PERMISSION_NOTI_IS_BLOCKED')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void permissionManager.requestPermission(PERMISSION_NAME_NOTIFICATION)}
-            testID="setting.notification.unblock"
-          >
+          <Pressable accessibilityRole="button" onPress={() => void permissionManager.requestPermission(PERMISSION_NAME_NOTIFICATION)} testID="setting.notification.unblock">
             <Text style={styles.unblock}>{t('NOTIFICATION_PERMISSION_UNBLOCK_NOTI')}</Text>
           </Pressable>
         </View>

@@ -38,10 +38,10 @@ function setup(backend: Partial<StoreBackendClient> = {}) {
     return (
       <ShellServicesContext.Provider value={harness.services}>
         <NotificationProvider>
-        <Pressable testID="open" onPress={() => picker.current?.show()}>
-          <Text>open</Text>
-        </Pressable>
-        <SelfReminderTimePicker ref={picker} onConfirm={onConfirm} onCancel={onCancel} />
+          <Pressable testID="open" onPress={() => picker.current?.show()}>
+            <Text>open</Text>
+          </Pressable>
+          <SelfReminderTimePicker ref={picker} onConfirm={onConfirm} onCancel={onCancel} />
         </NotificationProvider>
       </ShellServicesContext.Provider>
     );

@@ -35,7 +35,14 @@ interface OpenOptions {
   now?: string;
 }
 
-function openSettings({ anonymous = false, providerData = [{ providerId: 'google.com' }], portals = {}, apple = false, backend = {}, now = '2024-06-01T12:00:00Z' }: OpenOptions = {}) {
+function openSettings({
+  anonymous = false,
+  providerData = [{ providerId: 'google.com' }],
+  portals = {},
+  apple = false,
+  backend = {},
+  now = '2024-06-01T12:00:00Z',
+}: OpenOptions = {}) {
   const calls: string[] = [];
   let store: ReturnType<typeof composeAppStore> = undefined as never;
   const test = createTestServices({

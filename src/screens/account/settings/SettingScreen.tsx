@@ -220,7 +220,11 @@ export function SettingScreen({ clock = now }: { clock?: () => number }) {
           testID="setting.version"
           iconName="cube-outline"
           title={t('SETTING_TAB_APP_VERSION')}
-          rightComponent={<Text style={styles.rightText} testID="setting.version.value">{versionLabel(packageManifest.version, codePushUpdate)}</Text>}
+          rightComponent={
+            <Text style={styles.rightText} testID="setting.version.value">
+              {versionLabel(packageManifest.version, codePushUpdate)}
+            </Text>
+          }
           onPress={() => openWebView(URL_RELEASE_NOTE, t('WEB_VIEW_RELEASE_NOTE'))}
         />
         <ContentRequestSetting />

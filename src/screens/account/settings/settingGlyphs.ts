@@ -24,7 +24,11 @@ const materialCommunityIcons: Record<string, string> = {
 const glyphSets: Record<string, Record<string, string>> = {
   MaterialCommunityIcons: materialCommunityIcons,
   AntDesign: {
-    apple1: doc(solid('M16.4 12.6c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9s-1.8-.8-3-.8c-1.5 0-3 .9-3.8 2.3-1.6 2.8-.4 7 1.2 9.3.8 1.1 1.7 2.4 2.9 2.3 1.2 0 1.6-.7 3-.7s1.8.7 3 .7 2-1.1 2.8-2.3c.9-1.3 1.2-2.5 1.3-2.6-.1 0-2.5-.9-2.5-3.8zM14.1 5.8c.6-.8 1.1-1.9 1-3-.9 0-2.1.6-2.7 1.4-.6.7-1.1 1.8-1 2.9 1 .1 2.1-.5 2.7-1.3z')),
+    apple1: doc(
+      solid(
+        'M16.4 12.6c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9s-1.8-.8-3-.8c-1.5 0-3 .9-3.8 2.3-1.6 2.8-.4 7 1.2 9.3.8 1.1 1.7 2.4 2.9 2.3 1.2 0 1.6-.7 3-.7s1.8.7 3 .7 2-1.1 2.8-2.3c.9-1.3 1.2-2.5 1.3-2.6-.1 0-2.5-.9-2.5-3.8zM14.1 5.8c.6-.8 1.1-1.9 1-3-.9 0-2.1.6-2.7 1.4-.6.7-1.1 1.8-1 2.9 1 .1 2.1-.5 2.7-1.3z',
+      ),
+    ),
     google: doc(line('M19.5 12.2h-7.3M19.5 12.2a7.5 7.5 0 1 1-2.2-5.3', 2)),
     bells: doc(line('M12 4a5 5 0 0 0-5 5v4l-2 3h14l-2-3V9a5 5 0 0 0-5-5zM10 19a2 2 0 0 0 4 0')),
   },
@@ -36,8 +40,7 @@ const glyphSets: Record<string, Record<string, string>> = {
 const KNOWN_FAMILIES = ['AntDesign', 'MaterialCommunityIcons', 'Feather', 'Ionicons', 'FontAwesome', 'MaterialIcons', 'Orvantis'];
 
 /** The icon set a row's glyph is drawn from: an unknown set name means MaterialCommunityIcons. */
-export const iconFamilyOf = (family: string | undefined): string =>
-  family && KNOWN_FAMILIES.includes(family) ? family : 'MaterialCommunityIcons';
+export const iconFamilyOf = (family: string | undefined): string => (family && KNOWN_FAMILIES.includes(family) ? family : 'MaterialCommunityIcons');
 
 /** The drawing of a glyph, or null for one we have not drawn (the row then shows no icon). */
 export const glyphXml = (name: string, family: string | undefined): string | null => glyphSets[iconFamilyOf(family)]?.[name] ?? null;
@@ -51,6 +54,8 @@ export const settingPictures = {
   playWatchStep: doc(line('M3.5 5h17v14h-17z') + solid('M10 9v6l5-3z')),
   phone: doc(line('M7.5 3h9v18h-9zM11 18h2')),
   streak: IconSvgs.Streak.on.xml,
-  instagram: doc('<rect x="4" y="4" width="16" height="16" rx="4.5" stroke="currentColor" stroke-width="1.8"/><circle cx="12" cy="12" r="3.6" stroke="currentColor" stroke-width="1.8"/><circle cx="16.6" cy="7.4" r="1" fill="currentColor"/>'),
+  instagram: doc(
+    '<rect x="4" y="4" width="16" height="16" rx="4.5" stroke="currentColor" stroke-width="1.8"/><circle cx="12" cy="12" r="3.6" stroke="currentColor" stroke-width="1.8"/><circle cx="16.6" cy="7.4" r="1" fill="currentColor"/>',
+  ),
   newBadge: doc(`<circle cx="12" cy="12" r="8" fill="#E44E48"/><path d="M9 15V9l6 6V9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`),
 } as const;

@@ -7,14 +7,7 @@ import { ActionSheet } from '@/components/modal/ActionSheet';
 import SvgIcon from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import {
-  DEFAULT_LEARNING_FONT_SIZE,
-  DEFAULT_LEARNING_FONT_SIZE_VALUE,
-  FACEBOOK_PAGE_URL,
-  INSTAGRAM_URL,
-  LearningFontSize,
-  NAVER_BLOG_URL,
-} from '@/config/appConstants';
+import { DEFAULT_LEARNING_FONT_SIZE, DEFAULT_LEARNING_FONT_SIZE_VALUE, FACEBOOK_PAGE_URL, INSTAGRAM_URL, LearningFontSize, NAVER_BLOG_URL } from '@/config/appConstants';
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
@@ -60,7 +53,11 @@ export const LEARNING_FONT_SIZE_OPTIONS: ReadonlyArray<{ id: string; size: strin
 
 /** The row's name of a stored size: any value but the first two reads as the largest. */
 export const learningFontSizeTitle = (size: string): TextKey =>
-  size === LearningFontSize.NORMAL ? 'SETTING_TAB_LEARNING_FONT_SIZE_NORMAL' : size === LearningFontSize.LARGE ? 'SETTING_TAB_LEARNING_FONT_SIZE_LARGE' : 'SETTING_TAB_LEARNING_FONT_SIZE_VERY_LARGE';
+  size === LearningFontSize.NORMAL
+    ? 'SETTING_TAB_LEARNING_FONT_SIZE_NORMAL'
+    : size === LearningFontSize.LARGE
+      ? 'SETTING_TAB_LEARNING_FONT_SIZE_LARGE'
+      : 'SETTING_TAB_LEARNING_FONT_SIZE_VERY_LARGE';
 
 export function LearningFontSizeSetting() {
   const dispatch = useAppDispatch();

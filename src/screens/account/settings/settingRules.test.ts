@@ -34,7 +34,10 @@ describe('the version label', () => {
 
 describe('the e-mail failure toast', () => {
   it.each([
-    [{ code: 'auth/requires-recent-login', message: 'x' }, { key: 'SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION', duration: TOAST_DURATION_LONG }],
+    [
+      { code: 'auth/requires-recent-login', message: 'x' },
+      { key: 'SETTING_TAB_PLEASE_TRY_AGAIN_RIGHT_AFTER_LOGGING_OUT_IN_AGAIN_DESCRIPTION', duration: TOAST_DURATION_LONG },
+    ],
     [{ code: 'auth/email-already-in-use', message: 'x' }, { key: 'SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE' }],
     [{ code: 'auth/other', message: 'The server said no.' }, { text: 'The server said no.' }],
     [{ code: 'auth/other' }, { key: 'UNKNOWN_ERROR' }],

@@ -1,9 +1,6 @@
 // The settings page's decisions that need no screen: which section, which toast, which providers.
 import dayjs from 'dayjs';
-import {
-  ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE,
-  ERROR_CODE_FIREBASE_REQUIRE_RECENT_LOGIN,
-} from '@/config/appConstants';
+import { ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE, ERROR_CODE_FIREBASE_REQUIRE_RECENT_LOGIN } from '@/config/appConstants';
 import { AuthProviders, type AuthProvider } from '@/config/notificationConstants';
 import type { TextKey } from '@/i18n/textKeys';
 
@@ -26,8 +23,7 @@ const CONTACT_BLACKOUT_END = Date.parse('2022-04-15T04:00:00+09:00');
 export const isInContactBlackout = (now: number): boolean => now > CONTACT_BLACKOUT_START && now < CONTACT_BLACKOUT_END;
 
 /** The version row's text: the package version, then the over-the-air update's label when one runs. */
-export const versionLabel = (version: string, update: { label?: string } | null | undefined): string =>
-  update ? `${version}(${update.label ?? ''})` : version;
+export const versionLabel = (version: string, update: { label?: string } | null | undefined): string => (update ? `${version}(${update.label ?? ''})` : version);
 
 export interface ToastChoice {
   key?: TextKey;

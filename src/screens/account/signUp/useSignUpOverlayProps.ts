@@ -3,15 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  initializeWelcome,
-  performAppleLogin,
-  performFacebookLogin,
-  performGoogleLogin,
-  performKakaoLogin,
-  performLineLogin,
-  performNaverLogin,
-} from '../slices/welcomeSlice';
+import { initializeWelcome, performAppleLogin, performFacebookLogin, performGoogleLogin, performKakaoLogin, performLineLogin, performNaverLogin } from '../slices/welcomeSlice';
 import type { SignUpOverlayProps } from './SignUpOverlay';
 
 type Thunk = typeof performGoogleLogin;

@@ -86,8 +86,4 @@ export const loginSlice = createSlice({
   },
 });
 
-export const {
-  initialize: initializeLogin,
-  onChangeEmail: onChangeLoginEmail,
-  onChangePassword: onChangeLoginPassword,
-} = loginSlice.actions;
+export const { initialize: initializeLogin, onChangeEmail: onChangeLoginEmail, onChangePassword: onChangeLoginPassword } = loginSlice.actions;

@@ -130,15 +130,12 @@ export const updateDisplayName = createAccountThunk(`${SLICE}/updateDisplayName`
   dispatch(updateCurrentUser({ displayName: name }));
 });
 
-export const updateEmail = createAccountThunk(
-  `${SLICE}/updateEmail`,
-  async ({ email, onSuccess }: { email: string; onSuccess?: () => void }, { extra, dispatch }) => {
-    await extra.backendClient.updateEmail({ email });
-    await extra.backendClient.sendEmailVerification();
-    dispatch(updateCurrentUser(extra.backendClient.getCurrentUser()));
-    onSuccess?.();
-  },
-);
+export const updateEmail = createAccountThunk(`${SLICE}/updateEmail`, async ({ email, onSuccess }: { email: string; onSuccess?: () => void }, { extra, dispatch }) => {
+  await extra.backendClient.updateEmail({ email });
+  await extra.backendClient.sendEmailVerification();
+  dispatch(updateCurrentUser(extra.backendClient.getCurrentUser()));
+  onSuccess?.();
+});
 
 const loadingFieldOf = (type: string): LoadingField | undefined =>
   Object.prototype.hasOwnProperty.call(providerMethods, type) ? providerMethods[type as AuthProvider].loading : undefined;

@@ -18,15 +18,13 @@ function setup(backend: Record<string, Method>) {
     updateMarketingSubscribed: async () => undefined,
   };
   const recorded = Object.fromEntries(
-    Object.entries({ ...defaults, ...backend }).map(
-      ([name, run]) => [
-        name,
-        (...args: unknown[]) => {
-          calls.push(name);
-          return run(...args);
-        },
-      ],
-    ),
+    Object.entries({ ...defaults, ...backend }).map(([name, run]) => [
+      name,
+      (...args: unknown[]) => {
+        calls.push(name);
+        return run(...args);
+      },
+    ]),
   );
   return { calls, ...setupConfigStore({ backend: recorded as never }) };
 }

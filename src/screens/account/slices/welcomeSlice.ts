@@ -46,8 +46,7 @@ interface ProviderSteps {
 }
 
 const plainLink =
-  (method: 'linkUserWithFacebook' | 'linkUserWithGoogle' | 'linkUserWithApple' | 'linkUserWithNaver' | 'linkUserWithLine') =>
-  (extra: AccountServices, from: string | undefined) =>
+  (method: 'linkUserWithFacebook' | 'linkUserWithGoogle' | 'linkUserWithApple' | 'linkUserWithNaver' | 'linkUserWithLine') => (extra: AccountServices, from: string | undefined) =>
     extra.backendClient[method]({ from });
 
 const steps: Record<Provider, ProviderSteps> = {

@@ -64,10 +64,7 @@ describe('the welcome screen', () => {
 
   it('subscribes a learner with an address to no newsletter by itself', async () => {
     const subscriptions: boolean[] = [];
-    const { store } = openWelcome(
-      { purpose: 'signup' },
-      { backend: { updateNewsletterSubscription: async (subscribed: boolean) => void subscriptions.push(subscribed) } },
-    );
+    const { store } = openWelcome({ purpose: 'signup' }, { backend: { updateNewsletterSubscription: async (subscribed: boolean) => void subscriptions.push(subscribed) } });
     act(() => void store.dispatch(updateCurrentUser({ ...user, isAnonymous: true })));
     await act(async () => undefined);
     expect(screen.getByTestId('welcome.signUp')).toBeTruthy();
@@ -75,7 +72,10 @@ describe('the welcome screen', () => {
   });
 
   it('shows a stored provider failure as soon as it opens', () => {
-    openWelcome({ purpose: 'signup' }, { before: (store) => void store.dispatch(performGoogleLogin.rejected(Object.assign(new Error('x'), { code: 'auth/email-already-in-use' }), 'r', { linkOnly: true })) });
+    openWelcome(
+      { purpose: 'signup' },
+      { before: (store) => void store.dispatch(performGoogleLogin.rejected(Object.assign(new Error('x'), { code: 'auth/email-already-in-use' }), 'r', { linkOnly: true })) },
+    );
     expect(screen.getByTestId('toast').textContent).toBe(enTranslations.SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE);
   });
 
@@ -90,10 +90,7 @@ describe('the password reset prompt', () => {
   it('refuses a malformed address in place, then closes at once and toasts once the mail has gone', async () => {
     const requested: string[] = [];
     let answer: () => void = () => undefined;
-    openWelcome(
-      { purpose: 'signin' },
-      { backend: { sendPasswordResetEmail: (email: string) => new Promise<void>((resolve) => ((answer = resolve), requested.push(email))) } },
-    );
+    openWelcome({ purpose: 'signin' }, { backend: { sendPasswordResetEmail: (email: string) => new Promise<void>((resolve) => ((answer = resolve), requested.push(email))) } });
     tap('emailLogin.forgot');
     const input = await screen.findByTestId('PwdResetPrompt.input');
     act(() => void fireEvent.change(input, { target: { value: 'abc' } }));

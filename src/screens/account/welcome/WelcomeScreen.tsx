@@ -21,14 +21,7 @@ import { ProviderButtonList } from '../signUp/ProviderButtonList';
 import { firstProviderError, signInErrorText } from '../signUp/signInErrorMessages';
 import SignUpButtons from '../signUp/SignUpButtons';
 import { offeredProviders, SIGN_IN_EVENTS, SIGN_IN_TITLES, type SignInProvider } from '../signUp/signUpProviders';
-import {
-  performAppleLogin,
-  performFacebookLogin,
-  performGoogleLogin,
-  performKakaoLogin,
-  performLineLogin,
-  performNaverLogin,
-} from '../slices/welcomeSlice';
+import { performAppleLogin, performFacebookLogin, performGoogleLogin, performKakaoLogin, performLineLogin, performNaverLogin } from '../slices/welcomeSlice';
 import { EmailLoginForm } from './EmailLoginForm';
 
 export const WelcomePurpose = { SIGNUP: 'signup', SIGNIN: 'signin' } as const;
@@ -46,15 +39,7 @@ function WelcomeFrame({ title, onClose, testID, children }: { title: string; onC
   );
 }
 
-export function SocialLoginButtons({
-  callbacks,
-  loading = false,
-  maxFullButtonNum = 3,
-}: {
-  callbacks: Partial<ProviderCallbacks>;
-  loading?: boolean;
-  maxFullButtonNum?: number;
-}) {
+export function SocialLoginButtons({ callbacks, loading = false, maxFullButtonNum = 3 }: { callbacks: Partial<ProviderCallbacks>; loading?: boolean; maxFullButtonNum?: number }) {
   const { analytics } = useAppServices();
   const { kakao, naver, apple, line } = useProviderAvailability();
   const providers = useMemo(() => offeredProviders({ kakao, naver, apple, line }, false) as SignInProvider[], [kakao, naver, apple, line]);

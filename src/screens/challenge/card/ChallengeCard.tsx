@@ -51,9 +51,7 @@ function ChallengeCardComponent(props: ChallengeCardProps) {
   const { analytics } = useAppServices();
   const openChallenge = useOpenChallenge();
   const tag = useChallengeCardTag(challengeKey);
-  const line = isStarterPackChallenge(challengeKey)
-    ? getEngLevelStarterPackData(challengeKey).title
-    : t('CHALLENGES_NUMBER_OF_DAY_CHALLENGE', { day: challengeTotalDays });
+  const line = isStarterPackChallenge(challengeKey) ? getEngLevelStarterPackData(challengeKey).title : t('CHALLENGES_NUMBER_OF_DAY_CHALLENGE', { day: challengeTotalDays });
 
   const onPress = () => {
     const event = CARD_TAP_EVENTS[challengeKey];

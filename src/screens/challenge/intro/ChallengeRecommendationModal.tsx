@@ -47,7 +47,11 @@ function Congratulation() {
     <Animated.View pointerEvents="none" style={[styles.congratulation, { opacity, transform: [{ translateY }] }]}>
       <Svg width={330} height={40}>
         {CONFETTI.map(({ x, color, round }, index) =>
-          round ? <Circle key={index} cx={x} cy={10 + (index % 3) * 10} r={5} fill={color} /> : <Rect key={index} x={x} y={8 + (index % 2) * 14} width={8} height={12} fill={color} />,
+          round ? (
+            <Circle key={index} cx={x} cy={10 + (index % 3) * 10} r={5} fill={color} />
+          ) : (
+            <Rect key={index} x={x} y={8 + (index % 2) * 14} width={8} height={12} fill={color} />
+          ),
         )}
       </Svg>
     </Animated.View>
@@ -114,7 +118,9 @@ function ChallengeRecommendationModalComponent() {
             <Text style={[typography.body2_14m, styles.secondary]}>{next.recommendationDescriptionText}</Text>
           </View>
         ) : null}
-        {next ? <Button text={t('CHALLENGE_ONBOARDING_START_CHALLENGE_BUTTON', { challengeTitle: next.title })} onPress={onStart} testID="challengeRecommendationModal.start" /> : null}
+        {next ? (
+          <Button text={t('CHALLENGE_ONBOARDING_START_CHALLENGE_BUTTON', { challengeTitle: next.title })} onPress={onStart} testID="challengeRecommendationModal.start" />
+        ) : null}
         <Button type="lg-white" text={t('STARTER_PACK_INTRODUCTION_PUSH_AGREEMENT_CANCEL')} onPress={onLater} style={styles.later} testID="challengeRecommendationModal.later" />
       </SafeAreaView>
     </QueuedModal>

@@ -30,7 +30,11 @@ function VideoRoute() {
   return <Text testID="route.Video">video</Text>;
 }
 
-function openIntro(challengeKey: string | undefined, { preferences }: { preferences?: Record<string, unknown> } = {}, seed?: (harness: ReturnType<typeof createChallengeHarness>) => void) {
+function openIntro(
+  challengeKey: string | undefined,
+  { preferences }: { preferences?: Record<string, unknown> } = {},
+  seed?: (harness: ReturnType<typeof createChallengeHarness>) => void,
+) {
   const harness = createChallengeHarness({
     store: { backend: { startChallenge: async () => null, expireChallenge: async () => undefined }, preferences },
   });

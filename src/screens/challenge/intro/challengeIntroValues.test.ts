@@ -1,14 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  challengeDeadlineOf,
-  countdownTextOf,
-  dayStateOf,
-  formatRemainingTime,
-  parseAnnouncedTrophies,
-  startButtonLabelOf,
-  trophiesToAnnounce,
-} from './challengeIntroValues';
+import { challengeDeadlineOf, countdownTextOf, dayStateOf, formatRemainingTime, parseAnnouncedTrophies, startButtonLabelOf, trophiesToAnnounce } from './challengeIntroValues';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

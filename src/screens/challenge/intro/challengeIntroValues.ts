@@ -41,7 +41,11 @@ export interface ChallengeProgressFigures {
   challengeTotalDays: number;
 }
 
-const STARTER_PACK_RESUME_LABELS = ['CHALLENGES_CHALLENGE_CONTINUE_FIRST_CONTENT', 'CHALLENGES_CHALLENGE_CONTINUE_SECOND_CONTENT', 'CHALLENGES_CHALLENGE_CONTINUE_THIRD_CONTENT'] as const;
+const STARTER_PACK_RESUME_LABELS = [
+  'CHALLENGES_CHALLENGE_CONTINUE_FIRST_CONTENT',
+  'CHALLENGES_CHALLENGE_CONTINUE_SECOND_CONTENT',
+  'CHALLENGES_CHALLENGE_CONTINUE_THIRD_CONTENT',
+] as const;
 
 export function startButtonLabelOf({ completedCount, contentCount, started, isStarterPack, challengeTotalDays }: ChallengeProgressFigures): string {
   const progress = contentCount > 0 ? completedCount / contentCount : 0;
@@ -60,7 +64,10 @@ export type ChallengeDayState = 'upcoming' | 'current' | 'done';
  * The day of the content at `index`. Compared as exact fractions (cross-multiplied), so 2 of 6
  * completed is exactly one third of a three-day challenge.
  */
-export function dayStateOf(index: number, { completedCount, contentCount, contentsPerDay, totalDays }: { completedCount: number; contentCount: number; contentsPerDay: number; totalDays: number }): ChallengeDayState {
+export function dayStateOf(
+  index: number,
+  { completedCount, contentCount, contentsPerDay, totalDays }: { completedCount: number; contentCount: number; contentsPerDay: number; totalDays: number },
+): ChallengeDayState {
   const dayIndex = Math.floor(index / contentsPerDay);
   if (completedCount * totalDays < dayIndex * contentCount) return 'upcoming';
   if (completedCount * totalDays >= (dayIndex + 1) * contentCount) return 'done';

@@ -43,9 +43,7 @@ export function ChallengeGettingStartedSection() {
     completedChallenges.flatMap((entry) => (entry.id ? [entry.id] : [])),
     reminderEnabled,
   );
-  const levelChallenge = engLevel
-    ? [...challenges].filter((challenge) => challenge.engLevel === engLevel).sort((a, b) => a.priority - b.priority)[0]
-    : undefined;
+  const levelChallenge = engLevel ? [...challenges].filter((challenge) => challenge.engLevel === engLevel).sort((a, b) => a.priority - b.priority)[0] : undefined;
 
   const steps: GettingStartedStep[] = [
     {

@@ -35,10 +35,27 @@ export function InProgressChallengeCard({ containerStyle }: { containerStyle?: S
     inProgressChallenge ? (state.content.challenges.find((candidate) => candidate.key === inProgressChallenge.challengeKey) as ChallengeDefinition | undefined) : undefined,
   );
   if (!inProgressChallenge || !challenge) return null;
-  return <RunningChallengeCard challenge={challenge} completed={inProgressChallenge.completedContentKeys.length} lastStartedAt={inProgressChallenge.lastStartedAt ?? null} containerStyle={containerStyle} />;
+  return (
+    <RunningChallengeCard
+      challenge={challenge}
+      completed={inProgressChallenge.completedContentKeys.length}
+      lastStartedAt={inProgressChallenge.lastStartedAt ?? null}
+      containerStyle={containerStyle}
+    />
+  );
 }
 
-function RunningChallengeCard({ challenge, completed, lastStartedAt, containerStyle }: { challenge: ChallengeDefinition; completed: number; lastStartedAt: string | null; containerStyle?: StyleProp<ViewStyle> }) {
+function RunningChallengeCard({
+  challenge,
+  completed,
+  lastStartedAt,
+  containerStyle,
+}: {
+  challenge: ChallengeDefinition;
+  completed: number;
+  lastStartedAt: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const dispatch = useAppDispatch();
   const { analytics } = useAppServices();
   const openChallenge = useOpenChallenge();

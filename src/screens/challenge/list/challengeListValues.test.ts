@@ -41,7 +41,12 @@ describe('the trophy row', () => {
   it.each([
     {
       name: 'one in progress, two not started, one completed',
-      lists: [[trophy('n2', 'not-started', { challengePriority: 5 })], [trophy('c', 'completed')], [trophy('p', 'inprogress')], [trophy('n1', 'not-started', { challengePriority: 2 })]],
+      lists: [
+        [trophy('n2', 'not-started', { challengePriority: 5 })],
+        [trophy('c', 'completed')],
+        [trophy('p', 'inprogress')],
+        [trophy('n1', 'not-started', { challengePriority: 2 })],
+      ],
       row: ['p', 'n1', 'c'],
     },
     { name: 'in progress and completed only', lists: [[trophy('c', 'completed')], [trophy('p', 'inprogress')]], row: ['p', 'c'] },
@@ -69,6 +74,10 @@ describe('the getting-started steps', () => {
     { completed: ['LEVEL_BEGINNER', 'LEVEL_ADVANCED'], reminder: false, done: ['levelChallenge', 'newLevelChallenge'] },
   ])('count $completed with the reminder $reminder as done: $done', ({ completed, reminder, done }) => {
     const flags = gettingStartedFlagsOf(completed, reminder);
-    expect(Object.entries(flags).filter(([, value]) => value).map(([key]) => key)).toEqual(done);
+    expect(
+      Object.entries(flags)
+        .filter(([, value]) => value)
+        .map(([key]) => key),
+    ).toEqual(done);
   });
 });

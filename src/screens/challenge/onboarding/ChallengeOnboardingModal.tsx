@@ -139,7 +139,14 @@ export function ChallengeOnboardingModal({ ref }: { ref?: Ref<ChallengeOnboardin
             <>
               <Progress step={step} />
               <Text style={[typography.title1_20b, styles.title]}>{t('CHALLENGE_ONBOARDING_SELECT_LEVEL_TITLE')}</Text>
-              <LevelOptionItem title={option.title} translation={option.translation} description={option.description} emoji={option.icon} disabled testID="challengeOnboarding.level" />
+              <LevelOptionItem
+                title={option.title}
+                translation={option.translation}
+                description={option.description}
+                emoji={option.icon}
+                disabled
+                testID="challengeOnboarding.level"
+              />
               <Pressable accessibilityRole="button" onPress={() => navigation.navigate(RouteNames.LEVEL_CHANGE_SCREEN as never)} style={styles.change}>
                 <Text style={[typography.body2_14m, styles.body]}>{t('CHANGE_ENG_LEVEL')}</Text>
                 <SvgIcon xml={IconSvgs.Chevron.chevron.right.xml} width={16} height={16} color={palette.text.tertiary} />
@@ -198,7 +205,17 @@ export function ChallengeOnboardingModal({ ref }: { ref?: Ref<ChallengeOnboardin
           </>
         );
       default:
-        return <StartChallengeStep step={step} starterPackCompleted={starterPackCompleted} engLevel={engLevel} starterPackKey={starterPackKey} challenges={challenges} close={close} openChallenge={openChallenge} />;
+        return (
+          <StartChallengeStep
+            step={step}
+            starterPackCompleted={starterPackCompleted}
+            engLevel={engLevel}
+            starterPackKey={starterPackKey}
+            challenges={challenges}
+            close={close}
+            openChallenge={openChallenge}
+          />
+        );
     }
   };
 
@@ -253,7 +270,9 @@ function StartChallengeStep({ step, starterPackCompleted, engLevel, starterPackK
       <Progress step={step} />
       <Text style={[typography.title1_20b, styles.title]}>{t(levelOffer ? 'CHALLENGE_ONBOARDING_START_CHALLENGE_TITLE' : 'CHALLENGE_ONBOARDING_START_STARTER_PACK_TITLE')}</Text>
       <Text style={[typography.body2_14m, styles.body]}>
-        {levelOffer && engLevel ? t('CHALLENGE_ONBOARDING_START_CHALLENGE_DESCRIPTION', { engLevel: EngLevelToText[engLevel] }) : t('CHALLENGE_ONBOARDING_START_STARTER_PACK_DESCRIPTION')}
+        {levelOffer && engLevel
+          ? t('CHALLENGE_ONBOARDING_START_CHALLENGE_DESCRIPTION', { engLevel: EngLevelToText[engLevel] })
+          : t('CHALLENGE_ONBOARDING_START_STARTER_PACK_DESCRIPTION')}
       </Text>
       <View style={styles.offer}>
         <ChallengeCard {...challengeCardPropsOf(offer)} disabled={!levelOffer} />

@@ -71,14 +71,33 @@ export function challengeReminderScheduleOf({ reminderTime, inProgress, lastComp
   if (inProgress && started) {
     const challenge = inProgress.title;
     planned.push(
-      notification(NOTIFICATION_IDS.INPROGRESS_FIRST_REMINDER, t('CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE', { challenge }), t('CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE'), atReminder(started.add(2, 'day'))),
+      notification(
+        NOTIFICATION_IDS.INPROGRESS_FIRST_REMINDER,
+        t('CHALLENGE_REMINDER_INPROGRESS_FIRST_TITLE', { challenge }),
+        t('CHALLENGE_REMINDER_INPROGRESS_FIRST_SUBTITLE'),
+        atReminder(started.add(2, 'day')),
+      ),
     );
     if ((inProgress.challengeTotalDays ?? 0) >= 3) {
       const midDay = started.add(Math.ceil(inProgress.challengeCompletionDays / 2), 'day');
-      planned.push(notification(NOTIFICATION_IDS.INPROGRESS_MID_REMINDER, t('CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE'), t('CHALLENGE_REMINDER_INPROGRESS_SECOND_SUBTITLE'), atReminder(midDay)));
+      planned.push(
+        notification(
+          NOTIFICATION_IDS.INPROGRESS_MID_REMINDER,
+          t('CHALLENGE_REMINDER_INPROGRESS_SECOND_TITLE'),
+          t('CHALLENGE_REMINDER_INPROGRESS_SECOND_SUBTITLE'),
+          atReminder(midDay),
+        ),
+      );
     }
     const lastAt = started.add(inProgress.challengeCompletionDays, 'day').subtract(LAST_REMINDER_BEFORE_DEADLINE_HOURS, 'hour');
-    planned.push(notification(NOTIFICATION_IDS.INPROGRESS_LAST_REMINDER, t('CHALLENGE_REMINDER_INPROGRESS_THIRD_TITLE', { challenge }), t('CHALLENGE_REMINDER_INPROGRESS_THIRD_SUBTITLE'), lastAt));
+    planned.push(
+      notification(
+        NOTIFICATION_IDS.INPROGRESS_LAST_REMINDER,
+        t('CHALLENGE_REMINDER_INPROGRESS_THIRD_TITLE', { challenge }),
+        t('CHALLENGE_REMINDER_INPROGRESS_THIRD_SUBTITLE'),
+        lastAt,
+      ),
+    );
     return planned.filter((entry) => entry.fireDate > now);
   }
 
@@ -89,7 +108,13 @@ export function challengeReminderScheduleOf({ reminderTime, inProgress, lastComp
   while (weeklyAt.valueOf() <= now) weeklyAt = weeklyAt.add(7, 'day');
   planned.push(
     notification(NOTIFICATION_IDS.NO_INPROGRESS_FIRST_REMINDER, t('CHALLENGE_REMINDER_NO_INPROGRESS_FIRST_TITLE'), t('CHALLENGE_REMINDER_NO_INPROGRESS_FIRST_SUBTITLE'), firstAt),
-    notification(NOTIFICATION_IDS.NO_INPROGRESS_REPEATIVE_REMINDER, t('CHALLENGE_REMINDER_NO_INPROGRESS_REPEATIVE_TITLE'), t('CHALLENGE_REMINDER_NO_INPROGRESS_REPEATIVE_SUBTITLE'), weeklyAt, 'week'),
+    notification(
+      NOTIFICATION_IDS.NO_INPROGRESS_REPEATIVE_REMINDER,
+      t('CHALLENGE_REMINDER_NO_INPROGRESS_REPEATIVE_TITLE'),
+      t('CHALLENGE_REMINDER_NO_INPROGRESS_REPEATIVE_SUBTITLE'),
+      weeklyAt,
+      'week',
+    ),
   );
   return planned.filter((entry) => entry.fireDate > now);
 }

@@ -33,7 +33,9 @@ export function useChallengeReminderNotifications(): void {
 
   useEffect(() => {
     cancelAll();
-    const inProgress = record ? { title: record.title, lastStartedAt: inProgressStartedAt, challengeCompletionDays: record.challengeCompletionDays, challengeTotalDays: record.challengeTotalDays } : null;
+    const inProgress = record
+      ? { title: record.title, lastStartedAt: inProgressStartedAt, challengeCompletionDays: record.challengeCompletionDays, challengeTotalDays: record.challengeTotalDays }
+      : null;
     const schedule = challengeReminderScheduleOf({ reminderTime, inProgress, lastCompletedAt: latestCompletion, now: Date.now(), os });
     for (const notification of schedule) notifications.scheduleNotification(notification);
   }, [cancelAll, notifications, os, reminderTime, record, inProgressStartedAt, latestCompletion]);

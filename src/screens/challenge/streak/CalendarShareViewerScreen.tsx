@@ -37,7 +37,13 @@ export function CalendarShareViewerScreen() {
   return (
     <ShareCaptureFrame testID="calendarShareViewer">
       {imageUri === null ? null : (
-        <AspectRatioImage source={{ uri: imageUri }} aspectRatio={size.width / size.height} containerStyle={styles.picture} style={styles.image} testID="calendarShareViewer.picture" />
+        <AspectRatioImage
+          source={{ uri: imageUri }}
+          aspectRatio={size.width / size.height}
+          containerStyle={styles.picture}
+          style={styles.image}
+          testID="calendarShareViewer.picture"
+        />
       )}
     </ShareCaptureFrame>
   );

@@ -18,13 +18,13 @@ function GradientButton({ text, onPress }: { text: string; onPress: () => void }
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" testID="streakAchievement.confirm">
       <View style={styles.gradient} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={palette.quillexRedGradientStart} />
-            <Stop offset="1" stopColor={palette.quillexRedGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={palette.quillexRedGradientStart} />
+              <Stop offset="1" stopColor={palette.quillexRedGradientEnd} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
       </View>
       <Text style={styles.buttonText}>{text}</Text>
@@ -44,12 +44,7 @@ export function StreakAchievement() {
       </TouchableOpacity>
       <View style={styles.body}>
         <GraphicStreak size={200} />
-        <HighlightedText
-          text={t('STREAK_ACHEIVEMENT_FULL_TITLE', { days })}
-          style={styles.title}
-          highlightStyle={styles.highlight}
-          testID="streakAchievement.title"
-        />
+        <HighlightedText text={t('STREAK_ACHEIVEMENT_FULL_TITLE', { days })} style={styles.title} highlightStyle={styles.highlight} testID="streakAchievement.title" />
         <Text style={styles.secondary}>{t('STREAK_ACHEIVEMENT_SECONDARY_TITLE')}</Text>
       </View>
       <View style={styles.bottom}>

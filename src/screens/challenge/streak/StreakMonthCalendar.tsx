@@ -54,13 +54,27 @@ function StreakMonthCalendarView({ current, minDate, maxDate, markedDates, month
   return (
     <View style={styles.calendar} testID="streakCalendar.month">
       <View style={styles.header}>
-        <TouchableOpacity disabled={!canGoBack} onPress={() => page(-1)} hitSlop={10} accessibilityRole="button" testID="streakCalendar.previousMonth" style={!canGoBack && styles.hidden}>
+        <TouchableOpacity
+          disabled={!canGoBack}
+          onPress={() => page(-1)}
+          hitSlop={10}
+          accessibilityRole="button"
+          testID="streakCalendar.previousMonth"
+          style={!canGoBack && styles.hidden}
+        >
           <SvgIcon xml={IconSvgs.Chevron.chevron.left.xml} width={24} height={24} />
         </TouchableOpacity>
         <Text style={styles.title} testID="streakCalendar.title">
           {title}
         </Text>
-        <TouchableOpacity disabled={!canGoForward} onPress={() => page(1)} hitSlop={10} accessibilityRole="button" testID="streakCalendar.nextMonth" style={!canGoForward && styles.hidden}>
+        <TouchableOpacity
+          disabled={!canGoForward}
+          onPress={() => page(1)}
+          hitSlop={10}
+          accessibilityRole="button"
+          testID="streakCalendar.nextMonth"
+          style={!canGoForward && styles.hidden}
+        >
           <SvgIcon xml={IconSvgs.Chevron.chevron.right.xml} width={24} height={24} />
         </TouchableOpacity>
       </View>

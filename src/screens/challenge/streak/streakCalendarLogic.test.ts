@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { palette } from '@/components/palette';
-import { dailyGoalPercent, formatMonthTitle, mergeStreakPages, monthGrid, shouldAskForNotifications, streakCalendarMarks, studiedTimeText, type StreakRecord } from './streakCalendarLogic';
+import {
+  dailyGoalPercent,
+  formatMonthTitle,
+  mergeStreakPages,
+  monthGrid,
+  shouldAskForNotifications,
+  streakCalendarMarks,
+  studiedTimeText,
+  type StreakRecord,
+} from './streakCalendarLogic';
 
 const streak = (id: string, endDateString: string, streakCountInDays: number): StreakRecord => ({ id, endDate: null, endDateString, streakCountInDays });
 const STREAK = { color: palette.primary[500], textColor: palette.white };
@@ -29,7 +38,11 @@ describe('streak calendar marks', () => {
     const march = [streak('m1', '2026-03-02', 3), streak('m2', '2026-03-20', 2)];
     const february = [streak('f1', '2026-02-10', 1)];
     const held = mergeStreakPages(mergeStreakPages(march, february), [{ ...march[1], streakCountInDays: 4 }]);
-    expect(held.map((entry) => [entry.id, entry.streakCountInDays])).toEqual([['m2', 4], ['f1', 1], ['m1', 3]]);
+    expect(held.map((entry) => [entry.id, entry.streakCountInDays])).toEqual([
+      ['m2', 4],
+      ['f1', 1],
+      ['m1', 3],
+    ]);
   });
 });
 

@@ -53,7 +53,9 @@ function setUp({ goal = 5 as number | null, updateStudyGoal = async () => undefi
     (operation) =>
       new Observable((observer) => {
         periods.push((operation.variables as { streakInput: { period: unknown } }).streakInput.period);
-        observer.next({ data: { me: { __typename: 'User', id: 'u1', streaks: [{ __typename: 'Streak', id: 's1', endDate: null, endDateString: '2026-03-02', streakCountInDays: 3 }] } } });
+        observer.next({
+          data: { me: { __typename: 'User', id: 'u1', streaks: [{ __typename: 'Streak', id: 's1', endDate: null, endDateString: '2026-03-02', streakCountInDays: 3 }] } },
+        });
         observer.complete();
       }),
   );
@@ -90,7 +92,9 @@ function setUp({ goal = 5 as number | null, updateStudyGoal = async () => undefi
 const lastSheet = async () => (await screen.findAllByTestId('dailyGoalPresetModal')).at(-1)!;
 const within = (root: HTMLElement, testID: string) => root.querySelector(`[data-testid="${testID}"]`) as HTMLElement | null;
 const marked = (root: HTMLElement) =>
-  ['5', '10', '15', '20'].filter((preset) => within(root, `dailyGoalPresetModal.preset.${preset}`)?.querySelector('svg')).concat(within(root, 'dailyGoalPresetModal.custom')?.querySelector('svg') ? ['custom'] : []);
+  ['5', '10', '15', '20']
+    .filter((preset) => within(root, `dailyGoalPresetModal.preset.${preset}`)?.querySelector('svg'))
+    .concat(within(root, 'dailyGoalPresetModal.custom')?.querySelector('svg') ? ['custom'] : []);
 
 describe('the streak calendar', () => {
   it("shows both streaks and today's grey mark, and fetches each paged month once more", async () => {

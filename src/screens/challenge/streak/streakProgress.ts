@@ -17,5 +17,4 @@ export function calculateTargetMinutes(goalInMin: number, studiedInSec: number):
 }
 
 /** The learner's daily goal in minutes; unset (null or missing) is the default, a stored 0 stays 0. */
-export const selectStudyGoalInMin = (state: RootState): number =>
-  state.config.serverUser?.answer?.studyGoalTimeInMin ?? DEFAULT_STUDY_GOAL;
+export const selectStudyGoalInMin = (state: RootState): number => state.config.serverUser?.answer?.studyGoalTimeInMin ?? DEFAULT_STUDY_GOAL;

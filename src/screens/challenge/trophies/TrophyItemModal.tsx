@@ -38,12 +38,16 @@ export function showTrophyItemModal({ trophy, modalRef }: { trophy: ChallengeTro
 function TrophyItemModalComponent({ ref }: { ref?: Ref<TrophyItemModalHandle> }) {
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState<TrophyItemModalContent | null>(null);
-  useImperativeHandle(ref, () => ({
-    show: ({ content: next }) => {
-      setContent(next);
-      setVisible(true);
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: ({ content: next }) => {
+        setContent(next);
+        setVisible(true);
+      },
+    }),
+    [],
+  );
   const close = () => setVisible(false);
   return (
     <QueuedModal

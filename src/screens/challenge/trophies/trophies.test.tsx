@@ -39,7 +39,13 @@ describe('the trophy sections', () => {
   it.each([
     { count: 0, rows: [] },
     { count: 3, rows: [[1, 2, 3]] },
-    { count: 4, rows: [[1, 2, 3], [4, null, null]] },
+    {
+      count: 4,
+      rows: [
+        [1, 2, 3],
+        [4, null, null],
+      ],
+    },
   ])('cut $count trophies into rows of three', ({ count, rows }) => {
     expect(rowsOf(Array.from({ length: count }, (_, index) => index + 1))).toEqual(rows);
   });

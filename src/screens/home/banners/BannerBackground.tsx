@@ -63,15 +63,15 @@ function BannerBackgroundView({
   return (
     <View style={[styles.fill, style]} testID={`${testID}.gradient`}>
       <View style={styles.gradient} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            <Stop offset="0" stopColor={backgroundGradientStartColor ?? TRANSPARENT} />
-            <Stop offset="1" stopColor={backgroundGradientEndColor ?? TRANSPARENT} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+              <Stop offset="0" stopColor={backgroundGradientStartColor ?? TRANSPARENT} />
+              <Stop offset="1" stopColor={backgroundGradientEndColor ?? TRANSPARENT} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
       </View>
       {children}
     </View>

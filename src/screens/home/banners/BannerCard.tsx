@@ -120,9 +120,7 @@ function BannerCardView({
               testID={`${testID}.title`}
             />
           </MainTitleContainerComponent>
-          {detailText ? (
-            <HighlightedText text={detailText} style={[styles.detail, detailTextStyle]} highlightStyle={detailTextHighlightStyle} testID={`${testID}.detail`} />
-          ) : null}
+          {detailText ? <HighlightedText text={detailText} style={[styles.detail, detailTextStyle]} highlightStyle={detailTextHighlightStyle} testID={`${testID}.detail`} /> : null}
         </View>
       </BannerBackground>
     </Pressable>

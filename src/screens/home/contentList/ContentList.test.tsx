@@ -50,7 +50,16 @@ describe('ContentList', () => {
     const { load, store } = setup();
     load();
     const inProgress = (count: number) =>
-      act(() => void store.dispatch(loadInProgressContents.fulfilled(Array.from({ length: count }, (_, index) => contentRecord(`p${index}`)), 'test', { userLanguageCode: 'en' })));
+      act(
+        () =>
+          void store.dispatch(
+            loadInProgressContents.fulfilled(
+              Array.from({ length: count }, (_, index) => contentRecord(`p${index}`)),
+              'test',
+              { userLanguageCode: 'en' },
+            ),
+          ),
+      );
     await inProgress(2);
     expect(screen.queryByTestId('contentList.header.inProgress.viewAll')).toBeNull();
     await inProgress(3);

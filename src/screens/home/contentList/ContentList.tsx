@@ -1,15 +1,7 @@
 // The contents page of the home tab: one list of sections, placeholders until the first load,
 // paging of the not-studied videos, and a record of the cards the learner has fully seen.
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import type { ContentRecord } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { HackleFeatureFlagKey } from '@/config/appConstants';
@@ -189,7 +181,7 @@ function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }:
         ref={listRef}
         testID="contentList.list"
         sections={sections}
-        keyExtractor={(row, index) => (isCollectionRow(row) ? row.collectionSectionId : (row as { key?: string }[])[0]?.key ?? String(index)) + `:${index}`}
+        keyExtractor={(row, index) => (isCollectionRow(row) ? row.collectionSectionId : ((row as { key?: string }[])[0]?.key ?? String(index))) + `:${index}`}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         SectionSeparatorComponent={ContentListSectionSeparator as never}

@@ -29,7 +29,13 @@ export function ContentListSectionHeader({ section, viewAllButtonVisible = false
     <View style={styles.header} testID={`contentList.header.${section.key}`}>
       <Text style={[styles.title, large ? styles.large : null]}>{section.title}</Text>
       {viewAllButtonVisible && route ? (
-        <Pressable accessibilityRole="link" hitSlop={VIEW_ALL_HIT_SLOP} style={styles.viewAll} onPress={() => navigation.navigate(route as never)} testID={`contentList.header.${section.key}.viewAll`}>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={VIEW_ALL_HIT_SLOP}
+          style={styles.viewAll}
+          onPress={() => navigation.navigate(route as never)}
+          testID={`contentList.header.${section.key}.viewAll`}
+        >
           <Text style={styles.viewAllText}>{t(i18n.WATCH_LATER_VIEW_ALL)}</Text>
           <FontIcon name="chevron-right-outline" size={12} color={palette.text.tertiary} />
         </Pressable>

@@ -43,8 +43,7 @@ export const PLACEHOLDER_SECTION: DisplayedSection = {
   data: [1, 2, 3].map((n): PlaceholderContent[] => [{ key: `dummyNotStudiedContent${n}`, isDummy: true }]),
 };
 
-export const isCollectionRow = (row: unknown): row is CollectionRow =>
-  typeof row === 'object' && row !== null && !Array.isArray(row) && 'collectionSectionId' in row;
+export const isCollectionRow = (row: unknown): row is CollectionRow => typeof row === 'object' && row !== null && !Array.isArray(row) && 'collectionSectionId' in row;
 
 /** The key of a row: its first content's key. */
 export function rowKey(row: unknown): string | undefined {

@@ -40,7 +40,10 @@ describe('home header', () => {
     await act(async () => void (await harness.store.dispatch(updateTargetLanguage('ko'))));
     await flush();
     expect(saves).toEqual(['en', 'ko', 'ko']);
-    expect(properties()).toEqual([{ name: 'target_language', value: 'en' }, { name: 'target_language', value: 'ko' }]);
+    expect(properties()).toEqual([
+      { name: 'target_language', value: 'en' },
+      { name: 'target_language', value: 'ko' },
+    ]);
 
     first.unmount();
     render(harness.wrap(inNavigation(<VideoListHeader />)));
@@ -59,7 +62,7 @@ describe('home header', () => {
     expect(checks).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the still-mounted header\'s handler whichever of two headers goes first', async () => {
+  it("keeps the still-mounted header's handler whichever of two headers goes first", async () => {
     const { harness, checks } = setUp();
     const home = render(harness.wrap(inNavigation(<VideoListHeader />)));
     const search = render(harness.wrap(inNavigation(<VideoListHeader />)));

@@ -32,10 +32,7 @@ function VideoListHeaderRow({ canStartStreakOnboarding = false }: VideoListHeade
     void dispatch(updateTargetLanguage(targetLanguageCode));
   }, [backendClient, dispatch, targetLanguageCode]);
 
-  useEffect(
-    () => registerHideMessengerHandler(customerChat, () => permissionManager.checkAndAlertForNotificationPermission()),
-    [customerChat, permissionManager],
-  );
+  useEffect(() => registerHideMessengerHandler(customerChat, () => permissionManager.checkAndAlertForNotificationPermission()), [customerChat, permissionManager]);
 
   return (
     <Header style={styles.header} testID="videoListHeader">

@@ -73,8 +73,7 @@ const HOME_LOADS = [
 ].map((name) => `pnx/content/${name}/pending`);
 
 const batches = (actions: UnknownAction[]) => actions.filter((action): action is BatchAction => action.type === BATCH);
-const abortedTypes = (actions: UnknownAction[]) =>
-  actions.filter((action) => (action.meta as { aborted?: boolean } | undefined)?.aborted).map((action) => action.type);
+const abortedTypes = (actions: UnknownAction[]) => actions.filter((action) => (action.meta as { aborted?: boolean } | undefined)?.aborted).map((action) => action.type);
 const requestIdsOf = (batch: BatchAction) => batch.payload.map((action) => (action.meta as { requestId: string }).requestId);
 
 describe('useLoadContents', () => {
@@ -101,12 +100,7 @@ describe('useLoadContents', () => {
     expect(harness.seenActions.filter((action) => HOME_LOADS.includes(action.type))).toEqual([]);
     expect(notifiedByStart).toBe(1);
     const { content } = harness.store.getState();
-    expect([content.loading, content.inProgressContentsLoading, content.hiddenContentsLoading, content.premiumContentsLoading]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([content.loading, content.inProgressContentsLoading, content.hiddenContentsLoading, content.premiumContentsLoading]).toEqual([true, true, true, true]);
     expect(backend.getNotStudiedContents).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en', userLanguageCode: 'en' }));
     expect(backend.getHiddenContents).toHaveBeenCalledWith('en', 'en', { isNotStudiedContent: false });
   });

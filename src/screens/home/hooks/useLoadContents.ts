@@ -92,10 +92,7 @@ export function useLoadContentsWhenCalled() {
   const loadContents = useCallback(
     (options?: LoadContentsOptions) => {
       const { config } = store.getState();
-      start(
-        { userLanguageCode: config.userLanguageCode, learningLanguageCode: config.targetLanguageCode, starterPackChallengeKey: starterPackKeyOf(config) },
-        options,
-      );
+      start({ userLanguageCode: config.userLanguageCode, learningLanguageCode: config.targetLanguageCode, starterPackChallengeKey: starterPackKeyOf(config) }, options);
     },
     [start, store],
   );

@@ -74,10 +74,7 @@ export function usePassiveContents({ pagination, userLanguageCode, firstPageAllo
   }, [firstPageAllowed, hasContents, userLanguageCode, uid]);
 
   const isSavedExpressionFiltered = filter.libraryOption === LibraryFilterOptions.SAVED_EXPRESSIONS;
-  const contents = useMemo(
-    () => (isSavedExpressionFiltered ? shuffled(toSavedExpressionItems(stored)) : stored),
-    [isSavedExpressionFiltered, stored],
-  );
+  const contents = useMemo(() => (isSavedExpressionFiltered ? shuffled(toSavedExpressionItems(stored)) : stored), [isSavedExpressionFiltered, stored]);
 
   return { contents, nextStartAfter, load, loading, loadMore, error, isSavedExpressionFiltered };
 }

@@ -108,7 +108,10 @@ describe('HomeModalQueue', () => {
     ['never after two showings', true, 2, false],
     ['never before the challenge onboarding is done', false, 0, false],
   ])('default-home hint: %s', (_name, onboardingDone, count, expected) => {
-    const { controls, harness } = setup({ anonymous: false, preferences: { [PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_SHOWN_COUNT]: count, 'marketing-agreement-modal-requested': true } });
+    const { controls, harness } = setup({
+      anonymous: false,
+      preferences: { [PREFERENCE_KEY_SWITCH_DEFAULT_HOME_MODAL_SHOWN_COUNT]: count, 'marketing-agreement-modal-requested': true },
+    });
     act(() => void harness.store.dispatch(setChallengeOnboardingCompleted(onboardingDone)));
     harness.preferenceStore.set(PREFERENCE_KEY_SWITCH_MODE_CLICKED, true);
     controls.setTab(HomeTabs.Challenge);
@@ -129,5 +132,4 @@ describe('HomeModalQueue', () => {
     expect(shown('marketingAgreement')).toBe(false);
     expect(harness.preferenceStore.get('marketing-agreement-modal-requested')).toBe(true);
   });
-
 });

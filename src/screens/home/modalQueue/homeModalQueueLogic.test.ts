@@ -12,8 +12,20 @@ describe('home modal queue operations', () => {
   });
 
   it.each([
-    ['at the first focus, every holding condition in watcher order', { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '2|', [K.ATT]: '1' }, {}, true, [K.ATT, K.PushNotificationPermission, K.SignUpRequest]],
-    ['later, only conditions whose trigger changed', { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '3|' }, { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '2|' }, false, [K.PushNotificationPermission]],
+    [
+      'at the first focus, every holding condition in watcher order',
+      { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '2|', [K.ATT]: '1' },
+      {},
+      true,
+      [K.ATT, K.PushNotificationPermission, K.SignUpRequest],
+    ],
+    [
+      'later, only conditions whose trigger changed',
+      { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '3|' },
+      { [K.SignUpRequest]: '1', [K.PushNotificationPermission]: '2|' },
+      false,
+      [K.PushNotificationPermission],
+    ],
     ['nothing for conditions that do not hold', { [K.SignUpRequest]: false, [K.MarketingAgreement]: false }, { [K.SignUpRequest]: '1' }, true, []],
   ] as const)('fires %s', (_name, triggers, previous, firstFocus, expected) => {
     expect(firedKinds(triggers, previous, firstFocus)).toEqual(expected);

@@ -51,8 +51,7 @@ export function NestedDropdownMenu({ children, menus, style, isVisible, setSetti
   const shown = findMenu(root, path[path.length - 1]) ?? root;
   const items = shown.menus ?? [];
 
-  const onBoxLayout = () =>
-    box.current?.measureInWindow?.((x, y, width, height) => setSettingDropdownLayout?.({ x, y, width, height }));
+  const onBoxLayout = () => box.current?.measureInWindow?.((x, y, width, height) => setSettingDropdownLayout?.({ x, y, width, height }));
 
   return (
     <View>

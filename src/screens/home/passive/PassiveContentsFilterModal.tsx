@@ -55,8 +55,7 @@ function PassiveContentsFilterModalComponent({ setFilterEnabled, ref }: PassiveC
   const sections = useMemo(() => buildPassiveFilterSections(categories), [categories]);
   const close = useCallback(() => setVisible(false), []);
 
-  const onPress = (section: PassiveFilterSection, key: string, value: unknown) =>
-    setSelection((current) => pressPassiveOption(current, section, { key, value: value as never }));
+  const onPress = (section: PassiveFilterSection, key: string, value: unknown) => setSelection((current) => pressPassiveOption(current, section, { key, value: value as never }));
 
   const onApply = () => {
     const applied = passiveSelectionToFilter(selection);

@@ -351,7 +351,13 @@ function PassivePlayerScreenBody({ start, copilotEvents }: CopilotHostProps) {
               <ContentMetaTags content={currentContent} metaTagsToRender={META_TAGS} tagTextStyle={styles.metaText} />
             </View>
             <Pressable testID="passive.playPause" accessibilityRole="button" onPress={onPlayPause} style={styles.control}>
-              <SvgIcon xml={playing ? IconSvgs.Pause.xml : IconSvgs.Play.xml} width={28} height={28} color={palette.white} testID={playing ? 'passive.playPause.pause' : 'passive.playPause.play'} />
+              <SvgIcon
+                xml={playing ? IconSvgs.Pause.xml : IconSvgs.Play.xml}
+                width={28}
+                height={28}
+                color={palette.white}
+                testID={playing ? 'passive.playPause.pause' : 'passive.playPause.play'}
+              />
             </Pressable>
             <Pressable testID="passive.repeat" accessibilityRole="button" accessibilityValue={{ text: repeatMode }} onPress={onRepeat} style={styles.control}>
               <SvgIcon

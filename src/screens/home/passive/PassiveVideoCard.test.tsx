@@ -126,9 +126,10 @@ async function playAt(fake: ReturnType<typeof createFakePlayer>['fake'], seconds
   await fake.answerTime(seconds);
 }
 
-const tick = (ms: number) => act(async () => {
-  await vi.advanceTimersByTimeAsync(ms);
-});
+const tick = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 describe('PassiveVideoCard', async () => {
   it('plays once ready and focused, pauses when it loses focus and plays again on focus', async () => {

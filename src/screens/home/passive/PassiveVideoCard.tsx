@@ -17,15 +17,7 @@ import type { TextKey } from '@/i18n/textKeys';
 import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
 import { walkthroughable } from '@/kits/tours/walkthroughKit';
 import { useShellServices } from '@/navigation/shellServices';
-import {
-  type FragmentCard,
-  openDict,
-  ScriptWordMenu,
-  useFragmentBookmark,
-  useWatchLater,
-  YOUTUBE_QUERY_TIMEOUT_IN_MS,
-  type YouTubeViewHandle,
-} from '@/screens/video';
+import { type FragmentCard, openDict, ScriptWordMenu, useFragmentBookmark, useWatchLater, YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle } from '@/screens/video';
 import { setPassiveContents } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FeedContent } from '../hooks/usePassiveContents';
@@ -94,7 +86,16 @@ const withTimeout = <T,>(promise: Promise<T>, ms: number): Promise<T> =>
   });
 
 /** A button that is a tour target while its card is focused. */
-function TourButton({ focused, step, order, textKey, testID, onPress, disabled, children }: {
+function TourButton({
+  focused,
+  step,
+  order,
+  textKey,
+  testID,
+  onPress,
+  disabled,
+  children,
+}: {
   focused: boolean;
   step: string;
   order: number;
@@ -521,12 +522,33 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
       </View>
       <View style={styles.panel}>
         <View style={styles.header}>
-          <TourButton focused={focused} step={OnboardingStep.PASSIVE_SCREEN_BOOKMARK_BUTTON} order={1} textKey="PASSIVE_ONBOARDING_BOOKMARK_BUTTON" testID={`${testID}.bookmark`} onPress={onBookmark} disabled={!currentFragment}>
-            <SvgIcon xml={IconSvgs.Bookmark.xml} width={28} height={32} color={bookmarked ? palette.primary[500] : palette.neutral[700]} testID={bookmarked ? `${testID}.bookmark.on` : `${testID}.bookmark.off`} />
+          <TourButton
+            focused={focused}
+            step={OnboardingStep.PASSIVE_SCREEN_BOOKMARK_BUTTON}
+            order={1}
+            textKey="PASSIVE_ONBOARDING_BOOKMARK_BUTTON"
+            testID={`${testID}.bookmark`}
+            onPress={onBookmark}
+            disabled={!currentFragment}
+          >
+            <SvgIcon
+              xml={IconSvgs.Bookmark.xml}
+              width={28}
+              height={32}
+              color={bookmarked ? palette.primary[500] : palette.neutral[700]}
+              testID={bookmarked ? `${testID}.bookmark.on` : `${testID}.bookmark.off`}
+            />
           </TourButton>
           <View style={styles.headerRight}>
             {showTranslationToggle ? (
-              <TourButton focused={focused} step={OnboardingStep.PASSIVE_SCREEN_TRANSLATION_BUTTON} order={2} textKey="PASSIVE_ONBOARDING_TRANSLATION_BUTTON" testID={`${testID}.translation`} onPress={() => setTranslationVisible((visible) => !visible)}>
+              <TourButton
+                focused={focused}
+                step={OnboardingStep.PASSIVE_SCREEN_TRANSLATION_BUTTON}
+                order={2}
+                textKey="PASSIVE_ONBOARDING_TRANSLATION_BUTTON"
+                testID={`${testID}.translation`}
+                onPress={() => setTranslationVisible((visible) => !visible)}
+              >
                 <SvgIcon xml={translationVisible ? IconSvgs.SubtitleDot.xml : IconSvgs.Subtitle.xml()} width={25} height={28} />
               </TourButton>
             ) : null}
@@ -542,7 +564,14 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
               }}
               testID={`${testID}.menu`}
             >
-              <TourButton focused={focused} step={OnboardingStep.PASSIVE_SCREEN_SETTING_BUTTON} order={4} textKey="PASSIVE_ONBOARDING_SETTING_BUTTON" testID={`${testID}.settings`} onPress={onSettings}>
+              <TourButton
+                focused={focused}
+                step={OnboardingStep.PASSIVE_SCREEN_SETTING_BUTTON}
+                order={4}
+                textKey="PASSIVE_ONBOARDING_SETTING_BUTTON"
+                testID={`${testID}.settings`}
+                onPress={onSettings}
+              >
                 <SvgIcon xml={IconSvgs.Setting.xml} width={28} height={32} />
               </TourButton>
             </NestedDropdownMenu>
@@ -567,7 +596,14 @@ function PassiveVideoCardComponent(props: PassiveVideoCardProps) {
           {...pager.handlers}
         />
         <View style={styles.footer}>
-          <TourButton focused={focused} step={OnboardingStep.PASSIVE_SCREEN_SAVE_BUTTON} order={3} textKey="PASSIVE_ONBOARDING_SAVE_BUTTON" testID={`${testID}.watchLater`} onPress={onWatchLater}>
+          <TourButton
+            focused={focused}
+            step={OnboardingStep.PASSIVE_SCREEN_SAVE_BUTTON}
+            order={3}
+            textKey="PASSIVE_ONBOARDING_SAVE_BUTTON"
+            testID={`${testID}.watchLater`}
+            onPress={onWatchLater}
+          >
             <View style={styles.watchLater}>
               <SvgIcon xml={savedForLater ? IconSvgs.Check.bold.xml : IconSvgs.Plus.bold.xml} width={20} height={20} color={palette.white} />
             </View>

@@ -74,7 +74,11 @@ function SwipeCoachMarksComponent({ ref }: { ref?: Ref<SwipeCoachMarksHandle> })
     );
   }, [kind, screenWidth]);
 
-  return <OverlayPortal isVisible={onScreen && content !== null} style={styles.passThrough}>{content}</OverlayPortal>;
+  return (
+    <OverlayPortal isVisible={onScreen && content !== null} style={styles.passThrough}>
+      {content}
+    </OverlayPortal>
+  );
 }
 
 export const SwipeCoachMarks = memo(SwipeCoachMarksComponent);

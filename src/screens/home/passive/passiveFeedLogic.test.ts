@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Fragment } from '@/api/records';
-import { counterNumberOf, feedClip, feedHintFor, nextRepeatMode, passiveTourMaskPath, sentenceHintFor, shouldLoadMore, type PassiveRepeatMode, type SwipeFlags } from './passiveFeedLogic';
+import {
+  counterNumberOf,
+  feedClip,
+  feedHintFor,
+  nextRepeatMode,
+  passiveTourMaskPath,
+  sentenceHintFor,
+  shouldLoadMore,
+  type PassiveRepeatMode,
+  type SwipeFlags,
+} from './passiveFeedLogic';
 
 const code = (ms: number) => {
   const pad = (value: number, size = 2) => String(value).padStart(size, '0');

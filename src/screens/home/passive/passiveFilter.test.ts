@@ -50,10 +50,26 @@ describe('the feed filter', () => {
   });
 
   it.each([
-    ['medium level and length', [['LEVEL', 'normal'], ['LENGTH', 'medium']], { categoryTagIds: [], accentTagIds: [], fragmentCountRange: { min: 11, max: 19 }, level: 2 }, ['length', 'level']],
+    [
+      'medium level and length',
+      [
+        ['LEVEL', 'normal'],
+        ['LENGTH', 'medium'],
+      ],
+      { categoryTagIds: [], accentTagIds: [], fragmentCountRange: { min: 11, max: 19 }, level: 2 },
+      ['length', 'level'],
+    ],
     ['nothing', [], { categoryTagIds: [], accentTagIds: [], fragmentCountRange: {} }, []],
     ['saved expressions', [['LIBRARY', 'SAVED_EXPRESSIONS']], { categoryTagIds: [], accentTagIds: [], fragmentCountRange: {}, libraryOption: 'SAVED_EXPRESSIONS' }, ['library']],
-    ['a category and an accent', [['CATEGORY', 'news'], ['ACCENT', 'british']], { categoryTagIds: ['tag-news'], accentTagIds: [TagIdsFromDB.BRITISH], fragmentCountRange: {} }, ['category', 'accent']],
+    [
+      'a category and an accent',
+      [
+        ['CATEGORY', 'news'],
+        ['ACCENT', 'british'],
+      ],
+      { categoryTagIds: ['tag-news'], accentTagIds: [TagIdsFromDB.BRITISH], fragmentCountRange: {} },
+      ['category', 'accent'],
+    ],
   ])('applies %s', (_name, presses, filter, applied) => {
     const selection = (presses as [string, string][]).reduce((current, [section, option]) => press(current, section, option), EMPTY_PASSIVE_SELECTION);
     const built = passiveSelectionToFilter(selection);

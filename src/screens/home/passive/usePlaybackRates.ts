@@ -4,7 +4,15 @@ import type { YouTubeViewHandle } from '@/screens/video';
 export const FEED_PLAYBACK_RATES = [0.5, 0.75, 1, 1.25];
 
 /** The speeds a card offers (those of the video among ours, asked after its first play) and the chosen one. */
-export function usePlaybackRates({ isReadyYouTube, playing, youTubePlayer }: { isReadyYouTube: boolean; playing: boolean; youTubePlayer: Pick<YouTubeViewHandle, 'getAvailablePlaybackRates' | 'setPlaybackRate'> | null }) {
+export function usePlaybackRates({
+  isReadyYouTube,
+  playing,
+  youTubePlayer,
+}: {
+  isReadyYouTube: boolean;
+  playing: boolean;
+  youTubePlayer: Pick<YouTubeViewHandle, 'getAvailablePlaybackRates' | 'setPlaybackRate'> | null;
+}) {
   const [availablePlaybackRates, setAvailablePlaybackRates] = useState<number[]>([]);
   const [selectedPlaybackRate, setSelectedPlaybackRate] = useState(1);
   const [playedOnce, setPlayedOnce] = useState(false);

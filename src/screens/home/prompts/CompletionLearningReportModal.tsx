@@ -99,9 +99,7 @@ export function CompletionLearningReportModal({ isVisible, hideModal, onModalHid
             </View>
           ))}
         </ScrollView>
-        {recommended && recommendation ? (
-          <Button text={t(buttonKey)} backgroundColor={colors.quillexRed} onPress={openRecommended} testID="learningReport.recommendation" />
-        ) : null}
+        {recommended && recommendation ? <Button text={t(buttonKey)} backgroundColor={colors.quillexRed} onPress={openRecommended} testID="learningReport.recommendation" /> : null}
       </View>
     </QueuedModal>
   );

@@ -15,7 +15,14 @@ export interface ContentRecommendationControllerProps {
   isFocused: boolean;
 }
 
-export function ContentRecommendationController({ waitForSelectingContentInMs, onReadyToShow, onCompleted, enabled, focusedTabKey, isFocused }: ContentRecommendationControllerProps) {
+export function ContentRecommendationController({
+  waitForSelectingContentInMs,
+  onReadyToShow,
+  onCompleted,
+  enabled,
+  focusedTabKey,
+  isFocused,
+}: ContentRecommendationControllerProps) {
   const hasEnteredVideoPlayer = useAppSelector((state) => state.config.hasEnteredVideoPlayer);
   const hasNotStudied = useAppSelector((state) => state.content.notStudiedContentKeys.length > 0);
   const [modalVisible, setModalVisible] = useState(false);

@@ -60,8 +60,23 @@ export function ContentRecommendationModal({ isVisible = false, close, onModalHi
           <VideoListItem seriesItems={[content]} onPress={proceed} />
         </View>
         <View style={promptStyles.buttonRow}>
-          <Button type="md" text={t(textKeys.CANCEL)} backgroundColor={palette.neutral[100]} textColor={palette.text.secondary} onPress={close} style={promptStyles.flexButton} testID="contentRecommendation.cancel" />
-          <Button type="md" text={t(textKeys.ENTRY_SCREEN_NEW_USER)} backgroundColor={colors.quillexRed} onPress={proceed} style={promptStyles.flexButton} testID="contentRecommendation.continue" />
+          <Button
+            type="md"
+            text={t(textKeys.CANCEL)}
+            backgroundColor={palette.neutral[100]}
+            textColor={palette.text.secondary}
+            onPress={close}
+            style={promptStyles.flexButton}
+            testID="contentRecommendation.cancel"
+          />
+          <Button
+            type="md"
+            text={t(textKeys.ENTRY_SCREEN_NEW_USER)}
+            backgroundColor={colors.quillexRed}
+            onPress={proceed}
+            style={promptStyles.flexButton}
+            testID="contentRecommendation.continue"
+          />
         </View>
       </View>
     </QueuedModal>

@@ -59,7 +59,10 @@ export function MarketingAgreementModal({ isModalVisible, hideModal, onCompleted
   };
   const openConsentDocument = () =>
     navigation.navigate(
-      ...([RouteNames.WEB_VIEW_SCREEN, { uri: legalUrls.getConsentToReceiveMarketingInformationURL(userLanguageCode), title: t(textKeys.MARKETING_NOTIFICATION_SETTING_YES) }] as never),
+      ...([
+        RouteNames.WEB_VIEW_SCREEN,
+        { uri: legalUrls.getConsentToReceiveMarketingInformationURL(userLanguageCode), title: t(textKeys.MARKETING_NOTIFICATION_SETTING_YES) },
+      ] as never),
     );
   const toggle = useCallback(() => setTicked((value) => !value), []);
 
@@ -72,7 +75,14 @@ export function MarketingAgreementModal({ isModalVisible, hideModal, onCompleted
   };
 
   return (
-    <QueuedModal modalId={ModalIds.MARKETING_AGREEMENT} isVisible={isModalVisible} onModalHide={onModalHide} onBackButtonPress={() => undefined} style={promptStyles.fullPage} backdropOpacity={0}>
+    <QueuedModal
+      modalId={ModalIds.MARKETING_AGREEMENT}
+      isVisible={isModalVisible}
+      onModalHide={onModalHide}
+      onBackButtonPress={() => undefined}
+      style={promptStyles.fullPage}
+      backdropOpacity={0}
+    >
       <SafeAreaView style={styles.page} testID="marketingAgreement">
         <Pressable onPress={close} hitSlop={12} style={styles.close} accessibilityRole="button" testID="marketingAgreement.close">
           <FontIcon name="close-outline" size={24} color={palette.text.primary} />
@@ -94,14 +104,7 @@ export function MarketingAgreementModal({ isModalVisible, hideModal, onCompleted
             testID="marketingAgreement.checkbox"
           />
         </View>
-        <Button
-          text={t(textKeys.OK)}
-          disabled={!ticked}
-          backgroundColor={ticked ? colors.quillexRed : null}
-          onPress={confirm}
-          style={styles.ok}
-          testID="marketingAgreement.ok"
-        />
+        <Button text={t(textKeys.OK)} disabled={!ticked} backgroundColor={ticked ? colors.quillexRed : null} onPress={confirm} style={styles.ok} testID="marketingAgreement.ok" />
       </SafeAreaView>
     </QueuedModal>
   );

@@ -125,6 +125,14 @@ export function PushNotificationPermissionModal({ isVisible, hideModal, onModalH
 }
 
 const styles = StyleSheet.create({
-  toggleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, padding: 14, borderRadius: 10, backgroundColor: palette.surface.secondary },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: palette.surface.secondary,
+  },
   toggleText: { ...typography.body2_14sb, color: colors.primaryText, flex: 1, marginRight: 12 },
 });

@@ -48,7 +48,14 @@ export function SignUpRequestModal({ isVisible, hideModal, onModalHide }: SignUp
         <Text style={promptStyles.title}>{t(textKeys.SIGN_UP_REQUEST_MODAL_TITLE)}</Text>
         <Text style={promptStyles.description}>{t(textKeys.SIGN_UP_REQUEST_MODAL_DESCRIPTION)}</Text>
         <Emoji emoji={'\u{1F48C}'} width={80} height={80} containerStyle={styles.emoji} />
-        <Button type="md" text={t(textKeys.SIGN_UP_REQUEST_MODAL_CONFIRM_BUTTON)} backgroundColor={colors.quillexRed} textColor={colors.white} onPress={confirm} testID="signUpRequest.confirm" />
+        <Button
+          type="md"
+          text={t(textKeys.SIGN_UP_REQUEST_MODAL_CONFIRM_BUTTON)}
+          backgroundColor={colors.quillexRed}
+          textColor={colors.white}
+          onPress={confirm}
+          testID="signUpRequest.confirm"
+        />
         <Button
           type="md"
           text={t(textKeys.SIGN_UP_REQUEST_MODAL_CANCEL_BUTTON)}

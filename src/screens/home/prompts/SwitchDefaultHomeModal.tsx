@@ -49,8 +49,23 @@ export function SwitchDefaultHomeModal({ isVisible, hideModal, onModalHide }: Ho
         <Text style={promptStyles.title}>{t(textKeys.SWITCH_DEFAULT_HOME_MODAL_TITLE)}</Text>
         <Text style={promptStyles.description}>{t(textKeys.SWITCH_DEFAULT_HOME_MODAL_DESCRIPTION)}</Text>
         <View style={promptStyles.buttonRow}>
-          <Button type="md" text={t(textKeys.CLOSE)} backgroundColor={palette.surface.primary} textColor={palette.text.primary} onPress={close} style={[promptStyles.flexButton, styles.outlined]} testID="switchDefaultHome.close" />
-          <Button type="md" text={t(textKeys.SWITCH_DEFAULT_HOME_MODAL_CHANGE_BUTTON)} backgroundColor={palette.primary[500]} onPress={change} style={promptStyles.wideButton} testID="switchDefaultHome.change" />
+          <Button
+            type="md"
+            text={t(textKeys.CLOSE)}
+            backgroundColor={palette.surface.primary}
+            textColor={palette.text.primary}
+            onPress={close}
+            style={[promptStyles.flexButton, styles.outlined]}
+            testID="switchDefaultHome.close"
+          />
+          <Button
+            type="md"
+            text={t(textKeys.SWITCH_DEFAULT_HOME_MODAL_CHANGE_BUTTON)}
+            backgroundColor={palette.primary[500]}
+            onPress={change}
+            style={promptStyles.wideButton}
+            testID="switchDefaultHome.change"
+          />
         </View>
       </View>
     </QueuedModal>

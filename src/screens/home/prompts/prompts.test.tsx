@@ -152,7 +152,8 @@ describe('useSignUpRequestModal', () => {
       preferences: { [PREFERENCE_KEY_VIDEO_OUT_COUNT]: given.count, ...(given.shownAt ? { [PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT]: given.shownAt } : {}) },
     });
     harness.store.dispatch(updateCurrentUser({ uid: 'learner-1', isAnonymous: given.anonymous }));
-    if (given.subscribed) harness.store.dispatch(getServerUser.fulfilled({ id: 'learner-1', marketingSubscription: { subscribed: true, updatedAt: '2024-01-01' } } as ServerUser, 'r'));
+    if (given.subscribed)
+      harness.store.dispatch(getServerUser.fulfilled({ id: 'learner-1', marketingSubscription: { subscribed: true, updatedAt: '2024-01-01' } } as ServerUser, 'r'));
     const { result } = renderHook(() => useSignUpRequestModal(), { wrapper: ({ children }) => <AppStoreProvider store={harness.store}>{children}</AppStoreProvider> });
     expect(result.current).toBe(expected);
   });
@@ -164,7 +165,9 @@ describe('SignUpRequestModal', () => {
     const { opened } = renderHome(
       harness,
       hostOf((visible, hide) => <SignUpRequestModal isVisible={visible} hideModal={hide} />, []),
-      { screens: { ...modalScreens, Welcome: ((props: { route: { params?: unknown } }) => (opened.push({ name: 'Welcome', params: props.route.params }), null)) as ComponentType } },
+      {
+        screens: { ...modalScreens, Welcome: ((props: { route: { params?: unknown } }) => (opened.push({ name: 'Welcome', params: props.route.params }), null)) as ComponentType },
+      },
     );
     settle();
     expect(typeof harness.preferenceStore.get(PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT)).toBe('string');

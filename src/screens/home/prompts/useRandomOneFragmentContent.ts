@@ -17,16 +17,14 @@ export function useRandomOneFragmentContent(learningLanguageCode: string, userLa
 
   useEffect(() => {
     let active = true;
-    backendClient
-      .getContents({ userLanguageCode, fragmentCountFilter: { opStr: '==', value: 1 }, pagination: { limit: ONE_FRAGMENT_CONTENTS_LIMIT } })
-      .then(
-        ({ contents }) => {
-          if (!active) return;
-          setRecords(contents);
-          pick(contents);
-        },
-        (error: unknown) => crashReporter.notify(error),
-      );
+    backendClient.getContents({ userLanguageCode, fragmentCountFilter: { opStr: '==', value: 1 }, pagination: { limit: ONE_FRAGMENT_CONTENTS_LIMIT } }).then(
+      ({ contents }) => {
+        if (!active) return;
+        setRecords(contents);
+        pick(contents);
+      },
+      (error: unknown) => crashReporter.notify(error),
+    );
     return () => {
       active = false;
     };

@@ -35,11 +35,41 @@ let collections: ChristmasCollection[] | null = null;
 /** The five collections, their texts looked up once, when first needed. */
 export function christmasCollections(): ChristmasCollection[] {
   collections ??= [
-    { sectionId: CHRISTMAS_CLASSICS_SECTION_ID, title: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_TITLE), screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_SCREEN_TITLE), description: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_DESCRIPTION), picture: classicsPicture },
-    { sectionId: CHRISTMAS_TUNES_SECTION_ID, title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_TITLE), screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_SCREEN_TITLE), description: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_DESCRIPTION), picture: tunesPicture },
-    { sectionId: CHRISTMAS_TREES_SECTION_ID, title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_TITLE), screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_SCREEN_TITLE), description: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_DESCRIPTION), picture: treesPicture },
-    { sectionId: CHRISTMAS_HAPPY_SECTION_ID, title: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_TITLE), screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_SCREEN_TITLE), description: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_DESCRIPTION), picture: happyPicture },
-    { sectionId: CHRISTMAS_KIDS_SECTION_ID, title: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_TITLE), screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_SCREEN_TITLE), description: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_DESCRIPTION), picture: kidsPicture },
+    {
+      sectionId: CHRISTMAS_CLASSICS_SECTION_ID,
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_TITLE),
+      screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_SCREEN_TITLE),
+      description: t(i18n.CHRISTMAS_CONTENTS_SECTION_CLASSICS_DESCRIPTION),
+      picture: classicsPicture,
+    },
+    {
+      sectionId: CHRISTMAS_TUNES_SECTION_ID,
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_TITLE),
+      screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_SCREEN_TITLE),
+      description: t(i18n.CHRISTMAS_CONTENTS_SECTION_TUNES_DESCRIPTION),
+      picture: tunesPicture,
+    },
+    {
+      sectionId: CHRISTMAS_TREES_SECTION_ID,
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_TITLE),
+      screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_SCREEN_TITLE),
+      description: t(i18n.CHRISTMAS_CONTENTS_SECTION_TREES_DESCRIPTION),
+      picture: treesPicture,
+    },
+    {
+      sectionId: CHRISTMAS_HAPPY_SECTION_ID,
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_TITLE),
+      screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_SCREEN_TITLE),
+      description: t(i18n.CHRISTMAS_CONTENTS_SECTION_HAPPY_DESCRIPTION),
+      picture: happyPicture,
+    },
+    {
+      sectionId: CHRISTMAS_KIDS_SECTION_ID,
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_TITLE),
+      screenTitle: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_SCREEN_TITLE),
+      description: t(i18n.CHRISTMAS_CONTENTS_SECTION_KIDS_DESCRIPTION),
+      picture: kidsPicture,
+    },
   ];
   return collections;
 }

@@ -111,6 +111,10 @@ describe('ChristmasSection', () => {
     renderHomeListPart(ChristmasSection, { routes: [RouteNames.CONTENT_COLLECTION_LIST_SCREEN] });
     fireEvent.click(screen.getByTestId('christmasSection.viewAll'));
     const all = JSON.parse((await screen.findByTestId(`route.${RouteNames.CONTENT_COLLECTION_LIST_SCREEN}`)).textContent ?? '');
-    expect(all).toEqual({ tagKey: CollectionTagIdsFromDB[CHRISTMAS_CONTENTS_SECTION_ID], title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TITLE), sectionId: CHRISTMAS_CONTENTS_SECTION_ID });
+    expect(all).toEqual({
+      tagKey: CollectionTagIdsFromDB[CHRISTMAS_CONTENTS_SECTION_ID],
+      title: t(i18n.CHRISTMAS_CONTENTS_SECTION_TITLE),
+      sectionId: CHRISTMAS_CONTENTS_SECTION_ID,
+    });
   });
 });

@@ -3,15 +3,7 @@
 // bar, the support button, and the home screen's own prompt queue beside them.
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityBar } from '@/components/chrome/ConnectivityBar';
 import { colors } from '@/components/colors';
@@ -62,10 +54,13 @@ function VideoListTabScreen() {
   const hasStudyRecords = useAppSelector((state) => (state.config.serverUser?.studyRecords ?? []).length > 0);
   const defaultHomeTab = useAppSelector((state) => state.config.defaultHomeTab);
 
-  const routes = useMemo(() => [
-    { key: HomeTabs.VideoList, title: t(textKeys.HOME_TAB_CONTENTS) },
-    { key: HomeTabs.Challenge, title: t(textKeys.HOME_TAB_CHALLENGE) },
-  ], []);
+  const routes = useMemo(
+    () => [
+      { key: HomeTabs.VideoList, title: t(textKeys.HOME_TAB_CONTENTS) },
+      { key: HomeTabs.Challenge, title: t(textKeys.HOME_TAB_CHALLENGE) },
+    ],
+    [],
+  );
   const [index, setIndex] = useState(() => defaultTabIndex(defaultHomeTab));
   const [streakCopilotRequested, setStreakCopilotRequested] = useState(false);
   const [listAtTop, setListAtTop] = useState(true);

@@ -11,7 +11,9 @@ afterEach(() => vi.useRealTimers());
 const VISIBLE = 600;
 const CONTENT = 3000;
 const scrollTo = (y: number, content = CONTENT) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: VISIBLE }, contentSize: { width: 390, height: content } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: VISIBLE }, contentSize: { width: 390, height: content } },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function setup() {
   const { result } = renderHook(() => useHidingHeader());

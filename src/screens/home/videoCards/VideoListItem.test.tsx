@@ -63,7 +63,15 @@ describe('VideoListItem menu', () => {
   it('un-hides, then reloads the home lists without the hidden list; a failed un-hide reloads nothing', async () => {
     const removeHiddenContent = vi.fn(async () => undefined);
     const never = () => new Promise<never>(() => undefined);
-    const lists = { getNotStudiedContents: never, getInProgressContents: never, getWatchLaterContents: never, getPopularContents: never, getContents: never, getTags: never, getDailyCategoryContents: never };
+    const lists = {
+      getNotStudiedContents: never,
+      getInProgressContents: never,
+      getWatchLaterContents: never,
+      getPopularContents: never,
+      getContents: never,
+      getTags: never,
+      getDailyCategoryContents: never,
+    };
     const { harness } = setup({ isHiddenContent: true, contextMenuOptions: [VideoListItemContextMenu.UNHIDE] }, { removeHiddenContent, ...lists });
     await chooseMenuEntry(0);
     await wait(600);
@@ -73,7 +81,10 @@ describe('VideoListItem menu', () => {
     expect(batch?.payload.some((action) => action.type.includes('Hidden'))).toBe(false);
     cleanup();
 
-    const failing = setup({ isHiddenContent: true, contextMenuOptions: [VideoListItemContextMenu.UNHIDE] }, { removeHiddenContent: vi.fn(async () => Promise.reject(new Error('offline'))) });
+    const failing = setup(
+      { isHiddenContent: true, contextMenuOptions: [VideoListItemContextMenu.UNHIDE] },
+      { removeHiddenContent: vi.fn(async () => Promise.reject(new Error('offline'))) },
+    );
     await chooseMenuEntry(0);
     await wait(600);
     expect(failing.harness.seenActions.some((action) => action.type === 'BATCHING_REDUCER.BATCH')).toBe(false);

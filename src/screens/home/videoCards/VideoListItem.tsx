@@ -274,7 +274,14 @@ function VideoListItem(props: VideoListItemProps) {
             <ContentMetaTags content={content} fragmentCount={fragmentCount} metaTagsToRender={metaTagsToRender} />
           </View>
           {entries.length > 0 ? (
-            <Pressable hitSlop={MENU_TOUCH_SLOP} onPress={openMenu} testID={`card.${contentKey}.menu`} accessibilityRole="button" aria-label={t('MORE') as string} style={styles.menu}>
+            <Pressable
+              hitSlop={MENU_TOUCH_SLOP}
+              onPress={openMenu}
+              testID={`card.${contentKey}.menu`}
+              accessibilityRole="button"
+              aria-label={t('MORE') as string}
+              style={styles.menu}
+            >
               <FontIcon name="options-vertical-outline" size={20} color={palette.text.tertiary} />
             </Pressable>
           ) : null}

@@ -46,10 +46,7 @@ export default function AiCoachCommentariesScreen() {
   const hintAnswerId = hintTarget?.answer?.id ?? null;
 
   // The slice takes the entry out at once and puts it back if the backend refuses.
-  const remove = useCallback(
-    (answerId: string) => void dispatch(unlikeAnswer({ answerId, onError: () => toast(t('ERROR_OCCURRED')) })),
-    [dispatch, toast],
-  );
+  const remove = useCallback((answerId: string) => void dispatch(unlikeAnswer({ answerId, onError: () => toast(t('ERROR_OCCURRED')) })), [dispatch, toast]);
   const switchEditMode = () => {
     setEditMode((value) => !value);
     setSelection([]);

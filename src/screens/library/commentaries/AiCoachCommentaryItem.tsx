@@ -90,7 +90,13 @@ function AiCoachCommentaryItemView({
             ) : null}
             <Text style={styles.question}>{questionText}</Text>
           </View>
-          <Pressable onPress={() => setCollapsed((value) => !value)} hitSlop={10} accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} testID={`${testID}.toggle`}>
+          <Pressable
+            onPress={() => setCollapsed((value) => !value)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: !collapsed }}
+            testID={`${testID}.toggle`}
+          >
             <FontIcon name={collapsed ? 'chevron-down-outline' : 'chevron-up-outline'} size={20} color={palette.icon.black} />
           </Pressable>
         </View>

@@ -46,7 +46,13 @@ function LikedCommentaryCardView({ question }: { question: Question }) {
   return (
     <Animated.View style={[styles.card, { height: contentSizeAnim }]} testID={`likedCommentaries.card.${id}`}>
       <View onLayout={onLayoutContent}>
-        <Pressable style={styles.head} onPress={() => setCollapsed((value) => !value)} accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} testID={`likedCommentaries.card.${id}.head`}>
+        <Pressable
+          style={styles.head}
+          onPress={() => setCollapsed((value) => !value)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: !collapsed }}
+          testID={`likedCommentaries.card.${id}.head`}
+        >
           <ChatBadge />
           <View style={styles.headTexts}>
             {sentence?.title ? (

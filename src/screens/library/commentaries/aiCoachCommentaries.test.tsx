@@ -23,13 +23,19 @@ async function shownUnderFakeTimers(testID: string) {
 const page = (records: Question[]) => ({ records, pagination: { nextStartAt: null } });
 const coach = (id: string, dateLiked?: string) => likedQuestion(id, { authorId: AI_COMMENTARY_AUTHOR_ID, withSentence: false, dateLiked });
 
-function openScreen(records: Question[], { unlikeAnswer, hintShown = true, params }: { unlikeAnswer?: (input: { answerId: string }) => Promise<unknown>; hintShown?: boolean; params?: object } = {}) {
+function openScreen(
+  records: Question[],
+  { unlikeAnswer, hintShown = true, params }: { unlikeAnswer?: (input: { answerId: string }) => Promise<unknown>; hintShown?: boolean; params?: object } = {},
+) {
   const unliked: string[] = [];
   const asked: unknown[] = [];
   const harness = createLibraryHarness({
     backend: {
       getLikedCommentaries: async (_language: string, sort: unknown) => (asked.push(sort), page(records)),
-      unlikeAnswer: (input: { answerId: string }) => (unliked.push(input.answerId), unlikeAnswer ? unlikeAnswer(input) : Promise.resolve({ id: input.answerId, likeCount: 0, likedByUser: false })),
+      unlikeAnswer: (input: { answerId: string }) => (
+        unliked.push(input.answerId),
+        unlikeAnswer ? unlikeAnswer(input) : Promise.resolve({ id: input.answerId, likeCount: 0, likedByUser: false })
+      ),
     } as never,
   });
   if (hintShown) void harness.preferenceStore.set(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION, true);

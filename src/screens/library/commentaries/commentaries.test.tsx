@@ -26,8 +26,22 @@ describe('liked commentary sections', () => {
     { ...likedQuestion('q5'), answer: null },
   ];
   it.each([
-    [LikedCommentariesSortBy.LIKED_AT_DESC, [['2026-12-20', ['q4']], ['2026-12-12', ['q2']], ['2026-12-10', ['q1', 'q3']]]],
-    [LikedCommentariesSortBy.LIKED_AT_ASC, [['2026-12-10', ['q1', 'q3']], ['2026-12-12', ['q2']], ['2026-12-20', ['q4']]]],
+    [
+      LikedCommentariesSortBy.LIKED_AT_DESC,
+      [
+        ['2026-12-20', ['q4']],
+        ['2026-12-12', ['q2']],
+        ['2026-12-10', ['q1', 'q3']],
+      ],
+    ],
+    [
+      LikedCommentariesSortBy.LIKED_AT_ASC,
+      [
+        ['2026-12-10', ['q1', 'q3']],
+        ['2026-12-12', ['q2']],
+        ['2026-12-20', ['q4']],
+      ],
+    ],
     [LikedCommentariesSortBy.MOST_LIKES, [['', ['q1', 'q2', 'q3', 'q4']]]],
   ])('under %s groups by day of the like, an undated like today and entries without answer left out', (sortBy, expected) => {
     const sections = likedCommentarySections(list, sortBy, now).map((section) => [section.title, section.data.map((question) => question.id)]);

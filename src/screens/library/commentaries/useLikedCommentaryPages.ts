@@ -45,7 +45,11 @@ export function useLikedCommentaryPages(sortBy: string): LikedCommentaryPages {
         const { sortBy: sort, userLanguageCode: languageCode } = request.current;
         // Failures are the slice's to report; the list stays as it was.
         await dispatch(
-          loadLikedCommentaries({ userLanguageCode: languageCode, pagination: { limit: LIKED_COMMENTARIES_PAGE_SIZE, startAt }, sort: { ...getLikedCommentariesSortForQuery(sort) } }),
+          loadLikedCommentaries({
+            userLanguageCode: languageCode,
+            pagination: { limit: LIKED_COMMENTARIES_PAGE_SIZE, startAt },
+            sort: { ...getLikedCommentariesSortForQuery(sort) },
+          }),
         ).catch(() => undefined);
       });
       queue.current = run;

@@ -132,7 +132,14 @@ export function CompletedVideosMonthFilterModal({ visible, setVisible, filterSta
 
 function YearArrow({ direction, disabled, onPress }: { direction: 'left' | 'right'; disabled: boolean; onPress(): void }) {
   return (
-    <Pressable testID={`${TEST_ID}.${direction === 'left' ? 'previous' : 'next'}`} accessibilityRole="button" aria-disabled={disabled} disabled={disabled} onPress={onPress} hitSlop={10}>
+    <Pressable
+      testID={`${TEST_ID}.${direction === 'left' ? 'previous' : 'next'}`}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={10}
+    >
       <FontIcon name={direction === 'left' ? 'chevron-left-filled' : 'chevron-right-filled'} size={20} color={disabled ? palette.icon.gray : palette.icon.black} />
     </Pressable>
   );

@@ -25,7 +25,9 @@ describe('completed-videos narrowing', () => {
 
   it('counts completions by the local month and skips unreadable dates', () => {
     const local = (month: number, day: number) => new Date(2025, month, day, 23, 30).toISOString();
-    expect(countByLocalMonth([{ completedAt: local(0, 31) }, { completedAt: local(0, 1) }, { completedAt: local(1, 28) }, { completedAt: null }, { completedAt: 'soon' }])).toEqual({ 0: 2, 1: 1 });
+    expect(countByLocalMonth([{ completedAt: local(0, 31) }, { completedAt: local(0, 1) }, { completedAt: local(1, 28) }, { completedAt: null }, { completedAt: 'soon' }])).toEqual(
+      { 0: 2, 1: 1 },
+    );
   });
 
   const now = new Date(2026, 4, 15);

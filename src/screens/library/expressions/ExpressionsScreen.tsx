@@ -79,20 +79,14 @@ export default function ExpressionsScreen() {
     setFilter(chosen);
   };
 
-  const sections = useMemo(
-    () => groupByDaySorted(userFragments, serverSort.field === 'BOOKMARKED_AT', serverSort.order === 'ASC'),
-    [userFragments, serverSort],
-  );
+  const sections = useMemo(() => groupByDaySorted(userFragments, serverSort.field === 'BOOKMARKED_AT', serverSort.order === 'ASC'), [userFragments, serverSort]);
 
   const confirmUnbookmark = useCallback(
     (fragmentKey: string) =>
       alert({
         modalId: ModalIds.LIBARY_UNBOOKMARK_ALERT,
         title: t('REPORT_TAB_REMOVE_A_BOOKMARED_EXPRESSION'),
-        buttons: [
-          { text: t('CANCEL') },
-          { text: t('OK'), highlighted: true, onPress: () => unbookmark({ fragmentKey, onError: () => toast(t('ERROR_OCCURRED')) }) },
-        ],
+        buttons: [{ text: t('CANCEL') }, { text: t('OK'), highlighted: true, onPress: () => unbookmark({ fragmentKey, onError: () => toast(t('ERROR_OCCURRED')) }) }],
       }),
     [toast, unbookmark],
   );

@@ -206,8 +206,7 @@ describe('UserFragmentMigrationBanner', () => {
 
   it('migrates with both texts, clears on a refresh, and a banner built mid-run follows that run without sending', async () => {
     const { client, sent, release } = migrationClient({ kept: 1, completed: 2 });
-    const Banner = ({ refreshing, shown }: { refreshing: boolean; shown: boolean }) =>
-      withClient(client, shown ? <UserFragmentMigrationBanner refreshing={refreshing} /> : null);
+    const Banner = ({ refreshing, shown }: { refreshing: boolean; shown: boolean }) => withClient(client, shown ? <UserFragmentMigrationBanner refreshing={refreshing} /> : null);
     const view = renderHome(createLibraryHarness(), () => <Banner refreshing={false} shown />);
     expect(await screen.findByText(/Your previous records are being synchronized/)).toBeTruthy();
     expect(sent).toEqual(['CHECK_MIGRATION', 'MIGRATE']);

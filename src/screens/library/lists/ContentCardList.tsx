@@ -50,11 +50,7 @@ export function ContentCardList({ testID, rows, sectionId, menuFor, listHeader, 
     <SafeAreaView style={styles.screen} testID={testID}>
       <View style={styles.header}>
         <Pressable onPress={() => navigation.goBack()} hitSlop={10} accessibilityRole="button" testID={`${testID}.back`}>
-          {arrowBack ? (
-            <SvgIcon xml={IconSvgs.Arrow.arrow.left.xml} width={24} height={24} />
-          ) : (
-            <FontIcon name="chevron-left-filled" size={24} color={palette.icon.black} />
-          )}
+          {arrowBack ? <SvgIcon xml={IconSvgs.Arrow.arrow.left.xml} width={24} height={24} /> : <FontIcon name="chevron-left-filled" size={24} color={palette.icon.black} />}
         </Pressable>
         {title ? <Text style={styles.headerTitle}>{title}</Text> : null}
       </View>

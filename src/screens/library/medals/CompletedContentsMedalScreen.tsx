@@ -109,11 +109,7 @@ export default function CompletedContentsMedalScreen() {
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button
-          text={t('COMPLETED_CONTENTS_MEDAL_SHARE_TO_FRIEND')}
-          onPress={() => (captureMode ? void share() : setCaptureMode(true))}
-          testID="medalScreen.share"
-        />
+        <Button text={t('COMPLETED_CONTENTS_MEDAL_SHARE_TO_FRIEND')} onPress={() => (captureMode ? void share() : setCaptureMode(true))} testID="medalScreen.share" />
       </View>
     </SafeAreaView>
   );

@@ -21,12 +21,66 @@ afterEach(() => {
 
 describe('the mistake-review plan', () => {
   it.each([
-    ['no session yet, 3 held', 3, undefined, [['REVIEW', 'Review #1', '3 mistake(s)'], ['LOCKED', 'Review #2', ''], ['LOCKED', 'Review #3', '']]],
-    ['no session yet, 5 held', 5, { sessionNumber: 0 }, [['REVIEW', 'Review #1', '5 mistake(s)'], ['LOCKED', 'Review #2', '5 mistake(s)'], ['LOCKED', 'Review #3', '5 mistake(s)']]],
-    ['session 4 today', 2, { sessionNumber: 4, completedAt: hoursAgo(1) }, [['FINISHED', '#4 Done', 'December 31'], ['REVIEW', 'Review #5', '2 mistake(s)'], ['LOCKED', 'Review #6', '']]],
-    ['session 4 yesterday evening', 2, { sessionNumber: 4, completedAt: hoursAgo(12) }, [['FINISHED', '#4 Done', 'December 30'], ['REVIEW', 'Review #5', '2 mistake(s)'], ['LOCKED', 'Review #6', '']]],
-    ['session 4 two calendar days but 33 hours ago', 2, { sessionNumber: 4, completedAt: hoursAgo(33) }, [['FINISHED', '#4 Done', 'December 29'], ['REVIEW', 'Review #5', '2 mistake(s)'], ['LOCKED', 'Review #6', '']]],
-    ['session 4 three days ago', 2, { sessionNumber: 4, completedAt: hoursAgo(72) }, [['MISSED', 'Incomplete', 'December 30'], ['REVIEW', 'Review #4', '2 mistake(s)'], ['LOCKED', 'Review #5', '']]],
+    [
+      'no session yet, 3 held',
+      3,
+      undefined,
+      [
+        ['REVIEW', 'Review #1', '3 mistake(s)'],
+        ['LOCKED', 'Review #2', ''],
+        ['LOCKED', 'Review #3', ''],
+      ],
+    ],
+    [
+      'no session yet, 5 held',
+      5,
+      { sessionNumber: 0 },
+      [
+        ['REVIEW', 'Review #1', '5 mistake(s)'],
+        ['LOCKED', 'Review #2', '5 mistake(s)'],
+        ['LOCKED', 'Review #3', '5 mistake(s)'],
+      ],
+    ],
+    [
+      'session 4 today',
+      2,
+      { sessionNumber: 4, completedAt: hoursAgo(1) },
+      [
+        ['FINISHED', '#4 Done', 'December 31'],
+        ['REVIEW', 'Review #5', '2 mistake(s)'],
+        ['LOCKED', 'Review #6', ''],
+      ],
+    ],
+    [
+      'session 4 yesterday evening',
+      2,
+      { sessionNumber: 4, completedAt: hoursAgo(12) },
+      [
+        ['FINISHED', '#4 Done', 'December 30'],
+        ['REVIEW', 'Review #5', '2 mistake(s)'],
+        ['LOCKED', 'Review #6', ''],
+      ],
+    ],
+    [
+      'session 4 two calendar days but 33 hours ago',
+      2,
+      { sessionNumber: 4, completedAt: hoursAgo(33) },
+      [
+        ['FINISHED', '#4 Done', 'December 29'],
+        ['REVIEW', 'Review #5', '2 mistake(s)'],
+        ['LOCKED', 'Review #6', ''],
+      ],
+    ],
+    [
+      'session 4 three days ago',
+      2,
+      { sessionNumber: 4, completedAt: hoursAgo(72) },
+      [
+        ['MISSED', 'Incomplete', 'December 30'],
+        ['REVIEW', 'Review #4', '2 mistake(s)'],
+        ['LOCKED', 'Review #5', ''],
+      ],
+    ],
     ['a session without a completion time', 2, { sessionNumber: 4 }, []],
     ['nothing held', 0, { sessionNumber: 4, completedAt: hoursAgo(1) }, []],
   ])('%s', (_case, held, session, items) => {

@@ -149,13 +149,7 @@ export function MistakeReviewSection() {
           </View>
         )}
       </View>
-      <Button
-        testID="library.mistakeReview.start"
-        text={t('MISTAKE_REVIEW_SECTION_START_BUTTON')}
-        disabled={!firstFragment}
-        onPress={start}
-        style={styles.start}
-      />
+      <Button testID="library.mistakeReview.start" text={t('MISTAKE_REVIEW_SECTION_START_BUTTON')} disabled={!firstFragment} onPress={start} style={styles.start} />
       <SpotlightTooltipModal
         containerMeasurements={measurements}
         toolTipText={t('MISTAKE_REVIEW_SECTION_TOOLTIP')}
@@ -188,7 +182,15 @@ const styles = StyleSheet.create({
   itemSlot: { flex: 1, alignItems: 'center' },
   // Every circle shares one centre line: the small ones sit lower by half the difference.
   item: { alignItems: 'center', width: '100%' },
-  circle: { width: CIRCLE, height: CIRCLE, marginVertical: (CIRCLE_LARGE - CIRCLE) / 2, borderRadius: CIRCLE / 2, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    marginVertical: (CIRCLE_LARGE - CIRCLE) / 2,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleLarge: { width: CIRCLE_LARGE, height: CIRCLE_LARGE, marginVertical: 0, borderRadius: CIRCLE_LARGE / 2 },
   connector: { position: 'absolute', top: CIRCLE_LARGE / 2 - 1, left: '50%', width: '100%', height: 2, backgroundColor: palette.neutral[300] },
   itemTitle: { ...typography.caption_12b, marginTop: 6, color: colors.secondaryText, textAlign: 'center' },

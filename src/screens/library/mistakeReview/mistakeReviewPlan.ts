@@ -28,8 +28,16 @@ export function buildMistakeReviewPlan(heldCount: number, session: MistakeReview
   const sessionNumber = session?.sessionNumber ?? 0;
   const countText = t('MISTAKE_REVIEW_SECTION_REVIEW_ITEM_DESCRIPTION', { count: heldCount });
   const lockedText = heldCount >= FULL_REVIEW_SIZE ? countText : '';
-  const review = (number: number): MistakeReviewPlanItem => ({ key: MistakeReviewItemKind.REVIEW, title: t('MISTAKE_REVIEW_SECTION_REVIEW_ITEM_TITLE', { sessionNumber: number }), description: countText });
-  const locked = (number: number): MistakeReviewPlanItem => ({ key: MistakeReviewItemKind.LOCKED, title: t('MISTAKE_REVIEW_SECTION_REVIEW_ITEM_TITLE', { sessionNumber: number }), description: lockedText });
+  const review = (number: number): MistakeReviewPlanItem => ({
+    key: MistakeReviewItemKind.REVIEW,
+    title: t('MISTAKE_REVIEW_SECTION_REVIEW_ITEM_TITLE', { sessionNumber: number }),
+    description: countText,
+  });
+  const locked = (number: number): MistakeReviewPlanItem => ({
+    key: MistakeReviewItemKind.LOCKED,
+    title: t('MISTAKE_REVIEW_SECTION_REVIEW_ITEM_TITLE', { sessionNumber: number }),
+    description: lockedText,
+  });
   if (sessionNumber === 0) return [review(1), locked(2), locked(3)];
   if (!session?.completedAt) return [];
   const completedAt = dayjs(session.completedAt);

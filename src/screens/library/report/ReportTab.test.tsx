@@ -74,5 +74,3 @@ describe('ReportTab', () => {
     expect(backPress.press()).toBe(false);
   });
 });
-
-

@@ -193,7 +193,9 @@ export default function SavedWordFragmentList() {
           renderSectionHeader={({ section }) => (
             <View style={styles.sectionHeader} testID={`savedWordFragments.section.${section.title}`}>
               <Text style={styles.sectionTitle}>{section.title}</Text>
-              {section.index === 0 ? <Dropdown data={lastReviewedSorts()} defaultValue={sort} onSelect={setSort} textStyle={styles.sortText} testID="savedWordFragments.sort" /> : null}
+              {section.index === 0 ? (
+                <Dropdown data={lastReviewedSorts()} defaultValue={sort} onSelect={setSort} textStyle={styles.sortText} testID="savedWordFragments.sort" />
+              ) : null}
             </View>
           )}
           renderSectionFooter={({ section }) => (section.index < sections.length - 1 ? <View style={styles.divider} /> : null)}

@@ -46,7 +46,17 @@ const LOOK_STYLES = {
   right: { color: '#20c997', fontWeight: '700' },
 } as const;
 
-function Sentence({ words, highlightedLemmaId, wrongWordIndexes, testID }: { words: readonly FragmentWord[]; highlightedLemmaId: string; wrongWordIndexes: readonly number[]; testID: string }) {
+function Sentence({
+  words,
+  highlightedLemmaId,
+  wrongWordIndexes,
+  testID,
+}: {
+  words: readonly FragmentWord[];
+  highlightedLemmaId: string;
+  wrongWordIndexes: readonly number[];
+  testID: string;
+}) {
   const parts: ReactNode[] = [];
   words.forEach((word, index) => {
     if (word.textBefore) parts.push(word.textBefore);
@@ -137,7 +147,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   thumbnail: { width: 96, height: 54, borderRadius: 6, overflow: 'hidden', backgroundColor: palette.surface.secondary },
   image: { width: '100%', height: '100%' },
-  bookmark: { position: 'absolute', top: 4, left: 4, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.dimBackground50 },
+  bookmark: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.dimBackground50,
+  },
   badge: { position: 'absolute', left: 4, bottom: 4 },
   texts: { flex: 1 },
   sentence: { ...typography.body2_14m, color: palette.text.secondary },

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { DELETE_ACTION_WIDTH, SwipeDeleteAction } from '../SwipeDeleteAction';
 import { useSwipeHint } from '../useSwipeHint';
 
-
 export interface SavedWordListItemProps {
   lemmaId: string;
   lemma: string;

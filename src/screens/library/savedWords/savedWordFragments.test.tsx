@@ -80,7 +80,13 @@ describe('colouring the saved word', () => {
 describe('SavedWordFragmentList', () => {
   const twice = userFragmentRecord('f1', {
     lastCompletedAt: '2026-12-02T10:00:00.000Z',
-    fragment: { key: 'f1', text: 'Run, run fast.', textTranslation: null, wrongWordIndexes: [1], words: [word('Run', 'lemma-run'), word('run', 'lemma-run'), word('fast', 'lemma-fast')] },
+    fragment: {
+      key: 'f1',
+      text: 'Run, run fast.',
+      textTranslation: null,
+      wrongWordIndexes: [1],
+      words: [word('Run', 'lemma-run'), word('run', 'lemma-run'), word('fast', 'lemma-fast')],
+    },
   });
 
   it('colours each occurrence by its own index, copies a sentence without translation alone, ', async () => {
@@ -96,7 +102,6 @@ describe('SavedWordFragmentList', () => {
     fireEvent.click(screen.getByTestId('savedWordFragments.row.f1.copy'));
     await waitFor(() => expect(harness.toasts).toContain('The expression has been copied.'));
     expect((harness.contexts.library.clipboard as MemoryClipboard).current).toBe('Run, run fast.');
-
   });
 
   it('shows the empty view for an unknown word, and goes back without one', async () => {
@@ -114,9 +119,12 @@ describe('paging the sentences', () => {
 
   it('asks from the last record after a full page, and never again after a short one', async () => {
     const fetchPage = vi.fn(async () => 3);
-    const { result, rerender } = renderHook((props: { held: UserFragment[] }) => useNextFragmentPage({ records: props.held, busy: false, ready: true, resetKey: 'sort', fetchPage }), {
-      initialProps: { held: records('p', 10) },
-    });
+    const { result, rerender } = renderHook(
+      (props: { held: UserFragment[] }) => useNextFragmentPage({ records: props.held, busy: false, ready: true, resetKey: 'sort', fetchPage }),
+      {
+        initialProps: { held: records('p', 10) },
+      },
+    );
     await act(async () => result.current.onEndReached());
     expect(fetchPage).toHaveBeenCalledWith('p9');
     rerender({ held: [...records('p', 10), ...records('q', 3)] });

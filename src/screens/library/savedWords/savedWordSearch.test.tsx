@@ -62,7 +62,9 @@ describe('suggestions', () => {
     await screen.findByTestId('type');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sent = () =>
-      harness.seenActions.filter((action) => action.type.endsWith('/searchLemmaAutoComplete/pending')).map((action) => (action as unknown as { meta: { arg: { query: string } } }).meta.arg.query);
+      harness.seenActions
+        .filter((action) => action.type.endsWith('/searchLemmaAutoComplete/pending'))
+        .map((action) => (action as unknown as { meta: { arg: { query: string } } }).meta.arg.query);
     // Keys at 0, 100 and 200 ms.
     for (let key = 0; key < 3; key += 1) {
       fireEvent.click(screen.getByTestId('type'));
@@ -119,7 +121,7 @@ describe('the saved-word search', () => {
     expect(screen.queryByTestId('savedWords.searchOverlay')).toBeNull();
   });
 
-  it('opens the results for an empty submit without searching or showing older hits; the overlay\'s own back closes it', async () => {
+  it("opens the results for an empty submit without searching or showing older hits; the overlay's own back closes it", async () => {
     const { harness, searches } = setUp();
     const { default: Results } = await import('./SavedWordSearchResultList');
     // Hits of an earlier search still held in the store.

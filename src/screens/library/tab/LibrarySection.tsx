@@ -47,9 +47,7 @@ export function LibrarySection({
         </View>
       ) : null}
       <View style={contentContainerStyle}>{children}</View>
-      {fullButtonVisible ? (
-        <Button testID={testID ? `${testID}.fullButton` : undefined} text={fullButtonText ?? ''} onPress={onPressFullButton} style={styles.fullButton} />
-      ) : null}
+      {fullButtonVisible ? <Button testID={testID ? `${testID}.fullButton` : undefined} text={fullButtonText ?? ''} onPress={onPressFullButton} style={styles.fullButton} /> : null}
     </View>
   );
 }

@@ -83,7 +83,10 @@ describe('LibraryTab', () => {
     await screen.findByTestId('library.section.MISTAKES_REVIEW');
     expect(fake.getSavedLemmas).toHaveBeenCalledWith({ pagination: { limit: 5 }, sort: undefined });
     // Shown while focused: the language load and the focus load both go out.
-    expect(fake.getLikedCommentaries.mock.calls.map((call) => call[2])).toEqual([{ limit: 5, startAt: null }, { limit: 5, startAt: null }]);
+    expect(fake.getLikedCommentaries.mock.calls.map((call) => call[2])).toEqual([
+      { limit: 5, startAt: null },
+      { limit: 5, startAt: null },
+    ]);
     expect(fake.getCompletedContents).toHaveBeenCalledTimes(1);
     expect(fake.getCompletedContents.mock.calls[0]?.[2]).toEqual({ pagination: { limit: 10 }, sortBy: undefined, filterByDate: undefined, filterByMedal: undefined });
     expect(fake.getUserFragments.mock.calls.map((call) => call[2])).toEqual([
@@ -119,7 +122,9 @@ describe('LibraryTab', () => {
     const gold = contentRecord('gold');
     const fake = backend({
       getCompletedContents: vi.fn(async (_l: string, _u: string, options?: { filterByMedal?: string[] }) =>
-        options?.filterByMedal ? { records: [gold], histories: null, nextStartAt: null } : { records: [contentRecord('c1'), contentRecord('c2')], histories: null, nextStartAt: null },
+        options?.filterByMedal
+          ? { records: [gold], histories: null, nextStartAt: null }
+          : { records: [contentRecord('c1'), contentRecord('c2')], histories: null, nextStartAt: null },
       ),
     });
     const { harness, view } = setup(fake);
@@ -146,7 +151,9 @@ describe('LibraryTab', () => {
 
   it('keeps what it showed and ends each spinner when the loads fail', async () => {
     const failing = () => Promise.reject(new Error('offline'));
-    const { harness } = setup(backend({ getSavedLemmas: failing, getLikedCommentaries: failing, getCompletedContents: failing, getUserFragments: failing, loadUserMistakeReviewHistory: failing }));
+    const { harness } = setup(
+      backend({ getSavedLemmas: failing, getLikedCommentaries: failing, getCompletedContents: failing, getUserFragments: failing, loadUserMistakeReviewHistory: failing }),
+    );
     await waitFor(() => expect(screen.getByTestId('library.words.empty').textContent).toContain('No saved words'));
     await waitFor(() => expect(screen.getByTestId('library.aiCoach.empty').textContent).toContain('No saved messages'));
     expect(screen.getByTestId('library.expressions.empty').textContent).toContain('No bookmarked expressions');

@@ -35,13 +35,23 @@ const COMPLETED_TAGS = [MetaTags.LEVEL, MetaTags.ACCENT, MetaTags.FRAGMENT_COUNT
 const keyOfRow = (row: SeriesItems) => row[0]?.key as string;
 const CardGap = () => <View style={styles.cardGap} />;
 
-function CompletedVideosPreviewView({ contents, loading = false, contentContainerStyle }: { contents: readonly OneContentRow[]; loading?: boolean; contentContainerStyle?: StyleProp<ViewStyle> }) {
+function CompletedVideosPreviewView({
+  contents,
+  loading = false,
+  contentContainerStyle,
+}: {
+  contents: readonly OneContentRow[];
+  loading?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   const rows = useMemo(
     () => contents.filter((row): row is [ContentRecord] => typeof row[0]?.key === 'string').slice(0, WATCH_LATER_SECTION_MAX_CONTENT_TO_SHOW) as SeriesItems[],
     [contents],
   );
   const renderItem = useCallback<ListRenderItem<SeriesItems>>(
-    ({ item }) => <VideoListItem seriesItems={item} sectionId={COMPLETED_SECTION_ID} contextMenuOptions={COMPLETED_MENU} metaTagsToRender={COMPLETED_TAGS} style={styles.videoCard} />,
+    ({ item }) => (
+      <VideoListItem seriesItems={item} sectionId={COMPLETED_SECTION_ID} contextMenuOptions={COMPLETED_MENU} metaTagsToRender={COMPLETED_TAGS} style={styles.videoCard} />
+    ),
     [],
   );
   if (rows.length === 0) {
@@ -166,9 +176,7 @@ function AiCoachCommentariesPreviewView({ data, loading }: { data: readonly Ques
   const navigation = useLibraryNavigation();
   // Unlike the other previews, a reload shows its spinner even over messages already shown.
   if (data.length === 0 || loading) {
-    return (
-      <EmptySectionView testID="library.aiCoach.empty" isLoading={loading} title={t('NO_COMMENTARIES_YET')} description={t('LIBRARY_AI_COACH_EMPTY_COMMENTARY_DESC')} />
-    );
+    return <EmptySectionView testID="library.aiCoach.empty" isLoading={loading} title={t('NO_COMMENTARIES_YET')} description={t('LIBRARY_AI_COACH_EMPTY_COMMENTARY_DESC')} />;
   }
   return (
     <SnapCarousel

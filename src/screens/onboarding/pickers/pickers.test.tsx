@@ -72,7 +72,13 @@ describe('HomeTabSelectorScreen and ChangeHomeTabSelectorScreen', () => {
     expect(harness.store.getState().config.defaultHomeTab).toBeFalsy();
     fireEvent.click(screen.getByTestId('homeTabSelector.confirm'));
     await isHome();
-    expect(events()).toEqual(['learn_method_select_in', 'learn_method_free_tap', 'learn_method_chall_tap', 'learn_method_chall_tap', ['touch_confirm_learning_method', { selectedKey: 'challenge' }]]);
+    expect(events()).toEqual([
+      'learn_method_select_in',
+      'learn_method_free_tap',
+      'learn_method_chall_tap',
+      'learn_method_chall_tap',
+      ['touch_confirm_learning_method', { selectedKey: 'challenge' }],
+    ]);
     expect(harness.store.getState().config.defaultHomeTab).toBe('challenge');
     expect(harness.preferenceStore.get('default-home-tab')).toBe('challenge');
   });

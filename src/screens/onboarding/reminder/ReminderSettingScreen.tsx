@@ -118,7 +118,13 @@ export function ReminderSettingScreen({ route }: ReminderSettingScreenProps) {
           titleColor={colors.white}
           onPress={() => void onReceive()}
         />
-        <FullButton testID="onboardingReminder.later" title={t(textKeys.ONBOARDING_REMINDER_LATER_BUTTON)} titleColor={palette.text.secondary} backgroundColor="transparent" onPress={onLater} />
+        <FullButton
+          testID="onboardingReminder.later"
+          title={t(textKeys.ONBOARDING_REMINDER_LATER_BUTTON)}
+          titleColor={palette.text.secondary}
+          backgroundColor="transparent"
+          onPress={onLater}
+        />
       </View>
     </Screen>
   );

@@ -37,7 +37,12 @@ function open({ level, granted = true, completed = [], params }: { level?: 'begi
   }
   act(() => {
     store.dispatch(setNotificationPermission(granted ? 'granted' : 'denied'));
-    const challenge = { key: PACK, priority: 0, challengeCompletionDays: 3, contents: keys.map((key, index) => ({ key, contentStartFragmentIndex: index, contentEndFragmentIndex: index + 2 })) };
+    const challenge = {
+      key: PACK,
+      priority: 0,
+      challengeCompletionDays: 3,
+      contents: keys.map((key, index) => ({ key, contentStartFragmentIndex: index, contentEndFragmentIndex: index + 2 })),
+    };
     store.dispatch(loadChallenges.fulfilled({ challenges: [challenge] } as never, 'r', undefined as never));
     const studyRecords = completed.map((contentKey) => ({ contentKey, completionDate: '2026-06-01' }));
     store.dispatch(getServerUser.fulfilled({ id: 'u1', studyRecords } as unknown as ServerUser, 'r'));
@@ -52,13 +57,13 @@ function open({ level, granted = true, completed = [], params }: { level?: 'begi
   render(
     harness.wrap(
       <ShellServicesContext.Provider value={shell}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <Text testID="route.Home">home</Text>} />
-          <Stack.Screen name="StarterPack" component={StarterPackIntroductionScreen} />
-          <Stack.Screen name="VideoOverviewScreen" component={Overview} />
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={() => <Text testID="route.Home">home</Text>} />
+            <Stack.Screen name="StarterPack" component={StarterPackIntroductionScreen} />
+            <Stack.Screen name="VideoOverviewScreen" component={Overview} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </ShellServicesContext.Provider>,
     ),
   );

@@ -163,7 +163,11 @@ export function StarterPackIntroductionScreen({ route }: StarterPackIntroduction
         style={[styles.join, joinDisabled && styles.joinDisabled]}
         testID="starterPack.join"
       >
-        {loading ? <LoadingIndicator color={colors.white} /> : <Text style={[styles.joinText, joinDisabled && styles.joinTextDisabled]}>{t(textKeys.STARTER_PACK_INTRODUCTION_JOIN)}</Text>}
+        {loading ? (
+          <LoadingIndicator color={colors.white} />
+        ) : (
+          <Text style={[styles.joinText, joinDisabled && styles.joinTextDisabled]}>{t(textKeys.STARTER_PACK_INTRODUCTION_JOIN)}</Text>
+        )}
       </Pressable>
     </Screen>
   );

@@ -41,7 +41,16 @@ describe('starterPackReminders', () => {
 
   it('are 110 to 112, with the title, the sound and no message', () => {
     expect(starterPackReminders(new Date(2026, 5, 10, 12), 'Let’s finish').map(({ fireDate: _fireDate, ...rest }) => rest)).toEqual(
-      ['110', '111', '112'].map((id) => ({ id, title: 'Let’s finish', message: '', playSound: true, soundName: 'dingdong_sound.mp3', channelId: 'quillex-channel', vibrate: false, priority: 'high' })),
+      ['110', '111', '112'].map((id) => ({
+        id,
+        title: 'Let’s finish',
+        message: '',
+        playSound: true,
+        soundName: 'dingdong_sound.mp3',
+        channelId: 'quillex-channel',
+        vibrate: false,
+        priority: 'high',
+      })),
     );
   });
 });

@@ -29,6 +29,9 @@ export function starterPackReminders(now: Date, title: string): ScheduledNotific
 }
 
 /** The pack's first content not completed yet; none when every content is done. */
-export function nextStarterPackContent<T extends { key?: string | null }>(contents: readonly T[], history: Record<string, StudyRecord | null | undefined> | null | undefined): (T & { key: string }) | null {
+export function nextStarterPackContent<T extends { key?: string | null }>(
+  contents: readonly T[],
+  history: Record<string, StudyRecord | null | undefined> | null | undefined,
+): (T & { key: string }) | null {
   return (contents.find((content) => !!content.key && !isCompletedContent(history, content.key)) as (T & { key: string }) | undefined) ?? null;
 }

@@ -71,7 +71,13 @@ describe('OnboardingSurveyScreen', () => {
     expect(screen.getByTestId('onboardingSurvey.progress').textContent).toBe('2/2');
     // The goal step starts empty and shows the minutes through its text.
     expect(disabled('onboardingSurvey.goal.next')).toBe(true);
-    expect(screen.getAllByTestId(/^onboardingSurvey\.goal\.\d+min$/).map((card) => card.textContent)).toEqual(['5 minutes daily', '10 minutes daily', '15 minutes daily', '20 minutes daily', '30 minutes daily']);
+    expect(screen.getAllByTestId(/^onboardingSurvey\.goal\.\d+min$/).map((card) => card.textContent)).toEqual([
+      '5 minutes daily',
+      '10 minutes daily',
+      '15 minutes daily',
+      '20 minutes daily',
+      '30 minutes daily',
+    ]);
     press('onboardingSurvey.goal.15min');
 
     // Back shows the level step afresh, with the level saved by its first next.

@@ -19,7 +19,10 @@ const Stack = createStackNavigator();
 const Help = () => <Text testID="route.TogetherHelp">help</Text>;
 const LINK = 'https://quillex.example/invite/abc';
 
-function open(Target: ComponentType, { status = { credit: 3, shareLinkCount: 2, inviteeInstallCount: 3, inviteePaymentCount: 1 }, link = LINK as string | null, answer = 'sharedAction' as ShareAction } = {}) {
+function open(
+  Target: ComponentType,
+  { status = { credit: 3, shareLinkCount: 2, inviteeInstallCount: 3, inviteePaymentCount: 1 }, link = LINK as string | null, answer = 'sharedAction' as ShareAction } = {},
+) {
   const counted: string[] = [];
   const harness = createOnboardingHarness({
     store: {

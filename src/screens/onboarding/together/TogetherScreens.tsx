@@ -241,7 +241,12 @@ export function TogetherScreen() {
     together.backendClient.getTogetherStatusInfo().then(
       (status) => {
         if (!live || !status) return;
-        setInfo({ credit: count(status.credit), shareLinkCount: count(status.shareLinkCount), inviteeInstallCount: count(status.inviteeInstallCount), inviteePaymentCount: count(status.inviteePaymentCount) });
+        setInfo({
+          credit: count(status.credit),
+          shareLinkCount: count(status.shareLinkCount),
+          inviteeInstallCount: count(status.inviteeInstallCount),
+          inviteePaymentCount: count(status.inviteePaymentCount),
+        });
       },
       (error: unknown) => crashReporter.notify(error),
     );
@@ -357,10 +362,26 @@ const styles = StyleSheet.create({
   headerSide: { width: 40 },
   headerTitle: { ...typography.title2_18b, color: palette.text.primary, flex: 1, textAlign: 'center' },
   help: { alignSelf: 'flex-end', opacity: 0.5 },
-  paper: { backgroundColor: colors.white, borderRadius: scale(16), shadowColor: '#000000', shadowRadius: 6, shadowOpacity: 0.2, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  paper: {
+    backgroundColor: colors.white,
+    borderRadius: scale(16),
+    shadowColor: '#000000',
+    shadowRadius: 6,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   promotionBody: { paddingBottom: 24 },
   picture: { height: scale(349), alignItems: 'center', justifyContent: 'center', backgroundColor: palette.yellow[100], paddingHorizontal: 20 },
-  badge: { ...typography.caption_12b, color: palette.text.secondary, backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6, overflow: 'hidden' },
+  badge: {
+    ...typography.caption_12b,
+    color: palette.text.secondary,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
   pictureLine: { ...typography.headline2_24b, color: palette.text.primary, marginTop: 16, textAlign: 'center' },
   red: { color: colors.quillexRed },
   pictureEmoji: { marginTop: 20 },

@@ -31,7 +31,13 @@ function setup({ recentKeywords = [], challenges = true, engLevel = null, premiu
   store.dispatch(setEngLevel(engLevel));
   const premiumContents = Array.from({ length: premium }, (_, index) => contentRecord(`p${index}`));
   store.dispatch(loadPremiumContents.fulfilled({ contents: premiumContents } as never, 'load', undefined as never));
-  store.dispatch(loadInProgressContents.fulfilled(inProgress.map((key) => contentRecord(key)), 'load', { userLanguageCode: 'en' }));
+  store.dispatch(
+    loadInProgressContents.fulfilled(
+      inProgress.map((key) => contentRecord(key)),
+      'load',
+      { userLanguageCode: 'en' },
+    ),
+  );
   const handlers = { handlePressKeyword: vi.fn(), handleRemoveKeyword: vi.fn() };
   const routes = Object.fromEntries(['LevelChangeScreen', 'VideoList', 'contentCollectionList'].map((name) => [name, () => null]));
   const view = renderHome(harness, () => <SearchLanding recentKeywords={recentKeywords} {...handlers} />, {
@@ -40,7 +46,15 @@ function setup({ recentKeywords = [], challenges = true, engLevel = null, premiu
   return { harness, view, handlers };
 }
 
-const SECTION_IDS = ['recentKeywords', 'searchChallengeSection', 'searchPremiumContentsSection', 'searchCollectionSection', 'searchPopularSection', 'searchCategorySection', 'searchFilterShortcutSection'];
+const SECTION_IDS = [
+  'recentKeywords',
+  'searchChallengeSection',
+  'searchPremiumContentsSection',
+  'searchCollectionSection',
+  'searchPopularSection',
+  'searchCategorySection',
+  'searchFilterShortcutSection',
+];
 const drawnSections = () =>
   Array.from(screen.getByTestId('searchLanding').querySelectorAll('[data-testid]'))
     .map((node) => node.getAttribute('data-testid'))

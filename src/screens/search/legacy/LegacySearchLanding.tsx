@@ -126,7 +126,12 @@ export function LegacySearchLanding(props: LegacySearchLandingProps) {
       {popularKeywords.length > 0 ? (
         <>
           <View style={styles.divider} />
-          <PopularKeywords keywords={popularKeywords} setSearchBoxText={props.setSearchBoxText} setContentSearchQuery={props.setContentQuery} setAutoCompleteVisible={setAutoCompleteVisible} />
+          <PopularKeywords
+            keywords={popularKeywords}
+            setSearchBoxText={props.setSearchBoxText}
+            setContentSearchQuery={props.setContentQuery}
+            setAutoCompleteVisible={setAutoCompleteVisible}
+          />
         </>
       ) : null}
     </ScrollView>

@@ -155,7 +155,10 @@ describe('SearchTab search rules', () => {
   it('opens the section sheet a link asked for once the first results are on screen', async () => {
     const { view } = setup();
     await screen.findByTestId('legacySearchLanding');
-    await act(() => void view.navigation.current?.dispatch({ ...CommonActions.setParams({ filter: 'difficulty', requestedAt: 1 }), source: view.navigation.current?.getCurrentRoute()?.key }));
+    await act(
+      () =>
+        void view.navigation.current?.dispatch({ ...CommonActions.setParams({ filter: 'difficulty', requestedAt: 1 }), source: view.navigation.current?.getCurrentRoute()?.key }),
+    );
     expect(screen.queryByTestId('filterSectionSheet.difficulty')).toBeNull();
     await submit('cat');
     await screen.findByTestId('filterSectionSheet.difficulty');

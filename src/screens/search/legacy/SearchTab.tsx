@@ -115,7 +115,13 @@ export function SearchTab(props: SearchTabProps) {
           onPressFilterButton={() => setFilterSheetVisible(true)}
         />
         <SearchRouteQueryHandler setSearchBoxText={setBoxText} setContentSearchQuery={setQuery} />
-        <LegacySearchFilterModal filterSections={chipSections} isVisible={filterSheetVisible} setIsVisible={setFilterSheetVisible} sortBy={sortBy} onChangeSortBy={onChangeSortBy} />
+        <LegacySearchFilterModal
+          filterSections={chipSections}
+          isVisible={filterSheetVisible}
+          setIsVisible={setFilterSheetVisible}
+          sortBy={sortBy}
+          onChangeSortBy={onChangeSortBy}
+        />
       </View>
     </Screen>
   );

@@ -55,7 +55,12 @@ function SearchResultGrid(props: SearchResultGridProps) {
     [results, userLanguageCode],
   );
   const rows = useMemo(() => toRows(cards), [cards]);
-  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({ keysOf: rowKeys, tagsAndContentSearching, nextContentSearchPage, searchMoreContent });
+  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({
+    keysOf: rowKeys,
+    tagsAndContentSearching,
+    nextContentSearchPage,
+    searchMoreContent,
+  });
 
   const renderRow = useCallback(
     ({ item, index }: { item: (ContentRecord & { key: string })[]; index: number }) => (

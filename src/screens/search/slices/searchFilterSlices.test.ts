@@ -14,7 +14,11 @@ describe('searchFilterSlice', () => {
   it('initialises every tag unchosen, in the sections order, with the sort sheet closed', () => {
     const state = initialized();
     expect(Object.keys(state.filterState)).toEqual(['category', 'series', 'devMode', 'accent', 'difficulty', 'studyProgress', 'contentsLength']);
-    expect(Object.values(state.filterState).flatMap((section) => Object.values(section ?? {})).every((tag) => tag.selected === false)).toBe(true);
+    expect(
+      Object.values(state.filterState)
+        .flatMap((section) => Object.values(section ?? {}))
+        .every((tag) => tag.selected === false),
+    ).toBe(true);
     expect(state.filterState).toEqual(state.initialFilterState);
     expect(state.sectionKeyToModalVisible).toMatchObject({ accent: false, searchResultSort: false });
   });
@@ -43,7 +47,10 @@ describe('searchFilterSlice', () => {
 
 describe('tagContentFilterSlice', () => {
   it('creates a filter state for a section set before any initialize', () => {
-    const state = tagContentFilterSlice.reducer(undefined, tagContentFilterSlice.actions.setTagState({ sectionKey: 'difficulty', tagState: { easy: { selected: true, value: 1 } } }));
+    const state = tagContentFilterSlice.reducer(
+      undefined,
+      tagContentFilterSlice.actions.setTagState({ sectionKey: 'difficulty', tagState: { easy: { selected: true, value: 1 } } }),
+    );
     expect(state.filterState).toEqual({ difficulty: { easy: { selected: true, value: 1 } } });
   });
 

@@ -98,18 +98,22 @@ export const searchContent = async (extra: SearchThunkServices, args: ContentSea
     const write = () =>
       extra.backendClient.createSearchKeywordLog(args.query, logText, answer.info.meta.page.total_results, args.learningLanguageCode, args.userLanguageCode ?? '');
     // The log is written for every answer; its outcome neither delays nor fails the search.
-    void Promise.resolve().then(write).catch(() => undefined);
+    void Promise.resolve()
+      .then(write)
+      .catch(() => undefined);
     addToRecent();
   }
   return result;
 };
 
-export const searchTagContent = async (extra: SearchThunkServices, args: ContentSearchArgs): Promise<ContentSearchAnswer> =>
-  (await runContentSearch(extra, args)).result;
+export const searchTagContent = async (extra: SearchThunkServices, args: ContentSearchArgs): Promise<ContentSearchAnswer> => (await runContentSearch(extra, args)).result;
 
 const TAG_SEARCH_SECTIONS = new Set<string>([...TagSectionKeys, FilterSectionKeys.DEV_MODE]);
 
-export const searchTags = async (extra: SearchThunkServices, { query, learningLanguageCode, userLanguageCode, filterState, options }: TagSearchArgs): Promise<TagSearchResult[]> => {
+export const searchTags = async (
+  extra: SearchThunkServices,
+  { query, learningLanguageCode, userLanguageCode, filterState, options }: TagSearchArgs,
+): Promise<TagSearchResult[]> => {
   const chosenSections = Object.keys(filterState).filter((key) => Object.values(filterState[key] ?? {}).some((tag) => tag?.selected));
   // Tags have no level, accent, length or study progress: such a filter finds no related tag.
   if (chosenSections.some((key) => !TAG_SEARCH_SECTIONS.has(key))) return [];
@@ -119,7 +123,10 @@ export const searchTags = async (extra: SearchThunkServices, { query, learningLa
     .filter((tag) => (TagSectionKeys as readonly string[]).includes(tag.category));
 };
 
-export const searchAutoComplete = async (extra: SearchThunkServices, { query, learningLanguageCode }: { query: string; learningLanguageCode: string }): Promise<AutoCompleteSuggestion[]> => {
+export const searchAutoComplete = async (
+  extra: SearchThunkServices,
+  { query, learningLanguageCode }: { query: string; learningLanguageCode: string },
+): Promise<AutoCompleteSuggestion[]> => {
   const answer = await extra.backendClient.getAutoCompleteSearchResults(query, learningLanguageCode);
   return answer.rawResults.map((hit) => {
     const suggested = String(hit.query?.raw ?? '');
@@ -132,7 +139,10 @@ export const searchLemmaAutoComplete = async (extra: SearchThunkServices, { quer
 
 export const searchSavedLemma = async (extra: SearchThunkServices, { query, learningLanguageCode, options }: SavedLemmaSearchArgs): Promise<SavedLemmaSearchAnswer> => {
   const page = options?.page ?? 1;
-  if (page === 1) void Promise.resolve().then(() => extra.backendClient.createSearchKeywordLogForSavedLemma(query)).catch(() => undefined);
+  if (page === 1)
+    void Promise.resolve()
+      .then(() => extra.backendClient.createSearchKeywordLogForSavedLemma(query))
+      .catch(() => undefined);
   const answer = await extra.backendClient.getSavedLemmaSearchResult(query, learningLanguageCode, {
     filterQuery: asServiceFilter(options?.filterQuery),
     page,

@@ -121,7 +121,11 @@ describe('searchContent', () => {
     const unpagedAnswer = deferred<SearchResultList>();
     const firstPage = deferred<SearchResultList>();
     const { store, state } = setup({
-      getContentSearchResults: vi.fn().mockResolvedValueOnce(answer(['a'])).mockReturnValueOnce(unpagedAnswer.promise).mockReturnValueOnce(firstPage.promise),
+      getContentSearchResults: vi
+        .fn()
+        .mockResolvedValueOnce(answer(['a']))
+        .mockReturnValueOnce(unpagedAnswer.promise)
+        .mockReturnValueOnce(firstPage.promise),
     });
     await store.dispatch(searchContent(args('cat', 1)));
     const unpaged = store.dispatch(searchContent(args('cat')));
@@ -158,7 +162,10 @@ describe('searchContent', () => {
   it('reports a failure as it came and keeps the list of later pages', async () => {
     const failure = new Error('getSearchResultsFromElastic() - down');
     const { store, state, crashReporter } = setup({
-      getContentSearchResults: vi.fn().mockResolvedValueOnce(answer(['a'], 2)).mockRejectedValueOnce(failure),
+      getContentSearchResults: vi
+        .fn()
+        .mockResolvedValueOnce(answer(['a'], 2))
+        .mockRejectedValueOnce(failure),
     });
     await store.dispatch(searchContent(args('cat', 1)));
     const result = await store.dispatch(searchContent(args('cat', 2)));
@@ -173,7 +180,10 @@ describe('answers that arrive after a newer request', () => {
   it('an old first page changes nothing but still writes its log', async () => {
     const old = deferred<SearchResultList>();
     const { store, state, backendClient } = setup({
-      getContentSearchResults: vi.fn().mockReturnValueOnce(old.promise).mockResolvedValueOnce(answer(['new'])),
+      getContentSearchResults: vi
+        .fn()
+        .mockReturnValueOnce(old.promise)
+        .mockResolvedValueOnce(answer(['new'])),
     });
     const stale = store.dispatch(searchContent(args('old', 1)));
     await store.dispatch(searchContent(args('new', 1)));
@@ -188,7 +198,11 @@ describe('answers that arrive after a newer request', () => {
   it('an old second page after a new query is dropped, and so is its failure', async () => {
     const old = deferred<SearchResultList>();
     const { store, state } = setup({
-      getContentSearchResults: vi.fn().mockResolvedValueOnce(answer(['a'], 2)).mockReturnValueOnce(old.promise).mockResolvedValueOnce(answer(['x'])),
+      getContentSearchResults: vi
+        .fn()
+        .mockResolvedValueOnce(answer(['a'], 2))
+        .mockReturnValueOnce(old.promise)
+        .mockResolvedValueOnce(answer(['x'])),
     });
     await store.dispatch(searchContent(args('cat', 1)));
     const stale = store.dispatch(searchContent(args('cat', 2)));
@@ -202,7 +216,10 @@ describe('answers that arrive after a newer request', () => {
   it('old suggestions do not replace newer ones', async () => {
     const old = deferred<SearchResultList>();
     const { store, state } = setup({
-      getAutoCompleteSearchResults: vi.fn().mockReturnValueOnce(old.promise).mockResolvedValueOnce(answer(['2'])),
+      getAutoCompleteSearchResults: vi
+        .fn()
+        .mockReturnValueOnce(old.promise)
+        .mockResolvedValueOnce(answer(['2'])),
     });
     const stale = store.dispatch(searchAutoComplete({ query: 'c', learningLanguageCode: 'en' }));
     await store.dispatch(searchAutoComplete({ query: 'ca', learningLanguageCode: 'en' }));

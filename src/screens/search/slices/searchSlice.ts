@@ -133,16 +133,12 @@ export const searchContent = createSearchThunk(
     ),
 );
 
-export const searchTagContent = createSearchThunk(
-  `${SLICE_NAME}/searchTagContent`,
-  async (args: ContentSearchArgs, { extra }): Promise<ContentSearchAnswer> =>
-    reported(extra, async () => (await requests()).searchTagContent(extra, args)),
+export const searchTagContent = createSearchThunk(`${SLICE_NAME}/searchTagContent`, async (args: ContentSearchArgs, { extra }): Promise<ContentSearchAnswer> =>
+  reported(extra, async () => (await requests()).searchTagContent(extra, args)),
 );
 
-export const searchTags = createSearchThunk(
-  `${SLICE_NAME}/searchTags`,
-  async (args: TagSearchArgs, { extra }): Promise<TagSearchResult[]> =>
-    reported(extra, async () => (await requests()).searchTags(extra, args)),
+export const searchTags = createSearchThunk(`${SLICE_NAME}/searchTags`, async (args: TagSearchArgs, { extra }): Promise<TagSearchResult[]> =>
+  reported(extra, async () => (await requests()).searchTags(extra, args)),
 );
 
 export const searchAutoComplete = createSearchThunk(
@@ -151,16 +147,12 @@ export const searchAutoComplete = createSearchThunk(
     reported(extra, async () => (await requests()).searchAutoComplete(extra, args)),
 );
 
-export const searchLemmaAutoComplete = createSearchThunk(
-  `${SLICE_NAME}/searchLemmaAutoComplete`,
-  async (args: { query: string; learningLanguageCode: string }, { extra }) =>
-    reported(extra, async () => (await requests()).searchLemmaAutoComplete(extra, args)),
+export const searchLemmaAutoComplete = createSearchThunk(`${SLICE_NAME}/searchLemmaAutoComplete`, async (args: { query: string; learningLanguageCode: string }, { extra }) =>
+  reported(extra, async () => (await requests()).searchLemmaAutoComplete(extra, args)),
 );
 
-export const searchSavedLemma = createSearchThunk(
-  `${SLICE_NAME}/searchSavedLemma`,
-  async (args: SavedLemmaSearchArgs, { extra }): Promise<SavedLemmaSearchAnswer> =>
-    reported(extra, async () => (await requests()).searchSavedLemma(extra, args)),
+export const searchSavedLemma = createSearchThunk(`${SLICE_NAME}/searchSavedLemma`, async (args: SavedLemmaSearchArgs, { extra }): Promise<SavedLemmaSearchAnswer> =>
+  reported(extra, async () => (await requests()).searchSavedLemma(extra, args)),
 );
 
 export const loadSavedLemmaRecentSearch = createSearchThunk(`${SLICE_NAME}/loadSavedLemmaRecentSearch`, async (_: void, { extra }) =>

@@ -64,7 +64,13 @@ describe('ContentCollectionListScreen', () => {
   it.each([
     { name: 'no tag in the address', params: { title: 'Nothing' }, getTag: async () => COLLECTION_TAG, testID: 'contentCollectionList.noTag', text: 'NO_RESULT_DESCRIPTION' },
     { name: 'an unknown tag', params: { tagKey: 'nope', title: 'Nothing' }, getTag: async () => null, testID: 'contentCollectionList.noTag', text: 'NO_RESULT_DESCRIPTION' },
-    { name: 'a failed tag request', params: { tagKey: 'x', title: 'Nothing' }, getTag: async () => Promise.reject(new Error('down')), testID: 'contentCollectionList.failed', text: 'ERROR_OCCURRED' },
+    {
+      name: 'a failed tag request',
+      params: { tagKey: 'x', title: 'Nothing' },
+      getTag: async () => Promise.reject(new Error('down')),
+      testID: 'contentCollectionList.failed',
+      text: 'ERROR_OCCURRED',
+    },
   ] as const)('answers $name with a message and searches nothing', async ({ params, getTag, testID, text }) => {
     const { open, calls } = setup(getTag);
     await open(params);

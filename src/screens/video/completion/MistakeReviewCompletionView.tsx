@@ -44,9 +44,7 @@ export function MistakeReviewCompletionView() {
       const fragmentKey = entry.fragment?.key;
       if (!fragmentKey || !entry.reviewResult || !entry.startedAt || !entry.tries) continue;
       // Side by side, not waited for: the thunks report their own failures.
-      void dispatch(
-        completeFragment({ fragmentKey, result: entry.reviewResult, startedAt: entry.startedAt, tries: entry.tries } as CompletionRequest),
-      );
+      void dispatch(completeFragment({ fragmentKey, result: entry.reviewResult, startedAt: entry.startedAt, tries: entry.tries } as CompletionRequest));
     }
     void Promise.resolve(finished).finally(() => setStage('done'));
   }, [dispatch, figures, services, store]);
@@ -73,7 +71,10 @@ export function MistakeReviewCompletionView() {
           <View style={styles.box} testID="mistakeReviewCompletion.corrected">
             <Emoji emoji={'\u2705'} width={28} height={28} />
             <Text style={styles.boxText}>
-              {t(textKeys.MISTAKE_REVIEW_COMPLETION_INFO_1, { totalCorrectedMistakeCount: figures.totalCorrectedMistakeCount, totalPreviousMistakeCount: figures.totalPreviousMistakeCount })}
+              {t(textKeys.MISTAKE_REVIEW_COMPLETION_INFO_1, {
+                totalCorrectedMistakeCount: figures.totalCorrectedMistakeCount,
+                totalPreviousMistakeCount: figures.totalPreviousMistakeCount,
+              })}
             </Text>
           </View>
           <View style={[styles.box, styles.boxTop]} testID="mistakeReviewCompletion.new">

@@ -111,9 +111,27 @@ const question = (id: string, fragmentKey: string, published: boolean) => ({
   fragmentIndex: 0,
   createdAt: '2026-03-01T00:00:00Z',
   answer: published
-    ? { __typename: 'Answer', id: `a-${id}`, text: 'Because.', published: true, author: null, englishText: null, likeCount: 0, likedByUser: false, exampleAnswers: [], updatingExampleAnswersRequestedAt: null, createdAt: '2026-03-02T00:00:00Z' }
+    ? {
+        __typename: 'Answer',
+        id: `a-${id}`,
+        text: 'Because.',
+        published: true,
+        author: null,
+        englishText: null,
+        likeCount: 0,
+        likedByUser: false,
+        exampleAnswers: [],
+        updatingExampleAnswersRequestedAt: null,
+        createdAt: '2026-03-02T00:00:00Z',
+      }
     : null,
-  fragment: { __typename: 'Fragment', key: fragmentKey, text: `Sentence ${fragmentKey}`, textTranslation: null, content: { __typename: 'Content', id: `content-of-${fragmentKey}`, youTubeVideoId: `vid-${fragmentKey}` } },
+  fragment: {
+    __typename: 'Fragment',
+    key: fragmentKey,
+    text: `Sentence ${fragmentKey}`,
+    textTranslation: null,
+    content: { __typename: 'Content', id: `content-of-${fragmentKey}`, youTubeVideoId: `vid-${fragmentKey}` },
+  },
 });
 
 /** A link that holds the query until `answer` is called with its records, or with an error. */

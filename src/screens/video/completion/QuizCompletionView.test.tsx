@@ -23,9 +23,25 @@ function setUp({ challenge = false, completedAll = false } = {}) {
   if (challenge) {
     store.dispatch({
       type: loadChallenges.fulfilled.type,
-      payload: { challenges: [{ key: 'DAILY', title: 'Daily talk', priority: 0, challengeCompletionDays: 1, contents: [{ key: 'content-a', contentStartFragmentIndex: 0, contentEndFragmentIndex: 1 }, { key: 'content-b', contentStartFragmentIndex: 0, contentEndFragmentIndex: 3 }] }] },
+      payload: {
+        challenges: [
+          {
+            key: 'DAILY',
+            title: 'Daily talk',
+            priority: 0,
+            challengeCompletionDays: 1,
+            contents: [
+              { key: 'content-a', contentStartFragmentIndex: 0, contentEndFragmentIndex: 1 },
+              { key: 'content-b', contentStartFragmentIndex: 0, contentEndFragmentIndex: 3 },
+            ],
+          },
+        ],
+      },
     });
-    store.dispatch({ type: getServerUser.fulfilled.type, payload: { challengesLog: [{ id: 'DAILY', completedContentKeys: completedAll ? ['content-a', 'content-b'] : ['content-a'] }] } });
+    store.dispatch({
+      type: getServerUser.fulfilled.type,
+      payload: { challengesLog: [{ id: 'DAILY', completedContentKeys: completedAll ? ['content-a', 'content-b'] : ['content-a'] }] },
+    });
   }
   const back = vi.fn();
   harness.renderView(() => <QuizCompletionView navigateToPreviousScreen={back} challengeKey={challenge ? 'DAILY' : undefined} />, { Video: OpenedPlayer });

@@ -48,7 +48,13 @@ function InfoBox({ emoji, text, highlighted = false, testID }: { emoji: string; 
   );
 }
 
-export function QuizCompletionView({ navigateToPreviousScreen, fromPassiveMode = false, challengeKey, contentStartFragmentIndex, contentEndFragmentIndex }: QuizCompletionViewProps) {
+export function QuizCompletionView({
+  navigateToPreviousScreen,
+  fromPassiveMode = false,
+  challengeKey,
+  contentStartFragmentIndex,
+  contentEndFragmentIndex,
+}: QuizCompletionViewProps) {
   const services = useSideViewServices();
   const contentKey = useAppSelector((state) => state.player.contentKey);
   const fragments = useAppSelector((state) => state.player.fragments);
@@ -104,7 +110,10 @@ export function QuizCompletionView({ navigateToPreviousScreen, fromPassiveMode =
               accessibilityRole="button"
               accessibilityState={{ selected: rating === value }}
               onPress={() => setRating(value)}
-              style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: color, backgroundColor: rating === value ? color : palette.surface.primary }]}
+              style={[
+                styles.circle,
+                { width: size, height: size, borderRadius: size / 2, borderColor: color, backgroundColor: rating === value ? color : palette.surface.primary },
+              ]}
             />
           ))}
           <Text style={styles.ratingLabel}>{t(textKeys.QUIZ_COMPLETION_SCREEN_AB_TEST_EVALUATION_HARD)}</Text>
@@ -141,7 +150,15 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.text.primary },
   infoHighlight: { color: palette.button.blue },
   spacer: { flex: 1 },
-  evaluation: { marginHorizontal: 16, padding: 16, backgroundColor: palette.surface.secondary, borderWidth: 1, borderColor: palette.border.primary, borderRadius: 8, alignItems: 'center' },
+  evaluation: {
+    marginHorizontal: 16,
+    padding: 16,
+    backgroundColor: palette.surface.secondary,
+    borderWidth: 1,
+    borderColor: palette.border.primary,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   evaluationTitle: { fontSize: 15, fontWeight: '600', color: palette.text.primary },
   ratingRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 16 },
   ratingLabel: { fontSize: 13, color: palette.text.tertiary },

@@ -41,8 +41,16 @@ describe('mistake review figures', () => {
 
   it.each([
     ['the first session', undefined, { sessionNumber: 1, streak: 1, count: 1 }],
-    ['after one yesterday on a streak of 4', { completedAt: at(9), sessionNumber: 7, currentStreakInDays: 4, todayTotalSessionWhenLogged: 3 }, { sessionNumber: 8, streak: 5, count: 1 }],
-    ['after two today on a streak of 4', { completedAt: at(10, 1), sessionNumber: 7, currentStreakInDays: 4, todayTotalSessionWhenLogged: 2 }, { sessionNumber: 8, streak: 4, count: 3 }],
+    [
+      'after one yesterday on a streak of 4',
+      { completedAt: at(9), sessionNumber: 7, currentStreakInDays: 4, todayTotalSessionWhenLogged: 3 },
+      { sessionNumber: 8, streak: 5, count: 1 },
+    ],
+    [
+      'after two today on a streak of 4',
+      { completedAt: at(10, 1), sessionNumber: 7, currentStreakInDays: 4, todayTotalSessionWhenLogged: 2 },
+      { sessionNumber: 8, streak: 4, count: 3 },
+    ],
     ['after a longer gap', { completedAt: at(7), sessionNumber: 2, currentStreakInDays: 9, todayTotalSessionWhenLogged: 1 }, { sessionNumber: 3, streak: 1, count: 1 }],
   ])('counts %s', (_case, previous, expected) => {
     expect(mistakeReviewFigures(previous, [], now)).toMatchObject(expected);
@@ -51,9 +59,23 @@ describe('mistake review figures', () => {
   it('counts corrected and new mistakes; a word right only by the hint is neither', () => {
     const entries = [
       // Word 1 was wrong and is right now; word 2 was wrong and is solved only with the hint; word 3 is newly wrong.
-      entry([1, 2], [[1, 'a', 'a'], [2, 'b', 'b', true], [3, 'c', 'x'], [3, 'c', 'c']]),
+      entry(
+        [1, 2],
+        [
+          [1, 'a', 'a'],
+          [2, 'b', 'b', true],
+          [3, 'c', 'x'],
+          [3, 'c', 'c'],
+        ],
+      ),
       // Everything missed again, and a word missed only now through the hint.
-      entry([0], [[0, 'd', 'e'], [4, 'f', 'f', true]]),
+      entry(
+        [0],
+        [
+          [0, 'd', 'e'],
+          [4, 'f', 'f', true],
+        ],
+      ),
       entry([], []),
     ];
     expect(mistakeReviewFigures(undefined, entries, now)).toMatchObject({ totalPreviousMistakeCount: 3, totalCorrectedMistakeCount: 1, totalNewMistakeCount: 2 });

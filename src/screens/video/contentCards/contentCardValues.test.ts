@@ -37,7 +37,13 @@ describe('metaItemsOf', () => {
     ['a hard content with 1,499 views', { level: 3, viewCount: 1499 }, DEFAULT_META_TAGS, {}, ['HARD:#E44E48', 'VIEWS:1K']],
     ['no sentences and no views', { level: 1, tags: ['Australian'], fragmentCount: 0, viewCount: 0 }, DEFAULT_META_TAGS, {}, ['EASY:#4FC578', 'ACCENT_AUSTRALIAN_ABBREVIATION']],
     ['nothing known', { level: 7, tags: ['Drama'] }, DEFAULT_META_TAGS, {}, []],
-    ['a caller’s sentence count and order, with a medal', content, [MetaTags.COMPLETION_BADGE, MetaTags.FRAGMENT_COUNT], { fragmentCount: 3, medal: 'MEDAL_GOLD' as const }, ['Gold', 'SENTENCES:3']],
+    [
+      'a caller’s sentence count and order, with a medal',
+      content,
+      [MetaTags.COMPLETION_BADGE, MetaTags.FRAGMENT_COUNT],
+      { fragmentCount: 3, medal: 'MEDAL_GOLD' as const },
+      ['Gold', 'SENTENCES:3'],
+    ],
   ])('%s', (_case, record, tags, extra, expected) => {
     expect(shown(metaItemsOf(record, tags, extra))).toEqual(expected);
   });

@@ -104,7 +104,10 @@ describe('the control bar', () => {
   });
 
   it('previous from fragment 0 without an earlier card goes to the content start and logs -1', async () => {
-    for (const [start, expected] of [[null, -0.5], [2, 2]] as const) {
+    for (const [start, expected] of [
+      [null, -0.5],
+      [2, 2],
+    ] as const) {
       const s = setup({ props: { hasPreviousFragmentOrDummy: false } });
       if (start !== null) act(() => void s.store.dispatch({ type: 'pnx/player/setContentStartFragmentIndex', payload: start }));
       await s.press('fragment_previous_button');

@@ -87,7 +87,15 @@ function NextGlyph({ shaking, disabled }: { shaking: boolean; disabled: boolean 
 
 function NextButtonBody({ disabled, shaking, onPress }: { disabled: boolean; shaking: boolean; onPress: () => void }) {
   return (
-    <Pressable testID="fragment_forward_button" accessibilityRole="button" accessibilityLabel="next" disabled={disabled} onPress={onPress} hitSlop={TOUCH_MARGIN} style={styles.cellButton}>
+    <Pressable
+      testID="fragment_forward_button"
+      accessibilityRole="button"
+      accessibilityLabel="next"
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={TOUCH_MARGIN}
+      style={styles.cellButton}
+    >
       <NextGlyph shaking={shaking} disabled={disabled} />
     </Pressable>
   );
@@ -95,7 +103,18 @@ function NextButtonBody({ disabled, shaking, onPress }: { disabled: boolean; sha
 const FingerNextButton = withFingerHint(NextButtonBody);
 
 export function FragmentControlBar(props: FragmentControlBarProps) {
-  const { startSession, stopSession, wordPuzzleCompleted, prevFragmentIndex, hasPreviousFragmentOrDummy, hasNextFragmentOrDummy, isCompletedContent, isOnboarding, copilotEnabled, isFirstQuizFragment } = props;
+  const {
+    startSession,
+    stopSession,
+    wordPuzzleCompleted,
+    prevFragmentIndex,
+    hasPreviousFragmentOrDummy,
+    hasNextFragmentOrDummy,
+    isCompletedContent,
+    isOnboarding,
+    copilotEnabled,
+    isFirstQuizFragment,
+  } = props;
   const youTubePlayer = props.youTubePlayer ?? YouTubePlayer;
   const dispatch = useAppDispatch();
   const { analytics, preferenceStore } = usePlayerViewServices();
@@ -239,7 +258,15 @@ export function FragmentControlBar(props: FragmentControlBarProps) {
   return (
     <View testID="footer_button" style={styles.bar}>
       <View style={styles.cell}>
-        <Pressable testID="fragment_previous_button" accessibilityRole="button" accessibilityLabel="previous" disabled={!previousEnabled} onPress={onPrevious} hitSlop={TOUCH_MARGIN} style={styles.cellButton}>
+        <Pressable
+          testID="fragment_previous_button"
+          accessibilityRole="button"
+          accessibilityLabel="previous"
+          disabled={!previousEnabled}
+          onPress={onPrevious}
+          hitSlop={TOUCH_MARGIN}
+          style={styles.cellButton}
+        >
           <ControlGlyph name="step-backward" size={18} color={greyed(previousEnabled)} />
         </Pressable>
       </View>
@@ -247,7 +274,16 @@ export function FragmentControlBar(props: FragmentControlBarProps) {
         <OnboardingTourStep name={OnboardingStep.INFINITE_LOOP_LISTEN} order={304} text={t(textKeys.LISTEN_VIEW_COPILOT_INFINITE_LOOP)} active={unsolved}>
           <TourView>
             <View ref={loopRef} collapsable={false} onLayout={onLoopLayout}>
-              <Pressable testID="fragment_loop_button" accessibilityRole="button" accessibilityLabel="loop" accessibilityState={{ checked: repeated }} disabled={controlsOff} onPress={onLoop} hitSlop={TOUCH_MARGIN} style={[styles.cellButton, controlsOff && styles.dimmed]}>
+              <Pressable
+                testID="fragment_loop_button"
+                accessibilityRole="button"
+                accessibilityLabel="loop"
+                accessibilityState={{ checked: repeated }}
+                disabled={controlsOff}
+                onPress={onLoop}
+                hitSlop={TOUCH_MARGIN}
+                style={[styles.cellButton, controlsOff && styles.dimmed]}
+              >
                 <ControlGlyph name="infinity" size={25} color={repeated ? colors.quillexRed : colors.disabledText} />
               </Pressable>
             </View>
@@ -273,7 +309,15 @@ export function FragmentControlBar(props: FragmentControlBarProps) {
       <View style={styles.cell}>
         <OnboardingTourStep name={OnboardingStep.PLAYBACK_RATE_BUTTON} order={305} text={t(textKeys.LISTEN_VIEW_COPILOT_PLAYBACK_RATE_BUTTON)} active={unsolved}>
           <TourView>
-            <Pressable testID="fragment_rate_button" accessibilityRole="button" accessibilityLabel="playback rate" disabled={rates.length === 0} onPress={onRate} hitSlop={TOUCH_MARGIN} style={styles.cellButton}>
+            <Pressable
+              testID="fragment_rate_button"
+              accessibilityRole="button"
+              accessibilityLabel="playback rate"
+              disabled={rates.length === 0}
+              onPress={onRate}
+              hitSlop={TOUCH_MARGIN}
+              style={styles.cellButton}
+            >
               <PlaybackRatePicture color={greyed(rates.length > 0)} />
               <Text style={[styles.rateLabel, { color: greyed(rates.length > 0) }]}>{playbackRateLabel(rate)}</Text>
             </Pressable>
@@ -281,7 +325,12 @@ export function FragmentControlBar(props: FragmentControlBarProps) {
         </OnboardingTourStep>
       </View>
       <View style={styles.cell}>
-        <OnboardingTourStep name={OnboardingStep.ENABLED_NEXT_FRAGMENT_BUTTON} order={401} text={t(textKeys.PRACTICE_VIEW_COPILOT_NEXT_EXPRESSION)} active={canStartFirstQuizCompletionOnboarding}>
+        <OnboardingTourStep
+          name={OnboardingStep.ENABLED_NEXT_FRAGMENT_BUTTON}
+          order={401}
+          text={t(textKeys.PRACTICE_VIEW_COPILOT_NEXT_EXPRESSION)}
+          active={canStartFirstQuizCompletionOnboarding}
+        >
           <TourView>
             <FingerNextButton
               disabled={!nextEnabled}

@@ -91,14 +91,7 @@ describe('footer presses', () => {
     harness.dispatched.length = 0;
     expect((await screen.findByTestId('player.footer.button')).textContent).toBe('Finish quizzes');
     await press('player.footer.button');
-    expect(harness.dispatched).toEqual([
-      'pnx/content/moveToCompletedContentKeys',
-      'thunk',
-      'pnx/history/setUserCompletedContentsMedals',
-      'thunk',
-      'thunk',
-      'pnx/video/setPhase',
-    ]);
+    expect(harness.dispatched).toEqual(['pnx/content/moveToCompletedContentKeys', 'thunk', 'pnx/history/setUserCompletedContentsMedals', 'thunk', 'thunk', 'pnx/video/setPhase']);
     expect(harness.eventNames()).toEqual(['touch_tr_completion_btn', 'challenge_finished_content', 'challenge_complete', 'onboarding_content_completed']);
     expect(harness.events[0].params).toEqual({ contentKey: 'c1', content_name: 'Coffee talk', fragmentCount: 3, completionTime: 32, challengeKey: 'CAREER_BEGINNER' });
     // 9 of 10 studyable words right: gold.

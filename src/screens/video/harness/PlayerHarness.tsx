@@ -13,14 +13,7 @@ import { startPlayerTasks } from '../sagas/playerTasks';
 import { FragmentsLoader } from '../session/FragmentsLoader';
 import { SingleContentLoader } from '../session/SingleContentLoader';
 import { touchWordCard } from '../slices/listenSlice';
-import {
-  completeWordPuzzle,
-  getContent,
-  initialize as initializePlayer,
-  setContentKey,
-  startSession,
-  stopSession,
-} from '../slices/playerSlice';
+import { completeWordPuzzle, getContent, initialize as initializePlayer, setContentKey, startSession, stopSession } from '../slices/playerSlice';
 import {
   attachSagas,
   detachSagas,
@@ -202,11 +195,7 @@ export function PlayerHarness({ width }: { width: number }) {
   return (
     <View style={styles.root}>
       <Text style={styles.subheading}>Player task</Text>
-      {open ? (
-        <AttachedPlayer width={width} />
-      ) : (
-        <Button type="sm" text="Attach the player task" onPress={() => setOpen(true)} testID="gallery.player.open" />
-      )}
+      {open ? <AttachedPlayer width={width} /> : <Button type="sm" text="Attach the player task" onPress={() => setOpen(true)} testID="gallery.player.open" />}
     </View>
   );
 }

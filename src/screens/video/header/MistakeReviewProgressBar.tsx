@@ -17,12 +17,7 @@ export function MistakeReviewProgressBar() {
         <View
           key={entry.id ?? position}
           testID={`player.header.reviewProgress.${position}`}
-          style={[
-            styles.segment,
-            { backgroundColor: segmentColor(entry.reviewResult) },
-            position === 0 && styles.first,
-            position === entries.length - 1 && styles.last,
-          ]}
+          style={[styles.segment, { backgroundColor: segmentColor(entry.reviewResult) }, position === 0 && styles.first, position === entries.length - 1 && styles.last]}
         />
       ))}
     </View>

@@ -66,8 +66,7 @@ describe('medal on course', () => {
   it('draws master until a solved puzzle brings a mistake in, then gold, labelled with the medal’s word', () => {
     const harness = createPlayerScreenHarness();
     harness.store.dispatch(setFragments(hundredWords));
-    const view = (solved: boolean) =>
-      inPlayer(harness, <PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible />, { wordPuzzleCompleted: solved });
+    const view = (solved: boolean) => inPlayer(harness, <PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible />, { wordPuzzleCompleted: solved });
     const { rerender } = render(view(false));
     harness.store.dispatch(completeWordPuzzle('q0'));
     harness.store.dispatch(completeWordPuzzle('q1'));
@@ -136,7 +135,12 @@ describe('header', () => {
     });
     const fragment = { key: 'f1', text: 'Hi there.', aiCoach: { phrase: 'Hi there' }, content: { updatingPhraseRequestedAt: '2026-01-01T00:00:00Z' } };
     const view = (playedOnce: boolean) =>
-      inPlayer(harness, <PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible />, { fragment, contentKey: 'c1', playedOnce, wordPuzzleCompleted: false });
+      inPlayer(harness, <PlayerHeader phase={VideoPhase.TRAIN} askToQuit={() => true} phaseContainerVisible />, {
+        fragment,
+        contentKey: 'c1',
+        playedOnce,
+        wordPuzzleCompleted: false,
+      });
     const { rerender } = render(view(false));
     expect(requests).toEqual([]);
     rerender(view(true));
@@ -162,10 +166,6 @@ describe('header', () => {
   });
 
   it('colours review segments by their result', () => {
-    expect([segmentColor('INCORRECT'), segmentColor('CORRECT'), segmentColor(undefined)]).toEqual([
-      palette.button.brand,
-      palette.blue[500],
-      palette.surface.disabled,
-    ]);
+    expect([segmentColor('INCORRECT'), segmentColor('CORRECT'), segmentColor(undefined)]).toEqual([palette.button.brand, palette.blue[500], palette.surface.disabled]);
   });
 });

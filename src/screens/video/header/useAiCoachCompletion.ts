@@ -15,10 +15,7 @@ export function useAiCoachCompletion(): void {
   const { fragment, isQuizFragment, wordPuzzleCompleted, contentKey } = useVideoPlayerContext();
   const phase = useAppSelector((state) => state.video.phase);
   const { questions } = useFragmentQuestions(fragment?.key ?? null);
-  const commentaries = useMemo(
-    () => (questions as CommentaryQuestion[]).filter((question) => question.answer),
-    [questions],
-  );
+  const commentaries = useMemo(() => (questions as CommentaryQuestion[]).filter((question) => question.answer), [questions]);
 
   useEffect(() => {
     if (TRAINING_PHASES.includes(phase) && contentKey && fragment && isQuizFragment === true && wordPuzzleCompleted) {

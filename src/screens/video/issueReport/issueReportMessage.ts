@@ -34,11 +34,7 @@ export interface IssueReportSender {
 }
 
 /** Makes the link, then sends the message; resolves false (after reporting) when either step fails. */
-export async function sendIssueReport(
-  sender: IssueReportSender,
-  details: Omit<IssueReportDetails, 'dynamicLink'>,
-  notify: (error: unknown) => void,
-): Promise<boolean> {
+export async function sendIssueReport(sender: IssueReportSender, details: Omit<IssueReportDetails, 'dynamicLink'>, notify: (error: unknown) => void): Promise<boolean> {
   try {
     const dynamicLink = await sender.createShortDynamicLink(details.contentKey);
     await sender.sendMesageToChannelIO(buildIssueReportMessage({ ...details, dynamicLink }));

@@ -23,7 +23,13 @@ export interface AICoachListeningTrainingBottomSheetProps {
   initialPhase?: AICoachListeningTrainingPhaseValue;
 }
 
-export function AICoachListeningTrainingBottomSheet({ meaningfulWord, fragmentKey, stopSession, onClose, initialPhase = AICoachListeningTrainingPhase.INFO }: AICoachListeningTrainingBottomSheetProps) {
+export function AICoachListeningTrainingBottomSheet({
+  meaningfulWord,
+  fragmentKey,
+  stopSession,
+  onClose,
+  initialPhase = AICoachListeningTrainingPhase.INFO,
+}: AICoachListeningTrainingBottomSheetProps) {
   const { analytics } = usePlayerScreenServices();
   const isStaff = useIsStaffUser();
   const insets = useSafeAreaInsets();

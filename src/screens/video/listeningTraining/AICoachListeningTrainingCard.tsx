@@ -37,7 +37,11 @@ export function AICoachListeningTrainingCard({ meaningfulWord, openListeningTrai
       <Text style={styles.title}>{t('AI_COACH_LISTENING_TRAINING_TITLE')}</Text>
       <Text style={styles.description}>{t('AI_COACH_LISTENING_TRAINING_SCROLL_VIEW_DESC')}</Text>
       <View style={styles.pair}>
-        <WordAudioButton testID="drill.card.word" word={meaningfulWord.word ?? ''} onPressWord={() => sound.play({ address: meaningfulWord.audioUrl, report: DRILL_REPORT.word })} />
+        <WordAudioButton
+          testID="drill.card.word"
+          word={meaningfulWord.word ?? ''}
+          onPressWord={() => sound.play({ address: meaningfulWord.audioUrl, report: DRILL_REPORT.word })}
+        />
         <Text style={styles.versus}>vs</Text>
         <WordAudioButton
           testID="drill.card.similarWord"
@@ -45,7 +49,13 @@ export function AICoachListeningTrainingCard({ meaningfulWord, openListeningTrai
           onPressWord={() => sound.play({ address: meaningfulWord.similarWordAudioUrl, report: DRILL_REPORT.word })}
         />
       </View>
-      <Button testID="drill.card.start" type="md-black" text={t('AI_COACH_LISTENING_TRAINING_SCROLL_VIEW_BUTTON_TEXT')} onPress={openListeningTrainingBottomSheet} style={styles.start} />
+      <Button
+        testID="drill.card.start"
+        type="md-black"
+        text={t('AI_COACH_LISTENING_TRAINING_SCROLL_VIEW_BUTTON_TEXT')}
+        onPress={openListeningTrainingBottomSheet}
+        style={styles.start}
+      />
     </View>
   );
 }
@@ -56,7 +66,17 @@ const styles = StyleSheet.create({
   description: { fontSize: 17, fontWeight: '700', color: palette.text.primary, marginTop: 4 },
   pair: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   versus: { fontSize: 14, color: palette.text.tertiary },
-  wordButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: palette.border.primary, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: palette.surface.primary },
+  wordButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: palette.border.primary,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: palette.surface.primary,
+  },
   pressed: { opacity: 0.6 },
   wordText: { fontSize: 16, fontWeight: '700', color: palette.text.primary },
   start: { marginTop: 14, alignSelf: 'stretch' },

@@ -34,7 +34,11 @@ export function ListeningTrainingProgressBar({ results }: { results: StepResult[
   return (
     <View style={styles.progress} testID="drill.progress">
       {results.map((result, index) => (
-        <View key={index} testID={`drill.progress.${index}.${result === null ? 'open' : result ? 'right' : 'wrong'}`} style={[styles.progressSegment, { backgroundColor: verdictColor(result, drillColors.pending) }]} />
+        <View
+          key={index}
+          testID={`drill.progress.${index}.${result === null ? 'open' : result ? 'right' : 'wrong'}`}
+          style={[styles.progressSegment, { backgroundColor: verdictColor(result, drillColors.pending) }]}
+        />
       ))}
     </View>
   );
@@ -123,7 +127,10 @@ export function ListeningTrainingFeedbackBar({ text, translatedText, result, isL
   const answered = result !== null;
   const color = verdictColor(result, palette.text.primary);
   return (
-    <View testID="drill.feedback" style={[styles.feedback, { backgroundColor: result === true ? drillColors.rightLight : result === false ? drillColors.wrongLight : 'transparent' }]}>
+    <View
+      testID="drill.feedback"
+      style={[styles.feedback, { backgroundColor: result === true ? drillColors.rightLight : result === false ? drillColors.wrongLight : 'transparent' }]}
+    >
       {answered ? (
         <View style={styles.verdict}>
           <View style={styles.verdictRow}>
@@ -151,7 +158,16 @@ export function ListeningTrainingFeedbackBar({ text, translatedText, result, isL
   );
 }
 
-export function AICoachListeningTrainingQuiz({ word, similarWord, practiceSentences, isTrainedByVideo, setScore, setPhase, onCloseModal, containerStyle }: AICoachListeningTrainingQuizProps) {
+export function AICoachListeningTrainingQuiz({
+  word,
+  similarWord,
+  practiceSentences,
+  isTrainedByVideo,
+  setScore,
+  setPhase,
+  onCloseModal,
+  containerStyle,
+}: AICoachListeningTrainingQuizProps) {
   const { analytics, crashReporter } = usePlayerScreenServices();
   const { width } = useWindowDimensions();
   const [step, setStep] = useState(0);

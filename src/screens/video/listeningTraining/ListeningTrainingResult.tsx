@@ -20,17 +20,29 @@ export function resultLook(score: number, total: number): { emoji: AiCoachEmojiP
 
 // Our own confetti behind the face.
 const CONFETTI = [
-  [30, 20, '#F18548'], [90, 50, '#4FA3F7'], [150, 14, '#2BB673'], [220, 44, '#FFC63D'], [280, 18, '#E52947'], [330, 56, '#6B7CFF'],
-  [60, 96, '#FFC63D'], [300, 100, '#2BB673'], [20, 140, '#6B7CFF'], [340, 150, '#F18548'],
+  [30, 20, '#F18548'],
+  [90, 50, '#4FA3F7'],
+  [150, 14, '#2BB673'],
+  [220, 44, '#FFC63D'],
+  [280, 18, '#E52947'],
+  [330, 56, '#6B7CFF'],
+  [60, 96, '#FFC63D'],
+  [300, 100, '#2BB673'],
+  [20, 140, '#6B7CFF'],
+  [340, 150, '#F18548'],
 ] as const;
 
 function BackGroundConfetti() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height={170} viewBox="0 0 360 170">
-      {CONFETTI.map(([x, y, color], index) =>
-        index % 2 === 0 ? <Circle key={index} cx={x} cy={y} r={5} fill={color} /> : <Rect key={index} x={x} y={y} width={8} height={14} rx={2} fill={color} transform={`rotate(${index * 25} ${x} ${y})`} />,
-      )}
+        {CONFETTI.map(([x, y, color], index) =>
+          index % 2 === 0 ? (
+            <Circle key={index} cx={x} cy={y} r={5} fill={color} />
+          ) : (
+            <Rect key={index} x={x} y={y} width={8} height={14} rx={2} fill={color} transform={`rotate(${index * 25} ${x} ${y})`} />
+          ),
+        )}
       </Svg>
     </View>
   );

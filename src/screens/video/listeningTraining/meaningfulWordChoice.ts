@@ -39,5 +39,8 @@ export interface SentencePart {
 /** The sentence cut at single spaces, each occurrence of the answer word marked as a blank. */
 export function sentenceParts(text: string, answerWord: string): SentencePart[] {
   const answer = normalizeWord(answerWord);
-  return text.split(' ').filter((part) => part !== '').map((part) => ({ text: part, blank: answer !== '' && normalizeWord(part) === answer }));
+  return text
+    .split(' ')
+    .filter((part) => part !== '')
+    .map((part) => ({ text: part, blank: answer !== '' && normalizeWord(part) === answer }));
 }

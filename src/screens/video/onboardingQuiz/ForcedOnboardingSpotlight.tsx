@@ -135,14 +135,7 @@ export function ForcedOnboardingSpotlight({
         <View style={[styles.veil, { height: deviceUtils.getScreenHeight() }]} testID={`spotlight.${stepId}`} />
         {tooltipVisible ? (
           <View style={[styles.absolute, tooltipStyle]} onLayout={onTooltipLayout} testID={`spotlight.${stepId}.tooltip`}>
-            <TooltipBubble
-              text={text}
-              position={side}
-              closeButtonVisible={false}
-              tailStyle={tailStyle}
-              textStyle={styles.tooltipText}
-              backgroundColor={colors.NEUTRAL_B_20}
-            />
+            <TooltipBubble text={text} position={side} closeButtonVisible={false} tailStyle={tailStyle} textStyle={styles.tooltipText} backgroundColor={colors.NEUTRAL_B_20} />
             {illustrationVisible ? <Image source={{ uri: ideationIllustration }} style={[styles.illustration, illustrationStyle]} resizeMode="contain" /> : null}
           </View>
         ) : null}

@@ -27,9 +27,7 @@ export interface Rect {
   height: number;
 }
 
-export type CoachPlacement =
-  | { kind: 'top'; cardTop: number; dimTop: number }
-  | { kind: 'above-script'; cardBottomLift: number; layers: Rect[] };
+export type CoachPlacement = { kind: 'top'; cardTop: number; dimTop: number } | { kind: 'above-script'; cardBottomLift: number; layers: Rect[] };
 
 /** Bottom of the player header and the 16:9 video. */
 export const videoBandBottom = (screenWidth: number, topInset: number) => HEADER_HEIGHT + (9 * screenWidth) / 16 + topInset;

@@ -54,7 +54,12 @@ export function AnswerLikeButton({ initialLikeCount, initialLikedByUser, answerI
     setCount(count + 1);
     setLiked(true);
     if (services.preferenceStore.get(PREFERENCE_KEY_LIKED_COMMENTARIES_ALERT_SEEN) !== true) {
-      alert({ modalId: ModalIds.LIKE_BUTTON_COMMENTARY_LOCATION_ALERT, title: t(textKeys.COMMENTARIES), description: t(textKeys.LIKED_COMMENTARIES_ALERT_DESCRIPTION), buttons: [{ text: t(textKeys.OK), highlighted: true }] });
+      alert({
+        modalId: ModalIds.LIKE_BUTTON_COMMENTARY_LOCATION_ALERT,
+        title: t(textKeys.COMMENTARIES),
+        description: t(textKeys.LIKED_COMMENTARIES_ALERT_DESCRIPTION),
+        buttons: [{ text: t(textKeys.OK), highlighted: true }],
+      });
       void services.preferenceStore.set(PREFERENCE_KEY_LIKED_COMMENTARIES_ALERT_SEEN, true);
     }
     void dispatch(likeAnswer({ answerId, userLanguageCode, onSuccess: onResult, onError: rollBack(before) }));
@@ -152,6 +157,7 @@ const styles = StyleSheet.create({
 /** Under a question: its answer, or the bubble that says it is being written or still awaited. */
 export function QuestionAnswer({ question, onUpdateQuestion }: { question: Question; onUpdateQuestion: (changes: Partial<Question>) => void }) {
   const placeholder = answerPlaceholderOf(question);
-  if (placeholder === 'answer' && question.answer) return <AnswerView answer={question.answer} onUpdateAnswer={(answer: Answer) => onUpdateQuestion({ id: question.id, answer })} />;
+  if (placeholder === 'answer' && question.answer)
+    return <AnswerView answer={question.answer} onUpdateAnswer={(answer: Answer) => onUpdateQuestion({ id: question.id, answer })} />;
   return placeholder === 'writing' ? <WritingAnswerBubble /> : <WaitingForAnswerBubble />;
 }

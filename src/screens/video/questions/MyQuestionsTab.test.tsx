@@ -12,7 +12,13 @@ afterEach(cleanup);
 
 const withFragment = (id: string, fields: Record<string, unknown> = {}) =>
   questionRecord(id, {
-    fragment: { __typename: 'Fragment', key: `frag-${id}`, text: `Sentence of ${id}`, textTranslation: `번역 ${id}`, content: { __typename: 'Content', id: 'content-a', youTubeVideoId: 'vid-a' } },
+    fragment: {
+      __typename: 'Fragment',
+      key: `frag-${id}`,
+      text: `Sentence of ${id}`,
+      textTranslation: `번역 ${id}`,
+      content: { __typename: 'Content', id: 'content-a', youTubeVideoId: 'vid-a' },
+    },
     ...fields,
   });
 
@@ -155,7 +161,7 @@ describe('editing and deleting a question of the tab', () => {
   });
 });
 
-describe('the tab\'s pages', () => {
+describe("the tab's pages", () => {
   function pagesWith(handler: (variables: Record<string, any>) => unknown) {
     const harness = harnessWith(handler);
     const wrapper = ({ children }: { children: ReactNode }) => (

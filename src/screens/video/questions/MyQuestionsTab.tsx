@@ -66,7 +66,10 @@ export function useMyQuestionsPages(filter: QuestionFilterKey) {
     loadNextPage() {
       if (loading || !nextStartAt) return;
       query
-        .fetchMore({ variables: { startAt: nextStartAt }, updateQuery: (previous, { fetchMoreResult }) => mergeQuestionPage('myQuestions', previous as MyQuestionsResult, fetchMoreResult) as never })
+        .fetchMore({
+          variables: { startAt: nextStartAt },
+          updateQuery: (previous, { fetchMoreResult }) => mergeQuestionPage('myQuestions', previous as MyQuestionsResult, fetchMoreResult) as never,
+        })
         // A failed further page leaves the shown records; pulling down loads again.
         .catch(() => undefined);
     },

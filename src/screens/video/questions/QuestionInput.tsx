@@ -92,7 +92,13 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
       {busy ? (
         <ActivityIndicator testID="questionInput.sending" style={styles.send} />
       ) : (
-        <Pressable testID="questionInput.send" accessibilityRole="button" disabled={text.length === 0} onPress={send} style={[styles.send, text.length === 0 ? styles.sendDisabled : null]}>
+        <Pressable
+          testID="questionInput.send"
+          accessibilityRole="button"
+          disabled={text.length === 0}
+          onPress={send}
+          style={[styles.send, text.length === 0 ? styles.sendDisabled : null]}
+        >
           <FontIcon name="arrow-up-filled" size={18} color={colors.white} />
         </Pressable>
       )}
@@ -104,7 +110,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12 },
   // Unfocused, one line fills the 30 without padding: a field scrolls into its padding, so a long
   // placeholder's second line would peek out of it.
-  input: { flex: 1, minHeight: 30, maxHeight: 30, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 0, fontSize: 14, lineHeight: 30, backgroundColor: colors.lightGrayBackground, color: colors.headerText },
+  input: {
+    flex: 1,
+    minHeight: 30,
+    maxHeight: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    fontSize: 14,
+    lineHeight: 30,
+    backgroundColor: colors.lightGrayBackground,
+    color: colors.headerText,
+  },
   inputFocused: { maxHeight: 200, minHeight: 60, paddingVertical: 6, lineHeight: 18 },
   send: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.questionFloatingButtonBackground },
   sendDisabled: { backgroundColor: colors.disabledButton },

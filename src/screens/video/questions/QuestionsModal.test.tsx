@@ -31,7 +31,12 @@ function openSheet({ preferences = {}, backend = {}, subscribed = false }: { pre
       setIsVisible={(visible) => void visibility.push(visible)}
       fragmentKey={FRAGMENT_KEY}
       translationText="안녕, 이웃!"
-      scriptWords={[{ text: 'Hello', textAfter: ', ', studyable: true }, { text: 'neighbor', textAfter: '!', studyable: true }] as never}
+      scriptWords={
+        [
+          { text: 'Hello', textAfter: ', ', studyable: true },
+          { text: 'neighbor', textAfter: '!', studyable: true },
+        ] as never
+      }
       wrongWordIndexes={[1]}
       translationVisible
       translationSupported

@@ -54,7 +54,12 @@ function QuestionList({ testID, title, loading, fetchingMore, questions, nextSta
       ) : null}
       {questions.map((question) => (
         <View key={question.id}>
-          <QuestionView question={question} isMyQuestion={Boolean(userId) && question.author?.id === userId} onDeleteQuestion={onDeleteQuestion} onUpdateQuestion={onUpdateQuestion} />
+          <QuestionView
+            question={question}
+            isMyQuestion={Boolean(userId) && question.author?.id === userId}
+            onDeleteQuestion={onDeleteQuestion}
+            onUpdateQuestion={onUpdateQuestion}
+          />
           <QuestionAnswer question={question} onUpdateQuestion={onUpdateQuestion} />
         </View>
       ))}
@@ -85,7 +90,16 @@ function usePublicQuestionsLoadedLog(hasQuestions: boolean) {
 
 type ListResult = { myQuestions?: { records?: Question[] | null } | null; questions?: { records?: Question[] | null } | null };
 
-export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translationText, scriptWords, wrongWordIndexes, translationVisible, translationSupported }: QuestionsModalProps) {
+export function QuestionsModal({
+  isVisible,
+  setIsVisible,
+  fragmentKey,
+  translationText,
+  scriptWords,
+  wrongWordIndexes,
+  translationVisible,
+  translationSupported,
+}: QuestionsModalProps) {
   const services = useSideViewServices();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.config.currentUser?.uid ?? '');
@@ -123,7 +137,10 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
       title: t(textKeys.ANSWER_RECEIVED_NOTI_ALERT_TITLE),
       description: t(textKeys.ANSWER_RECEIVED_NOTI_ALERT_DESCRIPTION),
       buttons: [
-        { text: t(textKeys.NOT_NOW), onPress: () => void services.preferenceStore.set(PREFERENCE_KEY_BLOCKED_ANSWER_RECEIVED_NOTI_ALERT_UNTIL_AT, services.now().getTime() + ANSWER_PROMPT_BLOCK_MS) },
+        {
+          text: t(textKeys.NOT_NOW),
+          onPress: () => void services.preferenceStore.set(PREFERENCE_KEY_BLOCKED_ANSWER_RECEIVED_NOTI_ALERT_UNTIL_AT, services.now().getTime() + ANSWER_PROMPT_BLOCK_MS),
+        },
         { text: t(textKeys.YES), highlighted: true, onPress: () => void dispatch(subscribeNotification(NotificationTopics.RECEIVE_ANSWER_OF_QUESTION)) },
       ],
     });
@@ -161,7 +178,9 @@ export function QuestionsModal({ isVisible, setIsVisible, fragmentKey, translati
                 );
               })}
             </Text>
-            {translationVisible && translationSupported && translationText ? <Text style={[styles.translation, { fontSize: 15 * fontScale, marginVertical: 10 * fontScale }]}>{translationText}</Text> : null}
+            {translationVisible && translationSupported && translationText ? (
+              <Text style={[styles.translation, { fontSize: 15 * fontScale, marginVertical: 10 * fontScale }]}>{translationText}</Text>
+            ) : null}
           </View>
           <QuestionList
             testID="questionsModal.public"

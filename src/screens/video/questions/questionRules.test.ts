@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ANSWER_PROMPT_BLOCK_MS, answerPlaceholderOf, appendNewRecords, isQuestionEditable, mergeQuestionPage, type QuestionListPage, questionCountAfterDelete, shouldOfferAnswerNotification } from './questionRules';
+import {
+  ANSWER_PROMPT_BLOCK_MS,
+  answerPlaceholderOf,
+  appendNewRecords,
+  isQuestionEditable,
+  mergeQuestionPage,
+  type QuestionListPage,
+  questionCountAfterDelete,
+  shouldOfferAnswerNotification,
+} from './questionRules';
 
 describe('question rules', () => {
   const answer = { id: 'a1' };

@@ -209,7 +209,13 @@ describe('the recorder guards', () => {
   it('start while recording, start without the microphone and stop while idle change nothing and leave one report each', async () => {
     const h = createPlayerViewHarness();
     const recorder = createMemoryAudioRecorder(createMemoryFileSystem());
-    const service = createAudioRecorder({ device: recorder.device, documentsPath: '/documents', getState: h.store.getState, dispatch: h.store.dispatch, crashReporter: h.crashReporter });
+    const service = createAudioRecorder({
+      device: recorder.device,
+      documentsPath: '/documents',
+      getState: h.store.getState,
+      dispatch: h.store.dispatch,
+      crashReporter: h.crashReporter,
+    });
     expect(await service.stop()).toBeNull();
     expect(await service.start('/documents/a.webm')).toBe(false);
     h.store.dispatch(setMicrophonePermission('granted'));

@@ -153,6 +153,17 @@ const styles = StyleSheet.create({
   recordRing: { width: 64, height: 64, borderRadius: 32, borderWidth: 3, borderColor: palette.neutral[400], alignItems: 'center', justifyContent: 'center' },
   recordDot: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.button.brand },
   recordSquare: { width: 27, height: 27, borderRadius: 4, backgroundColor: palette.button.brand },
-  playRing: { position: 'absolute', left: (64 + 2 * 70) / 2 + 70 - 22, top: 10, width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: palette.neutral[400], alignItems: 'center', justifyContent: 'center' },
+  playRing: {
+    position: 'absolute',
+    left: (64 + 2 * 70) / 2 + 70 - 22,
+    top: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: palette.neutral[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playSquare: { width: 20, height: 20, borderRadius: 4, backgroundColor: palette.neutral[800] },
 });

@@ -18,7 +18,15 @@ const refused = (code: string) => new CombinedGraphQLErrors({ errors: [{ message
 const answered = (status: number) => new ServerError(`status ${status}`, { response: new Response('', { status }), bodyText: '' });
 
 /** A device with the app's store on it; `answer` says how the backend takes the nth call (from 1). */
-function deviceWith({ answer, preferences, connectivity }: { answer: (nth: number) => Error | void; preferences?: Record<string, unknown>; connectivity?: ReturnType<typeof createMemoryConnectivity> }) {
+function deviceWith({
+  answer,
+  preferences,
+  connectivity,
+}: {
+  answer: (nth: number) => Error | void;
+  preferences?: Record<string, unknown>;
+  connectivity?: ReturnType<typeof createMemoryConnectivity>;
+}) {
   const calls: unknown[][] = [];
   const test = createTestServices({
     preferences,
@@ -48,7 +56,13 @@ describe('the solved sentences’ results', () => {
     expect(away.calls).toHaveLength(4);
     expect(away.toasts).toEqual(["Your result will be saved once you're back online."]);
     expect(away.kept()).toEqual([
-      { fragmentKey: 'f0', result: 'INCORRECT', startedAt: '2024-05-01T10:00:00.000Z', completedAt: expect.any(String), tries: [{ ...tries[0], createdAt: '2024-05-01T10:00:03.000Z' }] },
+      {
+        fragmentKey: 'f0',
+        result: 'INCORRECT',
+        startedAt: '2024-05-01T10:00:00.000Z',
+        completedAt: expect.any(String),
+        tries: [{ ...tries[0], createdAt: '2024-05-01T10:00:03.000Z' }],
+      },
     ]);
 
     const reopened = deviceWith({ answer: () => undefined, preferences: Object.fromEntries(away.device.stored) });

@@ -61,9 +61,7 @@ export function readPendingResults(preferenceStore: Pick<PreferenceStore, 'get'>
 
 function writePendingResults(services: FragmentResultServices, results: PendingFragmentResult[]): void {
   // The in-memory copy changes at once; a failed device write is reported, the copy still sends.
-  services.preferenceStore
-    .set(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS, results.length > 0 ? results : undefined)
-    .catch((error: unknown) => services.crashReporter.notify(error));
+  services.preferenceStore.set(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS, results.length > 0 ? results : undefined).catch((error: unknown) => services.crashReporter.notify(error));
 }
 
 const sameResult = (a: PendingFragmentResult, b: PendingFragmentResult) => a.fragmentKey === b.fragmentKey && a.completedAt === b.completedAt;

@@ -15,15 +15,7 @@ import type { RootState } from '@/store/rootState';
 import { touchWordCard } from '../slices/listenSlice';
 import { completeWordPuzzle, getContent, INITIAL_FRAGMENT_INDEX, setPlaying, setRepeated, startSession, stopSession, updateFragmentIndex } from '../slices/playerSlice';
 import { ttsSlice } from '../slices/ttsSlice';
-import {
-  jumpToFragment,
-  setIsReadyToStartSession,
-  setPhase,
-  setPhaseComplete,
-  setVideoEnded,
-  showContentCompletion,
-  stopRequest,
-} from '../slices/videoSlice';
+import { jumpToFragment, setIsReadyToStartSession, setPhase, setPhaseComplete, setVideoEnded, showContentCompletion, stopRequest } from '../slices/videoSlice';
 import {
   delaySaga,
   play,
@@ -84,8 +76,7 @@ function* quizRepeatWatcher(env: PlayerTaskEnv, fragment: Fragment, repeated: bo
   }
 }
 
-const ttsEnded = (action: UnknownAction) =>
-  ttsSlice.actions.playSuccess.match(action) || ttsSlice.actions.playFailure.match(action) || ttsSlice.actions.cancelPlay.match(action);
+const ttsEnded = (action: UnknownAction) => ttsSlice.actions.playSuccess.match(action) || ttsSlice.actions.playFailure.match(action) || ttsSlice.actions.cancelPlay.match(action);
 
 /** Holds the loop on a quiz fragment: the puzzle, the count, and one replay once it is solved. */
 export function* runQuizSaga(env: PlayerTaskEnv, fragment: Fragment, solved: boolean): Saga {

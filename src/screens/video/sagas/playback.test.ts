@@ -4,7 +4,19 @@ import { fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlayerTaskHarness, fragmentsOf } from '@test/playerTaskHarness';
 import { startSession, updateFragmentIndex } from '../slices/playerSlice';
-import { attachSagas, playCanceled, playRequest, playSuccess, reload, setIsReadyToStartSession, setIsReadyYouTube, setPhase, stopCanceled, stopRequest, stopSuccess } from '../slices/videoSlice';
+import {
+  attachSagas,
+  playCanceled,
+  playRequest,
+  playSuccess,
+  reload,
+  setIsReadyToStartSession,
+  setIsReadyYouTube,
+  setPhase,
+  stopCanceled,
+  stopRequest,
+  stopSuccess,
+} from '../slices/videoSlice';
 import { fragmentIndexAtTime, play, seekYouTube, stop, updateFragmentIndexBasedOnCurrentTime, watchFragmentEnded } from './playback';
 import { seekLeadOf } from './playerTaskEnv';
 
@@ -154,7 +166,14 @@ describe('the time-based index', () => {
   });
 
   it('skips readings before the last seek target and after the video went back by itself', async () => {
-    const h = attached({ fragments: fragmentsOf([[1000, 3000], [3500, 6000], [8000, 10000], [10300, 12000]]) });
+    const h = attached({
+      fragments: fragmentsOf([
+        [1000, 3000],
+        [3500, 6000],
+        [8000, 10000],
+        [10300, 12000],
+      ]),
+    });
     await h.runToEnd(function* (): Generator<unknown, void, never> {
       yield* seekYouTube(h.env, 10500);
     });

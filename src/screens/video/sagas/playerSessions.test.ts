@@ -192,9 +192,7 @@ describe('listening time', () => {
     await tick(100);
     h.video.pause();
     await tick(100);
-    expect(h.crashReporter.reports.map((report) => report.message)).toEqual([
-      'Negative listening time -6 after playing stops for start time 10000 and end time 4000',
-    ]);
+    expect(h.crashReporter.reports.map((report) => report.message)).toEqual(['Negative listening time -6 after playing stops for start time 10000 and end time 4000']);
     expect(h.logged.map((amounts) => amounts.listeningTimeToAddInSec)).toEqual([-6]);
   });
 });

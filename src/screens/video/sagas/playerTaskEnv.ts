@@ -9,10 +9,7 @@ import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { SoundPlayer } from '@/platform/soundPlayer/types';
 import type { YouTubePlayerFacade } from '../youtube/YouTubePlayer';
 
-export type PlayerFacade = Pick<
-  YouTubePlayerFacade,
-  'play' | 'pause' | 'seekTo' | 'getCurrentTimeInMs' | 'playUntilCurrentTimeInMsIs' | 'setPlaybackRate' | 'reload'
->;
+export type PlayerFacade = Pick<YouTubePlayerFacade, 'play' | 'pause' | 'seekTo' | 'getCurrentTimeInMs' | 'playUntilCurrentTimeInMsIs' | 'setPlaybackRate' | 'reload'>;
 
 export interface EffectSounds {
   initialize(): void;

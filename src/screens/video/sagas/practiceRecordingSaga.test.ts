@@ -85,7 +85,10 @@ describe('the recording task', () => {
   });
 
   it('goes through after three failed uploads and gives up after four waits', async () => {
-    for (const [failures, through] of [[3, true], [4, false]] as const) {
+    for (const [failures, through] of [
+      [3, true],
+      [4, false],
+    ] as const) {
       const s = setup({ uploadFailures: failures });
       s.dispatch(startRecording());
       await vi.advanceTimersByTimeAsync(0);

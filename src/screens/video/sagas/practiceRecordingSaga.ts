@@ -33,7 +33,6 @@ import type { PlayerTaskEnv, RecordingTaskPorts, RecordingTasks } from './player
 
 type Saga<T = void> = Generator<unknown, T, unknown>;
 
-
 interface RecordingTaskState {
   player: { recording: boolean; playing: boolean; fragmentIndex: number; fragments: Fragment[] };
   config: { microphonePermission: string };
@@ -88,14 +87,21 @@ export function createPracticeRecordingTasks(ports: RecordingTaskPorts, env: Pic
       yield delay(500);
       const last = (yield select((state: RecordingTaskState) => state.practice.lastUploadedRecording)) as RecordingTaskState['practice']['lastUploadedRecording'];
       if (last.fragmentKey && last.fragmentKey === fragment.key) {
-        if (last.storagePath) yield fork(() => ports.backendClient.updateRecordingFileMetadata(last.storagePath as string, false).catch((error: unknown) => env.crashReporter.notify(error)));
-        if (last.firestorePath) yield fork(() => ports.backendClient.updateRecordingLog(last.firestorePath as string, false).catch((error: unknown) => env.crashReporter.notify(error)));
+        if (last.storagePath)
+          yield fork(() => ports.backendClient.updateRecordingFileMetadata(last.storagePath as string, false).catch((error: unknown) => env.crashReporter.notify(error)));
+        if (last.firestorePath)
+          yield fork(() => ports.backendClient.updateRecordingLog(last.firestorePath as string, false).catch((error: unknown) => env.crashReporter.notify(error)));
       }
       const user = (yield call(() => ports.backendClient.getCurrentUser())) as { uid?: string } | null;
       const uid = user?.uid ?? '';
       const storagePath = recordingStoragePath(uid, path);
       const customMetadata = { uid, fragmentKey: fragment.key ?? '', jsVersion: NPM_PACKAGE_VERSION, isFinal: 'true' };
-      const uploaded = (yield call(requestWithRetrySaga, { run: () => ports.backendClient.uploadFile(path, storagePath, { customMetadata }), text: `uploadFile(${storagePath})` }, 4, 250)) as {
+      const uploaded = (yield call(
+        requestWithRetrySaga,
+        { run: () => ports.backendClient.uploadFile(path, storagePath, { customMetadata }), text: `uploadFile(${storagePath})` },
+        4,
+        250,
+      )) as {
         metadata?: { fullPath?: string };
       };
       const fullPath = uploaded?.metadata?.fullPath;

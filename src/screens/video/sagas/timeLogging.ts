@@ -25,9 +25,7 @@ function addSpan(env: PlayerTaskEnv, loop: SpanLoop, start: number | null, end: 
   if (span < 0 && loop.reportNegative) {
     env.crashReporter.notify(new Error(`Negative listening time ${span} ${when} for start time ${start} and end time ${end}`));
   }
-  env.playerSessionTimeLogger
-    .logPlayerSessionTimeOnServer({ [loop.amount]: span })
-    .catch((error: unknown) => env.crashReporter.notify(error));
+  env.playerSessionTimeLogger.logPlayerSessionTimeOnServer({ [loop.amount]: span }).catch((error: unknown) => env.crashReporter.notify(error));
 }
 
 function* spanLoop(env: PlayerTaskEnv, loop: SpanLoop): Saga {

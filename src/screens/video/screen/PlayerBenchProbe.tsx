@@ -216,4 +216,3 @@ const styles = StyleSheet.create({
   readout: { fontSize: 9, color: '#000000' },
   button: { padding: 2, backgroundColor: '#dddddd' },
 });
-

@@ -50,9 +50,7 @@ function mountPlayer(
     store: { preferences: options.preferences, backend: { completeChallengeContent: async () => undefined, getFragments } },
   });
   if (options.cachedFragments) harness.store.dispatch(setKeyToFragments({ contentKey: 'c1', fragments: options.cachedFragments, loading: false, error: null }));
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>{harness.wrap(harness.inPlayerRoute(VideoPlayerScreen, { contentKey: 'c1', ...params }))}</SafeAreaProvider>,
-  );
+  const view = render(<SafeAreaProvider initialMetrics={METRICS}>{harness.wrap(harness.inPlayerRoute(VideoPlayerScreen, { contentKey: 'c1', ...params }))}</SafeAreaProvider>);
   /** What the player task and the loaders would do: confirm the phase, load content, fragments and video. */
   const load = (phase: string = VideoPhase.TRAIN) =>
     act(() => {
@@ -88,15 +86,7 @@ describe('mounting and leaving', () => {
 
     harness.dispatched.length = 0;
     view.unmount();
-    expect(harness.dispatched).toEqual([
-      'pnx/video/detachSagas',
-      'pnx/video/releaseModules',
-      'thunk',
-      'thunk',
-      'thunk',
-      'thunk',
-      'BATCHING_REDUCER.BATCH',
-    ]);
+    expect(harness.dispatched).toEqual(['pnx/video/detachSagas', 'pnx/video/releaseModules', 'thunk', 'thunk', 'thunk', 'thunk', 'BATCHING_REDUCER.BATCH']);
     expect(harness.eventNames().at(-1)).toBe('video_out');
     expect(harness.preferenceStore.get('video-out-count')).toBe(1);
     expect(harness.preferenceStore.get('premium-user-video-out-count')).toBe(1);

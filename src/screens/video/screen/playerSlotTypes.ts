@@ -10,4 +10,3 @@ export interface QuestionsModalProps {
   translationVisible: boolean;
   translationSupported: boolean;
 }
-

@@ -13,4 +13,3 @@ export type { QuestionsModalProps } from './playerSlotTypes';
 export { QuestionsModal } from '../questions/QuestionsModal';
 
 export { IssueReportModal, type IssueReportModalProps } from '../issueReport/IssueReportModal';
-

@@ -94,9 +94,12 @@ describe('exit alert', () => {
 
 describe('route record', () => {
   it('reads numbers and flags from an address and drops an unknown phase', () => {
-    expect(
-      readVideoPlayerParams({ contentKey: 'c1', phase: 'dance', fragmentIndex: '5', skipListeningQuiz: 'true', noSaveSession: 'false', oneFragmentType: 'x' }),
-    ).toEqual({ contentKey: 'c1', fragmentIndex: 5, skipListeningQuiz: true, noSaveSession: false });
+    expect(readVideoPlayerParams({ contentKey: 'c1', phase: 'dance', fragmentIndex: '5', skipListeningQuiz: 'true', noSaveSession: 'false', oneFragmentType: 'x' })).toEqual({
+      contentKey: 'c1',
+      fragmentIndex: 5,
+      skipListeningQuiz: true,
+      noSaveSession: false,
+    });
   });
 
   it('keeps an in-memory record as given', () => {

@@ -70,14 +70,7 @@ export interface SaveConditionInput {
 
 /** The position is kept only in training, inside the content, outside reviews and challenges. */
 export function shouldSaveStudySession({ phase, fragmentIndex, fragmentCount, noSaveSession, reviewing, contentKey, challengeKey }: SaveConditionInput): boolean {
-  return (
-    phase === VideoPhase.TRAIN &&
-    Math.ceil(fragmentIndex) < fragmentCount &&
-    noSaveSession !== true &&
-    !reviewing &&
-    Boolean(contentKey) &&
-    challengeKey === undefined
-  );
+  return phase === VideoPhase.TRAIN && Math.ceil(fragmentIndex) < fragmentCount && noSaveSession !== true && !reviewing && Boolean(contentKey) && challengeKey === undefined;
 }
 
 /** The 1-based order of the fragment at (or just before) the index, within the content. */
@@ -85,11 +78,6 @@ export function fragmentOrderOf(fragmentIndex: number, fragmentCount: number): n
   return Math.min(Math.floor(fragmentIndex) + 1, fragmentCount);
 }
 
-const TRAINING_PHASES = new Set<VideoPhaseValue | null>([
-  VideoPhase.TRAIN,
-  VideoPhase.TRAIN_ONE_FRAGMENT,
-  VideoPhase.MISTAKE_REVIEW,
-  VideoPhase.ONBOARDING_QUIZ,
-]);
+const TRAINING_PHASES = new Set<VideoPhaseValue | null>([VideoPhase.TRAIN, VideoPhase.TRAIN_ONE_FRAGMENT, VideoPhase.MISTAKE_REVIEW, VideoPhase.ONBOARDING_QUIZ]);
 
 export const isTrainingPhase = (phase: VideoPhaseValue | null | undefined): boolean => TRAINING_PHASES.has(phase ?? null);

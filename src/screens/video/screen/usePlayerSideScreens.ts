@@ -36,16 +36,18 @@ export function usePlayerSideScreens({ stopIfInSession, startIfNotInSession, cha
   }, [dispatch, store]);
   const showAdvancedLearningSetting = useCallback(() => {
     stopIfInSession();
-    navigation.navigate(...([
-      'AdvancedLearningSetting',
-      {
-        onModalShow: stopIfInSession,
-        onModalHide: startIfNotInSession,
-        changeScriptVisible,
-        scriptToggleVisible: !isTrainingPhase(store.getState().video.phase),
-        scriptVisible,
-      },
-    ] as never));
+    navigation.navigate(
+      ...([
+        'AdvancedLearningSetting',
+        {
+          onModalShow: stopIfInSession,
+          onModalHide: startIfNotInSession,
+          changeScriptVisible,
+          scriptToggleVisible: !isTrainingPhase(store.getState().video.phase),
+          scriptVisible,
+        },
+      ] as never),
+    );
   }, [navigation, stopIfInSession, startIfNotInSession, changeScriptVisible, scriptVisible, store]);
   const showWholeScriptScreen = useCallback(() => {
     stopIfInSession();

@@ -33,7 +33,8 @@ export function usePlayerTour({ start, copilotEvents, phase, routePhase }: Playe
   }, [copilotEvents]);
 
   useEffect(() => {
-    if (!onboardingCompleted && phase !== VideoPhase.ONBOARDING_QUIZ && routePhase !== VideoPhase.ONBOARDING_QUIZ && store.getState().config.serverUser) setIsOnboardingSession(true);
+    if (!onboardingCompleted && phase !== VideoPhase.ONBOARDING_QUIZ && routePhase !== VideoPhase.ONBOARDING_QUIZ && store.getState().config.serverUser)
+      setIsOnboardingSession(true);
   }, [onboardingCompleted, phase, routePhase, store]);
 
   const startTour = useMemo(() => {

@@ -57,10 +57,7 @@ export function useFragmentCards(): FragmentCard[] {
   const cards = useAppSelector(getFragmentCardsSelector);
   const start = useAppSelector((state) => state.player.contentStartFragmentIndex);
   const end = useAppSelector((state) => state.player.contentEndFragmentIndex);
-  return useMemo(
-    () => cards.filter((card) => (start === null || start <= card.fragmentIndex) && (end === null || end >= card.fragmentIndex)),
-    [cards, start, end],
-  );
+  return useMemo(() => cards.filter((card) => (start === null || start <= card.fragmentIndex) && (end === null || end >= card.fragmentIndex)), [cards, start, end]);
 }
 
 export interface StudySession {

@@ -49,4 +49,3 @@ export function useContentFragments({ contentKey, challengeKey }: ContentFragmen
 
   return { loadFragments, fragments, loading, error, fragmentsLoaded };
 }
-

@@ -48,12 +48,7 @@ function challengeStartOf(params: OpenContentParams, fragmentCount: number | nul
 }
 
 /** Where a content opens: the overview, or the player at the place that the study records give. */
-export function contentRouteOf(
-  content: OpenableContent,
-  params: OpenContentParams,
-  options: OpenContentOptions | undefined,
-  history: Record<string, StudyRecord>,
-): ContentRoute {
+export function contentRouteOf(content: OpenableContent, params: OpenContentParams, options: OpenContentOptions | undefined, history: Record<string, StudyRecord>): ContentRoute {
   const { withOverview = false, isReplace = false } = options ?? DEFAULT_OPTIONS;
   const contentKey = content.key ?? undefined;
   if (withOverview) {

@@ -103,7 +103,10 @@ export default function AdvancedLearningSetting() {
       {
         options: dictionaries.map((entry) => ({ title: entry.title })),
         title: t(textKeys.SETTING_TAB_DICTIONARY_DESCRIPTION),
-        selectedIndex: Math.max(0, dictionaries.findIndex((entry) => entry.id === dictionary.id)),
+        selectedIndex: Math.max(
+          0,
+          dictionaries.findIndex((entry) => entry.id === dictionary.id),
+        ),
         renderActionSheetHeader: sheetHeader(t(textKeys.SETTING_TAB_DICTIONARY)),
         ...SHEET_LOOK,
       },
@@ -154,7 +157,9 @@ export default function AdvancedLearningSetting() {
           iconXml={IconSvgs.BlankWidthIcon.xml}
           title={t(textKeys.SETTING_TAB_BLANK_WIDTH)}
           descriptionComponent={<Description text={t(textKeys.SETTING_TAB_BLANK_WIDTH_DESCRIPTION)} />}
-          rightComponent={<ToggleSwitch testID="learningSetting.blankWidth.switch" value={equalBlankWidth} onValueChange={changeEqualBlankWidth} toggleOnBackgroundColor={palette.blue[500]} />}
+          rightComponent={
+            <ToggleSwitch testID="learningSetting.blankWidth.switch" value={equalBlankWidth} onValueChange={changeEqualBlankWidth} toggleOnBackgroundColor={palette.blue[500]} />
+          }
         />
         <SettingItem
           testID="learningSetting.watchBefore"

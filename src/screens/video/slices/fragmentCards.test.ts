@@ -18,14 +18,7 @@ describe('fragment cards', () => {
       fragments: [fragment('a', 1000, 3000), fragment('b', 3500, 5000), fragment('c', 7000, 8000)],
       start: 0,
       end: 12_000,
-      cards: [
-        'DUMMY_FRAGMET_-0.5 00:00:00,000-00:00:01,000',
-        'a@0',
-        'b@1',
-        'DUMMY_FRAGMET_1.5 00:00:05,000-00:00:07,000',
-        'c@2',
-        'DUMMY_FRAGMET_2.5 00:00:08,000-00:00:12,000',
-      ],
+      cards: ['DUMMY_FRAGMET_-0.5 00:00:00,000-00:00:01,000', 'a@0', 'b@1', 'DUMMY_FRAGMET_1.5 00:00:05,000-00:00:07,000', 'c@2', 'DUMMY_FRAGMET_2.5 00:00:08,000-00:00:12,000'],
     },
     {
       name: 'a gap of exactly 1,000 ms has none, 1,001 ms has one; a tail of exactly 3,000 ms has none',
@@ -53,9 +46,7 @@ describe('fragment cards', () => {
   });
 
   it('fails on a time code of the wrong form', () => {
-    expect(() => getFragmentCards([fragment('a', 0, 1000), { key: 'b', startTime: '0:01', endTime: '00:00:02,000' }], 0, -1)).toThrow(
-      'Invalid format for timeNodeValue, 0:01',
-    );
+    expect(() => getFragmentCards([fragment('a', 0, 1000), { key: 'b', startTime: '0:01', endTime: '00:00:02,000' }], 0, -1)).toThrow('Invalid format for timeNodeValue, 0:01');
   });
 
   it('lists fragments with the gaps between them and an open tail, once per list', () => {

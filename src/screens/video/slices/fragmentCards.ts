@@ -13,9 +13,7 @@ const MAX_TAIL_WITHOUT_CARD_IN_MS = 3000;
 const TIME_CODE_PATTERN = 'HH:mm:ss,SSS';
 const ZERO_TIME_CODE = '00:00:00,000';
 
-export type FragmentCard =
-  | (Fragment & { fragmentIndex: number; isDummy: false })
-  | { fragmentIndex: number; isDummy: true; key: string; startTime: string; endTime: string };
+export type FragmentCard = (Fragment & { fragmentIndex: number; isDummy: false }) | { fragmentIndex: number; isDummy: true; key: string; startTime: string; endTime: string };
 
 export const toTimeCode = (ms: number): string => getFormattedTimestamp(ms, TIME_CODE_PATTERN);
 
@@ -31,11 +29,7 @@ const dummyCard = (fragmentIndex: number, startTime: string, endTime: string): F
 const msOf = (code: string | null | undefined) => convertTimeValueToMs(code as string);
 
 /** The fragments as cards, with a dummy card for the lead-in and for each longer stretch between them. */
-export function getFragmentCards(
-  fragments: readonly Fragment[],
-  videoStartTimeInMs: number | null,
-  videoEndTimeInMs: number | null,
-): FragmentCard[] {
+export function getFragmentCards(fragments: readonly Fragment[], videoStartTimeInMs: number | null, videoEndTimeInMs: number | null): FragmentCard[] {
   const cards: FragmentCard[] = [];
   fragments.forEach((fragment, i) => {
     if (i === 0) {
@@ -48,12 +42,7 @@ export function getFragmentCards(
       }
     }
     cards.push({ ...fragment, fragmentIndex: i, isDummy: false });
-    if (
-      i === fragments.length - 1 &&
-      videoEndTimeInMs !== null &&
-      videoEndTimeInMs !== -1 &&
-      videoEndTimeInMs - msOf(fragment.endTime) > MAX_TAIL_WITHOUT_CARD_IN_MS
-    ) {
+    if (i === fragments.length - 1 && videoEndTimeInMs !== null && videoEndTimeInMs !== -1 && videoEndTimeInMs - msOf(fragment.endTime) > MAX_TAIL_WITHOUT_CARD_IN_MS) {
       cards.push(dummyCard(i + 0.5, fragment.endTime as string, toTimeCode(videoEndTimeInMs)));
     }
   });

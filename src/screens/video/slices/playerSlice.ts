@@ -5,13 +5,7 @@ import { PREFERENCE_KEY_REPEATED, PREFERENCE_KEY_SAVING_WORD_CONFIRMATION_SHOWN 
 import type { PreferenceStore } from '@/config/preferenceStore';
 import type { ContentState } from '@/store/contentSlice';
 import { getFragmentCards, INITIAL_FRAGMENT_INDEX } from './fragmentCards';
-import {
-  completeFragment,
-  loadCommentariesInContent,
-  loadNextContent,
-  updateFragmentBookmarked,
-  type PlayerFragment,
-} from './playerThunks';
+import { completeFragment, loadCommentariesInContent, loadNextContent, updateFragmentBookmarked, type PlayerFragment } from './playerThunks';
 import type { VideoState } from './videoSlice';
 
 export type { PlayerFragment } from './playerThunks';

@@ -91,7 +91,11 @@ describe('Tts', () => {
     memory.finish();
     expect(await first).toMatchObject({ name: 'TtsCanceledError' });
     await expect(second).resolves.toBeUndefined();
-    for (const [code, language] of [['eng', 'en-US'], ['kor', 'ko'], ['ja', 'ja']]) {
+    for (const [code, language] of [
+      ['eng', 'en-US'],
+      ['kor', 'ko'],
+      ['ja', 'ja'],
+    ]) {
       await tts.setLanguage(code);
       tts.play('x').catch(() => undefined);
       await vi.advanceTimersByTimeAsync(0);

@@ -30,7 +30,16 @@ function mount(overrides: Partial<YouTubeClipPlayerProps> = {}) {
   const view = render(tree());
   const state = (code: number) => pagePosts(web.current(), { type: 'onChangePlayerState', payload: code });
   const commands = () => sentMessages(web.current()).map((message) => message.type);
-  return { ...view, web, crashReporter, onChangePlayerState, state, commands, tap: () => fireEvent.click(view.getByTestId('clipPlayer')), update: (next: Partial<YouTubeClipPlayerProps>) => view.rerender(tree(next)) };
+  return {
+    ...view,
+    web,
+    crashReporter,
+    onChangePlayerState,
+    state,
+    commands,
+    tap: () => fireEvent.click(view.getByTestId('clipPlayer')),
+    update: (next: Partial<YouTubeClipPlayerProps>) => view.rerender(tree(next)),
+  };
 }
 
 describe('YouTubeClipPlayer', () => {

@@ -37,7 +37,14 @@ async function mount(props: Partial<YouTubeContainerProps> = {}, content = { sta
   const view = render(
     <AppStoreProvider store={store}>
       <WebViewProvider value={web.WebView}>
-        <YouTubeContainer videoScreenWidth={390} videoScreenHeight={219} hasNextFragmentOrDummy={false} wordPuzzleCompleted={false} playedOnceAfterWordPuzzleCompletion={false} {...props} />
+        <YouTubeContainer
+          videoScreenWidth={390}
+          videoScreenHeight={219}
+          hasNextFragmentOrDummy={false}
+          wordPuzzleCompleted={false}
+          playedOnceAfterWordPuzzleCompletion={false}
+          {...props}
+        />
       </WebViewProvider>
     </AppStoreProvider>,
   );

@@ -49,9 +49,7 @@ export function YouTubeContainer({
   const stoppedInSession = inSession && playing === false;
   const isQuiz = Number.isInteger(fragmentIndex) && fragments[fragmentIndex]?.isQuiz === true;
   const replayCondition =
-    phase === VideoPhase.TRAIN
-      ? !hasNextFragmentOrDummy && ((wordPuzzleCompleted && playedOnceAfterWordPuzzleCompletion && fragmentEnded) || videoEnded)
-      : videoEnded;
+    phase === VideoPhase.TRAIN ? !hasNextFragmentOrDummy && ((wordPuzzleCompleted && playedOnceAfterWordPuzzleCompletion && fragmentEnded) || videoEnded) : videoEnded;
 
   const lastReported = useRef<VideoPlayerStateValue | null>(null);
   const [replayFragmentFlag, setReplayFragmentFlag] = useState(false);
@@ -101,11 +99,7 @@ export function YouTubeContainer({
           setVideoEndTimeInMs={onEndTime}
         />
       ) : null}
-      {initialLoadingVisible ? (
-        <LoadingOverlay width={width} height={height} />
-      ) : !inSession ? (
-        <PopPlayButton width={width} height={height} />
-      ) : null}
+      {initialLoadingVisible ? <LoadingOverlay width={width} height={height} /> : !inSession ? <PopPlayButton width={width} height={height} /> : null}
       {replayCondition && stoppedInSession ? (
         <DarkLayer width={width} height={height} testID="youtube.replayOverlay">
           {isQuiz ? (

@@ -27,7 +27,10 @@ export function createYouTubePlayer(): YouTubePlayerFacade {
     play: () => registered('play').play(),
     pause: () => registered('pause').pause(),
     seekTo: (ms) => registered('seekTo').seekTo(ms / 1000),
-    getCurrentTimeInMs: () => registered('getCurrentTimeInMs').getCurrentTimeInSec().then((seconds) => Math.floor(1000 * seconds)),
+    getCurrentTimeInMs: () =>
+      registered('getCurrentTimeInMs')
+        .getCurrentTimeInSec()
+        .then((seconds) => Math.floor(1000 * seconds)),
     setYouTubeRef: (next) => {
       handle = next ?? null;
     },

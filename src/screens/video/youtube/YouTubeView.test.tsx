@@ -88,7 +88,9 @@ describe('YouTubeView', () => {
     expect(await outcome).toBe(`getAvailablePlaybackRates got no answer within ${YOUTUBE_QUERY_TIMEOUT_IN_MS} ms`);
 
     const old = page()!;
-    const pending = handle().getCurrentTimeInSec().catch((error: Error) => error.message);
+    const pending = handle()
+      .getCurrentTimeInSec()
+      .catch((error: Error) => error.message);
     act(() => handle().reload());
     expect(await pending).toBe('YouTubeView reloaded its page');
     expect(old.mounted).toBe(false);

@@ -216,18 +216,14 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
         : null,
     [validId, videoId, pageWidth, pageHeight, videoStartTimeInSec, videoEndTimeInSec],
   );
-  const boxStyle = useMemo(
-    () => ({ width: pageWidth, height: pageHeight, transform: [{ scale: reductionRate }] }),
-    [pageWidth, pageHeight, reductionRate],
-  );
+  const boxStyle = useMemo(() => ({ width: pageWidth, height: pageHeight, transform: [{ scale: reductionRate }] }), [pageWidth, pageHeight, reductionRate]);
 
   useImperativeHandle(ref, (): YouTubeViewHandle => ({
     play: () => send({ type: Command.PLAY }),
     pause: () => send({ type: Command.PAUSE }),
     seekTo: (seconds) => send({ type: Command.SEEK_TO, payload: seconds }),
     getCurrentTimeInSec: () => query<number>('currentTime', Command.GET_CURRENT_TIME_IN_SEC),
-    cueVideoById: (startSeconds, endSeconds) =>
-      send({ type: Command.CUE_VIDEO_BY_ID, payload: { videoId: latest.current.videoId, startSeconds, endSeconds } }),
+    cueVideoById: (startSeconds, endSeconds) => send({ type: Command.CUE_VIDEO_BY_ID, payload: { videoId: latest.current.videoId, startSeconds, endSeconds } }),
     mute: () => send({ type: Command.MUTE }),
     unMute: () => send({ type: Command.UN_MUTE }),
     reload: () => {
@@ -262,12 +258,7 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
         </View>
       ) : null}
       <View style={styles.seekBar}>
-        <SeekBar
-          currentTimeInMs={currentTimeInMs - startInMs}
-          durationInMs={clipDurationInMs}
-          seekBarContainerStyle={seekBarContainerStyle}
-          seekBarStyle={seekBarStyle}
-        />
+        <SeekBar currentTimeInMs={currentTimeInMs - startInMs} durationInMs={clipDurationInMs} seekBarContainerStyle={seekBarContainerStyle} seekBarStyle={seekBarStyle} />
       </View>
     </View>
   );

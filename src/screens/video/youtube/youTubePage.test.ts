@@ -40,7 +40,10 @@ function openPage(options: Partial<Parameters<typeof buildYouTubePage>[0]> = {})
         Player: function (this: unknown, _id: string, config: { events: FakePlayer['events']; playerVars: Record<string, unknown> }) {
           const fake: FakePlayer = { time: 0, calls: [], events: config.events, vars: config.playerVars };
           player = fake;
-          const record = (name: string) => (...args: unknown[]) => void fake.calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+          const record =
+            (name: string) =>
+            (...args: unknown[]) =>
+              void fake.calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
           return {
             playVideo: record('playVideo'),
             pauseVideo: record('pauseVideo'),
@@ -176,7 +179,14 @@ describe('the YouTube page', () => {
     expect(['dAW9XD4YVB0', '3k-9N138aco', 'piNcAN6Ek_N'].every(isValidYouTubeVideoId)).toBe(true);
     expect(['dAW9XD4YVB', 'dAW9XD4YVB0x', 'dAW9XD4YV"0', 42].some(isValidYouTubeVideoId)).toBe(false);
     expect(() => buildYouTubePage({ width: 1, height: 1, videoId: '</script>x', startSeconds: 0, apiScriptUrl: '', videoSiteOrigin: '' })).toThrow('Invalid YouTube video id');
-    const html = buildYouTubePage({ width: 1, height: 1, videoId: 'dAW9XD4YVB0', startSeconds: 0, apiScriptUrl: 'http://x/</script><script>alert(1)</script>', videoSiteOrigin: '' });
+    const html = buildYouTubePage({
+      width: 1,
+      height: 1,
+      videoId: 'dAW9XD4YVB0',
+      startSeconds: 0,
+      apiScriptUrl: 'http://x/</script><script>alert(1)</script>',
+      videoSiteOrigin: '',
+    });
     expect(html.match(/<\/script>/g)).toHaveLength(2);
   });
 });

@@ -8,7 +8,9 @@ export function sentMessages(page: MemoryWebViewPage | undefined): WebViewMessag
 }
 
 export function lastQuery(page: MemoryWebViewPage | undefined, type: string): WebViewMessage {
-  const found = sentMessages(page).filter((message) => message.type === type).at(-1);
+  const found = sentMessages(page)
+    .filter((message) => message.type === type)
+    .at(-1);
   if (!found) throw new Error(`No ${type} was sent`);
   return found;
 }

@@ -10,10 +10,15 @@ import { LearningReport } from './LearningReport';
 afterEach(cleanup);
 
 const day = (daysBefore: number) => `2026-02-${String(20 - daysBefore).padStart(2, '0')}`;
-const history = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ date: day(from + index), listeningTimeInSec: 0, speakingTimeInSec: 0, studyTimeInSec: 600 }));
-const totals = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ date: day(from + index), allListeningTimeInSec: 600, allSpeakingTimeInSec: 0, userCount: 2 }));
+const history = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ date: day(from + index), listeningTimeInSec: 0, speakingTimeInSec: 0, studyTimeInSec: 600 }));
+const totals = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ date: day(from + index), allListeningTimeInSec: 600, allSpeakingTimeInSec: 0, userCount: 2 }));
 
-function mount(pages: { history: Record<string, { histories: unknown[]; nextPaginationDate: string | null }>; totals: Record<string, { totalStudyTimes: unknown[]; nextPaginationDate: string | null }> }) {
+function mount(pages: {
+  history: Record<string, { histories: unknown[]; nextPaginationDate: string | null }>;
+  totals: Record<string, { totalStudyTimes: unknown[]; nextPaginationDate: string | null }>;
+}) {
   const asked = { history: [] as string[], totals: [] as string[] };
   const harness = createOnboardingHarness({
     store: {

@@ -31,7 +31,14 @@ const Y_AXIS_MARGIN = 15;
 
 function WeekButton({ label, enabled, onPress, testID }: { label: string; enabled: boolean; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity disabled={!enabled} onPress={onPress} style={[styles.pill, !enabled && styles.pillDisabled]} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} testID={testID}>
+    <TouchableOpacity
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.pill, !enabled && styles.pillDisabled]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
       <Text style={[styles.pillText, !enabled && styles.pillTextDisabled]}>{label}</Text>
     </TouchableOpacity>
   );
@@ -67,7 +74,8 @@ export function WeeklyStudyTimeChart() {
   // Averages until they reach the window's oldest day.
   useEffect(() => {
     if (averageStudyTimeLoading || !averagesStopShortOf(own, averageStudyTimes)) return;
-    if (averageStudyTimes.length > 0 && nextAverageStudyTimesPaginationDate != null && !busy && !busyMore) void dispatch(loadAverageStudyTimesOfAllUsers(String(nextAverageStudyTimesPaginationDate)));
+    if (averageStudyTimes.length > 0 && nextAverageStudyTimesPaginationDate != null && !busy && !busyMore)
+      void dispatch(loadAverageStudyTimesOfAllUsers(String(nextAverageStudyTimesPaginationDate)));
   }, [averageStudyTimeLoading, own, averageStudyTimes, nextAverageStudyTimesPaginationDate, busy, busyMore, dispatch]);
 
   useEffect(() => {
@@ -92,7 +100,10 @@ export function WeeklyStudyTimeChart() {
 
   const ownMinutes = own.map((record) => ({ value: toMinutes(record.studyTimeInSec) }));
   const averageMinutes = averages.map((entry) => (entry ? { value: toMinutes(entry.average) } : null));
-  const yMax = chartYMax([...ownMinutes, ...averageMinutes].map((item) => item?.value ?? 0), goal);
+  const yMax = chartYMax(
+    [...ownMinutes, ...averageMinutes].map((item) => item?.value ?? 0),
+    goal,
+  );
   const yUnits = getYAxisUnits(yMax);
   const chartHeight = windowHeight * CHART_HEIGHT_RATIO;
   const chartWidth = width * CHART_VIEW_FLEX;
@@ -102,7 +113,9 @@ export function WeeklyStudyTimeChart() {
   const gaps = drawWidth * INNER_SPACING;
   const barWidth = (drawWidth - gaps) / (2 * HOW_MANY_DAYS_IN_A_CHART);
   const overMax = ownMinutes.flatMap((item, index) =>
-    [item, averageMinutes[index]].map((bar, side) => ({ bar, place: index * 2 + side })).filter(({ bar }) => bar !== null && Math.round(bar.value) > REPORT_TAB_MAX_MINUTES_ON_Y_AXIS),
+    [item, averageMinutes[index]]
+      .map((bar, side) => ({ bar, place: index * 2 + side }))
+      .filter(({ bar }) => bar !== null && Math.round(bar.value) > REPORT_TAB_MAX_MINUTES_ON_Y_AXIS),
   );
 
   // Day labels sit under the middle of their bar pair.
@@ -142,7 +155,14 @@ export function WeeklyStudyTimeChart() {
             {overMax.map(({ bar, place }) => (
               <AutoShrinkText
                 key={place}
-                style={[styles.overMax, { left: Math.floor(place / 2) * (gaps / 6) + place * barWidth + width * (1 - CHART_VIEW_FLEX) + Y_AXIS_MARGIN + CHART_INSET, width: barWidth, color: place % 2 === 0 ? palette.redOrange[500] : palette.primary[500] }]}
+                style={[
+                  styles.overMax,
+                  {
+                    left: Math.floor(place / 2) * (gaps / 6) + place * barWidth + width * (1 - CHART_VIEW_FLEX) + Y_AXIS_MARGIN + CHART_INSET,
+                    width: barWidth,
+                    color: place % 2 === 0 ? palette.redOrange[500] : palette.primary[500],
+                  },
+                ]}
               >
                 {String(Math.round(bar!.value))}
               </AutoShrinkText>

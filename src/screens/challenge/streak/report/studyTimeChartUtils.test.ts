@@ -30,9 +30,18 @@ describe('chart windows', () => {
 
   it('pairs each day with the average of the same date, leaving a day without one bare', () => {
     // The learner skipped 5 February; everyone else did not.
-    const own = padInsufficientDaysWithEmptyRecords(getOneWeekHistoryData(nine.filter((record) => record.date !== '2026-02-05'), 0), EMPTY_HISTORY_RECORD);
+    const own = padInsufficientDaysWithEmptyRecords(
+      getOneWeekHistoryData(
+        nine.filter((record) => record.date !== '2026-02-05'),
+        0,
+      ),
+      EMPTY_HISTORY_RECORD,
+    );
     const averages = ['2026-02-09', '2026-02-08', '2026-02-07', '2026-02-06', '2026-02-05', '2026-02-04', '2026-02-03'].map((date, index) => ({ date, average: index }));
-    const paired = pairAveragesByDate(own, averages.filter((entry) => entry.date !== '2026-02-03'));
+    const paired = pairAveragesByDate(
+      own,
+      averages.filter((entry) => entry.date !== '2026-02-03'),
+    );
     expect(own.map((record) => record.date)).toEqual(['2026-02-02', '2026-02-03', '2026-02-04', '2026-02-06', '2026-02-07', '2026-02-08', '2026-02-09']);
     expect(paired.map((entry) => entry?.date ?? null)).toEqual([null, null, '2026-02-04', '2026-02-06', '2026-02-07', '2026-02-08', '2026-02-09']);
     // The averages end at the 4th, short of the window's oldest day, so another page is wanted.

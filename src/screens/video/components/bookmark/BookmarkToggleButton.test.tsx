@@ -30,10 +30,12 @@ interface SetupOptions {
 
 function setup({ failing, preferences = {}, bookmarked = false }: SetupOptions = {}) {
   const writes: string[] = [];
-  const write = (name: string) => async (...args: unknown[]) => {
-    writes.push(`${name} ${args.map((arg) => (arg instanceof Date ? arg.toTimeString().slice(0, 8) : String(arg))).join(' ')}`);
-    if (name === failing) throw new Error(`${name} failed`);
-  };
+  const write =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      writes.push(`${name} ${args.map((arg) => (arg instanceof Date ? arg.toTimeString().slice(0, 8) : String(arg))).join(' ')}`);
+      if (name === failing) throw new Error(`${name} failed`);
+    };
   const harness = createPlayerViewHarness({
     preferences,
     backend: {

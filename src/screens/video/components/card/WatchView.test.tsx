@@ -20,14 +20,25 @@ const settle = (ms = 400) => act(async () => void vi.advanceTimersByTime(ms));
 const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const fragments: Fragment[] = Array.from({ length: 6 }, (_, index) => ({ key: `f${index}`, words: [{ text: `word${index}`, normal: `word${index}`, studyable: true }] }));
 
-function setup({ context = {}, phase = VideoPhase.WATCH_BEFORE, fragmentOrder = 1, translationSupported = true }: { context?: Partial<VideoPlayerContextValue>; phase?: VideoPhaseValue; fragmentOrder?: number; translationSupported?: boolean } = {}) {
+function setup({
+  context = {},
+  phase = VideoPhase.WATCH_BEFORE,
+  fragmentOrder = 1,
+  translationSupported = true,
+}: { context?: Partial<VideoPlayerContextValue>; phase?: VideoPhaseValue; fragmentOrder?: number; translationSupported?: boolean } = {}) {
   const harness = createPlayerViewHarness();
   harness.store.dispatch(setFragments(fragments));
   harness.store.dispatch(setPhaseComplete(phase));
   const shownContext: Partial<VideoPlayerContextValue> = { scriptVisible: true, translationVisible: true, ...context };
   harness.renderScreen(() => (
     <VideoPlayerContext.Provider value={shownContext}>
-      <WatchView scriptWords={fragments[fragmentOrder - 1].words} translationText="Bonjour" translationSupported={translationSupported} phase={phase} fragmentOrder={fragmentOrder} />
+      <WatchView
+        scriptWords={fragments[fragmentOrder - 1].words}
+        translationText="Bonjour"
+        translationSupported={translationSupported}
+        phase={phase}
+        fragmentOrder={fragmentOrder}
+      />
     </VideoPlayerContext.Provider>
   ));
   return harness;

@@ -47,7 +47,13 @@ export function learningTextStyles(scale: number) {
 }
 
 /** The row of the order and the small buttons, shared by the watch and gap cards. */
-export function CardButtonRow({ phase, fragmentOrder, highlightFragmentOrder, translationSupported, firstCard }: {
+export function CardButtonRow({
+  phase,
+  fragmentOrder,
+  highlightFragmentOrder,
+  translationSupported,
+  firstCard,
+}: {
   phase?: VideoPhaseValue | null;
   fragmentOrder?: number;
   highlightFragmentOrder?: boolean;
@@ -62,7 +68,12 @@ export function CardButtonRow({ phase, fragmentOrder, highlightFragmentOrder, tr
       <View>{fragmentOrder !== undefined ? <FragmentOrderIndicator fragmentOrder={fragmentOrder} highlightFragmentOrder={highlightFragmentOrder} /> : null}</View>
       <View style={styles.buttons}>
         {phase === VideoPhase.WATCH_AFTER ? <RepeatWatchAfterToggle /> : null}
-        <OnboardingTourStep name={OnboardingStep.TRANSLATION_SHOW_TOGGLE_BUTTON} order={103} text={t(textKeys.WATCH_VIEW_COPILOT_TOGGLE_TRANSLATION)} active={watchBefore && firstCard}>
+        <OnboardingTourStep
+          name={OnboardingStep.TRANSLATION_SHOW_TOGGLE_BUTTON}
+          order={103}
+          text={t(textKeys.WATCH_VIEW_COPILOT_TOGGLE_TRANSLATION)}
+          active={watchBefore && firstCard}
+        >
           <TranslationShowToggleButton translationSupported={translationSupported} />
         </OnboardingTourStep>
         <PronunciationToggleButton />
@@ -79,7 +90,16 @@ export function CardButtonRow({ phase, fragmentOrder, highlightFragmentOrder, tr
   );
 }
 
-export const WatchView = memo(function WatchView({ scriptWords, translationText, translationSupported, learningFontScale = 1, phase, fragmentOrder, style, onLayout }: WatchViewProps) {
+export const WatchView = memo(function WatchView({
+  scriptWords,
+  translationText,
+  translationSupported,
+  learningFontScale = 1,
+  phase,
+  fragmentOrder,
+  style,
+  onLayout,
+}: WatchViewProps) {
   const { scriptVisible = true } = useVideoPlayerContext();
   const textStyles = useMemo(() => learningTextStyles(learningFontScale), [learningFontScale]);
   const firstCard = fragmentOrder === 1;
@@ -89,7 +109,13 @@ export const WatchView = memo(function WatchView({ scriptWords, translationText,
         <CardButtonRow phase={phase} fragmentOrder={fragmentOrder} highlightFragmentOrder={!scriptVisible} translationSupported={translationSupported} firstCard={firstCard} />
         {scriptVisible ? (
           <>
-            <ScriptText testID={`card.${fragmentOrder}.script`} scriptWords={scriptWords} defaultColor={colors.scriptText} unstudyableWordColor={colors.scriptText} textStyle={textStyles.script} />
+            <ScriptText
+              testID={`card.${fragmentOrder}.script`}
+              scriptWords={scriptWords}
+              defaultColor={colors.scriptText}
+              unstudyableWordColor={colors.scriptText}
+              textStyle={textStyles.script}
+            />
             <View style={styles.translation}>
               <TranslationText translation={translationText} textStyle={textStyles.translation} />
             </View>

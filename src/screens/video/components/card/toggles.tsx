@@ -35,7 +35,16 @@ export function TranslationShowToggleButton({ translationSupported, copilot }: {
     else Toast.show(notSupportedTranslationText(userLanguageCode), NOT_SUPPORTED_TOAST_MS);
   };
   return (
-    <Pressable ref={copilot?.ref} onLayout={copilot?.onLayout} testID="card.translationToggle" aria-pressed={active} accessibilityRole="button" hitSlop={5} onPress={onPress} style={styles.gap}>
+    <Pressable
+      ref={copilot?.ref}
+      onLayout={copilot?.onLayout}
+      testID="card.translationToggle"
+      aria-pressed={active}
+      accessibilityRole="button"
+      hitSlop={5}
+      onPress={onPress}
+      style={styles.gap}
+    >
       <Badge style={{ borderColor: color }}>
         <TranslateGlyph color={color} />
       </Badge>
@@ -69,7 +78,14 @@ export function RepeatWatchAfterToggle() {
   const dispatch = useAppDispatch();
   const repeated = useAppSelector((state) => state.player.repeatedWatchAfter);
   return (
-    <Pressable testID="card.repeatToggle" aria-pressed={repeated} accessibilityRole="button" hitSlop={14} onPress={() => dispatch(setRepeatedWatchAfter(!repeated))} style={styles.repeat}>
+    <Pressable
+      testID="card.repeatToggle"
+      aria-pressed={repeated}
+      accessibilityRole="button"
+      hitSlop={14}
+      onPress={() => dispatch(setRepeatedWatchAfter(!repeated))}
+      style={styles.repeat}
+    >
       <InfiniteRepeatPicture on={repeated} />
     </Pressable>
   );

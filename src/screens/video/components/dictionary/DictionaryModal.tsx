@@ -54,11 +54,7 @@ export function DictionaryModal({
   const orderedWords = useMemo(() => orderDictionaryWords(words, initialSearchWord), [words, initialSearchWord]);
   // A stable finish callback: the size is set again only when the state or the measurement changes.
   const onFinish = useCallback(() => undefined, []);
-  const { collapsed, setCollapsed, contentSizeAnim, contentSize, onLayoutContent } = useCollapsible(
-    true,
-    DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT,
-    { onFinish },
-  );
+  const { collapsed, setCollapsed, contentSizeAnim, contentSize, onLayoutContent } = useCollapsible(true, DICT_MODAL_WORD_BUTTONS_CONTAINER_COLLAPSED_HEIGHT, { onFinish });
 
   const willShow = () => {
     setCollapsed(true);
@@ -66,14 +62,7 @@ export function DictionaryModal({
   };
 
   return (
-    <QueuedModal
-      modalId={ModalIds.DICT_MODAL}
-      isVisible={visible}
-      style={styles.modal}
-      onBackButtonPress={onRequestClose}
-      onModalWillShow={willShow}
-      onModalHide={onModalHide}
-    >
+    <QueuedModal modalId={ModalIds.DICT_MODAL} isVisible={visible} style={styles.modal} onBackButtonPress={onRequestClose} onModalWillShow={willShow} onModalHide={onModalHide}>
       <View style={[styles.sheet, { marginTop: deviceUtils.isIphoneXSeries() ? 85 : 50 }]} testID="dictionaryModal">
         <ModalHeader titleText={title} onTouchCloseButton={onRequestClose} testID="dictionaryModal.header" />
         {orderedWords.length > 0 ? (

@@ -58,11 +58,7 @@ describe('PlayerDictionaryModal', () => {
     store.dispatch(updateFragmentIndex(0));
     const spoken: unknown[] = [];
     harness.renderScreen(() => (
-      <PlayerDictionaryModal
-        startSession={() => store.dispatch(startSession())}
-        stopSession={() => store.dispatch(stopSession())}
-        playTts={(request) => spoken.push(request)}
-      />
+      <PlayerDictionaryModal startSession={() => store.dispatch(startSession())} stopSession={() => store.dispatch(stopSession())} playTts={(request) => spoken.push(request)} />
     ));
     return { ...harness, spoken };
   }

@@ -21,7 +21,7 @@ describe('the dictionaries table', () => {
   });
 
   it.each([
-    ['cambridge_en_en', "rock'n'roll", 'https://dictionary.cambridge.org/dictionary/english/rock\'n\'roll'],
+    ['cambridge_en_en', "rock'n'roll", "https://dictionary.cambridge.org/dictionary/english/rock'n'roll"],
     ['cambridge_en_en', '../../evil?x=1#top', 'https://dictionary.cambridge.org/dictionary/english/..%2F..%2Fevil%3Fx%3D1%23top'],
     ['naver_en_ko', 'a&query=b', 'https://en.dict.naver.com/#/search?range=all&query=a%26query%3Db'],
     ['alc_en_ja', 'café au lait', 'https://eow.alc.co.jp/sp/search.html?q=caf%C3%A9%20au%20lait'],
@@ -31,7 +31,7 @@ describe('the dictionaries table', () => {
     expect(new URL(url).hostname).toBe(new URL(address).hostname);
   });
 
-  it('has every site framed by the local backend\'s page policy', () => {
+  it("has every site framed by the local backend's page policy", () => {
     expect(DEFAULT_WEB_VIEW_HOSTS).toEqual(expect.arrayContaining([...DICTIONARY_HOSTS]));
   });
 

@@ -85,9 +85,7 @@ function toDictionary(row: DictionaryRow): Dictionary {
 }
 
 /** The 25 sites by the upper-case form of their id; titles are looked up once, when this loads. */
-export const DICTIONARIES: Readonly<Record<string, Dictionary>> = Object.freeze(
-  Object.fromEntries(ROWS.map((row) => [row.id.toUpperCase(), toDictionary(row)])),
-);
+export const DICTIONARIES: Readonly<Record<string, Dictionary>> = Object.freeze(Object.fromEntries(ROWS.map((row) => [row.id.toUpperCase(), toDictionary(row)])));
 
 const byId = (id: string): Dictionary => DICTIONARIES[id.toUpperCase()];
 
@@ -101,9 +99,7 @@ export const EN_DICTIONARIES: Readonly<Record<string, readonly Dictionary[]>> = 
   vi: [byId('soha_en_vi'), byId('cambridge_en_en'), byId('oxford_en_en'), byId('merriam_en_en')],
   zh: cambridgeOnly('zh'),
   'zh-TW': cambridgeOnly('zh_tw'),
-  ...Object.fromEntries(
-    ['ru', 'ar', 'tr', 'th', 'pl', 'es', 'de', 'it', 'pt', 'fr', 'id', 'in', 'da', 'ms', 'cs', 'no'].map((code) => [code, cambridgeOnly(code)]),
-  ),
+  ...Object.fromEntries(['ru', 'ar', 'tr', 'th', 'pl', 'es', 'de', 'it', 'pt', 'fr', 'id', 'in', 'da', 'ms', 'cs', 'no'].map((code) => [code, cambridgeOnly(code)])),
 });
 
 export function dictionariesFor(userLanguageCode: string | null | undefined): readonly Dictionary[] {

@@ -8,7 +8,15 @@ import { deviceUtils } from '@/config/deviceUtils';
 import { VideoPhase } from '@/config/learningConstants';
 import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { useFragmentCards } from '../../session/sessionHooks';
-import { getFragmentCards, setContentEndFragmentIndex, setContentStartFragmentIndex, setFragments, startSession, updateFragmentIndex, type FragmentCard } from '../../slices/playerSlice';
+import {
+  getFragmentCards,
+  setContentEndFragmentIndex,
+  setContentStartFragmentIndex,
+  setFragments,
+  startSession,
+  updateFragmentIndex,
+  type FragmentCard,
+} from '../../slices/playerSlice';
 import { DummyFragmentCard } from './DummyFragmentCard';
 import { FragmentCardSwiper, SWIPER_WINDOW_PAGES } from './FragmentCardSwiper';
 import { cardsUpToFirstUnsolvedQuiz } from './phaseViews';
@@ -62,7 +70,13 @@ describe('the pages of a content part and of the training', () => {
     harness.store.dispatch(setContentStartFragmentIndex(3));
     harness.store.dispatch(setContentEndFragmentIndex(5));
     harness.renderScreen(function Probe() {
-      return <Text testID="indexes">{useFragmentCards().map((card) => card.fragmentIndex).join(' ')}</Text>;
+      return (
+        <Text testID="indexes">
+          {useFragmentCards()
+            .map((card) => card.fragmentIndex)
+            .join(' ')}
+        </Text>
+      );
     });
     expect(screen.getByTestId('indexes').textContent).toBe('3 3.5 4 4.5 5');
   });

@@ -93,7 +93,11 @@ function setup({ phase = VideoPhase.TRAIN, fragment = quiz('f0', 'I *saw a *red 
       await vi.advanceTimersByTimeAsync(1);
     });
   };
-  const completedTries = () => completions.map((args) => ({ result: args[1], tries: (args[3] as { wordIndex: number; receivedText: string; hintVisible: boolean }[]).map((t) => [t.wordIndex, t.receivedText, t.hintVisible]) }));
+  const completedTries = () =>
+    completions.map((args) => ({
+      result: args[1],
+      tries: (args[3] as { wordIndex: number; receivedText: string; hintVisible: boolean }[]).map((t) => [t.wordIndex, t.receivedText, t.hintVisible]),
+    }));
   const moveCurrent = (key: string | undefined) => act(() => current.set(key));
   return { ...h, actions, tap, finish, moveCurrent, completions, completedTries, wrongCounts, challengeSaves };
 }
@@ -147,7 +151,15 @@ describe('the word-card puzzle', () => {
     await s.tap(0);
     await s.tap(1);
     await s.finish();
-    expect(s.completedTries()).toEqual([{ result: 'INCORRECT', tries: [[0, 'red', true], [1, 'fox', false]] }]);
+    expect(s.completedTries()).toEqual([
+      {
+        result: 'INCORRECT',
+        tries: [
+          [0, 'red', true],
+          [1, 'fox', false],
+        ],
+      },
+    ]);
     expect(s.store.getState().player.fragments[0].wrongWordIndexes).toEqual([0]);
     expect(s.events.find((entry) => entry.name === 'word_puzzle_completed')?.params).toMatchObject({ mistakes: [], mistakeCount: 0 });
     // The correct-fragment counter does not move for an incorrect first solve.
@@ -161,7 +173,15 @@ describe('the word-card puzzle', () => {
     await s.finish();
     const order = s.actions.types.filter((type) => ['pnx/config/setCorrectFragmentCount', 'pnx/player/updateWrongWordIndexes', 'pnx/player/completeWordPuzzle'].includes(type));
     expect(order).toEqual(['pnx/config/setCorrectFragmentCount', 'pnx/player/updateWrongWordIndexes', 'pnx/player/completeWordPuzzle']);
-    expect(s.completedTries()).toEqual([{ result: 'CORRECT', tries: [[1, 'saw', false], [3, 'red', false]] }]);
+    expect(s.completedTries()).toEqual([
+      {
+        result: 'CORRECT',
+        tries: [
+          [1, 'saw', false],
+          [3, 'red', false],
+        ],
+      },
+    ]);
     // Missed before, clean now: the correct count rises.
     expect(s.store.getState().config.serverUser?.correctFragmentCount).toBe(6);
     expect(s.store.getState().player.fragments[0].wrongWordIndexes).toEqual([]);
@@ -178,7 +198,17 @@ describe('the word-card puzzle', () => {
     await s.tap(1);
     await s.tap(2);
     await s.finish();
-    expect(s.completedTries()).toEqual([{ result: 'INCORRECT', tries: [[0, 'fox', false], [0, 'red', false], [1, 'fox', false], [2, 'runs', false]] }]);
+    expect(s.completedTries()).toEqual([
+      {
+        result: 'INCORRECT',
+        tries: [
+          [0, 'fox', false],
+          [0, 'red', false],
+          [1, 'fox', false],
+          [2, 'runs', false],
+        ],
+      },
+    ]);
   });
 
   it('disables the hint card with a single card left; one word in blanks 1 and 4 fills either', async () => {
@@ -189,7 +219,16 @@ describe('the word-card puzzle', () => {
     expect(screen.getByTestId('puzzle.hint').getAttribute('aria-disabled')).toBe('true');
     await s.tap(0);
     await s.finish();
-    expect(s.completedTries()).toEqual([{ result: 'CORRECT', tries: [[0, 'the', false], [1, 'cat', false], [3, 'the', false]] }]);
+    expect(s.completedTries()).toEqual([
+      {
+        result: 'CORRECT',
+        tries: [
+          [0, 'the', false],
+          [1, 'cat', false],
+          [3, 'the', false],
+        ],
+      },
+    ]);
     // Loaded without wrong words counts as clean before: the count stays.
     expect(s.store.getState().config.serverUser?.correctFragmentCount).toBe(5);
   });

@@ -34,7 +34,17 @@ import { useWordPuzzleNavigator } from './useWordPuzzleNavigator';
 import { useCorrectFragmentCounter, useWordPuzzleTries } from './useWordPuzzleTries';
 import { HintWordCard, WordCardsView } from './WordCards';
 import { getBlankIndexes, getCandidateWordIndexes } from './wordCardSelection';
-import { afterHintRequest, afterRightTap, afterWrongTap, hintCardEnabled, isHintVisible, MISSES_BEFORE_HINT, solvedPuzzle, unsolvedPuzzle, type WordPuzzleState } from './wordPuzzleState';
+import {
+  afterHintRequest,
+  afterRightTap,
+  afterWrongTap,
+  hintCardEnabled,
+  isHintVisible,
+  MISSES_BEFORE_HINT,
+  solvedPuzzle,
+  unsolvedPuzzle,
+  type WordPuzzleState,
+} from './wordPuzzleState';
 
 export const MISTAKE_REVIEW_TOOLTIP_DELAY_IN_MS = 1000;
 export const MISTAKE_REVIEW_TOOLTIP_SHOWN_IN_MS = 3000;
@@ -53,8 +63,7 @@ const noop = () => undefined;
 const TourView = walkthroughable(View);
 
 /** Measures a view's frame on screen. */
-const measureFrame = (view: View | null, done: (frame: MeasuredRectangle) => void) =>
-  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
+const measureFrame = (view: View | null, done: (frame: MeasuredRectangle) => void) => view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 
 function bottomPadding(solved: boolean, phase: VideoPhaseValue | null | undefined) {
   if (!solved) return 36;
@@ -92,9 +101,12 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
 
   const bounce = useRef(new Animated.Value(1)).current;
   const completionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (completionTimer.current) clearTimeout(completionTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (completionTimer.current) clearTimeout(completionTimer.current);
+    },
+    [],
+  );
 
   const navigator = useWordPuzzleNavigator(puzzle);
   const onSuccess = (card: number) => {
@@ -129,10 +141,14 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
   const [tooltipVisible, setTooltipVisible] = useState(false);
   useEffect(() => {
     if (!solved || phase !== VideoPhase.MISTAKE_REVIEW || tooltipAlreadyShown) return undefined;
-    const timer = setTimeout(() => measureFrame(cardRef.current, (frame) => {
-      setCardFrame(frame);
-      setTooltipVisible(true);
-    }), MISTAKE_REVIEW_TOOLTIP_DELAY_IN_MS);
+    const timer = setTimeout(
+      () =>
+        measureFrame(cardRef.current, (frame) => {
+          setCardFrame(frame);
+          setTooltipVisible(true);
+        }),
+      MISTAKE_REVIEW_TOOLTIP_DELAY_IN_MS,
+    );
     return () => clearTimeout(timer);
   }, [solved, phase, tooltipAlreadyShown]);
   const closeTooltip = useCallback(() => {
@@ -166,13 +182,23 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
           <View style={styles.buttons}>
             <TranslationShowToggleButton translationSupported={translationSupported} />
             <PronunciationToggleButton />
-            <OnboardingTourStep name={OnboardingStep.WATCH_BEFORE_BUTTON} order={409} text={t(textKeys.TRAIN_COPILOT_WATCH_BEFORE_BUTTON)} active={interactive && !watchBeforeEnabled && focused === true}>
+            <OnboardingTourStep
+              name={OnboardingStep.WATCH_BEFORE_BUTTON}
+              order={409}
+              text={t(textKeys.TRAIN_COPILOT_WATCH_BEFORE_BUTTON)}
+              active={interactive && !watchBeforeEnabled && focused === true}
+            >
               <PlayerMoreButton />
             </OnboardingTourStep>
           </View>
         </View>
         <View ref={solvingAreaRef} collapsable={false} onTouchStart={onTouchSolvingArea}>
-          <OnboardingTourStep name={OnboardingStep.SCRIPT_BUTTON} order={403} text={t(textKeys.LISTEN_VIEW_COPILOT_WORD_SOUND)} active={interactive && solved && focused === true && canStartFirstQuizCompletionOnboarding}>
+          <OnboardingTourStep
+            name={OnboardingStep.SCRIPT_BUTTON}
+            order={403}
+            text={t(textKeys.LISTEN_VIEW_COPILOT_WORD_SOUND)}
+            active={interactive && solved && focused === true && canStartFirstQuizCompletionOnboarding}
+          >
             <TourView>
               <Animated.View style={{ transform: [{ scale: bounce }] }}>
                 <ScriptText
@@ -200,7 +226,13 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
                   {`${t(textKeys.LISTEN_VIEW_TRIAL_COUNT_BEFORE_HINT)}: ${missesLeft}`}
                 </Text>
               ) : null}
-              <OnboardingTourStep name={OnboardingStep.WORD_CARDS_VIEW} order={302} text={t(textKeys.LISTEN_VIEW_COPILOT_SOLVE_QUIZ)} side="below" active={interactive && focused === true}>
+              <OnboardingTourStep
+                name={OnboardingStep.WORD_CARDS_VIEW}
+                order={302}
+                text={t(textKeys.LISTEN_VIEW_COPILOT_SOLVE_QUIZ)}
+                side="below"
+                active={interactive && focused === true}
+              >
                 <TourView style={styles.cardRow} testID="puzzle.cards">
                   <HintWordCard enabled={hintCardEnabled(puzzle)} onPress={onHint} learningFontScale={learningFontScale} />
                   {cardsLeft ? (
@@ -224,7 +256,13 @@ export function QuizFragmentView({ fragment, fragmentOrder, focused, onLayout, o
         {solved && phase !== VideoPhase.MISTAKE_REVIEW && fragment.key ? (
           <View style={styles.divider}>
             <View style={styles.dividerLine} />
-            <OnboardingTourStep name={OnboardingStep.BOOKMARK_BUTTON} order={404} text={t(textKeys.LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON)} side="below" active={interactive && focused === true && canStartFirstQuizCompletionOnboarding}>
+            <OnboardingTourStep
+              name={OnboardingStep.BOOKMARK_BUTTON}
+              order={404}
+              text={t(textKeys.LISTEN_VIEW_COPILOT_BOOKMARK_BUTTON)}
+              side="below"
+              active={interactive && focused === true && canStartFirstQuizCompletionOnboarding}
+            >
               <BookmarkToggleButton bookmarked={fragment.bookmarked === true} fragmentKey={fragment.key} />
             </OnboardingTourStep>
           </View>

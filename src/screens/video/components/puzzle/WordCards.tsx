@@ -121,7 +121,19 @@ export interface WordCardProps {
 const SHAKE_MS = 400;
 const PULSE_MS = 3000;
 
-export function WordCard({ word, isCorrectAnswer, isEnabledCard, wordIndex, wasTouchedWrong, disableTouch, learningFontScale, hintVisible, successCallback, failureCallback, testID }: WordCardProps) {
+export function WordCard({
+  word,
+  isCorrectAnswer,
+  isEnabledCard,
+  wordIndex,
+  wasTouchedWrong,
+  disableTouch,
+  learningFontScale,
+  hintVisible,
+  successCallback,
+  failureCallback,
+  testID,
+}: WordCardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { pronunciationVisible = false } = useVideoPlayerContext();
@@ -210,7 +222,18 @@ export interface WordCardsViewProps {
 }
 
 /** The row of cards of the blank to fill; a right tap fills it, a wrong one counts a miss. */
-export function WordCardsView({ scriptWordIndexToCheck, candidateWordIndexes, enabledWordIndexes, touchedWrongWordIndexes, scriptWords, hintVisible, onSuccess, onFailure, addTry, testIDPrefix = 'puzzle.card' }: WordCardsViewProps) {
+export function WordCardsView({
+  scriptWordIndexToCheck,
+  candidateWordIndexes,
+  enabledWordIndexes,
+  touchedWrongWordIndexes,
+  scriptWords,
+  hintVisible,
+  onSuccess,
+  onFailure,
+  addTry,
+  testIDPrefix = 'puzzle.card',
+}: WordCardsViewProps) {
   const dispatch = useAppDispatch();
   const phase = useAppSelector((state) => state.video.phase);
   const { learningFontScale = 1, isFirstQuizFragment = false, copilotEnabled = false } = useVideoPlayerContext();

@@ -4,7 +4,6 @@ import { DEFAULT_MAX_NUM_OF_SHOWING_WORD_CARDS } from '@/config/learningConstant
 import { scriptOf } from '@test/wordPuzzleFixtures';
 import { getBlankIndexes, getCandidateWordIndexes, getInitEnabledAndHiddenWordIndexes, getNextEnabledScriptWordIndex, createWordPuzzleNavigator } from './wordCardSelection';
 
-
 const blanksOf = (count: number) => scriptOf(Array.from({ length: count }, (_, i) => `*w${String(i).padStart(2, '0')}`).join(' '));
 
 // Always the first entry left, so the draw is predictable.
@@ -40,7 +39,10 @@ describe('the refill after a right tap', () => {
     const words = blanksOf(9);
     const split = getInitEnabledAndHiddenWordIndexes(getBlankIndexes(words), 8, 2, first);
     expect(split.hiddenWordIndexes).toEqual([8]);
-    const nav = createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: 0, hiddenScriptWordIndexes: getBlankIndexes(words), wrongAnswerIndexes: [], ...split }, first);
+    const nav = createWordPuzzleNavigator(
+      { scriptWords: words, scriptWordIndexToCheck: 0, hiddenScriptWordIndexes: getBlankIndexes(words), wrongAnswerIndexes: [], ...split },
+      first,
+    );
     const added = nav.getNewEnabledWordIndex({ nextHiddenScriptWordIndexes: nav.getNextHiddenScriptWordIndexes(), nextEnabledWordIndexes: nav.getNextEnabledWordIndexes(0) });
     expect(added).toBe(8);
   });
@@ -50,7 +52,16 @@ describe('the refill after a right tap', () => {
     const words = scriptOf('*a0 *a1 *fox *a3 *a4 *a5 *a6 *a7 *a8 *a9 *fox *a11');
     const enabled = [0, 1, 3, 4, 5, 6, 7, 8];
     const hidden = [2, 9, 10, 11];
-    expect(getNextEnabledScriptWordIndex(hidden, words, [1, 2, 3, 4], enabled.filter((i) => i !== 0), 2, first)).toBe(2);
+    expect(
+      getNextEnabledScriptWordIndex(
+        hidden,
+        words,
+        [1, 2, 3, 4],
+        enabled.filter((i) => i !== 0),
+        2,
+        first,
+      ),
+    ).toBe(2);
     // Once the next two words are on tappable cards a dimmed card is drawn at random.
     expect(getNextEnabledScriptWordIndex(hidden, words, [3, 4], [3, 4, 5, 6, 7, 8, 1], 2, () => 0.999)).toBe(11);
     expect(getNextEnabledScriptWordIndex([], words, [3, 4], [3, 4], 2, first)).toBeUndefined();
@@ -61,9 +72,16 @@ describe('the refill after a right tap', () => {
       const words = blanksOf(14);
       let { enabledWordIndexes: enabled, hiddenWordIndexes: hidden } = getInitEnabledAndHiddenWordIndexes(getBlankIndexes(words), 8, 2);
       let remaining = getBlankIndexes(words);
-      for (let check = 0; check >= 0; ) {
+      for (let check = 0; check >= 0;) {
         expect(enabled.map((i) => words[i].normal)).toContain(words[check].normal);
-        const nav = createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: remaining, enabledWordIndexes: enabled, hiddenWordIndexes: hidden, wrongAnswerIndexes: [] });
+        const nav = createWordPuzzleNavigator({
+          scriptWords: words,
+          scriptWordIndexToCheck: check,
+          hiddenScriptWordIndexes: remaining,
+          enabledWordIndexes: enabled,
+          hiddenWordIndexes: hidden,
+          wrongAnswerIndexes: [],
+        });
         const nextEnabled = nav.getNextEnabledWordIndexes(check);
         remaining = nav.getNextHiddenScriptWordIndexes();
         const added = nav.getNewEnabledWordIndex({ nextHiddenScriptWordIndexes: remaining, nextEnabledWordIndexes: nextEnabled });
@@ -79,7 +97,15 @@ describe('the refill after a right tap', () => {
 describe('the navigator', () => {
   it('steps over unstudyable words, ends at -1 and appends the current blank to the wrong answers', () => {
     const words = scriptOf('I *saw a *red fox');
-    const nav = (check: number) => createWordPuzzleNavigator({ scriptWords: words, scriptWordIndexToCheck: check, hiddenScriptWordIndexes: [1, 3], enabledWordIndexes: [1, 3], hiddenWordIndexes: [], wrongAnswerIndexes: [1] });
+    const nav = (check: number) =>
+      createWordPuzzleNavigator({
+        scriptWords: words,
+        scriptWordIndexToCheck: check,
+        hiddenScriptWordIndexes: [1, 3],
+        enabledWordIndexes: [1, 3],
+        hiddenWordIndexes: [],
+        wrongAnswerIndexes: [1],
+      });
     expect(nav(1).getNextScriptWordIndexToCheck()).toBe(3);
     expect(nav(3).getNextScriptWordIndexToCheck()).toBe(-1);
     expect(nav(1).getNextHiddenScriptWordIndexes()).toEqual([3]);

@@ -99,8 +99,13 @@ export function createWordPuzzleNavigator(position: PuzzlePosition, random: Rand
     },
     getNextHiddenScriptWordIndexes: (): number[] => hiddenScriptWordIndexes.filter((index) => index !== scriptWordIndexToCheck),
     getNextEnabledWordIndexes: (card: number): number[] => enabledWordIndexes.filter((index) => index !== card),
-    getNewEnabledWordIndex: ({ nextHiddenScriptWordIndexes, nextEnabledWordIndexes }: { nextHiddenScriptWordIndexes: readonly number[]; nextEnabledWordIndexes: readonly number[] }) =>
-      getNextEnabledScriptWordIndex(hiddenWordIndexes, scriptWords, nextHiddenScriptWordIndexes, nextEnabledWordIndexes, 2, random),
+    getNewEnabledWordIndex: ({
+      nextHiddenScriptWordIndexes,
+      nextEnabledWordIndexes,
+    }: {
+      nextHiddenScriptWordIndexes: readonly number[];
+      nextEnabledWordIndexes: readonly number[];
+    }) => getNextEnabledScriptWordIndex(hiddenWordIndexes, scriptWords, nextHiddenScriptWordIndexes, nextEnabledWordIndexes, 2, random),
     getNextWrongAnswerIndexes: (): number[] => [...wrongAnswerIndexes, scriptWordIndexToCheck],
   };
 }

@@ -7,8 +7,7 @@ export type { WordPuzzleTry };
 /** A tap counts against the fragment when it showed another word or was made under the hint. */
 export const missedTry = (attempt: WordPuzzleTry) => attempt.hintVisible || attempt.receivedText !== attempt.expectedText;
 
-export const resultOfTries = (tries: readonly WordPuzzleTry[]): UserFragmentResult =>
-  tries.some(missedTry) ? UserFragmentResults.INCORRECT : UserFragmentResults.CORRECT;
+export const resultOfTries = (tries: readonly WordPuzzleTry[]): UserFragmentResult => (tries.some(missedTry) ? UserFragmentResults.INCORRECT : UserFragmentResults.CORRECT);
 
 /** The taps that showed another word, as "expected_received"; hinted right taps are no mistakes. */
 export const mistakesOf = (tries: readonly WordPuzzleTry[]) =>

@@ -34,9 +34,7 @@ export function DashedLine({
   const length = lineLength !== 0 ? lineLength : measured;
   const row = direction === DashedLineDirection.ROW;
   const onLayout = lineLength === 0 ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width) : undefined;
-  const dash = row
-    ? { width: dashLength, height: dashThinkness, marginRight: dashGap }
-    : { width: dashThinkness, height: dashLength, marginBottom: dashGap };
+  const dash = row ? { width: dashLength, height: dashThinkness, marginRight: dashGap } : { width: dashThinkness, height: dashLength, marginBottom: dashGap };
   return (
     <View testID={testID} onLayout={onLayout} pointerEvents="none" style={row ? styles.row : styles.column}>
       {Array.from({ length: dashCount(length, dashGap, dashLength) }, (_, index) => (

@@ -165,8 +165,7 @@ describe('ScriptText and its word menu', () => {
 
 describe('ScriptText layout', () => {
   type LayoutNode = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-  const layOut = (node: Element, height: number) =>
-    act(() => (node as LayoutNode).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
+  const layOut = (node: Element, height: number) => act(() => (node as LayoutNode).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
 
   it('keeps the taller of the drawing and the revealed copy, and draws blanks equally wide when asked', () => {
     const harness = createPlayerViewHarness({ preferences: { 'equal-blank-width-enabled': true } });

@@ -136,14 +136,7 @@ export function ScriptText({
           {revealed ? (
             wordText
           ) : (
-            <ScriptWordMenu
-              testID={wordTestID}
-              disabled={isHidden}
-              lemmaId={lemmaId}
-              lemma={word.lemma?.lemma ?? null}
-              savedByUser={saved}
-              openDictionary={() => lookUp(word)}
-            >
+            <ScriptWordMenu testID={wordTestID} disabled={isHidden} lemmaId={lemmaId} lemma={word.lemma?.lemma ?? null} savedByUser={saved} openDictionary={() => lookUp(word)}>
               {wordText}
             </ScriptWordMenu>
           )}

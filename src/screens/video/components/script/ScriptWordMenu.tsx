@@ -90,10 +90,7 @@ export function ScriptWordMenu({ disabled = false, children, lemmaId, lemma, sav
       Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }).start();
     }
     openMenu(() => (
-      <Animated.View
-        testID="scriptWordMenu"
-        style={[styles.menu, { top: anchor.y + anchor.height + MENU_GAP, left: Math.max(8, anchor.x + anchor.width / 2 - 60), opacity }]}
-      >
+      <Animated.View testID="scriptWordMenu" style={[styles.menu, { top: anchor.y + anchor.height + MENU_GAP, left: Math.max(8, anchor.x + anchor.width / 2 - 60), opacity }]}>
         <Pressable testID="scriptWordMenu.save" accessibilityRole="button" style={styles.choice} onPress={() => choose(savedByUser ? unsave : save)}>
           <Text style={styles.choiceText}>{t(savedByUser ? textKeys.UNSAVE_WORD : textKeys.SAVE_WORD)}</Text>
         </Pressable>

@@ -15,7 +15,16 @@ export interface ScriptWordTextProps {
 }
 
 /** One word of the script: invisible (same size) while it is a blank, bold once saved. */
-export function ScriptWordText({ originalTextStyle, isQuizFragment = false, isWordHidden = false, isWordSaved = false, pronunciationVisible = false, pronunciation, wordText, testID }: ScriptWordTextProps) {
+export function ScriptWordText({
+  originalTextStyle,
+  isQuizFragment = false,
+  isWordHidden = false,
+  isWordSaved = false,
+  pronunciationVisible = false,
+  pronunciation,
+  wordText,
+  testID,
+}: ScriptWordTextProps) {
   const [width, setWidth] = useState(0);
   const shown = pronunciationVisible && pronunciation ? pronunciation : (wordText ?? '');
   return (

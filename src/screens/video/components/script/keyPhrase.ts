@@ -7,5 +7,8 @@ export function getKeyPhraseIndexes(words: readonly { text?: string | null }[] |
   if (!words || !phrase) return [];
   const phraseWords = phrase.split(/\s+/).map(normalise).filter(Boolean);
   if (phraseWords.length === 0) return [];
-  return findSubsetIndexes(words.map((word) => normalise(word.text)), phraseWords);
+  return findSubsetIndexes(
+    words.map((word) => normalise(word.text)),
+    phraseWords,
+  );
 }
