@@ -53,7 +53,8 @@ check(
   ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.server.json'],
   ['npx', 'tsc', '--noEmit', '-p', '.'],
 );
-check('lint', ['npx', 'eslint', '.', '--max-warnings=0']);
+// The lint also fails on a file that Prettier would format otherwise (npm run format writes it).
+check('lint', ['npx', 'eslint', '.', '--max-warnings=0'], ['npx', 'prettier', '--check', '.', '--log-level', 'warn']);
 vitest('unit and integration tests', [], 'unit.json');
 
 const chromium = ensureChromium();
