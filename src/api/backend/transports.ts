@@ -1,5 +1,5 @@
-import { messageOf } from '@/config/utils/records';
 import { AUTH_NO_CURRENT_USER, CloudAuthError } from '@/platform/cloudAuth/types';
+import { messageOf } from '@/platform/errorMessage';
 import type { HttpClient } from '@/platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
