@@ -72,6 +72,21 @@ describe('playback clock', () => {
     expect(readings).toEqual([2, 40]);
   });
 
+  it('gives a reader a new question once the open one is older than a period, and the poll still waits for it', async () => {
+    const { clock, questions, readings, answer } = setup();
+    clock.start();
+    await vi.advanceTimersByTimeAsync(120);
+    expect(questions).toHaveLength(1);
+    const reading = clock.read();
+    expect(questions).toHaveLength(2);
+    await answer(1, 7);
+    await expect(reading).resolves.toBe(7);
+    expect(readings).toEqual([7]);
+    // The lost first question no longer holds the poll: the new one was answered.
+    await vi.advanceTimersByTimeAsync(50);
+    expect(questions).toHaveLength(3);
+  });
+
   it.each([[Number.NaN], [Number.POSITIVE_INFINITY], ['12' as unknown as number]])('takes %s for no reading', async (answerValue) => {
     const { clock, readings, answer } = setup();
     clock.start();

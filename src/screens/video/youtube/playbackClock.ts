@@ -1,7 +1,9 @@
 // The one time poll of a playing video. The view that plays it asks its page for the time on a
 // fixed period while the video plays and hands each reading to whoever follows the time (its seek
 // bar, the screen around it); any other reader shares the question in flight instead of asking a
-// second one. One question is open at a time: a slow page is not sent a pile of them.
+// second one, as long as it was asked within a period (an older one may have been lost, and a
+// reader does not wait for its time-out). The poll itself asks only once no question is open: a
+// slow page is not sent a pile of them.
 
 export interface PlaybackClock {
   /** Polls from now on, a first question at once; no-op while polling. */
@@ -9,7 +11,7 @@ export interface PlaybackClock {
   stop(): void;
   /** The video was sought: an answer to a question asked before is no reading of the new time. */
   sought(): void;
-  /** The time now: the open question's answer, or a new question's. */
+  /** The time now: the answer of the question open since at most a period, or a new question's. */
   read(): Promise<number>;
 }
 
@@ -18,19 +20,21 @@ export interface PlaybackClockOptions {
   ask: () => Promise<number>;
   periodMs: () => number;
   onReading: (seconds: number) => void;
+  now?: () => number;
 }
 
-export function createPlaybackClock({ ask, periodMs, onReading }: PlaybackClockOptions): PlaybackClock {
+export function createPlaybackClock({ ask, periodMs, onReading, now = () => Date.now() }: PlaybackClockOptions): PlaybackClock {
   let open: Promise<number> | null = null;
+  let openSince = 0;
   // Each seek takes a new number; an answer is a reading only for the number it was asked under.
   let seekCount = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
 
-  const read = (): Promise<number> => {
-    if (open) return open;
+  const askNow = (): Promise<number> => {
     const askedAt = seekCount;
     const question = ask();
     open = question;
+    openSince = now();
     const settle = () => {
       if (open === question) open = null;
     };
@@ -44,12 +48,16 @@ export function createPlaybackClock({ ask, periodMs, onReading }: PlaybackClockO
     );
     return question;
   };
+  const read = (): Promise<number> => (open && now() - openSince <= periodMs() ? open : askNow());
+  const tick = () => {
+    if (!open) void askNow().catch(() => undefined);
+  };
 
   return {
     start() {
       if (timer !== null) return;
-      void read().catch(() => undefined);
-      timer = setInterval(() => void read().catch(() => undefined), periodMs());
+      tick();
+      timer = setInterval(tick, periodMs());
     },
     stop() {
       if (timer !== null) clearInterval(timer);
