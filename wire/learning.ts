@@ -35,3 +35,17 @@ export const THEMED_DAILY_CATEGORY_NAMES = {
   THEMED_B: 'KAZTREN',
   THEMED_C: 'ZUMBREL',
 } as const;
+
+/** A learner's result of a sentence: the first try's, then the last one's when it differs. */
+export const UserFragmentResults = {
+  CORRECT: 'CORRECT',
+  INCORRECT: 'INCORRECT',
+  INCORRECT_CORRECT: 'INCORRECT_CORRECT',
+  CORRECT_INCORRECT: 'CORRECT_INCORRECT',
+} as const;
+export type UserFragmentResult = (typeof UserFragmentResults)[keyof typeof UserFragmentResults];
+
+/** Results whose last try had no mistake. */
+export const CORRECT_FRAGMENT_RESULTS: readonly UserFragmentResult[] = [UserFragmentResults.CORRECT, UserFragmentResults.INCORRECT_CORRECT];
+/** Results whose last try had a mistake. */
+export const INCORRECT_FRAGMENT_RESULTS: readonly UserFragmentResult[] = [UserFragmentResults.INCORRECT, UserFragmentResults.CORRECT_INCORRECT];

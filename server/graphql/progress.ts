@@ -2,7 +2,7 @@
 // the learner's fragments (results, bookmarks, archive), completion logs and the leaderboard.
 import crypto from 'node:crypto';
 import type { GraphQLResolveInfo } from 'graphql';
-import { MedalKey } from '../../wire/learning';
+import { CORRECT_FRAGMENT_RESULTS, INCORRECT_FRAGMENT_RESULTS, MedalKey, UserFragmentResults } from '../../wire/learning';
 import type { Db } from '../db';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { readContent, readFragment, type FragmentRecord } from './contentReads';
@@ -22,10 +22,7 @@ export function medalForScore(score: number): string {
   return MedalKey.BRONZE;
 }
 
-const RESULTS = ['CORRECT', 'INCORRECT', 'INCORRECT_CORRECT', 'CORRECT_INCORRECT'];
-/** Results whose last attempt had no mistake. */
-const CORRECT_RESULTS = ['CORRECT', 'INCORRECT_CORRECT'];
-const INCORRECT_RESULTS = ['INCORRECT', 'CORRECT_INCORRECT'];
+const RESULTS: readonly string[] = Object.values(UserFragmentResults);
 const MAX_TRIES = 500;
 const LEADERBOARD_SIZE = 10;
 const DEFAULT_PAGE_SIZE = 20;
@@ -282,8 +279,8 @@ export function userFragmentRows(db: Db, uid: string, args: UserFragmentsArgs): 
   else {
     // Archived fragments leave the learner's result lists; bookmarks stay.
     conditions.push('uf.archived_at IS NULL');
-    if (args.filteredBy === 'CORRECT') conditions.push(`uf.last_completed_at IS NOT NULL AND uf.result IN ${params.list(CORRECT_RESULTS)}`);
-    else if (args.filteredBy === 'INCORRECT') conditions.push(`uf.last_completed_at IS NOT NULL AND uf.result IN ${params.list(INCORRECT_RESULTS)}`);
+    if (args.filteredBy === 'CORRECT') conditions.push(`uf.last_completed_at IS NOT NULL AND uf.result IN ${params.list(CORRECT_FRAGMENT_RESULTS)}`);
+    else if (args.filteredBy === 'INCORRECT') conditions.push(`uf.last_completed_at IS NOT NULL AND uf.result IN ${params.list(INCORRECT_FRAGMENT_RESULTS)}`);
     else conditions.push('(uf.last_completed_at IS NOT NULL OR uf.bookmarked = 1)');
   }
   if (args.filteredByLemmaId) {
@@ -306,7 +303,7 @@ export function userFragmentRows(db: Db, uid: string, args: UserFragmentsArgs): 
   return start < 0 ? [] : rows.slice(start, start + limit);
 }
 
-function fragmentCount(db: Db, uid: string, languageCode: string, results: string[] | null): number {
+function fragmentCount(db: Db, uid: string, languageCode: string, results: readonly string[] | null): number {
   const params = new SqlParams();
   const conditions = [`uf.uid = ${params.add(uid)}`, 'uf.last_completed_at IS NOT NULL', `c.language_code = ${params.add(languageCode)}`];
   if (results) conditions.push(`uf.result IN ${params.list(results)}`);
@@ -366,7 +363,7 @@ export const progressResolvers = {
     },
     correctFragmentCount(_parent: unknown, { input }: { input?: { learningLanguageCode?: string | null } | null }, context: GraphQLContext) {
       const language = optionalLanguageCode(input?.learningLanguageCode, 'en', 'learningLanguageCode') as string;
-      return fragmentCount(context.db, requireSignedIn(context).uid, language, CORRECT_RESULTS);
+      return fragmentCount(context.db, requireSignedIn(context).uid, language, CORRECT_FRAGMENT_RESULTS);
     },
     fragments(_parent: unknown, args: UserFragmentsArgs, context: GraphQLContext) {
       const { uid } = requireSignedIn(context);

@@ -95,9 +95,17 @@ describe('backendClient', () => {
       const page = await client.getTotalStudyTime();
       expect(page.totalStudyTimes.map((record) => record.date)).toEqual(['2024-01-01', '2024-01-03']);
       expect(seen[0].url).toMatch(/\/api\/get_total_study_times\?utcOffset=-?\d+$/);
-      expect(seen[0].headers.Authorization).toBe(`Bearer ${await h.auth.getIdToken()}`);
+      expect(seen[0].headers.authorization).toBe(`Bearer ${await h.auth.getIdToken()}`);
       await facadeWith(answering(200, JSON.stringify({ history: [], nextPaginationDate: null }), seen)).getHistory('2024-01-01');
       expect(new URL(seen[1].url).searchParams.get('paginationDate')).toBe('2024-01-01');
+    });
+
+    it('sends no authorization header at all when no one is signed in', async () => {
+      await h.client.logout();
+      const seen: { url: string; headers: Record<string, string> }[] = [];
+      await facadeWith(answering(200, JSON.stringify({ history: [], nextPaginationDate: null }), seen)).getHistory();
+      expect(seen).toHaveLength(1);
+      expect(Object.keys(seen[0].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
     });
 
     it('sorts history pages newest first whatever order the server sent', async () => {

@@ -89,10 +89,10 @@ describe('graphqlClient against the local backend', () => {
     });
   }
 
-  it('sends an empty authorization header when signed out, and the bearer token when signed in', async () => {
+  it('sends no authorization header when signed out, and the bearer token when signed in', async () => {
     const client = makeClient();
     await expect(client.query({ query: ME })).rejects.toMatchObject({ errors: [{ extensions: { code: 'UNAUTHENTICATED' } }] });
-    expect(sent[0].authorization).toBe('');
+    expect(sent[0].authorization).toBeUndefined();
 
     const { user } = await auth.signInAnonymously();
     const result = await client.query({ query: ME });

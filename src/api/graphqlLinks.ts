@@ -12,14 +12,16 @@ import { authorizationHeader } from './authorizationHeader';
 const isMutation = (operation: ApolloLink.Operation) => operation.operationType === OperationTypeNode.MUTATION;
 
 /**
- * Authorization link: every operation goes out with an `authorization` header, "Bearer <ID token>" when
- * someone is signed in (an anonymous user counts) and empty otherwise. The token source is asked
- * when the operation is sent, never when the link is built.
+ * Authorization link: an operation goes out with an `authorization` header, "Bearer <ID token>", when
+ * someone is signed in (an anonymous user counts) and with none otherwise. The token source is asked
+ * when the operation is sent, never when the link is built; a header of an earlier send is dropped.
  */
 export function createAuthorizationLink(hasCurrentUser: () => boolean, getToken: (force?: boolean) => Promise<string | null>): ApolloLink {
-  return new SetContextLink(async (previous) => ({
-    headers: { ...previous.headers, authorization: await authorizationHeader(hasCurrentUser, getToken, previous.renewToken === true) },
-  }));
+  return new SetContextLink(async (previous) => {
+    const { authorization: _earlier, ...headers } = (previous.headers ?? {}) as Record<string, string>;
+    const authorization = await authorizationHeader(hasCurrentUser, getToken, previous.renewToken === true);
+    return { headers: authorization ? { ...headers, authorization } : headers };
+  });
 }
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';

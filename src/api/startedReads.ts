@@ -1,4 +1,5 @@
 import { Kind, print, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import { bearerHeaders } from '@/platform/http/bearer';
 import type { GraphqlResult, GraphqlTransport } from './backend/types';
 
 // A first start's gate waits for a few reads that the app can only send late: once its modules
@@ -102,7 +103,7 @@ export function createStartedReads({ uri, fetch: fetchFn, now = () => performanc
 
   return {
     start(idToken, reads) {
-      const authorization = `Bearer ${idToken}`;
+      const authorization = bearerHeaders(idToken).authorization ?? '';
       for (const read of reads) {
         const query = print(withTypenames(read.query));
         answers.set(keyOf(authorization, query, read.variables), { answer: send(authorization, query, read), sentAt: now() });

@@ -1,6 +1,6 @@
 // Vocabulary of the learning model. Many values reach the backend, push
 // payloads, route parameters or analytics and are kept exactly.
-import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS } from '../../wire/learning';
+import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS, UserFragmentResults, type UserFragmentResult } from '../../wire/learning';
 import {
   AI_COACH_EXCLUDE_USER_IDS,
   AI_COMMENTARY_AUTHOR_ID as DEPLOYMENT_AI_COMMENTARY_AUTHOR_ID,
@@ -11,7 +11,7 @@ import {
 } from './deploymentValues';
 
 export { MedalKey } from './sharedEnums';
-export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel };
+export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, UserFragmentResults, type UserFragmentResult };
 
 type ValueOf<T> = T[keyof T];
 
@@ -44,14 +44,6 @@ export const OneFragmentType = {
   QUESTION: 'question',
 } as const;
 export type OneFragmentTypeValue = ValueOf<typeof OneFragmentType>;
-
-export const UserFragmentResults = {
-  CORRECT: 'CORRECT',
-  INCORRECT: 'INCORRECT',
-  INCORRECT_CORRECT: 'INCORRECT_CORRECT',
-  CORRECT_INCORRECT: 'CORRECT_INCORRECT',
-} as const;
-export type UserFragmentResult = ValueOf<typeof UserFragmentResults>;
 
 /** `filteredBy` of the user-fragment queries. */
 export const UserFragmentFilter = {

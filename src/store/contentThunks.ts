@@ -9,8 +9,8 @@ import { ChallengesContentKeys, type ChallengeKey } from '@/config/learningConst
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { defaultRandom, sample, type RandomSource } from '@/config/utils/random';
-import { messageOf } from '@/config/utils/records';
 import type { CrashReporter } from '@/platform/crashReporter/types';
+import { messageOf } from '@/platform/errorMessage';
 import type { ConfigState } from './configState';
 import { CONTENT, type ContentsFilterOption, type CategoryTag, type ContentState, type CollectionContents } from './contentState';
 import { getChallenges, type Challenge, type ChallengesBackendClient } from './getChallenges';

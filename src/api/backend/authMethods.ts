@@ -1,7 +1,7 @@
 import { AUTH_PROVIDER_IDS } from '@/config/deploymentValues';
-import { messageOf } from '@/config/utils/records';
 import { decodeJwtPayload } from '@/platform/cloudAuth/base';
 import type { AuthCredential, CloudAuthUser, CloudAuthUserInfo } from '@/platform/cloudAuth/types';
+import { messageOf } from '@/platform/errorMessage';
 import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations } from './graphqlOperations';
 import type { PushTokenMethods } from './pushTokenMethods';

@@ -7,8 +7,8 @@ import {
   SavedLemmaSearchEngine,
   TagsSearchIndices,
 } from '@/config/contentConstants';
-import { messageOf } from '@/config/utils/records';
 import type { DocumentReference } from '@/platform/cloudPlatform/types';
+import { messageOf } from '@/platform/errorMessage';
 import { createHostedSearchClient } from '@/platform/hostedSearch';
 import type { QuerySuggestionAnswer, SearchRequestOptions, SearchResultList, SearchSortOrder } from '@/platform/hostedSearch/types';
 import { graphqlOperations } from './graphqlOperations';

@@ -1,6 +1,7 @@
 import type { ContentExposureLogTypeValue } from '@/config/contentConstants';
-import { getErrorMessageFromResponseOrError, messageOf } from '@/config/utils/records';
+import { getErrorMessageFromResponseOrError } from '@/config/utils/records';
 import type { DocumentReference } from '@/platform/cloudPlatform/types';
+import { messageOf } from '@/platform/errorMessage';
 import {
   COLLECTION_TOUCH_CONTENT_LOG,
   COLLECTION_USER_DIFFICULTY_EVALUATION,

@@ -1,5 +1,6 @@
-import { messageOf } from '@/config/utils/records';
 import { AUTH_NO_CURRENT_USER, CloudAuthError } from '@/platform/cloudAuth/types';
+import { messageOf } from '@/platform/errorMessage';
+import { bearerHeaders } from '@/platform/http/bearer';
 import type { HttpClient } from '@/platform/http/types';
 import type { RestQuery, RestResponse, RestTransport } from './types';
 
@@ -26,7 +27,7 @@ function queryString(query: RestQuery | undefined): string {
 const UNAUTHORIZED = 401;
 
 /**
- * REST calls below `apiRoot`, each with "Authorization: Bearer <ID token>". A read refused with
+ * REST calls below `apiRoot`, each with "authorization: Bearer <ID token>" when a token can be had. A read refused with
  * 401 while signed in is sent once more with a renewed token; a refused write reaches its caller.
  */
 export function createRestTransport(http: HttpClient, apiRoot: () => string, getUserToken: (force?: boolean) => Promise<string | null>): RestTransport {
@@ -34,7 +35,7 @@ export function createRestTransport(http: HttpClient, apiRoot: () => string, get
     async request(method, path, options = {}) {
       const send = async (renew: boolean) => {
         const token = await getUserToken(renew);
-        const headers: Record<string, string> = { Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' };
+        const headers: Record<string, string> = { ...bearerHeaders(token), Accept: 'application/json' };
         let body: string | undefined;
         if (options.body !== undefined) {
           headers['Content-Type'] = 'application/json';

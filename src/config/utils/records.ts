@@ -55,15 +55,6 @@ export function getWithDefaultIfNil<D = undefined>(record: unknown, path: string
   return node === null || node === undefined ? defaultValue : node;
 }
 
-/** The failure's message, whatever was thrown: an error's, an object's own `message` text, or the value as text. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
-
 /** A base error: an exact `Error` is kept; anything else becomes one with its message. */
 export function convertToErrorObject(value: unknown): Error {
   if (value instanceof Error && Object.getPrototypeOf(value) === Error.prototype) return value;

@@ -1,4 +1,5 @@
 import { FUNCTIONS_HOST } from '@/platform/buildEnv';
+import { bearerHeaders } from '@/platform/http/bearer';
 import { createCloudAuthCore, type CloudAuthTransport, type SessionStore } from './base';
 import { AUTH_NETWORK_REQUEST_FAILED, CloudAuthError, type CloudAuth } from './types';
 
@@ -12,7 +13,7 @@ export function createHttpAuthTransport(baseUrl: string, fetchFn: typeof fetch):
       try {
         response = await fetchFn(`${baseUrl}${path}`, {
           method,
-          headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
+          headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...bearerHeaders(idToken) },
           body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
         });
       } catch (error) {

@@ -1,5 +1,6 @@
 import { postToCollector } from '@/platform/collector';
 import type { FileSystem } from '@/platform/fileSystem/types';
+import { bearerHeaders } from '@/platform/http/bearer';
 import { showBrowserNotification } from '@/platform/notifications/web';
 import { createPushStream } from './pushStream';
 import { CloudPlatformError, type CloudPlatform, type RemoteMessage, type RemoteMessageListener, type StorageMetadata } from './types';
@@ -62,8 +63,7 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
   async function call<T>(service: Service, request: ServiceRequest): Promise<T> {
     const headers: Record<string, string> = { ...request.headers };
     if (request.signedIn !== false) {
-      const token = await options.getIdToken();
-      if (token) headers.authorization = `Bearer ${token}`;
+      Object.assign(headers, bearerHeaders(await options.getIdToken()));
     }
     let body: BodyInit | undefined = request.body;
     if (request.json !== undefined) {

@@ -1,3 +1,4 @@
+import { messageOf } from '@/platform/errorMessage';
 import type { CustomerChat, CustomerChatPlugin, CustomerChatUpdateRequest, CustomerChatUserUpdate } from './types';
 
 const isEmpty = (value: unknown): boolean =>
@@ -6,8 +7,6 @@ const isEmpty = (value: unknown): boolean =>
   value === '' ||
   (Array.isArray(value) && value.length === 0) ||
   (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Wraps the plug-in: boot with the plug-in key, and the user update built from the app's options. */
 export function createCustomerChat(plugin: CustomerChatPlugin, pluginKey: string): CustomerChat {

@@ -28,6 +28,12 @@ describe('customer chat', () => {
     await expect(chat.updateUser({ language: 'ko' })).rejects.toThrow('Failed to update the user with error quota exceeded');
   });
 
+  it('names a refusal given as a plain object by its message, not as [object Object]', async () => {
+    const chat = createMemoryCustomerChat();
+    chat.failNextUpdate({ message: 'quota exceeded', code: 429 });
+    await expect(chat.updateUser({ language: 'ko' })).rejects.toThrow('Failed to update the user with error quota exceeded');
+  });
+
   it('reports an unreachable service as a failure of the update', async () => {
     const chat = createWebCustomerChat(async () => {
       throw new Error('offline');

@@ -1,6 +1,7 @@
 import { CHANNEL_IO_PLUGIN_KEY, FUNCTIONS_HOST } from '@/platform/buildEnv';
 import { postToCollector } from '@/platform/collector';
 import { httpClient } from '@/platform/http';
+import { bearerHeaders } from '@/platform/http/bearer';
 import type { HttpClient } from '@/platform/http/types';
 import { createCustomerChat } from './base';
 import type { BadgeListener, CustomerChat, CustomerChatPlugin } from './types';
@@ -67,7 +68,7 @@ export function createWebCustomerChat(http: HttpClient = httpClient, baseUrl: st
     },
     async boot({ pluginKey, memberId }) {
       const token = await getIdToken();
-      const response = await post(`${baseUrl}/customer-chat/boot`, { pluginKey, memberId }, token ? { authorization: `Bearer ${token}` } : {});
+      const response = await post(`${baseUrl}/customer-chat/boot`, { pluginKey, memberId }, bearerHeaders(token));
       const body = (await response.json().catch(() => ({}))) as { status?: unknown; sessionToken?: unknown };
       const status = typeof body.status === 'string' ? body.status : `HTTP ${response.status}`;
       if (status === 'SUCCESS' && typeof body.sessionToken === 'string') {

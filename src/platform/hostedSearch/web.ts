@@ -1,4 +1,5 @@
 import { httpClient } from '@/platform/http';
+import { bearerHeaders } from '@/platform/http/bearer';
 import type { HttpClient } from '@/platform/http/types';
 import {
   ID_TOKEN_HEADER,
@@ -23,7 +24,7 @@ export function createWebHostedSearchClient(config: HostedSearchClientConfig, ht
     if (!config.engineName) throw new Error('No search engine for this language');
     const headers: Record<string, string> = {
       'content-type': 'application/json',
-      authorization: `Bearer ${config.searchKey}`,
+      ...bearerHeaders(config.searchKey),
     };
     if (config.idToken) headers[ID_TOKEN_HEADER] = config.idToken;
     const base = config.endpointBase.replace(/\/+$/, '');

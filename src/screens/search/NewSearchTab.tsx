@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Screen } from '@/components/chrome/Screen';
 import { palette } from '@/components/palette';
+import { searchFieldOf } from './header/searchField';
 import { NEW_SEARCH_HEADER_HEIGHT, SearchHeader } from './header/SearchHeader';
 import { AutoCompleteList } from './keywords/AutoCompleteList';
 import { PopularKeywords } from './keywords/PopularKeywords';
@@ -22,7 +23,7 @@ export { searchTabSections } from './useSearchTab';
 
 export function NewSearchTab(props: NewSearchTabProps) {
   const tab = useSearchTab(props);
-  const { search, filterState, userLanguageCode, boxText, setBoxText, query, setQuery, sort, setSort, landing, pickKeyword, removeKeyword, setSuggestionsVisible } = tab;
+  const { search, filterState, userLanguageCode, setBoxText, query, setQuery, sort, setSort, landing, pickKeyword, removeKeyword, setSuggestionsVisible } = tab;
 
   const renderAutoComplete = useCallback(
     () => <AutoCompleteList results={search.autoCompleteSearchResults} handlePressKeyword={pickKeyword} />,
@@ -70,23 +71,12 @@ export function NewSearchTab(props: NewSearchTabProps) {
           )}
         </View>
         <SearchHeader
-          searchText={boxText}
-          setSearchText={setBoxText}
-          onSubmitSearch={setQuery}
+          variant="home"
+          field={searchFieldOf(tab)}
           onPressBackButton={landing ? undefined : tab.back}
           backButtonVisible={tab.focused || !landing}
-          headerStartY={tab.headerStartY}
-          autoCompleteVisible={tab.suggestionsVisible}
-          setAutoCompleteVisible={setSuggestionsVisible}
-          popularAndRecentSearchVisible={tab.keywordsVisible}
-          setPopularAndRecentSearchVisible={tab.setKeywordsVisible}
-          isFocused={tab.focused}
-          setIsFocused={tab.setFocused}
           renderAutoComplete={renderAutoComplete}
           renderPopularAndRecentSearch={renderKeywords}
-          filterButtonVisible={false}
-          filterSelected={tab.filterSet}
-          canStartStreakOnboarding={false}
         />
         <SearchRouteQueryHandler setSearchBoxText={setBoxText} setContentSearchQuery={setQuery} />
       </View>

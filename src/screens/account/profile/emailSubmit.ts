@@ -2,7 +2,7 @@
 // verification mail), the current one only gets its verification mail again.
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ERROR_CODE_FIREBASE_EMAIL_ALREADY_IN_USE } from '@/config/appConstants';
-import { messageOf } from '@/config/utils/records';
+import { messageOf } from '@/platform/errorMessage';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { AccountServices } from '../slices/accountServices';
 import { updateEmail } from '../slices/profileSlice';

@@ -1,9 +1,9 @@
 // The e-mail sign-in form: its texts, their checks and the sign-in.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { APP_NAME } from '@/config/appConstants';
-import { messageOf } from '@/config/utils/records';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
+import { messageOf } from '@/platform/errorMessage';
 import { createAccountThunk, formError, type AccountError } from './accountServices';
 import { emailErrorKey, passwordErrorKey } from './validators';
 

@@ -8,7 +8,7 @@ import { scale } from '@/components/scale';
 import { typography } from '@/components/typography';
 import { JAPANESE } from '@/config/appConstants';
 import { t } from '@/i18n/i18n';
-import { HorizontalVideoCard, MetaTags } from '@/screens/video';
+import { HorizontalVideoCard, MetaTags } from '@/kits/contentCards';
 import type { ChallengeContent } from '@/store/getChallenges';
 import { useAppSelector } from '@/store/hooks';
 

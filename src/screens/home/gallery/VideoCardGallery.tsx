@@ -5,7 +5,7 @@ import { Section, StateRow } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
 import { SectionIds } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
-import { HorizontalVideoCard, MetaTags, type SeriesItems } from '@/screens/video';
+import { HorizontalVideoCard, MetaTags, type SeriesItems } from '@/kits/contentCards';
 import { getNotStudiedContents } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';
 import EndOfListFooter from '../videoCards/EndOfListFooter';

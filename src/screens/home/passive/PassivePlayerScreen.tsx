@@ -24,8 +24,9 @@ import {
   PREFERENCE_KEY_PASSIVE_MODE_SWIPED_UP,
 } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
+import { ContentMetaTags, firstLineOf, MetaTags } from '@/kits/contentCards';
 import { copilot, type CopilotHostProps, type CopilotStepRecord } from '@/kits/tours/walkthroughKit';
-import { ContentMetaTags, firstLineOf, MetaTags, useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
+import { useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { useAppServices } from '@/store/useAppServices';

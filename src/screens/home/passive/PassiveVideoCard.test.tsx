@@ -3,7 +3,8 @@ import { createRef, useImperativeHandle, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fragment } from '@/api/records';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
-import type { YouTubeViewHandle, YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
+import { createPlaybackClock } from '@/screens/video/youtube/playbackClock';
+import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle, type YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
 import { setPassiveContents } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';
 import { contentRecord, createHomeHarness, renderHome, type HomeHarness } from '@test/homeHarness';
@@ -11,7 +12,10 @@ import type { FeedContent } from '../hooks/usePassiveContents';
 import { PassivePlayerViewContext } from './passivePlayerView';
 import { JUMP_PLAY_DELAY_MS, PassiveVideoCard, TIME_POLL_INTERVAL_MS, type PassiveVideoCardHandle, type PassiveVideoCardProps } from './PassiveVideoCard';
 
-/** The in-memory player: records calls, answers time questions when the test says so. */
+/**
+ * The in-memory player: records calls and follows the time with the views' own clock, whose
+ * questions the test answers when it says so (one not answered in time is lost, as the view's are).
+ */
 function createFakePlayer() {
   const fake = {
     calls: [] as string[],
@@ -22,12 +26,23 @@ function createFakePlayer() {
       await act(async () => next?.(seconds));
     },
     setState(state: string) {
+      if (state === 'playing') clock.start();
+      else if (state === 'paused' || state === 'ended') clock.stop();
       act(() => fake.props?.onChangePlayerState?.({ state: state as never }));
     },
     ready() {
       act(() => fake.props?.onReadyPlayer?.());
     },
   };
+  const clock = createPlaybackClock({
+    ask: () =>
+      new Promise<number>((resolve, reject) => {
+        fake.timeQuestions.push(resolve);
+        setTimeout(() => reject(new Error('no answer')), YOUTUBE_QUERY_TIMEOUT_IN_MS);
+      }),
+    periodMs: () => fake.props?.timePollIntervalMs ?? 100,
+    onReading: (seconds) => fake.props?.onCurrentTime?.(seconds),
+  });
   function FakePlayerView(props: YouTubeViewProps) {
     fake.props = props;
     useImperativeHandle(
@@ -36,10 +51,13 @@ function createFakePlayer() {
         ({
           play: () => fake.calls.push('play'),
           pause: () => fake.calls.push('pause'),
-          seekTo: (seconds: number) => fake.calls.push(`seek ${seconds}`),
+          seekTo: (seconds: number) => {
+            clock.sought();
+            fake.calls.push(`seek ${seconds}`);
+          },
           setPlaybackRate: (rate: number) => fake.calls.push(`rate ${rate}`),
           getAvailablePlaybackRates: () => Promise.resolve([0.25, 0.5, 1, 1.25, 2]),
-          getCurrentTimeInSec: () => new Promise<number>((resolve) => fake.timeQuestions.push(resolve)),
+          getCurrentTimeInSec: () => clock.read(),
         }) as unknown as YouTubeViewHandle,
       [],
     );

@@ -12,7 +12,7 @@ import { i18n, t } from '@/i18n/i18n';
 import kaztrenBackground from '@/images/videoList/kaztrenContentsSectionBackground.png';
 import vorliskBackground from '@/images/videoList/vorliskContentsSectionBackground.png';
 import zumbrelBackground from '@/images/videoList/zumbrelContentsSectionBackground.png';
-import { HorizontalVideoCard, MetaTags } from '@/screens/video';
+import { HorizontalVideoCard, MetaTags } from '@/kits/contentCards';
 import { useAppServices } from '@/store/useAppServices';
 
 export type ThemedCollectionSectionId = typeof THEMED_A_CONTENTS_SECTION_ID | typeof THEMED_B_CONTENTS_SECTION_ID | typeof THEMED_C_CONTENTS_SECTION_ID;

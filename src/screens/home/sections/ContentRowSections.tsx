@@ -12,7 +12,7 @@ import { INPROGRESS_SECTION_ID, POPULAR_SECTION_ID, PREMIUM_CONTENTS_SECTION_ID,
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';
 import bookmarkVideos from '@/images/videoList/bookmarkVideos.png';
-import { MetaTags } from '@/screens/video';
+import { MetaTags } from '@/kits/contentCards';
 import type { OneContentRow } from '@/store/contentSlice';
 import { useRemoveFromInProgress } from '../hooks/useRemoveFromInProgress';
 import VideoListHorizontalSection from '../videoCards/VideoListHorizontalSection';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { SeriesItems } from '@/screens/video';
+import type { SeriesItems } from '@/kits/contentCards';
 
 export interface VideoListHorizontalSectionProps {
   contents: readonly SeriesItems[];

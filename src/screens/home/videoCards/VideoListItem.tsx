@@ -12,7 +12,6 @@ import { VideoListItemContextMenu, type VideoListItemContextMenuId } from '@/con
 import { getYouTubeVideoURL } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 import {
   CardFragmentPreloading,
   type CardPressProps,
@@ -23,7 +22,8 @@ import {
   type SeriesItems,
   useCardPress,
   useWatchLater,
-} from '@/screens/video';
+} from '@/kits/contentCards';
+import { USE_NATIVE_ANIMATION_DRIVER } from '@/platform/animation';
 import { hideContents, unhideContent } from '@/store/contentSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';

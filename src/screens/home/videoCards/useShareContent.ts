@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ContentRecord } from '@/api/records';
 import { Toast } from '@/components/modal/Toast';
-import { messageOf } from '@/config/utils/records';
 import { t } from '@/i18n/i18n';
+import { messageOf } from '@/platform/errorMessage';
 import { useAppServices } from '@/store/useAppServices';
 import { useHomeServices } from '../homeServices';
 

@@ -10,8 +10,8 @@ import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import type { VideoListItemContextMenuId } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
+import { MetaTags, type SeriesItems } from '@/kits/contentCards';
 import { VideoListItem } from '@/screens/home';
-import { MetaTags, type SeriesItems } from '@/screens/video';
 import type { OneContentRow } from '@/store/contentSlice';
 
 const TAGS = [MetaTags.LEVEL, MetaTags.ACCENT, MetaTags.FRAGMENT_COUNT, MetaTags.COMPLETION_BADGE];

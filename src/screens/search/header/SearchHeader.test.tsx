@@ -15,15 +15,18 @@ function setup(props: Partial<SearchHeaderProps> = {}) {
     const [keywords, setKeywords] = useState(false);
     return (
       <SearchHeader
-        searchText={text}
-        setSearchText={setText}
-        onSubmitSearch={(query) => calls.submitted.push(query)}
-        isFocused={focused}
-        setIsFocused={setFocused}
-        autoCompleteVisible={suggestions}
-        setAutoCompleteVisible={setSuggestions}
-        popularAndRecentSearchVisible={keywords}
-        setPopularAndRecentSearchVisible={setKeywords}
+        variant="home"
+        field={{
+          text,
+          setText,
+          submit: (query) => calls.submitted.push(query),
+          focused,
+          setFocused,
+          suggestionsVisible: suggestions,
+          setSuggestionsVisible: setSuggestions,
+          keywordsVisible: keywords,
+          setKeywordsVisible: setKeywords,
+        }}
         renderAutoComplete={() => <div data-testid="suggestions" />}
         renderPopularAndRecentSearch={() => <div data-testid="keywords" />}
         backButtonVisible
@@ -32,8 +35,9 @@ function setup(props: Partial<SearchHeaderProps> = {}) {
       />
     );
   }
-  renderHome(createHomeHarness(), Host);
-  return calls;
+  const harness = createHomeHarness();
+  renderHome(harness, Host);
+  return { ...calls, harness };
 }
 
 const input = () => screen.getByTestId('searchBox.input') as HTMLInputElement;
@@ -41,8 +45,8 @@ const shown = () => ['suggestions', 'keywords'].filter((id) => screen.queryByTes
 const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('SearchHeader and SearchBox', () => {
-  it('opens the keyword overlay on focus, the suggestions while text is typed, and neither after leaving', async () => {
-    setup();
+  it.each(['home', 'compact'] as const)('%s: opens the keyword overlay on focus, the suggestions while text is typed, and neither after leaving', async (variant) => {
+    setup({ variant });
     await act(() => void fireEvent.focus(input()));
     expect(shown()).toEqual(['keywords']);
     await act(() => void fireEvent.change(input(), { target: { value: 'c' } }));
@@ -62,6 +66,29 @@ describe('SearchHeader and SearchBox', () => {
     expect(calls.back).not.toHaveBeenCalled();
     await tap('searchHeader.back');
     expect(calls.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('compact: draws no back button, and the hardware back closes the overlays before it calls the owner', async () => {
+    const calls = setup({ variant: 'compact' });
+    expect(screen.queryByTestId('searchHeader.back')).toBeNull();
+    const press = () => act(() => void (calls.harness.contexts as unknown as { shell: { backPress: { press(): boolean } } }).shell.backPress.press());
+    await act(() => void fireEvent.focus(input()));
+    expect(shown()).toEqual(['keywords']);
+    await press();
+    expect(shown()).toEqual([]);
+    expect(calls.back).not.toHaveBeenCalled();
+    await press();
+    expect(calls.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['home', undefined, false],
+    ['compact', undefined, false],
+    ['home', { selected: true }, true],
+    ['compact', { selected: false }, true],
+  ] as const)('%s with filter %j draws a filter button: %s', (variant, filter, drawn) => {
+    setup({ variant, filter });
+    expect(screen.queryByTestId('filterButton') !== null).toBe(drawn);
   });
 
   it('always calls the owner on back with autofocus', async () => {

@@ -1,5 +1,7 @@
-// The new search tab's header layer: the home header row, a back button, the search box, an
-// optional filter button and the two overlays its owner draws. It owns the back behaviour.
+// The search tabs' header layer: the search box, an optional filter button and the two overlays
+// its owner draws. The new tab's ("home") has the home header row above, a back button and the
+// box's icon on the right; the older tab's ("compact") is one 68-point row with the icon on the
+// left. It owns the back behaviour.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontIcon from '@/components/FontIcon';
@@ -7,89 +9,85 @@ import { palette } from '@/components/palette';
 import { VideoListHeader } from '@/screens/home';
 import { FilterButton } from './FilterButton';
 import SearchBox, { keepFieldFocus } from './SearchBox';
+import type { SearchField } from './searchField';
 import { useSearchHeaderActions } from './useSearchHeaderActions';
 
 export const NEW_SEARCH_HEADER_HEIGHT = 112;
+export const SEARCH_HEADER_HEIGHT = 68;
 
 export interface OverlayProps {
   onPress: (text: string) => void;
 }
 
 export interface SearchHeaderProps {
-  searchText?: string;
-  setSearchText: (text: string) => void;
-  onSubmitSearch: (text: string) => void;
-  autofocus?: boolean;
-  autoCompleteVisible?: boolean;
-  setAutoCompleteVisible: (visible: boolean) => void;
-  popularAndRecentSearchVisible?: boolean;
-  setPopularAndRecentSearchVisible: (visible: boolean) => void;
+  variant: 'home' | 'compact';
+  /** The box's text, focus and overlays, as the tab keeps them. */
+  field: SearchField;
   renderAutoComplete: (props: OverlayProps) => ReactNode;
   renderPopularAndRecentSearch: (props: OverlayProps) => ReactNode;
-  headerStartY?: number;
-  onPressBackButton?: () => void;
+  autofocus?: boolean;
   clearSearchQueryOnSubmit?: boolean;
-  filterButtonVisible?: boolean;
-  filterSelected?: boolean;
-  onPressFilterButton?: () => void;
-  isFocused: boolean;
-  setIsFocused: (focused: boolean) => void;
+  /** Without it, back steps back in the navigation. */
+  onPressBackButton?: () => void;
   backButtonVisible?: boolean;
+  /** The filter button, when the tab shows one. */
+  filter?: { selected: boolean; onPress?: () => void };
   canStartStreakOnboarding?: boolean;
 }
 
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function SearchHeader(props: SearchHeaderProps) {
-  const {
-    searchText = '',
-    setSearchText,
-    autofocus = false,
-    autoCompleteVisible = false,
-    setAutoCompleteVisible,
-    popularAndRecentSearchVisible = false,
-    setPopularAndRecentSearchVisible,
-    renderAutoComplete,
-    renderPopularAndRecentSearch,
-    filterButtonVisible = false,
-    filterSelected = false,
-    onPressFilterButton,
-    isFocused,
-    setIsFocused,
-    backButtonVisible = false,
-    canStartStreakOnboarding = false,
-  } = props;
-  const { submit, pick, back } = useSearchHeaderActions(props);
+export function SearchHeader({
+  variant,
+  field,
+  renderAutoComplete,
+  renderPopularAndRecentSearch,
+  autofocus = false,
+  clearSearchQueryOnSubmit = false,
+  onPressBackButton,
+  backButtonVisible = false,
+  filter,
+  canStartStreakOnboarding = false,
+}: SearchHeaderProps) {
+  const { submit, pick, back } = useSearchHeaderActions({ field, autofocus, clearSearchQueryOnSubmit, onPressBackButton });
+  const home = variant === 'home';
+  const overlayVisible = field.suggestionsVisible || field.keywordsVisible;
 
-  const overlayVisible = autoCompleteVisible || popularAndRecentSearchVisible;
+  const row = (
+    <View style={home ? styles.homeRow : styles.compactRow}>
+      {home && backButtonVisible ? (
+        <Pressable testID="searchHeader.back" hitSlop={BACK_HIT_SLOP} onPress={back} style={styles.back}>
+          <FontIcon name="arrow-left-filled" size={24} color={palette.text.primary} />
+        </Pressable>
+      ) : null}
+      <SearchBox
+        searchBoxText={field.text}
+        setSearchBoxText={field.setText}
+        setSearchQuery={submit}
+        autofocus={autofocus}
+        isFocused={field.focused}
+        setIsFocused={field.setFocused}
+        setAutoCompleteVisible={field.setSuggestionsVisible}
+        setPopularAndRecentSearchVisible={field.setKeywordsVisible}
+        searchIconPosition={home ? 'right' : 'left'}
+      />
+      {filter ? <FilterButton selected={filter.selected} onPress={filter.onPress} style={styles.filter} /> : null}
+    </View>
+  );
   return (
-    <View style={[styles.layer, overlayVisible ? styles.layerCovering : null]} pointerEvents="box-none" testID="searchHeader">
-      <View style={styles.block}>
-        <VideoListHeader canStartStreakOnboarding={canStartStreakOnboarding} />
-        <View style={styles.row}>
-          {backButtonVisible ? (
-            <Pressable testID="searchHeader.back" hitSlop={BACK_HIT_SLOP} onPress={back} style={styles.back}>
-              <FontIcon name="arrow-left-filled" size={24} color={palette.text.primary} />
-            </Pressable>
-          ) : null}
-          <SearchBox
-            searchBoxText={searchText}
-            setSearchBoxText={setSearchText}
-            setSearchQuery={submit}
-            autofocus={autofocus}
-            isFocused={isFocused}
-            setIsFocused={setIsFocused}
-            setAutoCompleteVisible={setAutoCompleteVisible}
-            setPopularAndRecentSearchVisible={setPopularAndRecentSearchVisible}
-            searchIconPosition="right"
-          />
-          {filterButtonVisible ? <FilterButton selected={filterSelected} onPress={onPressFilterButton} style={styles.filter} /> : null}
+    <View style={[styles.layer, overlayVisible ? styles.layerCovering : null]} pointerEvents="box-none" testID={home ? 'searchHeader' : 'legacySearchHeader'}>
+      {home ? (
+        <View style={styles.homeBlock}>
+          <VideoListHeader canStartStreakOnboarding={canStartStreakOnboarding} />
+          {row}
         </View>
-      </View>
+      ) : (
+        row
+      )}
       {overlayVisible ? (
         <View style={styles.overlays} {...keepFieldFocus}>
-          {autoCompleteVisible ? renderAutoComplete({ onPress: pick }) : null}
-          {popularAndRecentSearchVisible ? renderPopularAndRecentSearch({ onPress: pick }) : null}
+          {field.suggestionsVisible ? renderAutoComplete({ onPress: pick }) : null}
+          {field.keywordsVisible ? renderPopularAndRecentSearch({ onPress: pick }) : null}
         </View>
       ) : null}
     </View>
@@ -99,8 +97,9 @@ export function SearchHeader(props: SearchHeaderProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: 'transparent' },
   layerCovering: { bottom: 0, backgroundColor: palette.white },
-  block: { height: NEW_SEARCH_HEADER_HEIGHT, backgroundColor: palette.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4 },
+  homeBlock: { height: NEW_SEARCH_HEADER_HEIGHT, backgroundColor: palette.white },
+  homeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4 },
+  compactRow: { height: SEARCH_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: palette.white },
   back: { marginRight: 10 },
   filter: { marginLeft: 12 },
   overlays: { flex: 1 },

@@ -4,52 +4,49 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useShellServices } from '@/navigation/shellServices';
+import type { SearchField } from './searchField';
 
 export interface SearchHeaderActionsInput {
-  setSearchText: (text: string) => void;
-  onSubmitSearch: (text: string) => void;
-  clearSearchQueryOnSubmit?: boolean;
-  autofocus?: boolean;
-  autoCompleteVisible?: boolean;
-  popularAndRecentSearchVisible?: boolean;
-  setAutoCompleteVisible: (visible: boolean) => void;
-  setPopularAndRecentSearchVisible: (visible: boolean) => void;
+  field: SearchField;
+  clearSearchQueryOnSubmit: boolean;
+  autofocus: boolean;
   onPressBackButton?: () => void;
 }
 
-export function useSearchHeaderActions(props: SearchHeaderActionsInput) {
-  const { setSearchText, onSubmitSearch, clearSearchQueryOnSubmit = false } = props;
+export function useSearchHeaderActions(input: SearchHeaderActionsInput) {
+  const { field, clearSearchQueryOnSubmit } = input;
+  const { setText, submit: search } = field;
   const navigation = useNavigation();
   const submit = useCallback(
     (text: string) => {
-      if (clearSearchQueryOnSubmit) setSearchText('');
-      onSubmitSearch(text);
+      if (clearSearchQueryOnSubmit) setText('');
+      search(text);
     },
-    [clearSearchQueryOnSubmit, onSubmitSearch, setSearchText],
+    [clearSearchQueryOnSubmit, search, setText],
   );
   const pick = useCallback(
     (text: string) => {
-      setSearchText(text);
+      setText(text);
       submit(text);
     },
-    [setSearchText, submit],
+    [setText, submit],
   );
   const { backPress } = useShellServices();
   // The back step reads the latest inputs, so the hardware listener need not be added again on each draw.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useRef(input);
+  latest.current = input;
   // Back clears the box; then closes the overlays, or, with none open, steps back.
   const back = useCallback(() => {
     const current = latest.current;
-    current.setSearchText('');
-    const overlayVisible = current.autoCompleteVisible === true || current.popularAndRecentSearchVisible === true;
-    if (current.autofocus === true || !overlayVisible) {
+    current.field.setText('');
+    const overlayVisible = current.field.suggestionsVisible || current.field.keywordsVisible;
+    if (current.autofocus || !overlayVisible) {
       if (current.onPressBackButton) current.onPressBackButton();
       else navigation.goBack();
       return;
     }
-    current.setAutoCompleteVisible(false);
-    current.setPopularAndRecentSearchVisible(false);
+    current.field.setSuggestionsVisible(false);
+    current.field.setKeywordsVisible(false);
     Keyboard.dismiss();
   }, [navigation]);
 

@@ -24,8 +24,8 @@ import {
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
+import { MetaTags, type SeriesItems } from '@/kits/contentCards';
 import { themedCollections, useRemoveFromInProgress, VideoListHorizontalSection, VideoListItem, type ThemedCollectionSectionId } from '@/screens/home';
-import { MetaTags, type SeriesItems } from '@/screens/video';
 import { getPopularContents, getPremiumContents } from '@/store/contentSelectors';
 import type { CategoryTag } from '@/store/contentState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -7,6 +7,8 @@ import { Screen } from '@/components/chrome/Screen';
 import { palette } from '@/components/palette';
 import { FilterSectionKeys, type ContentsSearchSort } from '@/config/contentConstants';
 import { t } from '@/i18n/i18n';
+import { searchFieldOf } from '../header/searchField';
+import { SEARCH_HEADER_HEIGHT, SearchHeader } from '../header/SearchHeader';
 import { AutoCompleteList } from '../keywords/AutoCompleteList';
 import { PopularKeywords } from '../keywords/PopularKeywords';
 import { SearchRouteQueryHandler } from '../keywords/routeQuery';
@@ -14,7 +16,6 @@ import type { TagState } from '../slices/searchFilterSlice';
 import { searchFilterSlice } from '../slices/searchFilterSlice';
 import { useSearchTab, type SearchTabInput } from '../useSearchTab';
 import { LegacySearchFilterModal } from './LegacySearchFilterModal';
-import { LegacySearchHeader, SEARCH_HEADER_HEIGHT } from './LegacySearchHeader';
 import { LegacyRecentKeywordList, LegacySearchLanding } from './LegacySearchLanding';
 import LegacySearchResultList from './LegacySearchResultList';
 
@@ -96,23 +97,13 @@ export function SearchTab(props: SearchTabProps) {
             />
           )}
         </View>
-        <LegacySearchHeader
-          searchText={tab.boxText}
-          setSearchText={setBoxText}
-          onSubmitSearch={setQuery}
+        <SearchHeader
+          variant="compact"
+          field={searchFieldOf(tab)}
           onPressBackButton={landing ? undefined : tab.back}
-          headerStartY={tab.headerStartY}
-          autoCompleteVisible={tab.suggestionsVisible}
-          setAutoCompleteVisible={setSuggestionsVisible}
-          popularAndRecentSearchVisible={tab.keywordsVisible}
-          setPopularAndRecentSearchVisible={tab.setKeywordsVisible}
-          isFocused={tab.focused}
-          setIsFocused={tab.setFocused}
           renderAutoComplete={renderAutoComplete}
           renderPopularAndRecentSearch={renderKeywords}
-          filterButtonVisible={!landing}
-          filterSelected={tab.filterSet}
-          onPressFilterButton={() => setFilterSheetVisible(true)}
+          filter={landing ? undefined : { selected: tab.filterSet, onPress: () => setFilterSheetVisible(true) }}
         />
         <SearchRouteQueryHandler setSearchBoxText={setBoxText} setContentSearchQuery={setQuery} />
         <LegacySearchFilterModal

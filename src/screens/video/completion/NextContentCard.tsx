@@ -5,8 +5,7 @@ import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ContentExposureLogType } from '@/config/contentConstants';
-import { MetaTags } from '../contentCards/contentCardValues';
-import HorizontalVideoCard from '../contentCards/HorizontalVideoCard';
+import { HorizontalVideoCard, MetaTags } from '@/kits/contentCards';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';
 import { useSideViewServices } from '../side/sideViewServices';
 

@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { ChallengeLogLastSession } from '@/api/records';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import type { RootState } from '@/store/createAppStore';
 import type { ChallengeContent } from '@/store/getChallenges';
 import { useAppServices } from '@/store/useAppServices';
-import { useNavigateToContent } from '../session/useNavigateToContent';
 
 export interface NextChallengeContent {
   content: ChallengeContent;

@@ -7,6 +7,7 @@ import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
 import { TIME_FOR_MINIMUM_SPEECH_IN_MS } from '@/config/learningConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { messageOf } from '@/platform/errorMessage';
 import { RESULTS } from '@/platform/permissions/types';
 import type { Sound } from '@/platform/soundPlayer/types';
 import { setUpdatingMicrophonePermission } from '@/store/configSlice';
@@ -23,7 +24,6 @@ export const UPLOAD_RETRY_WAIT_IN_MS = 250;
 const PROGRESS_POLL_IN_MS = 10;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useRecordingPractice(fragment: Fragment | null | undefined) {
   const dispatch = useAppDispatch();

@@ -8,6 +8,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
+import { messageOf } from '@/platform/errorMessage';
 import { RESULTS } from '@/platform/permissions/types';
 import type { Sound } from '@/platform/soundPlayer/types';
 import { setMicrophonePermission } from '@/store/configSlice';
@@ -38,8 +39,6 @@ interface RecordingTaskState {
   config: { microphonePermission: string };
   practice: { lastUploadedRecording: { fragmentKey: string | null; storagePath: string | null; firestorePath: string | null } };
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface RetriedRequest<T> {
   run: () => Promise<T>;

@@ -4,13 +4,13 @@
 // cache only, and what the player marked on its fragments meanwhile stays.
 import { useEffect, useRef } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { messageOf } from '@/config/utils/records';
+import { useContentFragments } from '@/kits/contentCards';
+import { messageOf } from '@/platform/errorMessage';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
 import { useLatestCallback } from './sessionHooks';
-import { useContentFragments } from './useContentFragments';
 
 export interface LoadFragmentsArgs {
   contentKey: string;

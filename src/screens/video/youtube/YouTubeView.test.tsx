@@ -68,16 +68,39 @@ describe('YouTubeView', () => {
 
   it('matches replies by id in any order, ignores unknown ids and replies of another kind', async () => {
     const { page, handle } = mount();
-    const first = handle().getCurrentTimeInSec();
-    const second = handle().getCurrentTimeInSec();
-    const rate = handle().getPlaybackRate();
+    const first = handle().getPlaybackRate();
+    const second = handle().getPlaybackRate();
+    const time = handle().getCurrentTimeInSec();
     const [a, b, c] = sentMessages(page()).map((message) => message.meta!);
-    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 9, meta: 999_999 });
-    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 7, meta: c });
-    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 2, meta: b });
-    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 1, meta: a });
-    pagePosts(page(), { type: 'onEndGetPlaybackRate', payload: 1.5, meta: c });
-    await expect(Promise.all([first, second, rate])).resolves.toEqual([1, 2, 1.5]);
+    pagePosts(page(), { type: 'onEndGetPlaybackRate', payload: 9, meta: 999_999 });
+    pagePosts(page(), { type: 'onEndGetPlaybackRate', payload: 7, meta: c });
+    pagePosts(page(), { type: 'onEndGetPlaybackRate', payload: 2, meta: b });
+    pagePosts(page(), { type: 'onEndGetPlaybackRate', payload: 1, meta: a });
+    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 1.5, meta: c });
+    await expect(Promise.all([first, second, time])).resolves.toEqual([1, 2, 1.5]);
+  });
+
+  it('lets time readers share the open question, and after a seek asks anew and takes no earlier answer as a reading', async () => {
+    const onCurrentTime = vi.fn();
+    const { page, handle } = mount({ onCurrentTime });
+    const timeQueries = () => sentMessages(page()).filter((message) => message.type === 'getCurrentTimeInSec');
+    const shared = [handle().getCurrentTimeInSec(), handle().getCurrentTimeInSec()];
+    expect(timeQueries()).toHaveLength(1);
+    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 4, meta: timeQueries()[0].meta });
+    await expect(Promise.all(shared)).resolves.toEqual([4, 4]);
+    expect(onCurrentTime).toHaveBeenLastCalledWith(4);
+
+    const beforeSeek = handle().getCurrentTimeInSec();
+    act(() => handle().seekTo(30));
+    const afterSeek = handle().getCurrentTimeInSec();
+    expect(timeQueries()).toHaveLength(3);
+    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 5, meta: timeQueries()[1].meta });
+    // The asker still hears its answer; the followers of the time do not.
+    await expect(beforeSeek).resolves.toBe(5);
+    expect(onCurrentTime).toHaveBeenCalledTimes(1);
+    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 30, meta: timeQueries()[2].meta });
+    await expect(afterSeek).resolves.toBe(30);
+    expect(onCurrentTime).toHaveBeenLastCalledWith(30);
   });
 
   it('rejects an unanswered query after the time-out, and pending ones at once on reload', async () => {
@@ -115,25 +138,48 @@ describe('YouTubeView', () => {
     expect(Object.values(callbacks).every((callback) => callback.mock.calls.length === 0)).toBe(true);
   });
 
-  it('polls the time every 100 ms while playing, and stops at pause and end but not at buffering', () => {
+  it('polls the time every 100 ms while playing, one question at a time, and stops at pause and end but not at buffering', async () => {
     const { page, callbacks } = mount();
     const timeQueries = () => sentMessages(page()).filter((message) => message.type === 'getCurrentTimeInSec').length;
+    const answer = async (seconds: number) => {
+      pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: seconds, meta: lastQuery(page(), 'getCurrentTimeInSec').meta });
+      await settle();
+    };
     pagePosts(page(), { type: 'onChangePlayerState', payload: 1 });
     expect(callbacks.onChangePlayerState).toHaveBeenLastCalledWith({ state: 'playing' });
     expect(timeQueries()).toBe(1);
+    // A slow page gets no second question while the first is open.
     act(() => vi.advanceTimersByTime(300));
-    expect(timeQueries()).toBe(4);
+    expect(timeQueries()).toBe(1);
+    for (const [index, seconds] of [1, 1.1, 1.2].entries()) {
+      await answer(seconds);
+      act(() => vi.advanceTimersByTime(100));
+      expect(timeQueries()).toBe(2 + index);
+    }
+    await answer(1.3);
     pagePosts(page(), { type: 'onChangePlayerState', payload: 3 });
     pagePosts(page(), { type: 'onChangePlayerState', payload: 1 });
     act(() => vi.advanceTimersByTime(100));
     expect(timeQueries()).toBe(5);
+    await answer(1.4);
     pagePosts(page(), { type: 'onChangePlayerState', payload: 2 });
     act(() => vi.advanceTimersByTime(1000));
     expect(timeQueries()).toBe(5);
     pagePosts(page(), { type: 'onChangePlayerState', payload: 1 });
     pagePosts(page(), { type: 'onChangePlayerState', payload: 0 });
+    await answer(1.5);
     act(() => vi.advanceTimersByTime(1000));
     expect(timeQueries()).toBe(6);
+  });
+
+  it('polls at the period its screen asks for', async () => {
+    const { page } = mount({ timePollIntervalMs: 50 });
+    const timeQueries = () => sentMessages(page()).filter((message) => message.type === 'getCurrentTimeInSec').length;
+    pagePosts(page(), { type: 'onChangePlayerState', payload: 1 });
+    pagePosts(page(), { type: 'onEndGetCurrentTimeInSec', payload: 1, meta: lastQuery(page(), 'getCurrentTimeInSec').meta });
+    await settle();
+    act(() => vi.advanceTimersByTime(50));
+    expect(timeQueries()).toBe(2);
   });
 
   it('probes buffering every 5 s and reports BUFFERING only on a true reply', () => {

@@ -4,6 +4,7 @@ import { VideoPlayerState, type VideoPlayerStateValue } from '@/config/learningC
 import { generateUniqueRequestId } from '@/config/utils/records';
 import { useWebViewComponent } from '@/platform/webView';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView/types';
+import { createPlaybackClock } from './playbackClock';
 import { ANIMATION_DURATION_TIME_IN_MS, SeekBar } from './SeekBar';
 import { buildYouTubePage, isValidYouTubeVideoId } from './youTubePage';
 import { parseWebViewMessage, toPageText, toVideoPlayerState, YouTubePageCommand as Command, YouTubePageEvent as Event, type WebViewMessage } from './youTubeProtocol';
@@ -35,6 +36,10 @@ export interface YouTubeViewProps {
   videoStartTimeInSec?: number;
   videoEndTimeInSec?: number;
   onChangePlayerState?: (change: { state?: VideoPlayerStateValue }) => void;
+  /** Each reading of the view's time poll while the video plays. */
+  onCurrentTime?: (seconds: number) => void;
+  /** The period of that poll; the seek bar's animation step unless a screen follows the time closer. */
+  timePollIntervalMs?: number;
   onReadyPlayer?: () => void;
   onError?: (error: Error) => void;
   setVideoStartTimeInMs?: (ms: number) => void;
@@ -79,7 +84,6 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
     playbackRate: new Map(),
     availableRates: new Map(),
   });
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const send = useCallback((message: WebViewMessage) => {
     // Without a mounted web view the message is dropped. A posted text, not an injected script,
@@ -112,22 +116,18 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
     }
   }, []);
 
-  const stopPoll = useCallback(() => {
-    if (pollTimer.current !== null) clearInterval(pollTimer.current);
-    pollTimer.current = null;
-  }, []);
-
-  const startPoll = useCallback(() => {
-    if (pollTimer.current !== null) return;
-    const ask = () =>
-      query<number>('currentTime', Command.GET_CURRENT_TIME_IN_SEC).then(
-        (seconds) => setCurrentTimeInMs(1000 * seconds),
-        // A lost answer is replaced by the next poll.
-        () => {},
-      );
-    ask();
-    pollTimer.current = setInterval(ask, ANIMATION_DURATION_TIME_IN_MS);
-  }, [query]);
+  const clock = useMemo(
+    () =>
+      createPlaybackClock({
+        ask: () => query<number>('currentTime', Command.GET_CURRENT_TIME_IN_SEC),
+        periodMs: () => latest.current.timePollIntervalMs ?? ANIMATION_DURATION_TIME_IN_MS,
+        onReading: (seconds) => {
+          setCurrentTimeInMs(1000 * seconds);
+          latest.current.onCurrentTime?.(seconds);
+        },
+      }),
+    [query],
+  );
 
   const onReady = useCallback(() => {
     const { onReadyPlayer, setVideoStartTimeInMs, setVideoEndTimeInMs, onError } = latest.current;
@@ -156,8 +156,8 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
         case Event.ON_CHANGE_PLAYER_STATE: {
           const state = toVideoPlayerState(message.payload);
           onChangePlayerState?.({ state });
-          if (state === VideoPlayerState.PLAYING) startPoll();
-          else if (state === VideoPlayerState.PAUSED || state === VideoPlayerState.ENDED) stopPoll();
+          if (state === VideoPlayerState.PLAYING) clock.start();
+          else if (state === VideoPlayerState.PAUSED || state === VideoPlayerState.ENDED) clock.stop();
           return;
         }
         case Event.ON_ERROR:
@@ -177,7 +177,7 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
         }
       }
     },
-    [onReady, startPoll, stopPoll],
+    [onReady, clock],
   );
 
   const onLoadEnd = useCallback(() => send({ type: Command.LOAD_YOUTUBE_SCRIPT }), [send]);
@@ -186,10 +186,10 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
     const probe = setInterval(() => send({ type: Command.GET_IS_BUFFERING_AFTER_VIDEO_PLAYED }), BUFFERING_PROBE_INTERVAL_IN_MS);
     return () => {
       clearInterval(probe);
-      stopPoll();
+      clock.stop();
       rejectPending('YouTubeView is unmounted');
     };
-  }, [send, stopPoll, rejectPending]);
+  }, [send, clock, rejectPending]);
 
   const validId = isValidYouTubeVideoId(videoId);
   useEffect(() => {
@@ -221,14 +221,21 @@ function YouTubeViewComponent(props: YouTubeViewProps) {
   useImperativeHandle(ref, (): YouTubeViewHandle => ({
     play: () => send({ type: Command.PLAY }),
     pause: () => send({ type: Command.PAUSE }),
-    seekTo: (seconds) => send({ type: Command.SEEK_TO, payload: seconds }),
-    getCurrentTimeInSec: () => query<number>('currentTime', Command.GET_CURRENT_TIME_IN_SEC),
-    cueVideoById: (startSeconds, endSeconds) => send({ type: Command.CUE_VIDEO_BY_ID, payload: { videoId: latest.current.videoId, startSeconds, endSeconds } }),
+    seekTo: (seconds) => {
+      clock.sought();
+      send({ type: Command.SEEK_TO, payload: seconds });
+    },
+    getCurrentTimeInSec: () => clock.read(),
+    cueVideoById: (startSeconds, endSeconds) => {
+      clock.sought();
+      send({ type: Command.CUE_VIDEO_BY_ID, payload: { videoId: latest.current.videoId, startSeconds, endSeconds } });
+    },
     mute: () => send({ type: Command.MUTE }),
     unMute: () => send({ type: Command.UN_MUTE }),
     reload: () => {
       // The old page will never answer: its callers hear so at once.
       rejectPending('YouTubeView reloaded its page');
+      clock.sought();
       setReloadCount((count) => count + 1);
     },
     getPlaybackRate: () => query<number>('playbackRate', Command.GET_PLAYBACK_RATE),

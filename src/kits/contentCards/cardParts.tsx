@@ -8,14 +8,14 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { FRAGMENTS_PRELOADING_ON_VIDEO_PLAYER } from '@/config/appConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { useStudyState } from '@/store/useStudyState';
-import { useContentFragments } from '../session/useContentFragments';
-import { useNavigateToContent } from '../session/useNavigateToContent';
 import { clickedContentParams, contentProgressTagOf, formatDuration } from './contentCardValues';
 import ContentProgressBar from './ContentProgressBar';
+import { useContentFragments } from './useContentFragments';
 import WatchLaterButton from './WatchLaterButton';
 
 /** A non-empty list of the clips of one video; a card shows and acts on the first. */
