@@ -19,6 +19,7 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import type { AppNavigationRef } from '@/routes/routeParams';
 import { loadDevGallery } from '@/screens/devGallery';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { AppSessionObserver } from '@/shell/session/AppSessionObserver';
@@ -40,7 +41,6 @@ import { GraphqlClientProvider } from './root/GraphqlClientProvider';
 import { findActiveRoute } from './root/navigationHolders';
 import { createNavigate } from './root/navigationRequests';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
-import type { AppNavigationRef } from './routeParams';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.

@@ -19,7 +19,7 @@ import { getYouTubeThumbnailImage, getYouTubeVideoURL } from '@/config/utils/lin
 import { convertNumberToAbbreviatedString } from '@/config/utils/text';
 import { t } from '@/i18n/i18n';
 import { LEVEL_LOOKS, useContentFragments, WatchLaterButton } from '@/kits/contentCards';
-import type { VideoOverviewScreenParams } from '@/navigation/routeParams';
+import type { VideoOverviewScreenParams } from '@/routes/routeParams';
 import { messageOf } from '@/platform/errorMessage';
 import { initialize, loadCommentariesInContent, useNavigateToContent } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

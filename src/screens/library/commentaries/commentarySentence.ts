@@ -2,7 +2,7 @@
 // route that opens it on its own.
 import type { Question } from '@/api/records';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 
 export interface CommentarySentence {
   contentKey: string;

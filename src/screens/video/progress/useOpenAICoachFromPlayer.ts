@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { Fragment } from '@/api/records';
 import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 
 export interface OpenAICoachInput {

@@ -15,7 +15,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
 import { QuestionAnswer } from './AnswerView';

@@ -9,7 +9,7 @@ import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { completeChallengeContent } from '@/store/configThunks';
 import { resetMistakeReviewFragmentsProgress } from '@/store/historySlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { Fragment } from '@/api/records';
 import { DEFAULT_LEARNING_FONT_SIZE } from '@/config/appConstants';
 import { getLearningFontScale } from '@/config/utils/quiz';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { useContentStudyStatus, useFragmentCards } from '../session/sessionHooks';
 import { getContent } from '../slices/playerSlice';

@@ -1,5 +1,5 @@
 // The parameter record of every route, by navigator. Texts, numbers and flags may travel in a web
-// address; records and callbacks stay in memory (see linking.ts).
+// address; records and callbacks stay in memory (see src/navigation/linking.ts).
 import type { NavigationContainerRef, NavigatorScreenParams } from '@react-navigation/native';
 import type { Content } from '@/api/records';
 import type { FilterSectionKey } from '@/config/contentConstants';
