@@ -21,8 +21,8 @@ import {
 } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useStreakAchievement } from '@/screens/challenge';
-import { useNavigateToContent } from '@/screens/video';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { getHomeSections, type CategoryTag, type OneContentRow } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -26,7 +26,8 @@ import {
 import { t } from '@/i18n/i18n';
 import { ContentMetaTags, firstLineOf, MetaTags } from '@/kits/contentCards';
 import { copilot, type CopilotHostProps, type CopilotStepRecord } from '@/kits/tours/walkthroughKit';
-import { useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
+import { useAppStateSource, WarmUpMessage } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { useAppServices } from '@/store/useAppServices';

@@ -16,7 +16,7 @@ import { ModalIds } from '@/config/modalIds';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
-import { useNavigateToContent } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { readLearningReportResult, recommendationFor } from './learningReport';
