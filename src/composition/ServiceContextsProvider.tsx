@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '@/components/chrome/useIsConnected';
 import { LibraryServicesContext } from '@/kits/library/libraryServices';
-import { ShellServicesContext } from '@/navigation/shellServices';
+import { ShellServicesContext } from '@/kits/shellServices';
 import { AiChatServicesContext } from '@/screens/aiChatScreen';
 import { ChallengeServicesContext, StreakServicesContext } from '@/screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '@/screens/home';

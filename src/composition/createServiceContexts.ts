@@ -5,7 +5,7 @@ import type { AlertOptions } from '@/components/modal/Alert';
 import type { LibraryServices } from '@/kits/library/libraryServices';
 import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '@/kits/permissions/createPermissionManager';
-import type { ShellServices } from '@/navigation/shellServices';
+import type { ShellServices } from '@/kits/shellServices';
 import type { BackPress } from '@/platform/backPress/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { Connectivity } from '@/platform/connectivity/types';

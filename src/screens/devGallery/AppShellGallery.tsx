@@ -13,7 +13,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { NotificationProviders } from '@/config/notificationConstants';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { registerHideMessengerHandler } from '@/screens/home';
 import { messageOf } from '@/store/appServices';
 import { setChannelIOLoaded } from '@/store/configSlice';

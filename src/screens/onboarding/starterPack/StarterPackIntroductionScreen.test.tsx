@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ServerUser } from '@/api/records';
 import { ChallengesContentKeys } from '@/config/learningConstants';
-import { ShellServicesContext } from '@/navigation/shellServices';
+import { ShellServicesContext } from '@/kits/shellServices';
 import { getServerUser, setNotificationPermission, updateEngLevel } from '@/store/configSlice';
 import { loadChallenges, loadStarterPackContents } from '@/store/contentThunks';
 import { createOnboardingHarness } from '@test/onboardingHarness';

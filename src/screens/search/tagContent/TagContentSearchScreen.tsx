@@ -15,7 +15,7 @@ import { ContentsSearchSortBy, SEARCH_TAG_PAGE_ID, TagIdsFromDB, type ContentsSe
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { transformRawContentSearchResult } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { useStreakAchievement } from '@/screens/challenge';
 import { VideoListItem } from '@/screens/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
