@@ -21,12 +21,12 @@ import { NotificationProvider } from '@/kits/notifications/NotificationProvider'
 import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
 import type { AppNavigationRef } from '@/routes/routeParams';
 import { loadDevGallery } from '@/screens/devGallery';
+import { StartupStatusContext } from '@/screens/loading';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { AppSessionObserver } from '@/shell/session/AppSessionObserver';
 import { StreakTracker } from '@/shell/session/StreakTracker';
 import { AppDataBootstrap } from '@/shell/startup/AppDataBootstrap';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '@/shell/startup/authStateListener';
-import { StartupStatusContext } from '@/shell/startup/StartupStatusContext';
 import { setCodePushUpdate } from '@/store/configSlice';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppRootServices } from './appRootServices';
