@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '@/api/backend/createBackendClient';
-import { convertToContentOfRestAPI } from '@/api/recordConversions';
-import type { Content, ContentRecord, Tag } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ENGLISH } from '@/config/appConstants';
+import type { Content, ContentRecord, Tag } from '@/config/backendRecords';
 import { CategoryTagIdsFromDB } from '@/config/contentConstants';
 import { ChallengesContentKeys, type ChallengeKey } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';

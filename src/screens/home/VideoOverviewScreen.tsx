@@ -5,7 +5,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import Button from '@/components/Button';
 import { Header, HeaderBody, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
@@ -15,6 +14,7 @@ import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ENGLISH } from '@/config/appConstants';
+import type { ContentRecord } from '@/config/backendRecords';
 import { getYouTubeThumbnailImage, getYouTubeVideoURL } from '@/config/utils/links';
 import { convertNumberToAbbreviatedString } from '@/config/utils/text';
 import { t } from '@/i18n/i18n';

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useImperativeHandle, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
 import { createPlaybackClock } from '@/screens/video/youtube/playbackClock';
 import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle, type YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { ContentRecord } from '@/api/records';
 import { Toast } from '@/components/modal/Toast';
 import { t } from '@/i18n/i18n';
 import { messageOf } from '@/platform/errorMessage';

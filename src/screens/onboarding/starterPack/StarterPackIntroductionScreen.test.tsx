@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import { ChallengesContentKeys } from '@/config/learningConstants';
 import { ShellServicesContext } from '@/kits/shellServices';
 import { getServerUser, setNotificationPermission, updateEngLevel } from '@/store/configSlice';

@@ -2,7 +2,7 @@
 // when one is opened, and asking for the next page at the list's end.
 import { useCallback, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentExposureLogType, SEARCH_TAB_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';

@@ -3,7 +3,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { Screen } from '@/components/chrome/Screen';
 import Emoji from '@/components/Emoji';
 import { palette } from '@/components/palette';
@@ -11,6 +10,7 @@ import SeeMoreText from '@/components/SeeMoreText';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentsSearchSortBy, SEARCH_TAG_PAGE_ID, TagIdsFromDB, type ContentsSearchSort } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { transformRawContentSearchResult } from '@/config/utils/searchResults';

@@ -2,7 +2,7 @@
 // opened with that request.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import type { MainStackParamList } from '@/routes/routeParams';

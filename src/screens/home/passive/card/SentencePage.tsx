@@ -1,7 +1,7 @@
 // One page of the sentence pager: the sentence's words (each opens the word menu) and its
 // translation, or the gap between two sentences.
 import { StyleSheet, Text, View } from 'react-native';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
