@@ -12,7 +12,6 @@ import { preferenceStore } from '@/config/preferenceStore';
 import { storeVersionChecker } from '@/config/storeVersionChecker';
 import { ATTRIBUTION_LINK_HOSTS } from '@/config/utils/linkHosts';
 import { i18n } from '@/i18n/i18n';
-import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
 import { loadRestOfTypeface } from '@/navigation/appFont';
 import type { AppRootServices, AppStateSource } from '@/navigation/appRootServices';
 import { createAttributionClient } from '@/navigation/root/attributionClient';
@@ -38,7 +37,7 @@ import { startSignedInUserSteps } from '@/shell/startup/signedInUserSteps';
 import { getServerUser } from '@/store/configThunks';
 import { setChangedScreen } from '@/store/screenSlice';
 import { appServiceContexts, reservedCallQueue } from './appComposition';
-import { appStore as store } from './appStore';
+import { appStore as store, refreshPermissionsInBackground } from './appStore';
 import { analytics, backendClient, cloudPlatformApp, loadGraphqlClient } from './serviceClients';
 
 /** The one session timer of the app: the session observer and the sign-in steps share it. */
