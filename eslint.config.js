@@ -65,11 +65,11 @@ const layerZones = [
     message: 'src/routes/ sits below the features and kits that import it: it imports none of them, no navigator and no component.',
   },
   {
-    // Screens and the shell reach services through their service contexts or the store's services;
-    // only the composition root takes this build's platform modules. Constants and the web view's
-    // provider may be imported. Left out: the player's sound facades (the app's one effect player
+    // Screens, kits, the route helpers and the shell reach services through their service contexts
+    // or the store's services; only the composition root takes this build's platform modules.
+    // Constants and the web view's provider may be imported. Left out: the player's sound facades (the app's one effect player
     // and speech service), which still build themselves from them.
-    target: './src/{screens,navigation,shell,kits}/**/!(EffectPlayer|Tts).{ts,tsx}',
+    target: './src/{screens,navigation,shell,kits,routes}/**/!(EffectPlayer|Tts).{ts,tsx}',
     from: './src/platform/*/index.web.ts',
     except: ['**/platform/{animation,appHost,webView}/index.web.ts'],
     message: "Take services from a service context or the store's services, which src/composition/ builds from the platform modules.",

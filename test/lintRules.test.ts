@@ -80,6 +80,16 @@ describe('the lint configuration', () => {
       "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n",
     ],
     [
+      'the route helpers take a platform module of this build',
+      'src/routes/brokenLayer.ts',
+      "import { crashReporter } from '../platform/crashReporter';\nexport const c = crashReporter;\n",
+    ],
+    [
+      "a kit's root module takes a platform module of this build",
+      'src/kits/brokenLayer.ts',
+      "import { notifications } from '../platform/notifications';\nexport const n = notifications;\n",
+    ],
+    [
       "the shell reaches past a feature's front door",
       'src/navigation/brokenFrontDoor.ts',
       "import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';\nexport const v = VideoOverviewScreen;\n",
