@@ -8,6 +8,7 @@ import { ChallengesContentKeys, type ChallengeKey } from '@/config/learningConst
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { defaultRandom, sample, type RandomSource } from '@/config/utils/random';
+import { convertToContentOfRestAPI } from '@/config/utils/recordConversions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { messageOf } from '@/platform/errorMessage';
 import type { ConfigState } from './configState';

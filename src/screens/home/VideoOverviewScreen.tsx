@@ -19,8 +19,8 @@ import { getYouTubeThumbnailImage, getYouTubeVideoURL } from '@/config/utils/lin
 import { convertNumberToAbbreviatedString } from '@/config/utils/text';
 import { t } from '@/i18n/i18n';
 import { LEVEL_LOOKS, useContentFragments, WatchLaterButton } from '@/kits/contentCards';
-import type { VideoOverviewScreenParams } from '@/routes/routeParams';
 import { messageOf } from '@/platform/errorMessage';
+import type { VideoOverviewScreenParams } from '@/routes/routeParams';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { initialize, loadCommentariesInContent } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

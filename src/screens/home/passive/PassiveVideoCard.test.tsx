@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useImperativeHandle, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import type { Fragment } from '@/config/backendRecords';
 import { createPlaybackClock } from '@/screens/video/youtube/playbackClock';
 import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle, type YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
 import { setPassiveContents } from '@/store/contentSlice';
