@@ -23,6 +23,8 @@ const browserOnlyGlobals = ['window', 'document', 'localStorage', 'sessionStorag
   message: `${name} is the browser's; the local backend runs on Node.`,
 }));
 
+const srcEntries = fs.readdirSync(path.join(import.meta.dirname, 'src'));
+
 // Which layer may import which. Paths are resolved, so an import is judged by the file it reaches.
 const layerZones = [
   {
@@ -33,13 +35,13 @@ const layerZones = [
   },
   {
     target: './src/api',
-    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition', './src/routes'],
     message: 'The API layer knows no screens, store or composition root: src/composition/ gives it what it needs.',
   },
   {
     target: './src/config',
-    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition'],
-    message: 'Configuration sits below the store and the screens and receives its clients from the composition root.',
+    from: ['./src/api', './src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition', './src/routes'],
+    message: 'Configuration is the lowest folder of the app, below the API layer, the store and the screens, and receives its clients from the composition root.',
   },
   {
     target: './src/kits',
@@ -47,23 +49,39 @@ const layerZones = [
     message: 'A kit serves several features and imports none: pass what it needs from a feature in, through props or context.',
   },
   {
-    // Screens and the shell reach services through their service contexts or the store's services;
-    // only the composition root takes this build's platform modules. Constants and the web view's
-    // provider may be imported. Left out: the player's sound facades (the app's one effect player
-    // and speech service) and the permission manager, which still build themselves from them.
-    target: './src/{screens,navigation,shell,kits}/**/!(EffectPlayer|Tts|permissionManager).{ts,tsx}',
+    target: './src/kits',
+    from: ['./src/navigation', './src/shell', './src/composition'],
+    message: 'A kit sits below the navigators, the shell and the composition root: it takes its services from a service context they provide.',
+  },
+  {
+    target: './src/screens',
+    from: ['./src/navigation', './src/shell'],
+    message:
+      "A feature imports no navigator and nothing of the shell: route parameters and navigation helpers are in src/routes/, the shell's services in src/kits/shellServices.ts.",
+  },
+  {
+    target: './src/routes',
+    from: ['./src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition'],
+    message: 'src/routes/ sits below the features and kits that import it: it imports none of them, no navigator and no component.',
+  },
+  {
+    // Screens, kits, the route helpers and the shell reach services through their service contexts
+    // or the store's services; only the composition root takes this build's platform modules.
+    // Constants and the web view's provider may be imported. Left out: the player's sound facades (the app's one effect player
+    // and speech service), which still build themselves from them.
+    target: './src/{screens,navigation,shell,kits,routes}/**/!(EffectPlayer|Tts).{ts,tsx}',
     from: './src/platform/*/index.web.ts',
     except: ['**/platform/{animation,appHost,webView}/index.web.ts'],
     message: "Take services from a service context or the store's services, which src/composition/ builds from the platform modules.",
   },
   {
     target: './src/store',
-    from: ['./src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition'],
+    from: ['./src/screens', './src/navigation', './src/shell', './src/kits', './src/components', './src/composition', './src/routes'],
     message: "The store imports no feature, navigation or component: the features' reducers and tasks are handed to createAppStore in src/composition/composeAppStore.ts.",
   },
   {
     target: './src/components',
-    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition'],
+    from: ['./src/store', './src/screens', './src/navigation', './src/shell', './src/kits', './src/composition', './src/routes'],
     message: 'The design system imports no store, feature or composition root: it gets what it needs through props or a context provided from outside.',
   },
   { target: ['./src', './index.ts'], from: ['./server', './test'], message: 'The app never imports the local backend or the test helpers.' },
@@ -71,10 +89,18 @@ const layerZones = [
   { target: './wire', from: ['./src', './server', './test', './index.ts'], message: 'wire/ imports nothing: both sides import it.' },
 ];
 
+// The composition root builds this build's services and is imported only by the entry's modules,
+// which hand the root what it builds.
+const entryModules = ['appStart.ts', 'appLibraries.ts'];
+const compositionZone = {
+  target: ['./index.ts', ...srcEntries.filter((name) => name !== 'composition' && !entryModules.includes(name)).map((name) => `./src/${name}`)],
+  from: './src/composition',
+  message: "Only the entry (src/appStart.ts) imports the composition root: take services from a service context or the store's services, and props from the root.",
+};
+
 // Each feature folder of src/screens/ is reached from outside only through its front door, index.ts.
 // Tests and the test/ harnesses may reach a feature's insides (they stand in its services). The store
 // is no target here: its own zone keeps every feature out of it.
-const srcEntries = fs.readdirSync(path.join(import.meta.dirname, 'src'));
 const features = fs
   .readdirSync(path.join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -132,7 +158,7 @@ export default tseslint.config(
   { files: ['index.ts', 'src/appStart.ts'], rules: { 'import-x/order': 'off' } },
   {
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...frontDoorZones] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, compositionZone, ...frontDoorZones] }] },
   },
   // Browser globals for the app, Node's for the backend, scripts, tests and tools.
   {

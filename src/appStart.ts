@@ -12,7 +12,7 @@ import { productAnalyticsClient } from './platform/productAnalytics';
 import './composition/backgroundMessages';
 import './navigation/appFont';
 import { App, runAppLoadSteps } from './navigation/App';
-import { appRootServices } from './composition/appRoot';
+import { appProviders, appRootServices } from './composition/appRoot';
 import { crashReporter } from './platform/crashReporter';
 import { appLifecycle } from './platform/appLifecycle';
 import { runRegisteredApp } from './platform/appHost';
@@ -35,8 +35,8 @@ crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();
 void runAppLoadSteps(appRootServices);
 
-// The root is drawn with the composition root's services.
-const ComposedApp = (props: LaunchProps) => createElement(App, { ...props, services: appRootServices });
+// The root is drawn with the composition root's services and providers.
+const ComposedApp = (props: LaunchProps) => createElement(App, { ...props, services: appRootServices, providers: appProviders });
 const HeadlessAwareRoot = createHeadlessAwareRoot(ComposedApp, () => appLifecycle.hideSplash());
 AppRegistry.registerComponent(APP_KEY, () => HeadlessAwareRoot);
 runRegisteredApp(APP_KEY);

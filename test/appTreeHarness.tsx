@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContainer } from '@/navigation/AppContainer';
-import type { AppNavigationRef } from '@/navigation/routeParams';
 import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
 import type { AbTestCoreOptions } from '@/platform/abTest/base';
 import { createMemoryAbTestClient } from '@/platform/abTest/memory';
+import type { AppNavigationRef } from '@/routes/routeParams';
 import { createShellHarness } from './shellHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,7 +3,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType } from 'react';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 
 export function likedQuestion(id: string, fields: { dateLiked?: string | null; likeCount?: number; authorId?: string; withSentence?: boolean } = {}): Question {
   const { dateLiked = '2026-12-10T10:00:00.000Z', likeCount = 1, authorId = 'teacher', withSentence = true } = fields;

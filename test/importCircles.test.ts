@@ -1,6 +1,7 @@
 // @vitest-environment node
 // No two modules of the app, the local backend or wire/ import each other, directly or through
-// others, type-only imports, `import()` and `typeof import()` included.
+// others, type-only imports, `import()` and `typeof import()` included; and no two folders of the
+// app do, counted the same way.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -79,6 +80,29 @@ function circlesOf(graph: Map<string, string[]>): string[][] {
   return circles;
 }
 
+/**
+ * The folder a module of the app belongs to, at the level the layout names them: each feature of
+ * src/screens/ on its own, every other folder of src/ as a whole, and each module at the top (the
+ * entry's) alone.
+ */
+function folderOf(file: string): string {
+  const parts = file.split('/');
+  if (parts[0] !== 'src' || parts.length === 2) return file;
+  return parts.slice(0, parts[1] === 'screens' && parts.length > 3 ? 3 : 2).join('/');
+}
+
+/** The graph of folders: an edge wherever a module of one imports a module of another. */
+function folderGraphOf(graph: Map<string, string[]>): Map<string, string[]> {
+  const folders = new Map<string, Set<string>>();
+  for (const [file, targets] of graph) {
+    const from = folderOf(file);
+    const edges = folders.get(from) ?? new Set<string>();
+    folders.set(from, edges);
+    for (const target of targets) if (folderOf(target) !== from) edges.add(folderOf(target));
+  }
+  return new Map([...folders].map(([folder, edges]) => [folder, [...edges]]));
+}
+
 describe('imports between modules', () => {
   it('form no circle', () => {
     const files = [...sourceFiles('src'), ...sourceFiles('server'), ...sourceFiles('wire'), 'index.ts'];
@@ -100,5 +124,63 @@ describe('imports between modules', () => {
       'src/d.ts': "import './a';\n",
     };
     expect(circlesOf(graphOf(Object.keys(texts), (file) => texts[file]))).toEqual([['src/a.ts', 'src/b.ts', 'src/c.tsx']]);
+  });
+});
+
+describe('imports between folders of the app', () => {
+  it('form no circle', () => {
+    const files = [...sourceFiles('src'), 'index.ts'];
+    const graph = graphOf(files, (file) => fs.readFileSync(path.join(root, file), 'utf8'));
+    expect(circlesOf(folderGraphOf(graph))).toEqual([]);
+  });
+
+  // The root imports a feature's front door; the feature's own module reaches back up.
+  it.each([
+    ['a type-only import', "import type { R } from '../../../navigation/routeParams';\nexport type H = R;\n"],
+    ['a re-export', "export { linking } from '../../../navigation/linking';\n"],
+    ['a dynamic import', "export const load = () => import('../../../navigation/linking');\n"],
+    ['an import type', "export type Loaded = typeof import('../../../navigation/linking');\n"],
+  ])('finds a circle of folders closed by %s from inside a feature', (_case, closingImport) => {
+    const texts: Record<string, string> = {
+      'src/navigation/MainStack.tsx': "import { HomeScreen } from '../screens/home';\nexport const s = HomeScreen;\n",
+      'src/navigation/routeParams.ts': 'export type R = string;\n',
+      'src/navigation/linking.ts': 'export const linking = {};\n',
+      'src/screens/home/index.ts': "export { HomeScreen } from './tab/HomeScreen';\n",
+      'src/screens/home/tab/HomeScreen.tsx': "import { back } from './back';\nexport const HomeScreen = back;\n",
+      'src/screens/home/tab/back.ts': closingImport + 'export const back = 1;\n',
+    };
+    expect(circlesOf(folderGraphOf(graphOf(Object.keys(texts), (file) => texts[file])))).toEqual([['src/navigation', 'src/screens/home']]);
+  });
+
+  it.each([
+    [
+      'features import each other',
+      {
+        'src/screens/home/index.ts': "export { card } from '../video';\n",
+        'src/screens/video/index.ts': "export { card } from './cards/card';\n",
+        'src/screens/video/cards/card.ts': "import { list } from '../../home';\nexport const card = list;\n",
+      },
+      [['src/screens/home', 'src/screens/video']],
+    ],
+    [
+      'kits import each other inside their folder',
+      {
+        'src/kits/tours/tour.ts': "import { row } from '../library/row';\nexport const tour = row;\n",
+        'src/kits/library/row.ts': "import type { T } from '../tours/types';\nexport const row = 1;\nexport type R = T;\n",
+        'src/kits/tours/types.ts': 'export type T = number;\n',
+      },
+      [],
+    ],
+    [
+      'the entry imports the composition root, which imports the store',
+      {
+        'src/appStart.ts': "import { appStore } from './composition/appStore';\nexport const s = appStore;\n",
+        'src/composition/appStore.ts': "import { createAppStore } from '../store/createAppStore';\nexport const appStore = createAppStore();\n",
+        'src/store/createAppStore.ts': 'export const createAppStore = () => ({});\n',
+      },
+      [],
+    ],
+  ])('sees a circle only where folders import each other: %s', (_case, texts: Record<string, string>, circles) => {
+    expect(circlesOf(folderGraphOf(graphOf(Object.keys(texts), (file) => texts[file])))).toEqual(circles);
   });
 });

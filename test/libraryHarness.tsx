@@ -1,6 +1,6 @@
 // The home harness with helpers that put the learner's sentence records and last review session
 // into the store, for the library's sections and screens.
-import type { MistakeReviewSession, UserFragment } from '@/api/records';
+import type { MistakeReviewSession, UserFragment } from '@/config/backendRecords';
 import type { UserFragmentFilterValue } from '@/config/learningConstants';
 import { loadUserFragments, loadUserLastMistakeReviewSessionHistory } from '@/store/historySlice';
 import { createHomeHarness, type HomeHarnessOptions } from './homeHarness';

@@ -80,11 +80,78 @@ describe('the lint configuration', () => {
       "import { notifications } from '../../platform/notifications';\nexport const n = notifications;\n",
     ],
     [
+      'the route helpers take a platform module of this build',
+      'src/routes/brokenLayer.ts',
+      "import { crashReporter } from '../platform/crashReporter';\nexport const c = crashReporter;\n",
+    ],
+    [
+      "a kit's root module takes a platform module of this build",
+      'src/kits/brokenLayer.ts',
+      "import { notifications } from '../platform/notifications';\nexport const n = notifications;\n",
+    ],
+    [
       "the shell reaches past a feature's front door",
       'src/navigation/brokenFrontDoor.ts',
       "import { VideoOverviewScreen } from '../screens/home/VideoOverviewScreen';\nexport const v = VideoOverviewScreen;\n",
     ],
     ['a feature reaches into another', 'src/screens/home/brokenFrontDoor.ts', "import { YouTubeView } from '../video/youtube/YouTubeView';\nexport const y = YouTubeView;\n"],
+    [
+      'configuration reaches into the API layer',
+      'src/config/brokenLayer.ts',
+      "import { createServiceClients } from '../api/createServiceClients';\nexport const c = createServiceClients;\n",
+    ],
+    [
+      'configuration takes a type of the API layer',
+      'src/config/utils/brokenLayer.ts',
+      "import type { BackendClient } from '../../api/backendClient';\nexport type B = BackendClient;\n",
+    ],
+    ['configuration takes a route type', 'src/config/brokenLayer.ts', "import type { RootStackParamList } from '../routes/routeParams';\nexport type R = RootStackParamList;\n"],
+    [
+      'the store reaches into the route helpers',
+      'src/store/brokenLayer.ts',
+      "import { useNavigateToContent } from '../routes/useNavigateToContent';\nexport const u = useNavigateToContent;\n",
+    ],
+    ['a component takes a route type', 'src/components/brokenLayer.ts', "import type { MainStackParamList } from '../routes/routeParams';\nexport type M = MainStackParamList;\n"],
+    ['the route helpers reach into a feature', 'src/routes/brokenLayer.ts', "import { YouTubeView } from '../screens/video';\nexport const y = YouTubeView;\n"],
+    ['the route helpers reach into navigation', 'src/routes/brokenLayer.ts', "import { createLinking } from '../navigation/linking';\nexport const l = createLinking;\n"],
+    ['the route helpers reach into a kit', 'src/routes/brokenLayer.ts', "import type { ShellServices } from '../kits/shellServices';\nexport type S = ShellServices;\n"],
+    ['a kit reaches into navigation', 'src/kits/notifications/brokenLayer.ts', "import { createLinking } from '../../navigation/linking';\nexport const l = createLinking;\n"],
+    [
+      'a kit reaches into the shell',
+      'src/kits/tours/brokenLayer.ts',
+      "import { createAppSessionTimer } from '../../shell/session/appSessionTimer';\nexport const t = createAppSessionTimer;\n",
+    ],
+    [
+      "a kit takes the app's store from the composition root",
+      'src/kits/permissions/brokenLayer.ts',
+      "import { appStore } from '../../composition/appStore';\nexport const s = appStore;\n",
+    ],
+    [
+      'a feature takes a type of navigation',
+      'src/screens/video/header/brokenLayer.ts',
+      "import type { AppRootServices } from '../../../navigation/appRootServices';\nexport type A = AppRootServices;\n",
+    ],
+    [
+      'a feature reaches into the shell',
+      'src/screens/loading/brokenLayer.ts',
+      "import { useReadsPastLanding } from '../../shell/startup/firstScreenReads';\nexport const r = useReadsPastLanding;\n",
+    ],
+    [
+      'a gallery takes a client from the composition root',
+      'src/screens/devGallery/brokenLayer.ts',
+      "import { backendClient } from '../../composition/serviceClients';\nexport const b = backendClient;\n",
+    ],
+    [
+      'the root takes a provider from the composition root',
+      'src/navigation/BrokenLayer.tsx',
+      "import { AppStoreProvider } from '../composition/AppStoreProvider';\nexport const p = AppStoreProvider;\n",
+    ],
+    [
+      'the shell takes a type of the composition root',
+      'src/shell/startup/brokenLayer.ts',
+      "import type { ServiceContexts } from '../../composition/createServiceContexts';\nexport type S = ServiceContexts;\n",
+    ],
+    ['the texts load the composition root', 'src/i18n/brokenLayer.ts', "export const load = () => import('../composition/appRoot');\n"],
   ])('fails when %s', async (_case, file, code) => {
     expect(await ruleIdsOf(file, code)).toContain('import-x/no-restricted-paths');
   });
@@ -127,6 +194,18 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf('src/composition/fineLayer.ts', "import { clipboard } from '../platform/clipboard';\nexport const c = clipboard;\n")).toEqual([]);
     expect(await ruleIdsOf('src/platform/http/fineLayer.ts', "import { postToCollector } from '../collector';\nexport const p = postToCollector;\n")).toEqual([]);
     expect(await ruleIdsOf('server/graphql/fineLayer.ts', "import { EngLevel } from '../../wire/learning';\nexport const e = EngLevel;\n")).toEqual([]);
+  });
+
+  it("lets the entry take the composition root, and features and kits the route helpers and the shell's services", async () => {
+    expect(await ruleIdsOf('src/appStart.ts', "import { appProviders } from './composition/appRoot';\nexport const p = appProviders;\n")).toEqual([]);
+    expect(
+      await ruleIdsOf('src/screens/home/fineLayer.ts', "import { useNavigateToContent } from '../../routes/useNavigateToContent';\nexport const u = useNavigateToContent;\n"),
+    ).toEqual([]);
+    expect(await ruleIdsOf('src/kits/tours/fineLayer.ts', "import type { MainStackParamList } from '../../routes/routeParams';\nexport type M = MainStackParamList;\n")).toEqual(
+      [],
+    );
+    expect(await ruleIdsOf('src/screens/optIn/fineLayer.ts', "import { useShellServices } from '../../kits/shellServices';\nexport const s = useShellServices;\n")).toEqual([]);
+    expect(await ruleIdsOf('src/api/fineLayer.ts', "import type { Content } from '../config/backendRecords';\nexport type C = Content;\n")).toEqual([]);
   });
 
   it("lets a feature take another's front door and its own insides", async () => {

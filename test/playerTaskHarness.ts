@@ -2,8 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, spawn, takeEvery } from 'redux-saga/effects';
 import { vi } from 'vitest';
-import type { Fragment } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { Fragment } from '@/config/backendRecords';
 import type { PlayerSessionTimeAmounts } from '@/config/playerSessionTimeLogger';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { SpeechPort } from '@/screens/video/sagas/playerTaskEnv';

@@ -6,7 +6,7 @@ import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
 import { createPermissionManager } from '@/kits/permissions/createPermissionManager';
-import type { ShellServices } from '@/navigation/shellServices';
+import type { ShellServices } from '@/kits/shellServices';
 import { createMemoryBackPress } from '@/platform/backPress/memory';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';

@@ -1,4 +1,4 @@
-import type { FragmentWord } from '@/api/records';
+import type { FragmentWord } from '@/config/backendRecords';
 
 /** Words of a script; a leading "*" marks a studyable word. */
 export const scriptOf = (text: string): FragmentWord[] =>

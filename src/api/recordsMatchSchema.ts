@@ -2,9 +2,9 @@
 // Generator writes from server/schema.graphql and the operation table. A record field the schema
 // does not have, or an operation whose answer does not fit the record the app keeps it in, fails
 // the type check here.
+import type * as Records from '@/config/backendRecords';
 import type * as Schema from '../../wire/generated/schemaTypes';
 import type * as Answers from './generated/graphqlTypes';
-import type * as Records from './records';
 
 type Expect<T extends true> = T;
 /** true, or the record's fields that the schema's type lacks. */

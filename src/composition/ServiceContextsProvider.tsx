@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ConnectivityContext } from '@/components/chrome/useIsConnected';
+import { GalleryServicesContext } from '@/kits/galleryServices';
 import { LibraryServicesContext } from '@/kits/library/libraryServices';
-import { ShellServicesContext } from '@/navigation/shellServices';
+import { ShellServicesContext } from '@/kits/shellServices';
 import { AiChatServicesContext } from '@/screens/aiChatScreen';
 import { ChallengeServicesContext, StreakServicesContext } from '@/screens/challenge';
 import { HomeListServicesContext, HomeServicesContext } from '@/screens/home';
@@ -25,7 +26,9 @@ export function ServiceContextsProvider({ services, children }: { services: Serv
                         <SideViewServicesContext.Provider value={services.sideView}>
                           <StreakServicesContext.Provider value={services.streak}>
                             <LibraryServicesContext.Provider value={services.library}>
-                              <AiChatServicesContext.Provider value={services.aiChat}>{children}</AiChatServicesContext.Provider>
+                              <AiChatServicesContext.Provider value={services.aiChat}>
+                                <GalleryServicesContext.Provider value={services.gallery}>{children}</GalleryServicesContext.Provider>
+                              </AiChatServicesContext.Provider>
                             </LibraryServicesContext.Provider>
                           </StreakServicesContext.Provider>
                         </SideViewServicesContext.Provider>

@@ -5,7 +5,6 @@ import { requestToast } from '@/components/modal/toastRequests';
 import { deviceUtils } from '@/config/deviceUtils';
 import { packageManifest } from '@/config/packageManifest';
 import { preferenceStore } from '@/config/preferenceStore';
-import { permissionManager } from '@/kits/permissions/permissionManager';
 import { createReservedCallQueue } from '@/navigation/root/reservedCallQueue';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { eventAttribution } from '@/platform/attribution';
@@ -27,6 +26,7 @@ import { storeReview } from '@/platform/storeReview';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { createLazyViewCapture } from '@/platform/viewCapture/lazy';
 import { type AppStateSource, Tts } from '@/screens/video';
+import { permissionManager } from './appStore';
 import { createServiceContexts } from './createServiceContexts';
 import { analytics, backendClient } from './serviceClients';
 

@@ -12,7 +12,6 @@ import { preferenceStore } from '@/config/preferenceStore';
 import { storeVersionChecker } from '@/config/storeVersionChecker';
 import { ATTRIBUTION_LINK_HOSTS } from '@/config/utils/linkHosts';
 import { i18n } from '@/i18n/i18n';
-import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
 import { loadRestOfTypeface } from '@/navigation/appFont';
 import type { AppRootServices, AppStateSource } from '@/navigation/appRootServices';
 import { createAttributionClient } from '@/navigation/root/attributionClient';
@@ -38,8 +37,12 @@ import { startSignedInUserSteps } from '@/shell/startup/signedInUserSteps';
 import { getServerUser } from '@/store/configThunks';
 import { setChangedScreen } from '@/store/screenSlice';
 import { appServiceContexts, reservedCallQueue } from './appComposition';
-import { appStore as store } from './appStore';
+import { createAppProviders } from './appProviders';
+import { appStore as store, refreshPermissionsInBackground } from './appStore';
 import { analytics, backendClient, cloudPlatformApp, loadGraphqlClient } from './serviceClients';
+
+/** The store's and the service contexts' providers the root draws its tree in. */
+export const appProviders = createAppProviders(appServiceContexts);
 
 /** The one session timer of the app: the session observer and the sign-in steps share it. */
 const appSessionTimer = createAppSessionTimer(productAnalyticsClient);
@@ -141,7 +144,6 @@ export const appRootServices: AppRootServices = {
   },
   sessionTimer: appSessionTimer,
   backPress,
-  contexts: appServiceContexts,
   toast: (text, durationMs) => requestToast(text, durationMs),
   streak: { logEvent: (name, params) => analytics.logEvent(name, params), preferences: preferenceStore, notify: (error) => crashReporter.notify(error) },
   bootstrap: {

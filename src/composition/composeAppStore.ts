@@ -3,6 +3,7 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { modalSlice } from '@/components/modal/modalSlice';
 import { i18n } from '@/i18n/i18n';
+import { createPermissionManager, type PermissionManager, type PermissionManagerDeps } from '@/kits/permissions/createPermissionManager';
 import type { Connectivity } from '@/platform/connectivity/types';
 import { type AccountBackendClient, loginSlice, profileSlice, signupSlice, type SignUpAttribution, welcomeSlice } from '@/screens/account';
 import { SLICE_NAME as AI_COACH_SLICE_NAME, type AiCoachBackendClient, aiCoachSlice, createAiCoachSliceEffects, createInitialAiCoachState } from '@/screens/aiChatScreen';
@@ -27,7 +28,7 @@ import {
 import type { AppServices } from '@/store/appServices';
 import { configSlice } from '@/store/configSlice';
 import { contentSlice } from '@/store/contentSlice';
-import { createAppStore, type AppStoreOptions, type AppStoreParts } from '@/store/createAppStore';
+import { type AppStore, createAppStore, type AppStoreOptions, type AppStoreParts } from '@/store/createAppStore';
 import { historySlice } from '@/store/historySlice';
 import { layoutSlice } from '@/store/layoutSlice';
 import { lemmaSlice } from '@/store/lemmaSlice';
@@ -108,4 +109,27 @@ export async function loadChallengeCatalogue() {
 /** The app's store on the given services. */
 export function composeAppStore(services: AppServices, options: AppStoreOptions = {}) {
   return createAppStore(services, appStoreParts, options);
+}
+
+/**
+ * A store and the permission manager that serves it, made together: the manager keeps what it learns
+ * in this store, and the store's thunks ask for permissions through this manager, so neither runs
+ * without the other.
+ */
+export function composeAppStoreWithPermissions(
+  services: Omit<AppServices, 'permissionManager'>,
+  permissionParts: Omit<PermissionManagerDeps, 'store'>,
+  options: AppStoreOptions = {},
+): { store: AppStore; permissionManager: PermissionManager } {
+  let store: AppStore | null = null;
+  const madeStore = () => {
+    if (!store) throw new Error('The permission manager was called while its store was being made');
+    return store;
+  };
+  const permissionManager = createPermissionManager({
+    ...permissionParts,
+    store: { getState: () => madeStore().getState(), dispatch: (action) => madeStore().dispatch(action) },
+  });
+  store = composeAppStore({ ...services, permissionManager }, options);
+  return { store, permissionManager };
 }

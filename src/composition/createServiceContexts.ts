@@ -2,10 +2,11 @@
 // build's platform modules and clients (appComposition.ts); tests give the in-memory ones, so
 // both wire the contexts the same way.
 import type { AlertOptions } from '@/components/modal/Alert';
+import type { GalleryServices } from '@/kits/galleryServices';
 import type { LibraryServices } from '@/kits/library/libraryServices';
 import { createSelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
 import type { PermissionManager, PermissionName } from '@/kits/permissions/createPermissionManager';
-import type { ShellServices } from '@/navigation/shellServices';
+import type { ShellServices } from '@/kits/shellServices';
 import type { BackPress } from '@/platform/backPress/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { Connectivity } from '@/platform/connectivity/types';
@@ -44,6 +45,8 @@ export interface ServiceContexts {
   library: LibraryServices;
   aiChat: AiChatServices;
   appState: AppStateSource;
+  /** The developer galleries' own calls (builds with the gallery). */
+  gallery: GalleryServices;
 }
 
 /** The platform modules, clients and helpers the contexts are made of. */
@@ -63,7 +66,8 @@ export interface ServiceParts {
     RecordingServices['backendClient'] &
     PlayerScreenServices['backendClient'] &
     SideViewServices['backendClient'] &
-    OnboardingServices['together']['backendClient'];
+    OnboardingServices['together']['backendClient'] &
+    GalleryServices['backendClient'];
   clipboard: Clipboard;
   storeReview: SideViewServices['storeReview'];
   shareSheet: HomeServices['shareSheet'];
@@ -195,5 +199,6 @@ export function createServiceContexts(parts: ServiceParts): ServiceContexts {
     },
     aiChat: { clipboard: parts.clipboard, customerChat, productAnalytics },
     appState: parts.appState,
+    gallery: { backendClient },
   };
 }

@@ -13,22 +13,12 @@ import { fileSystem } from '@/platform/fileSystem';
 import { productAnalyticsClient } from '@/platform/productAnalytics';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { EffectPlayer, Tts, YouTubePlayer } from '@/screens/video';
-import type { AppServices, PermissionRequester } from '@/store/appServices';
+import type { AppServices } from '@/store/appServices';
 import { loadChallengeCatalogue } from './composeAppStore';
 import { analytics, backendClient, playerSessionTimeLogger } from './serviceClients';
 
-// The permission manager dispatches into the store itself, so it signs in here once the store exists.
-let attachedPermissionManager: PermissionRequester | null = null;
-
-export function attachPermissionManager(manager: PermissionRequester): void {
-  attachedPermissionManager = manager;
-}
-
-const permissionManager: PermissionRequester = {
-  enablePermission: (name, direct) => (attachedPermissionManager ? attachedPermissionManager.enablePermission(name, direct) : Promise.resolve(undefined)),
-};
-
-export const storeServices: AppServices = {
+// The permission manager is not among them: it is made with the store (appStore.ts).
+export const storeServices: Omit<AppServices, 'permissionManager'> = {
   toast: { show: (text, durationInMs) => requestToast(text, durationInMs) },
   backendClient,
   crashReporter,
@@ -37,7 +27,6 @@ export const storeServices: AppServices = {
   storeVersionChecker,
   productAnalyticsClient,
   customerChat,
-  permissionManager,
   deviceInfo,
   loadChallengeCatalogue,
   connectivity,

@@ -1,6 +1,5 @@
 // The app's shared utilities as one record, called by member name. Built by a factory so
 // tests can give their own crash reporter.
-import * as recordConversions from '@/api/recordConversions';
 import { crashReporter } from '@/platform/crashReporter';
 import * as arrays from './utils/arrays';
 import * as dates from './utils/dates';
@@ -8,6 +7,7 @@ import * as langCodes from './utils/langCodes';
 import * as links from './utils/links';
 import * as quiz from './utils/quiz';
 import { getRandomElementsInNestedArray } from './utils/random';
+import * as recordConversions from './utils/recordConversions';
 import * as records from './utils/records';
 import * as searchFilters from './utils/searchFilters';
 import * as searchResults from './utils/searchResults';

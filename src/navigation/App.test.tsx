@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '@/components/modal/Alert';
+import { createAppProviders } from '@/composition/appProviders';
 import type { StoreVersionResult } from '@/config/storeVersionChecker';
 import { createMemoryAbTestClient } from '@/platform/abTest/memory';
 import { createMemoryAppLifecycle } from '@/platform/appLifecycle/memory';
@@ -58,10 +59,10 @@ function setup({ os = 'ios', storeCheck }: { os?: 'ios' | 'web'; storeCheck?: ()
     appState,
     colorScheme: () => 'dark',
     startSignedInUserSteps: () => void order.push('signedInUserSteps'),
-    contexts: shell.contexts,
   };
+  const providers = createAppProviders(shell.contexts);
   const timeEvent = vi.spyOn(shell.productAnalytics, 'timeEvent');
-  return { shell, services, appState, alerts, links, lifecycle, order, timeEvent };
+  return { shell, services, providers, appState, alerts, links, lifecycle, order, timeEvent };
 }
 
 describe('App', () => {
@@ -69,7 +70,7 @@ describe('App', () => {
     const app = setup();
     const foreign = vi.fn();
     app.appState.addEventListener('change', foreign);
-    const view = render(<App isE2E services={app.services} />);
+    const view = render(<App isE2E services={app.services} providers={app.providers} />);
     await screen.findByTestId('loadingScreen');
 
     expect(app.order).toEqual(['e2e:true', 'errorHandler', 'signedInUserSteps']);
@@ -98,7 +99,7 @@ describe('App', () => {
     const loadRestOfTypeface = vi.fn();
     const loadTexts = vi.fn(() => new Promise<void>(() => undefined));
     const interfaceTexts = { hasTexts: () => false, readsOnlyEnglish: () => english, loadTexts };
-    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts }} />);
+    render(<App services={{ ...app.services, loadRestOfTypeface, interfaceTexts }} providers={app.providers} />);
     await screen.findByTestId('loadingScreen');
     expect(loadRestOfTypeface).toHaveBeenCalledTimes(loadsAtStart);
     // An English run's first screens read the texts the app starts with; the rest loads with the screens that show it.
@@ -108,7 +109,7 @@ describe('App', () => {
   it('shows the update alert once per start, opening only a store page of the stores', async () => {
     const storeCheck = vi.fn(async () => ({ url: 'https://apps.apple.com/app/id0000000000', appVersion: '9.0.0' }));
     const app = setup({ storeCheck });
-    render(<App services={app.services} />);
+    render(<App services={app.services} providers={app.providers} />);
     await waitFor(() => expect(app.alerts).toHaveLength(1));
     const [alert] = app.alerts;
     expect(alert).toMatchObject({ modalId: 'Loading-UpdateFound', title: 'A new version is now available!' });
@@ -128,7 +129,7 @@ describe('App', () => {
     ['a script address', 'javascript:alert(1)'],
   ])('refuses a store address on %s', async (_, url) => {
     const app = setup({ storeCheck: async () => ({ url, appVersion: '9.0.0' }) });
-    render(<App services={app.services} />);
+    render(<App services={app.services} providers={app.providers} />);
     await waitFor(() => expect(app.alerts).toHaveLength(1));
     app.alerts[0].buttons?.[1].onPress?.();
     await waitFor(() => expect(app.shell.crashReporter.reports).toHaveLength(1));
@@ -138,14 +139,14 @@ describe('App', () => {
 
   it('reports a failed store check as a warning and asks no store in the browser', async () => {
     const failing = setup({ storeCheck: async () => Promise.reject(new Error('lookup failed')) });
-    render(<App services={failing.services} />);
+    render(<App services={failing.services} providers={failing.providers} />);
     await waitFor(() => expect(failing.shell.crashReporter.reports).toMatchObject([{ message: 'lookup failed', severity: 'warning' }]));
     expect(failing.alerts).toEqual([]);
     cleanup();
 
     const storeCheck = vi.fn(async () => undefined);
     const web = setup({ os: 'web', storeCheck });
-    render(<App services={web.services} />);
+    render(<App services={web.services} providers={web.providers} />);
     await screen.findByTestId('loadingScreen');
     expect(storeCheck).not.toHaveBeenCalled();
   });

@@ -7,8 +7,6 @@ import { AfterFirstPaint } from '@/components/chrome/AfterFirstPaint';
 import { OverlayProvider } from '@/components/chrome/OverlayProvider';
 import { whenIdle } from '@/components/hooks/useAfterFirstPaint';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
-import { AppStoreProvider } from '@/composition/AppStoreProvider';
-import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
 import type { LaunchProps } from '@/config/HeadlessAwareRoot';
@@ -19,16 +17,17 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import { AbTestProvider } from '@/platform/abTest/AbTestProvider';
+import type { AppNavigationRef } from '@/routes/routeParams';
 import { loadDevGallery } from '@/screens/devGallery';
+import { StartupStatusContext } from '@/screens/loading';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { AppSessionObserver } from '@/shell/session/AppSessionObserver';
 import { StreakTracker } from '@/shell/session/StreakTracker';
 import { AppDataBootstrap } from '@/shell/startup/AppDataBootstrap';
 import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from '@/shell/startup/authStateListener';
-import { StartupStatusContext } from '@/shell/startup/StartupStatusContext';
 import { setCodePushUpdate } from '@/store/configSlice';
 import { AppContainer, preloadStack } from './AppContainer';
-import type { AppRootServices } from './appRootServices';
+import type { AppProviders, AppRootServices } from './appRootServices';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { createAppListeners, type AppListeners } from './root/appListeners';
 import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './root/appNavigation';
@@ -40,7 +39,6 @@ import { GraphqlClientProvider } from './root/GraphqlClientProvider';
 import { findActiveRoute } from './root/navigationHolders';
 import { createNavigate } from './root/navigationRequests';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
-import type { AppNavigationRef } from './routeParams';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.
@@ -61,6 +59,8 @@ export interface AppProps extends LaunchProps {
   devGallery?: boolean;
   /** What the root starts and provides: the composition root's, or a test's. */
   services: AppRootServices;
+  /** The providers of the store and the service contexts, handed in by the entry (or a test). */
+  providers: AppProviders;
 }
 
 interface AppState extends GateState {
@@ -463,17 +463,18 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override render() {
-    const { store, loadGraphqlClient, abTestClient, contexts } = this.services;
+    const { store, loadGraphqlClient, abTestClient } = this.services;
+    const { Store, ServiceContexts } = this.props.providers;
     return (
       <SafeAreaProvider>
         <ErrorBoundary services={this.services.errorBoundary}>
           <AbTestProvider client={abTestClient}>
             <View style={styles.root}>
-              <AppStoreProvider store={store}>
+              <Store store={store}>
                 <GraphqlClientProvider load={loadGraphqlClient}>
-                  {contexts ? <ServiceContextsProvider services={contexts}>{this.renderShell()}</ServiceContextsProvider> : this.renderShell()}
+                  {ServiceContexts ? <ServiceContexts>{this.renderShell()}</ServiceContexts> : this.renderShell()}
                 </GraphqlClientProvider>
-              </AppStoreProvider>
+              </Store>
               {this.props.devGallery === true && DevGallery ? null : (
                 <AfterFirstPaint opened={this.state.initialNavigationComplete}>
                   <Suspense fallback={null}>

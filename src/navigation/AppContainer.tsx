@@ -1,13 +1,13 @@
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { useMemo, type Ref } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
+import type { AppNavigationRef, RootStackParamList } from '@/routes/routeParams';
 import { DevThrowScreen } from '@/screens/devGallery';
 // Taken from its own module, not the registry, so the registry's screens load with the stacks.
 import { LoadingScreen } from '@/screens/loading';
 import { lazyScreen } from './lazyScreen';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { createRootNavigator } from './RootNavigator';
-import type { AppNavigationRef, RootStackParamList } from './routeParams';
 
 const Root = createRootNavigator<RootStackParamList>();
 

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { modalScreenOptions } from '@/components/modal/modalScreenOptions';
 import { RouteNames } from '@/config/navigationConstants';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { loadChallengeTrophyScreen } from '@/screens/challenge';
 import { ContinueLearningScreen } from '@/screens/home';
 import { loadCompletedVideosScreen, loadHiddenVideoList, loadPremiumContentsScreen } from '@/screens/library';
 import { loadContentCollectionListScreen } from '@/screens/search';
 import { lazyScreen } from './lazyScreen';
 import { isCallback, isRecord, withRequiredParams } from './requiredParams';
-import type { MainStackParamList } from './routeParams';
 import * as Screens from './ScreenRegistry';
 import { SearchScreenSelector } from './SearchScreenSelector';
 import { SearchStack } from './SearchStack';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { whenIdle } from '@/components/hooks/useAfterFirstPaint';
 import { modalScreenOptions } from '@/components/modal/modalScreenOptions';
 import { RouteNames } from '@/config/navigationConstants';
+import type { OnboardingStackParamList } from '@/routes/routeParams';
 import * as Screens from './onboardingRoadScreens';
-import type { OnboardingStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 // The chat scrolls inside its own list under a fixed header, so its card keeps the window's height

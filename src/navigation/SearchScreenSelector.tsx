@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SearchFilterState, SearchScreenParams } from '@/routes/routeParams';
 import { loadNewSearchTab, useNewSearchTab } from '@/screens/search';
 import { lazyScreen } from './lazyScreen';
-import type { SearchFilterState, SearchScreenParams } from './routeParams';
 import { SearchTab } from './ScreenRegistry';
 
 export interface SearchScreenProps {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { RouteNames } from '@/config/navigationConstants';
-import type { SearchStackParamList } from './routeParams';
+import type { SearchStackParamList } from '@/routes/routeParams';
 import { TagContentSearchScreen } from './ScreenRegistry';
 import { SearchScreenSelector } from './SearchScreenSelector';
 

@@ -1,8 +1,8 @@
 // What the root component starts, listens to and renders with. The composition root gives this
 // build's (src/composition/appRoot.ts); tests give in-memory ones.
 import type { ApolloClient } from '@apollo/client';
+import type { ComponentType, ReactNode } from 'react';
 import type { AlertOptions } from '@/components/modal/Alert';
-import type { ServiceContexts } from '@/composition/createServiceContexts';
 import type { Analytics } from '@/config/analytics';
 import type { StoreVersionResult } from '@/config/storeVersionChecker';
 import type { AbTestClient } from '@/platform/abTest/types';
@@ -23,6 +23,14 @@ import type { AppListenerDeps } from './root/appListeners';
 import type { UpdateStepDeps } from './root/appUpdateSteps';
 import type { ExternalRoutingDeps } from './root/externalRouting';
 import type { ReservedCallQueue } from './root/reservedCallQueue';
+
+/** The providers the root draws its tree in: the entry hands it the composition root's, tests their own. */
+export interface AppProviders {
+  /** The store's provider for everything drawn below it. */
+  Store: ComponentType<{ store: AppStore; children?: ReactNode }>;
+  /** Puts the features' service contexts above the tree; without it the root draws no screen that calls a service. */
+  ServiceContexts?: ComponentType<{ children: ReactNode }>;
+}
 
 export interface AppStateSource {
   readonly currentState: string;
@@ -68,8 +76,6 @@ export interface AppRootServices {
   toast?(text: string, durationMs?: number): void;
   /** Screen records and events when the active route changes. */
   screenEvents?(previous: string | null, next: string | null): void;
-  /** The features' service contexts; without them the root draws no screen that calls a service. */
-  contexts?: ServiceContexts;
   /** The interface language's table, fetched behind the loading route; without it the texts count as loaded. */
   interfaceTexts?: { hasTexts(): boolean; loadTexts(): Promise<void>; readsOnlyEnglish(): boolean };
   /** Adds the typeface's subsets beyond the ASCII letters to the page. */

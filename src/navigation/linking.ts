@@ -3,7 +3,7 @@
 // address stays that of the screen beneath it.
 import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { RouteNames } from '@/config/navigationConstants';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/routes/routeParams';
 
 export const DEV_THROW_ROUTE = 'DevThrow';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import { contentRecord, createHomeHarness, renderHome } from '../../test/homeHarness';
 import { contentRouteOf, useNavigateToContent, type OpenContentOptions, type OpenContentParams } from './useNavigateToContent';
 

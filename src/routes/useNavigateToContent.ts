@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { Content, ContentRecord, StudyRecord } from '@/api/records';
+import type { Content, ContentRecord, StudyRecord } from '@/config/backendRecords';
 import { VideoPhase } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { getContentKeyToHistory } from '@/store/configSelectors';

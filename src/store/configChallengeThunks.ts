@@ -1,7 +1,7 @@
 // The config slice's thunks of the challenges and the study records, and how the slice answers them.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { ChallengeLog } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ChallengeLog } from '@/config/backendRecords';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { createAppAsyncThunk } from './appServices';
 import type { ConfigState } from './configState';

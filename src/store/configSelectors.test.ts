@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import { setupConfigStore as setup } from '../../test/configTestStore';
 import { getCompletedContentKeys, getContentKeyToHistory } from './configSlice';
 

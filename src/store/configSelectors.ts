@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import type { ConfigState } from './configState';
 
 const selectStudyRecords = (config: ConfigState) => config.serverUser?.studyRecords;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ServerUser } from '@/api/records';
 import { APP_NAME, ENGLISH } from '@/config/appConstants';
+import type { ServerUser } from '@/config/backendRecords';
 import type { EngLevelValue } from '@/config/learningConstants';
 import type { HomeTab } from '@/config/navigationConstants';
 import { addChallengeCases } from './configChallengeThunks';

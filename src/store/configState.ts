@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 import type { Dayjs } from 'dayjs';
-import type { ChallengeLog, OnboardingSurveyQuestion, ServerUser } from '@/api/records';
 import { ENGLISH } from '@/config/appConstants';
+import type { ChallengeLog, OnboardingSurveyQuestion, ServerUser } from '@/config/backendRecords';
 import type { EngLevelValue } from '@/config/learningConstants';
 import type { HomeTab } from '@/config/navigationConstants';
 import { NotificationProviders, NotificationTopics, type NotificationTopic } from '@/config/notificationConstants';

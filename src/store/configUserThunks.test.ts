@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 import { deferred } from '../../test/deferred';
 import { checkAppUpdateExists, getServerUser, loadRemoteConfigValue, setServerUser, updateLearningFontSize, updateStudyGoal, updateTargetLanguage } from './configSlice';

@@ -1,8 +1,8 @@
 // The config slice's thunks of the account and the settings, and how the slice answers them.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { ServerUser } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { APP_NAME, ENGLISH } from '@/config/appConstants';
+import type { ServerUser } from '@/config/backendRecords';
 import { createAppAsyncThunk } from './appServices';
 import { TRACKED_NOTIFICATION_TOPICS, type ConfigState } from './configState';
 import { CONFIG, reportPrefixed } from './configThunkHelpers';

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { type OneContentRow, type ContentState, type CollectionContents } from './contentState';
 
 // ---- Selectors ----

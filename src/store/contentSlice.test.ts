@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ContentRecord, Tag } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { ContentRecord, Tag } from '@/config/backendRecords';
 import { CategoryTagIdsFromDB } from '@/config/contentConstants';
 import { ChallengesContentKeys, ChallengesKey } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';

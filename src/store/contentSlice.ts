@@ -1,6 +1,6 @@
 // Every loaded content once, by key, and the ordered key lists of the screens that show them.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ContentRecord, Fragment } from '@/api/records';
+import type { ContentRecord, Fragment } from '@/config/backendRecords';
 import { type CollectionKey } from '@/config/learningConstants';
 import { CONTENT, createInitialContentState } from './contentState';
 import {

@@ -1,6 +1,6 @@
 import { type SerializedError } from '@reduxjs/toolkit';
-import type { ContentRecord, Fragment } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { ContentRecord, Fragment } from '@/config/backendRecords';
 import { type CollectionKey } from '@/config/learningConstants';
 import { type LibraryFilterOption } from '@/config/libraryFilterOptions';
 import { type Challenge } from './getChallenges';

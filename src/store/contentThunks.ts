@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { BackendClient } from '@/api/backend/createBackendClient';
-import { convertToContentOfRestAPI } from '@/api/recordConversions';
-import type { Content, ContentRecord, Tag } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { ENGLISH } from '@/config/appConstants';
+import type { Content, ContentRecord, Tag } from '@/config/backendRecords';
 import { CategoryTagIdsFromDB } from '@/config/contentConstants';
 import { ChallengesContentKeys, type ChallengeKey } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { defaultRandom, sample, type RandomSource } from '@/config/utils/random';
+import { convertToContentOfRestAPI } from '@/config/utils/recordConversions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { messageOf } from '@/platform/errorMessage';
 import type { ConfigState } from './configState';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ChallengesContentKeys } from '@/config/learningConstants';
 import { buildChallengeCatalogue, getChallenges, hasContentRecord, type ChallengesBackendClient } from './getChallenges';
 

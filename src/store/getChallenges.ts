@@ -1,6 +1,6 @@
 // The challenge catalogue joined with the backend's content records.
 import type { BackendClient } from '@/api/backend/createBackendClient';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ChallengesContentKeys, ChallengesKey, EngLevel, type ChallengeKey, type EngLevelValue } from '@/config/learningConstants';
 
 /** One content of a challenge: the catalogue's entry, overlaid with the content record when one came back. */

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { UserFragment } from '@/api/records';
+import type { UserFragment } from '@/config/backendRecords';
 import { type HistoryState } from './historyState';
 
 // ---- Selectors ----

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Question, UserFragment } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { Question, UserFragment } from '@/config/backendRecords';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { createTestServices } from '../../test/createTestServices';
 import {

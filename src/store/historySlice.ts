@@ -1,8 +1,8 @@
 // The learner's past study: history pages, user fragments and the mistake review, streaks,
 // study times, liked commentaries and medals.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Question, UserFragment } from '@/api/records';
 import { ENGLISH } from '@/config/appConstants';
+import type { Question, UserFragment } from '@/config/backendRecords';
 import { UserFragmentFilter, UserFragmentResults } from '@/config/learningConstants';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { HISTORY, MISTAKE_REVIEW_FRAGMENT_COUNT, type CompletedContentsMedals, type HistoryState, createInitialHistoryState } from './historyState';

@@ -1,6 +1,6 @@
 import { type SerializedError } from '@reduxjs/toolkit';
-import type { MistakeReviewSession, Question, Streak, UserFragment } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { MistakeReviewSession, Question, Streak, UserFragment } from '@/config/backendRecords';
 import type { MedalKey } from '@/config/sharedEnums';
 
 export const HISTORY = `${APP_NAME}/history`;

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { BackendClient } from '@/api/backend/createBackendClient';
-import type { LikeAnswerResult, MistakeReviewSession, UserFragment } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { LikeAnswerResult, MistakeReviewSession, UserFragment } from '@/config/backendRecords';
 import { UserFragmentResults } from '@/config/learningConstants';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import type { CrashReporter } from '@/platform/crashReporter/types';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ContentRecord } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { ContentRecord } from '@/config/backendRecords';
 import { CollectionContentKeys, CollectionKeys } from '@/config/learningConstants';
 import { PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_KEYS, PREFERENCE_KEY_TODAY_COLLECTION_CONTENTS_UPDATED_AT } from '@/config/preferenceKeys';
 import { createTestServices } from '../../test/createTestServices';

@@ -2,7 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { BackendClient } from '@/api/backend/createBackendClient';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,

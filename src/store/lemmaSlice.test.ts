@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { SavedLemma } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { SavedLemma } from '@/config/backendRecords';
 import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { type AppDispatch } from './createAppStore';
 import { addSavedLemma, loadSavedLemmas, loadUserSavedLemmaCount, removeSavedLemmas } from './lemmaSlice';

@@ -1,4 +1,4 @@
-import type { SavedLemma } from '@/api/records';
+import type { SavedLemma } from '@/config/backendRecords';
 import type { ErrorRecord } from './configState';
 
 /** The learner's saved words: their count and the loaded pages. */

@@ -1,4 +1,4 @@
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import { isCompletedContent } from '@/config/utils/quiz';
 import { getContentKeyToHistory } from './configSelectors';
 import { useAppSelector } from './hooks';

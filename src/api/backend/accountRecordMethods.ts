@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { TogetherInfo } from '../records';
+import type { TogetherInfo } from '@/config/backendRecords';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import type { BackendContext } from './types';
 

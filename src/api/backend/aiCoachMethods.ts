@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
+import type { AiCoachChatMessageRecord } from '@/config/backendRecords';
 import { MessageType, type AIMessageSenderValue } from '@/config/sharedEnums';
 import type * as Schema from '@wire/generated/schemaTypes';
-import type { AiCoachChatMessageRecord } from '../records';
 import { graphqlOperations } from './graphqlOperations';
 import type { BackendContext } from './types';
 

@@ -1,6 +1,6 @@
+import type { Fragment } from '@/config/backendRecords';
 import type { CustomMetadata, DocumentReference, StorageMetadata, UploadResult } from '@/platform/cloudPlatform/types';
 import { messageOf } from '@/platform/errorMessage';
-import type { Fragment } from '../records';
 import { COLLECTION_RECORDINGS, COLLECTION_USERS, REMOTE_CONFIG_KEY_IS_DIZE_NFT_ENABLED, URL_GET_USERS } from './endpoints';
 import { pathSegment, signedInUid } from './transports';
 import type { BackendContext } from './types';

@@ -1,7 +1,7 @@
 import { ENGLISH } from '@/config/appConstants';
+import type { Content, ContentRecord, Fragment, OnboardingSurveyQuestion, Pagination, Question, ServerUser, UserFragment } from '@/config/backendRecords';
+import { convertToContentOfRestAPI } from '@/config/utils/recordConversions';
 import type * as Schema from '@wire/generated/schemaTypes';
-import { convertToContentOfRestAPI } from '../recordConversions';
-import type { Content, ContentRecord, Fragment, OnboardingSurveyQuestion, Pagination, Question, ServerUser, UserFragment } from '../records';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import type { BackendContext } from './types';
 

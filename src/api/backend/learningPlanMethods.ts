@@ -1,5 +1,5 @@
+import type { Content, Fragment, MistakeReviewSession, Tag } from '@/config/backendRecords';
 import type { QueryKey } from '../queries';
-import type { Content, Fragment, MistakeReviewSession, Tag } from '../records';
 import { graphqlOperations, type VariablesArgs } from './graphqlOperations';
 import type { BackendContext } from './types';
 

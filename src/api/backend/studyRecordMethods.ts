@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import type * as Schema from '@wire/generated/schemaTypes';
-import { convertRawContentCompletionLog } from '../recordConversions';
 import type {
   ContentCompletionLogRecord,
   LeaderboardUser,
@@ -12,7 +10,9 @@ import type {
   Streak,
   UserFragment,
   UserNotification,
-} from '../records';
+} from '@/config/backendRecords';
+import { convertRawContentCompletionLog } from '@/config/utils/recordConversions';
+import type * as Schema from '@wire/generated/schemaTypes';
 import { graphqlOperations, wireDateTime } from './graphqlOperations';
 import type { BackendContext } from './types';
 

@@ -1,8 +1,8 @@
 // Learning rules: easy-mode blanks, quiz score and medal, streak-calendar marks, and small
 // checks on study records, challenges and survey answers.
 import dayjs from 'dayjs';
-import type { Fragment, FragmentWord, StudyRecord, Streak } from '@/api/records';
 import { FontScale, LearningFontSize } from '../appConstants';
+import type { Fragment, FragmentWord, StudyRecord, Streak } from '../backendRecords';
 import { EnglishLevelChallengeKeys, StarterPackChallengeKeys } from '../learningConstants';
 import { MedalKey, type MedalKeyValue } from '../sharedEnums';
 import { defaultRandom, randomIndex, type RandomSource } from './random';

@@ -1,5 +1,5 @@
 // Deep copies, list updates, nested reads and error helpers. The conversions of the backend's
-// records live with them in src/api/recordConversions.ts.
+// records are beside this file, in recordConversions.ts.
 
 /** A deep copy of plain data (records, lists, dates); other objects are shared. */
 export function deepClone<T>(value: T): T {

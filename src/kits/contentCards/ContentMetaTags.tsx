@@ -1,8 +1,8 @@
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { PREFERENCE_KEY_DAILY_CONTENT_COMPLETION_RESULT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { MedalBadge } from '@/images/videoList/medalBadges';

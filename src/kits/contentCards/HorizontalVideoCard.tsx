@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { CardFragmentPreloading, CardThumbnail, useCardPress, type CardPressProps, type SeriesItems } from './cardParts';
 import { firstLineOf, type MetaTag } from './contentCardValues';
 import ContentMetaTags from './ContentMetaTags';

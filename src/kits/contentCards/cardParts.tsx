@@ -1,12 +1,12 @@
 // What the large and the row card share: the tap (open, log, tell the caller) and the thumbnail.
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { FRAGMENTS_PRELOADING_ON_VIDEO_PLAYER } from '@/config/appConstants';
+import type { ContentRecord } from '@/config/backendRecords';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { getContentKeyToHistory } from '@/store/configSelectors';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import { clickedContentParams, contentProgressOf, formatDuration, medalOf, metaItemsOf, MetaTags, DEFAULT_META_TAGS } from './contentCardValues';
 
 describe('contentProgressOf', () => {

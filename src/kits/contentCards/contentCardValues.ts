@@ -1,5 +1,5 @@
 // What a video card shows and logs, worked out from a content and its study record.
-import type { ContentRecord, StudyRecord } from '@/api/records';
+import type { ContentRecord, StudyRecord } from '@/config/backendRecords';
 import { AccentTagValues, ContentProgressEventTagType, type ContentProgressEventTag } from '@/config/contentConstants';
 import { MedalKey, type MedalKeyValue } from '@/config/sharedEnums';
 import { getMedalTypeForScore, isCompletedContent } from '@/config/utils/quiz';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { setKeyToFragments, type FragmentCacheEntry } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';

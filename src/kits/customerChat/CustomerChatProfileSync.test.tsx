@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import { packageManifest } from '@/config/packageManifest';
 import { setChannelIOLoaded, setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
 import { updateTotalStudiedTimeInSec } from '@/store/historySlice';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NotificationProviders } from '@/config/notificationConstants';
 import { packageManifest } from '@/config/packageManifest';
 import { getFormattedTimestamp } from '@/config/sharedUtils';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { messageOf } from '@/store/appServices';
 import { updateUnreadNotificationCounts } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { usePrevious } from '@/components/hooks/usePrevious';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { fireAndReport } from '@/store/appServices';
 import { useNotificationSettings } from './NotificationSettingContext';
 

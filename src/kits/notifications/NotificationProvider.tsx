@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { NotificationTopics } from '@/config/notificationConstants';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { subscribeNotification } from '@/store/configSlice';
 import type { TimeValue } from '@/store/configState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { useNotificationSettings } from './NotificationSettingContext';
 import { useChangeLogging } from './useChangeLogging';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { fireAndReport } from '@/store/appServices';
 import { useAppSelector } from '@/store/hooks';
 import { useNotificationSettings } from './NotificationSettingContext';

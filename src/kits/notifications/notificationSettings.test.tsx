@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { setNotificationPermission, updateUnreadNotificationCounts } from '@/store/configSlice';
 import { createShellHarness } from '@test/shellHarness';

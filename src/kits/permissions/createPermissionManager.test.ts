@@ -1,9 +1,9 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
 import type { AlertOptions } from '@/components/modal/Alert';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { ServerUser } from '@/config/backendRecords';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { createMemoryPermissions, type MemoryPermissions } from '@/platform/permissions/memory';
 import type { PermissionResult } from '@/platform/permissions/types';

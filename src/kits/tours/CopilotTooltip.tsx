@@ -8,7 +8,7 @@ import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { t } from '@/i18n/i18n';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { canvasPath, roundedHolePath } from './maskPaths';
 import type { MaskInput, TooltipProps } from './walkthroughKit';
 

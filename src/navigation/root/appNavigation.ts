@@ -1,4 +1,4 @@
-import type { AppNavigationRef } from '../routeParams';
+import type { AppNavigationRef } from '@/routes/routeParams';
 import { createNavigationHolders } from './navigationHolders';
 
 const holders = createNavigationHolders<AppNavigationRef>();

@@ -7,7 +7,7 @@ import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
-import { useShellServices } from '../shellServices';
+import { useShellServices } from '@/kits/shellServices';
 
 /** Our own tab option: false hides the whole bar while that tab is selected. */
 export type MainTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean; tabBarTestID?: string };

@@ -9,10 +9,10 @@ import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import type { MainTabsParamList } from '../routeParams';
+import { useShellServices } from '@/kits/shellServices';
+import type { MainTabsParamList } from '@/routes/routeParams';
 import { PassivePlayerScreen, ProfileScreen, ReportTab, VideoListTab } from '../ScreenRegistry';
 import { SearchStack } from '../SearchStack';
-import { useShellServices } from '../shellServices';
 import { MainTabBar, type MainTabOptions } from './MainTabBar';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -2,8 +2,8 @@
 // reaction to the last solved quiz sentence with the messages and quick replies prepared from it,
 // and the drill word. Its thunks are the only place that asks the tutor and stores chat messages.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { MeaningfulWord } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { MeaningfulWord } from '@/config/backendRecords';
 import { AI_COACH_PREFERENCE_KEY, PREFERENCE_KEY_AI_COACH_LISTENING_TRAINING_ENABLED, PREFERENCE_KEY_AI_COACH_VISIBLE } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { MessageType } from '@/config/sharedEnums';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ContentRecord } from '@/api/records';
 import { emojiSvgs } from '@/components/emojiSvgs';
+import type { ContentRecord } from '@/config/backendRecords';
 import { i18n, t, type Translate } from '@/i18n/i18n';
 import { getChallenges, hasContentRecord, type ChallengesBackendClient } from '@/store/getChallenges';
 import { buildChallengeDefinitions } from './challengeDefinitions';

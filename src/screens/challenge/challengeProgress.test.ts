@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChallengeLog } from '@/api/records';
+import type { ChallengeLog } from '@/config/backendRecords';
 import { sortChallengesByPriority } from '@/store/contentThunks';
 import { buildChallengeDefinitions } from './challengeDefinitions';
 import { challengeTrophiesOf, completedContentsOf, completedChallengesOf, inProgressChallengeOf, nextChallengeKeyOf } from './challengeProgress';

@@ -3,7 +3,7 @@
 // hooks below read them from the store.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { ChallengeLog } from '@/api/records';
+import type { ChallengeLog } from '@/config/backendRecords';
 import { EngLevelToText, type ChallengeKey, type EngLevelValue } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { isStarterPackChallenge } from '@/config/utils/quiz';

@@ -8,14 +8,13 @@ import { Button } from '@/components/Button';
 import { Section, StateRow } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
-import { backendClient } from '@/composition/serviceClients';
 import { RouteNames } from '@/config/navigationConstants';
 import { NotificationProviders } from '@/config/notificationConstants';
+import { useGalleryServices } from '@/kits/galleryServices';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
-import { refreshPermissionsInBackground } from '@/kits/permissions/permissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { registerHideMessengerHandler } from '@/screens/home';
-import { messageOf } from '@/store/appServices';
+import { fireAndReport, messageOf } from '@/store/appServices';
 import { setChannelIOLoaded } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -29,6 +28,7 @@ export function AppShellGallery() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { customerChat, permissionManager, selfReminderNotification, crashReporter } = useShellServices();
+  const { backendClient } = useGalleryServices();
   const config = useAppSelector((state) => state.config);
   const { notificationAuthorized, studyReminderTopic } = useNotificationSettings();
   const [chatStatus, setChatStatus] = useState('not booted');
@@ -36,8 +36,8 @@ export function AppShellGallery() {
 
   // The app root reads the permissions at sign-in; the gallery does it when it opens.
   useEffect(() => {
-    refreshPermissionsInBackground();
-  }, []);
+    fireAndReport(crashReporter, () => permissionManager.refreshPermissions());
+  }, [crashReporter, permissionManager]);
 
   useEffect(() => registerHideMessengerHandler(customerChat, () => setHidden((count) => count + 1)), [customerChat]);
 

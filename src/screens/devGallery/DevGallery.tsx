@@ -16,9 +16,9 @@ import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { Toast } from '@/components/modal/Toast';
-import { backendClient } from '@/composition/serviceClients';
 import { RouteNames } from '@/config/navigationConstants';
 import { CustomerChatProfileSync } from '@/kits/customerChat/CustomerChatProfileSync';
+import { useGalleryServices } from '@/kits/galleryServices';
 import { NotificationPermissionSync } from '@/kits/notifications/NotificationPermissionSync';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import { ReviewExpressionNotificationLogger } from '@/kits/notifications/ReviewExpressionNotificationLogger';
@@ -120,6 +120,7 @@ export function DevGallery() {
 }
 
 function DevGalleryScreen() {
+  const { backendClient } = useGalleryServices();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const contents = useAppSelector(getNotStudiedContents);
@@ -140,7 +141,7 @@ function DevGalleryScreen() {
     return () => {
       active = false;
     };
-  }, [dispatch, userLanguageCode]);
+  }, [backendClient, dispatch, userLanguageCode]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="devGallery">

@@ -9,10 +9,10 @@ import { Button } from '@/components/Button';
 import { Section, StateRow } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
-import { backendClient } from '@/composition/serviceClients';
 import { HEADER_HEIGHT } from '@/config/appConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
+import { useGalleryServices } from '@/kits/galleryServices';
 import { createPlayerTourStart, PLAYER_TOUR_STEPS, replayTutorialSteps } from '@/kits/tours/guidedTours';
 import { OnboardingTourStep } from '@/kits/tours/OnboardingTourStep';
 import { withPlayerTour } from '@/kits/tours/playerTourHost';
@@ -79,13 +79,14 @@ const TourHost = withPlayerTour(function TourHostBody({ start, copilotEvents }: 
   const navigation = useNavigation();
   const [session, setSession] = useState('running');
   const config = useAppSelector((state) => state.config);
+  const { backendClient } = useGalleryServices();
   const [signedIn, setSignedIn] = useState(() => backendClient.getCurrentUser() != null);
 
   // The header saves to the backend, so it waits for a signed-in learner.
   useEffect(() => {
     if (signedIn) return;
     void backendClient.signInAnonymously().then(() => setSignedIn(true));
-  }, [signedIn]);
+  }, [backendClient, signedIn]);
 
   const startTour = useMemo(() => {
     // The player's session actions, shown here instead of reaching a player.
@@ -152,11 +153,12 @@ export function TourHostScreen() {
 /** The home header asked to start its streak tour, over a page of text that the tour dims. */
 export function StreakTourScreen() {
   const navigation = useNavigation();
+  const { backendClient } = useGalleryServices();
   const [signedIn, setSignedIn] = useState(() => backendClient.getCurrentUser() != null);
   useEffect(() => {
     if (signedIn) return;
     void backendClient.signInAnonymously().then(() => setSignedIn(true));
-  }, [signedIn]);
+  }, [backendClient, signedIn]);
   return (
     <SafeAreaView style={styles.screen} testID="streakTourHost">
       {signedIn ? <VideoListHeader canStartStreakOnboarding /> : <View style={styles.headerPlace} />}

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import { loadInProgressContents, removeFromInProgressContentKeys } from '@/store/contentSlice';
 import { contentRecord } from '@test/homeHarness';
 import { renderHomeListPart } from '@test/homeListHarness';

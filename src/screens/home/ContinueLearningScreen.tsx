@@ -2,13 +2,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { Header, HeaderBody, HeaderLeft, HeaderRight } from '@/components/chrome/Header';
 import { Screen } from '@/components/chrome/Screen';
 import { Dropdown } from '@/components/Dropdown';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { INPROGRESS_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Screen } from '@/components/chrome/Screen';
-import { backendClient } from '@/composition/serviceClients';
+import { useGalleryServices } from '@/kits/galleryServices';
 import { useAppSelector } from '@/store/hooks';
 import { ContentList } from './contentList/ContentList';
 import { useLoadContents } from './hooks/useLoadContents';
@@ -11,6 +11,7 @@ import { useLoadContents } from './hooks/useLoadContents';
 export const HOME_LIST_GALLERY_ROUTE = 'DevHomeList';
 
 export function HomeListGalleryScreen() {
+  const { backendClient } = useGalleryServices();
   const { loadContents } = useLoadContents();
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const [signedIn, setSignedIn] = useState(false);
@@ -28,7 +29,7 @@ export function HomeListGalleryScreen() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [backendClient]);
 
   useEffect(() => {
     if (signedIn) loadContents();

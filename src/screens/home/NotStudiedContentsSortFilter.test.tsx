@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Tag } from '@/api/records';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { Tag } from '@/config/backendRecords';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '@/config/contentConstants';
 import { loadTagList, updateNotStudiedContentsFilterOption, updateNotStudiedContentsSortOption } from '@/store/contentSlice';
 import type { StoreBackendClient } from '@/store/storeBackendClient';

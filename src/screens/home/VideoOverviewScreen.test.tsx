@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ContentRecord, Fragment, StudyRecord } from '@/api/records';
+import type { ContentRecord, Fragment, StudyRecord } from '@/config/backendRecords';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import type { ShareSheet } from '@/platform/share/types';
 import { setPreferredLanguages } from '@/store/configSlice';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ContentRecord, StudyRecord } from '@/api/records';
+import type { ContentRecord, StudyRecord } from '@/config/backendRecords';
 import type { OneContentRow } from '@/store/contentState';
 import { sortByLastStudied, VideoListSortBy } from './continueLearningOrder';
 

@@ -1,6 +1,6 @@
 // The order of the continue-learning list: by the last study of each content.
 import dayjs from 'dayjs';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import type { OneContentRow } from '@/store/contentState';
 
 export const VideoListSortBy = {

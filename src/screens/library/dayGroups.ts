@@ -1,6 +1,6 @@
 // Groups sentence records into days ("YYYY-MM-DD" in local time), as the library's sentence lists show them.
 import dayjs from 'dayjs';
-import type { UserFragment } from '@/api/records';
+import type { UserFragment } from '@/config/backendRecords';
 
 export interface DaySection<T> {
   /** Position at which the day was first met while grouping. */

@@ -1,8 +1,8 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserFragment } from '@/api/records';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { UserFragment } from '@/config/backendRecords';
 import { UserFragmentFilter } from '@/config/learningConstants';
 import { createHomeHarness, contentRecord, deferred } from '@test/homeHarness';
 import { useCompletedContents } from './useCompletedContents';

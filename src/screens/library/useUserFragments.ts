@@ -2,7 +2,7 @@
 // loading flag and the cursor all live in the history state, shared by every screen.
 import { useCallback } from 'react';
 import type { UserFragmentsOptions } from '@/api/backend/studyRecordMethods';
-import type { UserFragment } from '@/api/records';
+import type { UserFragment } from '@/config/backendRecords';
 import { UserFragmentFilter, type UserFragmentFilterValue } from '@/config/learningConstants';
 import type { RootState } from '@/store/createAppStore';
 import { getBookmarkedFragments, getCorrectFragments, getIncorrectFragments, loadUserFragments as loadUserFragmentsThunk } from '@/store/historySlice';

@@ -5,9 +5,9 @@ import { colors } from '@/components/colors';
 import { scale } from '@/components/scale';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { useStartupStatus } from '@/shell/startup/StartupStatusContext';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingView } from './LoadingView';
+import { useStartupStatus } from './StartupStatusContext';
 
 /** Shown when the account did not load: without it the loading mark would breathe for good. */
 function LoadFailedNotice({ onRetry }: { onRetry(): void }) {

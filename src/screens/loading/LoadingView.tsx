@@ -7,7 +7,7 @@ import { scale } from '@/components/scale';
 import { deviceUtils } from '@/config/deviceUtils';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingMark } from './LoadingMark';
 

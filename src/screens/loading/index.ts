@@ -3,3 +3,4 @@
 
 export { LoadingMark } from './LoadingMark';
 export { LoadingScreen } from './LoadingScreen';
+export { type StartupStatus, StartupStatusContext, useStartupStatus } from './StartupStatusContext';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OnboardingSurveyQuestion } from '@/api/records';
+import type { OnboardingSurveyQuestion } from '@/config/backendRecords';
 import { ContentPreferenceQuestionId } from '@/config/learningConstants';
 import { loadOnboardingQuestions } from '@/store/configThunks';
 import { createOnboardingHarness } from '@test/onboardingHarness';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import type { OnboardingSurveyQuestion } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { OnboardingSurveyQuestion } from '@/config/backendRecords';
 import { SURVEY_QUESTION_TYPE } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';

@@ -10,7 +10,7 @@ import { headerStyles } from '@/components/sharedStyles';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { useAppSelector } from '@/store/hooks';
 
 /** The microphone permission as a switch that follows the stored status. */

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
+import type { ServerUser } from '@/config/backendRecords';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { PermissionResult } from '@/platform/permissions/types';

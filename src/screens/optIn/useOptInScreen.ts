@@ -4,7 +4,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '@/config/preferenceKeys';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 import { useAppSelector } from '@/store/hooks';
 

@@ -22,7 +22,6 @@ export type { PlayerTaskPorts } from './sagas/playerTaskEnv';
 export { rootSaga } from './sagas/rootSaga';
 export { type PlayerScreenServices, PlayerScreenServicesContext } from './screen/playerScreenServices';
 export { AppStateContext, type AppStateSource, useAppStateSource } from './session/playerSessionServices';
-export { useNavigateToContent } from '@/routes/useNavigateToContent';
 export { type SideViewServices, SideViewServicesContext } from './side/sideViewServices';
 export { closeDict, createInitialDictionaryState, dictionarySlice, openDict, searchWord } from './slices/dictionarySlice';
 export { type FragmentCard, getFragmentCards } from './slices/fragmentCards';

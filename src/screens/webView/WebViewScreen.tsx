@@ -4,7 +4,7 @@ import { Header, HeaderBody, HeaderCloseButton, HeaderLeft, HeaderRight } from '
 import { Screen } from '@/components/chrome/Screen';
 import { headerStyles } from '@/components/sharedStyles';
 import { WEB_VIEW_ALLOWED_HOSTS } from '@/config/utils/linkHosts';
-import type { WebViewScreenParams } from '@/navigation/routeParams';
+import type { WebViewScreenParams } from '@/routes/routeParams';
 import { OutsideWebPage } from './OutsideWebPage';
 
 export interface WebViewScreenProps {

@@ -14,7 +14,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { URL_PRIVACY_POLICY, URL_TERMS_OF_SERVICE } from '@/config/appConstants';
 import { deviceUtils } from '@/config/deviceUtils';
 import { t } from '@/i18n/i18n';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { ProviderMark } from '../signUp/providerMarks';

@@ -4,7 +4,7 @@ import { colors } from '@/components/colors';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Toast } from '@/components/modal/Toast';
 import { t } from '@/i18n/i18n';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import { updateProfileImageUrl } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

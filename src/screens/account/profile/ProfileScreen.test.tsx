@@ -4,7 +4,7 @@ import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Toast } from '@/components/modal/Toast';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { getTotalMedalPoints } from '@/kits/library/medalPoints';
-import { ShellServicesContext } from '@/navigation/shellServices';
+import { ShellServicesContext } from '@/kits/shellServices';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { NotAnImageError, type PickedImage } from '@/platform/imagePicker/types';
 import { updateCurrentUser } from '@/store/configSlice';

@@ -13,7 +13,7 @@ import { NotificationTopics, type NotificationTopic } from '@/config/notificatio
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 import { subscribeNotification, unsubscribeNotification, updateMarketingNotificationSubscribed, updateReviewExpressionTime } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

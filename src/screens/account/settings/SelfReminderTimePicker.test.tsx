@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/components/modal/Toast';
 import { NotificationProvider } from '@/kits/notifications/NotificationProvider';
-import { ShellServicesContext } from '@/navigation/shellServices';
+import { ShellServicesContext } from '@/kits/shellServices';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
 import { renderInModalStack } from '@test/modalTestStack';
 import { createShellHarness } from '@test/shellHarness';

@@ -5,7 +5,7 @@ import { Toast } from '@/components/modal/Toast';
 import { ThemedDateTimePicker } from '@/components/ThemedDateTimePicker';
 import { i18n, t } from '@/i18n/i18n';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { subscribeNotification, updateSelfReminderTime } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PresetTimePicker } from './PresetTimePicker';

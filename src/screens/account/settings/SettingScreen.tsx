@@ -19,7 +19,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { packageManifest } from '@/config/packageManifest';
 import { t } from '@/i18n/i18n';
 import { InterfaceLanguageRow } from '@/i18n/InterfaceLanguageRow';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';

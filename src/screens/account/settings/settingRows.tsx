@@ -11,7 +11,7 @@ import { DEFAULT_LEARNING_FONT_SIZE, DEFAULT_LEARNING_FONT_SIZE_VALUE, FACEBOOK_
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { setAiCoachListeningTrainingEnabled, setAiCoachVisible } from '@/screens/aiChatScreen';
 import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

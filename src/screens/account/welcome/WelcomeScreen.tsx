@@ -11,7 +11,7 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { SignupHeader } from '../forms/SignupHeader';

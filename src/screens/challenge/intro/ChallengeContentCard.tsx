@@ -1,12 +1,12 @@
 // One content of a challenge's day list: the content row, its key expression and the comment.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import Emoji from '@/components/Emoji';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
 import { typography } from '@/components/typography';
 import { JAPANESE } from '@/config/appConstants';
+import type { ContentRecord } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { HorizontalVideoCard, MetaTags } from '@/kits/contentCards';
 import type { ChallengeContent } from '@/store/getChallenges';

@@ -21,7 +21,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_CHALLENGE_INTRO_SCREEN_MODAL } from '@/config/preferenceKeys';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { t } from '@/i18n/i18n';
-import { useNavigateToContent } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { expireChallenge, startChallenge } from '@/store/configChallengeThunks';
 import type { ChallengeContent } from '@/store/getChallenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

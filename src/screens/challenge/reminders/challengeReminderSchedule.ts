@@ -1,7 +1,7 @@
 // The challenge reminders as local notifications: three around the challenge in progress, or a
 // nudge to start a new one and its weekly repeat. Pure: the hooks feed it the store and the clock.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { ChallengeLog } from '@/api/records';
+import type { ChallengeLog } from '@/config/backendRecords';
 import { ANDROID_NOTIFICATION_CHANNEL_ID, NOTIFICATION_IDS } from '@/config/notificationConstants';
 import { t } from '@/i18n/i18n';
 import type { PlatformOS } from '@/platform/deviceInfo/types';

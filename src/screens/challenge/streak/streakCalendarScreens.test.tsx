@@ -6,12 +6,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServerUser } from '@/api/records';
 import type { AlertOptions } from '@/components/modal/Alert';
 import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import type { ServerUser } from '@/config/backendRecords';
 import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
 import { createMemoryShareSheet } from '@/platform/share/memory';

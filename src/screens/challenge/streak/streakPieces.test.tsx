@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
 import { OverlayProvider } from '@/components/chrome/OverlayProvider';
+import type { ServerUser } from '@/config/backendRecords';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { svgMaskPath } from '@/kits/tours/CopilotTooltip';
 import { setServerUser } from '@/store/configSlice';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { PREFERENCE_KEY_NOTIFICATION_PERMISSION_REQUESTED_AT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { fireAndReport } from '@/store/appServices';
 import { useAppSelector } from '@/store/hooks';
 import { shouldAskForNotifications } from './streakCalendarLogic';

@@ -2,9 +2,9 @@
 // paging of the not-studied videos, and a record of the cards the learner has fully seen.
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { HackleFeatureFlagKey } from '@/config/appConstants';
+import type { ContentRecord } from '@/config/backendRecords';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,
@@ -21,8 +21,8 @@ import {
 } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useFeatureFlag } from '@/platform/abTest/AbTestProvider';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useStreakAchievement } from '@/screens/challenge';
-import { useNavigateToContent } from '@/screens/video';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { getHomeSections, type CategoryTag, type OneContentRow } from '@/store/contentSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -1,5 +1,5 @@
 // Which sections the home content list shows, in what order, with which rows, headers and gaps.
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import {
   CATEGORY_SECTION_ID,
   CHRISTMAS_CONTENTS_SECTION_ID,

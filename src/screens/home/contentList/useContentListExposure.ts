@@ -1,7 +1,7 @@
 // The home list's record of fully seen cards, the sort-and-filter bar that follows it, and the
 // opening of a counted card, which writes that record first.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentExposureLogType } from '@/config/contentConstants';
 import { useAppServices } from '@/store/useAppServices';
 import { applyVisibilityReport, INITIAL_EXPOSURE, type ExposureState, type VisibilityReport } from './exposure';

@@ -8,7 +8,7 @@ import { palette } from '@/components/palette';
 import { VIDEO_LIST_HEADER_HEIGHT } from '@/config/appConstants';
 import quillexBrandmark from '@/images/videoList/quillexBrandmark.png';
 import { MedalPointsButton } from '@/kits/library/MedalPointsButton';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { StreakIcon } from '@/screens/challenge';
 import { updateTargetLanguage } from '@/store/configThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

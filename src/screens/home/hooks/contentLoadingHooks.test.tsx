@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { Fragment } from '@/config/backendRecords';
 import { EngLevel } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { useContentFragments } from '@/kits/contentCards/useContentFragments';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ContentRecord, Fragment, Maybe } from '@/api/records';
+import type { ContentRecord, Fragment, Maybe } from '@/config/backendRecords';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
 import { loadPassiveContents, shuffled } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,6 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Fragment } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import Emoji from '@/components/Emoji';
 import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
@@ -12,6 +11,7 @@ import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Fragment } from '@/config/backendRecords';
 import { ContentExposureLogType, PASSIVE_MODE_GET_CONTENTS_LIMIT } from '@/config/contentConstants';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
 import { LibraryFilterOptions } from '@/config/libraryFilterOptions';
@@ -26,7 +26,8 @@ import {
 import { t } from '@/i18n/i18n';
 import { ContentMetaTags, firstLineOf, MetaTags } from '@/kits/contentCards';
 import { copilot, type CopilotHostProps, type CopilotStepRecord } from '@/kits/tours/walkthroughKit';
-import { useAppStateSource, useNavigateToContent, WarmUpMessage } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
+import { useAppStateSource, WarmUpMessage } from '@/screens/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { useAppServices } from '@/store/useAppServices';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useImperativeHandle, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
 import { PopupMenuProvider } from '@/components/menu/PopupMenuProvider';
+import type { Fragment } from '@/config/backendRecords';
 import { createPlaybackClock } from '@/screens/video/youtube/playbackClock';
 import { YOUTUBE_QUERY_TIMEOUT_IN_MS, type YouTubeViewHandle, type YouTubeViewProps } from '@/screens/video/youtube/YouTubeView';
 import { setPassiveContents } from '@/store/contentSlice';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import {
   counterNumberOf,
   feedClip,

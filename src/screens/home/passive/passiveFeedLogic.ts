@@ -1,7 +1,7 @@
 // The feed's rules that need no screen: paging, repeat cycling, the clip of a card, the sentence
 // counter, the guidance order and the tour's cut-out.
-import type { Fragment } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Fragment } from '@/config/backendRecords';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
 import { canvasPath, rectangleHolePath, roundedHolePath } from '@/kits/tours/maskPaths';

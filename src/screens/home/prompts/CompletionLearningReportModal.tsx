@@ -2,7 +2,6 @@
 // studied. Only what the learner did is reported: no comparison with other learners is made up.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import Emoji from '@/components/Emoji';
@@ -12,11 +11,12 @@ import { QueuedModal } from '@/components/modal/QueuedModal';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
-import { useNavigateToContent } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { readLearningReportResult, recommendationFor } from './learningReport';

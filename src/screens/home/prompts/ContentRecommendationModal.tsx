@@ -9,7 +9,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import { useNavigateToContent } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import VideoListItem from '../videoCards/VideoListItem';

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/re
 import type { ComponentType } from 'react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerUser } from '@/api/records';
 import { ModalScreen } from '@/components/modal/ModalScreen';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
+import type { ServerUser } from '@/config/backendRecords';
 import { HomeTabs, RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_SIGN_UP_REQUEST_MODAL_SHOWN_AT, PREFERENCE_KEY_VIDEO_OUT_COUNT, PREFERENCE_KEY_WELCOME_NOTIFICATION_PERMISSION_REQUESTED } from '@/config/preferenceKeys';
 import { getServerUser, setNotificationPermission, updateCurrentUser } from '@/store/configSlice';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { useAppServices } from '@/store/useAppServices';
 
 export const ONE_FRAGMENT_CONTENTS_LIMIT = 10;

@@ -3,9 +3,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import { CollectionTagIdsFromDB, THEMED_A_CONTENTS_SECTION_ID, THEMED_B_CONTENTS_SECTION_ID, THEMED_C_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';

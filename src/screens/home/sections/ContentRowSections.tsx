@@ -2,12 +2,12 @@
 // premium contents, each a horizontal row of video cards.
 import { memo, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { AutoShrinkText } from '@/components/AutoShrinkText';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { SCREEN_WIDTH } from '@/components/scale';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { INPROGRESS_SECTION_ID, POPULAR_SECTION_ID, PREMIUM_CONTENTS_SECTION_ID, WATCH_LATER_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';

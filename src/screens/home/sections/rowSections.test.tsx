@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ContentRecord, StudyRecord } from '@/api/records';
+import type { ContentRecord, StudyRecord } from '@/config/backendRecords';
 import { CollectionTagIdsFromDB, THEMED_B_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { i18n, t } from '@/i18n/i18n';

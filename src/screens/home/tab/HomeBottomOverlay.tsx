@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from '@/components/colors';
 import Emoji from '@/components/Emoji';
 import { scale } from '@/components/scale';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 
 export const CUSTOMER_CHAT_PAGE = 'Quillex';
 const BUTTON_SIZE = scale(56);

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import FontIcon from '@/components/FontIcon';
 import { ActionSheet, type ActionSheetOption } from '@/components/modal/ActionSheet';
 import { alert } from '@/components/modal/Alert';
 import { Toast } from '@/components/modal/Toast';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { VideoListItemContextMenu, type VideoListItemContextMenuId } from '@/config/navigationConstants';
 import { getYouTubeVideoURL } from '@/config/utils/links';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { ContentRecord } from '@/api/records';
 import { Toast } from '@/components/modal/Toast';
+import type { ContentRecord } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { messageOf } from '@/platform/errorMessage';
 import { useAppServices } from '@/store/useAppServices';

@@ -4,9 +4,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Question } from '@/api/records';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
+import type { Question } from '@/config/backendRecords';
 import { AI_COMMENTARY_AUTHOR_ID } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';

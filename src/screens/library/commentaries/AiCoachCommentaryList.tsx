@@ -2,11 +2,11 @@
 import { useState, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { Question } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown, type DropdownOption } from '@/components/Dropdown';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { Question } from '@/config/backendRecords';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';

@@ -3,10 +3,10 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Question } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { Question } from '@/config/backendRecords';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useLibraryServices } from '@/kits/library/libraryServices';

@@ -4,11 +4,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { Question } from '@/api/records';
 import FontIcon from '@/components/FontIcon';
 import { useCollapsible } from '@/components/hooks/useCollapsible';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
+import type { Question } from '@/config/backendRecords';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { AnswerView, QuestionView } from '@/screens/video';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { AI_COMMENTARY_AUTHOR_ID } from '@/config/learningConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '@/config/preferenceKeys';
 import { likedQuestion } from '@test/commentaryHarness';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { likedQuestion, withApollo } from '@test/commentaryHarness';

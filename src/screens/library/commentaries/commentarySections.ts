@@ -1,6 +1,6 @@
 // The day sections of the liked-commentary lists, made afresh from the held list.
 import dayjs from 'dayjs';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
 
 export interface CommentarySection {

@@ -1,8 +1,8 @@
 // The sentence a commentary is about, as the liked-commentary query returns it, and the player
 // route that opens it on its own.
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 
 export interface CommentarySentence {
   contentKey: string;

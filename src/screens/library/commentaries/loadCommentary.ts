@@ -1,6 +1,6 @@
 // Reads one commentary by its question's id for the commentary screen opened from a link.
 import type { BackendClient } from '@/api/backendClient';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { createAppAsyncThunk } from '@/store/appServices';
 
 /** The backend methods of the library's own thunks. */

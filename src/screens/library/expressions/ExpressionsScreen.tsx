@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { UserFragment } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
 import { FontIcon } from '@/components/FontIcon';
@@ -12,6 +11,7 @@ import { alert } from '@/components/modal/Alert';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { UserFragment } from '@/config/backendRecords';
 import { OneFragmentType, UserFragmentFilter, VideoPhase, type UserFragmentFilterValue } from '@/config/learningConstants';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames } from '@/config/navigationConstants';

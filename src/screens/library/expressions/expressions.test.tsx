@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserFragment } from '@/api/records';
+import type { UserFragment } from '@/config/backendRecords';
 import { PREFERENCE_KEY_HAS_SHOWN_EXPRESSIONS_ANIMATION } from '@/config/preferenceKeys';
 import { deferred, renderHome } from '@test/homeHarness';
 import { createLibraryHarness, userFragmentRecord } from '@test/libraryHarness';

@@ -2,8 +2,8 @@
 // held mistakes, the learner's last review session and the clock each time the section draws.
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { MistakeReviewSession } from '@/api/records';
 import { ENGLISH } from '@/config/appConstants';
+import type { MistakeReviewSession } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 
 dayjs.extend(advancedFormat);

@@ -3,11 +3,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { FragmentWord } from '@/config/backendRecords';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';

@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SavedLemma } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
 import { FontIcon } from '@/components/FontIcon';
@@ -12,6 +11,7 @@ import { ActionSheet } from '@/components/modal/ActionSheet';
 import { alert } from '@/components/modal/Alert';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { SavedLemma } from '@/config/backendRecords';
 import { SavedWordListSortBy } from '@/config/contentConstants';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames, WordListDisplayMode, type WordListDisplayModeValue } from '@/config/navigationConstants';

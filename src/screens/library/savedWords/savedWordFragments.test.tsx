@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FragmentWord, UserFragment } from '@/api/records';
+import type { FragmentWord, UserFragment } from '@/config/backendRecords';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { renderHome } from '@test/homeHarness';
 import { createLibraryHarness, userFragmentRecord } from '@test/libraryHarness';

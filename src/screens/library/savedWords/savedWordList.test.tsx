@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SavedLemma } from '@/api/records';
+import type { SavedLemma } from '@/config/backendRecords';
 import { addSavedLemma, loadUserSavedLemmaCount } from '@/store/lemmaSlice';
 import { deferred, renderHome } from '@test/homeHarness';
 import { createLibraryHarness } from '@test/libraryHarness';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserFragment } from '@/api/records';
+import type { UserFragment } from '@/config/backendRecords';
 import { PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
 import { setPreferredLanguages, updateCurrentUser } from '@/store/configSlice';
 import { loadCompletedContents } from '@/store/contentSlice';

@@ -1,5 +1,5 @@
 // Which library sections show, in screen order, and the short lists their previews take.
-import type { MistakeReviewSession, UserFragment } from '@/api/records';
+import type { MistakeReviewSession, UserFragment } from '@/config/backendRecords';
 
 export const LibrarySectionId = {
   MISTAKES_REVIEW: 'MISTAKES_REVIEW',

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { ContentRecord, Question, SavedLemma, UserFragment } from '@/api/records';
 import { AutoShrinkText } from '@/components/AutoShrinkText';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { colors } from '@/components/colors';
@@ -11,6 +10,7 @@ import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { SCREEN_WIDTH } from '@/components/scale';
 import { typography } from '@/components/typography';
+import type { ContentRecord, Question, SavedLemma, UserFragment } from '@/config/backendRecords';
 import { COMPLETED_SECTION_ID } from '@/config/contentConstants';
 import { OneFragmentType, VideoPhase } from '@/config/learningConstants';
 import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstants';

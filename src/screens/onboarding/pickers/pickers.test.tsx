@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServerUser } from '@/api/records';
 import { Alert } from '@/components/modal/Alert';
+import type { ServerUser } from '@/config/backendRecords';
 import { getServerUser, updateEngLevel } from '@/store/configSlice';
 import { loadChallenges } from '@/store/contentThunks';
 import type { Challenge } from '@/store/getChallenges';

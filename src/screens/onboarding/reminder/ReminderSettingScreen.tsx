@@ -20,7 +20,7 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { useNotificationSettings } from '@/kits/notifications/NotificationSettingContext';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { PERMISSION_NAME_NOTIFICATION } from '@/store/appServices';
 import { subscribeNotification, updateMarketingNotificationSubscribed, updateSelfReminderTime } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

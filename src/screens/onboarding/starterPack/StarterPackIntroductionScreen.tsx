@@ -18,9 +18,9 @@ import { PREFERENCE_KEY_STARTER_PACK_STARTED_AT } from '@/config/preferenceKeys'
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
 import { PERMISSION_STATUSES } from '@/kits/permissions/createPermissionManager';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { LevelSelector, starterPackKeyOf, useStarterPackKey } from '@/screens/challenge';
-import { useNavigateToContent } from '@/screens/video';
 import { getContentKeyToHistory, startChallenge, updateEngLevel } from '@/store/configSlice';
 import { loadStarterPackContents } from '@/store/contentThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

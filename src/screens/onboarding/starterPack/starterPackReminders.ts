@@ -1,6 +1,6 @@
 // The starter pack's three evening reminders and the content the pack goes on with.
 import dayjs from 'dayjs';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import { ANDROID_NOTIFICATION_CHANNEL_ID, STARTER_PACK_REMINDER_IDS } from '@/config/notificationConstants';
 import { isCompletedContent } from '@/config/utils/quiz';
 import type { ScheduledNotification } from '@/platform/notifications/types';

@@ -3,7 +3,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import type { SearchField } from './searchField';
 
 export interface SearchHeaderActionsInput {

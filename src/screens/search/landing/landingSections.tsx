@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import Emoji from '@/components/Emoji';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import {
   CategoryIcon,
   CategoryTagIdsFromDB,

@@ -2,10 +2,10 @@
 // tags; it logs which cards were fully seen before one was chosen.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentsSearchSortBy, type ContentsSearchSort } from '@/config/contentConstants';
 import { transformRawContentSearchResult, type TagSearchResult } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';

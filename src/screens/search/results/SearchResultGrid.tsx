@@ -2,10 +2,10 @@
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
+import type { ContentRecord } from '@/config/backendRecords';
 import { transformRawContentSearchResult, type TagSearchResult } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';
 import { MetaTags } from '@/kits/contentCards';

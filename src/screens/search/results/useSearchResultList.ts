@@ -2,10 +2,10 @@
 // when one is opened, and asking for the next page at the list's end.
 import { useCallback, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentExposureLogType, SEARCH_TAB_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
-import { useNavigateToContent } from '@/screens/video';
+import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppServices } from '@/store/useAppServices';
 
 export const SEARCH_RESULT_CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import type { SearchResultList } from '@/platform/hostedSearch/types';
 import { deferred } from '@test/deferred';
 import { NO_EXISTING_CONTENT_KEY, contentSearchFilter, contentSortList } from './searchRequests';

@@ -1,6 +1,6 @@
 // The search requests' shapes, shared by the slice and the request bodies it loads on first use.
 import type { BackendClient } from '@/api/backendClient';
-import type { StudyRecord } from '@/api/records';
+import type { StudyRecord } from '@/config/backendRecords';
 import type { FilterState, SearchFilter } from '@/config/utils/searchFilters';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { RawSearchResult, SearchSortOrder } from '@/platform/hostedSearch/types';

@@ -2,12 +2,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { Screen } from '@/components/chrome/Screen';
 import FontIcon from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentsSearchSortBy, SEARCH_COLLECTION_SECTION_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { transformRawContentSearchResult } from '@/config/utils/searchResults';

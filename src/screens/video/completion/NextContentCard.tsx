@@ -1,9 +1,9 @@
 // The recommended next content, whose showing and choosing are logged as one exposure record.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ContentRecord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import { ContentExposureLogType } from '@/config/contentConstants';
 import { HorizontalVideoCard, MetaTags } from '@/kits/contentCards';
 import { useReplaceVideoPlayer } from '../session/sessionHooks';

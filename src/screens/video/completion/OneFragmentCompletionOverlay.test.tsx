@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ContentRecord, Fragment, UserFragment } from '@/api/records';
+import type { ContentRecord, Fragment, UserFragment } from '@/config/backendRecords';
 import { updateUserFragmentBookmarked } from '@/store/historySlice';
 import { createSideViewHarness } from '@test/sideViewHarness';
 import { loadNextContent, setFragments, updateFragmentIndex } from '../slices/playerSlice';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { getServerUser } from '@/store/configSlice';

@@ -1,5 +1,5 @@
 // The figures the completion views show, worked out from the store's records.
-import type { MistakeReviewSession } from '@/api/records';
+import type { MistakeReviewSession } from '@/config/backendRecords';
 import { MedalKey } from '@/config/learningConstants';
 import type { MistakeReviewEntry } from '@/store/historyState';
 

@@ -1,5 +1,5 @@
 // How the end of a one-fragment run picks what to suggest.
-import type { Question, UserFragment } from '@/api/records';
+import type { Question, UserFragment } from '@/config/backendRecords';
 
 export const SUGGESTION_COUNT = 4;
 

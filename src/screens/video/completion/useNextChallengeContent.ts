@@ -1,7 +1,7 @@
 // The next content of a running challenge, and opening it straight in the player.
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { ChallengeLogLastSession } from '@/api/records';
+import type { ChallengeLogLastSession } from '@/config/backendRecords';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import type { RootState } from '@/store/createAppStore';
 import type { ChallengeContent } from '@/store/getChallenges';

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Section } from '@/components/gallery/galleryParts';
 import { palette } from '@/components/palette';
-import { backendClient } from '@/composition/serviceClients';
 import { VideoPhase } from '@/config/learningConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
+import { useGalleryServices } from '@/kits/galleryServices';
 import { loadSingleContent } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
@@ -47,6 +47,7 @@ function PlayerViewsDemo() {
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [translationVisible, setTranslationVisible] = useState(true);
   const { playTts } = usePlayTts();
+  const { backendClient } = useGalleryServices();
 
   useEffect(() => {
     let active = true;
@@ -73,7 +74,7 @@ function PlayerViewsDemo() {
     return () => {
       active = false;
     };
-  }, [dispatch, userLanguageCode]);
+  }, [backendClient, dispatch, userLanguageCode]);
 
   const fragment = Number.isInteger(fragmentIndex) ? fragments[fragmentIndex] : undefined;
   const context: Partial<VideoPlayerContextValue> = {

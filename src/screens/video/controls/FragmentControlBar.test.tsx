@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { VideoPhase, VideoPlayerState, type VideoPhaseValue } from '@/config/learningConstants';
 import { updateCurrentUser } from '@/store/configSlice';
 import { createPlayerViewHarness } from '@test/playerViewHarness';

@@ -14,7 +14,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { STARTER_PACK_REMINDER_IDS } from '@/config/notificationConstants';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { countTrainingFunnel, usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';

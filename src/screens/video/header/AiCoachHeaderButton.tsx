@@ -8,7 +8,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { AIcoachEmojiKeys } from '@/config/sharedEnums';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { AiCoachEmoji, onLoadedVideo } from '@/screens/aiChatScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MeaningfulWord } from '@/api/records';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { MeaningfulWord } from '@/config/backendRecords';
 import { AICoachListeningTrainingPhase, type AICoachListeningTrainingPhaseValue } from '@/config/learningConstants';
 import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';

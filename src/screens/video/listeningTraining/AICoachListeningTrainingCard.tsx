@@ -1,10 +1,10 @@
 // The drill's card under a solved quiz sentence: the two words to tell apart, and the way in.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MeaningfulWord } from '@/api/records';
 import { Button } from '@/components/Button';
 import { FontIcon } from '@/components/FontIcon';
 import { palette } from '@/components/palette';
+import type { MeaningfulWord } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { DRILL_REPORT, useDrillSound } from './useDrillSound';
 

@@ -2,8 +2,8 @@
 // after a missed drill word, or whenever the card's button asks.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { Fragment } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Fragment } from '@/config/backendRecords';
 import { AICoachListeningTrainingPhase } from '@/config/learningConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { setMeaningfulWord } from '@/screens/aiChatScreen';

@@ -2,10 +2,10 @@
 // shown with its answer word blanked, and answered by choosing one of the two similar words.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PracticeSentence } from '@/api/records';
 import { FontIcon } from '@/components/FontIcon';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { PracticeSentence } from '@/config/backendRecords';
 import { AICoachListeningTrainingPhase, VideoPlayerState, type AICoachListeningTrainingPhaseValue, type VideoPlayerStateValue } from '@/config/learningConstants';
 import { t } from '@/i18n/i18n';
 import { DashedLine } from '../components/script/DashedLine';

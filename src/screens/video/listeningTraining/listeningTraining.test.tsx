@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Fragment, MeaningfulWord } from '@/api/records';
+import type { Fragment, MeaningfulWord } from '@/config/backendRecords';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';
 import { setAiCoachListeningTrainingEnabled, setWordCardPressCount } from '@/screens/aiChatScreen';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Fragment, MeaningfulWord } from '@/api/records';
+import type { Fragment, MeaningfulWord } from '@/config/backendRecords';
 import { chooseMeaningfulWord, isRecordingAddress, sentenceParts } from './meaningfulWordChoice';
 
 const drill = (word: string, similarWord: string, sentences = 1): MeaningfulWord => ({

@@ -1,5 +1,5 @@
 // Which drill word a solved sentence trains, and how a practice sentence is shown with its blank.
-import type { Fragment, MeaningfulWord } from '@/api/records';
+import type { Fragment, MeaningfulWord } from '@/config/backendRecords';
 import { defaultRandom, randomIndex, type RandomSource } from '@/config/utils/random';
 import { normalizeWord } from '@/config/utils/text';
 

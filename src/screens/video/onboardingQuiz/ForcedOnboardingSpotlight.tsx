@@ -10,7 +10,7 @@ import { HEADER_HEIGHT } from '@/config/appConstants';
 import { deviceUtils } from '@/config/deviceUtils';
 import type { OnboardingStepName } from '@/config/navigationConstants';
 import ideationIllustration from '@/images/onboarding/ideationIllustration.png';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';

@@ -10,7 +10,7 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { coachPlacement, type CoachPlacement, type Measurements } from './quizCoachGeometry';
 
 export interface OnboardingQuizModalProps {

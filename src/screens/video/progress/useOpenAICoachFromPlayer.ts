@@ -2,10 +2,10 @@
 // opened with that request.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { AICoachScreenNavigateFrom } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 
 export interface OpenAICoachInput {

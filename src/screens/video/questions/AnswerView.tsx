@@ -2,11 +2,11 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Answer, Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { alert } from '@/components/modal/Alert';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Answer, Question } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { PREFERENCE_KEY_LIKED_COMMENTARIES_ALERT_SEEN } from '@/config/preferenceKeys';
 import { convertNumberToAbbreviatedString } from '@/config/utils/text';

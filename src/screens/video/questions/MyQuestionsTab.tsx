@@ -6,16 +6,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Queries } from '@/api/queries';
-import type { Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Question } from '@/config/backendRecords';
 import { OneFragmentType, USER_QUESTION_FILTER, VideoPhase } from '@/config/learningConstants';
 import { RouteNames } from '@/config/navigationConstants';
 import { getYouTubeThumbnailImage } from '@/config/utils/links';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
 import { QuestionAnswer } from './AnswerView';

@@ -1,10 +1,10 @@
 // The sheet that edits one question, queued like every other sheet so it never stands over an alert.
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { ModalHeader } from '@/components/modal/ModalHeader';
 import { QueuedModal } from '@/components/modal/QueuedModal';
+import type { Question } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';

@@ -2,10 +2,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Question } from '@/config/backendRecords';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';

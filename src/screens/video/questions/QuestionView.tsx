@@ -2,9 +2,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { alert } from '@/components/modal/Alert';
+import type { Question } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { PREFERENCE_KEY_MY_QUESTION_COUNT } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';

@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
-import type { Question } from '@/api/records';
 import { colors } from '@/components/colors';
 import { alert } from '@/components/modal/Alert';
 import { AnimatedModal } from '@/components/modal/AnimatedModal';
 import { ModalHeader } from '@/components/modal/ModalHeader';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { DEFAULT_LEARNING_FONT_SIZE_VALUE, SCRIPT_TEXT_LINE_HEIGHT } from '@/config/appConstants';
+import type { Question } from '@/config/backendRecords';
 import { ModalIds } from '@/config/modalIds';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { NotificationTopics } from '@/config/notificationConstants';

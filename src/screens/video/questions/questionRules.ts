@@ -1,5 +1,5 @@
 // Small rules of the questions feature that the views share.
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 
 /** Only the asker's own question, while no teacher has taken or answered it. */
 export function isQuestionEditable(question: Pick<Question, 'isInAnswering' | 'answer'>, isMyQuestion: boolean): boolean {

@@ -3,7 +3,7 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import type { Question } from '@/api/records';
+import type { Question } from '@/config/backendRecords';
 import { useAppSelector } from '@/store/hooks';
 import { mergeQuestionPage, type QuestionListPage } from './questionRules';
 

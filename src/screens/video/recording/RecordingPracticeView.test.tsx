@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { createMemoryAudioRecorder } from '@/platform/audioRecorder/memory';
 import { createMemoryFileSystem } from '@/platform/fileSystem/memory';
 import { createMemorySoundPlayer } from '@/platform/soundPlayer/memory';

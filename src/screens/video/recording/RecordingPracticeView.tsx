@@ -2,12 +2,12 @@
 // then hear it back with its progress.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Fragment } from '@/api/records';
 import { IconSvgs } from '@/components/iconSvgs';
 import { palette } from '@/components/palette';
 import SvgIcon from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Fragment } from '@/config/backendRecords';
 import { deviceUtils } from '@/config/deviceUtils';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';

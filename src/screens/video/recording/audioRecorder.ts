@@ -1,6 +1,6 @@
 // One take at a time over the device's recorder, with the player's recording flag, and the
 // helpers a take needs: its length, its file and storage names, the time display, retries.
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { MULTIPLIER_OF_FRAGMENT_DURATION_IN_MS_FOR_SPEECH_RECOGNITION, TIME_FOR_MINIMUM_SPEECH_IN_MS } from '@/config/learningConstants';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';
 import type { AudioRecorderDevice, RecordedTake, RecorderSettings } from '@/platform/audioRecorder/types';

@@ -1,9 +1,9 @@
 // Recording practice of one panel: the microphone check, a take of twice the fragment's length,
 // its upload with the previous take of the fragment marked not final, and playback.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Fragment } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
+import type { Fragment } from '@/config/backendRecords';
 import { TIME_FOR_MINIMUM_SPEECH_IN_MS } from '@/config/learningConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';

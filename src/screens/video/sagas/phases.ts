@@ -3,8 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Fragment } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { Fragment } from '@/config/backendRecords';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { generateUniqueRequestId } from '@/config/utils/records';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';

@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { buffers, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, cancelled, delay, fork, join, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { VideoPlayerState } from '@/config/learningConstants';
 import { generateUniqueRequestId } from '@/config/utils/records';
 import { convertTimeValueToMs } from '@/config/utils/timeCodes';

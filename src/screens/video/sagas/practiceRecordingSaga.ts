@@ -3,9 +3,9 @@
 // recording loop waits idle; it is restarted on every jump of a train phase.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, cancel, cancelled, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Fragment } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
+import type { Fragment } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { messageOf } from '@/platform/errorMessage';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ContentRecord } from '@/api/records';
+import type { ContentRecord } from '@/config/backendRecords';
 import { VideoPhase, VideoPlayerState } from '@/config/learningConstants';
 import { setKeyToFragments } from '@/store/contentSlice';
 import { loadSingleContent } from '@/store/contentThunks';

@@ -1,7 +1,7 @@
 // The player route's record as the screen reads it. A record from an address carries texts only,
 // so numbers and flags are read back from their text forms; an unknown phase counts as absent.
 import { VideoPhase, type OneFragmentTypeValue, type VideoPhaseValue } from '@/config/learningConstants';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 
 const PHASES = new Set<string>(Object.values(VideoPhase));
 const ONE_FRAGMENT_TYPES = new Set<string>(['review', 'question']);

@@ -1,4 +1,4 @@
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 
 export interface QuestionsModalProps {
   fragmentKey: string;

@@ -2,14 +2,14 @@
 // onboarding quiz's quit alert and end of tutorial, and a challenge video blocked in the country.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import type { ContentRecord } from '@/api/records';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { ContentRecord } from '@/config/backendRecords';
 import type { ContentProgressEventTag } from '@/config/contentConstants';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { ModalIds } from '@/config/modalIds';
 import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { completeChallengeContent } from '@/store/configThunks';
 import { resetMistakeReviewFragmentsProgress } from '@/store/historySlice';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

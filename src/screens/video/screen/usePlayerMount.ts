@@ -7,7 +7,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { VideoPhase } from '@/config/learningConstants';
 import { PREFERENCE_KEY_LAST_STREAK_DAY_COUNT_LOADING_IN_PLAYER, PREFERENCE_KEY_PREMIUM_USER_VIDEO_OUT_COUNT, PREFERENCE_KEY_VIDEO_OUT_COUNT } from '@/config/preferenceKeys';
 import { isCompletedContent as isCompletedInHistory } from '@/config/utils/quiz';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { batchActions } from '@/store/batching';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { logVideoIn } from '@/store/configSlice';

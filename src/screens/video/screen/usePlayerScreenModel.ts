@@ -1,10 +1,10 @@
 // What the player screen knows about the content, its fragments and the learner's place in them,
 // read from the store and worked out once per render for the screen's hooks and pieces.
 import { useMemo } from 'react';
-import type { Fragment } from '@/api/records';
 import { DEFAULT_LEARNING_FONT_SIZE } from '@/config/appConstants';
+import type { Fragment } from '@/config/backendRecords';
 import { getLearningFontScale } from '@/config/utils/quiz';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { useContentStudyStatus, useFragmentCards } from '../session/sessionHooks';
 import { getContent } from '../slices/playerSlice';

@@ -2,7 +2,7 @@
 // session starts at the route's place; in training the learner's position is saved as it moves.
 import { useEffect } from 'react';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useContentStartFragmentIndex, useLatestCallback, useSaveStudySession } from '../session/sessionHooks';
 import { initializeLemmaIdToSaved, setFragmentKeyToCompleted, startSession } from '../slices/playerSlice';

@@ -1,7 +1,7 @@
 // What the player screen knows about the current fragment and the learner's display choices,
 // shared with every view under it.
 import { createContext, memo, useContext, useRef, type MutableRefObject, type ReactNode } from 'react';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 
 export interface MeasuredRectangle {
   x: number;

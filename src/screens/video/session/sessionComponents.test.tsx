@@ -1,9 +1,9 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
+import type { Fragment } from '@/config/backendRecords';
 import type { PlayerSessionTimeAmounts } from '@/config/playerSessionTimeLogger';
 import { setKeyToFragments } from '@/store/contentSlice';
 import { loadSingleContent } from '@/store/contentThunks';

@@ -2,7 +2,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
-import type { VideoPlayerScreenParams } from '@/navigation/routeParams';
+import type { VideoPlayerScreenParams } from '@/routes/routeParams';
 import { getServerUser } from '@/store/configThunks';
 import { moveToInProgressContentKeys } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -15,7 +15,7 @@ import { DEFAULT_LEARNING_FONT_SIZE, LearningFontSize } from '@/config/appConsta
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { SettingItem } from '@/screens/account';
 import { disableWatchBefore, enableWatchBefore, updateLearningFontSize } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

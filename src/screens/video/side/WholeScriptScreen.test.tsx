@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { setServerUser } from '@/store/configSlice';
 import { createSideViewHarness } from '@test/sideViewHarness';
 import { setContentKey, setFragmentKeyToCompleted, setFragments } from '../slices/playerSlice';

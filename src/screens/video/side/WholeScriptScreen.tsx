@@ -10,7 +10,7 @@ import { IconSvgs } from '@/components/SvgIcon';
 import { isCompletedContent } from '@/config/utils/quiz';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes/routeParams';
 import { SettingItem } from '@/screens/account';
 import { getContentKeyToHistory } from '@/store/configSelectors';
 import { useAppSelector } from '@/store/hooks';

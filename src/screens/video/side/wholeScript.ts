@@ -1,5 +1,5 @@
 // Which sentences of the whole script the learner has earned, and the text they copy.
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 
 type ScriptFragment = Pick<Fragment, 'key' | 'isQuiz' | 'text' | 'textTranslation'>;
 

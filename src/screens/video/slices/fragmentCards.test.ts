@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { getFragmentCards, getFragmentsWithDummys } from './fragmentCards';
 
 const code = (ms: number) => {

@@ -1,5 +1,5 @@
 // The fragment index and the card list the phase views page through.
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { convertTimeValueToMs, getFormattedTimestamp } from '@/config/utils/timeCodes';
 
 /** Before the first fragment; n is fragment n, n + 0.5 the stretch after it. */

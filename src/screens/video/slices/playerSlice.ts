@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
-import type { ContentRecord, Fragment, Question } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { ContentRecord, Fragment, Question } from '@/config/backendRecords';
 import { PREFERENCE_KEY_REPEATED, PREFERENCE_KEY_SAVING_WORD_CONFIRMATION_SHOWN } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import type { ContentState } from '@/store/contentSlice';

@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { WordPuzzleTry } from '@/api/backend/studyRecordMethods';
-import { makeBookmarkedUserFragment } from '@/api/recordConversions';
-import type { Content, ContentRecord, Fragment } from '@/api/records';
 import { APP_NAME } from '@/config/appConstants';
+import type { Content, ContentRecord, Fragment } from '@/config/backendRecords';
 import type { UserFragmentResult } from '@/config/learningConstants';
+import { makeBookmarkedUserFragment } from '@/config/utils/recordConversions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { messageOf } from '@/store/appServices';
 import { updateUserFragmentBookmarked } from '@/store/historySlice';

@@ -1,10 +1,10 @@
 // One page of the sentence pager: the sentence's words (each opens the word menu) and its
 // translation, or the gap between two sentences.
 import { StyleSheet, Text, View } from 'react-native';
-import type { Fragment } from '@/api/records';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
+import type { Fragment } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { type FragmentCard, openDict, ScriptWordMenu } from '@/screens/video';
 import { useAppDispatch } from '@/store/hooks';

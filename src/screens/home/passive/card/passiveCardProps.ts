@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import type { FragmentCard } from '@/screens/video';
 import type { FeedContent } from '../../hooks/usePassiveContents';
 import type { PassiveRepeatMode } from '../passiveFeedLogic';

@@ -1,9 +1,9 @@
 // What the card's buttons change besides playback: the sentence's bookmark, the clip's place in
 // watch-later, and the words saved from a sentence. The feed shows each change at once.
 import { useCallback, useEffect, useState } from 'react';
-import type { Fragment } from '@/api/records';
 import { useIsConnected } from '@/components/chrome/useIsConnected';
 import { Toast } from '@/components/modal/Toast';
+import type { Fragment } from '@/config/backendRecords';
 import { t } from '@/i18n/i18n';
 import { useWatchLater } from '@/kits/contentCards';
 import { useFragmentBookmark } from '@/screens/video';

@@ -6,7 +6,7 @@ import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
-import { useShellServices } from '@/navigation/shellServices';
+import { useShellServices } from '@/kits/shellServices';
 import { openDict } from '@/screens/video';
 import { useAppDispatch } from '@/store/hooks';
 import type { MenuRect, NestedMenu } from '../NestedDropdownMenu';

@@ -2,7 +2,7 @@
 // sentence that is ending (told 0.1 s early, and played again in sentence repeat), jumps back and
 // the cards a swipe picks.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import type { FragmentCard } from '@/screens/video';
 import { cardIndexAt, secondsOf } from '../passiveFeedLogic';
 import type { PassiveVideoCardProps } from './passiveCardProps';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { loadSingleContent } from '@/store/contentSlice';
 import { updateUserFragmentBookmarked } from '@/store/historySlice';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { Content, Fragment, UserFragment } from '@/api/records';
+import type { Content, Fragment, UserFragment } from '@/config/backendRecords';
 import type { RootState } from '@/store/createAppStore';
 import { restoreFragmentBookmark, takeFragmentBookmarkSnapshot, updateUserFragmentBookmarked } from '@/store/historySlice';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { setPreferredLanguages, setServerUser, updateTargetLanguage } from '@/store/configSlice';
 import { createPlayerViewHarness } from '@test/playerViewHarness';

@@ -1,7 +1,6 @@
 // The sentence card of the watch phases: order, button row, script and translation.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { typography } from '@/components/typography';
 import {
@@ -12,6 +11,7 @@ import {
   TRANSLATION_FONT_SIZE,
   TRANSLATION_TEXT_MARGIN_VERT,
 } from '@/config/appConstants';
+import type { FragmentWord } from '@/config/backendRecords';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FragmentWord } from '@/api/records';
+import type { FragmentWord } from '@/config/backendRecords';
 import { setPreferredLanguages } from '@/store/configSlice';
 import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { openDict } from '../../slices/dictionarySlice';

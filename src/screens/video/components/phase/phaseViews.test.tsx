@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { PlayerTourContext } from '../../session/PlayerTourContext';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../../session/VideoPlayerContext';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Fragment } from '@/api/records';
+import type { Fragment } from '@/config/backendRecords';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { PREFERENCE_KEY_PLAYER_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';
 import { setServerUser, updateCurrentUser } from '@/store/configSlice';

@@ -3,10 +3,10 @@
 // red, the bookmark and recording practice.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { TooltipPosition } from '@/components/TooltipBubble';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { FragmentWord } from '@/config/backendRecords';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_PLAYER_MISTAKE_REVIEW_TOOLTIP_SHOWN } from '@/config/preferenceKeys';

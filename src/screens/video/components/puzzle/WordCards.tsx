@@ -2,10 +2,10 @@
 // states and animations, and the row that turns taps into tries and store actions.
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
-import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { SwayingView } from '@/components/motion/SwayingView';
 import { scale } from '@/components/scale';
+import type { FragmentWord } from '@/config/backendRecords';
 import { deviceUtils } from '@/config/deviceUtils';
 import { VideoPhase } from '@/config/learningConstants';
 import { setWordCardPressCount } from '@/screens/aiChatScreen';

@@ -1,6 +1,6 @@
 // Which word cards of a puzzle can be tapped. A card and a blank are both named by the position of
 // a word in the fragment's word list; a card is right for a blank when their normal texts match.
-import type { FragmentWord } from '@/api/records';
+import type { FragmentWord } from '@/config/backendRecords';
 
 /** A uniform random number in [0, 1); tests pass their own. */
 export type RandomSource = () => number;

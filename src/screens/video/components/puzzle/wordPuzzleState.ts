@@ -1,6 +1,6 @@
 // The state of one word-card puzzle and its steps: a right tap moves to the next blank and refills
 // the cards, a wrong tap strikes the card out, the hint shows the right card.
-import type { FragmentWord } from '@/api/records';
+import type { FragmentWord } from '@/config/backendRecords';
 import { DEFAULT_MAX_NUM_OF_SHOWING_WORD_CARDS } from '@/config/learningConstants';
 import { createWordPuzzleNavigator, getBlankIndexes, getInitEnabledAndHiddenWordIndexes, type RandomSource, type WordPuzzleNavigator } from './wordCardSelection';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FragmentWord } from '@/api/records';
+import type { FragmentWord } from '@/config/backendRecords';
 import { createPlayerViewHarness } from '@test/playerViewHarness';
 import { setFragments, initializeLemmaIdToSaved } from '../../slices/playerSlice';
 import { WordDictToast } from '../dictionary/WordDictToast';

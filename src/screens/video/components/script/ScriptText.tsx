@@ -3,11 +3,11 @@
 // a blank never moves the card. A script that has had no blank is its own revealed copy.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import type { FragmentWord } from '@/api/records';
 import { colors } from '@/components/colors';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import type { FragmentWord } from '@/config/backendRecords';
 import { VideoPhase } from '@/config/learningConstants';
 import { PREFERENCE_KEY_EQUAL_BLANK_WIDTH_ENABLED } from '@/config/preferenceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

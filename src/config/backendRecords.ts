@@ -1,5 +1,6 @@
 // Records the backend answers GraphQL operations with, typed as the operations
-// select them. Every field may be missing or null when the backend has no value.
+// select them. Every field may be missing or null when the backend has no value. They sit with
+// the configuration, the app's lowest folder, because the shared utilities convert and read them.
 
 /** ISO 8601 text as the backend's `DateTime` scalar sends it. */
 export type DateTimeText = string;

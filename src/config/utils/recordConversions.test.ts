@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { Content } from '../backendRecords';
 import { convertRawContentCompletionLog, convertToContentOfRestAPI, makeBookmarkedUserFragment, transformFragmentToUserFragment } from './recordConversions';
-import type { Content } from './records';
 
 describe('convertToContentOfRestAPI', () => {
   it('keeps tag names and copies the evaluations under _system', () => {

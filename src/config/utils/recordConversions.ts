@@ -1,7 +1,7 @@
 // The backend's records in the shapes the app keeps: content records, completion logs and user
 // fragments.
-import { deepClone } from '@/config/utils/records';
-import type { Content, ContentCompletionLog, ContentCompletionLogRecord, ContentRecord, Fragment, UserFragment } from './records';
+import type { Content, ContentCompletionLog, ContentCompletionLogRecord, ContentRecord, Fragment, UserFragment } from '../backendRecords';
+import { deepClone } from './records';
 
 /** The app's content record: tag names, and the evaluations also under `_system`. */
 export function convertToContentOfRestAPI(content?: Content | null): ContentRecord | undefined {

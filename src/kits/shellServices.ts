@@ -1,15 +1,18 @@
+// The shell's service context sits with the kits, below the features: the headless kits, the opt-in
+// screens and the features that raise the notification prompt all read it, and the navigators above
+// them only provide it.
 import type { BackendClient } from '@/api/backendClient';
 import type { Analytics } from '@/config/analytics';
 import type { PreferenceStore } from '@/config/preferenceStore';
 import { createServiceContext } from '@/config/serviceContext';
-import type { SelfReminderNotification } from '@/kits/notifications/selfReminderNotification';
-import type { PermissionManager } from '@/kits/permissions/createPermissionManager';
 import type { BackPress } from '@/platform/backPress/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import type { CustomerChat } from '@/platform/customerChat/types';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
+import type { SelfReminderNotification } from './notifications/selfReminderNotification';
+import type { PermissionManager } from './permissions/createPermissionManager';
 
 /** The outside services the app shell's headless components and opt-in screens call. */
 export interface ShellServices {
