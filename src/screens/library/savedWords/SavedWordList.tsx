@@ -88,7 +88,14 @@ export default function SavedWordList() {
   const total = useAppSelector((state) => state.lemma.userSavedLemmaCount);
   const updating = useAppSelector((state) => state.lemma.savedLemmasUpdating);
   const [sort, setSort] = useState<SortByValue>(SavedWordListSortBy.CREATED_AT_DESC);
-  const [mode, setMode] = useState<WordListDisplayModeValue>(WordListDisplayMode.VIEW);
+  const [mode, setModeState] = useState<WordListDisplayModeValue>(WordListDisplayMode.VIEW);
+  // A row drawn before the mode changed still calls the press handler it was drawn with: the handler
+  // reads the mode as it is now, so a tap right after "Select words" selects and does not open the word.
+  const modeNow = useRef(mode);
+  const setMode = useCallback((next: WordListDisplayModeValue) => {
+    modeNow.current = next;
+    setModeState(next);
+  }, []);
   const [selected, setSelectedState] = useState<string[]>([]);
   // A tap reads the selection as the taps before it left it, not as its row was last drawn with:
   // taps in quick succession come before the list draws its rows again.
@@ -171,7 +178,7 @@ export default function SavedWordList() {
 
   const onPressRow = useCallback(
     (lemmaId: string, lemma: string) => {
-      if (mode === WordListDisplayMode.EDIT) {
+      if (modeNow.current === WordListDisplayMode.EDIT) {
         toggle(lemmaId);
         return;
       }
@@ -179,7 +186,7 @@ export default function SavedWordList() {
       if (closeOpenRow()) return;
       navigation.navigate(RouteNames.SAVED_WORD_FRAGMENT_LIST_SCREEN, { lemmaId, lemma });
     },
-    [closeOpenRow, mode, navigation, toggle],
+    [closeOpenRow, navigation, toggle],
   );
 
   const enterEditMode = () => {
