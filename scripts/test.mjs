@@ -1,7 +1,9 @@
 // npm test: type check, lint, unit and integration tests, then the browser tests.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { ensureChromium, ensureDependencies, ensureWebBuild, root, run } from './setup.mjs';
+import { browserTestWorkers, runBrowserTests } from './browserTests.mjs';
+import { ensureChromium, ensureDependencies, ensureServerBuild, ensureWebBuild, root, run } from './setup.mjs';
 
 ensureDependencies();
 const resultsDir = path.join(root, 'test-results');
@@ -22,14 +24,10 @@ function check(name, ...commands) {
   }
 }
 
-function vitest(name, args, reportFile) {
-  console.log(`\n▶ ${name}`);
-  const report = path.join(resultsDir, reportFile);
-  fs.rmSync(report, { force: true });
-  const status = run('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+/** Counts a Vitest JSON report: its tests, and each file that failed to load (no tests but failed). */
+function count(name, summary, status) {
   let counted = false;
-  if (fs.existsSync(report)) {
-    const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
+  if (summary) {
     passed += summary.numPassedTests;
     failed += summary.numFailedTests;
     counted = true;
@@ -42,6 +40,14 @@ function vitest(name, args, reportFile) {
     failed += 1;
     failures.push(name);
   }
+}
+
+function vitest(name, args, reportFile) {
+  console.log(`\n▶ ${name}`);
+  const report = path.join(resultsDir, reportFile);
+  fs.rmSync(report, { force: true });
+  const status = run('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  count(name, fs.existsSync(report) ? JSON.parse(fs.readFileSync(report, 'utf8')) : undefined, status);
 }
 
 // The generated GraphQL types must match the schema and the documents; then the app (DOM, no
@@ -57,15 +63,31 @@ check(
 check('lint', ['npx', 'eslint', '.', '--max-warnings=0'], ['npx', 'prettier', '--check', '.', '--log-level', 'warn']);
 vitest('unit and integration tests', [], 'unit.json');
 
-const chromium = ensureChromium();
-if (chromium) {
+async function browserTests() {
+  const chromium = ensureChromium();
+  if (!chromium) {
+    failed += 1;
+    failures.push('browser tests (no Chromium)');
+    return;
+  }
   ensureWebBuild({ mode: 'e2e' });
-  process.env.CHROMIUM_PATH = chromium;
-  vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'e2e.json');
-} else {
-  failed += 1;
-  failures.push('browser tests (no Chromium)');
+  await ensureServerBuild();
+  let workers;
+  try {
+    workers = browserTestWorkers(process.env.E2E_WORKERS, os.availableParallelism(), Infinity);
+  } catch (error) {
+    console.error(error.message);
+    failed += 1;
+    failures.push('browser tests');
+    return;
+  }
+  console.log('\n▶ browser tests');
+  const reportFile = path.join(resultsDir, 'e2e.json');
+  fs.rmSync(reportFile, { force: true });
+  const report = await runBrowserTests({ root, workers, reportFile, env: { ...process.env, CHROMIUM_PATH: chromium } });
+  count('browser tests', report, report.success ? 0 : 1);
 }
+await browserTests();
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
