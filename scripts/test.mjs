@@ -19,6 +19,13 @@ const timed = async (name, body) => {
 };
 
 await timed('install', () => ensureDependencies());
+// A wrong E2E_WORKERS is told now, not after the minutes of the steps before the browser tests.
+let browserWorkers;
+try {
+  browserWorkers = browserTestWorkers(process.env.E2E_WORKERS, os.availableParallelism(), Infinity);
+} catch (error) {
+  console.error(error.message);
+}
 const resultsDir = path.join(root, 'test-results');
 fs.mkdirSync(resultsDir, { recursive: true });
 
@@ -111,21 +118,17 @@ await timed('browser', async () => {
     failures.push('browser tests (no Chromium)');
     return;
   }
-  ensureWebBuild({ mode: 'e2e' });
-  await ensureServerBuild();
-  let workers;
-  try {
-    workers = browserTestWorkers(process.env.E2E_WORKERS, os.availableParallelism(), Infinity);
-  } catch (error) {
-    console.error(error.message);
+  if (!browserWorkers) {
     failed += 1;
-    failures.push('browser tests');
+    failures.push('browser tests (E2E_WORKERS)');
     return;
   }
+  ensureWebBuild({ mode: 'e2e' });
+  await ensureServerBuild();
   console.log('\n▶ browser tests');
   const reportFile = path.join(resultsDir, 'e2e.json');
   fs.rmSync(reportFile, { force: true });
-  const report = await runBrowserTests({ root, workers, reportFile, env: { ...process.env, CHROMIUM_PATH: chromium } });
+  const report = await runBrowserTests({ root, workers: browserWorkers, reportFile, env: { ...process.env, CHROMIUM_PATH: chromium } });
   count('browser tests', report, report.success ? 0 : 1);
 });
 
