@@ -37,7 +37,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.ts', 'web/**/*.test.ts', 'bench/**/*.test.ts', 'index.test.tsx'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.ts', 'web/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts', 'index.test.tsx'],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: [/@react-navigation\//, /react-native-/] } },
       deps: { optimizer: { client: { enabled: true, rolldownOptions: { resolve: { extensions: resolveExtensions } } } } },

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { projectAliases } from './web/viteShared.ts';
 
-// Browser tests: a real local backend serving the built app, driven through Chromium.
+// Browser tests: a real local backend serving the built app, driven through Chromium. `npm test` and
+// `npm run e2e` run each file in a process of its own, several at a time (scripts/browserTests.mjs);
+// run directly, this config takes its files one at a time against one backend.
 export default defineConfig({
   resolve: { alias: projectAliases },
   test: {
@@ -11,5 +13,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: false,
+    // Processes side by side would write the one results cache at once; the order it keeps is not used.
+    cache: false,
   },
 });

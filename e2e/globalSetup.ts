@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,50 +11,32 @@ declare module 'vitest' {
   }
 }
 
-const root = path.resolve(import.meta.dirname, '..');
-
-/** Starts the real server (as `npm start` does) on a free port with a temporary data folder. */
+/**
+ * Starts the real server as `npm start` runs it (its bundle) on a free port with a temporary data
+ * folder. `npm test` runs each browser test file in a Vitest process of its own, so each file gets a
+ * backend of its own.
+ */
 export default async function setup(project: TestProject) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillex-e2e-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    // Every page of the suite reaches the backend from the one loopback address, and each signs in
-    // at start: the per-client limits meant for one device would throttle the whole suite.
-    env: {
-      ...process.env,
-      PORT: '0',
-      QUILLEX_DATA_DIR: dataDir,
+  let server: ServerProcess;
+  try {
+    // Every page of a file reaches the backend from the one loopback address, and each signs in at
+    // start: the per-client limits meant for one device would throttle the tests.
+    server = await startServerProcess(dataDir, {
       QUILLEX_TEST_ROUTES: '1',
       QUILLEX_SIGN_IN_RATE_LIMIT: '10000',
       QUILLEX_COLLECTOR_RATE_LIMIT: '10000',
       QUILLEX_AI_COACH_REPLY_DELAY_MS: '800',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const baseUrl = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 30000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /running at (http:\/\/[^\s/]+)\//.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The server exited with ${code}:\n${output}`));
     });
-  });
-  project.provide('baseUrl', baseUrl);
+  } catch (error) {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  project.provide('baseUrl', server.url);
   project.provide('dataDir', dataDir);
 
   return async () => {
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
+    await server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
 }
