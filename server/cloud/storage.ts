@@ -66,6 +66,50 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 }
 
+const DISK_FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
+
+/** A full disk is the server's state, not a fault in the request: it is answered 507 with its cause. */
+function diskFull(error: unknown): HttpError | null {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  if (!DISK_FULL.has(code)) return null;
+  console.error(`Storage: the disk is full (${code}); an upload was refused`);
+  return new HttpError(507, "The file was not stored: the server's disk is full");
+}
+
+/** Makes a rename into a folder last through a power loss; a disk that cannot does without. */
+function syncFolder(folder: string): void {
+  try {
+    const fd = fs.openSync(folder, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // Some file systems cannot sync a folder; the rename itself is done.
+  }
+}
+
+// Uploads that a stopped process left unfinished; a younger one may be another process's, still being written.
+const STALE_PARTIAL_MS = 60 * 60 * 1000;
+
+function removeStalePartials(folder: string): void {
+  let names: string[];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const file = path.join(folder, name);
+    try {
+      if (Date.now() - fs.statSync(file).mtimeMs > STALE_PARTIAL_MS) fs.rmSync(file, { force: true });
+    } catch {
+      // Gone already.
+    }
+  }
+}
+
 export function createFileStorage(db: Db, dataDir: string, now: () => Date, quota?: LearnerQuota) {
   const root = path.resolve(dataDir, 'storage');
   const select = db.prepare(
@@ -80,6 +124,28 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date, quot
        custom_metadata = excluded.custom_metadata, updated_at = excluded.updated_at`,
   );
   const updateMetadata = db.prepare('UPDATE storage_objects SET custom_metadata = ?, updated_at = ? WHERE path = ?');
+
+  // Uploads are written here first, on the same disk as the stored files, and moved into place once whole.
+  const partials = path.resolve(dataDir, 'storage-partial');
+  removeStalePartials(partials);
+
+  const writePartial = (bytes: Buffer): string => {
+    fs.mkdirSync(partials, { recursive: true });
+    const partial = path.join(partials, crypto.randomBytes(12).toString('hex'));
+    try {
+      const fd = fs.openSync(partial, 'wx');
+      try {
+        fs.writeFileSync(fd, bytes);
+        fs.fsyncSync(fd);
+      } finally {
+        fs.closeSync(fd);
+      }
+    } catch (error) {
+      fs.rmSync(partial, { force: true });
+      throw diskFull(error) ?? error;
+    }
+    return partial;
+  };
 
   const fileOf = (segments: string[]) => {
     const target = path.resolve(root, ...segments);
@@ -113,19 +179,37 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date, quot
       if (existing && existing.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
       const type = contentType && CONTENT_TYPE.test(contentType) ? contentType.toLowerCase() : 'application/octet-stream';
       const metadata = checkedCustomMetadata(customMetadata, false);
-      quota?.checkFile(user.uid, segments.join('/'), bytes.length);
+      const storagePath = segments.join('/');
+      // Refused before any byte is written when the quota is used up already; checked again below
+      // where it counts, since other processes store files meanwhile.
+      quota?.checkFile(user.uid, storagePath, bytes.length);
       const target = fileOf(segments);
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, bytes);
-      upsert.run({
-        path: segments.join('/'),
-        ownerUid: user.uid,
-        contentType: type,
-        size: bytes.length,
-        customMetadata: JSON.stringify(metadata),
-        downloadToken: existing?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
-        now: now().toISOString(),
-      });
+      const partial = writePartial(bytes);
+      try {
+        // The quota is checked and the file recorded in one transaction, which holds the write lock
+        // of every process, so uploads that arrive together never store more than the quota. The
+        // whole file then takes the old one's place in one step: a failed upload leaves it as it was.
+        db.transaction(() => {
+          quota?.checkFile(user.uid, storagePath, bytes.length);
+          const current = find(segments);
+          if (current && current.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
+          upsert.run({
+            path: storagePath,
+            ownerUid: user.uid,
+            contentType: type,
+            size: bytes.length,
+            customMetadata: JSON.stringify(metadata),
+            downloadToken: current?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
+            now: now().toISOString(),
+          });
+          fs.mkdirSync(path.dirname(target), { recursive: true });
+          fs.renameSync(partial, target);
+        })();
+      } catch (error) {
+        fs.rmSync(partial, { force: true });
+        throw diskFull(error) ?? error;
+      }
+      syncFolder(path.dirname(target));
       return describe(find(segments) as StoredObject);
     },
     /** Merges custom metadata; a null value removes its name. */
