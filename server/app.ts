@@ -117,9 +117,10 @@ const COMPRESSED_TYPES = /^(application\/(json|graphql-response\+json|javascript
  * A client that stalls gives its socket back: headers within 20 s, the whole request (an upload
  * included) within 30 s, 10 s idle between requests. Node looks for overdue requests only at its
  * checking interval, so that is 5 s here: a stalled connection is closed within 35 s. A response
- * stream (server-sent events) is not a request in progress and is not cut.
+ * stream (server-sent events) is not a request in progress and is not cut. A download whose client
+ * takes none of it for 20 s is ended, so that unread answers do not keep files open.
  */
-const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000 };
+const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000, downloadStallMs: 20_000 };
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -296,6 +297,7 @@ export function createBackend(options: BackendOptions): Backend {
       now,
       perClientPerMinute: settings.signInRateLimit,
       learnerQuotaBytes: settings.learnerQuotaBytes,
+      downloadStallMs: timeouts.downloadStallMs,
     }),
   );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));

@@ -24,6 +24,8 @@ export interface CloudPlatformOptions {
   perClientPerMinute?: number;
   /** Serves the test identity page (never for production use). */
   testIdentityPage: boolean;
+  /** How long a download may go without its client taking any of it before it is ended. */
+  downloadStallMs?: number;
 }
 
 const identities = new WeakMap<Db, TestIdentity>();
@@ -49,7 +51,9 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   const quota = createLearnerQuota(db, options.learnerQuotaBytes ?? HTTP_LIMIT_DEFAULTS.learnerQuotaBytes);
   registerDocumentRoutes(router, db, options.userFromRequest, options.now, quota);
   // Its own scope: the storage hooks and body parsers stay with the storage routes.
-  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now, quota), options.userFromRequest));
+  void router.register(async (scope) =>
+    registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now, quota), options.userFromRequest, { stallMs: options.downloadStallMs }),
+  );
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
   registerMessagingRoutes(router, db, options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
@@ -276,8 +276,44 @@ function metadataHeader(request: FastifyRequest): unknown {
   }
 }
 
+const DOWNLOAD_STALL_MS = 20_000;
+
+/**
+ * Sends a stored file from disk as its client takes it, so an answer that is not read holds a
+ * chunk, not the file; one whose client takes nothing for `stallMs` is ended and its file closed.
+ */
+function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, stallMs: number): FastifyReply {
+  let fd: number;
+  try {
+    fd = fs.openSync(file, 'r');
+  } catch {
+    throw new HttpError(404, 'No such file');
+  }
+  const { size } = fs.fstatSync(fd);
+  const stream = fs.createReadStream('', { fd });
+  const abandon = () => {
+    stream.destroy();
+    request.raw.socket?.destroy();
+  };
+  const stalled = setTimeout(abandon, stallMs);
+  stalled.unref();
+  // A chunk is read only when the last one has been taken by the connection.
+  stream.on('data', () => stalled.refresh());
+  reply.raw.once('close', () => {
+    clearTimeout(stalled);
+    stream.destroy();
+  });
+  reply.header('content-length', size);
+  return reply.send(stream);
+}
+
 /** File storage routes: upload, metadata, and downloads by the address handed out with the metadata. */
-export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage, userFromRequest: UserFromRequest): void {
+export function registerStorageRoutes(
+  app: FastifyInstance,
+  storage: FileStorage,
+  userFromRequest: UserFromRequest,
+  { stallMs = DOWNLOAD_STALL_MS }: { stallMs?: number } = {},
+): void {
   storage.purgeDeletedFiles();
   app.addHook('onRequest', async () => {
     storage.purgeDeletedFiles();
@@ -314,7 +350,6 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
   app.get('/cloud/storage/download', { schema: { querystring: schemas.stringQuery('path', 'token') } }, async (request, reply) => {
     const found = storage.download(queryParam(request, 'path'), queryParam(request, 'token'));
     if (!found) throw new HttpError(404, 'No such file');
-    const bytes = fs.readFileSync(found.file);
     const inline = INLINE_TYPES.has(found.contentType);
     reply.headers({
       'content-type': inline ? found.contentType : 'application/octet-stream',
@@ -323,6 +358,6 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
       ...(inline ? {} : { 'content-disposition': 'attachment' }),
       'cache-control': 'private, max-age=3600',
     });
-    return reply.send(bytes);
+    return sendFile(request, reply, found.file, stallMs);
   });
 }
