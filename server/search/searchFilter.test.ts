@@ -75,4 +75,12 @@ describe('search filters', () => {
     for (let i = 0; i < 20; i += 1) filter = { all: [filter] };
     expect(() => parseFilter(filter)).toThrow('nested too deeply');
   });
+
+  it('builds one statement text for filters of one shape, whatever their values', () => {
+    const text = (filter: unknown) => filterSql(parseFilter(filter), []);
+    const shape = text({ all: [{ id: ['a', 'b'] }, { fragment_count: { from: 1, to: 5 } }] });
+    expect(text({ all: [{ id: ['c', 7, true, 'd', 'e'] }, { fragment_count: [{ from: 2 }, { to: 'soon' }] }] })).toBe(shape);
+    expect(text({ all: [{ tags: 'x' }, { level: { to: 9 } }] })).toBe(shape);
+    expect(text({ any: [{ id: ['a', 'b'] }, { fragment_count: { from: 1, to: 5 } }] })).not.toBe(shape);
+  });
 });
