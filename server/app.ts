@@ -15,6 +15,7 @@ import { registerCollector } from './collector';
 import { registerCustomerChat } from './customerChatRoutes';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase, type Db } from './db';
+import { ANSWER_LIMITS, answerBounds, withAnswerBudget } from './graphql/answerBounds';
 import { createDocumentCaches } from './graphql/appOperations';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { createDirectReads, type Enveloped } from './graphql/directReads';
@@ -64,6 +65,8 @@ export interface BackendOptions {
   timeouts?: Partial<typeof CONNECTION_TIMEOUTS>;
   /** Open response streams per token or session, per client and in all; tests lower them. */
   streamLimits?: Partial<StreamLimits>;
+  /** The bounds of a GraphQL answer's cost, size and time; tests lower them. */
+  answerLimits?: Partial<typeof ANSWER_LIMITS>;
 }
 
 export interface Backend {
@@ -134,10 +137,19 @@ function requestOrigin(req: FastifyRequest): string | null {
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date, writes: WriteGroups): void {
+function mountGraphql(
+  app: FastifyInstance,
+  db: Db,
+  auth: AuthService,
+  userFromRequest: UserFromRequest,
+  settings: HttpSettings,
+  now: () => Date,
+  writes: WriteGroups,
+  answerLimits: typeof ANSWER_LIMITS,
+): void {
   const caches = createDocumentCaches();
   const yoga = createYoga<ServerContext, GraphQLContext>({
-    schema: buildExecutableSchema(allResolvers()),
+    schema: withAnswerBudget(buildExecutableSchema(allResolvers()), answerLimits),
     parserAndValidationCache: { documentCache: caches.documentCache, errorCache: caches.errorCache },
     graphqlEndpoint: '/graphql',
     graphiql: false,
@@ -150,6 +162,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     plugins: [
       ...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
       ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
+      answerBounds(caches.isAppDocument, answerLimits),
       useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
       keepErrorLocations(),
       feedAnswers(),
@@ -281,7 +294,7 @@ export function createBackend(options: BackendOptions): Backend {
         return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
       }
     });
-    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes, { ...ANSWER_LIMITS, ...options.answerLimits });
   });
   void app.register(async (scope) =>
     registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }),
