@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError } from './searchFilter';
+import { filterCondition, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, SQL_FILTER_CLAUSES } from './searchFilter';
 
 const doc = {
   id: 'c1',
@@ -55,6 +55,17 @@ describe('search filters', () => {
         .prepare(`SELECT ${condition} FROM (SELECT ? AS data) d`)
         .pluck()
         .get(...params, JSON.stringify(doc)),
+    ).toBe(expected ? 1 : 0);
+    // Repeated past the clauses written as SQL, it is matched by the server's own function, alike.
+    const large = parseFilter({ all: Array.from({ length: SQL_FILTER_CLAUSES }, () => filter) });
+    const largeParams: unknown[] = [];
+    const largeCondition = filterCondition(large, largeParams);
+    expect(largeCondition).toBe('search_filter_matches(d.data, ?)');
+    expect(
+      sql
+        .prepare(`SELECT ${largeCondition} FROM (SELECT ? AS data) d`)
+        .pluck()
+        .get(...largeParams, JSON.stringify(doc)),
     ).toBe(expected ? 1 : 0);
   });
 

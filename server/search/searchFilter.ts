@@ -194,6 +194,23 @@ export function filterSql(node: FilterNode, params: unknown[]): string {
   }
 }
 
+// Past this many clauses a filter is one call of a function of ours rather than SQL of its own:
+// every shape of filter is a statement of its own, and long ones would each compile to a large
+// statement that stays in memory until the garbage collector finds it.
+export const SQL_FILTER_CLAUSES = 32;
+
+const clausesOf = (node: FilterNode): number => (node.kind === 'bool' ? 1 + [...node.all, ...node.any, ...node.none].reduce((sum, child) => sum + clausesOf(child), 0) : 1);
+
+/**
+ * The filter as an SQL condition on `d.data` (see `filterSql`): small filters as SQL, large ones as
+ * one call that matches each document in the server, under one statement text for them all.
+ */
+export function filterCondition(node: FilterNode, params: unknown[]): string {
+  if (clausesOf(node) <= SQL_FILTER_CLAUSES) return filterSql(node, params);
+  params.push(JSON.stringify(node));
+  return 'search_filter_matches(d.data, ?)';
+}
+
 /** A JSON value of a document as `inRange` compares it (by its json_each type and value). */
 function sqlComparable(type: unknown, value: unknown): number | null {
   return type === 'integer' || type === 'real' || type === 'text' ? comparable(value) : null;
@@ -206,5 +223,16 @@ export function registerFilterFunctions(db: Database.Database): void {
   if (withFunctions.has(db)) return;
   db.function('search_comparable', { deterministic: true }, (type: unknown, value: unknown) => sqlComparable(type, value));
   db.function('search_number_text', { deterministic: true }, (value: unknown) => String(value));
+  // One filter is asked about every document of a search: its tree is read once.
+  let lastFilter = '';
+  let lastNode: FilterNode = { kind: 'bool', all: [], any: [], none: [] };
+  db.function('search_filter_matches', { deterministic: true }, (data: unknown, filter: unknown) => {
+    if (typeof data !== 'string' || typeof filter !== 'string') return 0;
+    if (filter !== lastFilter) {
+      lastNode = JSON.parse(filter) as FilterNode;
+      lastFilter = filter;
+    }
+    return matchesFilter(JSON.parse(data) as SearchDocument, lastNode) ? 1 : 0;
+  });
   withFunctions.add(db);
 }
