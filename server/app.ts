@@ -311,6 +311,7 @@ export function createBackend(options: BackendOptions): Backend {
       perClientPerMinute: settings.signInRateLimit,
       learnerQuotaBytes: settings.learnerQuotaBytes,
       downloadStallMs: timeouts.downloadStallMs,
+      writes,
     }),
   );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));

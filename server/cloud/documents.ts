@@ -5,6 +5,7 @@ import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { inviterOf } from '../graphql/referral';
 import { HttpError, schemas } from '../http/respond';
 import { isPlainObject, randomId } from '../values';
+import type { WriteGroups } from '../writeGroups';
 import type { LearnerQuota } from './learnerQuota';
 import { callerOf, signedInOnly } from './requestUser';
 
@@ -169,8 +170,18 @@ export function readTimestamp(value: unknown): Date | null {
 }
 
 /** The document database's routes: add to a collection, and set a document with or without merge. */
-export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date, quota?: LearnerQuota): DocumentStore {
+export function registerDocumentRoutes(
+  router: FastifyInstance,
+  db: Db,
+  userFromRequest: UserFromRequest,
+  now: () => Date,
+  quota?: LearnerQuota,
+  writes?: WriteGroups,
+): DocumentStore {
   const store = createDocumentStore(db, now, quota);
+  // In the process's next group of writes: it waits for the write lock without holding up the
+  // process, in its turn among the workers, and shares the group's commit.
+  const written = <T>(work: () => T): Promise<T> | T => (writes ? (writes.run(work) as Promise<T>) : work());
 
   const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
   const onRequest = signedInOnly(userFromRequest);
@@ -183,7 +194,7 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
       const user = callerOf(request);
       collectionRule(collection);
       const data = checkedData(request.body);
-      const id = store.add(user, collection, data);
+      const id = await written(() => store.add(user, collection, data));
       return reply.code(201).send({ id, path: `${collection}/${id}` });
     },
   );
@@ -197,7 +208,7 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
       collectionRule(collection);
       const data = checkedData(request.body);
       const merge = isPlainObject(request.body) && request.body.merge === true;
-      store.set(user, collection, id, data, merge);
+      await written(() => store.set(user, collection, id, data, merge));
       return { id, path: `${collection}/${id}` };
     },
   );
