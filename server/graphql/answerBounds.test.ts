@@ -28,6 +28,7 @@ describe('the list cost of an operation', () => {
     ['a limit past the largest page', 'query { contents(input: { pagination: { limit: 100000 } }) { records { key } } }', {}, 1 + 100 + 100],
     ['no limit: the largest page', 'query Q($input: ContentsInput!) { contents(input: $input) { records { key } } }', {}, 1 + 100 + 100],
     ['lists without a page, nested', 'query { fragments(contentKey: "c") { key words { text } } }', {}, 20 + 20 + 400 + 400],
+    ['a list with a page limit of its own', 'query { me { fragments(learningLanguageCode: "en", pagination: { limit: 3 }) { id result } } }', {}, 1 + 3 + 6],
     ['fields in a fragment spread', 'query { fragments(contentKey: "c") { ...F } } fragment F on Fragment { key text }', {}, 20 + 20 + 20],
   ])('%s', (_name, text, variables, expected) => {
     expect(cost(text, variables)).toBe(expected);

@@ -94,8 +94,7 @@ export function listCost(schema: GraphQLSchema, document: DocumentNode, operatio
       if (!isObjectType(type) && !isInterfaceType(type)) continue;
       const field = type.getFields()[selection.name.value];
       if (!field) continue;
-      let size = 1;
-      let below = pending;
+      let own: number | null = null;
       if (hasLimit(field)) {
         let args: Record<string, unknown> = {};
         try {
@@ -103,12 +102,13 @@ export function listCost(schema: GraphQLSchema, document: DocumentNode, operatio
         } catch {
           // Arguments that do not coerce fail the operation anyway; the largest page is assumed.
         }
-        below = pageSizeOf(args) ?? LARGEST_PAGE;
+        own = pageSizeOf(args) ?? LARGEST_PAGE;
       }
-      if (isListType(getNullableType(field.type))) {
-        size = pending ?? UNPAGED_LIST_SIZE;
-        below = hasLimit(field) ? below : null;
-      }
+      // A list holds its own page, or the page a field above it set, or a fixed size; the fields
+      // below a list are once per record again.
+      const list = isListType(getNullableType(field.type));
+      const size = list ? (own ?? pending ?? UNPAGED_LIST_SIZE) : 1;
+      const below = list ? null : (own ?? pending);
       const fieldTimes = times * size;
       total += fieldTimes;
       const named = getNamedType(field.type);
