@@ -15,6 +15,7 @@ import { registerCollector } from './collector';
 import { registerCustomerChat } from './customerChatRoutes';
 import { lockDataFolder } from './dataFolder';
 import { openDatabase, type Db } from './db';
+import { ANSWER_LIMITS, answerBounds, withAnswerBudget } from './graphql/answerBounds';
 import { createDocumentCaches } from './graphql/appOperations';
 import type { GraphQLContext, UserFromRequest } from './graphql/context';
 import { createDirectReads, type Enveloped } from './graphql/directReads';
@@ -64,6 +65,8 @@ export interface BackendOptions {
   timeouts?: Partial<typeof CONNECTION_TIMEOUTS>;
   /** Open response streams per token or session, per client and in all; tests lower them. */
   streamLimits?: Partial<StreamLimits>;
+  /** The bounds of a GraphQL answer's cost, size and time; tests lower them. */
+  answerLimits?: Partial<typeof ANSWER_LIMITS>;
 }
 
 export interface Backend {
@@ -117,9 +120,10 @@ const COMPRESSED_TYPES = /^(application\/(json|graphql-response\+json|javascript
  * A client that stalls gives its socket back: headers within 20 s, the whole request (an upload
  * included) within 30 s, 10 s idle between requests. Node looks for overdue requests only at its
  * checking interval, so that is 5 s here: a stalled connection is closed within 35 s. A response
- * stream (server-sent events) is not a request in progress and is not cut.
+ * stream (server-sent events) is not a request in progress and is not cut. A download whose client
+ * takes none of it for 20 s is ended, so that unread answers do not keep files open.
  */
-const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000 };
+const CONNECTION_TIMEOUTS = { headersMs: 20_000, requestMs: 30_000, idleMs: 10_000, checkMs: 5_000, downloadStallMs: 20_000 };
 // Document ids, topics and tokens in paths are longer than the router's default allows.
 const MAX_PARAM_LENGTH = 1024;
 
@@ -133,10 +137,19 @@ function requestOrigin(req: FastifyRequest): string | null {
 const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** graphql-yoga at /graphql; the signed-in user comes from the request's ID token. */
-function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromRequest: UserFromRequest, settings: HttpSettings, now: () => Date, writes: WriteGroups): void {
+function mountGraphql(
+  app: FastifyInstance,
+  db: Db,
+  auth: AuthService,
+  userFromRequest: UserFromRequest,
+  settings: HttpSettings,
+  now: () => Date,
+  writes: WriteGroups,
+  answerLimits: typeof ANSWER_LIMITS,
+): void {
   const caches = createDocumentCaches();
   const yoga = createYoga<ServerContext, GraphQLContext>({
-    schema: buildExecutableSchema(allResolvers()),
+    schema: withAnswerBudget(buildExecutableSchema(allResolvers()), answerLimits),
     parserAndValidationCache: { documentCache: caches.documentCache, errorCache: caches.errorCache },
     graphqlEndpoint: '/graphql',
     graphiql: false,
@@ -149,6 +162,7 @@ function mountGraphql(app: FastifyInstance, db: Db, auth: AuthService, userFromR
     plugins: [
       ...operationLimitPlugins({ introspection: settings.graphqlIntrospection === true }),
       ...(settings.graphqlAppOperationsOnly ? [onlyAppOperations(caches.isAppDocument)] : []),
+      answerBounds(caches.isAppDocument, answerLimits),
       useGraphQlJit({}, { enableIf: (args) => caches.isAppDocument(args.document) }),
       keepErrorLocations(),
       feedAnswers(),
@@ -280,7 +294,7 @@ export function createBackend(options: BackendOptions): Backend {
         return reply.code(503).send({ ok: false, error: 'The database cannot be read' });
       }
     });
-    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes);
+    mountGraphql(scope, db, auth, userFromRequest, settings, now, writes, { ...ANSWER_LIMITS, ...options.answerLimits });
   });
   void app.register(async (scope) =>
     registerCollector(scope, db, now, { perClientPerMinute: settings.collectorRateLimit, bytes: settings.collectorBytes, processes: options.processes }),
@@ -296,6 +310,8 @@ export function createBackend(options: BackendOptions): Backend {
       now,
       perClientPerMinute: settings.signInRateLimit,
       learnerQuotaBytes: settings.learnerQuotaBytes,
+      downloadStallMs: timeouts.downloadStallMs,
+      writes,
     }),
   );
   void app.register(async (scope) => registerRestRoutes(scope, db, userFromRequest, now));

@@ -39,17 +39,23 @@ export function migrate(db: Db, migrations = listMigrations()): number[] {
 }
 
 // Enough for every statement shape the server builds; lists of many keys make new shapes, so the
-// least recently used ones go.
+// least recently used ones go. A compiled statement takes memory in proportion to its text, so the
+// texts kept are bounded in bytes too, and a statement of a long text (built for one request, such
+// as a large search filter) is compiled each time it comes rather than kept.
 const STATEMENT_CACHE_SIZE = 2000;
+export const STATEMENT_CACHE_LIMITS = { entries: STATEMENT_CACHE_SIZE, textBytes: 2 * 1024 * 1024, longestText: 32 * 1024 };
 
 /**
  * Makes `db.prepare` answer a statement prepared once per SQL text, so resolvers may write their SQL
  * where they use it without compiling it on every call. A cached statement comes back in its plain
  * mode (`pluck` off); one still being iterated is never handed out twice.
  */
-export function cacheStatements(db: Db, size = STATEMENT_CACHE_SIZE): Db {
+export function cacheStatements(db: Db, limits: number | Partial<typeof STATEMENT_CACHE_LIMITS> = {}): Db {
+  const { entries, textBytes, longestText } = { ...STATEMENT_CACHE_LIMITS, ...(typeof limits === 'number' ? { entries: limits } : limits) };
   const prepare = db.prepare.bind(db);
   const cache = new Map<string, Database.Statement>();
+  // Characters, not bytes: the server's SQL is ASCII but for what it binds.
+  let cachedText = 0;
   db.prepare = ((sql: string) => {
     let statement = cache.get(sql);
     if (statement?.busy) return prepare(sql);
@@ -58,7 +64,13 @@ export function cacheStatements(db: Db, size = STATEMENT_CACHE_SIZE): Db {
       if (statement.reader) statement.pluck(false);
     } else {
       statement = prepare(sql);
-      if (cache.size >= size) cache.delete(cache.keys().next().value as string);
+      if (sql.length > longestText) return statement;
+      cachedText += sql.length;
+      while (cache.size > 0 && (cache.size >= entries || cachedText > textBytes)) {
+        const oldest = cache.keys().next().value as string;
+        cache.delete(oldest);
+        cachedText -= oldest.length;
+      }
     }
     cache.set(sql, statement);
     return statement;

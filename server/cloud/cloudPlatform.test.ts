@@ -93,6 +93,29 @@ describe('cloud platform stand-ins', () => {
       expect((await call('PUT', route, bob, { data: { big1: null, big2: null, deep: nested(19) }, merge: true })).status).toBe(200);
     });
 
+    const fields = (count: number, value: (index: number) => unknown) => Object.fromEntries(Array.from({ length: count }, (_, index) => [`f${index}`, value(index)]));
+    it.each([
+      ['a merge', true],
+      ['a whole write', false],
+    ])('refuses %s of more than 500 fields and keeps the stored document', async (_name, merge) => {
+      const route = `/cloud/documents/users/${bob.uid}`;
+      expect((await call('PUT', route, bob, { data: { kept: 1 }, merge: false })).status).toBe(200);
+      const refused = await call('PUT', route, bob, { data: fields(20_000, () => 'x'), merge });
+      expect(refused.status).toBe(400);
+      expect(((await refused.json()) as { error: string }).error).toBe('A write may set at most 500 fields');
+      expect(stored('users', bob.uid)).toEqual({ kept: 1 });
+    });
+
+    it('merges 500 fields into a large document in one write: values, nulls, counters from what is stored', async () => {
+      const route = `/cloud/documents/users/${bob.uid}`;
+      const large = { inviterUserId: null, text: 'x'.repeat(800_000), count: 4, list: [1, 2], nested: { a: 1 } };
+      expect((await call('PUT', route, bob, { data: large, merge: false })).status).toBe(200);
+      const merged = { ...fields(495, (index) => index), count: { $increment: 3 }, fresh: { $increment: 2 }, list: null, nested: { b: 2 }, text: 'short' };
+      const answer = await call('PUT', route, bob, { data: merged, merge: true });
+      expect(answer.status).toBe(200);
+      expect(stored('users', bob.uid)).toEqual({ inviterUserId: null, text: 'short', count: 7, list: null, nested: { b: 2 }, ...fields(495, (index) => index), fresh: 2 });
+    });
+
     it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
       const raise = (session: Session, fields: Record<string, unknown>) =>
         call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { UserFromRequest } from '../graphql/context';
 import { sendError } from '../http/respond';
 import { HTTP_LIMIT_DEFAULTS } from '../settings';
+import type { WriteGroups } from '../writeGroups';
 import { registerDocumentRoutes } from './documents';
 import { registerDynamicLinkRoutes } from './dynamicLinks';
 import { createLearnerQuota } from './learnerQuota';
@@ -24,6 +25,10 @@ export interface CloudPlatformOptions {
   perClientPerMinute?: number;
   /** Serves the test identity page (never for production use). */
   testIdentityPage: boolean;
+  /** The process's groups of writes, which document writes join; each writes on its own without them. */
+  writes?: WriteGroups;
+  /** How long a download may go without its client taking any of it before it is ended. */
+  downloadStallMs?: number;
 }
 
 const identities = new WeakMap<Db, TestIdentity>();
@@ -47,9 +52,11 @@ const defaultLinkHosts = () =>
 /** The cloud platform's stand-ins: documents, storage, remote configuration, links, messaging and test sign-in. */
 export function registerCloudPlatform(router: FastifyInstance, db: Db, options: CloudPlatformOptions): void {
   const quota = createLearnerQuota(db, options.learnerQuotaBytes ?? HTTP_LIMIT_DEFAULTS.learnerQuotaBytes);
-  registerDocumentRoutes(router, db, options.userFromRequest, options.now, quota);
+  registerDocumentRoutes(router, db, options.userFromRequest, options.now, quota, options.writes);
   // Its own scope: the storage hooks and body parsers stay with the storage routes.
-  void router.register(async (scope) => registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now, quota), options.userFromRequest));
+  void router.register(async (scope) =>
+    registerStorageRoutes(scope, createFileStorage(db, options.dataDir, options.now, quota), options.userFromRequest, { stallMs: options.downloadStallMs }),
+  );
   registerRemoteConfigRoutes(router, db);
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
   registerMessagingRoutes(router, db, options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);

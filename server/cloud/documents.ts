@@ -5,6 +5,7 @@ import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { inviterOf } from '../graphql/referral';
 import { HttpError, schemas } from '../http/respond';
 import { isPlainObject, randomId } from '../values';
+import type { WriteGroups } from '../writeGroups';
 import type { LearnerQuota } from './learnerQuota';
 import { callerOf, signedInOnly } from './requestUser';
 
@@ -44,6 +45,8 @@ function collectionRule(name: string): CollectionRule {
 // long before the body limit, and a stored document they refuse breaks every read that touches it.
 export const MAX_DOCUMENT_DEPTH = 20;
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+// A write names its fields one by one; the app's largest sets a few dozen.
+export const MAX_FIELDS_PER_WRITE = 500;
 
 /** How deeply a value nests maps and arrays (a field of the document itself is at depth 1). */
 function nestingDepth(value: unknown, limit: number, depth = 0): number {
@@ -57,6 +60,7 @@ function nestingDepth(value: unknown, limit: number, depth = 0): number {
 function checkedData(body: unknown): Record<string, unknown> {
   const data = isPlainObject(body) ? body.data : undefined;
   if (!isPlainObject(data)) throw new HttpError(400, 'A document must be an object');
+  if (Object.keys(data).length > MAX_FIELDS_PER_WRITE) throw new HttpError(400, `A write may set at most ${MAX_FIELDS_PER_WRITE} fields`);
   for (const name of Object.keys(data)) {
     if (!FIELD_NAME.test(name)) throw new HttpError(400, `Invalid field name ${JSON.stringify(name).slice(0, 60)}`);
   }
@@ -71,24 +75,12 @@ function checkSize(json: string): void {
   if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) throw new HttpError(400, `A document may be at most ${MAX_DOCUMENT_BYTES} bytes`);
 }
 
-const jsonPath = (field: string) => `$."${field}"`;
-
 export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQuota) {
   const selectDocument = db.prepare('SELECT owner_uid AS ownerUid, data FROM cloud_documents WHERE collection = ? AND id = ?');
   const upsertWhole = db.prepare(
     `INSERT INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET owner_uid = excluded.owner_uid, data = excluded.data, updated_at = excluded.updated_at`,
   );
-  const insertEmpty = db.prepare("INSERT OR IGNORE INTO cloud_documents (collection, id, owner_uid, data, created_at, updated_at) VALUES (?, ?, ?, '{}', ?, ?)");
-  const setField = db.prepare('UPDATE cloud_documents SET data = json_set(data, ?, json(?)), updated_at = ? WHERE collection = ? AND id = ?');
-  // Counters rise inside the database, never by read-modify-write in the server.
-  const incrementField = db.prepare(
-    `UPDATE cloud_documents
-     SET data = json_set(data, @path, (CASE WHEN json_type(data, @path) IN ('integer', 'real') THEN json_extract(data, @path) ELSE 0 END) + @by),
-         updated_at = @now
-     WHERE collection = @collection AND id = @id`,
-  );
-
   function authorise(rule: CollectionRule, user: AuthUser, id: string, data: Record<string, unknown>, existingOwner: string | null | undefined) {
     const { owner } = rule;
     if (owner.kind === 'shared') {
@@ -128,7 +120,7 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
     if (collection === 'users') data = keepInviter(id, data, merge);
     const now = clock().toISOString();
     if (!merge) {
-      const whole: Record<string, unknown> = {};
+      const whole: Record<string, unknown> = Object.create(null);
       for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;
       const json = JSON.stringify(whole);
       checkSize(json);
@@ -136,13 +128,22 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
       if (ownerUid) quota?.checkDocuments(ownerUid);
       return;
     }
-    insertEmpty.run(collection, id, ownerUid, now, now);
+    // Merged here and written once: a write per field reparses the whole stored document each time,
+    // which holds the write lock for as long as the document is large times the fields named.
+    // The transaction keeps counters exact, since no other write comes between the read and this one.
+    // Without a prototype, a field named __proto__ is a field like any other.
+    const merged: Record<string, unknown> = Object.assign(Object.create(null), existing ? JSON.parse(existing.data) : {});
     for (const [name, value] of Object.entries(data)) {
-      if (isIncrement(value)) incrementField.run({ path: jsonPath(name), by: value[INCREMENT_KEY], now, collection, id });
-      else setField.run(jsonPath(name), JSON.stringify(value ?? null), now, collection, id);
+      if (isIncrement(value)) {
+        const current = merged[name];
+        merged[name] = (typeof current === 'number' ? current : 0) + value[INCREMENT_KEY];
+      } else {
+        merged[name] = value ?? null;
+      }
     }
-    // The transaction rolls the merge back when the result is too large.
-    checkSize((selectDocument.get(collection, id) as { data: string }).data);
+    const json = JSON.stringify(merged);
+    checkSize(json);
+    upsertWhole.run(collection, id, ownerUid, json, now, now);
     if (ownerUid) quota?.checkDocuments(ownerUid);
   });
 
@@ -169,8 +170,18 @@ export function readTimestamp(value: unknown): Date | null {
 }
 
 /** The document database's routes: add to a collection, and set a document with or without merge. */
-export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFromRequest: UserFromRequest, now: () => Date, quota?: LearnerQuota): DocumentStore {
+export function registerDocumentRoutes(
+  router: FastifyInstance,
+  db: Db,
+  userFromRequest: UserFromRequest,
+  now: () => Date,
+  quota?: LearnerQuota,
+  writes?: WriteGroups,
+): DocumentStore {
   const store = createDocumentStore(db, now, quota);
+  // In the process's next group of writes: it waits for the write lock without holding up the
+  // process, in its turn among the workers, and shares the group's commit.
+  const written = <T>(work: () => T): Promise<T> | T => (writes ? (writes.run(work) as Promise<T>) : work());
 
   const body = { type: 'object', required: ['data'], properties: { data: { type: 'object' }, merge: { type: 'boolean' } } };
   const onRequest = signedInOnly(userFromRequest);
@@ -183,7 +194,7 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
       const user = callerOf(request);
       collectionRule(collection);
       const data = checkedData(request.body);
-      const id = store.add(user, collection, data);
+      const id = await written(() => store.add(user, collection, data));
       return reply.code(201).send({ id, path: `${collection}/${id}` });
     },
   );
@@ -197,7 +208,7 @@ export function registerDocumentRoutes(router: FastifyInstance, db: Db, userFrom
       collectionRule(collection);
       const data = checkedData(request.body);
       const merge = isPlainObject(request.body) && request.body.merge === true;
-      store.set(user, collection, id, data, merge);
+      await written(() => store.set(user, collection, id, data, merge));
       return { id, path: `${collection}/${id}` };
     },
   );

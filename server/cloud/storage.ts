@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas } from '../http/respond';
@@ -66,6 +66,50 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 }
 
+const DISK_FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
+
+/** A full disk is the server's state, not a fault in the request: it is answered 507 with its cause. */
+function diskFull(error: unknown): HttpError | null {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  if (!DISK_FULL.has(code)) return null;
+  console.error(`Storage: the disk is full (${code}); an upload was refused`);
+  return new HttpError(507, "The file was not stored: the server's disk is full");
+}
+
+/** Makes a rename into a folder last through a power loss; a disk that cannot does without. */
+function syncFolder(folder: string): void {
+  try {
+    const fd = fs.openSync(folder, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // Some file systems cannot sync a folder; the rename itself is done.
+  }
+}
+
+// Uploads that a stopped process left unfinished; a younger one may be another process's, still being written.
+const STALE_PARTIAL_MS = 60 * 60 * 1000;
+
+function removeStalePartials(folder: string): void {
+  let names: string[];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const file = path.join(folder, name);
+    try {
+      if (Date.now() - fs.statSync(file).mtimeMs > STALE_PARTIAL_MS) fs.rmSync(file, { force: true });
+    } catch {
+      // Gone already.
+    }
+  }
+}
+
 export function createFileStorage(db: Db, dataDir: string, now: () => Date, quota?: LearnerQuota) {
   const root = path.resolve(dataDir, 'storage');
   const select = db.prepare(
@@ -80,6 +124,28 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date, quot
        custom_metadata = excluded.custom_metadata, updated_at = excluded.updated_at`,
   );
   const updateMetadata = db.prepare('UPDATE storage_objects SET custom_metadata = ?, updated_at = ? WHERE path = ?');
+
+  // Uploads are written here first, on the same disk as the stored files, and moved into place once whole.
+  const partials = path.resolve(dataDir, 'storage-partial');
+  removeStalePartials(partials);
+
+  const writePartial = (bytes: Buffer): string => {
+    fs.mkdirSync(partials, { recursive: true });
+    const partial = path.join(partials, crypto.randomBytes(12).toString('hex'));
+    try {
+      const fd = fs.openSync(partial, 'wx');
+      try {
+        fs.writeFileSync(fd, bytes);
+        fs.fsyncSync(fd);
+      } finally {
+        fs.closeSync(fd);
+      }
+    } catch (error) {
+      fs.rmSync(partial, { force: true });
+      throw diskFull(error) ?? error;
+    }
+    return partial;
+  };
 
   const fileOf = (segments: string[]) => {
     const target = path.resolve(root, ...segments);
@@ -113,19 +179,37 @@ export function createFileStorage(db: Db, dataDir: string, now: () => Date, quot
       if (existing && existing.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
       const type = contentType && CONTENT_TYPE.test(contentType) ? contentType.toLowerCase() : 'application/octet-stream';
       const metadata = checkedCustomMetadata(customMetadata, false);
-      quota?.checkFile(user.uid, segments.join('/'), bytes.length);
+      const storagePath = segments.join('/');
+      // Refused before any byte is written when the quota is used up already; checked again below
+      // where it counts, since other processes store files meanwhile.
+      quota?.checkFile(user.uid, storagePath, bytes.length);
       const target = fileOf(segments);
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, bytes);
-      upsert.run({
-        path: segments.join('/'),
-        ownerUid: user.uid,
-        contentType: type,
-        size: bytes.length,
-        customMetadata: JSON.stringify(metadata),
-        downloadToken: existing?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
-        now: now().toISOString(),
-      });
+      const partial = writePartial(bytes);
+      try {
+        // The quota is checked and the file recorded in one transaction, which holds the write lock
+        // of every process, so uploads that arrive together never store more than the quota. The
+        // whole file then takes the old one's place in one step: a failed upload leaves it as it was.
+        db.transaction(() => {
+          quota?.checkFile(user.uid, storagePath, bytes.length);
+          const current = find(segments);
+          if (current && current.ownerUid !== user.uid) throw new HttpError(403, 'This path belongs to another user');
+          upsert.run({
+            path: storagePath,
+            ownerUid: user.uid,
+            contentType: type,
+            size: bytes.length,
+            customMetadata: JSON.stringify(metadata),
+            downloadToken: current?.downloadToken ?? crypto.randomBytes(24).toString('base64url'),
+            now: now().toISOString(),
+          });
+          fs.mkdirSync(path.dirname(target), { recursive: true });
+          fs.renameSync(partial, target);
+        })();
+      } catch (error) {
+        fs.rmSync(partial, { force: true });
+        throw diskFull(error) ?? error;
+      }
+      syncFolder(path.dirname(target));
       return describe(find(segments) as StoredObject);
     },
     /** Merges custom metadata; a null value removes its name. */
@@ -192,8 +276,44 @@ function metadataHeader(request: FastifyRequest): unknown {
   }
 }
 
+const DOWNLOAD_STALL_MS = 20_000;
+
+/**
+ * Sends a stored file from disk as its client takes it, so an answer that is not read holds a
+ * chunk, not the file; one whose client takes nothing for `stallMs` is ended and its file closed.
+ */
+function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, stallMs: number): FastifyReply {
+  let fd: number;
+  try {
+    fd = fs.openSync(file, 'r');
+  } catch {
+    throw new HttpError(404, 'No such file');
+  }
+  const { size } = fs.fstatSync(fd);
+  const stream = fs.createReadStream('', { fd });
+  const abandon = () => {
+    stream.destroy();
+    request.raw.socket?.destroy();
+  };
+  const stalled = setTimeout(abandon, stallMs);
+  stalled.unref();
+  // A chunk is read only when the last one has been taken by the connection.
+  stream.on('data', () => stalled.refresh());
+  reply.raw.once('close', () => {
+    clearTimeout(stalled);
+    stream.destroy();
+  });
+  reply.header('content-length', size);
+  return reply.send(stream);
+}
+
 /** File storage routes: upload, metadata, and downloads by the address handed out with the metadata. */
-export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage, userFromRequest: UserFromRequest): void {
+export function registerStorageRoutes(
+  app: FastifyInstance,
+  storage: FileStorage,
+  userFromRequest: UserFromRequest,
+  { stallMs = DOWNLOAD_STALL_MS }: { stallMs?: number } = {},
+): void {
   storage.purgeDeletedFiles();
   app.addHook('onRequest', async () => {
     storage.purgeDeletedFiles();
@@ -230,7 +350,6 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
   app.get('/cloud/storage/download', { schema: { querystring: schemas.stringQuery('path', 'token') } }, async (request, reply) => {
     const found = storage.download(queryParam(request, 'path'), queryParam(request, 'token'));
     if (!found) throw new HttpError(404, 'No such file');
-    const bytes = fs.readFileSync(found.file);
     const inline = INLINE_TYPES.has(found.contentType);
     reply.headers({
       'content-type': inline ? found.contentType : 'application/octet-stream',
@@ -239,6 +358,6 @@ export function registerStorageRoutes(app: FastifyInstance, storage: FileStorage
       ...(inline ? {} : { 'content-disposition': 'attachment' }),
       'cache-control': 'private, max-age=3600',
     });
-    return reply.send(bytes);
+    return sendFile(request, reply, found.file, stallMs);
   });
 }

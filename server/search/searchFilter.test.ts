@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError } from './searchFilter';
+import { filterCondition, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, SQL_FILTER_CLAUSES } from './searchFilter';
 
 const doc = {
   id: 'c1',
@@ -56,6 +56,17 @@ describe('search filters', () => {
         .pluck()
         .get(...params, JSON.stringify(doc)),
     ).toBe(expected ? 1 : 0);
+    // Repeated past the clauses written as SQL, it is matched by the server's own function, alike.
+    const large = parseFilter({ all: Array.from({ length: SQL_FILTER_CLAUSES }, () => filter) });
+    const largeParams: unknown[] = [];
+    const largeCondition = filterCondition(large, largeParams);
+    expect(largeCondition).toBe('search_filter_matches(d.data, ?)');
+    expect(
+      sql
+        .prepare(`SELECT ${largeCondition} FROM (SELECT ? AS data) d`)
+        .pluck()
+        .get(...largeParams, JSON.stringify(doc)),
+    ).toBe(expected ? 1 : 0);
   });
 
   it.each([
@@ -74,5 +85,13 @@ describe('search filters', () => {
     let filter: unknown = { hidden: 'false' };
     for (let i = 0; i < 20; i += 1) filter = { all: [filter] };
     expect(() => parseFilter(filter)).toThrow('nested too deeply');
+  });
+
+  it('builds one statement text for filters of one shape, whatever their values', () => {
+    const text = (filter: unknown) => filterSql(parseFilter(filter), []);
+    const shape = text({ all: [{ id: ['a', 'b'] }, { fragment_count: { from: 1, to: 5 } }] });
+    expect(text({ all: [{ id: ['c', 7, true, 'd', 'e'] }, { fragment_count: [{ from: 2 }, { to: 'soon' }] }] })).toBe(shape);
+    expect(text({ all: [{ tags: 'x' }, { level: { to: 9 } }] })).toBe(shape);
+    expect(text({ any: [{ id: ['a', 'b'] }, { fragment_count: { from: 1, to: 5 } }] })).not.toBe(shape);
   });
 });

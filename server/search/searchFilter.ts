@@ -21,6 +21,11 @@ export class SearchRequestError extends Error {}
 
 const MAX_DEPTH = 8;
 const MAX_CLAUSES = 512;
+// The app names a learner's studied contents in clauses of up to 1,000 ids each.
+export const MAX_CLAUSE_VALUES = 1000;
+export const MAX_FILTER_VALUES = 10_000;
+// Each range is compared with every document's value, where values are looked up.
+export const MAX_FILTER_RANGES = 100;
 const FIELD_NAME = /^[a-z_][a-z0-9_]{0,63}$/;
 const BOOL_KEYS = ['all', 'any', 'none'] as const;
 
@@ -35,6 +40,17 @@ function isRange(value: unknown): value is RangeValue {
 /** Checks a filter as the client sent it and turns it into a tree; malformed filters are the client's fault. */
 export function parseFilter(input: unknown): FilterNode {
   let clauses = 0;
+  let values = 0;
+  let ranges = 0;
+  const counted = <T extends FilterNode>(clause: T): T => {
+    const count = clause.kind === 'field' ? clause.values.length : clause.kind === 'range' ? clause.ranges.length : 0;
+    if (count > MAX_CLAUSE_VALUES) throw new SearchRequestError(`A filter clause may list at most ${MAX_CLAUSE_VALUES} values`);
+    values += count;
+    if (values > MAX_FILTER_VALUES) throw new SearchRequestError(`Filters may list at most ${MAX_FILTER_VALUES} values in all`);
+    if (clause.kind === 'range') ranges += count;
+    if (ranges > MAX_FILTER_RANGES) throw new SearchRequestError(`Filters may hold at most ${MAX_FILTER_RANGES} ranges in all`);
+    return clause;
+  };
   const visit = (node: unknown, depth: number): FilterNode => {
     clauses += 1;
     if (clauses > MAX_CLAUSES) throw new SearchRequestError('Filters contain too many clauses');
@@ -57,11 +73,12 @@ export function parseFilter(input: unknown): FilterNode {
     const field = keys[0];
     if (!FIELD_NAME.test(field)) throw new SearchRequestError(`Filters contain an invalid field: ${field}`);
     const value = node[field];
-    if (isScalar(value)) return { kind: 'field', field, values: [value] };
-    if (isRange(value)) return { kind: 'range', field, ranges: [value] };
+    if (isScalar(value)) return counted({ kind: 'field', field, values: [value] });
+    if (isRange(value)) return counted({ kind: 'range', field, ranges: [value] });
     if (Array.isArray(value) && value.length > 0) {
-      if (value.every(isScalar)) return { kind: 'field', field, values: value };
-      if (value.every(isRange)) return { kind: 'range', field, ranges: value };
+      if (value.length > MAX_CLAUSE_VALUES) throw new SearchRequestError(`A filter clause may list at most ${MAX_CLAUSE_VALUES} values`);
+      if (value.every(isScalar)) return counted({ kind: 'field', field, values: value });
+      if (value.every(isRange)) return counted({ kind: 'range', field, ranges: value });
     }
     throw new SearchRequestError(`Filter on "${field}" needs a value, a list of values or a range`);
   };
@@ -132,45 +149,41 @@ export const allOf = (...nodes: (FilterNode | null)[]): FilterNode => ({
 /**
  * The filter as an SQL condition on the JSON document `d.data`, with its bound values appended to
  * `params`; it holds for the documents that `matchesFilter` passes. Field names travel as bound JSON
- * paths, so a filter never changes what the statement does. Ranges compare through the
- * `search_comparable` function, which reads a value as `inRange` does.
+ * paths and a clause's values as one bound JSON list, so a filter never changes what the statement
+ * does, the statement's text depends on the filter's shape alone (a shape seen before is compiled
+ * once), and a value is looked up in its list rather than compared with each. Ranges compare
+ * through the `search_comparable` function, which reads a value as `inRange` does.
  */
 export function filterSql(node: FilterNode, params: unknown[]): string {
   switch (node.kind) {
     case 'field': {
-      params.push(`$.${node.field}`);
-      const conditions = node.values.map((wanted) => {
-        if (typeof wanted === 'number') {
-          params.push(wanted, String(wanted));
-          return "(v.type IN ('integer', 'real') AND v.value = ?) OR (v.type = 'text' AND v.value = ?)";
-        }
-        const text = String(wanted);
-        params.push(text, text);
-        const flags = text === 'true' || text === 'false' ? ` OR v.type = '${text}'` : '';
-        return `(v.type = 'text' AND v.value = ?) OR (v.type IN ('integer', 'real') AND search_number_text(v.value) = ?)${flags}`;
-      });
-      return `EXISTS (SELECT 1 FROM json_each(d.data, ?) v WHERE ${conditions.join(' OR ')})`;
+      // A number matches numbers equal to it and texts that spell it; a text matches texts equal
+      // to it, numbers that print as it and, for "true" and "false", that flag.
+      const numbers = node.values.filter((wanted): wanted is number => typeof wanted === 'number');
+      const texts = node.values.filter((wanted) => typeof wanted !== 'number').map(String);
+      const textList = JSON.stringify(texts);
+      params.push(`$.${node.field}`, JSON.stringify(numbers), textList, JSON.stringify([...numbers.map(String), ...texts]), textList);
+      return (
+        'EXISTS (SELECT 1 FROM json_each(d.data, ?) v WHERE ' +
+        "(v.type IN ('integer', 'real') AND (v.value IN (SELECT value FROM json_each(?)) OR search_number_text(v.value) IN (SELECT value FROM json_each(?)))) OR " +
+        "(v.type = 'text' AND v.value IN (SELECT value FROM json_each(?))) OR " +
+        "(v.type IN ('true', 'false') AND v.type IN (SELECT value FROM json_each(?))))"
+      );
     }
     case 'range': {
-      const path = `$.${node.field}`;
-      const bounds: unknown[] = [];
-      const conditions = node.ranges.map((range) => {
+      // A bound that reads as no value leaves its range matching nothing.
+      const bounds: [number | null, number | null][] = [];
+      for (const range of node.ranges) {
         const from = range.from === undefined ? undefined : comparable(range.from);
         const to = range.to === undefined ? undefined : comparable(range.to);
-        if (from === null || to === null) return '0';
-        const parts = ['1'];
-        if (from !== undefined) {
-          parts.push('x >= ?');
-          bounds.push(from);
-        }
-        if (to !== undefined) {
-          parts.push('x < ?');
-          bounds.push(to);
-        }
-        return `(${parts.join(' AND ')})`;
-      });
-      params.push(path, ...bounds);
-      return `EXISTS (SELECT 1 FROM (SELECT search_comparable(v.type, v.value) AS x FROM json_each(d.data, ?) v) WHERE x IS NOT NULL AND (${conditions.join(' OR ')}))`;
+        if (from !== null && to !== null) bounds.push([from ?? null, to ?? null]);
+      }
+      params.push(`$.${node.field}`, JSON.stringify(bounds));
+      return (
+        'EXISTS (SELECT 1 FROM (SELECT search_comparable(v.type, v.value) AS x FROM json_each(d.data, ?) v), json_each(?) r ' +
+        "WHERE x IS NOT NULL AND (json_extract(r.value, '$[0]') IS NULL OR x >= json_extract(r.value, '$[0]')) " +
+        "AND (json_extract(r.value, '$[1]') IS NULL OR x < json_extract(r.value, '$[1]')))"
+      );
     }
     case 'bool': {
       const parts = node.all.map((child) => filterSql(child, params));
@@ -179,6 +192,23 @@ export function filterSql(node: FilterNode, params: unknown[]): string {
       return parts.length === 0 ? '1' : `(${parts.map((part) => `(${part})`).join(' AND ')})`;
     }
   }
+}
+
+// Past this many clauses a filter is one call of a function of ours rather than SQL of its own:
+// every shape of filter is a statement of its own, and long ones would each compile to a large
+// statement that stays in memory until the garbage collector finds it.
+export const SQL_FILTER_CLAUSES = 32;
+
+const clausesOf = (node: FilterNode): number => (node.kind === 'bool' ? 1 + [...node.all, ...node.any, ...node.none].reduce((sum, child) => sum + clausesOf(child), 0) : 1);
+
+/**
+ * The filter as an SQL condition on `d.data` (see `filterSql`): small filters as SQL, large ones as
+ * one call that matches each document in the server, under one statement text for them all.
+ */
+export function filterCondition(node: FilterNode, params: unknown[]): string {
+  if (clausesOf(node) <= SQL_FILTER_CLAUSES) return filterSql(node, params);
+  params.push(JSON.stringify(node));
+  return 'search_filter_matches(d.data, ?)';
 }
 
 /** A JSON value of a document as `inRange` compares it (by its json_each type and value). */
@@ -193,5 +223,16 @@ export function registerFilterFunctions(db: Database.Database): void {
   if (withFunctions.has(db)) return;
   db.function('search_comparable', { deterministic: true }, (type: unknown, value: unknown) => sqlComparable(type, value));
   db.function('search_number_text', { deterministic: true }, (value: unknown) => String(value));
+  // One filter is asked about every document of a search: its tree is read once.
+  let lastFilter = '';
+  let lastNode: FilterNode = { kind: 'bool', all: [], any: [], none: [] };
+  db.function('search_filter_matches', { deterministic: true }, (data: unknown, filter: unknown) => {
+    if (typeof data !== 'string' || typeof filter !== 'string') return 0;
+    if (filter !== lastFilter) {
+      lastNode = JSON.parse(filter) as FilterNode;
+      lastFilter = filter;
+    }
+    return matchesFilter(JSON.parse(data) as SearchDocument, lastNode) ? 1 : 0;
+  });
   withFunctions.add(db);
 }

@@ -81,3 +81,35 @@ describe('the hosted search stand-in over HTTP', () => {
     await expect(request()).rejects.toThrow(message);
   });
 });
+
+describe('filters that ask too much', () => {
+  const search = (filters: unknown) =>
+    fetch(`${backend.url}/search-service/api/as/v1/engines/contents-en/search`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${PUBLIC_KEY}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '', filters, page: { size: 5 } }),
+    });
+  const ids = (count: number, prefix = 'c') => Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+
+  it.each([
+    ['a clause of 16,000 values', { id: ids(16_000) }, 'A filter clause may list at most 1000 values'],
+    ['511 clauses of 30 values', { any: Array.from({ length: 511 }, (_, clause) => ({ id: ids(30, `k${clause}-`) })) }, 'Filters may list at most 10000 values in all'],
+    ['200 ranges', { any: Array.from({ length: 200 }, (_, from) => ({ fragment_count: { from, to: from + 1 } })) }, 'Filters may hold at most 100 ranges in all'],
+  ])('refuses %s with 400 and a message', async (_name, filters, message) => {
+    const started = performance.now();
+    const response = await search(filters);
+    expect({ status: response.status, body: await response.json() }).toEqual({ status: 400, body: { errors: [message] } });
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  it('answers the largest filter it takes, ten clauses of 1,000 ids, in a moment', async () => {
+    const first = (await (await search(null)).json()) as { results: { id: { raw: string } }[] };
+    const wanted = first.results[0].id.raw;
+    const filters = { any: [...Array.from({ length: 9 }, (_, clause) => ({ id: ids(1000, `k${clause}-`) })), { id: [...ids(999), wanted] }] };
+    const started = performance.now();
+    const response = await search(filters);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { results: { id: { raw: string } }[] }).results.map((hit) => hit.id.raw)).toEqual([wanted]);
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+});

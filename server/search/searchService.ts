@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db';
 import { isPlainObject as isRecord } from '../values';
-import { allOf, filterSql, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
+import { allOf, filterCondition, matchesFilter, parseFilter, registerFilterFunctions, SearchRequestError, type FilterNode, type SearchDocument } from './searchFilter';
 import {
   DEFAULT_SUGGESTION_FIELD,
   engineInfo,
@@ -129,9 +129,9 @@ function storeSelection(info: EngineInfo, requester: SearchRequester, expression
   }
   params.push(info.store);
   if (visibleOnly(info, requester)) conditions.push('d.visible = 1');
-  const filterCondition = filterSql(filter, params);
-  if (filterCondition !== '1') conditions.push(filterCondition);
-  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, filtered: filterCondition !== '1' };
+  const condition = filterCondition(filter, params);
+  if (condition !== '1') conditions.push(condition);
+  return { sql: `FROM ${from} WHERE ${conditions.join(' AND ')}`, params, filtered: condition !== '1' };
 }
 
 /** A sort field's value as the search orders it: the first of a list, null when missing. */
@@ -265,11 +265,13 @@ const pageOf = (rows: PageRow[], start: number): FoundDocument[] =>
   rows.map((row, index) => ({ id: row.doc_id, position: start + index, data: JSON.parse(row.data) as SearchDocument, score: row.score }));
 
 // Totals of recent searches with a filter, per connection, for as long as their store is unchanged
-// (the key holds its version): the next pages of a filtered list count its documents once.
+// (the key holds its version): the next pages of a filtered list count its documents once. A key
+// is kept as its digest, since a large filter's values make it many kilobytes long.
 const MAX_COUNTS = 256;
 const counts = new WeakMap<Db, Map<string, number>>();
 
-function countOf(db: Db, key: string, count: () => number): number {
+function countOf(db: Db, text: string, count: () => number): number {
+  const key = crypto.createHash('sha256').update(text).digest('base64');
   let cache = counts.get(db);
   if (!cache) {
     cache = new Map();
