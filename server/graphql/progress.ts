@@ -195,10 +195,26 @@ interface CompletedFragmentRow {
   wrong_word_indexes: string | null;
   completion_time_in_sec: number | null;
   blanks: number;
+  /** JSON list of the word indexes the stored completion's taps reached. */
+  tapped: string | null;
 }
 
 // Finding the right card for a blank and tapping it takes a learner at least this long.
 const MIN_SECONDS_PER_BLANK = 1;
+
+/**
+ * The blanks of a completed quiz that count as right: a blank the completion's taps reached and
+ * never missed. Only a CORRECT result without taps (staff marking a puzzle solved) counts every
+ * blank, and a result whose last attempt had a mistake never counts them all.
+ */
+function rightBlanks(fragment: CompletedFragmentRow): number {
+  if (fragment.result === null) return 0;
+  const tapped = new Set(parseJsonList<number>(fragment.tapped));
+  if (tapped.size === 0) return fragment.result === 'CORRECT' ? fragment.blanks : 0;
+  const wrong = new Set(parseJsonList<number>(fragment.wrong_word_indexes));
+  const right = [...tapped].filter((index) => !wrong.has(index)).length;
+  return INCORRECT_RESULTS.includes(fragment.result) ? Math.min(right, fragment.blanks - 1) : Math.min(right, fragment.blanks);
+}
 
 /**
  * What the stored results of a content allow: the share of the quiz blanks right (a quiz not
@@ -213,7 +229,7 @@ function completionFigures(fragments: CompletedFragmentRow[]): { score: number |
     seconds += Math.max(fragment.completion_time_in_sec ?? 0, floor);
     if (fragment.is_quiz !== 1) continue;
     blanks += fragment.blanks;
-    if (fragment.result !== null) right += Math.max(0, fragment.blanks - parseJsonList<number>(fragment.wrong_word_indexes).length);
+    right += Math.max(0, rightBlanks(fragment));
   }
   return { score: blanks > 0 ? right / blanks : null, seconds };
 }
@@ -603,7 +619,9 @@ export const progressResolvers = {
         const fragments = db
           .prepare(
             `SELECT f.key, f.is_quiz, uf.result, uf.wrong_word_indexes, uf.completion_time_in_sec,
-               (SELECT COUNT(*) FROM fragment_words w WHERE w.fragment_key = f.key AND w.studyable = 1) AS blanks
+               (SELECT COUNT(*) FROM fragment_words w WHERE w.fragment_key = f.key AND w.studyable = 1) AS blanks,
+               (SELECT json_group_array(DISTINCT t.word_index) FROM fragment_tries t
+                 WHERE t.uid = uf.uid AND t.fragment_key = f.key AND t.completed_at = uf.last_completed_at) AS tapped
              FROM fragments f
              LEFT JOIN user_fragments uf ON uf.fragment_key = f.key AND uf.uid = ? WHERE f.content_key = ? ORDER BY f.position`,
           )
