@@ -474,10 +474,15 @@ export function createAuthService(options: AuthServiceOptions) {
       if (!claims || typeof claims.uid !== 'string' || !UID.test(claims.uid) || (claims.iat as number) > current + CLOCK_SKEW_SEC) {
         throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
       }
+      const developerClaims = claims.claims as Record<string, unknown> | undefined;
+      const testIdentity = developerClaims?.[TEST_IDENTITY_CLAIM] === true;
+      // A token that the test identity page's proof made is worth nothing once the page is off.
+      if (testIdentity && !service.acceptsTestIdentities) {
+        throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
+      }
       const isNew = !readUser(claims.uid);
       if (isNew) createUser({ isAnonymous: false }, claims.uid);
-      const developerClaims = claims.claims as Record<string, unknown> | undefined;
-      return startSession(claims.uid, 'custom', isNew, developerClaims?.[TEST_IDENTITY_CLAIM] === true);
+      return startSession(claims.uid, 'custom', isNew, testIdentity);
     },
 
     async signInWithIdp(body: { credential?: unknown }): Promise<Session> {
