@@ -16,6 +16,8 @@ export const ID_TOKEN_AUDIENCE = 'quillex';
 export const CUSTOM_TOKEN_AUDIENCE = 'quillex-custom-token';
 export const ID_TOKEN_LIFETIME_SEC = 60 * 60;
 export const CUSTOM_TOKEN_LIFETIME_SEC = 10 * 60;
+// The outbox keeps this many newest mails of an address.
+const MAILS_KEPT_PER_ADDRESS = 50;
 /** E-mail changes and account deletion need a sign-in at most this old. */
 export const RECENT_LOGIN_SEC = 5 * 60;
 const CLOCK_SKEW_SEC = 60;
@@ -98,6 +100,7 @@ interface UserRow {
   tokens_valid_after: number;
   created_at: string;
   last_sign_in_at: string | null;
+  test_account: number;
 }
 
 interface RefreshRow {
@@ -224,6 +227,10 @@ export function createAuthService(options: AuthServiceOptions) {
     peekCode: db.prepare('SELECT uid, email, expires_at FROM auth_action_codes WHERE code_hash = ? AND kind = ?'),
     takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
+    pruneMails: db.prepare(
+      'DELETE FROM auth_outbox WHERE recipient = @recipient AND id <= (SELECT id FROM auth_outbox WHERE recipient = @recipient ORDER BY id DESC LIMIT 1 OFFSET @keep)',
+    ),
+    markTestAccount: db.prepare('UPDATE auth_users SET test_account = 1 WHERE uid = ?'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
     deleteMailsTo: db.prepare('DELETE FROM auth_outbox WHERE recipient = ?'),
   };
@@ -231,6 +238,15 @@ export function createAuthService(options: AuthServiceOptions) {
   if (!options.identity) statements.deleteTestIdentitySessions.run();
 
   const readUser = (uid: string) => statements.userByUid.get(uid) as UserRow | undefined;
+
+  // An address in the staff domain is verified staff only when no test stand-in proved it.
+  const emailVerified = (row: UserRow) => row.email_verified === 1 && !(row.test_account === 1 && row.email !== null && isStaffDomain(row.email, readStaffSettings()));
+
+  /** Keeps a mail in the outbox, whose newest mails per address are all it keeps. */
+  function keepMail(email: string, kind: 'resetPassword' | 'verifyEmail', language: string | null, code: string): void {
+    statements.insertMail.run(email, kind, language, code, isoNow());
+    statements.pruneMails.run({ recipient: email, keep: MAILS_KEPT_PER_ADDRESS });
+  }
 
   function userRecord(row: UserRow): UserRecord {
     const providerData: UserInfoRecord[] = [];
@@ -249,7 +265,7 @@ export function createAuthService(options: AuthServiceOptions) {
     return {
       uid: row.uid,
       email: row.email,
-      emailVerified: row.email_verified === 1,
+      emailVerified: emailVerified(row),
       displayName: row.display_name,
       photoURL: row.photo_url,
       isAnonymous: row.is_anonymous === 1,
@@ -272,7 +288,7 @@ export function createAuthService(options: AuthServiceOptions) {
         exp: iat + ID_TOKEN_LIFETIME_SEC,
         auth_time: authTime,
         email: row.email ?? undefined,
-        email_verified: row.email_verified === 1,
+        email_verified: emailVerified(row),
         sign_in_provider: signInProvider,
         sid,
       },
@@ -364,13 +380,14 @@ export function createAuthService(options: AuthServiceOptions) {
     }
   }
 
+  const mailLanguage = (languageCode: unknown) => (typeof languageCode === 'string' && /^[A-Za-z-]{2,10}$/.test(languageCode) ? languageCode : null);
+
   function issueActionCode(row: UserRow, kind: 'resetPassword' | 'verifyEmail', email: string, languageCode: unknown): void {
     const code = randomToken();
     const lifetime = kind === 'resetPassword' ? RESET_CODE_LIFETIME_SEC : VERIFY_CODE_LIFETIME_SEC;
-    const language = typeof languageCode === 'string' && /^[A-Za-z-]{2,10}$/.test(languageCode) ? languageCode : null;
     db.transaction(() => {
       statements.insertCode.run(sha256(code), row.uid, kind, email, nowSec() + lifetime);
-      statements.insertMail.run(email, kind, language, code, isoNow());
+      keepMail(email, kind, mailLanguage(languageCode), code);
     })();
   }
 
@@ -404,7 +421,7 @@ export function createAuthService(options: AuthServiceOptions) {
       if (sid !== undefined && (typeof sid !== 'string' || !statements.liveFamily.get(sid))) return null;
       return {
         sid: typeof sid === 'string' ? sid : null,
-        user: { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1, isAnonymous: row.is_anonymous === 1 },
+        user: { uid: row.uid, email: row.email, emailVerified: emailVerified(row), isAnonymous: row.is_anonymous === 1 },
         authTime,
         signInProvider: typeof signInProvider === 'string' ? signInProvider : 'custom',
       };
@@ -664,8 +681,12 @@ export function createAuthService(options: AuthServiceOptions) {
     sendPasswordResetEmail(body: { email?: unknown; languageCode?: unknown }): void {
       const email = checkedEmail(body.email);
       const row = statements.userByEmail.get(email) as UserRow | undefined;
-      // An unknown address is answered like a known one, so the reset tells nobody who is registered.
-      if (!row) return;
+      // An unknown address is answered like a known one, so the reset tells nobody who is registered;
+      // while the test mailbox shows the outbox, it gets a mail too, whose link leads nowhere.
+      if (!row) {
+        if (service.acceptsTestIdentities) keepMail(email, 'resetPassword', mailLanguage(body.languageCode), randomToken());
+        return;
+      }
       issueActionCode(row, 'resetPassword', email, body.languageCode);
     },
 
@@ -685,6 +706,8 @@ export function createAuthService(options: AuthServiceOptions) {
       db.transaction(() => {
         // Tokens issued up to the end of this second are refused; new sessions are issued from the next one.
         db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec() + 1, uid, email);
+        // While the test mailbox is on, anyone could have read the link.
+        if (service.acceptsTestIdentities) statements.markTestAccount.run(uid);
         statements.deleteRefreshOfUser.run(uid);
       })();
       passwordFailures.succeed(`email:${email}`);
@@ -693,7 +716,10 @@ export function createAuthService(options: AuthServiceOptions) {
     /** Marks the address of a verification link's code as verified. */
     applyActionCode(body: { oobCode?: unknown }): void {
       const { uid, email } = takeActionCode(body.oobCode, 'verifyEmail');
-      db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ? AND email = ?').run(uid, email);
+      db.transaction(() => {
+        db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ? AND email = ?').run(uid, email);
+        if (service.acceptsTestIdentities) statements.markTestAccount.run(uid);
+      })();
     },
 
     deleteUser(token: VerifiedToken): void {
