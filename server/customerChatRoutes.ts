@@ -133,7 +133,7 @@ export function registerCustomerChat(
 
   app.get<{ Params: { token: string } }>('/customer-chat/sessions/:token/events', sessionRoute, async (request, reply: FastifyReply) => {
     const memberId = memberOf(request);
-    streams.open(request, `chat:${request.params.token}`);
+    streams.open(request, `chat:${request.params.token}`, memberId);
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     const send = () => {
