@@ -584,12 +584,13 @@ export function createAuthService(options: AuthServiceOptions) {
         if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
         const passwordHash = await hashPassword(password);
         try {
-          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ?').run(
-            email,
-            email,
-            passwordHash,
-            uid,
-          );
+          // Only while the account still has no password: of links sent at once, the first one stored wins.
+          const { changes } = db
+            .prepare(
+              'UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ? AND password_hash IS NULL',
+            )
+            .run(email, email, passwordHash, uid);
+          if (changes === 0) throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
         } catch (error) {
           if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
             throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
