@@ -4,7 +4,7 @@ import type { AuthUserInfoRecord, AuthUserRecord } from '../../wire/authUser';
 import type { Db } from '../db';
 import { HttpError } from '../http/respond';
 import { isStaffDomain, readStaffSettings } from '../search/staffAccount';
-import { randomId } from '../values';
+import { randomId, visibleName } from '../values';
 import { createAttemptLimiter, createSharedAttemptLimiter } from './attemptLimiter';
 import type { AuthUser } from './authUser';
 import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
@@ -513,7 +513,7 @@ export function createAuthService(options: AuthServiceOptions) {
       const uid = db.transaction(() => {
         // The test identity page lets anyone name any address: one in the staff domain is never taken as verified.
         const verified = email !== null && providerId !== 'facebook.com' && !isStaffDomain(email, readStaffSettings());
-        const id = createUser({ email, emailVerified: verified, displayName: claims.name ?? null, isAnonymous: false });
+        const id = createUser({ email, emailVerified: verified, displayName: claims.name ? visibleName(claims.name) || null : null, isAnonymous: false });
         statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         return id;
       })();
@@ -659,7 +659,9 @@ export function createAuthService(options: AuthServiceOptions) {
 
     update(token: VerifiedToken, body: { displayName?: unknown; photoURL?: unknown; email?: unknown }): UserRecord {
       const uid = token.user.uid;
-      const displayName = optionalText(body.displayName, 'displayName', 256);
+      const given = optionalText(body.displayName, 'displayName', 256);
+      // Others see the name: it keeps no control character or reordering mark.
+      const displayName = given ? visibleName(given) || null : given;
       const photoURL = optionalText(body.photoURL, 'photoURL', 2048);
       const email = body.email === undefined ? undefined : checkedEmail(body.email);
       if (email !== undefined) {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signToken, verifyToken } from '../auth/tokens';
 import type { Db } from '../db';
 import { HttpError, queryParam, schemas } from '../http/respond';
+import { visibleName } from '../values';
 
 /**
  * A stand-in for the sign-in pages of Google, Facebook, Apple, Naver, Kakao and LINE: the learner
@@ -13,7 +14,10 @@ export const IDENTITY_PROVIDERS = ['google', 'facebook', 'apple', 'naver', 'kaka
 export type IdentityProvider = (typeof IDENTITY_PROVIDERS)[number];
 export const IDENTITY_ISSUER = 'quillex-test-identity';
 const TOKEN_LIFETIME_SEC = 60 * 60;
-const EMAIL = /^[^\s@<>"]{1,64}@[A-Za-z0-9.-]{1,189}\.[A-Za-z]{2,}$/;
+const EMAIL = /^[^\s\p{Cc}@<>"]{1,64}@[A-Za-z0-9.-]{1,189}\.[A-Za-z]{2,}$/u;
+
+/** An address the page would issue a token for (no space or control character). */
+export const isIdentityEmail = (value: string): boolean => EMAIL.test(value);
 
 export interface IdentityClaims {
   iss: string;
@@ -203,7 +207,7 @@ export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, iden
     if (!EMAIL.test(email)) throw new HttpError(400, 'Enter a valid e-mail address');
     const taken = requests.take(body.request, provider, body.nonce);
     if (taken === null) throw new HttpError(403, 'This sign-in page has expired or was used already; open it again from the app');
-    const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
+    const name = typeof body.name === 'string' ? visibleName(body.name).slice(0, 100) : '';
     const tokens = await identity.issue(provider, { email, name, nonce: taken.openerNonce, marketing: body.marketing === true }, Math.floor(now().getTime() / 1000));
     return { ...tokens, email, name };
   });

@@ -1,6 +1,7 @@
 // Questions to teachers, their answers (commentaries) and the learners' likes.
 import type { Db } from '../db';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
+import { visibleName } from '../values';
 import { readFragment } from './contentReads';
 import type { GraphQLContext } from './context';
 import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
@@ -223,7 +224,7 @@ export const questionResolvers = {
     originalText: (row: QuestionRow) => row.original_text,
     englishText: (row: QuestionRow) => row.english_text,
     published: (row: QuestionRow) => row.published === 1,
-    author: (row: QuestionRow) => ({ id: row.author_id ?? row.uid, name: row.author_name }),
+    author: (row: QuestionRow) => ({ id: row.author_id ?? row.uid, name: row.author_name === null ? null : visibleName(row.author_name) }),
     isInAnswering: (row: QuestionRow) => row.is_in_answering === 1,
     fragmentIndex: (row: QuestionRow) => row.fragment_index,
     createdAt: (row: QuestionRow) => row.created_at,
@@ -241,7 +242,7 @@ export const questionResolvers = {
   Answer: {
     text: (row: AnswerRow, args: { languageCode?: string | null }) => localised(row.texts, args.languageCode) ?? row.english_text,
     published: (row: AnswerRow) => row.published === 1,
-    author: (row: AnswerRow) => ({ id: row.author_id, name: row.author_name }),
+    author: (row: AnswerRow) => ({ id: row.author_id, name: row.author_name === null ? null : visibleName(row.author_name) }),
     englishText: (row: AnswerRow) => row.english_text,
     likeCount: (row: AnswerRow, _args: unknown, context: GraphQLContext) =>
       context.db.prepare('SELECT COUNT(*) FROM answer_likes WHERE answer_id = ?').pluck().get(row.id) as number,
