@@ -118,7 +118,7 @@ describe('cloud platform stand-ins', () => {
 
     it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
       const raise = (session: Session, fields: Record<string, unknown>) =>
-        call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {
+        call('PUT', '/cloud/documents/trainingRelatedCounts/aUSvXnV1Ki3MqV5IuaDK', session, {
           data: { ...fields, updatedAt: { $timestamp: new Date().toISOString() } },
           merge: true,
         });
@@ -127,7 +127,7 @@ describe('cloud platform stand-ins', () => {
       );
       expect(results.every((response) => response.status === 200)).toBe(true);
       await raise(alice, {});
-      const counts = stored('trainingRelatedCounts', 'content-9');
+      const counts = stored('trainingRelatedCounts', 'aUSvXnV1Ki3MqV5IuaDK');
       expect(counts).toMatchObject({ videoSelectedCount: 20, trainingStartedCount: 20 });
       expect(counts).not.toHaveProperty('trainingCompletedCount');
     });

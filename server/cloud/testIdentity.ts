@@ -151,6 +151,8 @@ const shortText = (value: string | null, name: string, max = 200) => {
 type ProviderRequest = FastifyRequest<{ Params: { provider: string } }>;
 
 const REQUEST_LIFETIME_SEC = 10 * 60;
+// Sign-in pages open at once, from everyone: each keeps a row until it is used or expires.
+const MAX_OPEN_REQUESTS = 10_000;
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
 
 /** The page's one-time sign-in requests: made when the page opens, taken once by its form. */
@@ -158,11 +160,13 @@ function createSignInRequests(db: Db, now: () => Date) {
   const insert = db.prepare('INSERT INTO test_identity_requests (request_hash, provider, nonce, opener_nonce, expires_at) VALUES (?, ?, ?, ?, ?)');
   const take = db.prepare('DELETE FROM test_identity_requests WHERE request_hash = ? RETURNING provider, nonce, opener_nonce, expires_at');
   const purge = db.prepare('DELETE FROM test_identity_requests WHERE expires_at <= ?');
+  const openCount = db.prepare('SELECT COUNT(*) FROM test_identity_requests').pluck();
   const nowSec = () => Math.floor(now().getTime() / 1000);
   return {
     /** A new request and the nonce its form must send back (the opener's, else a new one). */
     open(provider: IdentityProvider, openerNonce: string): { request: string; nonce: string } {
       purge.run(nowSec());
+      if ((openCount.get() as number) >= MAX_OPEN_REQUESTS) throw new HttpError(429, 'Too many sign-in pages are open; try again later');
       const request = crypto.randomBytes(32).toString('base64url');
       const nonce = openerNonce || crypto.randomBytes(16).toString('base64url');
       insert.run(sha256(request), provider, nonce, openerNonce || null, nowSec() + REQUEST_LIFETIME_SEC);
@@ -178,11 +182,13 @@ function createSignInRequests(db: Db, now: () => Date) {
   };
 }
 
-export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date): void {
+export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date, perClientPerMinute: number): void {
   const params = schemas.stringParams('provider');
   const requests = createSignInRequests(db, now);
 
-  router.get('/test-identity/:provider', { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') } }, async (incoming: ProviderRequest, reply) => {
+  // Each opened page keeps a request row until it is used or expires: a client opens only a few a minute.
+  const pageRoute = { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') }, config: { rateLimit: { max: perClientPerMinute, timeWindow: 60_000 } } };
+  router.get('/test-identity/:provider', pageRoute, async (incoming: ProviderRequest, reply) => {
     const { provider } = incoming.params;
     if (!isProvider(provider)) throw new HttpError(404, 'Unknown provider');
     const state = shortText(queryParam(incoming, 'state'), 'state');

@@ -1,5 +1,6 @@
+import { takeLearnerRecord } from '../learnerWrites';
 import type { GraphQLContext } from './context';
-import { badInput, requireSignedIn } from './requireUser';
+import { badInput, overLimit, requireSignedIn } from './requireUser';
 
 interface PlayerSessionTimeInput {
   contentKey?: string | null;
@@ -125,7 +126,12 @@ export const logResolvers = {
     reportIssue(_parent: unknown, { input }: { input: { message: string } }, context: GraphQLContext) {
       const user = requireSignedIn(context);
       if (input.message.length === 0 || input.message.length > 20000) throw badInput('message must be 1 to 20000 characters');
-      context.db.prepare("INSERT INTO issue_reports (uid, channel, body, created_at) VALUES (?, 'report_issue', ?, ?)").run(user.uid, input.message, context.now().toISOString());
+      const { db } = context;
+      db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'issueReport', user.uid, Buffer.byteLength(input.message), context.now().getTime());
+        if (refused) throw overLimit(refused);
+        db.prepare("INSERT INTO issue_reports (uid, channel, body, created_at) VALUES (?, 'report_issue', ?, ?)").run(user.uid, input.message, context.now().toISOString());
+      })();
       return { success: true };
     },
   },

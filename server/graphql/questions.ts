@@ -1,11 +1,12 @@
 // Questions to teachers, their answers (commentaries) and the learners' likes.
 import type { Db } from '../db';
+import { takeLearnerRecord } from '../learnerWrites';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
 import { visibleName } from '../values';
 import { readFragment } from './contentReads';
 import type { GraphQLContext } from './context';
 import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
-import { badInput, requireSignedIn } from './requireUser';
+import { badInput, overLimit, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
 
 export interface QuestionRow {
@@ -279,12 +280,15 @@ export const questionResolvers = {
       if (!fragment) throw badInput('No such fragment');
       const authorName = context.db.prepare('SELECT display_name FROM auth_users WHERE uid = ?').pluck().get(uid) as string | null | undefined;
       const id = `q-${randomKey()}`;
-      context.db
-        .prepare(
+      const { db } = context;
+      db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'question', uid, Buffer.byteLength(originalText), context.now().getTime());
+        if (refused) throw overLimit(refused);
+        db.prepare(
           `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, published, is_in_answering, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)`,
-        )
-        .run(id, uid, authorName ?? null, fragmentKey, fragment.content_key, fragment.position, originalText, nowIso(context));
+        ).run(id, uid, authorName ? visibleName(authorName) || null : null, fragmentKey, fragment.content_key, fragment.position, originalText, nowIso(context));
+      })();
       return questionById(context.db, id);
     },
     updateQuestion(_parent: unknown, { input }: { input: { id: string; originalText: string } }, context: GraphQLContext) {
