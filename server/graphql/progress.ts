@@ -214,7 +214,7 @@ function rightBlanks(fragment: CompletedFragmentRow): number {
   if (tapped.size === 0) return fragment.result === 'CORRECT' ? fragment.blanks : 0;
   const wrong = new Set(parseJsonList<number>(fragment.wrong_word_indexes));
   const right = [...tapped].filter((index) => !wrong.has(index)).length;
-  return INCORRECT_RESULTS.includes(fragment.result) ? Math.min(right, fragment.blanks - 1) : Math.min(right, fragment.blanks);
+  return (INCORRECT_FRAGMENT_RESULTS as readonly string[]).includes(fragment.result) ? Math.min(right, fragment.blanks - 1) : Math.min(right, fragment.blanks);
 }
 
 /**
