@@ -79,6 +79,23 @@ describe('local backend skeleton', () => {
     }
   });
 
+  it('counts what a collector record takes on disk, not only its payload', async () => {
+    const budget = 256 * 1024;
+    const tiny = await startLocalBackend({ http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 100_000, collectorBytes: budget } });
+    try {
+      const batch = JSON.stringify(Array.from({ length: 500 }, () => ({})));
+      for (let sent = 0; sent < 300; sent += 1) {
+        const status = (await fetch(`${tiny.url}/collector/product-analytics`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: batch })).status;
+        if (status === 429) break;
+        expect(status).toBe(202);
+      }
+      const onDisk = tiny.db.prepare("SELECT SUM(pgsize) FROM dbstat WHERE name IN ('collected_events', 'collected_events_service')").pluck().get() as number;
+      expect(onDisk).toBeLessThanOrEqual(budget * 1.25);
+    } finally {
+      await tiny.stop();
+    }
+  });
+
   it('caps the collector per client and in total, and keeps only a recent window on disk', async () => {
     let clock = Date.parse('2025-03-01T10:00:00Z');
     const limited = await startLocalBackend({ now: () => clock, http: { corsOrigins: [], compressThreshold: 0, collectorRateLimit: 1000, collectorBytes: 1024 * 1024 } });

@@ -318,7 +318,7 @@ export function createBackend(options: BackendOptions): Backend {
   // One count of open streams for the process, whichever route opens them.
   const streams = createStreamLimiter({ ...STREAM_LIMITS, ...options.streamLimits });
   void app.register(async (scope) => registerCustomerChat(scope, db, userFromRequest, events, streams));
-  void app.register(async (scope) => registerPushDelivery(scope, db, events, streams));
+  void app.register(async (scope) => registerPushDelivery(scope, db, events, streams, process.env, userFromRequest));
   void app.register(async (scope) => registerYouTubeStandIn(scope, db));
   void app.register(async (scope) => registerAiCoachRecordings(scope));
   void app.register(async (scope) => registerSearchRoutes(scope, db, { verifyIdToken: (token) => auth.verifyIdToken(token) }));

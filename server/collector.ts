@@ -7,8 +7,10 @@ const MAX_RECORDS = 500;
 const BODY_LIMIT = 256 * 1024;
 const MINUTE_MS = 60_000;
 
-// The budget is of stored bytes: a character outside ASCII takes two to four of them in UTF-8.
-const byteLength = (payloads: string[]) => payloads.reduce((sum, payload) => sum + Buffer.byteLength(payload), 0);
+// The budget is of stored bytes: a character outside ASCII takes two to four of them in UTF-8,
+// and each record's row and index entry hold its service name twice, its time and ids besides.
+const recordOverhead = (service: string) => 48 + 2 * Buffer.byteLength(service);
+const byteLength = (service: string, payloads: string[]) => payloads.reduce((sum, payload) => sum + Buffer.byteLength(payload) + recordOverhead(service), 0);
 
 export interface CollectorLimits {
   /** Requests per client per minute. */
@@ -23,17 +25,17 @@ export interface CollectorLimits {
 export function registerCollector(app: FastifyInstance, db: Db, clock: () => Date, limits: CollectorLimits): void {
   const now = () => clock().getTime();
   const insert = db.prepare('INSERT INTO collected_events (service, payload, received_at) VALUES (?, ?, ?)');
-  // Drops the oldest records beyond the newest `bytes` of payload.
+  // Drops the oldest records beyond the newest `bytes` of records.
   const trim = db.prepare(
     `DELETE FROM collected_events WHERE id <= (
-       SELECT id FROM (SELECT id, SUM(length(CAST(payload AS BLOB))) OVER (ORDER BY id DESC) AS newer FROM collected_events)
+       SELECT id FROM (SELECT id, SUM(length(CAST(payload AS BLOB)) + 48 + 2 * length(CAST(service AS BLOB))) OVER (ORDER BY id DESC) AS newer FROM collected_events)
        WHERE newer > ? ORDER BY id DESC LIMIT 1)`,
   );
   let sinceTrim = Number.POSITIVE_INFINITY;
   const insertAll = db.transaction((service: string, payloads: string[]) => {
     const at = clock().toISOString();
     for (const payload of payloads) insert.run(service, payload, at);
-    sinceTrim += byteLength(payloads);
+    sinceTrim += byteLength(service, payloads);
     // Trimming scans the window, so it runs once per tenth of it taken in.
     if (sinceTrim >= limits.bytes / 10) {
       trim.run(limits.bytes);
@@ -71,7 +73,7 @@ export function registerCollector(app: FastifyInstance, db: Db, clock: () => Dat
       const records = Array.isArray(request.body) ? request.body : [request.body];
       if (records.length > MAX_RECORDS) throw new HttpError(413, 'Too many records');
       const payloads = records.map((record) => JSON.stringify(record));
-      takeFromBudget(byteLength(payloads));
+      takeFromBudget(byteLength(service, payloads));
       insertAll(service, payloads);
       return reply.code(202).send({ accepted: records.length });
     },

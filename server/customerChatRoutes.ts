@@ -4,6 +4,7 @@ import type { Db } from './db';
 import type { UserFromRequest } from './graphql/context';
 import { HttpError, schemas } from './http/respond';
 import { createStreamLimiter, type StreamLimiter } from './http/streamLimits';
+import { takeLearnerRecord } from './learnerWrites';
 import { localProcessEvents, type ProcessEvents } from './processEvents';
 
 const CHAT_CHANGES = 'customer-chat';
@@ -133,7 +134,7 @@ export function registerCustomerChat(
 
   app.get<{ Params: { token: string } }>('/customer-chat/sessions/:token/events', sessionRoute, async (request, reply: FastifyReply) => {
     const memberId = memberOf(request);
-    streams.open(request, `chat:${request.params.token}`);
+    streams.open(request, `chat:${request.params.token}`, memberId);
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     const send = () => {
@@ -170,7 +171,12 @@ export function registerCustomerChat(
     { schema: { params: schemas.stringParams('token'), body: schemas.object } },
     async (request, reply) => {
       const memberId = memberOf(request);
-      insertMessage.run(memberId, 'member', textOf(request.body), now(), now());
+      const text = textOf(request.body);
+      db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'customerChatMessage', memberId, Buffer.byteLength(text), Date.now());
+        if (refused) throw new HttpError(429, refused);
+        insertMessage.run(memberId, 'member', text, now(), now());
+      })();
       announce(memberId);
       return reply.code(201).send({ ok: true });
     },

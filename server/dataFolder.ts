@@ -15,6 +15,30 @@ const isAlive = (pid: number) => {
   }
 };
 
+/**
+ * When the process started, as the system counts it (Linux: the start time in /proc), or null
+ * where that cannot be read. With its pid it names one process: a pid the system gave to another
+ * process later has another start time.
+ */
+export function processStart(pid: number): string | null {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The fields after the command's closing parenthesis; the start time is the 22nd field of all.
+    const start = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+    return start && /^\d+$/.test(start) ? start : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the lock's holder still runs: its pid is alive and, where the lock names it, with the same start. */
+function holderRuns(pid: number, start: string | undefined): boolean {
+  if (!(Number.isInteger(pid) && pid > 0 && isAlive(pid))) return false;
+  if (!start) return true;
+  const now = processStart(pid);
+  return now === null || now === start;
+}
+
 /** Why a file system call failed, in words; null for faults that are not the folder's. */
 function folderFault(error: unknown): string | null {
   switch ((error as NodeJS.ErrnoException).code) {
@@ -40,7 +64,8 @@ export function startFault(file: string, error: unknown): StartError {
 
 /**
  * Takes the data folder for this server: one server per folder, or two would overwrite each
- * other's writes. A lock left by a server that is gone is taken over. Answers the release.
+ * other's writes. A lock left by a server that is gone is taken over, also when its pid has
+ * since gone to another process. Answers the release.
  */
 export function lockDataFolder(dataDir: string): () => void {
   try {
@@ -49,15 +74,17 @@ export function lockDataFolder(dataDir: string): () => void {
     throw startFault(dataDir, error);
   }
   const file = path.join(dataDir, LOCK_FILE);
-  const mine = `${process.pid}\n`;
+  const mine = `${process.pid}\n${processStart(process.pid) ?? ''}\n`;
   for (let attempt = 0; ; attempt += 1) {
     try {
       fs.writeFileSync(file, mine, { flag: 'wx', mode: 0o600 });
       break;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw startFault(dataDir, error);
-      const holder = Number.parseInt(fs.readFileSync(file, 'utf8'), 10);
-      if (attempt === 0 && !(Number.isInteger(holder) && holder > 0 && isAlive(holder))) {
+      const [pidText, start] = fs.readFileSync(file, 'utf8').split('\n');
+      const holder = Number.parseInt(pidText, 10);
+      // A lock whose process is gone, or whose pid now names another process, is left over.
+      if (attempt === 0 && !holderRuns(holder, start?.trim())) {
         fs.rmSync(file, { force: true });
         continue;
       }

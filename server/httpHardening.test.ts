@@ -6,6 +6,7 @@ import { print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../src/api/queries';
 import { startLocalBackend, type RunningBackend } from '../test/localBackend';
+import { documentNesting } from './graphql/valueNesting';
 
 /** content { fragments { content { fragments … } } }, each level three times as wide as the last. */
 export function nestedContentQuery(levels: number): string {
@@ -35,12 +36,21 @@ describe('the HTTP layer under attack', () => {
     ['too many aliases', `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: content(input: { id: "c1" }) { key }`).join(' ')} }`, /alias/i],
     ['too many tokens', `{ ${'__typename '.repeat(3000)} }`, /token/i],
     ['schema introspection', '{ __schema { types { name } } }', /introspection/i],
+    ['a list literal nested 2,000 deep', `query { contents(input: { x: ${'['.repeat(2000)}${']'.repeat(2000)} }) { key } }`, /nests more than 64 levels/],
+    ['an object literal nested 2,000 deep', `mutation { logEvent(input: ${'{ a: '.repeat(2000)}1${' }'.repeat(2000)}) }`, /nests more than 64 levels/],
   ])('refuses %s before running it', async (_name, query, message) => {
     const response = await graphql({ query });
     const body = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
     expect(body.data ?? null).toBeNull();
     expect(body.errors?.map((error) => error.message).join(' ')).toMatch(message);
+    expect(response.status).toBeLessThan(500);
     expect((await fetch(`${backend.url}/health`)).status).toBe(200);
+  });
+
+  it('follows nesting outside strings and comments only', () => {
+    expect(documentNesting('{ a(x: "[[[[{{{{") { b } # {{{{[[[[\n}')).toBe(2);
+    expect(documentNesting('{ a(x: """ [[[ \\""" {{ """) { b } }')).toBe(2);
+    expect(documentNesting('{ a(x: [[1], [2]]) { b { c } } }')).toBe(3);
   });
 
   it('lets every operation of the app through the limits', async () => {

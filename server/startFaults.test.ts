@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLocalBackend } from '../test/localBackend';
 import { SIGNING_KEY_FILE } from './auth/signingKey';
+import { LOCK_FILE, processStart } from './dataFolder';
 import { DATABASE_FILE, openDatabase } from './db';
 import { projectRoot } from './settings';
 
@@ -125,6 +126,30 @@ describe('faults at start', () => {
     // Once the first has stopped, the folder is free again.
     const again = await startLocalBackend({ dataDir: dir });
     await again.stop();
+  });
+
+  it.skipIf(processStart(process.pid) === null).each([
+    ['takes over a lock whose pid now names another process', (start: string) => `${Number(start) + 1}`, true],
+    ['takes over a lock of an older form naming a process that is gone', () => null, true],
+    ['refuses a lock of a process that still runs', (start: string) => start, false],
+  ])('%s', async (_name, recorded, taken) => {
+    const dir = tempDir();
+    // A live process that is no server, standing in for whatever got the pid of a server that died.
+    const other = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60_000)'], { stdio: 'ignore' });
+    try {
+      const start = processStart(other.pid as number) as string;
+      const stamp = recorded(start);
+      fs.writeFileSync(path.join(dir, LOCK_FILE), stamp === null ? `${2 ** 22 + 12345}\n` : `${other.pid}\n${stamp}\n`);
+      if (taken) {
+        const backend = await startLocalBackend({ dataDir: dir });
+        expect(fs.readFileSync(path.join(dir, LOCK_FILE), 'utf8').split('\n')[0]).toBe(String(process.pid));
+        await backend.stop();
+      } else {
+        await expect(startLocalBackend({ dataDir: dir })).rejects.toThrow(`The data folder ${dir} is in use by another server (process ${other.pid})`);
+      }
+    } finally {
+      other.kill();
+    }
   });
 
   it('loses no read-then-write transaction when two processes write to one new folder', async () => {

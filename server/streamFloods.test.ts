@@ -29,18 +29,18 @@ describe('floods of streams and of the identities that open them', () => {
   };
 
   /** Opens a stream; answers its status and how to close it. */
-  const open = async (backend: RunningBackend, route: string) => {
+  const open = async (backend: RunningBackend, route: string, idToken?: string) => {
     const controller = new AbortController();
-    const response = await fetch(`${backend.url}${route}`, { signal: controller.signal });
+    const response = await fetch(`${backend.url}${route}`, { signal: controller.signal, headers: idToken ? { authorization: `Bearer ${idToken}` } : {} });
     if (response.status !== 200) await response.body?.cancel();
     return { status: response.status, close: () => controller.abort() };
   };
   const opened: { close(): void }[] = [];
   afterAll(() => opened.forEach((stream) => stream.close()));
-  const statusesOf = async (backend: RunningBackend, routes: string[]) => {
+  const statusesOf = async (backend: RunningBackend, routes: string[], idToken?: string) => {
     const statuses: number[] = [];
     for (const route of routes) {
-      const stream = await open(backend, route);
+      const stream = await open(backend, route, idToken);
       opened.push(stream);
       statuses.push(stream.status);
     }
@@ -89,5 +89,46 @@ describe('floods of streams and of the identities that open them', () => {
     const statuses = [];
     for (let i = 0; i < 7; i += 1) statuses.push((await post(backend, route)).status);
     expect(statuses).toEqual([made, made, made, made, made, 429, 429]);
+  });
+
+  describe('one learner holding streams behind an address', () => {
+    const limits = { perKey: 4, perClient: 8, total: 100, perOwner: 4, firstPlaces: 4 };
+    const signedIn = async (backend: RunningBackend) => {
+      const learner = (await (await post(backend, '/auth/signInAnonymously')).json()) as { idToken: string; user: { uid: string } };
+      const chat = ((await (await post(backend, '/customer-chat/boot', { pluginKey: PLUGIN_KEY, memberId: learner.user.uid }, learner.idToken)).json()) as { sessionToken: string })
+        .sessionToken;
+      return { idToken: learner.idToken, push: async () => `/cloud/messaging/tokens/${await newToken(backend)}/events`, chat: `/customer-chat/sessions/${chat}/events` };
+    };
+
+    it('bounds the streams of one learner over many device tokens and sessions', async () => {
+      const backend = await backendWith(limits);
+      const holder = await signedIn(backend);
+      const routes = [holder.chat, ...(await Promise.all(Array.from({ length: 4 }, holder.push)))];
+      expect(await statusesOf(backend, routes, holder.idToken)).toEqual([200, 200, 200, 200, 429]);
+      // The address still has places for another learner.
+      const other = await signedIn(backend);
+      expect(await statusesOf(backend, [await other.push(), other.chat], other.idToken)).toEqual([200, 200]);
+    });
+
+    it('keeps a place for another learner’s push and chat streams when the address is full', async () => {
+      const backend = await backendWith(limits);
+      // Streams of tokens that name no learner fill the address.
+      const tokens = await Promise.all(Array.from({ length: 3 }, () => newToken(backend)));
+      const flood = await statusesOf(
+        backend,
+        tokens.flatMap((token) => Array.from({ length: 4 }, () => `/cloud/messaging/tokens/${token}/events`)),
+      );
+      expect(flood.filter((status) => status === 200)).toHaveLength(8);
+      expect(flood.slice(8)).toEqual([429, 429, 429, 429]);
+
+      const second = await signedIn(backend);
+      expect(await statusesOf(backend, [await second.push(), second.chat], second.idToken)).toEqual([200, 200]);
+      // Past a learner's first streams the address's bound holds, and the kept places run out too.
+      expect(await statusesOf(backend, [await second.push()], second.idToken)).toEqual([429]);
+      const third = await signedIn(backend);
+      expect(await statusesOf(backend, [await third.push(), third.chat], third.idToken)).toEqual([200, 200]);
+      const fourth = await signedIn(backend);
+      expect(await statusesOf(backend, [await fourth.push()], fourth.idToken)).toEqual([429]);
+    });
   });
 });

@@ -16,3 +16,10 @@ export function randomId(length = 20): string {
 
 /** An object of named fields (not null, not a list), as a JSON body or a parsed value must be. */
 export const isPlainObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Control characters and the marks that reorder text (bidirectional embeddings, overrides and
+// isolates): in a name that others see they could hide it or make it read as another one.
+const HIDDEN_MARKS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** A name as others may see it: without control characters or reordering marks, trimmed. */
+export const visibleName = (name: string): string => name.replace(HIDDEN_MARKS, '').trim();

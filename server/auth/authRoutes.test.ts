@@ -124,6 +124,19 @@ describe('sign-in stand-in', () => {
     expect(signIn.body.user.uid).toBe(anonymous.body.user.uid);
   });
 
+  it('lets one of many password links sent at once to an anonymous account win', async () => {
+    const anonymous = await call('/auth/signInAnonymously');
+    const addresses = Array.from({ length: 20 }, email);
+    const answers = await Promise.all(
+      addresses.map((address) => call('/auth/link', { credential: { providerId: 'password', email: address, password: 'secret-1' } }, anonymous.body.idToken)),
+    );
+    const won = answers.flatMap((answer, index) => (answer.status === 200 ? [addresses[index]] : []));
+    expect(won).toHaveLength(1);
+    expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.body.code)).toEqual(Array(19).fill('auth/provider-already-linked'));
+    expect(backend.db.prepare('SELECT email FROM auth_users WHERE uid = ?').pluck().get(anonymous.body.user.uid)).toBe(won[0]);
+    expect((await call('/auth/signIn', { email: won[0], password: 'secret-1' })).body.user.uid).toBe(anonymous.body.user.uid);
+  });
+
   it('signs in with a custom token of this server only, within its lifetime', async () => {
     const uid = backend.auth.newUid();
     const custom = await backend.auth.createCustomToken(uid);

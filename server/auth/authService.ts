@@ -4,7 +4,7 @@ import type { AuthUserInfoRecord, AuthUserRecord } from '../../wire/authUser';
 import type { Db } from '../db';
 import { HttpError } from '../http/respond';
 import { isStaffDomain, readStaffSettings } from '../search/staffAccount';
-import { randomId } from '../values';
+import { randomId, visibleName } from '../values';
 import { createAttemptLimiter, createSharedAttemptLimiter } from './attemptLimiter';
 import type { AuthUser } from './authUser';
 import { hashPassword as hashNow, PasswordQueueFullError, verifyPassword as verifyNow } from './passwords';
@@ -16,6 +16,8 @@ export const ID_TOKEN_AUDIENCE = 'quillex';
 export const CUSTOM_TOKEN_AUDIENCE = 'quillex-custom-token';
 export const ID_TOKEN_LIFETIME_SEC = 60 * 60;
 export const CUSTOM_TOKEN_LIFETIME_SEC = 10 * 60;
+// The outbox keeps this many newest mails of an address.
+const MAILS_KEPT_PER_ADDRESS = 50;
 /** E-mail changes and account deletion need a sign-in at most this old. */
 export const RECENT_LOGIN_SEC = 5 * 60;
 const CLOCK_SKEW_SEC = 60;
@@ -98,6 +100,7 @@ interface UserRow {
   tokens_valid_after: number;
   created_at: string;
   last_sign_in_at: string | null;
+  test_account: number;
 }
 
 interface RefreshRow {
@@ -224,6 +227,10 @@ export function createAuthService(options: AuthServiceOptions) {
     peekCode: db.prepare('SELECT uid, email, expires_at FROM auth_action_codes WHERE code_hash = ? AND kind = ?'),
     takeCode: db.prepare('DELETE FROM auth_action_codes WHERE code_hash = ? AND kind = ? RETURNING uid, email, expires_at'),
     insertMail: db.prepare('INSERT INTO auth_outbox (recipient, kind, language_code, action_code, created_at) VALUES (?, ?, ?, ?, ?)'),
+    pruneMails: db.prepare(
+      'DELETE FROM auth_outbox WHERE recipient = @recipient AND id <= (SELECT id FROM auth_outbox WHERE recipient = @recipient ORDER BY id DESC LIMIT 1 OFFSET @keep)',
+    ),
+    markTestAccount: db.prepare('UPDATE auth_users SET test_account = 1 WHERE uid = ?'),
     deleteUser: db.prepare('DELETE FROM auth_users WHERE uid = ?'),
     deleteMailsTo: db.prepare('DELETE FROM auth_outbox WHERE recipient = ?'),
   };
@@ -231,6 +238,15 @@ export function createAuthService(options: AuthServiceOptions) {
   if (!options.identity) statements.deleteTestIdentitySessions.run();
 
   const readUser = (uid: string) => statements.userByUid.get(uid) as UserRow | undefined;
+
+  // An address in the staff domain is verified staff only when no test stand-in proved it.
+  const emailVerified = (row: UserRow) => row.email_verified === 1 && !(row.test_account === 1 && row.email !== null && isStaffDomain(row.email, readStaffSettings()));
+
+  /** Keeps a mail in the outbox, whose newest mails per address are all it keeps. */
+  function keepMail(email: string, kind: 'resetPassword' | 'verifyEmail', language: string | null, code: string): void {
+    statements.insertMail.run(email, kind, language, code, isoNow());
+    statements.pruneMails.run({ recipient: email, keep: MAILS_KEPT_PER_ADDRESS });
+  }
 
   function userRecord(row: UserRow): UserRecord {
     const providerData: UserInfoRecord[] = [];
@@ -249,7 +265,7 @@ export function createAuthService(options: AuthServiceOptions) {
     return {
       uid: row.uid,
       email: row.email,
-      emailVerified: row.email_verified === 1,
+      emailVerified: emailVerified(row),
       displayName: row.display_name,
       photoURL: row.photo_url,
       isAnonymous: row.is_anonymous === 1,
@@ -272,7 +288,7 @@ export function createAuthService(options: AuthServiceOptions) {
         exp: iat + ID_TOKEN_LIFETIME_SEC,
         auth_time: authTime,
         email: row.email ?? undefined,
-        email_verified: row.email_verified === 1,
+        email_verified: emailVerified(row),
         sign_in_provider: signInProvider,
         sid,
       },
@@ -364,13 +380,14 @@ export function createAuthService(options: AuthServiceOptions) {
     }
   }
 
+  const mailLanguage = (languageCode: unknown) => (typeof languageCode === 'string' && /^[A-Za-z-]{2,10}$/.test(languageCode) ? languageCode : null);
+
   function issueActionCode(row: UserRow, kind: 'resetPassword' | 'verifyEmail', email: string, languageCode: unknown): void {
     const code = randomToken();
     const lifetime = kind === 'resetPassword' ? RESET_CODE_LIFETIME_SEC : VERIFY_CODE_LIFETIME_SEC;
-    const language = typeof languageCode === 'string' && /^[A-Za-z-]{2,10}$/.test(languageCode) ? languageCode : null;
     db.transaction(() => {
       statements.insertCode.run(sha256(code), row.uid, kind, email, nowSec() + lifetime);
-      statements.insertMail.run(email, kind, language, code, isoNow());
+      keepMail(email, kind, mailLanguage(languageCode), code);
     })();
   }
 
@@ -404,7 +421,7 @@ export function createAuthService(options: AuthServiceOptions) {
       if (sid !== undefined && (typeof sid !== 'string' || !statements.liveFamily.get(sid))) return null;
       return {
         sid: typeof sid === 'string' ? sid : null,
-        user: { uid: row.uid, email: row.email, emailVerified: row.email_verified === 1, isAnonymous: row.is_anonymous === 1 },
+        user: { uid: row.uid, email: row.email, emailVerified: emailVerified(row), isAnonymous: row.is_anonymous === 1 },
         authTime,
         signInProvider: typeof signInProvider === 'string' ? signInProvider : 'custom',
       };
@@ -474,10 +491,15 @@ export function createAuthService(options: AuthServiceOptions) {
       if (!claims || typeof claims.uid !== 'string' || !UID.test(claims.uid) || (claims.iat as number) > current + CLOCK_SKEW_SEC) {
         throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
       }
+      const developerClaims = claims.claims as Record<string, unknown> | undefined;
+      const testIdentity = developerClaims?.[TEST_IDENTITY_CLAIM] === true;
+      // A token that the test identity page's proof made is worth nothing once the page is off.
+      if (testIdentity && !service.acceptsTestIdentities) {
+        throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect or the token has expired.');
+      }
       const isNew = !readUser(claims.uid);
       if (isNew) createUser({ isAnonymous: false }, claims.uid);
-      const developerClaims = claims.claims as Record<string, unknown> | undefined;
-      return startSession(claims.uid, 'custom', isNew, developerClaims?.[TEST_IDENTITY_CLAIM] === true);
+      return startSession(claims.uid, 'custom', isNew, testIdentity);
     },
 
     async signInWithIdp(body: { credential?: unknown }): Promise<Session> {
@@ -491,7 +513,7 @@ export function createAuthService(options: AuthServiceOptions) {
       const uid = db.transaction(() => {
         // The test identity page lets anyone name any address: one in the staff domain is never taken as verified.
         const verified = email !== null && providerId !== 'facebook.com' && !isStaffDomain(email, readStaffSettings());
-        const id = createUser({ email, emailVerified: verified, displayName: claims.name ?? null, isAnonymous: false });
+        const id = createUser({ email, emailVerified: verified, displayName: claims.name ? visibleName(claims.name) || null : null, isAnonymous: false });
         statements.insertLink.run(id, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         return id;
       })();
@@ -562,12 +584,13 @@ export function createAuthService(options: AuthServiceOptions) {
         if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
         const passwordHash = await hashPassword(password);
         try {
-          db.prepare('UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ?').run(
-            email,
-            email,
-            passwordHash,
-            uid,
-          );
+          // Only while the account still has no password: of links sent at once, the first one stored wins.
+          const { changes } = db
+            .prepare(
+              'UPDATE auth_users SET email = ?, email_verified = CASE WHEN email = ? THEN email_verified ELSE 0 END, password_hash = ?, is_anonymous = 0 WHERE uid = ? AND password_hash IS NULL',
+            )
+            .run(email, email, passwordHash, uid);
+          if (changes === 0) throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
         } catch (error) {
           if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
             throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -636,7 +659,9 @@ export function createAuthService(options: AuthServiceOptions) {
 
     update(token: VerifiedToken, body: { displayName?: unknown; photoURL?: unknown; email?: unknown }): UserRecord {
       const uid = token.user.uid;
-      const displayName = optionalText(body.displayName, 'displayName', 256);
+      const given = optionalText(body.displayName, 'displayName', 256);
+      // Others see the name: it keeps no control character or reordering mark.
+      const displayName = given ? visibleName(given) || null : given;
       const photoURL = optionalText(body.photoURL, 'photoURL', 2048);
       const email = body.email === undefined ? undefined : checkedEmail(body.email);
       if (email !== undefined) {
@@ -659,8 +684,12 @@ export function createAuthService(options: AuthServiceOptions) {
     sendPasswordResetEmail(body: { email?: unknown; languageCode?: unknown }): void {
       const email = checkedEmail(body.email);
       const row = statements.userByEmail.get(email) as UserRow | undefined;
-      // An unknown address is answered like a known one, so the reset tells nobody who is registered.
-      if (!row) return;
+      // An unknown address is answered like a known one, so the reset tells nobody who is registered;
+      // while the test mailbox shows the outbox, it gets a mail too, whose link leads nowhere.
+      if (!row) {
+        if (service.acceptsTestIdentities) keepMail(email, 'resetPassword', mailLanguage(body.languageCode), randomToken());
+        return;
+      }
       issueActionCode(row, 'resetPassword', email, body.languageCode);
     },
 
@@ -680,6 +709,8 @@ export function createAuthService(options: AuthServiceOptions) {
       db.transaction(() => {
         // Tokens issued up to the end of this second are refused; new sessions are issued from the next one.
         db.prepare('UPDATE auth_users SET password_hash = ?, tokens_valid_after = ? WHERE uid = ? AND email = ?').run(passwordHash, nowSec() + 1, uid, email);
+        // While the test mailbox is on, anyone could have read the link.
+        if (service.acceptsTestIdentities) statements.markTestAccount.run(uid);
         statements.deleteRefreshOfUser.run(uid);
       })();
       passwordFailures.succeed(`email:${email}`);
@@ -688,7 +719,10 @@ export function createAuthService(options: AuthServiceOptions) {
     /** Marks the address of a verification link's code as verified. */
     applyActionCode(body: { oobCode?: unknown }): void {
       const { uid, email } = takeActionCode(body.oobCode, 'verifyEmail');
-      db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ? AND email = ?').run(uid, email);
+      db.transaction(() => {
+        db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ? AND email = ?').run(uid, email);
+        if (service.acceptsTestIdentities) statements.markTestAccount.run(uid);
+      })();
     },
 
     deleteUser(token: VerifiedToken): void {

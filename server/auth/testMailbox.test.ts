@@ -27,13 +27,77 @@ describe('the test mailbox', () => {
       body: new URLSearchParams({ code, password }).toString(),
     });
 
-  it('answers a reset of an unknown address as a known one, and keeps no mail for it', async () => {
-    const unknown = email();
-    expect(await call('/auth/sendPasswordResetEmail', { email: unknown })).toEqual({ status: 200, body: {} });
-    expect(backend.db.prepare('SELECT COUNT(*) FROM auth_outbox WHERE recipient = ?').pluck().get(unknown)).toBe(0);
-    expect((await html(`/test-mailbox?email=${encodeURIComponent(unknown)}`)).text).toContain('No mail for this address.');
+  it('answers a reset of an unknown address as a known one, in the mailbox too', async () => {
+    const [unknown, known] = [email(), email()];
+    await call('/auth/signUp', { email: known, password: 'secret-1' });
+    for (const address of [unknown, known]) expect(await call('/auth/sendPasswordResetEmail', { email: address })).toEqual({ status: 200, body: {} });
+    // The two mailboxes read alike but for the address, the code and the time.
+    const box = async (address: string) =>
+      (await html(`/test-mailbox?email=${encodeURIComponent(address)}`)).text
+        .replaceAll(address, 'ADDRESS')
+        .replace(/code=[\w-]+/g, 'code=CODE')
+        .replace(/<small>[^<]*<\/small>/g, '<small>TIME</small>');
+    expect(await box(unknown)).toBe(await box(known));
+    expect(await box(unknown)).toContain('Set a new password');
+    // The unknown address's link leads nowhere, and no account is made for it.
+    const [link] = links((await html(`/test-mailbox?email=${encodeURIComponent(unknown)}`)).text);
+    expect((await postReset(new URL(link, backend.url).searchParams.get('code') as string, 'new-password')).text).toContain('This link has been used already or is not valid.');
+    expect(backend.db.prepare('SELECT COUNT(*) FROM auth_users WHERE email = ?').pluck().get(unknown)).toBe(0);
     // A malformed address is still refused as such.
     expect((await call('/auth/sendPasswordResetEmail', { email: 'nobody' })).body.code).toBe('auth/invalid-email');
+  });
+
+  it('keeps the newest mails of an address only', async () => {
+    const address = email();
+    for (let index = 0; index < 60; index += 1) await call('/auth/sendPasswordResetEmail', { email: address });
+    expect(backend.db.prepare('SELECT COUNT(*) FROM auth_outbox WHERE recipient = ?').pluck().get(address)).toBe(50);
+  });
+
+  it('makes an account whose password or address it proved a test account, never verified staff', async () => {
+    const staffWork = async (idToken: string) =>
+      (
+        (await (
+          await fetch(`${backend.url}/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+            body: JSON.stringify({ query: 'mutation { startAnsweringQuestion(input: { id: "no-such-question" }) { id } }' }),
+          })
+        ).json()) as { errors?: { extensions?: { code?: string } }[] }
+      ).errors?.[0]?.extensions?.code;
+    const claimsOf = (idToken: string) => JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()) as { email_verified: boolean };
+
+    // A teacher made as the README says: a password account verified in the database.
+    const teacher = `teacher-${crypto.randomUUID()}@quillex.example`;
+    await call('/auth/signUp', { email: teacher, password: 'teacher-password' });
+    backend.db.prepare('UPDATE auth_users SET email_verified = 1 WHERE email = ?').run(teacher);
+    const before = (await call('/auth/signIn', { email: teacher, password: 'teacher-password' })).body as { idToken: string };
+    expect(await staffWork(before.idToken)).not.toBe('FORBIDDEN');
+
+    // A stranger resets its password through the mailbox and signs in with it.
+    await call('/auth/sendPasswordResetEmail', { email: teacher });
+    const [reset] = links((await html(`/test-mailbox?email=${encodeURIComponent(teacher)}`)).text);
+    expect((await postReset(new URL(reset, backend.url).searchParams.get('code') as string, 'stranger-password')).text).toContain('Your password has been changed.');
+    const taken = (await call('/auth/signIn', { email: teacher, password: 'stranger-password' })).body as { idToken: string };
+    expect(claimsOf(taken.idToken).email_verified).toBe(false);
+    expect(await staffWork(taken.idToken)).toBe('FORBIDDEN');
+
+    // A staff address verified through the mailbox is no staff either; any other address is verified as before.
+    for (const [address, staff] of [
+      [`new-${crypto.randomUUID()}@quillex.example`, true],
+      [email(), false],
+    ] as const) {
+      const session = (await call('/auth/signUp', { email: address, password: 'own-password' })).body as { idToken: string };
+      await fetch(`${backend.url}/auth/sendEmailVerification`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${session.idToken}`, 'content-type': 'application/json' },
+        body: '{}',
+      });
+      const [verify] = links((await html(`/test-mailbox?email=${encodeURIComponent(address)}`)).text);
+      expect((await html(verify)).text).toContain('Your e-mail address has been verified.');
+      const after = (await call('/auth/signIn', { email: address, password: 'own-password' })).body as { idToken: string };
+      expect(claimsOf(after.idToken).email_verified, address).toBe(!staff);
+      expect(await staffWork(after.idToken), address).toBe('FORBIDDEN');
+    }
   });
 
   it('keeps no mail of a deleted account, and the mail of other addresses', async () => {

@@ -118,7 +118,7 @@ describe('cloud platform stand-ins', () => {
 
     it('raises shared counters atomically, each by exactly one, under concurrent writers', async () => {
       const raise = (session: Session, fields: Record<string, unknown>) =>
-        call('PUT', '/cloud/documents/trainingRelatedCounts/content-9', session, {
+        call('PUT', '/cloud/documents/trainingRelatedCounts/aUSvXnV1Ki3MqV5IuaDK', session, {
           data: { ...fields, updatedAt: { $timestamp: new Date().toISOString() } },
           merge: true,
         });
@@ -127,7 +127,7 @@ describe('cloud platform stand-ins', () => {
       );
       expect(results.every((response) => response.status === 200)).toBe(true);
       await raise(alice, {});
-      const counts = stored('trainingRelatedCounts', 'content-9');
+      const counts = stored('trainingRelatedCounts', 'aUSvXnV1Ki3MqV5IuaDK');
       expect(counts).toMatchObject({ videoSelectedCount: 20, trainingStartedCount: 20 });
       expect(counts).not.toHaveProperty('trainingCompletedCount');
     });
@@ -321,6 +321,7 @@ describe('cloud platform stand-ins', () => {
     try {
       const on = await startLocalBackend({ dataDir, webRoot, testIdentityPage: true });
       const sessions: Record<string, { refreshToken: string; idToken: string }> = {};
+      const unused: Record<string, string> = {};
       try {
         const { idToken } = await fillTestIdentityPage(on.url, 'google', { email: 'page-user@example.com', name: 'P' });
         sessions.google = await (await post(on, '/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken } })).json();
@@ -328,6 +329,19 @@ describe('cloud platform stand-ins', () => {
         const federated = on.auth.newUid();
         const custom = await on.auth.createCustomToken(federated, { testIdentity: true });
         sessions.federated = await (await post(on, '/auth/signInWithCustomToken', { token: custom })).json();
+        // Tokens the sign-in and link mutations answered, used only once the page is off.
+        const learner = (await (await post(on, '/auth/signInAnonymously', {})).json()) as { idToken: string };
+        const tokens = await fillTestIdentityPage(on.url, 'naver', { email: 'naver-user@example.com', name: 'N' });
+        const linked = await fetch(`${on.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${learner.idToken}` },
+          body: JSON.stringify({
+            query: 'mutation($input: LinkWithNaverInput!) { linkWithNaver(input: $input) { firebaseToken } }',
+            variables: { input: { naverToken: tokens.accessToken } },
+          }),
+        });
+        unused.link = ((await linked.json()) as { data: { linkWithNaver: { firebaseToken: string } } }).data.linkWithNaver.firebaseToken;
+        unused.direct = await on.auth.createCustomToken(federated, { testIdentity: true });
         sessions.password = await (await post(on, '/auth/signUp', { email: 'own-password@example.com', password: 'secret-1' })).json();
       } finally {
         await on.stop();
@@ -341,6 +355,11 @@ describe('cloud platform stand-ins', () => {
         expect((await refresh(off, sessions.federated.refreshToken)).status).toBe(401);
         expect((await fetch(`${off.url}/auth/user`, { headers: { authorization: `Bearer ${sessions.google.idToken}` } })).status).toBe(401);
         expect((await refresh(off, sessions.password.refreshToken)).status).toBe(200);
+        for (const [name, token] of Object.entries(unused)) {
+          const signIn = await post(off, '/auth/signInWithCustomToken', { token });
+          expect(signIn.status, name).toBe(400);
+          expect(((await signIn.json()) as { code: string }).code, name).toBe('auth/invalid-custom-token');
+        }
       } finally {
         await off.stop();
       }

@@ -61,7 +61,7 @@ export function registerCloudPlatform(router: FastifyInstance, db: Db, options: 
   registerDynamicLinkRoutes(router, db, options.userFromRequest, options.linkHosts ?? defaultLinkHosts(), options.now);
   registerMessagingRoutes(router, db, options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);
   if (options.testIdentityPage) {
-    registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now);
+    registerTestIdentityRoutes(router, db, testIdentityFor(db), options.now, options.perClientPerMinute ?? HTTP_LIMIT_DEFAULTS.signInRateLimit);
   } else {
     // Switched off, the page is gone: its addresses are not handed to the app's page either.
     router.all('/test-identity/*', async (_request, reply) => sendError(reply, 404, 'Not found'));

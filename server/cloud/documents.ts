@@ -101,6 +101,19 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
     return user.uid;
   }
 
+  const contentExists = db.prepare('SELECT 1 FROM contents WHERE key = ?').pluck();
+
+  /**
+   * Shared counters belong to nobody, so nobody's quota bounds them: there is one document per
+   * content of the catalogue, and its time is the server's, whatever the writer sent.
+   */
+  function sharedCounters(id: string, data: Record<string, unknown>, now: string): Record<string, unknown> {
+    if (!contentExists.get(id)) throw new HttpError(403, 'Shared counters are kept for the contents of the catalogue only');
+    if (!('updatedAt' in data)) return data;
+    if (readTimestamp(data.updatedAt) === null) throw new HttpError(403, 'updatedAt must be a timestamp');
+    return { ...data, updatedAt: { [TIMESTAMP_KEY]: now } };
+  }
+
   /** The inviter is set once per learner: a later write may repeat it, never change or drop it. */
   function keepInviter(id: string, data: Record<string, unknown>, merge: boolean): Record<string, unknown> {
     const current = inviterOf(db, id);
@@ -119,6 +132,7 @@ export function createDocumentStore(db: Db, clock: () => Date, quota?: LearnerQu
     const ownerUid = authorise(rule, user, id, data, existing ? existing.ownerUid : undefined);
     if (collection === 'users') data = keepInviter(id, data, merge);
     const now = clock().toISOString();
+    if (rule.owner.kind === 'shared') data = sharedCounters(id, data, now);
     if (!merge) {
       const whole: Record<string, unknown> = Object.create(null);
       for (const [name, value] of Object.entries(data)) whole[name] = isIncrement(value) ? value[INCREMENT_KEY] : value;

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { UserFromRequest } from '../auth/authUser';
 import type { Db } from '../db';
 import { HttpError, schemas } from '../http/respond';
 import { createStreamLimiter, type StreamLimiter } from '../http/streamLimits';
@@ -41,6 +42,7 @@ export function registerPushDelivery(
   events: ProcessEvents = localProcessEvents(),
   streams: StreamLimiter = createStreamLimiter(),
   env: NodeJS.ProcessEnv = process.env,
+  userFromRequest?: UserFromRequest,
 ): void {
   const tokenExists = db.prepare('SELECT 1 FROM messaging_tokens WHERE token = ?').pluck();
   const tokensOfTopic = db.prepare('SELECT token FROM messaging_topic_subscriptions WHERE topic = ?').pluck();
@@ -49,7 +51,9 @@ export function registerPushDelivery(
   app.get<{ Params: { token: string } }>('/cloud/messaging/tokens/:token/events', { schema: { params: schemas.stringParams('token') } }, async (request, reply: FastifyReply) => {
     const { token } = request.params;
     if (!known(token)) throw new HttpError(404, 'Unknown device token');
-    streams.open(request, `push:${token}`);
+    // The app sends its learner's ID token, so that the learner's streams are counted together.
+    const owner = userFromRequest ? ((await userFromRequest(request))?.uid ?? null) : null;
+    streams.open(request, `push:${token}`, owner);
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
     reply.raw.write(': open\n\n');

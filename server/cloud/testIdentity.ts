@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signToken, verifyToken } from '../auth/tokens';
 import type { Db } from '../db';
 import { HttpError, queryParam, schemas } from '../http/respond';
+import { visibleName } from '../values';
 
 /**
  * A stand-in for the sign-in pages of Google, Facebook, Apple, Naver, Kakao and LINE: the learner
@@ -13,7 +14,10 @@ export const IDENTITY_PROVIDERS = ['google', 'facebook', 'apple', 'naver', 'kaka
 export type IdentityProvider = (typeof IDENTITY_PROVIDERS)[number];
 export const IDENTITY_ISSUER = 'quillex-test-identity';
 const TOKEN_LIFETIME_SEC = 60 * 60;
-const EMAIL = /^[^\s@<>"]{1,64}@[A-Za-z0-9.-]{1,189}\.[A-Za-z]{2,}$/;
+const EMAIL = /^[^\s\p{Cc}@<>"]{1,64}@[A-Za-z0-9.-]{1,189}\.[A-Za-z]{2,}$/u;
+
+/** An address the page would issue a token for (no space or control character). */
+export const isIdentityEmail = (value: string): boolean => EMAIL.test(value);
 
 export interface IdentityClaims {
   iss: string;
@@ -147,6 +151,8 @@ const shortText = (value: string | null, name: string, max = 200) => {
 type ProviderRequest = FastifyRequest<{ Params: { provider: string } }>;
 
 const REQUEST_LIFETIME_SEC = 10 * 60;
+// Sign-in pages open at once, from everyone: each keeps a row until it is used or expires.
+const MAX_OPEN_REQUESTS = 10_000;
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('base64url');
 
 /** The page's one-time sign-in requests: made when the page opens, taken once by its form. */
@@ -154,11 +160,13 @@ function createSignInRequests(db: Db, now: () => Date) {
   const insert = db.prepare('INSERT INTO test_identity_requests (request_hash, provider, nonce, opener_nonce, expires_at) VALUES (?, ?, ?, ?, ?)');
   const take = db.prepare('DELETE FROM test_identity_requests WHERE request_hash = ? RETURNING provider, nonce, opener_nonce, expires_at');
   const purge = db.prepare('DELETE FROM test_identity_requests WHERE expires_at <= ?');
+  const openCount = db.prepare('SELECT COUNT(*) FROM test_identity_requests').pluck();
   const nowSec = () => Math.floor(now().getTime() / 1000);
   return {
     /** A new request and the nonce its form must send back (the opener's, else a new one). */
     open(provider: IdentityProvider, openerNonce: string): { request: string; nonce: string } {
       purge.run(nowSec());
+      if ((openCount.get() as number) >= MAX_OPEN_REQUESTS) throw new HttpError(429, 'Too many sign-in pages are open; try again later');
       const request = crypto.randomBytes(32).toString('base64url');
       const nonce = openerNonce || crypto.randomBytes(16).toString('base64url');
       insert.run(sha256(request), provider, nonce, openerNonce || null, nowSec() + REQUEST_LIFETIME_SEC);
@@ -174,11 +182,13 @@ function createSignInRequests(db: Db, now: () => Date) {
   };
 }
 
-export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date): void {
+export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, identity: TestIdentity, now: () => Date, perClientPerMinute: number): void {
   const params = schemas.stringParams('provider');
   const requests = createSignInRequests(db, now);
 
-  router.get('/test-identity/:provider', { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') } }, async (incoming: ProviderRequest, reply) => {
+  // Each opened page keeps a request row until it is used or expires: a client opens only a few a minute.
+  const pageRoute = { schema: { params, querystring: schemas.stringQuery('state', 'nonce', 'origin') }, config: { rateLimit: { max: perClientPerMinute, timeWindow: 60_000 } } };
+  router.get('/test-identity/:provider', pageRoute, async (incoming: ProviderRequest, reply) => {
     const { provider } = incoming.params;
     if (!isProvider(provider)) throw new HttpError(404, 'Unknown provider');
     const state = shortText(queryParam(incoming, 'state'), 'state');
@@ -203,7 +213,7 @@ export function registerTestIdentityRoutes(router: FastifyInstance, db: Db, iden
     if (!EMAIL.test(email)) throw new HttpError(400, 'Enter a valid e-mail address');
     const taken = requests.take(body.request, provider, body.nonce);
     if (taken === null) throw new HttpError(403, 'This sign-in page has expired or was used already; open it again from the app');
-    const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
+    const name = typeof body.name === 'string' ? visibleName(body.name).slice(0, 100) : '';
     const tokens = await identity.issue(provider, { email, name, nonce: taken.openerNonce, marketing: body.marketing === true }, Math.floor(now().getTime() / 1000));
     return { ...tokens, email, name };
   });

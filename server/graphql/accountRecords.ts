@@ -1,5 +1,6 @@
 // The learner's profile copy, the lemmas picked out of fragments, and points: the token's user only.
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
+import { visibleName } from '../values';
 import type { GraphQLContext } from './context';
 import { forbidden, key, nowIso, text, wholeNumber } from './learnerInput';
 import { badInput, requireSignedIn } from './requireUser';
@@ -9,6 +10,8 @@ const MAX_POINTS_PER_TRANSACTION = 100_000;
 const MAX_LEMMAS = 200;
 
 const optionalText = (value: unknown, name: string, max: number): string | null => (value == null ? null : text(value, name, max));
+// A profile's name is shown to others: it keeps no control character or reordering mark.
+const profileName = (name: string | null): string | null => (name === null ? null : visibleName(name) || null);
 
 function pointsOf(context: GraphQLContext, uid: string): number {
   return context.db.prepare('SELECT COALESCE(SUM(amount), 0) FROM point_transactions WHERE uid = ?').pluck().get(uid) as number;
@@ -51,7 +54,7 @@ export const accountRecordResolvers = {
           user.uid,
           input.email == null ? null : user.email,
           optionalText(input.emailUpdatedFrom, 'emailUpdatedFrom', 254),
-          optionalText(input.displayName, 'displayName', 256),
+          profileName(optionalText(input.displayName, 'displayName', 256)),
           optionalText(input.photoUrl, 'photoUrl', 2048),
           nowIso(context),
         );

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { readAiCoachSystemPrompt } from '../../wire/aiCoachPrompt';
 import { AI_COACH_MAX_QUOTA, AI_COMMENTARY_AUTHOR_ID } from '../../wire/learning';
 import type { Db } from '../db';
+import { takeLearnerRecord } from '../learnerWrites';
 import { TUTOR_SYSTEM_PROMPT, tutorReply, type TutorContext, type TutorMessage } from './aiCoachTutor';
 import { localised as localisedText, readContent, readFragment, readWordsOf } from './contentReads';
 import type { GraphQLContext } from './context';
@@ -13,7 +14,7 @@ import { key, languageCode, localised, nowIso, pageLimit, randomKey, text, type 
 import { localDate, MAX_OFFSET_IN_MIN } from './localDays';
 import { checkOwnId } from './ownIds';
 import { likeableAnswer } from './questions';
-import { badInput, requireSignedIn } from './requireUser';
+import { badInput, overLimit, requireSignedIn } from './requireUser';
 import { toIsoDateTime } from './scalars';
 import { storedTimezoneOffset } from './serverUser';
 
@@ -250,6 +251,8 @@ export const aiCoachResolvers = {
       const now = nowIso(context);
       const createdAt = input.createdAt === null || input.createdAt === undefined ? now : toIsoDateTime(input.createdAt);
       const row = db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'aiCoachMessage', uid, Buffer.byteLength(messageText), context.now().getTime());
+        if (refused) throw overLimit(refused);
         const id = randomKey();
         db.prepare(
           `INSERT INTO ai_coach_messages (id, uid, sender_type, type, created_at, text, custom_type, fragment_id, content_key, emoji)

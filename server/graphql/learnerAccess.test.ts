@@ -51,12 +51,11 @@ describe('one learner cannot reach another learner records', () => {
     await owner.send(Queries.ADD_WATCH_LATER_CONTENT, { input: { contentId: 'pt-a', learningLanguageCode: 'pt' } });
     await owner.send(Queries.UPDATE_HIDDEN_CONTENTS, { input: { contentKeys: ['pt-b'], languageCode: 'pt' } });
     await owner.send(Queries.INITIALIZE_TOGETHER_INFO, { input: { inviteLink: 'https://quillex.example/invite/owner' } });
-    await owner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-      input: {
-        sessionKey: '2024-03-05T10:00:00+00:00',
-        value: { createdAt: '2024-03-05T10:00:00.000Z', updatedAt: '2024-03-05T10:05:00.000Z', studyTimeInSec: 300, utcOffset: 0 },
-      },
+    const sessionStart = new Date(Date.now() - 60_000);
+    const logged = await owner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
+      input: { sessionKey: sessionStart.toISOString(), value: { createdAt: sessionStart.toISOString(), updatedAt: new Date().toISOString(), studyTimeInSec: 60, utcOffset: 0 } },
     });
+    expect(logged).toEqual({ data: { logPlayerSessionTime: { success: true } } });
   });
   afterAll(() => backend.stop());
 
@@ -64,7 +63,9 @@ describe('one learner cannot reach another learner records', () => {
     const me = (await intruder.send(Queries.GET_ME)).data.me;
     expect(me).toMatchObject({ id: intruder.uid, answer: { studyGoalTimeInMin: null }, studyRecords: [], togetherInfo: { shareLinkCount: 0 } });
     expect((await intruder.send(Queries.GET_USER_TOTAL_TRAINED_TIME)).data.me.totalTrainedTimeInSec).toBe(0);
-    expect((await intruder.send(Queries.GET_USER_TODAY_TRAINED_TIME, { dateString: '2024-03-05' })).data.me.todayTrainedTimeInSec).toBe(0);
+    expect((await intruder.send(Queries.GET_USER_TODAY_TRAINED_TIME, { dateString: new Date(Date.now() - 60_000).toISOString().slice(0, 10) })).data.me.todayTrainedTimeInSec).toBe(
+      0,
+    );
     expect((await intruder.send(Queries.GET_TOGETHER_INVITE_LINK)).data.me.togetherInfo.inviteLink).toBeNull();
     expect((await intruder.send(Queries.GET_USER_SAVED_LEMMA_COUNT)).data.me.savedLemmaCount).toBe(0);
     expect((await intruder.send(Queries.GET_USER_FRAGMENTS, { learningLanguageCode: 'pt', userLanguageCode: 'en' })).data.me.fragments).toEqual([]);

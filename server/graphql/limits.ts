@@ -1,6 +1,7 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { GraphQLError, NoSchemaIntrospectionCustomRule, type DocumentNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import { valueNestingPlugin } from './valueNesting';
 
 /**
  * Limits every operation must stay within before it runs. The app's own operations reach a depth of
@@ -17,6 +18,7 @@ export const OPERATION_LIMITS = {
 /** Depth, alias, token, directive and cost limits, checked while the document is parsed and validated. */
 export function operationLimitPlugins(options: { introspection: boolean }): Plugin[] {
   const plugins: Plugin[] = [
+    valueNestingPlugin(),
     EnvelopArmorPlugin({
       maxDepth: { n: OPERATION_LIMITS.maxDepth, ignoreIntrospection: true },
       costLimit: { maxCost: OPERATION_LIMITS.maxCost },

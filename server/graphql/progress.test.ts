@@ -169,9 +169,9 @@ describe('fragment progress', () => {
   it('ranks completions on the leaderboard and serves only the logs it shows', async () => {
     const [first, second, third] = [await signInLearner(backend), await signInLearner(backend), await signInLearner(backend)];
     for (const [who, score, wrong] of [
-      [first, 0.5, [tap(0, 'small', 'cat')]],
+      [first, 0.5, [tap(0, 'small', 'cat'), tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
       [second, 1, []],
-      [third, 0.7, [tap(1, 'cat', 'small')]],
+      [third, 0.7, [tap(1, 'cat', 'small'), tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
     ] as const) {
       await complete(who, 'it-b-f0', wrong.length ? 'INCORRECT' : 'CORRECT', wrong.length ? [...wrong] : [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]);
       await complete(who, 'it-b-f1', 'CORRECT', [tap(0, 'red', 'red'), tap(1, 'hat', 'hat')]);
@@ -211,9 +211,9 @@ describe('fragment progress', () => {
     const input = { fragmentKey: 'it-b-f0', result: 'INCORRECT', startedAt: at, completedAt: at, tries: [tap(0, 'small', 'cat')] };
     expect((await cheat.send(Queries.COMPLETE_FRAGMENT, { input })).data?.completeFragment).toBe(true);
     expect((await cheat.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 1 } })).data.logContentCompletion.success).toBe(true);
-    // Four blanks, one right; a second a blank at least.
+    // Four blanks, none right (the one tap missed, the other blank was never tapped); a second a blank at least.
     const logged = backend.db.prepare('SELECT medal_score AS score, completion_time_in_sec AS seconds FROM content_completion_logs WHERE uid = ?').get(cheat.uid);
-    expect(logged).toEqual({ score: 0.25, seconds: 4 });
+    expect(logged).toEqual({ score: 0, seconds: 4 });
 
     for (const times of [
       { startedAt: '2024-03-06T10:00:05.000Z', completedAt: at },
@@ -223,5 +223,88 @@ describe('fragment progress', () => {
       const refused = await cheat.send(Queries.COMPLETE_FRAGMENT, { input: { ...input, ...times } });
       expect(refused.errors?.[0]?.extensions?.code, JSON.stringify(times)).toBe('BAD_USER_INPUT');
     }
+  });
+
+  it.each([
+    [
+      'wrong results without a tap',
+      [
+        ['INCORRECT', []],
+        ['INCORRECT', []],
+      ],
+      0,
+    ],
+    [
+      'a mistake-review result without a tap',
+      [
+        ['CORRECT_INCORRECT', []],
+        ['INCORRECT_CORRECT', []],
+      ],
+      0,
+    ],
+    [
+      'every blank tapped right',
+      [
+        ['CORRECT', [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
+        ['CORRECT', [tap(0, 'red', 'red'), tap(1, 'hat', 'hat')]],
+      ],
+      1,
+    ],
+    [
+      'one blank never tapped',
+      [
+        ['CORRECT', [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
+        ['INCORRECT', [tap(0, 'red', 'red')]],
+      ],
+      0.75,
+    ],
+    [
+      'a wrong result whose taps were all right',
+      [
+        ['INCORRECT', [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
+        ['CORRECT', [tap(0, 'red', 'red'), tap(1, 'hat', 'hat')]],
+      ],
+      0.75,
+    ],
+    [
+      'a miss and its right tap',
+      [
+        ['INCORRECT', [tap(0, 'small', 'cat'), tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]],
+        ['CORRECT', [tap(0, 'red', 'red'), tap(1, 'hat', 'hat')]],
+      ],
+      0.75,
+    ],
+  ] as const)('counts a blank right only where the result and the taps show it: %s', async (_name, completions, expected) => {
+    const who = await signInLearner(backend);
+    for (const [index, [result, tries]] of completions.entries()) {
+      expect((await complete(who, `it-b-f${index}`, result, [...tries])).data?.completeFragment).toBe(true);
+    }
+    const logged = await who.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 1 } });
+    expect(logged.data.logContentCompletion.success).toBe(true);
+    expect(backend.db.prepare('SELECT medal_score FROM content_completion_logs WHERE uid = ?').pluck().get(who.uid)).toBe(expected);
+    const board = (await who.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-b' } })).data.contentLeaderboard;
+    expect(board.currentUser.score).toBe(expected);
+  });
+
+  it.each([
+    ['a reversing override', '\u202Emas nimda', 'mas nimda'],
+    ['a NUL', 'Sam\u0000', 'Sam'],
+    ['isolates and marks', '\u2067Sam\u2069 \u200FLee', 'Sam Lee'],
+    ['nothing else', '\u0007\u200E', null],
+  ])('shows others a name with %s without its hidden characters, as stored before and as set now', async (_name, given, shown) => {
+    const who = await signInLearner(backend);
+    const updated = await fetch(`${backend.url}/auth/update`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${who.idToken}` },
+      body: JSON.stringify({ displayName: given }),
+    });
+    expect(((await updated.json()) as { user: { displayName: string | null } }).user.displayName).toBe(shown);
+    // A name stored before the check keeps its characters; the leaderboard leaves them out.
+    backend.db.prepare('UPDATE auth_users SET display_name = ? WHERE uid = ?').run(given, who.uid);
+    await complete(who, 'it-b-f0', 'CORRECT', [tap(0, 'small', 'small'), tap(1, 'cat', 'cat')]);
+    await who.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 0.5 } });
+    const board = (await who.send(Queries.GET_CONTENT_LEADERBOARD, { input: { contentKey: 'it-b' } })).data.contentLeaderboard;
+    expect(board.currentUser.userName).toEqual(shown ?? expect.stringMatching(/^Learner [0-9A-F]{6}$/));
+    expect(board.currentUser.isAutogeneratedUserName).toBe(shown === null);
   });
 });

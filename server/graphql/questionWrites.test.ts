@@ -4,12 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { buildSchema, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { questionDocuments } from '../../src/screens/video/questions/questionDocuments';
 import { type Learner, sendGraphql, signInLearner, withSignedInLearner } from '../../test/learnerSession';
 import type { RunningBackend } from '../../test/localBackend';
 import { MAX_QUESTION_TEXT_LENGTH } from './questions';
 
-const { CREATE_QUESTION, UPDATE_QUESTION, DELETE_QUESTION, GET_MY_FRAGMENT_QUESTIONS } = questionDocuments;
+const { CREATE_QUESTION, UPDATE_QUESTION, DELETE_QUESTION, GET_MY_FRAGMENT_QUESTIONS } = Queries;
 const FRAGMENT = 'aUSvXnV1Ki3MqV5IuaDK-02';
 const OTHER_FRAGMENT = 'aUSvXnV1Ki3MqV5IuaDK-03';
 
@@ -36,7 +35,7 @@ describe('asking, changing and answering questions', () => {
 
   it('validates the documents the question screens send against the schema', () => {
     const schema = buildSchema(readFileSync(fileURLToPath(new URL('../schema.graphql', import.meta.url)), 'utf8'));
-    for (const document of Object.values(questionDocuments)) expect(validate(schema, document)).toEqual([]);
+    for (const document of [CREATE_QUESTION, UPDATE_QUESTION, DELETE_QUESTION, GET_MY_FRAGMENT_QUESTIONS]) expect(validate(schema, document)).toEqual([]);
   });
 
   it('creates a question on a fragment and lists it per fragment', async () => {

@@ -1,10 +1,12 @@
 // Questions to teachers, their answers (commentaries) and the learners' likes.
 import type { Db } from '../db';
+import { takeLearnerRecord } from '../learnerWrites';
 import { isStaffAccount, readStaffSettings } from '../search/staffAccount';
+import { visibleName } from '../values';
 import { readFragment } from './contentReads';
 import type { GraphQLContext } from './context';
 import { forbidden, key, localised, nowIso, optionalLanguageCode, pageLimit, randomKey } from './learnerInput';
-import { badInput, requireSignedIn } from './requireUser';
+import { badInput, overLimit, requireSignedIn } from './requireUser';
 import { SqlParams } from './sqlParams';
 
 export interface QuestionRow {
@@ -223,7 +225,7 @@ export const questionResolvers = {
     originalText: (row: QuestionRow) => row.original_text,
     englishText: (row: QuestionRow) => row.english_text,
     published: (row: QuestionRow) => row.published === 1,
-    author: (row: QuestionRow) => ({ id: row.author_id ?? row.uid, name: row.author_name }),
+    author: (row: QuestionRow) => ({ id: row.author_id ?? row.uid, name: row.author_name === null ? null : visibleName(row.author_name) }),
     isInAnswering: (row: QuestionRow) => row.is_in_answering === 1,
     fragmentIndex: (row: QuestionRow) => row.fragment_index,
     createdAt: (row: QuestionRow) => row.created_at,
@@ -241,7 +243,7 @@ export const questionResolvers = {
   Answer: {
     text: (row: AnswerRow, args: { languageCode?: string | null }) => localised(row.texts, args.languageCode) ?? row.english_text,
     published: (row: AnswerRow) => row.published === 1,
-    author: (row: AnswerRow) => ({ id: row.author_id, name: row.author_name }),
+    author: (row: AnswerRow) => ({ id: row.author_id, name: row.author_name === null ? null : visibleName(row.author_name) }),
     englishText: (row: AnswerRow) => row.english_text,
     likeCount: (row: AnswerRow, _args: unknown, context: GraphQLContext) =>
       context.db.prepare('SELECT COUNT(*) FROM answer_likes WHERE answer_id = ?').pluck().get(row.id) as number,
@@ -278,12 +280,15 @@ export const questionResolvers = {
       if (!fragment) throw badInput('No such fragment');
       const authorName = context.db.prepare('SELECT display_name FROM auth_users WHERE uid = ?').pluck().get(uid) as string | null | undefined;
       const id = `q-${randomKey()}`;
-      context.db
-        .prepare(
+      const { db } = context;
+      db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'question', uid, Buffer.byteLength(originalText), context.now().getTime());
+        if (refused) throw overLimit(refused);
+        db.prepare(
           `INSERT INTO questions (id, uid, author_name, fragment_key, content_key, fragment_index, original_text, published, is_in_answering, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)`,
-        )
-        .run(id, uid, authorName ?? null, fragmentKey, fragment.content_key, fragment.position, originalText, nowIso(context));
+        ).run(id, uid, authorName ? visibleName(authorName) || null : null, fragmentKey, fragment.content_key, fragment.position, originalText, nowIso(context));
+      })();
       return questionById(context.db, id);
     },
     updateQuestion(_parent: unknown, { input }: { input: { id: string; originalText: string } }, context: GraphQLContext) {

@@ -7,6 +7,11 @@ export function requireSignedIn(context: GraphQLContext): AuthUser {
   return context.user;
 }
 
+/** A learner's write refused by a bound on what they may keep or write a minute. */
+export function overLimit(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'RESOURCE_EXHAUSTED' } });
+}
+
 export function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }

@@ -1,11 +1,14 @@
 // The learner's search history: word and saved-word searches (their recent keywords), and the
 // removal of content searches from the history that the recent-keyword endpoint reads.
 import type { Db } from '../db';
+import { takeLearnerRecord } from '../learnerWrites';
 import type { GraphQLContext } from './context';
 import { nowIso, optionalLanguageCode, text, wholeNumber, type Clock } from './learnerInput';
-import { requireSignedIn } from './requireUser';
+import { overLimit, requireSignedIn } from './requireUser';
 
 const RECENT_KEYWORD_COUNT = 10;
+// Searches kept per learner and kind, far more than the recent keywords need.
+const SEARCHES_KEPT = 500;
 const MAX_QUERY = 200;
 const MAX_FILTER = 4000;
 
@@ -18,10 +21,19 @@ function logSearch(
   values: { query: string; filterQuery?: string | null; numberOfHits?: number | null; learningLanguageCode?: string | null },
   clock: Clock,
 ) {
-  db.prepare(
-    `INSERT INTO lemma_search_keyword_logs (uid, kind, query, filter_query, number_of_hits, learning_language_code, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(uid, kind, values.query, values.filterQuery ?? null, values.numberOfHits ?? null, values.learningLanguageCode ?? null, nowIso(clock));
+  db.transaction(() => {
+    const refused = takeLearnerRecord(db, 'searchKeywordLog', uid, Buffer.byteLength(values.query + (values.filterQuery ?? '')), clock.now().getTime());
+    if (refused) throw overLimit(refused);
+    db.prepare(
+      `INSERT INTO lemma_search_keyword_logs (uid, kind, query, filter_query, number_of_hits, learning_language_code, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(uid, kind, values.query, values.filterQuery ?? null, values.numberOfHits ?? null, values.learningLanguageCode ?? null, nowIso(clock));
+    // Only the newest searches feed the recent keywords: older ones go.
+    db.prepare(
+      `DELETE FROM lemma_search_keyword_logs WHERE uid = @uid AND kind = @kind
+         AND id <= (SELECT id FROM lemma_search_keyword_logs WHERE uid = @uid AND kind = @kind ORDER BY id DESC LIMIT 1 OFFSET @kept)`,
+    ).run({ uid, kind, kept: SEARCHES_KEPT });
+  })();
 }
 
 function recentKeywords(db: Db, uid: string, kind: Kind, learningLanguageCode: string | null): string[] {

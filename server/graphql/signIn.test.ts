@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fillTestIdentityPage } from '../../src/platform/signInKits/memory';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
+import { testIdentityFor } from '../cloud/cloudPlatform';
 
 type Provider = 'naver' | 'kakao' | 'line';
 
@@ -81,6 +82,16 @@ describe('federated sign-in mutations', () => {
       expect(foreign.errors?.[0].extensions?.code).toBe('auth/invalid-credential');
       const unauthenticated = await graphql(linkMutation, { input: linkInputs[provider](await identity(provider, 'x@example.com')) });
       expect(unauthenticated.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    });
+
+    it('keeps no address with a control character, from the page or from a token it issued before', async () => {
+      await expect(identity(provider, `nul\u0000${provider}@example.com`)).rejects.toThrow();
+      const learner = await signInAnonymously();
+      const tokens = await testIdentityFor(backend.db).issue(provider, { email: `old\u0000${provider}@example.com`, name: 'Old Token' });
+      const linked = await graphql(linkMutation, { input: linkInputs[provider](tokens) }, learner.idToken);
+      expect(linked.data[`linkWith${Name}`].email).toBeNull();
+      const stored = backend.db.prepare('SELECT email FROM federated_identities WHERE uid = ?').pluck().all(learner.uid);
+      expect(stored).toEqual([null]);
     });
 
     it('unlinks the identity from the signed-in account', async () => {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { TEST_IDENTITY_CLAIM } from '../auth/authService';
 import { testIdentityFor } from '../cloud/cloudPlatform';
-import type { IdentityClaims } from '../cloud/testIdentity';
+import { isIdentityEmail, type IdentityClaims } from '../cloud/testIdentity';
 import type { GraphQLContext } from './context';
 import { requireSignedIn } from './requireUser';
 
@@ -64,7 +64,8 @@ function unlink(context: GraphQLContext, provider: Federated) {
   return { success: changes > 0 };
 }
 
-const emailOf = (claims: IdentityClaims | null | undefined) => (claims && typeof claims.email === 'string' && claims.email ? claims.email : null);
+// Only a well-formed address is kept: a token may predate the page's own check.
+const emailOf = (claims: IdentityClaims | null | undefined) => (claims && typeof claims.email === 'string' && isIdentityEmail(claims.email) ? claims.email : null);
 
 type Args<T> = { input: T };
 

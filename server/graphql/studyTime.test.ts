@@ -1,18 +1,26 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
+import { createPlayerSessionTimeLogger } from '../../src/config/playerSessionTimeLogger';
 import { signInLearner, type Learner } from '../../test/learnerSession';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
 // The backend's clock, late in a UTC day, so that local days differ across offsets whatever hour the tests run at.
 const NOW = Date.parse('2025-03-05T23:30:00.000Z');
 
-/** A session report as the player's logger sends it: the start's local time with its offset. */
+/**
+ * A past session as the backend keeps the player's logger's last report of it: keyed by the start's
+ * local time, started at that time in UTC, with the offset it was reported with. Stored directly, since
+ * the backend takes reports only of sessions that are running now.
+ */
 function session(who: Learner, localStart: string, utcOffset: number, studyTimeInSec: number) {
   const createdAt = new Date(localStart).toISOString();
-  return who.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-    input: { sessionKey: localStart, value: { contentKey: 'c', createdAt, updatedAt: createdAt, studyTimeInSec, listeningTimeInSec: 1, speakingTimeInSec: 0, utcOffset } },
-  });
+  backend.db
+    .prepare(
+      `INSERT INTO player_sessions (uid, session_key, content_key, listening_time_in_sec, speaking_time_in_sec, study_time_in_sec, created_at, updated_at, utc_offset)
+       VALUES (?, ?, 'c', 1, 0, ?, ?, ?, ?)`,
+    )
+    .run(who.uid, localStart, studyTimeInSec, createdAt, createdAt, utcOffset);
 }
 
 /** The local date, `back` days before today, at an offset. */
@@ -22,9 +30,9 @@ function localDay(offset: number, back: number): string {
 
 const offsetText = (offset: number) => `${offset < 0 ? '-' : '+'}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`;
 
-describe('study time and streaks', () => {
-  let backend: RunningBackend;
+let backend: RunningBackend;
 
+describe('study time and streaks', () => {
   beforeAll(async () => {
     backend = await startLocalBackend({ now: () => NOW });
   });
@@ -121,5 +129,108 @@ describe('study time and streaks', () => {
     expect((await learner.send(Queries.GET_USER_STREAK_COUNT_IN_DAYS, { input: { timeZoneOffsetInMin: 0 } })).data.me.streakCountInDays).toBe(0);
     const far = await learner.send(Queries.GET_USER_STREAK_COUNT_IN_DAYS, { input: { timeZoneOffsetInMin: 24 * 60 } });
     expect(far.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('study session reports', () => {
+  // The backend's clock, moved by the tests as time passes for the learner.
+  let clock = NOW;
+  let reports: RunningBackend;
+  beforeAll(async () => {
+    reports = await startLocalBackend({ now: () => clock });
+  });
+  afterAll(() => reports.stop());
+
+  const report = (who: Learner, sessionKey: string, value: Record<string, unknown>) =>
+    who.send(Queries.LOG_PLAYER_SESSIOM_TIME, { input: { sessionKey, value: { contentKey: 'c', utcOffset: 0, updatedAt: new Date(clock).toISOString(), ...value } } });
+  const stored = (who: Learner) =>
+    reports.db
+      .prepare('SELECT COALESCE(SUM(study_time_in_sec), 0) AS study, COALESCE(SUM(listening_time_in_sec), 0) AS listening FROM player_sessions WHERE uid = ?')
+      .get(who.uid) as { study: number; listening: number };
+  const at = (offsetMs: number) => new Date(clock + offsetMs).toISOString();
+
+  it('counts in full what the player logger reports while a learner studies', async () => {
+    clock = NOW - 60 * 60_000;
+    const learner = await signInLearner(reports);
+    const logger = createPlayerSessionTimeLogger({
+      now: () => new Date(clock),
+      logPlayerSessionTime: async (sessionKey, value) => {
+        const answer = await learner.send(Queries.LOG_PLAYER_SESSIOM_TIME, { input: { sessionKey, value } });
+        if (answer.errors) throw new Error(answer.errors[0].message);
+      },
+    });
+    logger.setContentKey('c');
+    // Ten minutes of play in five-second steps, a last forced report, then an idle gap and a second session.
+    for (let step = 0; step < 120; step += 1) {
+      clock += 5_000;
+      await logger.logPlayerSessionTimeOnServer({ listeningTimeToAddInSec: 5, studyTimeToAddInSec: 5 });
+    }
+    await logger.logPlayerSessionTimeOnServer({ forceUpdate: true });
+    clock += 6 * 60_000;
+    for (let step = 0; step < 12; step += 1) {
+      clock += 5_000;
+      await logger.logPlayerSessionTimeOnServer({ studyTimeToAddInSec: 5 });
+    }
+    await logger.logPlayerSessionTimeOnServer({ forceUpdate: true });
+    expect(stored(learner)).toEqual({ study: 660, listening: 600 });
+    expect((await learner.send(Queries.GET_USER_TOTAL_TRAINED_TIME)).data.me.totalTrainedTimeInSec).toBe(660);
+  });
+
+  it.each([
+    ['a start two days back', () => ({ createdAt: at(-2 * 86_400_000) })],
+    ['a start ten minutes ahead', () => ({ createdAt: at(10 * 60_000) })],
+    ['a report from a day ahead', () => ({ createdAt: at(0), updatedAt: at(86_400_000) })],
+    ['a start that is not a time', () => ({ createdAt: 'yesterday' })],
+  ])('refuses a new session with %s', async (_name, times) => {
+    clock = NOW;
+    const learner = await signInLearner(reports);
+    const answer = await report(learner, 'forged', { studyTimeInSec: 300, ...times() });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(stored(learner)).toEqual({ study: 0, listening: 0 });
+  });
+
+  it('refuses more reports on a session that started over a day ago', async () => {
+    clock = NOW;
+    const learner = await signInLearner(reports);
+    const start = at(-27 * 60 * 60_000);
+    reports.db.prepare("INSERT INTO player_sessions (uid, session_key, study_time_in_sec, created_at, updated_at) VALUES (?, 'old', 60, ?, ?)").run(learner.uid, start, start);
+    const answer = await report(learner, 'old', { createdAt: start, studyTimeInSec: 90_000 });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(stored(learner).study).toBe(60);
+  });
+
+  it('keeps a session within the time that passed since it started, and every total finite and whole', async () => {
+    clock = NOW;
+    const learner = await signInLearner(reports);
+    const start = at(0);
+    expect((await report(learner, 's', { createdAt: start, studyTimeInSec: 1e9, listeningTimeInSec: 1.7e308, speakingTimeInSec: 1.7e308 })).data.logPlayerSessionTime).toEqual({
+      success: true,
+    });
+    expect(stored(learner)).toEqual({ study: 30, listening: 30 });
+    // Ten minutes on, the session may hold ten minutes and the report's slack.
+    clock += 10 * 60_000;
+    await report(learner, 's', { createdAt: start, studyTimeInSec: 1e9, listeningTimeInSec: 1.7e308 });
+    expect(stored(learner)).toEqual({ study: 630, listening: 630 });
+
+    const response = await fetch(`${reports.url}/api/get_total_study_times?utcOffset=0`, { headers: { authorization: `Bearer ${learner.idToken}` } });
+    const days = ((await response.json()) as { totalStudyTimes: { allListeningTimeInSec: unknown; allSpeakingTimeInSec: unknown }[] }).totalStudyTimes;
+    expect(days.length).toBeGreaterThan(0);
+    for (const day of days) {
+      expect(Number.isSafeInteger(day.allListeningTimeInSec), JSON.stringify(day)).toBe(true);
+      expect(Number.isSafeInteger(day.allSpeakingTimeInSec), JSON.stringify(day)).toBe(true);
+    }
+  });
+
+  it('lets sessions side by side hold no more together than the time that passed', async () => {
+    clock = NOW;
+    const learner = await signInLearner(reports);
+    // Twenty sessions claiming to have started four minutes ago, as far back as the clock skew lets them.
+    for (let index = 0; index < 20; index += 1) {
+      await report(learner, `side-${index}`, { createdAt: at(-4 * 60_000 - index * 1000), studyTimeInSec: 240 + index, listeningTimeInSec: 240 });
+    }
+    const { study, listening } = stored(learner);
+    expect(study).toBeLessThanOrEqual(4 * 60 + 19 + 30);
+    expect(listening).toBeLessThanOrEqual(4 * 60 + 19 + 30);
+    expect(study).toBeGreaterThanOrEqual(240);
   });
 });

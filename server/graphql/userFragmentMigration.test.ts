@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Queries } from '../../src/api/queries';
-import { CHECK_MIGRATION, MIGRATE } from '../../src/screens/library/expressions/migrationDocuments';
 import { addFixtureContents, type Learner, signInLearner } from '../../test/learnerSession';
 import { startLocalBackend, type RunningBackend } from '../../test/localBackend';
 
@@ -9,7 +8,7 @@ describe('moving earlier records into sentence records', () => {
   let backend: RunningBackend;
   let learner: Learner;
   let other: Learner;
-  const counts = async (who: Learner) => (await who.send(CHECK_MIGRATION)).data.migrateToUserFragment;
+  const counts = async (who: Learner) => (await who.send(Queries.CHECK_USER_FRAGMENT_MIGRATION)).data.migrateToUserFragment;
   const rows = (who: Learner) =>
     backend.db.prepare('SELECT fragment_key AS fragmentKey, result, completion_count AS count, bookmarked FROM user_fragments WHERE uid = ? ORDER BY fragment_key').all(who.uid);
 
@@ -32,14 +31,14 @@ describe('moving earlier records into sentence records', () => {
     expect(await counts(learner)).toEqual({ numOfKeptFragments: 1, numOfCompletedFragments: 2 });
     expect(await counts(other)).toEqual({ numOfKeptFragments: 0, numOfCompletedFragments: 0 });
 
-    expect((await learner.send(MIGRATE)).data.migrateToUserFragment).toEqual({ migrated: true });
+    expect((await learner.send(Queries.MIGRATE_TO_USER_FRAGMENT)).data.migrateToUserFragment).toEqual({ migrated: true });
     expect(rows(learner)).toEqual([
       { fragmentKey: 'mg-a-f0', result: null, count: 0, bookmarked: 1 },
       { fragmentKey: 'mg-a-f1', result: 'CORRECT', count: 2, bookmarked: 0 },
       { fragmentKey: 'mg-a-f2', result: 'CORRECT', count: 2, bookmarked: 0 },
     ]);
     expect(await counts(learner)).toEqual({ numOfKeptFragments: 0, numOfCompletedFragments: 0 });
-    await learner.send(MIGRATE);
+    await learner.send(Queries.MIGRATE_TO_USER_FRAGMENT);
     expect(rows(learner)).toHaveLength(3);
     expect(rows(other)).toEqual([]);
   });

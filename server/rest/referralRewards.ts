@@ -31,7 +31,8 @@ export function rewardInviteeOf(db: Db, uid: string, now: () => Date): { newRewa
 export function rewardInviterOf(db: Db, uid: string, now: () => Date): { rewarded: boolean } {
   return db.transaction(() => {
     const inviter = inviterOf(db, uid);
-    if (!inviter || inviter === uid) return { rewarded: false };
+    // Only an invitation by a learner who exists earns it: the invitee names the inviter.
+    if (!inviter || inviter === uid || !db.prepare('SELECT 1 FROM auth_users WHERE uid = ?').get(inviter)) return { rewarded: false };
     const { changes } = db.prepare('INSERT OR IGNORE INTO referral_invitee_rewards (uid, inviter_uid, rewarded_at) VALUES (?, ?, ?)').run(uid, inviter, now().toISOString());
     return { rewarded: changes > 0 };
   })();

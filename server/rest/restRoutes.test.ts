@@ -142,6 +142,21 @@ describe('REST API', () => {
     expect((await api('POST', `/v2/users/${invitees[0].uid}/rewardByInviter`, invitees[0], {})).body).toEqual({ data: { rewarded: false } });
   });
 
+  it.each([
+    ['in the user document', (invitee: Session, inviter: string) => document('users', invitee.uid, invitee.uid, { inviterUserId: inviter })],
+    [
+      'as the install record',
+      (invitee: Session, inviter: string) =>
+        backend.db.prepare('INSERT INTO together_invitees (invitee_uid, inviter_uid, created_at) VALUES (?, ?, ?)').run(invitee.uid, inviter, new Date(NOW).toISOString()),
+    ],
+  ])('rewards no invitee for an inviter named %s that is nobody', async (_name, name) => {
+    const invitee = await signInAnonymously();
+    name(invitee, 'madeUpInviter000000000000000');
+    backend.db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(invitee.uid);
+    expect((await api('POST', `/v2/users/${invitee.uid}/rewardByInviter`, invitee, {})).body).toEqual({ data: { rewarded: false } });
+    expect(backend.db.prepare('SELECT COUNT(*) FROM referral_invitee_rewards WHERE uid = ?').pluck().get(invitee.uid)).toBe(0);
+  });
+
   it('answers recent keywords of the learner and popular keywords of everyone', async () => {
     const log = (owner: Session, query: string, minutesAgo: number, learning = 'en', numberOfHits = 4) =>
       document(

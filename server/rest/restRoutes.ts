@@ -4,6 +4,7 @@ import { callerOf, signedInOnly } from '../cloud/requestUser';
 import type { Db } from '../db';
 import type { AuthUser, UserFromRequest } from '../graphql/context';
 import { HttpError, queryParam, schemas, useErrorForm } from '../http/respond';
+import { takeLearnerRecord } from '../learnerWrites';
 import { isPlainObject } from '../values';
 import { rewardInviteeOf, rewardInviterOf } from './referralRewards';
 import { popularSearchKeywords, recentSearchKeywords } from './searchKeywords';
@@ -110,7 +111,11 @@ export function registerRestRoutes(app: FastifyInstance, db: Db, userFromRequest
       };
       if (!isPlainObject(body)) throw new HttpError(400, 'Expected an object');
       const issue = { title: text(body.title, 'title', 300), body: text(body.body, 'body', 20000), label: text(body.label, 'label', 100) };
-      const { lastInsertRowid } = insertIssue.run(user.uid, issue.title, issue.body, issue.label, now().toISOString());
+      const lastInsertRowid = db.transaction(() => {
+        const refused = takeLearnerRecord(db, 'issueReport', user.uid, Buffer.byteLength(issue.title + issue.body + issue.label), now().getTime());
+        if (refused) throw new HttpError(429, refused);
+        return insertIssue.run(user.uid, issue.title, issue.body, issue.label, now().toISOString()).lastInsertRowid;
+      })();
       return reply.code(201).send({ id: Number(lastInsertRowid) });
     },
     schemas.object,

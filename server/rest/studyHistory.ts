@@ -20,9 +20,9 @@ export function readStudyHistory(db: Db, uid: string, utcOffset: number, paginat
   const history = db
     .prepare(
       `SELECT date(created_at, @modifier) AS date,
-              SUM(listening_time_in_sec) AS listeningTimeInSec,
-              SUM(speaking_time_in_sec) AS speakingTimeInSec,
-              SUM(study_time_in_sec) AS studyTimeInSec
+              CAST(SUM(listening_time_in_sec) AS INTEGER) AS listeningTimeInSec,
+              CAST(SUM(speaking_time_in_sec) AS INTEGER) AS speakingTimeInSec,
+              CAST(SUM(study_time_in_sec) AS INTEGER) AS studyTimeInSec
        FROM player_sessions
        WHERE uid = @uid AND date(created_at, @modifier) >= @start AND date(created_at, @modifier) < @end
        GROUP BY 1 ORDER BY 1 DESC`,
@@ -38,8 +38,8 @@ export function readTotalStudyTimes(db: Db, utcOffset: number, paginationDate: s
   const totalStudyTimes = db
     .prepare(
       `SELECT date(created_at, @modifier) AS date,
-              SUM(listening_time_in_sec) AS allListeningTimeInSec,
-              SUM(speaking_time_in_sec) AS allSpeakingTimeInSec,
+              CAST(SUM(listening_time_in_sec) AS INTEGER) AS allListeningTimeInSec,
+              CAST(SUM(speaking_time_in_sec) AS INTEGER) AS allSpeakingTimeInSec,
               COUNT(DISTINCT uid) AS userCount
        FROM player_sessions
        WHERE date(created_at, @modifier) >= @start AND date(created_at, @modifier) < @end

@@ -31,24 +31,27 @@ describe('backendClient', () => {
 
   describe('REST', () => {
     it('reads the study history of the token’s user, newest first, from the sessions it logged', async () => {
-      const day = (n: number) => new Date(Date.now() - n * 24 * 60 * 60 * 1000);
-      for (const [n, seconds] of [
-        [3, 10],
-        [1, 20],
-      ] as const) {
-        const at = day(n).toISOString();
-        await expect(
-          h.client.logPlayerSessionTime(`session-${n}`, {
-            contentKey: 'c',
-            updatedAt: at,
-            speakingTimeInSec: 0,
-            listeningTimeInSec: seconds,
-            studyTimeInSec: seconds,
-            createdAt: at,
-            utcOffset: 0,
-          }),
-        ).resolves.toBe(true);
-      }
+      // A session three days ago, as the backend kept its last report then; the backend takes reports only of running sessions.
+      const earlier = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000).toISOString();
+      backend.db
+        .prepare(
+          `INSERT INTO player_sessions (uid, session_key, content_key, listening_time_in_sec, speaking_time_in_sec, study_time_in_sec, created_at, updated_at, utc_offset)
+           VALUES (?, 'session-3', 'c', 10, 0, 10, ?, ?, 0)`,
+        )
+        .run(h.auth.getCurrentUser()?.uid, earlier, earlier);
+      // One that started 20 seconds ago, reported now.
+      const started = new Date(Date.now() - 20_000).toISOString();
+      await expect(
+        h.client.logPlayerSessionTime('session-0', {
+          contentKey: 'c',
+          updatedAt: new Date().toISOString(),
+          speakingTimeInSec: 0,
+          listeningTimeInSec: 20,
+          studyTimeInSec: 20,
+          createdAt: started,
+          utcOffset: 0,
+        }),
+      ).resolves.toBe(true);
       const page = await h.client.getHistory();
       expect(page.histories.map((record) => record.listeningTimeInSec)).toEqual([20, 10]);
       expect(page.nextPaginationDate).toBeNull();

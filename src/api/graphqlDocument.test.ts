@@ -73,7 +73,6 @@ describe('documents parsed while building', () => {
   it.each([
     ['src/api/queries.ts', async () => import('./queries')],
     ['src/api/fragments.ts', async () => import('./fragments')],
-    ['src/screens/video/questions/questionDocuments.ts', async () => import('@/screens/video/questions/questionDocuments')],
   ])('%s holds the same documents as gql makes of its text', async (file, load) => {
     const { module: byGql } = await runnerImport<Record<string, unknown>>(path.join(projectRoot, file), {
       configFile: false,

@@ -72,6 +72,7 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   GET_MY_LIKED_QUESTIONS: ['query', 'GetMyLikedQuestions', 'myLikedQuestions'],
   GET_QUESTIONS: ['query', 'GetQuestions', 'questions'],
   GET_DAILY_QUESTIONS: ['query', 'GetDailyQuestions', 'dailyQuestions'],
+  GET_MY_FRAGMENT_QUESTIONS: ['query', 'GetMyQuestions', 'myQuestions'],
   // words, tags, surveys, AI coach, sign-in
   GET_SAVED_LEMMAS: ['query', 'GetSavedLemmas', 'savedLemmas'],
   GET_PHRASAL_VERBS_COUNT: ['query', 'GetPhrasalVerbsCount', 'phrasalVerbsCount'],
@@ -133,6 +134,8 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   ARCHIVE_FRAGMENT: ['mutation', 'ArchiveFragment', 'archiveFragment'],
   UNARCHIVE_FRAGMENT: ['mutation', 'UnarchiveFragment', 'unarchiveFragment'],
   COMPLETE_MISTAKE_REVIEW_SESSION: ['mutation', 'CompleteMistakeReviewSession', 'completeMistakeReviewSession'],
+  CHECK_USER_FRAGMENT_MIGRATION: ['mutation', null, 'migrateToUserFragment'],
+  MIGRATE_TO_USER_FRAGMENT: ['mutation', null, 'migrateToUserFragment'],
   UPDATE_USER_FRAGMENT_LEMMA_IDS: ['mutation', 'UpdateUserFragmentLemmaIds', 'updateUserFragmentLemmaIds'],
   LOG_USER_MEANINGFUL_WORD_LEMMA: ['mutation', 'LogUserMeaningfulWordLemma', 'logUserMeaningfulWordLemma'],
   COLLECT_POINT: ['mutation', 'CollectPoint', 'collectPoint'],
@@ -158,6 +161,9 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
   REMOVE_SEARCH_KEYWORD_LOG: ['mutation', 'RemoveSearchKeywordLog', 'removeSearchKeywordLog'],
   REMOVE_ALL_SEARCH_KEYWORD_LOGS: ['mutation', 'RemoveAllSearchKeywordLogs', 'removeAllSearchKeywordLogs'],
   // questions and answers
+  CREATE_QUESTION: ['mutation', 'CreateQuestion', 'createQuestion'],
+  UPDATE_QUESTION: ['mutation', 'UpdateQuestion', 'updateQuestion'],
+  DELETE_QUESTION: ['mutation', 'DeleteQuestion', 'deleteQuestion'],
   LIKE_ANSWER: ['mutation', 'LikeAnswer', 'likeAnswer'],
   UNLIKE_ANSWER: ['mutation', 'UnlikeAnswer', 'unlikeAnswer'],
   REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS: ['mutation', 'RequestUpdatingCommentaryExampleAnswers', 'requestUpdatingCommentaryExampleAnswers'],
@@ -176,11 +182,11 @@ const expected: Record<string, [OperationKind, string | null, string]> = {
 };
 
 describe('Queries', () => {
-  it('holds 53 queries and 80 mutations', () => {
+  it('holds 54 queries and 85 mutations', () => {
     const kinds = entries.map(([, doc]) => operationOf(doc).operation);
-    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(53);
-    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(80);
-    expect(entries).toHaveLength(133);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(54);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(85);
+    expect(entries).toHaveLength(139);
   });
 
   it('sends every operation under its name, kind and single root field', () => {
@@ -194,9 +200,17 @@ describe('Queries', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('leaves the five anonymous queries without a name on the wire', () => {
+  it('leaves the five anonymous queries and the two anonymous migration mutations without a name on the wire', () => {
     const anonymous = entries.filter(([, doc]) => !operationOf(doc).name).map(([key]) => key);
-    expect(anonymous.sort()).toEqual(['GET_ME', 'GET_USER_LATEST_STREAK', 'GET_USER_LONGEST_STREAK', 'GET_USER_SAVED_LEMMA_COUNT', 'GET_USER_TOTAL_TRAINED_TIME']);
+    expect(anonymous.sort()).toEqual([
+      'CHECK_USER_FRAGMENT_MIGRATION',
+      'GET_ME',
+      'GET_USER_LATEST_STREAK',
+      'GET_USER_LONGEST_STREAK',
+      'GET_USER_SAVED_LEMMA_COUNT',
+      'GET_USER_TOTAL_TRAINED_TIME',
+      'MIGRATE_TO_USER_FRAGMENT',
+    ]);
     expect(print(Queries.GET_ME).trimStart().startsWith('{')).toBe(true);
   });
 

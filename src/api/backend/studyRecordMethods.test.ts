@@ -3,7 +3,6 @@ import { print } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addFixtureContents, learnerTransport, signInLearner, type Learner } from '@test/learnerSession';
 import { startLocalBackend, type RunningBackend } from '@test/localBackend';
-import { Queries } from '../queries';
 import { createContentMethods } from './contentMethods';
 import { createStudyRecordMethods } from './studyRecordMethods';
 import type { BackendContext } from './types';
@@ -45,12 +44,13 @@ describe('study-record methods against the local backend', () => {
 
   it('asks for the local day of the call at 23:59:59, even when the answer comes after midnight', async () => {
     const clock = { now: new Date('2024-03-05T23:59:59+09:00'), offset: 540 };
-    await learner.send(Queries.LOG_PLAYER_SESSIOM_TIME, {
-      input: {
-        sessionKey: '2024-03-05T23:00:00+09:00',
-        value: { createdAt: '2024-03-05T14:00:00.000Z', updatedAt: '2024-03-05T14:50:00.000Z', studyTimeInSec: 300, utcOffset: 540 },
-      },
-    });
+    // A past session as the backend kept its last report (it takes reports only of sessions running now).
+    backend.db
+      .prepare(
+        `INSERT INTO player_sessions (uid, session_key, study_time_in_sec, created_at, updated_at, utc_offset)
+         VALUES (?, '2024-03-05T23:00:00+09:00', 300, '2024-03-05T14:00:00.000Z', '2024-03-05T14:50:00.000Z', 540)`,
+      )
+      .run(learner.uid);
     const { methods, sent } = methodsFor(learner, clock, () => {
       clock.now = new Date('2024-03-06T00:00:02+09:00');
     });
@@ -111,10 +111,11 @@ describe('study-record methods against the local backend', () => {
     const { methods } = methodsFor(learner);
     const right = (wordIndex: number, word: string) => ({ wordIndex, expectedText: word, receivedText: word, hintVisible: false, createdAt: startedAt });
     await methods.completeFragment('nl-a-f1', 'CORRECT', startedAt, [right(0, 'three'), right(1, 'four')]);
-    const logId = await methods.logContentCompletion({ contentKey: 'nl-a', medalScore: 0.75 });
+    // The earlier completion of nl-a-f0 tapped one of its blanks, with a miss: two of the four blanks are right.
+    const logId = await methods.logContentCompletion({ contentKey: 'nl-a', medalScore: 0.5 });
     expect(logId).toEqual(expect.any(String));
     const log = await methods.getUserContentCompletionLog(learner.uid, logId as string);
-    expect(log).toMatchObject({ medalScore: 0.75, fragmentKeyToWrongWordIndexes: { 'nl-a-f0': [1], 'nl-a-f1': [] } });
+    expect(log).toMatchObject({ medalScore: 0.5, fragmentKeyToWrongWordIndexes: { 'nl-a-f0': [1], 'nl-a-f1': [] } });
     expect(await methods.getUserContentCompletionLog(learner.uid, 'no-such-log')).toBeNull();
 
     const board = await methods.getContentCompletionLeaderboardUsers('nl-a');

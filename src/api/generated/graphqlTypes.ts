@@ -3,7 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import type * as Types from '@wire/generated/schemaTypes';
+import type * as Types from '../../../wire/generated/schemaTypes';
 
 export type GetOnboardingSurveyQuestionsQueryVariables = Exact<{
   surveyId: string | number;
@@ -557,6 +557,16 @@ export type RedeemPointMutationVariables = Exact<{
 
 export type RedeemPointMutation = { redeemPoint: { id: string | null } | null };
 
+export type CheckUserFragmentMigrationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CheckUserFragmentMigrationMutation = { migrateToUserFragment: { numOfKeptFragments: number | null, numOfCompletedFragments: number | null } | null };
+
+export type MigrateToUserFragmentMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MigrateToUserFragmentMutation = { migrateToUserFragment: { migrated: boolean | null } | null };
+
 export type GetSingleContentQueryVariables = Exact<{
   contentInput: Types.ContentInput;
   userLanguageCode: string;
@@ -788,6 +798,38 @@ export type RequestUpdatingCommentaryExampleAnswersMutationVariables = Exact<{
 
 
 export type RequestUpdatingCommentaryExampleAnswersMutation = { requestUpdatingCommentaryExampleAnswers: { success: boolean | null } | null };
+
+export type CreateQuestionMutationVariables = Exact<{
+  input: Types.CreateQuestionInput;
+  userLanguageCode: string;
+}>;
+
+
+export type CreateQuestionMutation = { createQuestion: { id: string | null, text: string | null, originalText: string | null, englishText: string | null, published: boolean | null, isInAnswering: boolean | null, fragmentIndex: number | null, createdAt: string | null, answer: { id: string | null, text: string | null, published: boolean | null, englishText: string | null, likeCount: number | null, likedByUser: boolean | null, exampleAnswers: Array<string> | null, updatingExampleAnswersRequestedAt: string | null, author: { id: string | null, name: string | null } | null } | null, author: { id: string | null, name: string | null } | null } | null };
+
+export type UpdateQuestionMutationVariables = Exact<{
+  input: Types.UpdateQuestionInput;
+}>;
+
+
+export type UpdateQuestionMutation = { updateQuestion: { id: string | null, originalText: string | null } | null };
+
+export type DeleteQuestionMutationVariables = Exact<{
+  input: Types.DeleteQuestionInput;
+}>;
+
+
+export type DeleteQuestionMutation = { deleteQuestion: string | null };
+
+export type GetMyFragmentQuestionsQueryVariables = Exact<{
+  fragmentKey: string;
+  userLanguageCode: string;
+  limit?: number | null | undefined;
+  startAt?: string | number | null | undefined;
+}>;
+
+
+export type GetMyFragmentQuestionsQuery = { myQuestions: { records: Array<{ id: string | null, text: string | null, originalText: string | null, englishText: string | null, published: boolean | null, isInAnswering: boolean | null, fragmentIndex: number | null, createdAt: string | null, answer: { id: string | null, text: string | null, published: boolean | null, englishText: string | null, likeCount: number | null, likedByUser: boolean | null, exampleAnswers: Array<string> | null, updatingExampleAnswersRequestedAt: string | null, author: { id: string | null, name: string | null } | null } | null, author: { id: string | null, name: string | null } | null }> | null, pagination: { nextStartAt: string | null } | null } | null };
 
 export type GetSavedLemmasQueryVariables = Exact<{
   input?: Types.SavedLemmasInput | null | undefined;
@@ -1060,6 +1102,8 @@ export interface OperationTypes {
   LOG_USER_MEANINGFUL_WORD_LEMMA: { data: LogUserMeaningfulWordLemmaMutation; variables: LogUserMeaningfulWordLemmaMutationVariables };
   COLLECT_POINT: { data: CollectPointMutation; variables: CollectPointMutationVariables };
   REDEEM_POINT: { data: RedeemPointMutation; variables: RedeemPointMutationVariables };
+  CHECK_USER_FRAGMENT_MIGRATION: { data: CheckUserFragmentMigrationMutation; variables: CheckUserFragmentMigrationMutationVariables };
+  MIGRATE_TO_USER_FRAGMENT: { data: MigrateToUserFragmentMutation; variables: MigrateToUserFragmentMutationVariables };
   GET_SINGLE_CONTENT: { data: GetSingleContentQuery; variables: GetSingleContentQueryVariables };
   GET_CONTENTS: { data: GetContentsQuery; variables: GetContentsQueryVariables };
   GET_NOT_STUDIED_CONTENTS: { data: GetNotStudiedContentsQuery; variables: GetNotStudiedContentsQueryVariables };
@@ -1089,6 +1133,10 @@ export interface OperationTypes {
   LIKE_ANSWER: { data: LikeAnswerMutation; variables: LikeAnswerMutationVariables };
   UNLIKE_ANSWER: { data: UnlikeAnswerMutation; variables: UnlikeAnswerMutationVariables };
   REQUEST_UPDATING_COMMENTARY_EXAMPLE_ANSWERS: { data: RequestUpdatingCommentaryExampleAnswersMutation; variables: RequestUpdatingCommentaryExampleAnswersMutationVariables };
+  CREATE_QUESTION: { data: CreateQuestionMutation; variables: CreateQuestionMutationVariables };
+  UPDATE_QUESTION: { data: UpdateQuestionMutation; variables: UpdateQuestionMutationVariables };
+  DELETE_QUESTION: { data: DeleteQuestionMutation; variables: DeleteQuestionMutationVariables };
+  GET_MY_FRAGMENT_QUESTIONS: { data: GetMyFragmentQuestionsQuery; variables: GetMyFragmentQuestionsQueryVariables };
   GET_SAVED_LEMMAS: { data: GetSavedLemmasQuery; variables: GetSavedLemmasQueryVariables };
   GET_PHRASAL_VERBS_COUNT: { data: GetPhrasalVerbsCountQuery; variables: GetPhrasalVerbsCountQueryVariables };
   LOAD_PHRASAL_VERBS: { data: LoadPhrasalVerbsQuery; variables: LoadPhrasalVerbsQueryVariables };

@@ -130,4 +130,43 @@ export const questionOperations = {
       }
     }
   `,
+  // The player's own question sheet: asking, editing and deleting a question about a fragment.
+  CREATE_QUESTION: gql`
+    mutation CreateQuestion($input: CreateQuestionInput!, $userLanguageCode: String!) {
+      createQuestion(input: $input) {
+        ...QuestionsPageQuestionAndAnswer
+      }
+    }
+    ${QuestionsPageQuestionAndAnswer}
+  `,
+
+  UPDATE_QUESTION: gql`
+    mutation UpdateQuestion($input: UpdateQuestionInput!) {
+      updateQuestion(input: $input) {
+        id
+        originalText
+      }
+    }
+  `,
+
+  DELETE_QUESTION: gql`
+    mutation DeleteQuestion($input: DeleteQuestionInput!) {
+      deleteQuestion(input: $input)
+    }
+  `,
+
+  /** The learner's own questions about one fragment (the in-player sheet). */
+  GET_MY_FRAGMENT_QUESTIONS: gql`
+    query GetMyQuestions($fragmentKey: String!, $userLanguageCode: String!, $limit: Int, $startAt: ID) {
+      myQuestions(input: { fragmentKey: $fragmentKey, pagination: { limit: $limit, startAt: $startAt } }) {
+        records {
+          ...QuestionsPageQuestionAndAnswer
+        }
+        pagination {
+          nextStartAt
+        }
+      }
+    }
+    ${QuestionsPageQuestionAndAnswer}
+  `,
 } as const;

@@ -315,4 +315,21 @@ export const studyOperations = {
       }
     }
   `,
+  // The expressions list's banner: how much of the learner's old records the move would keep, then the move. Both anonymous.
+  CHECK_USER_FRAGMENT_MIGRATION: gql`
+    mutation {
+      migrateToUserFragment(input: { mode: CHECK_ONLY }) {
+        numOfKeptFragments
+        numOfCompletedFragments
+      }
+    }
+  `,
+
+  MIGRATE_TO_USER_FRAGMENT: gql`
+    mutation {
+      migrateToUserFragment(input: { mode: CHECK_AND_MIGRATE }) {
+        migrated
+      }
+    }
+  `,
 } as const;

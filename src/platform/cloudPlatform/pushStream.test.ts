@@ -5,7 +5,7 @@ import type { RemoteMessage } from './types';
 
 /** A backend whose stream answers are opened and fed by the test. */
 function fakeBackend() {
-  const connections: { url: string; status: number; push(text: string): void; end(): void; signal: AbortSignal }[] = [];
+  const connections: { url: string; status: number; push(text: string): void; end(): void; signal: AbortSignal; headers: Headers }[] = [];
   const statuses: number[] = [];
   const fetch = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
     const status = statuses.shift() ?? 200;
@@ -14,7 +14,14 @@ function fakeBackend() {
     const encoder = new TextEncoder();
     const signal = init?.signal as AbortSignal;
     signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
-    connections.push({ url: String(url), status, push: (text) => controller.enqueue(encoder.encode(text)), end: () => controller.close(), signal });
+    connections.push({
+      url: String(url),
+      status,
+      push: (text) => controller.enqueue(encoder.encode(text)),
+      end: () => controller.close(),
+      signal,
+      headers: new Headers(init?.headers),
+    });
     return new Response(status === 200 ? body : 'no', { status });
   });
   return { fetch: fetch as unknown as typeof globalThis.fetch, connections, statuses };
@@ -37,6 +44,19 @@ function streamWith(backend: ReturnType<typeof fakeBackend>, replaceToken = vi.f
 }
 
 describe('the push stream', () => {
+  it.each([
+    ['a signed-in learner', async () => 'learner-id-token', 'Bearer learner-id-token'],
+    ['nobody signed in', async () => null, null],
+    ['a token that cannot be had', async () => Promise.reject(new Error('offline')), null],
+  ])("names the learner's ID token to the backend for %s", async (_name, getIdToken, expected) => {
+    const backend = fakeBackend();
+    const stream = createPushStream({ baseUrl: 'http://backend', fetch: backend.fetch, onMessage: () => undefined, replaceToken: async () => 'x', getIdToken });
+    stream.open('device-token-0000000000');
+    await vi.waitFor(() => expect(backend.connections).toHaveLength(1));
+    expect(backend.connections[0].headers.get('authorization')).toBe(expected);
+    stream.close();
+  });
+
   it('splits events across chunks and skips comments', () => {
     const events: [string, string][] = [];
     const rest = takeEvents(': open\n\nevent: message\ndata: {"a":1}\n\nevent: message\ndata: {"b"', (name, data) => events.push([name, data]));

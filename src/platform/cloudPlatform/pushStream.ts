@@ -8,6 +8,8 @@ export interface PushStreamOptions {
   onMessage(message: RemoteMessage): void;
   /** The backend no longer knows the token (its data folder was reset): resolves with a new one. */
   replaceToken(): Promise<string>;
+  /** The signed-in learner's ID token, sent so that the backend counts the learner's streams together. */
+  getIdToken?: () => Promise<string | null>;
   setTimeout?: (run: () => void, ms: number) => unknown;
   clearTimeout?: (handle: unknown) => void;
 }
@@ -102,8 +104,9 @@ export function createPushStream(options: PushStreamOptions): PushStream {
   let generation = 0;
 
   async function listen(current: number, signal: AbortSignal) {
+    const idToken = options.getIdToken ? await options.getIdToken().catch(() => null) : null;
     const response = await options.fetch(`${options.baseUrl}/cloud/messaging/tokens/${encodeURIComponent(token ?? '')}/events`, {
-      headers: { accept: 'text/event-stream' },
+      headers: { accept: 'text/event-stream', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
       signal,
     });
     if (response.status === 404) throw new UnknownTokenError();

@@ -154,7 +154,7 @@ export function createWebCloudPlatform(options: WebCloudPlatformOptions): CloudP
     }
   }
 
-  const pushStream = createPushStream({ baseUrl: options.baseUrl, fetch: doFetch, onMessage: deliver, replaceToken: refreshToken });
+  const pushStream = createPushStream({ baseUrl: options.baseUrl, fetch: doFetch, onMessage: deliver, replaceToken: refreshToken, getIdToken: options.getIdToken });
 
   async function topicCall(method: 'POST' | 'DELETE', topic: string) {
     const send = (token: string) =>

@@ -3,10 +3,11 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { CheckUserFragmentMigrationMutation } from '@/api/generated/graphqlTypes';
+import { Queries } from '@/api/queries';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
-import { CHECK_MIGRATION, MIGRATE, type CheckMigrationAnswer } from './migrationDocuments';
 
 // The banner is rebuilt with every first-page load; a run it started outlives it. One run per client
 // at a time: a banner built while one runs follows it instead of checking again.
@@ -14,7 +15,7 @@ const runningMigrations = new WeakMap<ApolloClient, Promise<void>>();
 
 function migrate(client: ApolloClient): Promise<void> {
   const running = (async () => {
-    await client.mutate({ mutation: MIGRATE });
+    await client.mutate({ mutation: Queries.MIGRATE_TO_USER_FRAGMENT });
   })().finally(() => runningMigrations.delete(client));
   runningMigrations.set(client, running);
   return running;
@@ -45,7 +46,7 @@ export function useUserFragmentMigration() {
       follow(running);
     } else {
       setChecking(true);
-      client.mutate<CheckMigrationAnswer>({ mutation: CHECK_MIGRATION }).then(
+      client.mutate<CheckUserFragmentMigrationMutation>({ mutation: Queries.CHECK_USER_FRAGMENT_MIGRATION }).then(
         ({ data }) => {
           if (!mounted) return;
           setChecking(false);

@@ -2,6 +2,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Queries } from '@/api/queries';
 import { colors } from '@/components/colors';
 import { FontIcon } from '@/components/FontIcon';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -12,7 +13,6 @@ import { textKeys } from '@/i18n/textKeys';
 import { setHasQuestion } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSideViewServices } from '../side/sideViewServices';
-import { CREATE_QUESTION, UPDATE_QUESTION } from './questionDocuments';
 import { questionCountAfterCreate } from './questionRules';
 
 export interface QuestionInputProps {
@@ -35,8 +35,8 @@ export function QuestionInput({ question, fragmentKey, onCreateQuestion, onUpdat
   const { userLanguageCode, targetLanguageCode } = useAppSelector((state) => state.config);
   const [text, setText] = useState(question?.originalText ?? '');
   const [focused, setFocused] = useState(false);
-  const [create, creating] = useMutation<{ createQuestion: Question }>(CREATE_QUESTION);
-  const [update, updating] = useMutation<{ updateQuestion: Pick<Question, 'id' | 'originalText'> }>(UPDATE_QUESTION);
+  const [create, creating] = useMutation<{ createQuestion: Question }>(Queries.CREATE_QUESTION);
+  const [update, updating] = useMutation<{ updateQuestion: Pick<Question, 'id' | 'originalText'> }>(Queries.UPDATE_QUESTION);
   const busy = creating.loading || updating.loading;
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);

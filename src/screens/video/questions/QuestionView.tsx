@@ -2,6 +2,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Queries } from '@/api/queries';
 import { colors } from '@/components/colors';
 import { alert } from '@/components/modal/Alert';
 import type { Question } from '@/config/backendRecords';
@@ -11,7 +12,6 @@ import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { useSideViewServices } from '../side/sideViewServices';
 import { formatQuestionDate } from './AnswerView';
-import { DELETE_QUESTION } from './questionDocuments';
 import { QuestionEditModal, type QuestionEditModalHandle } from './QuestionEditModal';
 import { isQuestionEditable, questionCountAfterDelete } from './questionRules';
 import { questionTextSizes, useLearningFontScale } from './useLearningFontScale';
@@ -25,7 +25,7 @@ export interface QuestionViewProps {
 
 export function QuestionView({ question, isMyQuestion = false, onDeleteQuestion, onUpdateQuestion }: QuestionViewProps) {
   const services = useSideViewServices();
-  const [remove, removing] = useMutation<{ deleteQuestion: string }>(DELETE_QUESTION);
+  const [remove, removing] = useMutation<{ deleteQuestion: string }>(Queries.DELETE_QUESTION);
   const editSheet = useRef<QuestionEditModalHandle>(null);
   const date = formatQuestionDate(question.createdAt);
   const sizes = questionTextSizes(useLearningFontScale());
