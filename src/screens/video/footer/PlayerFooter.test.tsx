@@ -99,6 +99,30 @@ describe('footer presses', () => {
     expect(harness.counts).toEqual([{ contentKey: 'c1', flags: { isTrainingCompletedCount: true } }]);
   });
 
+  it.each([
+    // f0 alone: 3 of 4 right, silver; f1 and f2: all right, master.
+    { range: { contentStartFragmentIndex: 0, contentEndFragmentIndex: 0 }, medalScore: 0.75, medal: 'MEDAL_SILVER' },
+    { range: { contentStartFragmentIndex: 1, contentEndFragmentIndex: 2 }, medalScore: 1, medal: 'MEDAL_MASTER' },
+  ])('scores and keeps the medal of the sentences a challenge studies, $range', async ({ range, medalScore, medal }) => {
+    const sent: unknown[] = [];
+    const harness = createPlayerScreenHarness({
+      store: { backend: { logContentCompletion: async (input) => void sent.push(input), completeChallengeContent: async () => undefined } },
+    });
+    harness.store.dispatch(setFragments(fragments));
+    harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
+    function Footer() {
+      return (
+        <VideoPlayerContext.Provider value={{ contentKey: 'c1', wordPuzzleCompleted: true, isQuizFragment: true, isCompletedContent: true }}>
+          <PlayerFooter logContentFinishEvent={() => undefined} onPressEndTutorial={() => undefined} />
+        </VideoPlayerContext.Provider>
+      );
+    }
+    render(harness.wrap(harness.inPlayerRoute(Footer, { challengeKey: 'CAREER_BEGINNER', ...range })));
+    await press('player.footer.button');
+    expect(sent).toEqual([{ contentKey: 'c1', medalScore }]);
+    expect(harness.store.getState().history.userCompletedContentsMedals).toEqual({ c1: medal });
+  });
+
   it('sends no medal score for a content without studyable words', async () => {
     const sent: unknown[] = [];
     const harness = createPlayerScreenHarness({ store: { backend: { logContentCompletion: async (input) => void sent.push(input) } } });

@@ -34,8 +34,9 @@ export function useFinishTraining(): (() => void) | undefined {
     const state = store.getState();
     const fragments = state.player.fragments;
     const { contentKey, contentTitle, isInProgressContent, isCompletedContent, isOnboardingSession } = context;
-    const { challengeKey } = readVideoPlayerParams(route.params as Record<string, unknown> | undefined);
-    const { score } = getQuizResult(fragments);
+    const { challengeKey, contentStartFragmentIndex, contentEndFragmentIndex } = readVideoPlayerParams(route.params as Record<string, unknown> | undefined);
+    // The sentences studied, as the completion view scores them: the medal shown is the medal kept.
+    const { score } = getQuizResult(fragments, { contentStartFragmentIndex, contentEndFragmentIndex });
     // Without a studyable word there is no score: the completion is logged without one.
     const medalScore = Number.isFinite(score) ? score : undefined;
     if (contentKey) {
