@@ -4,6 +4,7 @@
 import { buffers, channel, eventChannel, type Channel, type EventChannel } from 'redux-saga';
 import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import type { WordPuzzleTry } from '@/api/backend/studyRecordMethods';
+import type { Fragment } from '@/api/records';
 import { isRefusedForGood } from '@/api/requestFailures';
 import type { UserFragmentResult } from '@/config/learningConstants';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
@@ -15,6 +16,7 @@ import { messageOf } from '@/store/appServices';
 import { updateCurrentUser } from '@/store/configSlice';
 import type { CurrentUser } from '@/store/configState';
 import { updateUserFragmentResult } from '@/store/historySlice';
+import { wrongWordIndexesOf } from '../components/puzzle/wordPuzzleTries';
 import type { PlayerBackendClient } from '../slices/playerBackendClient';
 import { completeFragment } from '../slices/playerThunks';
 
@@ -52,6 +54,29 @@ const signedInUid = (state: { config: { currentUser: CurrentUser | null } }) => 
 const madeBy = (entry: PendingFragmentResult, uid: string | undefined) => entry.uid === undefined || entry.uid === uid;
 
 const iso = (value: Date | string) => new Date(value).toISOString();
+
+/**
+ * The fragments as the learner left them: a result still waiting on the device counts as the
+ * fragment's latest, over an older one the backend holds, so a sentence solved while the backend
+ * was away shows solved when the content is opened again.
+ */
+export function withPendingResults<F extends Fragment>(fragments: F[], pending: readonly PendingFragmentResult[], uid: string | undefined): F[] {
+  const latest = new Map<string, PendingFragmentResult>();
+  for (const entry of pending) if (madeBy(entry, uid)) latest.set(entry.fragmentKey, entry);
+  if (latest.size === 0) return fragments;
+  return fragments.map((fragment) => {
+    const entry = fragment.key ? latest.get(fragment.key) : undefined;
+    if (!entry || (fragment.completedAt && Date.parse(String(fragment.completedAt)) >= Date.parse(entry.completedAt))) return fragment;
+    return {
+      ...fragment,
+      completed: true,
+      completedAt: entry.completedAt,
+      lastCompletionResult: entry.result,
+      wrongWordIndexes: wrongWordIndexesOf(entry.tries),
+      completionTime: Math.max(0, Math.round((Date.parse(entry.completedAt) - Date.parse(entry.startedAt)) / 1000)),
+    };
+  });
+}
 
 /** The results kept on the device, oldest first. */
 export function readPendingResults(preferenceStore: Pick<PreferenceStore, 'get'>): PendingFragmentResult[] {
