@@ -1,11 +1,12 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserWithPlayerFixtures, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import { browserWithPlayerFixtures, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
 import { tap } from './person';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
 const SCREEN_WAIT = { timeout: 30000 };
+const PHONE_HEIGHT = 844;
 
 // The backend is away: every call to it fails as a stopped server's would, the page already loaded stays.
 const away = (route: Route) => route.abort('connectionrefused');
@@ -81,6 +82,48 @@ describe('work done while the backend is away', () => {
       const solved = () =>
         db.prepare('SELECT fragment_key FROM user_fragments WHERE content_key = ? AND last_completed_at >= ? ORDER BY fragment_key').pluck().all(CONTENT.key, since);
       await expect.poll(solved, SCREEN_WAIT).toEqual([`${CONTENT.key}-01`, `${CONTENT.key}-02`]);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
+  });
+
+  it('a content finished while the backend is away keeps its completion and medal, and they reach the backend once it is back', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openPage(browser(), 'completion-while-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    for (let order = 1; order <= 5; order += 1) {
+      await solveSentence(page, order);
+      if (order < 5) await moveOn(page);
+    }
+    await page.route('**/graphql', away);
+    const footer = page.getByTestId('player.footer.button');
+    await expect.poll(() => footer.textContent(), SCREEN_WAIT).toBe('Finish quizzes');
+    await tap(page, footer);
+    await expect.poll(() => footer.textContent(), SCREEN_WAIT).toBe('Complete training');
+    await tap(page, footer);
+    // An anonymous learner is asked to sign up first, and does it later.
+    const later = page.getByTestId('alert.button.0');
+    // The alert slides in from below.
+    await expect.poll(async () => (await later.boundingBox())?.y ?? Infinity, SCREEN_WAIT).toBeLessThan(PHONE_HEIGHT - 40);
+    await tap(page, later);
+    await page.getByTestId('quizCompletion').waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/completion-while-away.png' });
+    const shownMedal = /Master|Gold|Silver|Bronze/.exec((await page.getByTestId('quizCompletion.medalInfo').textContent()) ?? '')?.[0];
+
+    await page.unroute('**/graphql', away);
+    await page.reload();
+    const db = openBackendDatabase();
+    try {
+      const uid = await sessionUid(page);
+      const logged = () => db.prepare('SELECT medal_score FROM content_completion_logs WHERE uid = ? AND content_key = ? AND created_at >= ?').pluck().all(uid, CONTENT.key, since);
+      await expect.poll(() => logged().length, SCREEN_WAIT).toBe(1);
+      // The backend keeps the medal the learner was shown.
+      const [score] = logged() as number[];
+      expect(score === 1 ? 'Master' : score > 0.8 ? 'Gold' : score > 0.6 ? 'Silver' : 'Bronze').toBe(shownMedal);
     } finally {
       db.close();
     }

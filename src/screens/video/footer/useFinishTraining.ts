@@ -6,9 +6,9 @@ import { VideoPhase } from '@/config/learningConstants';
 import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
 import { completeChallengeContent, completeOnboarding } from '@/store/configThunks';
 import { moveToCompletedContentKeys } from '@/store/contentSlice';
-import { logContentCompletionResult } from '@/store/contentThunks';
 import { setUserCompletedContentsMedals } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { contentCompleted } from '../sagas/fragmentResults';
 import { readVideoPlayerParams } from '../screen/playerRouteParams';
 import { countTrainingFunnel, usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
@@ -41,7 +41,8 @@ export function useFinishTraining(): (() => void) | undefined {
     const medalScore = Number.isFinite(score) ? score : undefined;
     if (contentKey) {
       dispatch(moveToCompletedContentKeys(contentKey));
-      void dispatch(logContentCompletionResult({ contentKey, medalScore }));
+      // Kept on the device until the backend has it, after the results it is scored on.
+      dispatch(contentCompleted({ contentKey, medalScore }));
       services.analytics.logEvent(analyticsEvents.EVENT_VIDEO_TOUCH_TRAIN_COMPLETION_BUTTON, {
         contentKey,
         content_name: contentTitle,

@@ -5,9 +5,10 @@ import { composeAppStore } from '@/composition/composeAppStore';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { updateCurrentUser } from '@/store/configSlice';
+import { loadUserCompletedContentsMedals } from '@/store/historyThunks';
 import { createTestServices } from '@test/createTestServices';
 import { completeFragment, setFragments } from '../slices/playerSlice';
-import { RESULT_RESEND_DELAYS_IN_MS, withPendingResults, type PendingFragmentResult } from './fragmentResults';
+import { contentCompleted, RESULT_RESEND_DELAYS_IN_MS, withPendingResults, type PendingFragmentResult } from './fragmentResults';
 
 const fragments = ['f0', 'f1'].map((key) => ({ key, startTime: '00:00:01,000', endTime: '00:00:02,000', isQuiz: true }));
 const tries = [{ wordIndex: 1, expectedText: 'moved', receivedText: 'move', hintVisible: false, createdAt: new Date('2024-05-01T10:00:03.000Z') }];
@@ -36,6 +37,12 @@ function deviceWith({
         const failure = answer(calls.length);
         if (failure) throw failure;
         return { data: { completeFragment: true } };
+      },
+      logContentCompletion: async (input: { contentKey: string; medalScore?: number }) => {
+        calls.push([`content:${input.contentKey}`, input.medalScore]);
+        const failure = answer(calls.length);
+        if (failure) throw failure;
+        return 'log';
       },
     } as never,
   });
@@ -122,6 +129,29 @@ describe('the solved sentences’ results', () => {
     next.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
     await vi.waitFor(() => expect(next.kept()).toEqual([]));
     expect(next.sentKeys()).toEqual(['f1', 'f0']);
+  });
+});
+
+describe('a finished content', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('waits on the device behind the results it is scored on, goes out after them after a reload, and is shown with its medal', async () => {
+    const away = deviceWith({ answer: unreachable });
+    away.store.dispatch(completeFragment(solved('f0')));
+    away.store.dispatch(contentCompleted({ contentKey: 'c1', medalScore: 1 }));
+    await vi.advanceTimersByTimeAsync(RESULT_RESEND_DELAYS_IN_MS[0] + RESULT_RESEND_DELAYS_IN_MS[1]);
+    expect(away.kept()).toEqual([expect.objectContaining({ fragmentKey: 'f0' }), { kind: 'contentCompletion', contentKey: 'c1', medalScore: 1, completedAt: expect.any(String) }]);
+    // Medals loaded from the backend meanwhile lack it: the medal waiting on the device stays shown.
+    away.store.dispatch({ type: loadUserCompletedContentsMedals.fulfilled.type, payload: { c0: 'MEDAL_BRONZE' } });
+    await vi.waitFor(() => expect(away.store.getState().history.userCompletedContentsMedals).toEqual({ c0: 'MEDAL_BRONZE', c1: 'MEDAL_MASTER' }));
+
+    const reopened = deviceWith({ answer: () => undefined, preferences: Object.fromEntries(away.device.stored) });
+    await vi.waitFor(() => expect(reopened.kept()).toEqual([]));
+    expect(reopened.sentKeys()).toEqual(['f0', 'content:c1']);
+    expect(reopened.calls[1]).toEqual(['content:c1', 1]);
+    expect(reopened.store.getState().history.userCompletedContentsMedals).toEqual({ c1: 'MEDAL_MASTER' });
+    expect(reopened.store.getState().content.completedContentKeys).toEqual(['c1']);
   });
 });
 
