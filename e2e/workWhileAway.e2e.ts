@@ -6,7 +6,6 @@ import { tap } from './person';
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
 const SCREEN_WAIT = { timeout: 30000 };
-const PHONE_HEIGHT = 844;
 
 // The backend is away: every call to it fails as a stopped server's would, the page already loaded stays.
 const away = (route: Route) => route.abort('connectionrefused');
@@ -107,8 +106,17 @@ describe('work done while the backend is away', () => {
     await tap(page, footer);
     // An anonymous learner is asked to sign up first, and does it later.
     const later = page.getByTestId('alert.button.0');
-    // The alert slides in from below.
-    await expect.poll(async () => (await later.boundingBox())?.y ?? Infinity, SCREEN_WAIT).toBeLessThan(PHONE_HEIGHT - 40);
+    // The alert slides in from below: tapped once it is still, as a person would.
+    await later.waitFor(SCREEN_WAIT);
+    const settled = () =>
+      later.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = element.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === before && before < window.innerHeight)));
+          }),
+      );
+    await expect.poll(settled, SCREEN_WAIT).toBe(true);
     await tap(page, later);
     await page.getByTestId('quizCompletion').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/completion-while-away.png' });
