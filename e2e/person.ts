@@ -113,20 +113,25 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
   throw new Error(`${String(target)} cannot be tapped: ${cover} is on top of it`);
 }
 
+export interface TypeOptions {
+  /** Milliseconds between two keys, as a fast or slow typist leaves them. */
+  keyDelay?: number;
+}
+
 /** Types text with the keyboard into whatever is focused (a tap into a field focuses it). */
-export async function typeText(page: Page, text: string): Promise<void> {
-  await page.keyboard.type(text);
+export async function typeText(page: Page, text: string, options: TypeOptions = {}): Promise<void> {
+  await page.keyboard.type(text, { delay: options.keyDelay });
 }
 
 /** Taps a text field and types into it; fails when the tap did not leave the field focused. */
-export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions = {}): Promise<void> {
+export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions & TypeOptions = {}): Promise<void> {
   await tap(page, field, options);
   const focused = await field.evaluate((element) => {
     const active = document.activeElement;
     return !!active && (active === element || element.contains(active));
   });
   if (!focused) throw new Error(`${String(field)} did not keep the focus after a tap: typing would go nowhere`);
-  await typeText(page, text);
+  await typeText(page, text, options);
 }
 
 /** Presses a key (Escape stands in for the phone's back button where that closes something). */

@@ -1,6 +1,9 @@
 // Values the app and the local backend both send and read. This folder imports nothing, so
 // either side may import it; nothing else crosses between them.
 
+/** The longest typed ("Other") answer to a survey question that the backend stores. */
+export const MAX_SURVEY_OTHER_ANSWER_LENGTH = 2000;
+
 /** The learner's English level as the app holds it (the backend gets it upper-cased). */
 export const EngLevel = {
   BEGINNER: 'beginner',

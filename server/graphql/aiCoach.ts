@@ -56,6 +56,20 @@ interface MessageRow {
   saved_question_id: string | null;
 }
 
+/**
+ * A stored coach message that is the text of a reply not yet paid for settles the oldest such reply:
+ * its question's characters leave the quota now, never more than what is left.
+ */
+function settleReply(db: Db, uid: string, replyText: string, now: string) {
+  const reply = db.prepare('SELECT id, charged FROM ai_coach_replies WHERE uid = ? AND reply_text = ? AND settled_at IS NULL ORDER BY id LIMIT 1').get(uid, replyText) as
+    { id: number; charged: number } | undefined;
+  if (!reply) return;
+  const { quota } = db.prepare('SELECT quota FROM ai_coach_chats WHERE uid = ?').get(uid) as { quota: number };
+  const charged = Math.max(0, Math.min(quota, reply.charged));
+  db.prepare('UPDATE ai_coach_chats SET quota = quota - ? WHERE uid = ?').run(charged, uid);
+  db.prepare('UPDATE ai_coach_replies SET charged = ?, settled_at = ? WHERE id = ?').run(charged, now, reply.id);
+}
+
 /** The learner's chat, made with a full day's quota on first use. */
 /** Records that a content's generated material was asked to be renewed (the column is one of two fixed names). */
 function recordUpdateRequest(context: GraphQLContext, contentKeyInput: string, column: 'updating_phrase_requested_at' | 'updating_meaningful_words_requested_at') {
@@ -260,6 +274,7 @@ export const aiCoachResolvers = {
         ).run(id, uid, senderType, type, createdAt, messageText, optionalKey(input.customType, 'customType'), fragmentId, contentKey, emoji);
         chatOf(db, uid, context);
         if (senderType === 'USER') db.prepare('UPDATE ai_coach_chats SET last_user_sent_message_at = ? WHERE uid = ?').run(now, uid);
+        if (senderType === 'AI' && type === 'TEXT_MESSAGE') settleReply(db, uid, messageText, now);
         return db.prepare('SELECT * FROM ai_coach_messages WHERE id = ?').get(id) as MessageRow;
       })();
       const chat = chatOf(db, uid, context);
@@ -372,11 +387,10 @@ export const aiCoachResolvers = {
             extensions: { code: AI_COACH_QUOTA_EXCEEDED },
           });
         }
-        // As the app counts it: UTF-16 code units of the learner's message, never more than what is left.
-        const charged = Math.min(chat.quota, latest.content.length);
+        // As the app counts it: UTF-16 code units of the learner's message. The quota pays for it
+        // when the reply is stored in the chat (settleReply), never more than what is left then.
         const response = tutorReply([{ role: 'system', content: TUTOR_SYSTEM_PROMPT }, ...turns], about);
-        db.prepare('UPDATE ai_coach_chats SET quota = quota - ? WHERE uid = ?').run(charged, uid);
-        db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at) VALUES (?, ?, ?)').run(uid, charged, nowIso(context));
+        db.prepare('INSERT INTO ai_coach_replies (uid, charged, created_at, reply_text) VALUES (?, ?, ?, ?)').run(uid, latest.content.length, nowIso(context), response);
         return { response };
       })();
     },

@@ -211,9 +211,14 @@ describe('fragment progress', () => {
     const input = { fragmentKey: 'it-b-f0', result: 'INCORRECT', startedAt: at, completedAt: at, tries: [tap(0, 'small', 'cat')] };
     expect((await cheat.send(Queries.COMPLETE_FRAGMENT, { input })).data?.completeFragment).toBe(true);
     expect((await cheat.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 1 } })).data.logContentCompletion.success).toBe(true);
-    // Four blanks, none right (the one tap missed, the other blank was never tapped); a second a blank at least.
+    // Of the quiz done, two blanks, none right (the one tap missed, the other blank was never tapped); the
+    // quiz never done is no part of the score. A second a blank at least.
     const logged = backend.db.prepare('SELECT medal_score AS score, completion_time_in_sec AS seconds FROM content_completion_logs WHERE uid = ?').get(cheat.uid);
     expect(logged).toEqual({ score: 0, seconds: 4 });
+    // Nothing completed at all allows no score.
+    const idle = await signInLearner(backend);
+    await idle.send(Queries.LOG_CONTENT_COMPLETION, { input: { contentKey: 'it-b', medalScore: 1 } });
+    expect(backend.db.prepare('SELECT medal_score FROM content_completion_logs WHERE uid = ?').pluck().get(idle.uid)).toBeNull();
 
     for (const times of [
       { startedAt: '2024-03-06T10:00:05.000Z', completedAt: at },

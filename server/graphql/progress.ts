@@ -218,8 +218,10 @@ function rightBlanks(fragment: CompletedFragmentRow): number {
 }
 
 /**
- * What the stored results of a content allow: the share of the quiz blanks right (a quiz not
- * completed counts none), null without blanks; and the study time, each quiz at least a second a blank.
+ * What the stored results of a content allow: the share of the blanks right in the quizzes the
+ * learner completed, null without any; and the study time, each quiz at least a second a blank.
+ * A quiz never completed is not part of the score: a challenge studies a clip in part, and the app
+ * scores the sentences studied, so the medal kept is the medal the learner was shown.
  */
 function completionFigures(fragments: CompletedFragmentRow[]): { score: number | null; seconds: number } {
   let blanks = 0;
@@ -228,7 +230,7 @@ function completionFigures(fragments: CompletedFragmentRow[]): { score: number |
   for (const fragment of fragments) {
     const floor = fragment.is_quiz === 1 ? fragment.blanks * MIN_SECONDS_PER_BLANK : 0;
     seconds += Math.max(fragment.completion_time_in_sec ?? 0, floor);
-    if (fragment.is_quiz !== 1) continue;
+    if (fragment.is_quiz !== 1 || fragment.result === null) continue;
     blanks += fragment.blanks;
     right += Math.max(0, rightBlanks(fragment));
   }

@@ -1,4 +1,5 @@
 // Surveys: the questions as the catalogue seed stored them, with the learner's completions and answers.
+import { MAX_SURVEY_OTHER_ANSWER_LENGTH } from '../../wire/learning';
 import type { Db } from '../db';
 import type { GraphQLContext } from './context';
 import { key, nowIso, text } from './learnerInput';
@@ -125,7 +126,7 @@ export const surveyResolvers = {
           questionId,
           answer: answer.answer == null ? null : text(answer.answer, 'answer', 500),
           propertyName: answer.propertyName == null ? null : text(answer.propertyName, 'propertyName', 100),
-          otherAnswer: answer.otherAnswer == null ? null : text(answer.otherAnswer, 'otherAnswer', 2000),
+          otherAnswer: answer.otherAnswer == null ? null : text(answer.otherAnswer, 'otherAnswer', MAX_SURVEY_OTHER_ANSWER_LENGTH),
         };
       });
       const { db } = context;

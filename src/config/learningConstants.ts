@@ -1,6 +1,14 @@
 // Vocabulary of the learning model. Many values reach the backend, push
 // payloads, route parameters or analytics and are kept exactly.
-import { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, STARTER_PACK_CHALLENGE_KEYS, UserFragmentResults, type UserFragmentResult } from '../../wire/learning';
+import {
+  AI_COACH_MAX_QUOTA,
+  DEFAULT_STUDY_GOAL,
+  EngLevel,
+  MAX_SURVEY_OTHER_ANSWER_LENGTH,
+  STARTER_PACK_CHALLENGE_KEYS,
+  UserFragmentResults,
+  type UserFragmentResult,
+} from '../../wire/learning';
 import {
   AI_COACH_EXCLUDE_USER_IDS,
   AI_COMMENTARY_AUTHOR_ID as DEPLOYMENT_AI_COMMENTARY_AUTHOR_ID,
@@ -11,7 +19,7 @@ import {
 } from './deploymentValues';
 
 export { MedalKey } from './sharedEnums';
-export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, UserFragmentResults, type UserFragmentResult };
+export { AI_COACH_MAX_QUOTA, DEFAULT_STUDY_GOAL, EngLevel, MAX_SURVEY_OTHER_ANSWER_LENGTH, UserFragmentResults, type UserFragmentResult };
 
 type ValueOf<T> = T[keyof T];
 

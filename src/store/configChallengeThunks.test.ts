@@ -33,11 +33,17 @@ describe('challenges', () => {
     expect(config().starterPackChallengeKey).toBe('STARTER_PACK_BEGINNER');
   });
 
-  it('keeps the entry of a failed start and reports it', async () => {
+  it('undoes a start the backend did not take, a restart back to the earlier start, and reports it', async () => {
     const { store, config, reportMessages } = setup({ backend: { startChallenge: offline } });
     await store.dispatch(startChallenge({ challengeKey: 'CAREER' }));
-    expect(config().challengesLog).toEqual([expect.objectContaining({ id: 'CAREER', completedContentKeys: [] })]);
+    expect(config().challengesLog).toEqual([]);
     expect(reportMessages()).toEqual(['startChallenge - offline']);
+
+    const earlier = { id: 'CAREER', lastStartedAt: '2024-05-01T00:00:00.000Z', completedContentKeys: ['c1'], lastContentCompletedAt: null };
+    const restart = setup({ backend: { getServerUser: async () => ({ id: 'u1', challengesLog: [{ id: 'TRAVEL' }, earlier] }), startChallenge: offline } });
+    await restart.store.dispatch(getServerUser());
+    await restart.store.dispatch(startChallenge({ challengeKey: 'CAREER' }));
+    expect(restart.config().challengesLog).toEqual([expect.objectContaining({ id: 'TRAVEL' }), expect.objectContaining(earlier)]);
   });
 
   it('adds a completed content once and never creates an entry for it', async () => {
@@ -52,14 +58,17 @@ describe('challenges', () => {
     expect(config().challengesLog[0].completedContentKeys).toEqual(['c1']);
   });
 
-  it('removes an expired challenge and keeps it removed after a failure', async () => {
+  it('removes an expired challenge at once, and puts it back when the backend did not take the quit', async () => {
     const { store, config, reportMessages } = setup({
       backend: { getServerUser: async () => ({ id: 'u1', challengesLog: [{ id: 'CAREER' }, { id: 'TRAVEL' }] }), expireChallenge: offline },
     });
     await store.dispatch(getServerUser());
-    await store.dispatch(expireChallenge({ challengeKey: 'CAREER' }));
+    const quitting = store.dispatch(expireChallenge({ challengeKey: 'CAREER' }));
     expect(config().challengesLog.map((entry) => entry.id)).toEqual(['TRAVEL']);
+    await quitting;
+    expect(config().challengesLog.map((entry) => entry.id)).toEqual(['TRAVEL', 'CAREER']);
     expect(reportMessages()).toEqual(['expireChallenge - offline']);
+    expect(config().challengeLogRollbacks).toEqual({});
   });
 
   it('saves the position only when both requests succeed', async () => {

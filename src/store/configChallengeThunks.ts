@@ -116,6 +116,21 @@ function startChallengeEntry(state: ConfigState, challengeKey: string, startedAt
   if (isStarterPackChallenge(challengeKey)) state.starterPackChallengeKey = challengeKey;
 }
 
+function keepChallengeLogRollback(state: ConfigState, requestId: string, challengeKey: string) {
+  const entry = challengeEntry(state, challengeKey);
+  state.challengeLogRollbacks[requestId] = entry ? { ...entry } : null;
+}
+
+function rollBackChallengeLog(state: ConfigState, requestId: string, challengeKey: string) {
+  if (!(requestId in state.challengeLogRollbacks)) return;
+  const before = state.challengeLogRollbacks[requestId];
+  delete state.challengeLogRollbacks[requestId];
+  const at = state.challengesLog.findIndex((entry) => entry.id === challengeKey);
+  if (at >= 0 && before) state.challengesLog[at] = before;
+  else if (at >= 0) state.challengesLog.splice(at, 1);
+  else if (before) state.challengesLog.push(before);
+}
+
 function addCompletedContent(state: ConfigState, challengeKey: string, contentKey: string) {
   const entry = challengeEntry(state, challengeKey);
   if (!entry) return;
@@ -132,19 +147,26 @@ export function addChallengeCases(builder: ActionReducerMapBuilder<ConfigState>)
   builder
     // Challenges
     .addCase(startChallenge.pending, (state, action) => {
+      keepChallengeLogRollback(state, action.meta.requestId, action.meta.arg.challengeKey);
       startChallengeEntry(state, action.meta.arg.challengeKey, action.meta.requestedAt);
     })
     .addCase(startChallenge.fulfilled, (state, action) => {
+      delete state.challengeLogRollbacks[action.meta.requestId];
       const { challengeKey } = action.meta.arg;
       const startedAt = action.payload ?? challengeEntry(state, challengeKey)?.lastStartedAt ?? new Date().toISOString();
       startChallengeEntry(state, challengeKey, startedAt);
     })
+    .addCase(startChallenge.rejected, (state, action) => rollBackChallengeLog(state, action.meta.requestId, action.meta.arg.challengeKey))
     .addCase(expireChallenge.pending, (state, action) => {
+      keepChallengeLogRollback(state, action.meta.requestId, action.meta.arg.challengeKey);
       state.challengesLog = state.challengesLog.filter((entry) => entry.id !== action.meta.arg.challengeKey);
     })
     .addCase(expireChallenge.fulfilled, (state, action) => {
+      delete state.challengeLogRollbacks[action.meta.requestId];
       state.challengesLog = state.challengesLog.filter((entry) => entry.id !== action.meta.arg.challengeKey);
     })
+    // The backend never heard of the start or the quit: the challenge stays as the backend has it.
+    .addCase(expireChallenge.rejected, (state, action) => rollBackChallengeLog(state, action.meta.requestId, action.meta.arg.challengeKey))
     .addCase(completeChallengeContent.pending, (state, action) => {
       addCompletedContent(state, action.meta.arg.challengeKey, action.meta.arg.contentKey);
     })

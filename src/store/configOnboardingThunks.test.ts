@@ -117,6 +117,11 @@ describe('onboarding survey', () => {
     await first.store.dispatch(completeOnboardingSurvey(answers));
     expect(first.preferenceStore.get(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS)).toBeUndefined();
     expect(first.reportMessages()).toEqual(['No such survey question']);
+    // The learner is told that the answers did not reach the backend; a send that only failed to go out is not worth a word.
+    expect(first.toasts).toEqual(['Error occurred. Please try again.']);
+    const failed = setup({ backend: { completeOnboardingSurvey: offline } });
+    await failed.store.dispatch(completeOnboardingSurvey(answers));
+    expect(failed.toasts).toEqual([]);
 
     const next = setup({
       preferences: { [PREFERENCE_KEY_PENDING_SURVEY_ANSWERS]: { userId: null, answers } },

@@ -4,6 +4,8 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import { APP_NAME } from '@/config/appConstants';
 import type { EngLevelValue } from '@/config/learningConstants';
 import { PREFERENCE_KEY_ONBOARDING_SURVEY_COMPLETED } from '@/config/preferenceKeys';
+import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 import { createAppAsyncThunk, fireAndReport, type AppServices } from './appServices';
 import type { ConfigState } from './configState';
 import { CONFIG, reportPrefixed, toErrorRecord } from './configThunkHelpers';
@@ -65,7 +67,9 @@ export const completeOnboardingSurvey = createAppAsyncThunk(
       } catch (error) {
         extra.crashReporter.notify(error);
         // The learner goes on; answers that did not reach the backend wait on the device for the next start.
-        if (!isRefusedByBackend(error)) {
+        // Answers the backend turned down are lost: the learner is told so.
+        if (isRefusedByBackend(error)) extra.toast.show(t(textKeys.ERROR_OCCURRED));
+        else {
           const { currentUser, serverUser } = getState().config;
           const pending: PendingSurveyAnswers = { userId: currentUser?.uid ?? serverUser?.id ?? null, answers };
           fireAndReport(extra.crashReporter, () => extra.preferenceStore.set(PREFERENCE_KEY_PENDING_SURVEY_ANSWERS, pending));

@@ -183,6 +183,8 @@ export interface ConfigChallengeState {
   lastSessionToRemove: LastSessionRollback['lastSession'] | null;
   /** Rollback records of optimistic runs in flight, by request id. */
   lastSessionRollbacks: Record<string, LastSessionRollback>;
+  /** A challenge's log entry as it was before a start or a quit in flight, by request id; null when there was none. */
+  challengeLogRollbacks: Record<string, ChallengeLog | null>;
 }
 
 /** The config slice's state: one record, its fields grouped by concern. */
@@ -268,6 +270,7 @@ export function createInitialConfigState(preferences?: Pick<PreferenceStore, 'ge
     notificationTopicRollbacks: {},
     studyGoalRollbacks: {},
     lastSessionRollbacks: {},
+    challengeLogRollbacks: {},
     pendingSurveyAnswersRetried: false,
   };
 }

@@ -143,18 +143,43 @@ describe('the AI coach against the local backend', () => {
     }
   });
 
-  it('takes the characters of the learner message from the quota and refuses once it is used up', async () => {
+  // As the app does: the question is answered, then the question and the reply are stored together.
+  const askAndStore = async (question: string, fields: Record<string, unknown> = {}) => {
+    const reply = await harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: question }] });
+    const stored = await Promise.all([
+      harness.client.addAiCoachChatMessage(message({ text: question, ...fields })),
+      harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: reply, ...fields })),
+    ]);
+    return Math.min(...stored.map((result) => result.remainingQuota ?? Number.POSITIVE_INFINITY));
+  };
+  const quotaNow = async () => (await harness.client.getAiCoachChat({ chatId: uid })).quota;
+
+  it('takes the characters of the learner message from the quota once its reply is stored, and refuses once it is used up', async () => {
     backend.db.prepare('UPDATE ai_coach_chats SET quota = 15 WHERE uid = ?').run(uid);
-    await harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: 'twelve chars' }] });
-    expect((await harness.client.getAiCoachChat({ chatId: uid })).quota).toBe(3);
+    expect(await askAndStore('twelve chars')).toBe(3);
+    expect(await quotaNow()).toBe(3);
     // Like the app, the last characters may carry a longer message; then nothing is left.
-    await harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: 'a longer question' }] });
-    expect((await harness.client.getAiCoachChat({ chatId: uid })).quota).toBe(0);
-    const stored = await harness.client.addAiCoachChatMessage(message({ text: 'a longer question' }));
-    expect(stored.remainingQuota).toBe(0);
+    expect(await askAndStore('a longer question')).toBe(0);
+    expect(await quotaNow()).toBe(0);
     await expect(harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: 'one more?' }] })).rejects.toThrow(/quota is used up/);
     const raw = await sendGraphql(backend, Queries.CREATE_AI_COACH_RESPONSE, { input: { messages: [{ role: 'user', content: 'x' }] } }, await harness.client.getUserToken());
     expect(raw.errors?.[0].extensions?.code).toBe('AI_COACH_QUOTA_EXCEEDED');
+  });
+
+  it('charges nothing for a reply that is never stored, or refused for an unknown content, or for a coach message that answers nothing', async () => {
+    backend.db.prepare('UPDATE ai_coach_chats SET quota = 100 WHERE uid = ?').run(uid);
+    // The page closed while the reply was on its way.
+    await harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: 'left unstored' }] });
+    expect(await quotaNow()).toBe(100);
+    await expect(askAndStore('about nothing known', { contentKey: 'no-such-content' })).rejects.toThrow(/No such content/);
+    expect(await quotaNow()).toBe(100);
+    await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: 'Welcome! Ask me anything.' }));
+    expect(await quotaNow()).toBe(100);
+    // Each reply is paid for once: storing its text a second time costs nothing more.
+    const reply = await harness.client.createAiCoachResponse({ messages: [{ role: 'user', content: 'ten chars!' }] });
+    await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: reply }));
+    await harness.client.addAiCoachChatMessage(message({ senderType: 'AI', text: reply }));
+    expect(await quotaNow()).toBe(90);
   });
 
   it('takes back into the conversation any message it stores', async () => {

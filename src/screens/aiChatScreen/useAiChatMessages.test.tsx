@@ -145,6 +145,34 @@ describe('loading the history', () => {
     const saved = JSON.parse(pref(STORE_KEY) as string) as { text: string; createdAt: string }[];
     expect(saved).toEqual([expect.objectContaining({ text: 'unsent', createdAt: '2026-01-05T10:09:00.000Z', hasError: true })]);
   });
+
+  it('brings a message that was on its way when the copy was written back failed, with nothing awaited', async () => {
+    const copy = [text(1, 'old', { id: 's-old' }), text(9, 'asked before closing', { isSending: true })];
+    for (const pages of [() => Promise.resolve({ records: [], nextStartAt: null }), () => Promise.reject(new Error('offline'))]) {
+      const { hook } = setup({ preferences: stored(copy), pages });
+      await act(() => hook.current.loadMessages(true).catch(() => undefined));
+      expect(hook.current.messages[0]).toMatchObject({ text: 'asked before closing', hasError: true, isSending: false });
+      expect(hook.current.isReceiving).toBe(false);
+    }
+  });
+
+  it('keeps the copy through a failed first load for the next try, and only then lets it go', async () => {
+    let online = false;
+    const { hook, texts, pref } = setup({
+      preferences: stored([text(9, 'unsent', { hasError: true }), text(8, 'failed', { hasError: true })]),
+      pages: () => (online ? Promise.resolve({ records: [text(1, 'server', { id: 's1' })], nextStartAt: null }) : Promise.reject(new Error('offline'))),
+    });
+    await act(() => expect(hook.current.loadMessages(true)).rejects.toThrow('offline'));
+    await act(() => expect(hook.current.loadMessages(true)).rejects.toThrow('offline'));
+    expect(texts()).toEqual(['unsent', 'failed']);
+    online = true;
+    await act(() => hook.current.loadMessages(true));
+    expect(texts()).toEqual(['unsent', 'failed', 'server']);
+    expect(pref(STORE_KEY)).toBeUndefined();
+    // Once merged, a later reload reads the server and the preferences alone.
+    await act(() => hook.current.loadMessages(true));
+    expect(texts()).toEqual(['server']);
+  });
 });
 
 describe('sending', () => {

@@ -21,7 +21,10 @@ const storeKeyOf = (contentKey: string | null) => aiCoachChatStoreKey(String(con
 
 const newestFirst = (messages: readonly AiCoachChatMessage[]) => [...messages].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
 
-/** The device copy as records; throws when it is not a list of messages with readable times. */
+/**
+ * The device copy as records; throws when it is not a list of messages with readable times. A message
+ * that was on its way when the copy was written is failed now: its reply can no longer arrive.
+ */
 export function parseChatStore(text: string): AiCoachChatMessage[] {
   const parsed = JSON.parse(text) as unknown;
   if (!Array.isArray(parsed)) throw new Error('The AI coach chat copy is not a list');
@@ -29,7 +32,8 @@ export function parseChatStore(text: string): AiCoachChatMessage[] {
     const record = entry as Record<string, unknown> | null;
     const createdAt = typeof record?.createdAt === 'string' ? new Date(record.createdAt) : null;
     if (!record || !createdAt || Number.isNaN(createdAt.getTime())) throw new Error('The AI coach chat copy holds a message without a time');
-    return { ...record, createdAt } as AiCoachChatMessage;
+    const message = { ...record, createdAt } as AiCoachChatMessage;
+    return message.isSending === true ? { ...message, isSending: false, hasError: true } : message;
   });
 }
 
@@ -64,6 +68,8 @@ export function useAiChatMessages({ fragmentKey, fragmentText, contentKey }: AiC
   const [isSending, setIsSending] = useState(false);
   const loading = useRef(false);
   const cursor = useRef<string | null>(null);
+  // The device copy taken out of the preferences by a first load that failed: the next try starts from it.
+  const takenCopy = useRef<AiCoachChatMessage[] | null>(null);
 
   const messages = useMemo(() => newestFirst(chatMessages), [chatMessages]);
   const isReceiving = useMemo(() => chatMessages.some((message) => message.isSending === true), [chatMessages]);
@@ -87,7 +93,7 @@ export function useAiChatMessages({ fragmentKey, fragmentText, contentKey }: AiC
       if (!uid) throw new Error('User is not logged in');
       if (loading.current) return;
       if (!reset && cursor.current === null) return;
-      const local = reset ? readLocalCopy() : store.getState().quillexAICoach.chatMessages;
+      const local = reset ? (takenCopy.current ?? readLocalCopy()) : store.getState().quillexAICoach.chatMessages;
       if (reset) {
         dispatch(setMessages([]));
         cursor.current = null;
@@ -101,9 +107,14 @@ export function useAiChatMessages({ fragmentKey, fragmentText, contentKey }: AiC
         const kept = boundary >= 0 ? sorted.slice(0, boundary) : sorted;
         dispatch(setMessages(aiChatUtils.unionMessages(page.records as AiCoachChatMessage[], kept)));
         cursor.current = page.nextStartAt ?? null;
+        if (reset) takenCopy.current = null;
       } catch (error) {
-        // The copy was taken out of the preferences: it stays in the chat, which the close writes back.
-        if (reset) dispatch(setMessages(local));
+        // The copy was taken out of the preferences: it stays in the chat, which the close writes back,
+        // and a second try merges it again.
+        if (reset) {
+          takenCopy.current = local;
+          dispatch(setMessages(local));
+        }
         throw error;
       } finally {
         loading.current = false;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { EmojiLabel } from '@/components/EmojiLabel';
 import { FontIcon } from '@/components/FontIcon';
@@ -230,9 +230,10 @@ const styles = StyleSheet.create({
   appBubbleFirst: { borderTopLeftRadius: 2 },
   appText: { ...typography.body1_16m, color: palette.text.primary },
   learnerRow: { alignItems: 'flex-end', marginTop: 8, paddingLeft: 48 },
-  learnerBubble: { backgroundColor: palette.primary[500], borderRadius: 16, borderTopRightRadius: 2, paddingHorizontal: 14, paddingVertical: 10 },
+  learnerBubble: { backgroundColor: palette.primary[500], borderRadius: 16, borderTopRightRadius: 2, paddingHorizontal: 14, paddingVertical: 10, maxWidth: '100%' },
   learnerBubbleRounded: { borderTopRightRadius: 16 },
-  learnerText: { ...typography.body1_16m, color: palette.neutral.white },
+  // A typed answer may be one unbroken word longer than the bubble.
+  learnerText: { ...typography.body1_16m, color: palette.neutral.white, wordBreak: 'break-word' } as TextStyle,
   optionsColumn: { alignItems: 'flex-end', marginTop: 8, gap: 8 },
   optionsWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
   option: {

@@ -200,6 +200,18 @@ describe('OnboardingChatScreen', () => {
     expect(typed.profileProperties).toContainEqual(['engLevel', 'other']);
   });
 
+  it('takes no more typed text for an answer than the backend stores, and any number of digits for the daily goal', async () => {
+    renderChat(QUESTIONS.slice(0, 1));
+    await tap('onboardingChat.question.0.option.0');
+    await tap('onboardingChat.question.1.other');
+    await settle(100);
+    expect(screen.getByTestId('onboardingChat.input').getAttribute('maxlength')).toBe('2000');
+    await type('x'.repeat(2000));
+    await tap('onboardingChat.question.2.other');
+    await settle(100);
+    expect(screen.getByTestId('onboardingChat.input').hasAttribute('maxlength')).toBe(false);
+  });
+
   it('goes from the welcome question straight to the daily goal when the server has no questions', async () => {
     renderChat([]);
     await tap('onboardingChat.question.0.option.0');

@@ -7,7 +7,7 @@ import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
-import { ContentPreferenceQuestionId, EngLevel } from '@/config/learningConstants';
+import { ContentPreferenceQuestionId, EngLevel, MAX_SURVEY_OTHER_ANSWER_LENGTH } from '@/config/learningConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys } from '@/i18n/textKeys';
 import { setEngLevel } from '@/store/configSlice';
@@ -238,6 +238,8 @@ export function OnboardingChatScreen() {
               value={inputText}
               onChangeText={setInputText}
               onSubmitEditing={send}
+              // A longer typed answer would make the backend turn down the whole survey.
+              maxLength={isDailyGoal ? undefined : MAX_SURVEY_OTHER_ANSWER_LENGTH}
               keyboardType={isDailyGoal ? KeyboardType.NUMBER_PAD : KeyboardType.DEFAULT}
               placeholder={t(isDailyGoal ? textKeys.ONBOARDING_CHAT_INPUT_DAILY_GOAL_PLACEHOLDER : textKeys.ONBOARDING_CHAT_INPUT_PLACEHOLDER)}
               placeholderTextColor={palette.text.disabled}

@@ -32,11 +32,11 @@ function VideoRoute() {
 
 function openIntro(
   challengeKey: string | undefined,
-  { preferences }: { preferences?: Record<string, unknown> } = {},
+  { preferences, backend }: { preferences?: Record<string, unknown>; backend?: Record<string, unknown> } = {},
   seed?: (harness: ReturnType<typeof createChallengeHarness>) => void,
 ) {
   const harness = createChallengeHarness({
-    store: { backend: { startChallenge: async () => null, expireChallenge: async () => undefined }, preferences },
+    store: { backend: { startChallenge: async () => null, expireChallenge: async () => undefined, ...backend }, preferences },
   });
   seed?.(harness);
   harness.renderInStack(Home, { screens: { ChallengesIntroScreen, Video: VideoRoute }, hosts: [<Toast key="toast" />, <Alert key="alert" />] });
@@ -166,6 +166,26 @@ describe('ChallengesIntroScreen', () => {
     await screen.findByTestId('home');
     expect(harness.store.getState().config.challengesLog).toEqual([]);
     expect(harness.eventNames()).toEqual(expect.arrayContaining(['challenge_quit', 'challenge_end_incomplete']));
+  });
+
+  it('stays on a quit the backend did not take: the challenge goes on and the learner hears that it did not happen', async () => {
+    const harness = openIntro('CAREER', { backend: { expireChallenge: async () => Promise.reject(new TypeError('Failed to fetch')) } }, (h) => h.seedLog('CAREER', ago(DAY), 1));
+    await screen.findByTestId('challengesIntro');
+    await press('challengesIntro.quit');
+    await screen.findByTestId('alert.title');
+    await act(async () => void fireEvent.click(screen.getByText('Quit')));
+    await waitFor(() => expect(harness.toasts).toEqual(['Error occurred. Please try again.']));
+    expect(screen.queryByText('You have exited the Career challenge')).toBeNull();
+    expect(screen.getByTestId('challengesIntro')).toBeTruthy();
+    expect(harness.store.getState().config.challengesLog.map((entry) => entry.id)).toEqual(['CAREER']);
+  });
+
+  it('tells the learner of a start the backend did not take', async () => {
+    const harness = openIntro('TRAVEL', { backend: { startChallenge: async () => Promise.reject(new TypeError('Failed to fetch')) } });
+    await screen.findByTestId('challengesIntro');
+    await press('challengesIntro.start');
+    await waitFor(() => expect(harness.toasts).toEqual(['Error occurred. Please try again.']));
+    expect(harness.store.getState().config.challengesLog).toEqual([]);
   });
 
   it.each([undefined, 'NO_SUCH_CHALLENGE'])('reports an address with the challenge key %j and says an error occurred', async (challengeKey) => {

@@ -21,6 +21,7 @@ import { RouteNames } from '@/config/navigationConstants';
 import { PREFERENCE_KEY_CHALLENGE_INTRO_SCREEN_MODAL } from '@/config/preferenceKeys';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { t } from '@/i18n/i18n';
+import { textKeys } from '@/i18n/textKeys';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { expireChallenge, startChallenge } from '@/store/configChallengeThunks';
 import type { ChallengeContent } from '@/store/getChallenges';
@@ -109,7 +110,7 @@ function ChallengeIntro({ challenge, sectionId }: { challenge: ChallengeDefiniti
   const challengeKey = challenge.key;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { analytics, preferenceStore } = useAppServices();
+  const { analytics, preferenceStore, toast } = useAppServices();
   const focused = useIsFocused();
   const openContent = useNavigateToContent();
   const engLevel = useAppSelector((state) => state.config.engLevel);
@@ -179,7 +180,11 @@ function ChallengeIntro({ challenge, sectionId }: { challenge: ChallengeDefiniti
       return;
     }
     const next = contents[nextIndex];
-    if (needsStart) void dispatch(startChallenge({ challengeKey }));
+    // A start the backend did not take is undone here and the learner is told; the content still opens.
+    if (needsStart)
+      dispatch(startChallenge({ challengeKey }))
+        .unwrap()
+        .catch(() => toast.show(t(textKeys.ERROR_OCCURRED)));
     else analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_RESUME, { challengeKey }, { shouldLogToHackle: true });
     if (!next) return;
     const lastChallengeSession = entry?.lastSession?.contentKey === next.key ? entry.lastSession : undefined;
@@ -208,9 +213,16 @@ function ChallengeIntro({ challenge, sectionId }: { challenge: ChallengeDefiniti
           highlighted: true,
           onPress: () => {
             analytics.logEvent(analyticsEvents.EVENT_CHALLENGE_QUIT, { challengeKey }, { shouldLogToHackle: true });
-            void dispatch(expireChallenge({ challengeKey }));
-            navigation.goBack();
-            ChallengeToast.show({ title: t('CHALLENGE_QUIT_TOAST', { title: challenge.title }) });
+            // Only a quit the backend took is announced; otherwise the challenge goes on and the learner hears so.
+            dispatch(expireChallenge({ challengeKey }))
+              .unwrap()
+              .then(
+                () => {
+                  navigation.goBack();
+                  ChallengeToast.show({ title: t('CHALLENGE_QUIT_TOAST', { title: challenge.title }) });
+                },
+                () => toast.show(t(textKeys.ERROR_OCCURRED)),
+              );
           },
         },
       ],

@@ -1,6 +1,9 @@
 // The tag-content filter and search shared by the tag and collection pages: the stored tag seeds
 // the filter as its one fixed selection, every real change of the filter or sort starts page 1,
-// and leaving clears the results, the tag and the filter.
+// and leaving clears the results, the tag and the filter. A tag page and a collection page may be
+// open at once (one in the search tab, one in the home tab): the state belongs to the one on screen,
+// and the other takes it back when it comes on screen again.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ContentsSearchSort } from '@/config/contentConstants';
 import { getContentSearchFilter } from '@/config/utils/searchFilters';
@@ -13,17 +16,20 @@ import { tagFilterSections, tagSectionKey, type TagRecord } from './useGetTag';
 
 const actions = tagContentFilterSlice.actions;
 
-/** Keeps a fetched tag in the store while the page is mounted. */
+/** Keeps a fetched tag in the store while the page is mounted and on screen. */
 export function useStoredTag(fetched: TagRecord | null) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const stored = useAppSelector((state) => state.tagContentFilter.tag);
   const placed = useRef<{ from: TagRecord; copy: object } | null>(null);
   useEffect(() => {
-    if (!fetched || (placed.current?.from === fetched && stored === placed.current.copy)) return;
+    // A page off screen leaves the tag to the page on screen: two pages putting back their own
+    // tag in turn never stop.
+    if (!focused || !fetched || (placed.current?.from === fetched && stored === placed.current.copy)) return;
     const copy = { ...fetched };
     placed.current = { from: fetched, copy };
     dispatch(actions.setTag(copy));
-  }, [dispatch, fetched, stored]);
+  }, [dispatch, fetched, stored, focused]);
 }
 
 export function useTagContentSearch(sortBy: ContentsSearchSort) {
@@ -39,8 +45,13 @@ export function useTagContentSearch(sortBy: ContentsSearchSort) {
   const sections = useMemo(() => tagFilterSections(staff, learningLanguageCode), [staff, learningLanguageCode]);
   const tagKey = typeof tag?.key === 'string' ? tag.key : null;
   const tagCategory = typeof tag?.category === 'string' ? tag.category : null;
+  // Read by the effects, not a reason to run them: coming back on screen keeps the filter as it was.
+  const focused = useIsFocused();
+  const onScreen = useRef(focused);
+  onScreen.current = focused;
 
   useEffect(() => {
+    if (!onScreen.current) return;
     dispatch(actions.initialize(sections));
     if (!tagKey) return;
     dispatch(actions.setTagState({ sectionKey: tagSectionKey(tagCategory), tagState: { [tagKey]: { selected: true, value: tagKey } } }));
@@ -48,6 +59,8 @@ export function useTagContentSearch(sortBy: ContentsSearchSort) {
 
   useEffect(
     () => () => {
+      // A page that goes away off screen leaves the state of the page on screen alone.
+      if (!onScreen.current) return;
       dispatch(initializeTagContentSearch());
       dispatch(actions.setTag(null));
       dispatch(actions.initialize(sections));
@@ -61,7 +74,7 @@ export function useTagContentSearch(sortBy: ContentsSearchSort) {
 
   // A bare initialize leaves both records the same one: nothing to search yet.
   useEffect(() => {
-    if (!filterState || filterState === initialFilterState) return;
+    if (!onScreen.current || !filterState || filterState === initialFilterState) return;
     void dispatch(
       searchTagContent({
         query: '',

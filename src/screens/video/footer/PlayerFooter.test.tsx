@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VideoPhase, type VideoPhaseValue } from '@/config/learningConstants';
+import type { AppServices } from '@/store/appServices';
 import { updateCurrentUser } from '@/store/configSlice';
 import { loadChallenges, loadStarterPackContents } from '@/store/contentThunks';
 import { createPlayerScreenHarness } from '@test/playerScreenHarness';
+import { watchFragmentResults } from '../sagas/fragmentResults';
 import { VideoPlayerContext, type VideoPlayerContextValue } from '../session/VideoPlayerContext';
 import { setFragments, startSession, type PlayerFragment } from '../slices/playerSlice';
 import { setPhaseComplete } from '../slices/videoSlice';
@@ -44,6 +46,9 @@ function mountFooter(phase: VideoPhaseValue, context: Partial<VideoPlayerContext
   harness.dispatched.length = 0;
   return { harness, logContentFinishEvent, onPressEndTutorial };
 }
+
+// The queue that takes the completion to the backend.
+const sendingResults = (services: AppServices) => watchFragmentResults(services);
 
 const press = async (testID: string) => {
   fireEvent.click(await screen.findByTestId(testID));
@@ -91,7 +96,14 @@ describe('footer presses', () => {
     harness.dispatched.length = 0;
     expect((await screen.findByTestId('player.footer.button')).textContent).toBe('Finish quizzes');
     await press('player.footer.button');
-    expect(harness.dispatched).toEqual(['pnx/content/moveToCompletedContentKeys', 'thunk', 'pnx/history/setUserCompletedContentsMedals', 'thunk', 'thunk', 'pnx/video/setPhase']);
+    expect(harness.dispatched).toEqual([
+      'pnx/content/moveToCompletedContentKeys',
+      'pnx/player/contentCompleted',
+      'pnx/history/setUserCompletedContentsMedals',
+      'thunk',
+      'thunk',
+      'pnx/video/setPhase',
+    ]);
     expect(harness.eventNames()).toEqual(['touch_tr_completion_btn', 'challenge_finished_content', 'challenge_complete', 'onboarding_content_completed']);
     expect(harness.events[0].params).toEqual({ contentKey: 'c1', content_name: 'Coffee talk', fragmentCount: 3, completionTime: 32, challengeKey: 'CAREER_BEGINNER' });
     // 9 of 10 studyable words right: gold.
@@ -99,9 +111,34 @@ describe('footer presses', () => {
     expect(harness.counts).toEqual([{ contentKey: 'c1', flags: { isTrainingCompletedCount: true } }]);
   });
 
+  it.each([
+    // f0 alone: 3 of 4 right, silver; f1 and f2: all right, master.
+    { range: { contentStartFragmentIndex: 0, contentEndFragmentIndex: 0 }, medalScore: 0.75, medal: 'MEDAL_SILVER' },
+    { range: { contentStartFragmentIndex: 1, contentEndFragmentIndex: 2 }, medalScore: 1, medal: 'MEDAL_MASTER' },
+  ])('scores and keeps the medal of the sentences a challenge studies, $range', async ({ range, medalScore, medal }) => {
+    const sent: unknown[] = [];
+    const harness = createPlayerScreenHarness({
+      store: { backend: { logContentCompletion: async (input) => void sent.push(input), completeChallengeContent: async () => undefined } },
+      rootSaga: sendingResults,
+    });
+    harness.store.dispatch(setFragments(fragments));
+    harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
+    function Footer() {
+      return (
+        <VideoPlayerContext.Provider value={{ contentKey: 'c1', wordPuzzleCompleted: true, isQuizFragment: true, isCompletedContent: true }}>
+          <PlayerFooter logContentFinishEvent={() => undefined} onPressEndTutorial={() => undefined} />
+        </VideoPlayerContext.Provider>
+      );
+    }
+    render(harness.wrap(harness.inPlayerRoute(Footer, { challengeKey: 'CAREER_BEGINNER', ...range })));
+    await press('player.footer.button');
+    await vi.waitFor(() => expect(sent).toEqual([{ contentKey: 'c1', medalScore }]));
+    expect(harness.store.getState().history.userCompletedContentsMedals).toEqual({ c1: medal });
+  });
+
   it('sends no medal score for a content without studyable words', async () => {
     const sent: unknown[] = [];
-    const harness = createPlayerScreenHarness({ store: { backend: { logContentCompletion: async (input) => void sent.push(input) } } });
+    const harness = createPlayerScreenHarness({ store: { backend: { logContentCompletion: async (input) => void sent.push(input) } }, rootSaga: sendingResults });
     harness.store.dispatch(setFragments([{ key: 'f0', isQuiz: true, words: [{ text: 'hi', studyable: false }] }]));
     harness.store.dispatch(setPhaseComplete(VideoPhase.TRAIN));
     function Footer() {
@@ -113,7 +150,7 @@ describe('footer presses', () => {
     }
     render(harness.wrap(harness.inPlayerRoute(Footer)));
     await press('player.footer.button');
-    expect(sent).toEqual([{ contentKey: 'c1', medalScore: undefined }]);
+    await vi.waitFor(() => expect(sent).toEqual([{ contentKey: 'c1', medalScore: undefined }]));
     expect(JSON.stringify(sent)).not.toContain('NaN');
   });
 

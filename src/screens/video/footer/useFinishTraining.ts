@@ -6,9 +6,9 @@ import { VideoPhase } from '@/config/learningConstants';
 import { getMedalTypeForScore, getQuizResult } from '@/config/utils/quiz';
 import { completeChallengeContent, completeOnboarding } from '@/store/configThunks';
 import { moveToCompletedContentKeys } from '@/store/contentSlice';
-import { logContentCompletionResult } from '@/store/contentThunks';
 import { setUserCompletedContentsMedals } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { contentCompleted } from '../sagas/fragmentResults';
 import { readVideoPlayerParams } from '../screen/playerRouteParams';
 import { countTrainingFunnel, usePlayerScreenServices } from '../screen/playerScreenServices';
 import { useVideoPlayerContext } from '../session/VideoPlayerContext';
@@ -34,13 +34,15 @@ export function useFinishTraining(): (() => void) | undefined {
     const state = store.getState();
     const fragments = state.player.fragments;
     const { contentKey, contentTitle, isInProgressContent, isCompletedContent, isOnboardingSession } = context;
-    const { challengeKey } = readVideoPlayerParams(route.params as Record<string, unknown> | undefined);
-    const { score } = getQuizResult(fragments);
+    const { challengeKey, contentStartFragmentIndex, contentEndFragmentIndex } = readVideoPlayerParams(route.params as Record<string, unknown> | undefined);
+    // The sentences studied, as the completion view scores them: the medal shown is the medal kept.
+    const { score } = getQuizResult(fragments, { contentStartFragmentIndex, contentEndFragmentIndex });
     // Without a studyable word there is no score: the completion is logged without one.
     const medalScore = Number.isFinite(score) ? score : undefined;
     if (contentKey) {
       dispatch(moveToCompletedContentKeys(contentKey));
-      void dispatch(logContentCompletionResult({ contentKey, medalScore }));
+      // Kept on the device until the backend has it, after the results it is scored on.
+      dispatch(contentCompleted({ contentKey, medalScore }));
       services.analytics.logEvent(analyticsEvents.EVENT_VIDEO_TOUCH_TRAIN_COMPLETION_BUTTON, {
         contentKey,
         content_name: contentTitle,

@@ -5,9 +5,10 @@ import { composeAppStore } from '@/composition/composeAppStore';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { updateCurrentUser } from '@/store/configSlice';
+import { loadUserCompletedContentsMedals } from '@/store/historyThunks';
 import { createTestServices } from '@test/createTestServices';
 import { completeFragment, setFragments } from '../slices/playerSlice';
-import { RESULT_RESEND_DELAYS_IN_MS } from './fragmentResults';
+import { contentCompleted, RESULT_RESEND_DELAYS_IN_MS, withPendingResults, type PendingFragmentResult } from './fragmentResults';
 
 const fragments = ['f0', 'f1'].map((key) => ({ key, startTime: '00:00:01,000', endTime: '00:00:02,000', isQuiz: true }));
 const tries = [{ wordIndex: 1, expectedText: 'moved', receivedText: 'move', hintVisible: false, createdAt: new Date('2024-05-01T10:00:03.000Z') }];
@@ -36,6 +37,12 @@ function deviceWith({
         const failure = answer(calls.length);
         if (failure) throw failure;
         return { data: { completeFragment: true } };
+      },
+      logContentCompletion: async (input: { contentKey: string; medalScore?: number }) => {
+        calls.push([`content:${input.contentKey}`, input.medalScore]);
+        const failure = answer(calls.length);
+        if (failure) throw failure;
+        return 'log';
       },
     } as never,
   });
@@ -122,5 +129,60 @@ describe('the solved sentences’ results', () => {
     next.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
     await vi.waitFor(() => expect(next.kept()).toEqual([]));
     expect(next.sentKeys()).toEqual(['f1', 'f0']);
+  });
+});
+
+describe('a finished content', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('waits on the device behind the results it is scored on, goes out after them after a reload, and is shown with its medal', async () => {
+    const away = deviceWith({ answer: unreachable });
+    away.store.dispatch(completeFragment(solved('f0')));
+    away.store.dispatch(contentCompleted({ contentKey: 'c1', medalScore: 1 }));
+    await vi.advanceTimersByTimeAsync(RESULT_RESEND_DELAYS_IN_MS[0] + RESULT_RESEND_DELAYS_IN_MS[1]);
+    expect(away.kept()).toEqual([expect.objectContaining({ fragmentKey: 'f0' }), { kind: 'contentCompletion', contentKey: 'c1', medalScore: 1, completedAt: expect.any(String) }]);
+    // Medals loaded from the backend meanwhile lack it: the medal waiting on the device stays shown.
+    away.store.dispatch({ type: loadUserCompletedContentsMedals.fulfilled.type, payload: { c0: 'MEDAL_BRONZE' } });
+    await vi.waitFor(() => expect(away.store.getState().history.userCompletedContentsMedals).toEqual({ c0: 'MEDAL_BRONZE', c1: 'MEDAL_MASTER' }));
+
+    const reopened = deviceWith({ answer: () => undefined, preferences: Object.fromEntries(away.device.stored) });
+    await vi.waitFor(() => expect(reopened.kept()).toEqual([]));
+    expect(reopened.sentKeys()).toEqual(['f0', 'content:c1']);
+    expect(reopened.calls[1]).toEqual(['content:c1', 1]);
+    expect(reopened.store.getState().history.userCompletedContentsMedals).toEqual({ c1: 'MEDAL_MASTER' });
+    expect(reopened.store.getState().content.completedContentKeys).toEqual(['c1']);
+  });
+});
+
+describe('a content opened again while results wait on the device', () => {
+  const waiting = (fragmentKey: string, completedAt: string, uid?: string): PendingFragmentResult => ({
+    ...solved(fragmentKey),
+    completedAt,
+    tries: [{ ...tries[0], createdAt: '2024-05-01T10:00:03.000Z' }],
+    ...(uid ? { uid } : {}),
+  });
+  const loaded = [
+    { key: 'f0', isQuiz: true, completedAt: null, wrongWordIndexes: null },
+    { key: 'f1', isQuiz: true, completedAt: '2024-05-02T00:00:00.000Z', lastCompletionResult: 'CORRECT', wrongWordIndexes: [] },
+    { key: 'f2', isQuiz: true, completedAt: '2024-04-01T00:00:00.000Z', lastCompletionResult: 'CORRECT', wrongWordIndexes: [] },
+  ];
+
+  it.each([
+    {
+      name: 'an unsolved fragment is solved with the waiting result',
+      pending: [waiting('f0', '2024-05-01T10:00:05.000Z')],
+      changed: { f0: { completed: true, completedAt: '2024-05-01T10:00:05.000Z', lastCompletionResult: 'INCORRECT', wrongWordIndexes: [1], completionTime: 5 } },
+    },
+    { name: 'a newer result of the backend wins over an older waiting one', pending: [waiting('f1', '2024-05-01T10:00:05.000Z')], changed: {} },
+    {
+      name: 'a newer waiting result wins over an older one of the backend',
+      pending: [waiting('f2', '2024-05-01T10:00:05.000Z')],
+      changed: { f2: { completed: true, completedAt: '2024-05-01T10:00:05.000Z', lastCompletionResult: 'INCORRECT', wrongWordIndexes: [1], completionTime: 5 } },
+    },
+    { name: "another learner's waiting result changes nothing", pending: [waiting('f0', '2024-05-01T10:00:05.000Z', 'someone-else')], changed: {} },
+  ])('$name', ({ pending, changed }) => {
+    const shown = withPendingResults(loaded, pending, 'u1');
+    shown.forEach((fragment, index) => expect(fragment).toEqual({ ...loaded[index], ...(changed as Record<string, object>)[loaded[index].key] }));
   });
 });

@@ -1,20 +1,28 @@
-// Solved sentences' results on their way to the backend. Each result is kept on the device the
-// moment it is made and leaves the queue only once the backend accepted it, so an outage or a
-// reload loses nothing. This task is the queue's only owner: it appends, sends in order and removes.
+// Solved sentences' results and finished contents on their way to the backend. Each is kept on the
+// device the moment it is made and leaves the queue only once the backend accepted it, so an outage
+// or a reload loses nothing; a content's completion goes after the results its score stands on.
+// This task is the queue's only owner: it appends, sends in order and removes.
+import { createAction } from '@reduxjs/toolkit';
 import { buffers, channel, eventChannel, type Channel, type EventChannel } from 'redux-saga';
 import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import type { WordPuzzleTry } from '@/api/backend/studyRecordMethods';
 import { isRefusedForGood } from '@/api/requestFailures';
+import { APP_NAME } from '@/config/appConstants';
+import type { Fragment } from '@/config/backendRecords';
 import type { UserFragmentResult } from '@/config/learningConstants';
 import { PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS } from '@/config/preferenceKeys';
 import type { PreferenceStore } from '@/config/preferenceStore';
+import { getMedalTypeForScore } from '@/config/utils/quiz';
 import { i18n, t } from '@/i18n/i18n';
 import type { Connectivity } from '@/platform/connectivity/types';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { messageOf } from '@/store/appServices';
 import { updateCurrentUser } from '@/store/configSlice';
 import type { CurrentUser } from '@/store/configState';
-import { updateUserFragmentResult } from '@/store/historySlice';
+import { moveToCompletedContentKeys } from '@/store/contentSlice';
+import { setUserCompletedContentsMedals, updateUserFragmentResult } from '@/store/historySlice';
+import { loadUserCompletedContentsMedals } from '@/store/historyThunks';
+import { wrongWordIndexesOf } from '../components/puzzle/wordPuzzleTries';
 import type { PlayerBackendClient } from '../slices/playerBackendClient';
 import { completeFragment } from '../slices/playerThunks';
 
@@ -29,6 +37,28 @@ export interface PendingFragmentResult {
   uid?: string;
 }
 
+/** A finished content as the backend is to receive it. */
+export interface PendingContentCompletion {
+  kind: 'contentCompletion';
+  contentKey: string;
+  /** Absent for a content without a studyable word. */
+  medalScore?: number;
+  completedAt: string;
+  uid?: string;
+}
+
+export type PendingEntry = PendingFragmentResult | PendingContentCompletion;
+
+const isCompletion = (entry: PendingEntry): entry is PendingContentCompletion => (entry as PendingContentCompletion).kind === 'contentCompletion';
+
+/** The learner finished a content: its completion and medal go out through the queue. */
+export const contentCompleted = createAction(`${APP_NAME}/player/contentCompleted`, (completion: { contentKey: string; medalScore?: number }) => ({
+  payload: completion,
+  meta: { completedAt: new Date().toISOString() },
+}));
+
+const medalOf = (completion: PendingContentCompletion) => getMedalTypeForScore(completion.medalScore ?? Number.NaN);
+
 /**
  * Pauses before sending again after the backend could not be reached; the last one repeats for as
  * long as the outage lasts. A new result or the network coming back sends at once.
@@ -39,7 +69,7 @@ export const RESULT_RESEND_DELAYS_IN_MS = [1000, 2000, 4000, 8000, 15000] as con
 const FAILURES_BEFORE_TELLING = 4;
 
 export interface FragmentResultServices {
-  backendClient: Pick<PlayerBackendClient, 'completeFragment'>;
+  backendClient: Pick<PlayerBackendClient, 'completeFragment' | 'logContentCompletion'>;
   preferenceStore: Pick<PreferenceStore, 'get' | 'set'>;
   crashReporter: Pick<CrashReporter, 'notify'>;
   toast: { show(text: string): void };
@@ -49,24 +79,48 @@ export interface FragmentResultServices {
 type Saga<T = void> = Generator<unknown, T, never>;
 
 const signedInUid = (state: { config: { currentUser: CurrentUser | null } }) => state.config.currentUser?.uid;
-const madeBy = (entry: PendingFragmentResult, uid: string | undefined) => entry.uid === undefined || entry.uid === uid;
+const madeBy = (entry: PendingEntry, uid: string | undefined) => entry.uid === undefined || entry.uid === uid;
 
 const iso = (value: Date | string) => new Date(value).toISOString();
 
-/** The results kept on the device, oldest first. */
-export function readPendingResults(preferenceStore: Pick<PreferenceStore, 'get'>): PendingFragmentResult[] {
-  const stored = preferenceStore.get<PendingFragmentResult[]>(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS);
+/**
+ * The fragments as the learner left them: a result still waiting on the device counts as the
+ * fragment's latest, over an older one the backend holds, so a sentence solved while the backend
+ * was away shows solved when the content is opened again.
+ */
+export function withPendingResults<F extends Fragment>(fragments: F[], pending: readonly PendingEntry[], uid: string | undefined): F[] {
+  const latest = new Map<string, PendingFragmentResult>();
+  for (const entry of pending) if (!isCompletion(entry) && madeBy(entry, uid)) latest.set(entry.fragmentKey, entry);
+  if (latest.size === 0) return fragments;
+  return fragments.map((fragment) => {
+    const entry = fragment.key ? latest.get(fragment.key) : undefined;
+    if (!entry || (fragment.completedAt && Date.parse(String(fragment.completedAt)) >= Date.parse(entry.completedAt))) return fragment;
+    return {
+      ...fragment,
+      completed: true,
+      completedAt: entry.completedAt,
+      lastCompletionResult: entry.result,
+      wrongWordIndexes: wrongWordIndexesOf(entry.tries),
+      completionTime: Math.max(0, Math.round((Date.parse(entry.completedAt) - Date.parse(entry.startedAt)) / 1000)),
+    };
+  });
+}
+
+/** The results and completions kept on the device, oldest first. */
+export function readPendingResults(preferenceStore: Pick<PreferenceStore, 'get'>): PendingEntry[] {
+  const stored = preferenceStore.get<PendingEntry[]>(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS);
   return Array.isArray(stored) ? stored : [];
 }
 
-function writePendingResults(services: FragmentResultServices, results: PendingFragmentResult[]): void {
+function writePendingResults(services: FragmentResultServices, results: PendingEntry[]): void {
   // The in-memory copy changes at once; a failed device write is reported, the copy still sends.
   services.preferenceStore.set(PREFERENCE_KEY_PENDING_FRAGMENT_RESULTS, results.length > 0 ? results : undefined).catch((error: unknown) => services.crashReporter.notify(error));
 }
 
-const sameResult = (a: PendingFragmentResult, b: PendingFragmentResult) => a.fragmentKey === b.fragmentKey && a.completedAt === b.completedAt;
+const keyOf = (entry: PendingEntry) => (isCompletion(entry) ? `content:${entry.contentKey}` : entry.fragmentKey);
+const sameResult = (a: PendingEntry, b: PendingEntry) => keyOf(a) === keyOf(b) && a.completedAt === b.completedAt;
 
-function removeResult(services: FragmentResultServices, sent: PendingFragmentResult): void {
+function removeResult(services: FragmentResultServices, sent: PendingEntry): void {
   writePendingResults(
     services,
     readPendingResults(services.preferenceStore).filter((entry) => !sameResult(entry, sent)),
@@ -85,17 +139,34 @@ function* sendPendingResults(services: FragmentResultServices): Saga<Outcome> {
     const next = readPendingResults(services.preferenceStore).find((entry) => madeBy(entry, uid));
     if (!next) return 'sent';
     try {
-      yield call(() => services.backendClient.completeFragment(next.fragmentKey, next.result, next.startedAt, next.tries, next.completedAt));
+      if (isCompletion(next)) yield call(() => services.backendClient.logContentCompletion({ contentKey: next.contentKey, medalScore: next.medalScore }));
+      else yield call(() => services.backendClient.completeFragment(next.fragmentKey, next.result, next.startedAt, next.tries, next.completedAt));
     } catch (error) {
       if (!isRefusedForGood(error)) return 'unreachable';
       // Sending it again would be refused again and hold back every result behind it.
-      services.crashReporter.notify(new Error(`completeFragment() - ${messageOf(error)}`));
+      services.crashReporter.notify(new Error(`${isCompletion(next) ? 'logContentCompletion' : 'completeFragment'}() - ${messageOf(error)}`));
       removeResult(services, next);
       continue;
     }
     removeResult(services, next);
-    yield put(updateUserFragmentResult({ fragmentKey: next.fragmentKey, result: next.result }));
+    if (isCompletion(next)) yield* showCompletion(next);
+    else yield put(updateUserFragmentResult({ fragmentKey: next.fragmentKey, result: next.result }));
   }
+}
+
+/** The content counts as completed, with its medal, in what the learner sees. */
+function* showCompletion(completion: PendingContentCompletion): Saga {
+  yield put(moveToCompletedContentKeys(completion.contentKey));
+  yield put(setUserCompletedContentsMedals({ [completion.contentKey]: medalOf(completion) }));
+}
+
+/** Medals loaded from the backend lack the completions still on their way: those are put back over them. */
+function* keepWaitingCompletionsShown(services: FragmentResultServices): Saga {
+  yield takeEvery(loadUserCompletedContentsMedals.fulfilled, function* reapply(): Saga {
+    const uid = (yield select(signedInUid)) as string | undefined;
+    const waiting = readPendingResults(services.preferenceStore).filter((entry): entry is PendingContentCompletion => isCompletion(entry) && madeBy(entry, uid));
+    if (waiting.length > 0) yield put(setUserCompletedContentsMedals(Object.fromEntries(waiting.map((entry) => [entry.contentKey, medalOf(entry)]))));
+  });
 }
 
 function connectionReturns(connectivity: Connectivity): EventChannel<true> {
@@ -118,6 +189,19 @@ function* keepNewResults(services: FragmentResultServices, wake: Channel<true>):
     writePendingResults(services, [...readPendingResults(services.preferenceStore), entry]);
     yield put(wake, true);
   });
+  yield takeEvery(contentCompleted, function* keep(action: ReturnType<typeof contentCompleted>): Saga {
+    const uid = (yield select(signedInUid)) as string | undefined;
+    const { contentKey, medalScore } = action.payload;
+    const entry: PendingContentCompletion = {
+      kind: 'contentCompletion',
+      contentKey,
+      ...(medalScore === undefined ? {} : { medalScore }),
+      completedAt: action.meta.completedAt,
+      ...(uid ? { uid } : {}),
+    };
+    writePendingResults(services, [...readPendingResults(services.preferenceStore), entry]);
+    yield put(wake, true);
+  });
 }
 
 /**
@@ -129,6 +213,7 @@ export function* watchFragmentResults(services: FragmentResultServices): Saga {
   const wake = channel<true>(buffers.sliding(1));
   const online = services.connectivity ? connectionReturns(services.connectivity) : null;
   yield fork(keepNewResults, services, wake);
+  yield fork(keepWaitingCompletionsShown, services);
   let failures = 0;
   let told = false;
   try {

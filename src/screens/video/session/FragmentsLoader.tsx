@@ -8,6 +8,7 @@ import { useContentFragments } from '@/kits/contentCards';
 import { messageOf } from '@/platform/errorMessage';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
+import { readPendingResults, withPendingResults } from '../sagas/fragmentResults';
 import { setFragments, setFragmentsLoading, setFragmentsLoadingError } from '../slices/playerSlice';
 import { useRetryAfterFailure } from './loadRetry';
 import { useLatestCallback } from './sessionHooks';
@@ -22,7 +23,7 @@ export interface LoadFragmentsArgs {
 export function useLoadFragments({ contentKey, challengeKey, loadAttempt = 0 }: LoadFragmentsArgs): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { analytics } = useAppServices();
+  const { analytics, preferenceStore } = useAppServices();
   const contentFragments = useContentFragments({ contentKey, challengeKey });
   // The fetch changes with the learner's records; the loader keeps to its mount and unmount.
   const loadFragments = useLatestCallback(contentFragments.loadFragments);
@@ -33,7 +34,7 @@ export function useLoadFragments({ contentKey, challengeKey, loadAttempt = 0 }: 
     if (!up.current || !entry) return;
     dispatch(setFragmentsLoading(entry.loading));
     if (!entry.loading && entry.fragments.length > 0) {
-      dispatch(setFragments(entry.fragments));
+      dispatch(setFragments(withPendingResults(entry.fragments, readPendingResults(preferenceStore), store.getState().config.currentUser?.uid)));
       analytics.logEvent(analyticsEvents.EVENT_LOAD_FRAGMENTS_SUCCESS);
     }
     if (entry.error !== null && entry.error !== undefined) {

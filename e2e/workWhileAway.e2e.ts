@@ -1,0 +1,140 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserWithPlayerFixtures, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import { tap } from './person';
+
+// A short seeded content: five sentences, every one a quiz.
+const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
+const SCREEN_WAIT = { timeout: 30000 };
+
+// The backend is away: every call to it fails as a stopped server's would, the page already loaded stays.
+const away = (route: Route) => route.abort('connectionrefused');
+// Back, but the results waiting on the device do not get through yet: the page shows them all the same.
+const resultsHeldBack = (route: Route) => (route.request().postData()?.includes('completeFragment') ? route.abort('connectionrefused') : route.continue());
+
+/** Which of the matching elements are on screen (the pager keeps its neighbours beside it, off screen). */
+const onScreen = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((elements) =>
+    elements.flatMap((element, index) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth ? [index] : [];
+    }),
+  );
+
+const orderOnScreen = async (page: Page) => {
+  const [index] = await onScreen(page, '[data-testid="fragmentOrder"]');
+  return index === undefined ? null : (await page.locator('[data-testid="fragmentOrder"]').nth(index).textContent())?.split('/')[0];
+};
+
+/** Taps the word cards of sentence `order` (from 1) until it is solved and its recorder shows. */
+async function solveSentence(page: Page, order: number) {
+  await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe(String(order));
+  const cards = '[data-testid^="puzzle.card."]:not([aria-disabled="true"])';
+  await expect
+    .poll(async () => {
+      if ((await onScreen(page, '[data-testid="recording"]')).length > 0) return true;
+      const [card] = await onScreen(page, cards);
+      if (card !== undefined) await tap(page, page.locator(cards).nth(card), { timeout: 2000 }).catch(() => undefined);
+      return (await onScreen(page, '[data-testid="recording"]')).length > 0;
+    }, SCREEN_WAIT)
+    .toBe(true);
+}
+
+async function moveOn(page: Page) {
+  const forward = page.getByTestId('fragment_forward_button');
+  await expect.poll(() => forward.getAttribute('aria-disabled'), SCREEN_WAIT).not.toBe('true');
+  await tap(page, forward);
+}
+
+describe('work done while the backend is away', () => {
+  const browser = browserWithPlayerFixtures({ [CONTENT.videoId]: { clockSpeed: 4 } });
+
+  it('a sentence solved while the backend is away is solved when the clip is opened again, and reaches the backend', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openPage(browser(), 'sentence-while-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const clip = `${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`;
+    await page.goto(clip);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    await solveSentence(page, 1);
+    await moveOn(page);
+
+    await page.route('**/graphql', away);
+    await solveSentence(page, 2);
+    await moveOn(page);
+    await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('3');
+    await page.route('**/graphql', resultsHeldBack);
+    await page.unroute('**/graphql', away);
+
+    // Reopened as the home list reopens it: at the sentence where the backend last heard of the learner.
+    await page.goto(`${clip}&fragmentIndex=1`);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('2');
+    // Solved while the backend was away, the sentence shows solved.
+    await expect.poll(async () => (await onScreen(page, '[data-testid="recording"]')).length, SCREEN_WAIT).toBe(1);
+    expect(await onScreen(page, '[data-testid^="puzzle.card."]:not([aria-disabled="true"])')).toEqual([]);
+    await page.screenshot({ path: 'test-results/sentence-while-away-reopened.png' });
+    await page.unroute('**/graphql', resultsHeldBack);
+    const db = openBackendDatabase();
+    try {
+      const solved = () =>
+        db.prepare('SELECT fragment_key FROM user_fragments WHERE content_key = ? AND last_completed_at >= ? ORDER BY fragment_key').pluck().all(CONTENT.key, since);
+      await expect.poll(solved, SCREEN_WAIT).toEqual([`${CONTENT.key}-01`, `${CONTENT.key}-02`]);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
+  });
+
+  it('a content finished while the backend is away keeps its completion and medal, and they reach the backend once it is back', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    const { page, consoleErrors } = await openPage(browser(), 'completion-while-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    for (let order = 1; order <= 5; order += 1) {
+      await solveSentence(page, order);
+      if (order < 5) await moveOn(page);
+    }
+    await page.route('**/graphql', away);
+    const footer = page.getByTestId('player.footer.button');
+    await expect.poll(() => footer.textContent(), SCREEN_WAIT).toBe('Finish quizzes');
+    await tap(page, footer);
+    await expect.poll(() => footer.textContent(), SCREEN_WAIT).toBe('Complete training');
+    await tap(page, footer);
+    // An anonymous learner is asked to sign up first, and does it later.
+    const later = page.getByTestId('alert.button.0');
+    // The alert slides in from below: tapped once it is still, as a person would.
+    await later.waitFor(SCREEN_WAIT);
+    const settled = () =>
+      later.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = element.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === before && before < window.innerHeight)));
+          }),
+      );
+    await expect.poll(settled, SCREEN_WAIT).toBe(true);
+    await tap(page, later);
+    await page.getByTestId('quizCompletion').waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/completion-while-away.png' });
+    const shownMedal = /Master|Gold|Silver|Bronze/.exec((await page.getByTestId('quizCompletion.medalInfo').textContent()) ?? '')?.[0];
+
+    await page.unroute('**/graphql', away);
+    await page.reload();
+    const db = openBackendDatabase();
+    try {
+      const uid = await sessionUid(page);
+      const logged = () => db.prepare('SELECT medal_score FROM content_completion_logs WHERE uid = ? AND content_key = ? AND created_at >= ?').pluck().all(uid, CONTENT.key, since);
+      await expect.poll(() => logged().length, SCREEN_WAIT).toBe(1);
+      // The backend keeps the medal the learner was shown.
+      const [score] = logged() as number[];
+      expect(score === 1 ? 'Master' : score > 0.8 ? 'Gold' : score > 0.6 ? 'Silver' : 'Bronze').toBe(shownMedal);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
+  });
+});
