@@ -82,4 +82,23 @@ describe('text fields taken by a tap', () => {
     expect(await field.inputValue()).toBe('The subtitle is late');
     expect(consoleErrors).toEqual([]);
   });
+
+  it.each(POINTERS)('the AI chat’s quick-reply toggle gives the focus to the field and takes it away again ($pointer)', async (use) => {
+    const { page, consoleErrors } = await openAsLearner(browser, 'fields-quick-reply-toggle', use);
+    await page.goto(`${inject('baseUrl')}/ai-coach?navigateFrom=ai_coach_banner&contentKey=${CONTENT}`);
+    const toggle = page.getByTestId('aiChat.quickReplyToggle');
+    const field = page.getByTestId('aiChat.input');
+    await toggle.waitFor(WAIT);
+    await tap(page, toggle);
+    await expect.poll(() => hasFocus(field)).toBe(true);
+    await tap(page, toggle);
+    await expect.poll(() => hasFocus(field)).toBe(false);
+    await page.getByTestId('aiChat.quickReplies').waitFor(WAIT);
+    // And back: the field has the focus again, ready for typing.
+    await tap(page, toggle);
+    await expect.poll(() => hasFocus(field)).toBe(true);
+    await page.keyboard.type('Hi');
+    expect(await field.inputValue()).toBe('Hi');
+    expect(consoleErrors).toEqual([]);
+  });
 });
