@@ -1,0 +1,78 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { drag, swipe, usePointer, wheel } from './person';
+
+const WAIT = { timeout: 30000 };
+const PHONE = { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } } as const;
+const LAPTOP = { pointer: 'mouse', options: { viewport: { width: 1280, height: 800 } } } as const;
+type Use = typeof PHONE | typeof LAPTOP;
+
+/** A learner signed up with an e-mail address (the library stands behind a sign-up offer for anonymous ones). */
+async function openSignedUp(browser: Browser, name: string, use: Use): Promise<{ page: Page; consoleErrors: string[] }> {
+  const base = inject('baseUrl');
+  const answer = await fetch(`${base}/auth/signUp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@quillex.example`, password: 'secret-1' }),
+  });
+  expect(answer.status).toBe(200);
+  const session = (await answer.json()) as { user: unknown; idToken: string; refreshToken: string };
+  const opened = await openPage(browser, `${name}-${use.pointer}`, use.options);
+  usePointer(opened.page, use.pointer);
+  await pastOnboarding(opened.page);
+  await opened.page.addInitScript(
+    (text: string) => {
+      if (window !== window.top || localStorage.getItem('quillex.auth.session')) return;
+      localStorage.setItem('quillex.auth.session', text);
+    },
+    JSON.stringify({ user: session.user, idToken: session.idToken, refreshToken: session.refreshToken, expiresAt: 0 }),
+  );
+  return opened;
+}
+
+/** The analytics event names the page sends to the collector from now on. */
+function watchEvents(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/collector/') && request.method() === 'POST') bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+async function centreOf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+describe('the library by hand', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const turns: [string, Use, (page: Page, at: { x: number; y: number }, width: number) => Promise<void>][] = [
+    ['a finger swipe', PHONE, (page, at) => swipe(page, at, 'right', 260)],
+    ['a trackpad’s sideways scroll', LAPTOP, (page, at, width) => wheel(page, at, 'right', width)],
+    ['a mouse drag', LAPTOP, (page, at, width) => drag(page, { x: at.x + width / 4, y: at.y }, { x: at.x - width / 4, y: at.y })],
+  ];
+
+  it.each(turns)('turns the Library/Questions pager by %s: the title follows, the library logs leaving and the questions show', async (_how, use, turn) => {
+    const { page, consoleErrors } = await openSignedUp(browser, 'library-pager', use);
+    const events = watchEvents(page);
+    await page.goto(`${inject('baseUrl')}/library`);
+    await page.getByTestId('reportTab.page.library').getByTestId('library.section.EXPRESSIONS').waitFor(WAIT);
+    expect(await page.getByTestId('signUpOverlay').count()).toBe(0);
+    const { x, y, box } = await centreOf(page, 'reportTab.page.library');
+    await turn(page, { x, y: Math.min(y, box.y + 200) }, box.width);
+    await expect.poll(async () => (await page.getByTestId('reportTab.page.my-questions').boundingBox())?.x, WAIT).toBe(box.x);
+    await page.getByTestId('reportTab.page.my-questions').getByTestId('noQuestions').waitFor(WAIT);
+    await expect.poll(() => page.getByTestId('reportTab.title.my-questions').getAttribute('aria-selected'), WAIT).toBe('true');
+    await expect.poll(() => events.some((body) => body.includes('library_out')), WAIT).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});
