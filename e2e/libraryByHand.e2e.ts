@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
 import { drag, swipe, usePointer, wheel } from './person';
 
 const WAIT = { timeout: 30000 };
@@ -73,6 +73,68 @@ describe('the library by hand', () => {
     await page.getByTestId('reportTab.page.my-questions').getByTestId('noQuestions').waitFor(WAIT);
     await expect.poll(() => page.getByTestId('reportTab.title.my-questions').getAttribute('aria-selected'), WAIT).toBe('true');
     await expect.poll(() => events.some((body) => body.includes('library_out')), WAIT).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  /** The GraphQL requests the page sends, and how many are still under way. */
+  function watchGraphql(page: Page): { bodies: string[]; open: () => number } {
+    const bodies: string[] = [];
+    let open = 0;
+    const ours = (request: { url(): string; method(): string }) => request.url().endsWith('/graphql') && request.method() === 'POST';
+    page.on('request', (request) => {
+      if (!ours(request)) return;
+      bodies.push(request.postData() ?? '');
+      open += 1;
+    });
+    const done = (request: { url(): string; method(): string }) => {
+      if (ours(request)) open -= 1;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    return { bodies, open: () => open };
+  }
+
+  // A lemma of the catalogue, for a word's sentences.
+  const someLemma = () => {
+    const db = openBackendDatabase();
+    try {
+      return db.prepare('SELECT lemma_id AS id, normal FROM fragment_words WHERE lemma_id IS NOT NULL LIMIT 1').get() as { id: string; normal: string };
+    } finally {
+      db.close();
+    }
+  };
+
+  const lists: [string, () => string][] = [
+    ['the expressions', () => '/expressions'],
+    ['the saved words', () => '/saved-words'],
+    ['the liked commentaries', () => '/liked-commentaries'],
+    ['the AI coach’s commentaries', () => '/ai-coach/commentaries'],
+    [
+      'a word’s sentences',
+      () => {
+        const lemma = someLemma();
+        return `/saved-words/fragments?lemmaId=${encodeURIComponent(lemma.id)}&lemma=${encodeURIComponent(lemma.normal)}`;
+      },
+    ],
+  ];
+  const pulls = lists.flatMap(([name, path]) => [PHONE, LAPTOP].map((use) => [name, use.pointer, path, use] as const));
+
+  it.each(pulls)('refreshes %s when pulled down at the top of the list by %s', async (_name, _pointer, path, use) => {
+    const { page, consoleErrors } = await openSignedUp(browser, 'library-pull', use);
+    const graphql = watchGraphql(page);
+    await page.goto(`${inject('baseUrl')}${path()}`);
+    const control = page.getByTestId('pullRefresh');
+    await control.waitFor({ state: 'attached', ...WAIT });
+    // The list's first load has been answered.
+    await expect.poll(() => graphql.bodies.length > 0 && graphql.open() === 0, WAIT).toBe(true);
+    const list = await control.evaluate((element) => {
+      const rect = (element.parentElement ?? element).getBoundingClientRect();
+      return { x: rect.x + rect.width / 2, y: rect.y };
+    });
+    const before = graphql.bodies.length;
+    await drag(page, { x: list.x, y: list.y + 40 }, { x: list.x, y: list.y + 300 }, 12);
+    await expect.poll(() => graphql.bodies.length, WAIT).toBeGreaterThan(before);
+    await expect.poll(async () => (await control.boundingBox())?.height ?? 0, WAIT).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });
