@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { restingOnScreen } from './onScreen';
 import { tap, tapAndType, usePointer } from './person';
 
 const WAIT = { timeout: 30000 };
@@ -19,21 +20,6 @@ async function openAsLearner(browser: Browser, name: string, { pointer, options 
 }
 
 const hasFocus = (field: Locator) => field.evaluate((element) => !!document.activeElement && (element === document.activeElement || element.contains(document.activeElement)));
-
-/** Waits until an element sliding in has come to rest on screen. */
-async function restingOnScreen(page: Page, target: Locator): Promise<void> {
-  await target.waitFor(WAIT);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-      const rested = !!box && now === last && box.y + box.height / 2 < (page.viewportSize()?.height ?? 0);
-      last = now;
-      return rested;
-    }, WAIT)
-    .toBe(true);
-}
 
 describe('text fields taken by a tap', () => {
   let browser: Browser;

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
-import { drag, swipe, usePointer, wheel } from './person';
+import { launchBrowser, learnerGraphql, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import { restingOnScreen } from './onScreen';
+import { drag, swipe, tap, usePointer, wheel } from './person';
 
 const WAIT = { timeout: 30000 };
 const PHONE = { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } } as const;
@@ -135,6 +136,49 @@ describe('the library by hand', () => {
     await drag(page, { x: list.x, y: list.y + 40 }, { x: list.x, y: list.y + 300 }, 12);
     await expect.poll(() => graphql.bodies.length, WAIT).toBeGreaterThan(before);
     await expect.poll(async () => (await control.boundingBox())?.height ?? 0, WAIT).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('takes a mouse drag on an expression that cannot swipe as no tap, and a click on it as one', async () => {
+    const { page, consoleErrors } = await openSignedUp(browser, 'library-row-drag', LAPTOP);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor(WAIT);
+    const db = openBackendDatabase();
+    const quiz = db.prepare('SELECT key FROM fragments WHERE is_quiz = 1 ORDER BY content_key, position LIMIT 1').get() as { key: string };
+    const words = db.prepare('SELECT normal, studyable FROM fragment_words WHERE fragment_key = ? ORDER BY position').all(quiz.key) as { normal: string; studyable: number }[];
+    db.close();
+    const at = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();
+    // Solved with one right card on every blank, not bookmarked: its row has no delete to swipe to.
+    const tries = words.flatMap(({ normal, studyable }, wordIndex) =>
+      studyable === 1 ? [{ wordIndex, expectedText: normal, receivedText: normal, hintVisible: false, createdAt: at(90_000) }] : [],
+    );
+    await learnerGraphql(page, 'mutation ($input: CompleteFragmentInput!) { completeFragment(input: $input) }', {
+      input: { fragmentKey: quiz.key, result: 'CORRECT', startedAt: at(120_000), completedAt: at(60_000), tries },
+    });
+    await page.goto(`${base}/expressions`);
+    await tap(page, page.getByTestId('expressions.filter'), WAIT);
+    await restingOnScreen(page, page.getByTestId('actionSheet.row.0'));
+    await tap(page, page.getByTestId('actionSheet.row.0'));
+    const row = page.getByTestId(`expressions.row.${quiz.key}`);
+    await row.waitFor(WAIT);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row has no box');
+    const y = box.y + box.height / 2;
+    for (const [from, to] of [
+      [box.x + box.width * 0.7, box.x + box.width * 0.2],
+      [box.x + box.width * 0.2, box.x + box.width * 0.7],
+    ]) {
+      await drag(page, { x: from, y }, { x: to, y });
+    }
+    // Whatever the drags did has happened once the filter's sheet, opened after them, is shown.
+    await tap(page, page.getByTestId('expressions.filter'));
+    await restingOnScreen(page, page.getByTestId('actionSheet.row.0'));
+    expect(new URL(page.url()).pathname).toBe('/expressions');
+    await tap(page, page.getByTestId('actionSheet.row.0'));
+    await page.getByTestId('actionSheet').waitFor({ state: 'detached', ...WAIT });
+    await tap(page, row);
+    await expect.poll(() => new URL(page.url()).pathname, WAIT).not.toBe('/expressions');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { restingOnScreen } from './onScreen';
 import { scrollAndTap, tap, usePointer } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
@@ -11,21 +12,6 @@ async function openAsLearner(browser: Browser, name: string): Promise<{ page: Pa
   usePointer(opened.page, 'touch');
   await pastOnboarding(opened.page);
   return opened;
-}
-
-/** Waits until a sheet sliding in has come to rest on screen. */
-async function restingOnScreen(page: Page, target: Locator): Promise<void> {
-  await target.waitFor(SCREEN_WAIT);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-      const rested = !!box && now === last && box.y + box.height / 2 < (page.viewportSize()?.height ?? 0);
-      last = now;
-      return rested;
-    }, SCREEN_WAIT)
-    .toBe(true);
 }
 
 /** The routes of the modal screen on the page's stacks, one per queued modal drawn. */
