@@ -89,8 +89,5 @@ export const ModalIds = {
   CHALLENGE_RECOMMENDATION: 'challengeRecommendation',
   TROPHY_SECTION_ITEM_MODAL: 'trophySectionItemModal',
   TOGETHER_CONFIRM_REDEEM_ALERT: 'Together-ConfirmRedeem',
-  // The daily-goal sheet's own: the reminder time picker, mounted on the home list beneath the
-  // streak calendar, would otherwise replace the sheet's contents under the shared id.
-  DAILY_GOAL_PRESET_PICKER: 'dailyGoalPresetPicker',
 } as const;
 export type ModalId = (typeof ModalIds)[keyof typeof ModalIds];

@@ -219,3 +219,70 @@ describe('QueuedModal with ModalScreen', () => {
     expect(store.getState().modal).toEqual({ activatedModalIds: [], cancelledModalIds: [], modalIdToProps: {} });
   });
 });
+
+describe('QueuedModal copies that share an id', () => {
+  /** Two owners of one id, as a screen and the home list beneath it mount the same modal. */
+  function setupCopies() {
+    const harness: {
+      show: Record<string, boolean>;
+      label: Record<string, string>;
+      set: (copy: string, on: boolean) => void;
+      relabel: (copy: string, label: string) => void;
+      nav?: NavigationProp<ParamListBase>;
+    } = {
+      show: {},
+      label: {},
+      set: () => undefined,
+      relabel: () => undefined,
+    };
+    function Copy({ copy }: { copy: string }) {
+      return (
+        <QueuedModal modalId="A" isVisible={harness.show[copy] ?? false}>
+          <Text testID={`content.${copy}`}>{harness.label[copy] ?? copy}</Text>
+        </QueuedModal>
+      );
+    }
+    function Home() {
+      const [show, setShow] = useState<Record<string, boolean>>({});
+      const [label, setLabel] = useState<Record<string, string>>({});
+      harness.show = show;
+      harness.label = label;
+      harness.set = (copy, on) => setShow((current) => ({ ...current, [copy]: on }));
+      harness.relabel = (copy, text) => setLabel((current) => ({ ...current, [copy]: text }));
+      harness.nav = useNavigation();
+      return (
+        <View>
+          <Copy copy="below" />
+          <Copy copy="shown" />
+        </View>
+      );
+    }
+    const view = renderInModalStack(Home);
+    const routes = () => harness.nav?.getState()?.routes.map((route) => (route.name === 'Modal' ? `Modal:${(route.params as { modalId: string }).modalId}` : route.name));
+    return { ...view, harness, routes };
+  }
+
+  it('pushes one route for the copy that asked, which a hidden copy changing later neither replaces nor hides', () => {
+    const { harness, routes, store } = setupCopies();
+    act(() => harness.set('shown', true));
+    settle();
+    expect(routes()).toEqual(['Home', 'Modal:A']);
+    expect(screen.getByTestId('content.shown')).toBeTruthy();
+    // The hidden copy draws again with new contents, as a settings row beneath does.
+    act(() => harness.relabel('below', 'changed'));
+    settle();
+    expect(routes()).toEqual(['Home', 'Modal:A']);
+    expect(screen.getByTestId('content.shown')).toBeTruthy();
+    expect(screen.queryByTestId('content.below')).toBeNull();
+    expect(store.getState().modal.modalIdToProps.A?.isVisible).toBe(true);
+    // The shown copy still closes its own modal, and the other one then opens it in its turn.
+    act(() => harness.set('shown', false));
+    settle();
+    settle(1);
+    expect(routes()).toEqual(['Home']);
+    act(() => harness.set('below', true));
+    settle();
+    expect(routes()).toEqual(['Home', 'Modal:A']);
+    expect(screen.getByTestId('content.below').textContent).toBe('changed');
+  });
+});

@@ -47,6 +47,16 @@ export function QueuedModal(props: QueuedModalProps) {
     }, 0);
   }, [dispatch, modalId]);
 
+  // Several mounted copies may share an id (a screen and the home list beneath it): the entry is the
+  // copy's that reserved it, and another copy writes it only when that one is not shown, so a
+  // hidden copy never replaces a shown one.
+  const ownsEntry = useCallback(() => store.getState().modal.modalIdToProps[modalId]?.onModalHide === hide, [store, modalId, hide]);
+  const mayWriteEntry = (visible: boolean) => {
+    if (ownsEntry()) return true;
+    const current = store.getState().modal.modalIdToProps[modalId];
+    return !current || (visible && !current.isVisible);
+  };
+
   const previousInputs = useRef<Record<string, unknown> | undefined>(undefined);
   const previousVisible = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -54,13 +64,14 @@ export function QueuedModal(props: QueuedModalProps) {
     const changed = !sameInputs(previousInputs.current, inputs);
     previousInputs.current = inputs;
     const entry: QueuedModalEntry = { ...container, modalId, isVisible, onModalHide: hide, renderChildren: () => children };
-    if (shouldUpdateModalProps && changed) dispatch(updateModal(entry));
+    if (shouldUpdateModalProps && changed && mayWriteEntry(isVisible)) dispatch(updateModal(entry));
 
     const wasVisible = previousVisible.current;
     previousVisible.current = isVisible;
     if (isVisible && wasVisible !== true) {
       dispatch(reserveModal(entry));
     } else if (!isVisible && wasVisible === true) {
+      if (!ownsEntry()) return;
       dispatch(hideModal(modalId));
       // Switched off while waiting behind another: leave the queue at once, so it never stalls it.
       const { activatedModalIds } = store.getState().modal;
@@ -68,13 +79,14 @@ export function QueuedModal(props: QueuedModalProps) {
     }
   });
 
-  // Each time this id becomes the head, its route goes onto the nearest stack that holds it.
+  // Each time this id becomes the head, its route goes onto the nearest stack that holds it: once,
+  // by the copy whose entry it is, however many copies are mounted.
   const wasHead = useRef(false);
   useEffect(() => {
     const isHead = headId === modalId;
-    if (isHead && !wasHead.current) navigation.dispatch(StackActions.push(RouteNames.MODAL_SCREEN, { modalId }));
+    if (isHead && !wasHead.current && ownsEntry()) navigation.dispatch(StackActions.push(RouteNames.MODAL_SCREEN, { modalId }));
     wasHead.current = isHead;
-  }, [headId, modalId, navigation]);
+  }, [headId, modalId, navigation, ownsEntry]);
 
   // Going away while queued takes the id out (and with it a shown route), if the entry is still ours.
   useEffect(() => {

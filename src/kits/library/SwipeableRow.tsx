@@ -23,6 +23,8 @@ export interface SwipeableRowProps {
 const SETTLE_MS = 180;
 // A fling this fast decides the row's side whatever the distance dragged.
 const FLING_VELOCITY = 600;
+// A press let go farther than this from where it began was a drag, not a tap (the gesture's own start distance).
+const TAP_SLOP = 10;
 
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { children, rightActionWidth, renderRightActions, enabled = true, onSwipeableWillOpen, onSwipeableWillClose, style, testID },
@@ -77,18 +79,26 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   );
 
   // In the browser the gesture captures the pointer on the content, so letting go after a mouse drag
-  // clicks the content: that one click is swallowed before the content's press sees it. A native
-  // view has no DOM listeners and needs none.
+  // clicks the content: that one click is swallowed before the content's press sees it. So is the
+  // click that ends a drag the gesture did not take (a row that cannot swipe, a drag up or down): a
+  // drag is no tap. A native view has no DOM listeners and needs none.
   const rowRef = useRef<View>(null);
   const swallowClick = useRef(false);
   useEffect(() => {
     const node = rowRef.current as unknown as EventTarget | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
-    const onPointerDown = () => {
+    let pressedAt: { x: number; y: number } | null = null;
+    const onPointerDown = (event: Event) => {
       swallowClick.current = false;
+      const { clientX, clientY } = event as PointerEvent;
+      pressedAt = { x: clientX, y: clientY };
     };
     const onClick = (event: Event) => {
-      if (!swallowClick.current) return;
+      const { clientX, clientY, detail } = event as MouseEvent;
+      // A click from the keyboard (detail 0) has no place of its own.
+      const dragged = pressedAt !== null && detail !== 0 && Math.hypot(clientX - pressedAt.x, clientY - pressedAt.y) > TAP_SLOP;
+      pressedAt = null;
+      if (!swallowClick.current && !dragged) return;
       swallowClick.current = false;
       event.stopPropagation();
       event.preventDefault();

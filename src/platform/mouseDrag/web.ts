@@ -19,7 +19,7 @@ export function pageAfterDrag(startPage: number, moved: number, pageLength: numb
  */
 export function createWebMouseDragPaging(win: Window | undefined = globalThis.window): MouseDragPaging {
   return {
-    attach(node, horizontal, onDragStart) {
+    attach(node, horizontal, onDragStart, { paging = true } = {}) {
       if (!win || !(node instanceof (win as Window & typeof globalThis).HTMLElement)) return () => undefined;
       const view = win;
       const element: HTMLElement = node;
@@ -68,6 +68,11 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
         const released = press;
         press = null;
         if (released?.state !== 'dragging') return;
+        if (!paging) {
+          restoreSnap();
+          swallowNextClick();
+          return;
+        }
         const length = pageLength();
         if (length <= 0) return restoreSnap();
         const pageCount = Math.max(1, Math.round((horizontal ? element.scrollWidth : element.scrollHeight) / length));
@@ -75,7 +80,10 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
         if (Math.abs(offsetOf() - target) < 1) return restoreSnap();
         element.addEventListener('scrollend', restoreSnap, { once: true });
         scrollTo(target, 'smooth');
-        // The release after a drag is not a tap on what lies under the mouse.
+        swallowNextClick();
+      };
+      // The release after a drag is not a tap on what lies under the mouse.
+      const swallowNextClick = () => {
         view.addEventListener('click', swallowClick, { capture: true, once: true });
         setTimeout(() => view.removeEventListener('click', swallowClick, { capture: true }));
       };

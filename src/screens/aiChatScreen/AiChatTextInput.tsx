@@ -1,6 +1,6 @@
 // The chat's input bar: the quota line, the quick-reply toggle, the field and the send button.
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '@/components/colors';
 import FontIcon from '@/components/FontIcon';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
@@ -61,6 +61,10 @@ function AiChatTextInput({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
+  // In the browser, pressing the toggle blurs the field before the press ends: whether the field had
+  // the focus is read as the press begins.
+  const fieldFocused = useRef(false);
+  const focusedAtPress = useRef(false);
   if (invisible) return null;
   const sendDisabled = disabled || text.length === 0;
 
@@ -69,6 +73,7 @@ function AiChatTextInput({
     onChangeText?.(next);
   };
   const focus = (next: boolean) => {
+    fieldFocused.current = next;
     setFocused(next);
     onFocusChange?.(next);
   };
@@ -83,9 +88,19 @@ function AiChatTextInput({
       <AiCoachQuotaInfo count={remainingCount} />
       <View style={styles.row}>
         {quickReplyToggleVisible ? (
-          <Pressable testID="aiChat.quickReplyToggle" style={styles.toggle} onPress={() => (focused ? field.current?.blur() : field.current?.focus())} accessibilityRole="button">
-            <SvgIcon xml={focused ? IconSvgs.Functional.quickReply.xml : IconSvgs.Keyboard.xml} width={20} height={20} color={colors.white} />
-          </Pressable>
+          // The press begins at once (no press delay), before the browser moves the focus away on the press.
+          <TouchableWithoutFeedback
+            delayPressIn={0}
+            onPressIn={() => {
+              focusedAtPress.current = fieldFocused.current;
+            }}
+            onPress={() => (focusedAtPress.current ? field.current?.blur() : field.current?.focus())}
+            accessibilityRole="button"
+          >
+            <View testID="aiChat.quickReplyToggle" style={styles.toggle}>
+              <SvgIcon xml={focused ? IconSvgs.Functional.quickReply.xml : IconSvgs.Keyboard.xml} width={20} height={20} color={colors.white} />
+            </View>
+          </TouchableWithoutFeedback>
         ) : null}
         <View style={styles.field}>
           <TextInput

@@ -67,3 +67,18 @@ describe('ATTScreen', () => {
     expect(() => fireEvent.click(screen.getByTestId('att.continue'))).not.toThrow();
   });
 });
+
+describe('ATTScreen opened by its address', () => {
+  it.each([
+    ['a screen below it', true, ['goBack']],
+    ['nothing below it', false, ['navigate:MainTabs']],
+  ])('with %s, Continue asks for tracking itself and leaves', async (_name, canGoBack, left) => {
+    const harness = createOnboardingHarness();
+    const calls: string[] = [];
+    const navigation = { canGoBack: () => canGoBack, goBack: () => void calls.push('goBack'), navigate: (name: never) => void calls.push(`navigate:${String(name)}`) };
+    render(harness.wrap(<ATTScreen route={{ params: null }} navigation={navigation} />));
+    fireEvent.click(screen.getByTestId('att.continue'));
+    await waitFor(() => expect(calls).toEqual(left));
+    expect(harness.eventNames()).toContain('att-native-req-visible');
+  });
+});

@@ -7,9 +7,11 @@ import HighlightedText from '@/components/HighlightedText';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
+import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { textKeys, type TextKey } from '@/i18n/textKeys';
 import { useOnboardingServices } from './onboardingServices';
+import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 
 const ROWS: readonly { key: string; emoji: string; text: TextKey }[] = [
   { key: 'content', emoji: '📬', text: textKeys.PERMISSION_ATT_FULL_DESCRIPTION_CONTENT_VARIANT_1 },
@@ -20,6 +22,8 @@ const ROWS: readonly { key: string; emoji: string; text: TextKey }[] = [
 export interface ATTScreenProps {
   onPress?: unknown;
   route?: { params?: { onPress?: unknown } | null };
+  /** Given when the screen is a route of its own. */
+  navigation?: { canGoBack(): boolean; goBack(): void; navigate(name: never): void };
 }
 
 /** The continue handler: the route's when it has one, else the property; only a function is ever called. */
@@ -35,7 +39,19 @@ export function ATTScreen(props: ATTScreenProps) {
   useEffect(() => {
     analytics.logEvent(analyticsEvents.EVENT_ATT_FULLSCREEN_REQUEST_VISIBLE);
   }, [analytics]);
+  const { navigation } = props;
+  const { requestAtt } = useAppTrackingTransparency();
   const handler = attContinueHandler(props);
+  // Opened by its address, no one waits for the answer (a callback cannot travel in a link): the
+  // screen asks itself and then leaves, rather than stay as a dead end.
+  const onContinue = () => {
+    if (handler) return void handler();
+    void requestAtt().finally(() => {
+      if (!navigation) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(RouteNames.MAIN_TABS as never);
+    });
+  };
   return (
     <Screen edges={['top', 'bottom']} testID="att">
       <ScrollView contentContainerStyle={styles.column}>
@@ -49,7 +65,7 @@ export function ATTScreen(props: ATTScreenProps) {
         <Text style={styles.note}>{t(textKeys.PERMISSION_ATT_FULL_BOTTOM_DESCRIPTION)}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <Button text={t(textKeys.CONTINUE)} onPress={() => void handler?.()} testID="att.continue" />
+        <Button text={t(textKeys.CONTINUE)} onPress={onContinue} testID="att.continue" />
       </View>
     </Screen>
   );

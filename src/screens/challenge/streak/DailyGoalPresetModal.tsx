@@ -65,7 +65,7 @@ export function DailyGoalPresetModal({ presetPickerVisible, setPresetPickerVisib
   const check = <SvgIcon xml={IconSvgs.Check.bold.xml} width={20} height={20} />;
 
   return (
-    <QueuedModal modalId={ModalIds.DAILY_GOAL_PRESET_PICKER} isVisible={visible} style={styles.bottom}>
+    <QueuedModal modalId={ModalIds.SETTINGS_TIME_PICKER} isVisible={visible} style={styles.bottom}>
       <View style={styles.sheet} testID="dailyGoalPresetModal">
         <ModalHeader titleText={t('DAILY_GOAL_PRESET_MODAL_TITLE')} onTouchCloseButton={close} testID="dailyGoalPresetModal.header" />
         {GOAL_PRESETS.map((preset) => (

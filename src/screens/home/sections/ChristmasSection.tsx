@@ -1,7 +1,9 @@
 // The seasonal section of the home list: five Christmas collections in a strip.
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Emoji from '@/components/Emoji';
+import { useMouseDragScrolling } from '@/components/hooks/useMouseDragPaging';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
@@ -78,6 +80,9 @@ export function ChristmasSection() {
   const navigation = useNavigation();
   const openCollection = (tagKey: string, title: string, sectionId: string) =>
     navigation.navigate(...([RouteNames.CONTENT_COLLECTION_LIST_SCREEN, { tagKey, title, sectionId }] as never as [never]));
+  // A mouse has no sideways swipe: it drags the strip.
+  const strip = useRef<FlatList<ChristmasCollection>>(null);
+  useMouseDragScrolling(strip);
   return (
     <View testID="christmasSection" style={styles.section}>
       <View style={styles.header}>
@@ -95,6 +100,7 @@ export function ChristmasSection() {
         </Pressable>
       </View>
       <FlatList
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={christmasCollections()}

@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useMouseDragScrolling } from '@/components/hooks/useMouseDragPaging';
 import type { SeriesItems } from '@/kits/contentCards';
 
 export interface VideoListHorizontalSectionProps {
@@ -15,8 +16,12 @@ const Gap = () => <View style={styles.gap} />;
 function VideoListHorizontalSection({ contents, renderItem, videoListHorizontalSectionStyle }: VideoListHorizontalSectionProps) {
   const rows = useMemo(() => contents.filter((row) => typeof row?.[0]?.key === 'string' && row[0].key !== ''), [contents]);
   const render = useCallback<ListRenderItem<SeriesItems>>((info) => renderItem(info), [renderItem]);
+  // A mouse has no sideways swipe: it drags the row.
+  const list = useRef<FlatList<SeriesItems>>(null);
+  useMouseDragScrolling(list);
   return (
     <FlatList
+      ref={list}
       horizontal
       data={rows}
       keyExtractor={keyOf}

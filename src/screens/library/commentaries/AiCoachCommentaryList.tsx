@@ -1,10 +1,11 @@
 // The saved messages by the day they were saved, newest or oldest first, fifty at a time.
 import { useState, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown, type DropdownOption } from '@/components/Dropdown';
 import { palette } from '@/components/palette';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { typography } from '@/components/typography';
 import type { Question } from '@/config/backendRecords';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
@@ -80,7 +81,7 @@ export function AiCoachCommentaryList({ renderItem, openedCommentaryId = null }:
       ListFooterComponent={pages.loadingMore ? <LoadingIndicator style={styles.more} testID="aiCoachCommentaries.loadingMore" /> : null}
       onEndReached={pages.loadMore}
       onEndReachedThreshold={0.8}
-      refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+      refreshControl={<PullRefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       contentContainerStyle={styles.list}
     />
   );

@@ -1,10 +1,11 @@
 // Every commentary the learner liked, by the day of the like or by likes, fifty at a time.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown, type DropdownOption } from '@/components/Dropdown';
 import { palette } from '@/components/palette';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { typography } from '@/components/typography';
 import type { Question } from '@/config/backendRecords';
 import { LikedCommentariesSortBy } from '@/config/contentConstants';
@@ -63,7 +64,7 @@ export default function LikedCommentariesScreen() {
           ListFooterComponent={pages.loadingMore ? <LoadingIndicator style={styles.more} testID="likedCommentaries.loadingMore" /> : null}
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.8}
-          refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+          refreshControl={<PullRefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
           contentContainerStyle={styles.list}
         />
       )}

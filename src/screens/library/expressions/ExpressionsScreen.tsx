@@ -2,13 +2,14 @@
 // day sections; a bookmarked row swipes open to remove its bookmark.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
 import { FontIcon } from '@/components/FontIcon';
 import { alert } from '@/components/modal/Alert';
 import { palette } from '@/components/palette';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import type { UserFragment } from '@/config/backendRecords';
@@ -158,7 +159,7 @@ export default function ExpressionsScreen() {
           ListFooterComponent={loadingMore ? <LoadingIndicator size="small" color={palette.text.tertiary} style={styles.spinner} /> : null}
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
         />
       )}

@@ -3,9 +3,11 @@
 // links a sign-in to the current account.
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityBar } from '@/components/chrome/ConnectivityBar';
+import { useMouseDragPaging } from '@/components/hooks/useMouseDragPaging';
+import { reachesOffset, useScrollDrag } from '@/components/hooks/useScrollDrag';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { deviceUtils } from '@/config/deviceUtils';
 import { RouteNames } from '@/config/navigationConstants';
@@ -18,11 +20,13 @@ import { LibraryTab } from '../tab/LibraryTab';
 import { ReportTabBar, type ReportTabRoute } from './ReportTabBar';
 
 const PAGE_KEYS = ['library', 'my-questions'] as const;
+// Longer than any animated scroll from one page to the other.
+const OWN_SCROLL_MAX_MS = 1000;
 
 export default function ReportTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const { analytics, backPress } = useLibraryServices();
+  const { analytics, backPress, now } = useLibraryServices();
   const isAnonymous = useAppSelector((state) => state.config.currentUser?.isAnonymous === true);
 
   const [index, setIndex] = useState(0);
@@ -58,15 +62,40 @@ export default function ReportTab() {
   // ---- Pages, the home tab's paged scroll ----
   const [pageWidth, setPageWidth] = useState(() => deviceUtils.getScreenWidth());
   const pager = useRef<ScrollView>(null);
+  // Our own scroll to the selected page (a title tapped): its events on the way are no swipe. It is
+  // forgotten on arrival, or after a while if a swipe stopped it first.
+  const own = useRef<{ target: number; since: number } | null>(null);
+  const offsetNow = useRef(0);
   useEffect(() => {
-    if (pageWidth > 0) pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
-  }, [index, pageWidth]);
-  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const swiped = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (swiped >= 0 && swiped < PAGE_KEYS.length) setIndex(swiped);
-  };
+    const target = index * pageWidth;
+    own.current = reachesOffset(offsetNow.current, target) ? null : { target, since: now().getTime() };
+    pager.current?.scrollTo({ x: target, y: 0, animated: true });
+  }, [index, pageWidth, now]);
+  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  // A swipe, a trackpad's sideways scroll or a mouse drag selects the page the pager comes to rest on
+  // (the browser reports no end of momentum: the hook reads the rest from the scroll events).
+  const swipeHandlers = useScrollDrag({
+    horizontal: true,
+    onDragStart: () => undefined,
+    onRest: (offset) => {
+      if (pageWidth <= 0) return;
+      const swiped = Math.round(offset / pageWidth);
+      if (swiped >= 0 && swiped < PAGE_KEYS.length) setIndex(swiped);
+    },
+    isOwnScroll: (offset, dragging) => {
+      offsetNow.current = offset;
+      const scroll = own.current;
+      if (dragging || !scroll) return false;
+      if (now().getTime() - scroll.since > OWN_SCROLL_MAX_MS) {
+        own.current = null;
+        return false;
+      }
+      if (reachesOffset(offset, scroll.target)) own.current = null;
+      return true;
+    },
+  });
+  useMouseDragPaging(pager, true);
   const onPressTab = useCallback((position: number) => setIndex(position), []);
   const overlay = useSignUpOverlayProps(overlayVisible, navigation);
   const openEmailSignUp = useCallback(() => navigation.navigate(RouteNames.SIGNUP_SCREEN), [navigation]);
@@ -81,8 +110,7 @@ export default function ReportTab() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipeEnd}
-          scrollEventThrottle={16}
+          {...swipeHandlers}
           style={styles.pages}
           contentContainerStyle={{ width: pageWidth * PAGE_KEYS.length }}
         >

@@ -4,7 +4,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { QUERY_FETCH_POLICY } from '@/api/fetchPolicies';
@@ -13,6 +13,7 @@ import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
 import { FontIcon } from '@/components/FontIcon';
 import { palette } from '@/components/palette';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { typography } from '@/components/typography';
 import type { UserFragment } from '@/config/backendRecords';
 import { UserFragmentSortBy } from '@/config/contentConstants';
@@ -229,7 +230,7 @@ export default function SavedWordFragmentList() {
           }
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={() => void refetch().then(restart, () => undefined)} />}
+          refreshControl={<PullRefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={() => void refetch().then(restart, () => undefined)} />}
         />
       )}
       <DictionaryModal words={null} uri={dictWordUri} title={t('DICTIONARY_MAIN_BUTTON')} visible={dictVisible} onRequestClose={hideDictionary} />

@@ -2,7 +2,7 @@
 // that selects up to five words for one removal.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
@@ -10,6 +10,7 @@ import { FontIcon } from '@/components/FontIcon';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { alert } from '@/components/modal/Alert';
 import { palette } from '@/components/palette';
+import { PullRefreshControl } from '@/components/PullRefreshControl';
 import { typography } from '@/components/typography';
 import type { SavedLemma } from '@/config/backendRecords';
 import { SavedWordListSortBy } from '@/config/contentConstants';
@@ -256,7 +257,7 @@ export default function SavedWordList() {
           extraData={selected}
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={
             <Text style={styles.empty} testID="savedWords.empty">
               {t('SAVED_WORD_EMPTY_LIST')}

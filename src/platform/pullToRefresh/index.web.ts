@@ -1,0 +1,3 @@
+import { createWebPullToRefresh } from './web';
+
+export const pullToRefresh = createWebPullToRefresh();
