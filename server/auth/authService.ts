@@ -586,11 +586,15 @@ export function createAuthService(options: AuthServiceOptions) {
         throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
       }
       const email = emailOf(claims);
+      // An identity whose address belongs to another account is refused before anything changes: the app
+      // would put that address on this account next and fail, leaving a half-made sign-up behind.
+      const emailOwner = email ? (statements.userByEmail.get(email) as UserRow | undefined) : undefined;
+      if (emailOwner && emailOwner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
       db.transaction(() => {
         statements.insertLink.run(uid, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(uid);
-        // The account takes the provider's address when it has none and nobody else uses it.
-        if (email && !statements.userByEmail.get(email)) {
+        // The account takes the provider's address when it has none.
+        if (email) {
           db.prepare('UPDATE auth_users SET email = ?, email_verified = 0 WHERE uid = ? AND email IS NULL').run(email, uid);
         }
       })();
