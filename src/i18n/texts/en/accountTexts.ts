@@ -19,6 +19,7 @@ export const accountTexts = {
   // Provider sign-in failures
   WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST: 'The address of this account is already registered. Please sign in with your email first, then link this account.',
   WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE: 'This account is already in use. Please go back and sign in with it.',
+  WELCOME_SCREEN_PROVIDER_ALREADY_LINKED: 'Another account of this service is already connected. Disconnect it first.',
   SIGNUP_SCREEN_NO_LINKED_USER: 'No user is linked to this account.',
   // Sign-in page
   LOGIN_SCREEN_LOGIN: 'Sign in',

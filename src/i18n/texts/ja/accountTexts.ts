@@ -16,6 +16,7 @@ export const accountTexts: TranslationOf<typeof english> = {
   SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE: 'このメールアドレスはすでに使われています。ログアウトしてからそのアドレスでログインしてください。',
   WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST: 'このアカウントのアドレスはすでに登録されています。先にメールでログインしてから、このアカウントを連携してください。',
   WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE: 'このアカウントはすでに使われています。最初の画面に戻り、このアカウントでログインしてください。',
+  WELCOME_SCREEN_PROVIDER_ALREADY_LINKED: 'このサービスの別のアカウントがすでに連携されています。先に連携を解除してください。',
   SIGNUP_SCREEN_NO_LINKED_USER: 'このアカウントに連携されたユーザーがいません。',
   LOGIN_SCREEN_LOGIN: 'ログイン',
   SIGNIN_WITH: '他の方法でログイン',

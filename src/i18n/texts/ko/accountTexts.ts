@@ -16,6 +16,7 @@ export const accountTexts: TranslationOf<typeof english> = {
   SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE: '이미 사용 중인 이메일 주소예요. 로그아웃한 뒤 그 주소로 로그인해 주세요.',
   WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST: '이 계정의 주소는 이미 가입되어 있어요. 먼저 이메일로 로그인한 뒤 이 계정을 연결해 주세요.',
   WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE: '이미 사용 중인 계정이에요. 처음 화면으로 돌아가 이 계정으로 로그인해 주세요.',
+  WELCOME_SCREEN_PROVIDER_ALREADY_LINKED: '이 서비스의 다른 계정이 이미 연결되어 있어요. 먼저 연결을 해제해 주세요.',
   SIGNUP_SCREEN_NO_LINKED_USER: '이 계정에 연결된 사용자가 없어요.',
   LOGIN_SCREEN_LOGIN: '로그인',
   SIGNIN_WITH: '간편 로그인',
