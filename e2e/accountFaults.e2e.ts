@@ -139,4 +139,28 @@ describe('the account after failures and reloads', () => {
     expect(await row.count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('opens the settings with the backend away to their error and a retry, never the restart screen', { timeout: 90_000 }, async () => {
+    const { page } = await openPage(browser, 'settings-backend-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/profile`);
+    const settingsButton = page.getByTestId('profile.settings');
+    await settingsButton.waitFor(SCREEN_WAIT);
+
+    // The backend (which serves the screens' code as well) goes away.
+    await page.route(
+      () => true,
+      (route) => route.abort('connectionrefused'),
+    );
+    await tap(page, settingsButton);
+    const failed = page.getByTestId('lazyScreen.failed');
+    await failed.getByText('Error occurred. Please try again.', { exact: true }).waitFor(SCREEN_WAIT);
+    await page.screenshot({ path: 'test-results/settings-backend-away.png' });
+    expect(await page.getByText('RESTART APP').count()).toBe(0);
+
+    await page.unrouteAll();
+    await tap(page, failed.getByTestId('lazyScreen.retry'));
+    await page.getByTestId('setting').waitFor(SCREEN_WAIT);
+    expect(await failed.count()).toBe(0);
+  });
 });
