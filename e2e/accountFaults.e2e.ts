@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
-import { press, tap, tapAndType, typeText } from './person';
+import { press, scrollAndTap, tap, tapAndType, typeText } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -162,5 +162,51 @@ describe('the account after failures and reloads', () => {
     await tap(page, failed.getByTestId('lazyScreen.retry'));
     await page.getByTestId('setting').waitFor(SCREEN_WAIT);
     expect(await failed.count()).toBe(0);
+  });
+
+  // A tall window: the logout and deletion rows sit at the settings' end, on screen without scrolling.
+  const TALL_WINDOW = { hasTouch: true, viewport: { width: 390, height: 2400 } };
+
+  /** A learner signed up by Google, on the settings page. */
+  async function signedUpOnSettings(page: Page): Promise<string> {
+    await pastOnboarding(page);
+    await toAgreement(page, 'google');
+    await answerIdentity(await identityPageAfterTap(page, page.getByTestId('signUpAgreement.next')), address('leaving'));
+    await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    await page.goto(`${inject('baseUrl')}/settings`);
+    await page.getByTestId('setting').waitFor(SCREEN_WAIT);
+    return sessionUid(page);
+  }
+
+  it('shows the logout toast before the app starts over', { timeout: 90_000 }, async () => {
+    const { page } = await openPage(browser, 'logout-toast', TALL_WINDOW);
+    const uid = await signedUpOnSettings(page);
+    await scrollAndTap(page, page.getByTestId('setting.logout'));
+    const restarted = page.waitForEvent('load', SCREEN_WAIT);
+    await tapWhenSettled(page, page.getByTestId('alert.button.1'));
+    await page.getByText('You are now logged out.', { exact: true }).waitFor(SCREEN_WAIT);
+    const shownAt = Date.now();
+    await restarted;
+    // Long enough to be read: the toast was on screen for seconds, not a blink.
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await expect.poll(() => sessionUid(page), SCREEN_WAIT).not.toBe(uid);
+  });
+
+  it('shows the deletion’s success screen before the app starts over', { timeout: 90_000 }, async () => {
+    const { page } = await openPage(browser, 'deletion-success', TALL_WINDOW);
+    const uid = await signedUpOnSettings(page);
+    await scrollAndTap(page, page.getByTestId('setting.delete'));
+    await tapAndType(page, page.getByTestId('accountDelete.word'), 'Noted', SCREEN_WAIT);
+    await tap(page, page.getByTestId('accountDelete.next'));
+    await tap(page, page.getByTestId('accountDeleteSurvey.reason.1'), SCREEN_WAIT);
+    const restarted = page.waitForEvent('load', SCREEN_WAIT);
+    await scrollAndTap(page, page.getByTestId('accountDeleteSurvey.delete'));
+    const success = page.getByTestId('accountDeleteSuccess');
+    await success.waitFor(SCREEN_WAIT);
+    const shownAt = Date.now();
+    await page.screenshot({ path: 'test-results/account-delete-success.png' });
+    await restarted;
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await expect.poll(() => sessionUid(page), SCREEN_WAIT).not.toBe(uid);
   });
 });

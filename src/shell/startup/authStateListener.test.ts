@@ -155,6 +155,24 @@ describe('the sign-in listener', () => {
     expect(trace).toEqual(expected);
   });
 
+  it('leaves the screen as it is for the confirmation time after a sign-out, then restarts', async () => {
+    vi.useFakeTimers();
+    try {
+      const { listener, trace, deps, store } = setup();
+      deps.signOutConfirmationMs = 3000;
+      store.dispatch(updateCurrentUser(user('first')));
+      const done = listener(null);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(trace).toContain('crashLogUser:');
+      expect(trace).not.toContain('restart');
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(trace.at(-1)).toBe('restart');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['has one already', { inviteLink: 'https://quillex.example/referral/?inviterUserId=u1' }, []],
     ['gets one', {}, ['inviteLinkStored:https://quillex.example/referral/?inviterUserId=u1']],

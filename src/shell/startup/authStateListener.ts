@@ -66,6 +66,11 @@ export interface AuthListenerDeps {
   preferences: { clear(): Promise<void> };
   sessionTimer: { isTracking(): boolean; stop(): void };
   restartApp(): void;
+  /**
+   * How long a sign-out leaves the screen as it is before the restart, so that what confirms it (the
+   * logout toast, the deletion's success screen) is seen; none restarts at once.
+   */
+  signOutConfirmationMs?: number;
   /** The platform name in capitals, as the backend stores it ("WEB" in the browser). */
   platformName: string;
   timezoneOffsetInMin(): number;
@@ -292,6 +297,8 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
       } catch (error) {
         notify(error);
       }
+      const confirmation = deps.signOutConfirmationMs ?? 0;
+      if (confirmation > 0) await new Promise((resolve) => setTimeout(resolve, confirmation));
       deps.restartApp();
       return false;
     }
