@@ -209,4 +209,16 @@ describe('the account after failures and reloads', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(2000);
     await expect.poll(() => sessionUid(page), SCREEN_WAIT).not.toBe(uid);
   });
+
+  it('opens the sign-up form by its address only after the required agreements', { timeout: 60_000 }, async () => {
+    const { page } = await openPage(browser, 'signup-by-address', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/signup`);
+    await page.getByTestId('signUpAgreement').waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('signupScreen').count()).toBe(0);
+    await tap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+    await tap(page, page.getByTestId('signUpAgreement.privacy'));
+    await tap(page, page.getByTestId('signUpAgreement.next'));
+    await page.getByTestId('signupScreen.email').waitFor(SCREEN_WAIT);
+  });
 });
