@@ -209,6 +209,14 @@ describe('sign-in stand-in', () => {
     expect((await me(both[0].body.idToken)).data.me).toBeNull();
   });
 
+  it('puts no e-mail address on an anonymous account', async () => {
+    const anonymous = (await call('/auth/signInAnonymously')).body;
+    const refused = await call('/auth/update', { email: email() }, anonymous.idToken);
+    expect(refused.body.code).toBe('auth/operation-not-allowed');
+    const user = await fetch(`${backend.url}/auth/user`, { headers: { authorization: `Bearer ${anonymous.idToken}` } }).then((r) => r.json());
+    expect(user.user).toMatchObject({ isAnonymous: true, email: null });
+  });
+
   it('ends the other sessions when the e-mail address changes', async () => {
     const address = email();
     const here = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;

@@ -645,6 +645,8 @@ export function createAuthService(options: AuthServiceOptions) {
       const email = body.email === undefined ? undefined : checkedEmail(body.email);
       if (email !== undefined) {
         requireRecentLogin(token);
+        // An address comes with a sign-up; an anonymous account that took one would have no way to sign in with it.
+        if ((readUser(uid) as UserRow).is_anonymous) throw new AuthError('auth/operation-not-allowed', 'An anonymous account cannot take an e-mail address: sign up first.');
         const owner = statements.userByEmail.get(email) as UserRow | undefined;
         if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
       }
