@@ -221,4 +221,16 @@ describe('the account after failures and reloads', () => {
     await tap(page, page.getByTestId('signUpAgreement.next'));
     await page.getByTestId('signupScreen.email').waitFor(SCREEN_WAIT);
   });
+
+  it('sends an anonymous learner who opens the address form by its address to the sign-up instead', { timeout: 60_000 }, async () => {
+    const { page } = await openPage(browser, 'verify-email-anonymous', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}/profile`);
+    await page.getByTestId('profile.signUpOverlay.signUp').waitFor(SCREEN_WAIT);
+    const uid = await sessionUid(page);
+    await page.goto(`${inject('baseUrl')}/verify-email`);
+    await page.getByTestId('welcome.signUp').waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('verifyEmail').count()).toBe(0);
+    expect(accountOf(uid)).toMatchObject({ isAnonymous: 1, email: null });
+  });
 });

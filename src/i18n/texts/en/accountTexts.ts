@@ -81,6 +81,7 @@ export const accountTexts = {
   SETTING_TAB_ENTER_YOUR_NAME: 'Enter your name',
   SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION: 'Your name is used by the learner management service. We recommend your real English name.\n(e.g. Jane Smith)',
   SETTING_TAB_PLEASE_ENTER_THE_NAME: 'Please enter the name.',
+  SETTING_TAB_NAME_TOO_LONG: 'The name can be at most %{max} characters long.',
   PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY: 'Sign-up required',
   PROFILE_REGISTER_EMAIL_TEXT: 'Please register your email address.',
   VERIFY_EMAIL_TOOLTIP: 'Verification is required. Please check the inbox of your registered address.',

@@ -72,6 +72,7 @@ export const accountTexts: TranslationOf<typeof english> = {
   SETTING_TAB_ENTER_YOUR_NAME: '名前を入力してください',
   SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION: '名前は学習管理サービスで使われます。実際の英語名をおすすめします。\n（例：Jane Smith）',
   SETTING_TAB_PLEASE_ENTER_THE_NAME: '名前を入力してください。',
+  SETTING_TAB_NAME_TOO_LONG: '名前は%{max}文字以内で入力してください。',
   PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY: '登録が必要です',
   PROFILE_REGISTER_EMAIL_TEXT: 'メールアドレスを登録してください。',
   VERIFY_EMAIL_TOOLTIP: '認証が必要です。登録したアドレスの受信箱をご確認ください。',

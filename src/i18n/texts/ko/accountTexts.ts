@@ -72,6 +72,7 @@ export const accountTexts: TranslationOf<typeof english> = {
   SETTING_TAB_ENTER_YOUR_NAME: '이름을 입력해 주세요',
   SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION: '이름은 학습 관리 서비스에 사용돼요. 실제 영어 이름을 추천해요.\n(예: Jane Smith)',
   SETTING_TAB_PLEASE_ENTER_THE_NAME: '이름을 입력해 주세요.',
+  SETTING_TAB_NAME_TOO_LONG: '이름은 최대 %{max}자까지 입력할 수 있어요.',
   PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY: '회원가입이 필요해요',
   PROFILE_REGISTER_EMAIL_TEXT: '이메일 주소를 등록해 주세요.',
   VERIFY_EMAIL_TOOLTIP: '인증이 필요해요. 등록한 주소의 메일함을 확인해 주세요.',
