@@ -203,7 +203,8 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   identity.cloudAnalytics.setUserId(user.uid).catch(notify);
   identity.cloudAnalytics.setUserProperty('js_version', NPM_PACKAGE_VERSION).catch(notify);
   identity.cloudAnalytics.setUserProperty('country', country).catch(notify);
-  deps.crashReporter.setUser(user.uid ?? '', user.email ?? '', user.displayName ?? '');
+  // Crash reports name the learner by uid only: an address or a name never leaves with them.
+  deps.crashReporter.setUser(user.uid ?? '');
   if (user.email) identity.installAttribution.setUserEmails([user.email], EMAIL_ENCRYPTION_SHA256).catch(notify);
   deps.crashLog.setUserId(user.uid);
   identity.installAttribution.setCustomerUserId(user.uid);
@@ -289,7 +290,7 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
       try {
         deps.messaging.stopReceiving();
         await deps.preferences.clear();
-        deps.crashReporter.setUser('', '', '');
+        deps.crashReporter.setUser('');
         deps.customerChat.shutdown();
         await deps.identity.cloudAnalytics.resetAnalyticsData();
         endIdentity(deps);
