@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
-import { press, scrollAndTap, tap, tapAndType, typeText } from './person';
+import { goBack, press, scrollAndTap, tap, tapAndType, typeText } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -232,5 +232,22 @@ describe('the account after failures and reloads', () => {
     await page.getByTestId('welcome.signUp').waitFor(SCREEN_WAIT);
     expect(await page.getByTestId('verifyEmail').count()).toBe(0);
     expect(accountOf(uid)).toMatchObject({ isAnonymous: 1, email: null });
+  });
+
+  it('closes the deletion survey back to the one settings page, from which Back leaves the deletion behind', { timeout: 90_000 }, async () => {
+    const { page } = await openPage(browser, 'deletion-survey-close', TALL_WINDOW);
+    await signedUpOnSettings(page);
+    await scrollAndTap(page, page.getByTestId('setting.delete'));
+    await tapAndType(page, page.getByTestId('accountDelete.word'), 'Noted', SCREEN_WAIT);
+    await tap(page, page.getByTestId('accountDelete.next'));
+    await tap(page, page.getByTestId('accountDeleteSurvey.header.close'), SCREEN_WAIT);
+    await page.getByTestId('accountDeleteSurvey').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    await page.getByTestId('setting').waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('setting').count()).toBe(1);
+    // Back goes where the settings came from, not into the deletion again.
+    await goBack(page);
+    await page.getByTestId('profile.settings').waitFor(SCREEN_WAIT);
+    expect(await page.getByTestId('accountDeleteSurvey').count()).toBe(0);
+    expect(await page.getByTestId('accountDelete').count()).toBe(0);
   });
 });
