@@ -222,6 +222,14 @@ describe('sign-in stand-in', () => {
     expect((await me(both[0].body.idToken)).data.me).toBeNull();
   });
 
+  it('puts no e-mail address on an anonymous account', async () => {
+    const anonymous = (await call('/auth/signInAnonymously')).body;
+    const refused = await call('/auth/update', { email: email() }, anonymous.idToken);
+    expect(refused.body.code).toBe('auth/operation-not-allowed');
+    const user = await fetch(`${backend.url}/auth/user`, { headers: { authorization: `Bearer ${anonymous.idToken}` } }).then((r) => r.json());
+    expect(user.user).toMatchObject({ isAnonymous: true, email: null });
+  });
+
   it('ends the other sessions when the e-mail address changes', async () => {
     const address = email();
     const here = (await call('/auth/signUp', { email: address, password: 'secret-1' })).body;
@@ -322,6 +330,25 @@ describe('sign-in stand-in', () => {
 
     const fake = await signToken({ iss: 'quillex-test-identity', aud: 'google', sub: 'x', use: 'id', iat: nowSec(), exp: nowSec() + 60 }, crypto.randomBytes(32));
     expect((await call('/auth/signInWithCredential', { credential: { providerId: 'google.com', idToken: fake } })).body.code).toBe('auth/invalid-credential');
+  });
+
+  it('refuses to link an identity whose address is another account’s, and changes nothing', async () => {
+    const identity = testIdentityFor(backend.db);
+    const taken = email();
+    await call('/auth/signUp', { email: taken, password: 'secret-1' });
+    const anonymous = (await call('/auth/signInAnonymously')).body;
+    const user = async () => (await fetch(`${backend.url}/auth/user`, { headers: { authorization: `Bearer ${anonymous.idToken}` } }).then((r) => r.json())).user;
+    const before = await user();
+    const facebook = await identity.issue('facebook', { email: taken, name: 'Fay' }, Math.floor(clock / 1000));
+    const refused = await call('/auth/link', { credential: { providerId: 'facebook.com', accessToken: facebook.accessToken } }, anonymous.idToken);
+    expect(refused.body.code).toBe('auth/email-already-in-use');
+    expect(await user()).toEqual(before);
+
+    // A retry with an identity of a free address links and takes that address.
+    const free = email();
+    const retry = await identity.issue('facebook', { email: free, name: 'Fay' }, Math.floor(clock / 1000));
+    const linked = await call('/auth/link', { credential: { providerId: 'facebook.com', accessToken: retry.accessToken } }, anonymous.idToken);
+    expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false, email: free, providerData: [expect.objectContaining({ providerId: 'facebook.com' })] });
   });
 
   it('unlinks a sign-in method only while another one is left', async () => {

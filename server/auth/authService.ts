@@ -609,11 +609,15 @@ export function createAuthService(options: AuthServiceOptions) {
         throw new AuthError('auth/provider-already-linked', 'User can only be linked to one identity for the given provider.');
       }
       const email = emailOf(claims);
+      // An identity whose address belongs to another account is refused before anything changes: the app
+      // would put that address on this account next and fail, leaving a half-made sign-up behind.
+      const emailOwner = email ? (statements.userByEmail.get(email) as UserRow | undefined) : undefined;
+      if (emailOwner && emailOwner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
       db.transaction(() => {
         statements.insertLink.run(uid, providerId, claims.sub, email, claims.name ?? null, null, isoNow());
         db.prepare('UPDATE auth_users SET is_anonymous = 0 WHERE uid = ?').run(uid);
-        // The account takes the provider's address when it has none and nobody else uses it.
-        if (email && !statements.userByEmail.get(email)) {
+        // The account takes the provider's address when it has none.
+        if (email) {
           db.prepare('UPDATE auth_users SET email = ?, email_verified = 0 WHERE uid = ? AND email IS NULL').run(email, uid);
         }
       })();
@@ -666,6 +670,8 @@ export function createAuthService(options: AuthServiceOptions) {
       const email = body.email === undefined ? undefined : checkedEmail(body.email);
       if (email !== undefined) {
         requireRecentLogin(token);
+        // An address comes with a sign-up; an anonymous account that took one would have no way to sign in with it.
+        if ((readUser(uid) as UserRow).is_anonymous) throw new AuthError('auth/operation-not-allowed', 'An anonymous account cannot take an e-mail address: sign up first.');
         const owner = statements.userByEmail.get(email) as UserRow | undefined;
         if (owner && owner.uid !== uid) throw new AuthError('auth/email-already-in-use', 'The email address is already in use by another account.');
       }

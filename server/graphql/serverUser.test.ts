@@ -154,6 +154,19 @@ describe('server user and settings', () => {
     expect(data.me).toMatchObject({ reviewExpressionTime: '2024-03-05T20:30:00.000Z', inviterUserId: 'inviter-1', subscribedNotifications: ['self-reminder'] });
   });
 
+  it('keeps the reason for a deletion after the account is gone, without naming the learner', async () => {
+    const leaving = await signInLearner(backend);
+    const reason = `Moving to another app ${leaving.uid.slice(0, 6)}`;
+    expect((await leaving.send(Queries.LOG_ACCOUNT_DELETE, { input: { accountDeleteReason: reason } })).errors).toBeUndefined();
+    const deleted = await fetch(`${backend.url}/auth/delete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${leaving.idToken}` },
+      body: '{}',
+    });
+    expect(deleted.ok).toBe(true);
+    expect(backend.db.prepare('SELECT * FROM account_delete_reasons WHERE reason = ?').all(reason)).toEqual([{ reason, logged_at: new Date(NOW).toISOString() }]);
+  });
+
   it('answers nothing of the learner without a token', async () => {
     const { data, errors } = await sendGraphql(backend, Queries.GET_ME);
     expect(data?.me ?? null).toBeNull();

@@ -307,7 +307,10 @@ export const serverUserResolvers = {
 
     logAccountDelete(_parent: unknown, { input }: Args<{ accountDeleteReason?: string | null }>, context: GraphQLContext) {
       const reason = input.accountDeleteReason == null ? null : text(input.accountDeleteReason, 'accountDeleteReason', 2000);
-      writeUserSettings(context, requireSignedIn(context).uid, { account_delete_reason: reason, account_delete_logged_at: nowIso(context) });
+      const loggedAt = nowIso(context);
+      writeUserSettings(context, requireSignedIn(context).uid, { account_delete_reason: reason, account_delete_logged_at: loggedAt });
+      // The settings row goes with the account; this copy stays, naming nobody.
+      context.db.prepare('INSERT INTO account_delete_reasons (reason, logged_at) VALUES (?, ?)').run(reason, loggedAt);
       return { success: true };
     },
 

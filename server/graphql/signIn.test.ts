@@ -97,9 +97,13 @@ describe('federated sign-in mutations', () => {
     it('unlinks the identity from the signed-in account', async () => {
       const learner = await signInAnonymously();
       const tokens = await identity(provider, `${provider}-unlink@example.com`);
+      const connected = async () => (await graphql(`query { me { ${provider}Connected } }`, {}, learner.idToken)).data.me[`${provider}Connected`];
+      expect(await connected()).toBe(false);
       await graphql(linkMutation, { input: linkInputs[provider](tokens) }, learner.idToken);
+      expect(await connected()).toBe(true);
       const unlinked = await graphql(`mutation { unlinkWith${Name}(input: {}) { success } }`, {}, learner.idToken);
       expect(unlinked.data[`unlinkWith${Name}`].success).toBe(true);
+      expect(await connected()).toBe(false);
       const signIn = await graphql(signInMutation, { input: inputs[provider]((await identity(provider, `${provider}-unlink@example.com`)).accessToken) });
       expect(signIn.errors?.[0].extensions?.code).toBe('auth/linked-user-not-found');
     });

@@ -69,8 +69,17 @@ const emailOf = (claims: IdentityClaims | null | undefined) => (claims && typeof
 
 type Args<T> = { input: T };
 
+// Whether the signed-in account holds an identity of the provider: the app offers Connect or Disconnect by it.
+const connected = (provider: Federated) => (_parent: unknown, _args: unknown, context: GraphQLContext) =>
+  context.db.prepare('SELECT 1 FROM federated_identities WHERE uid = ? AND provider = ?').pluck().get(requireSignedIn(context).uid, FEDERATED_PROVIDERS[provider]) !== undefined;
+
 /** Sign-in, linking and unlinking with Naver, Kakao and LINE, and the Kakao terms. */
 export const signInResolvers = {
+  ServerUser: {
+    naverConnected: connected('naver'),
+    kakaoConnected: connected('kakao'),
+    lineConnected: connected('line'),
+  },
   Query: {
     async allowedServiceTermsWithKakao(_parent: unknown, { input }: Args<{ kakaoToken: string }>, context: GraphQLContext) {
       const claims = await verified(context, 'kakao', input.kakaoToken);

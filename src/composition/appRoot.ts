@@ -2,7 +2,7 @@
 // starts, listens to and renders with, and the feature service contexts it provides.
 import { AppState, Appearance } from 'react-native';
 import { requestAlert } from '@/components/modal/alertRequests';
-import { requestToast } from '@/components/modal/toastRequests';
+import { requestToast, TOAST_DEFAULT_DURATION_IN_MS, TOAST_FADE_IN_DURATION_IN_MS } from '@/components/modal/toastRequests';
 import { NPM_PACKAGE_VERSION } from '@/config/appConstants';
 import { dateLocale } from '@/config/dateLocale';
 import { deviceUtils } from '@/config/deviceUtils';
@@ -92,6 +92,8 @@ export const appRootServices: AppRootServices = {
     sessionTimer: appSessionTimer,
     // Another account, or none, starts over from the first screen.
     restartApp: () => deviceUtils.restartAppAtStart(),
+    // Long enough for a toast to fade in and be read.
+    signOutConfirmationMs: TOAST_FADE_IN_DURATION_IN_MS + TOAST_DEFAULT_DURATION_IN_MS,
     platformName: deviceInfo.os.toUpperCase(),
     timezoneOffsetInMin: () => -new Date().getTimezoneOffset(),
     identity: {

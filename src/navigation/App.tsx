@@ -28,6 +28,7 @@ import { createAuthStateListener, runLoadSequence, type AuthListenerDeps } from 
 import { setCodePushUpdate } from '@/store/configSlice';
 import { AppContainer, preloadStack } from './AppContainer';
 import type { AppProviders, AppRootServices } from './appRootServices';
+import { importUntilLoaded } from './lazyScreen';
 import { createLinking, DEV_THROW_ROUTE } from './linking';
 import { createAppListeners, type AppListeners } from './root/appListeners';
 import { currentRouteHolder, setNavigationRef as setAppNavigationRef } from './root/appNavigation';
@@ -42,14 +43,15 @@ import type { ReservedCallQueue } from './root/reservedCallQueue';
 
 // The action sheet only ever opens on a learner's tap: its host (and its header's icon font) loads
 // once the first screen is up, as do the headless components, which draw nothing.
-const ActionSheet = lazy(async () => ({ default: (await import('@/components/modal/ActionSheet')).ActionSheet }));
+// A unit that cannot be fetched (the connection is away) is asked for again until it arrives.
+const ActionSheet = lazy(importUntilLoaded(async () => ({ default: (await import('@/components/modal/ActionSheet')).ActionSheet })));
 // The alert's and the toast's hosts load once the first stack is up and the main thread is next
 // idle, not in the first chunk nor on the first screen's road: what is asked of them before they
 // have joined waits for them.
-const Alert = lazy(async () => ({ default: (await import('@/components/modal/Alert')).Alert }));
-const Toast = lazy(async () => ({ default: (await import('@/components/modal/Toast')).Toast }));
+const Alert = lazy(importUntilLoaded(async () => ({ default: (await import('@/components/modal/Alert')).Alert })));
+const Toast = lazy(importUntilLoaded(async () => ({ default: (await import('@/components/modal/Toast')).Toast })));
 
-const AppHeadlessComponents = lazy(() => import('./AppHeadlessComponents'));
+const AppHeadlessComponents = lazy(importUntilLoaded(() => import('./AppHeadlessComponents')));
 
 // Only builds that carry the developer gallery load it, on first use.
 const DevGallery = __DEV_GALLERY__ ? lazy(() => loadDevGallery().then((module) => ({ default: module.DevGallery }))) : null;

@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { importUntilLoaded, lazyScreen } from './lazyScreen';
 
 // The interface language's whole table, held back or failed where a test says so.
 const texts = vi.hoisted(() => ({ pending: null as Promise<void> | null, calls: 0 }));
@@ -12,6 +13,7 @@ vi.mock('@/i18n/i18n', () => ({
       return texts.pending ?? Promise.resolve();
     },
   },
+  t: (key: string) => key,
 }));
 
 afterEach(() => {
@@ -99,5 +101,64 @@ describe('a lazily loaded screen', () => {
     await act(async () => unit.resolve());
     expect(await screen.findByText('without texts')).toBeTruthy();
     expect(texts.calls).toBe(0);
+  });
+
+  it('that cannot be fetched says so with a retry, and shows the screen once a retry fetches it', async () => {
+    const unit = deferredUnit();
+    const Screen = lazyScreen(unit.load, { waitsForTexts: false });
+    render(<Screen label="after the retry" />);
+    await act(async () => unit.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(await screen.findByText('ERROR_OCCURRED')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('lazyScreen.retry'));
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    await act(async () => unit.resolve());
+    expect(await screen.findByText('after the retry')).toBeTruthy();
+    expect(unit.calls()).toBe(2);
+  });
+
+  it('leaves a failure of the loaded screen itself to the boundary above it', async () => {
+    class Above extends Component<{ children: ReactNode }, { caught: string | null }> {
+      override state = { caught: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      override render() {
+        return this.state.caught ? <Text>{`above: ${this.state.caught}`}</Text> : this.props.children;
+      }
+    }
+    const Broken = (): ReactNode => {
+      throw new Error('drawing failed');
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }), { waitsForTexts: false });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Above>
+        <Screen />
+      </Above>,
+    );
+    expect(await screen.findByText('above: drawing failed')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
+  });
+});
+
+describe('a unit loaded until it arrives', () => {
+  it('asks again after each failed fetch, waiting longer each time, and settles with the unit', async () => {
+    vi.useFakeTimers();
+    try {
+      let calls = 0;
+      const load = importUntilLoaded(() => (++calls < 3 ? Promise.reject(new TypeError('offline')) : Promise.resolve('unit')), { firstDelayMs: 100, maxDelayMs: 150 });
+      const settled = load();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(calls).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(2);
+      await vi.advanceTimersByTimeAsync(149);
+      expect(calls).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(settled).resolves.toBe('unit');
+      expect(calls).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { colors } from '@/components/colors';
-import { i18n } from '@/i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 
 export type LazyScreen<P extends object = any> = ComponentType<P> & {
   /**
@@ -40,16 +40,14 @@ export function lazyScreen<P extends object = any>(load: () => Promise<{ default
       (error: unknown) => {
         // The next showing asks again.
         loading = null;
-        throw error;
+        throw new UnitLoadError(error);
       },
     );
     return loading;
   };
-  const Lazy = lazy(loadOnce);
-  function LazyScreen(props: P) {
-    // Decided once per mount, so a screen never moves from one kind of parent to the other.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+  // A lazy component keeps its first failure for good: each try mounts one of its own.
+  function Attempt(props: P) {
+    const [Lazy] = useState(() => lazy(loadOnce));
     return (
       <Suspense
         fallback={
@@ -58,8 +56,19 @@ export function lazyScreen<P extends object = any>(load: () => Promise<{ default
           </View>
         }
       >
-        <Lazy {...props} />
+        <Lazy {...(props as any)} />
       </Suspense>
+    );
+  }
+  function LazyScreen(props: P) {
+    // Decided once per mount, so a screen never moves from one kind of parent to the other.
+    const [Loaded] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <UnitFailureBoundary key={attempt} onRetry={() => setAttempt((value) => value + 1)}>
+        <Attempt {...props} />
+      </UnitFailureBoundary>
     );
   }
   LazyScreen.preload = () =>
@@ -70,6 +79,56 @@ export function lazyScreen<P extends object = any>(load: () => Promise<{ default
   return LazyScreen;
 }
 
+/**
+ * Loads a unit that draws nothing of its own (a host, a headless component) and has no screen to tell
+ * a failure on: a fetch that fails is tried again a little later, and again, until it arrives.
+ */
+export function importUntilLoaded<T>(load: () => Promise<T>, { firstDelayMs = 2000, maxDelayMs = 30000 } = {}): () => Promise<T> {
+  return () =>
+    new Promise<T>((resolve) => {
+      const attempt = (delay: number) => {
+        load().then(resolve, () => setTimeout(() => attempt(Math.min(delay * 2, maxDelayMs)), delay));
+      };
+      attempt(firstDelayMs);
+    });
+}
+
+/** A screen's unit that could not be fetched (the connection or the server is away). */
+class UnitLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'UnitLoadError';
+  }
+}
+
+// A unit that cannot be fetched is this screen's failure only: it says so and offers another try,
+// while the rest of the app stays as it is. A failure of the screen itself goes on to the app's boundary.
+class UnitFailureBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof UnitLoadError)) throw error;
+    return (
+      <View style={[styles.loading, styles.failed]} testID="lazyScreen.failed">
+        <Text style={styles.failedText}>{t('ERROR_OCCURRED')}</Text>
+        <Pressable accessibilityRole="button" testID="lazyScreen.retry" onPress={this.props.onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{t('LOADING_TRY_AGAIN')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failed: { paddingHorizontal: 32 },
+  failedText: { fontSize: 15, lineHeight: 22, color: colors.black, textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.black },
+  retryText: { fontSize: 15, fontWeight: '600', color: colors.white },
 });

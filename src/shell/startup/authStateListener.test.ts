@@ -51,7 +51,7 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string; i
       getPeople: () => ({ set: (name, value) => void (people[name] = value) }),
     },
     abTest: { setUserId: (id) => step(`abTestUser:${id}`)() },
-    crashReporter: { notify: (error) => void trace.push(`notify:${(error as Error).message}`), setUser: (id) => void trace.push(`crashUser:${id ?? ''}`) },
+    crashReporter: { notify: (error) => void trace.push(`notify:${(error as Error).message}`), setUser: (...identity) => void trace.push(`crashUser:${identity.join('|')}`) },
     crashLog: { setUserId: (id) => void trace.push(`crashLogUser:${id}`) },
     customerChat: { boot: (id) => step(`chatBoot:${id}`)(), initPushToken: (token) => void trace.push(`chatToken:${token}`), shutdown: () => void trace.push('chatShutdown') },
     preferences: { clear: step('preferencesCleared') },
@@ -155,14 +155,34 @@ describe('the sign-in listener', () => {
     expect(trace).toEqual(expected);
   });
 
+  it('leaves the screen as it is for the confirmation time after a sign-out, then restarts', async () => {
+    vi.useFakeTimers();
+    try {
+      const { listener, trace, deps, store } = setup();
+      deps.signOutConfirmationMs = 3000;
+      store.dispatch(updateCurrentUser(user('first')));
+      const done = listener(null);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(trace).toContain('crashLogUser:');
+      expect(trace).not.toContain('restart');
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(trace.at(-1)).toBe('restart');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['has one already', { inviteLink: 'https://quillex.example/referral/?inviterUserId=u1' }, []],
     ['gets one', {}, ['inviteLinkStored:https://quillex.example/referral/?inviterUserId=u1']],
     ['cannot store one', { inviteLinkStored: false }, ['inviteLinkStored:https://quillex.example/referral/?inviterUserId=u1', 'notify:initializeTogetherInfo Failed at u1']],
   ] as const)('gives a signed-up learner with an address to the attribution service, and an invite link when the learner %s', async (_name, options, expected) => {
     const { listener, trace } = setup(options);
-    await listener(user('u1', { email: 'learner@example.com', isAnonymous: false }));
+    await listener(user('u1', { email: 'learner@example.com', isAnonymous: false, displayName: 'Kim' }));
     expect(trace).toContain('attributionEmails:learner@example.com:2');
+    // Crash reports carry the uid alone.
+    expect(trace.filter((line) => line.startsWith('crashUser:'))).toEqual(['crashUser:u1']);
     await vi.waitFor(() => expect(trace).toContain('updateUser:af-device-1'));
     expect(trace.filter((line) => line.startsWith('inviteLinkStored') || line.startsWith('notify:initialize'))).toEqual(expected);
   });

@@ -66,6 +66,11 @@ export interface AuthListenerDeps {
   preferences: { clear(): Promise<void> };
   sessionTimer: { isTracking(): boolean; stop(): void };
   restartApp(): void;
+  /**
+   * How long a sign-out leaves the screen as it is before the restart, so that what confirms it (the
+   * logout toast, the deletion's success screen) is seen; none restarts at once.
+   */
+  signOutConfirmationMs?: number;
   /** The platform name in capitals, as the backend stores it ("WEB" in the browser). */
   platformName: string;
   timezoneOffsetInMin(): number;
@@ -198,7 +203,8 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   identity.cloudAnalytics.setUserId(user.uid).catch(notify);
   identity.cloudAnalytics.setUserProperty('js_version', NPM_PACKAGE_VERSION).catch(notify);
   identity.cloudAnalytics.setUserProperty('country', country).catch(notify);
-  deps.crashReporter.setUser(user.uid ?? '', user.email ?? '', user.displayName ?? '');
+  // Crash reports name the learner by uid only: an address or a name never leaves with them.
+  deps.crashReporter.setUser(user.uid ?? '');
   if (user.email) identity.installAttribution.setUserEmails([user.email], EMAIL_ENCRYPTION_SHA256).catch(notify);
   deps.crashLog.setUserId(user.uid);
   identity.installAttribution.setCustomerUserId(user.uid);
@@ -284,7 +290,7 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
       try {
         deps.messaging.stopReceiving();
         await deps.preferences.clear();
-        deps.crashReporter.setUser('', '', '');
+        deps.crashReporter.setUser('');
         deps.customerChat.shutdown();
         await deps.identity.cloudAnalytics.resetAnalyticsData();
         endIdentity(deps);
@@ -292,6 +298,8 @@ export function createAuthStateListener(deps: AuthListenerDeps): (user: CurrentU
       } catch (error) {
         notify(error);
       }
+      const confirmation = deps.signOutConfirmationMs ?? 0;
+      if (confirmation > 0) await new Promise((resolve) => setTimeout(resolve, confirmation));
       deps.restartApp();
       return false;
     }

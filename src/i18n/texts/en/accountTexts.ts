@@ -19,6 +19,7 @@ export const accountTexts = {
   // Provider sign-in failures
   WELCOME_SCREEN_PLEASE_LOGIN_WITH_EMAIL_FIRST: 'The address of this account is already registered. Please sign in with your email first, then link this account.',
   WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE: 'This account is already in use. Please go back and sign in with it.',
+  WELCOME_SCREEN_PROVIDER_ALREADY_LINKED: 'Another account of this service is already connected. Disconnect it first.',
   SIGNUP_SCREEN_NO_LINKED_USER: 'No user is linked to this account.',
   // Sign-in page
   LOGIN_SCREEN_LOGIN: 'Sign in',
@@ -80,6 +81,7 @@ export const accountTexts = {
   SETTING_TAB_ENTER_YOUR_NAME: 'Enter your name',
   SETTING_TAB_ENTER_YOUR_NAME_DESCRIPTION: 'Your name is used by the learner management service. We recommend your real English name.\n(e.g. Jane Smith)',
   SETTING_TAB_PLEASE_ENTER_THE_NAME: 'Please enter the name.',
+  SETTING_TAB_NAME_TOO_LONG: 'The name can be at most %{max} characters long.',
   PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY: 'Sign-up required',
   PROFILE_REGISTER_EMAIL_TEXT: 'Please register your email address.',
   VERIFY_EMAIL_TOOLTIP: 'Verification is required. Please check the inbox of your registered address.',

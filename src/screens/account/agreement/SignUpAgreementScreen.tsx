@@ -19,6 +19,7 @@ import { t } from '@/i18n/i18n';
 import { updateMarketingNotificationSubscribed } from '@/store/configNotificationThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
+import { acceptSignupAgreements } from '../slices/signupSlice';
 import { NO_AGREEMENTS, requiredAgreed, SIGN_UP_AGREEMENTS, SignUpAgreementId, toggleAgreement, toggleAllAgreements, type SignUpAgreementIdValue } from './signUpAgreements';
 
 function CheckMark({ checked, testID }: { checked: boolean; testID?: string }) {
@@ -57,6 +58,7 @@ export default function SignUpAgreementScreen() {
     const marketing = checks.checked.includes(SignUpAgreementId.MARKETING);
     void dispatch(updateMarketingNotificationSubscribed(marketing));
     if (marketing) analytics.logEvent(analyticsEvents.MARKETING_OPT_IN_ON_SIGNUP, {}, { shouldLogToHackle: true });
+    dispatch(acceptSignupAgreements());
     signUp();
   };
 

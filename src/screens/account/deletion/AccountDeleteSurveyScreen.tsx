@@ -67,7 +67,7 @@ export function AccountDeleteSurveyScreen() {
 
   return (
     <Screen edges={['top', 'bottom']} style={styles.screen} testID="accountDeleteSurvey">
-      <SignupHeader title={t('SETTING_TAB_REQUEST_ACCOUNT_DELETE')} onClose={() => navigation.navigate(RouteNames.SETTING_TAB)} testID="accountDeleteSurvey.header" />
+      <SignupHeader title={t('SETTING_TAB_REQUEST_ACCOUNT_DELETE')} onClose={() => navigation.popTo(RouteNames.SETTING_TAB)} testID="accountDeleteSurvey.header" />
       <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('ACCOUNT_DELETE_REASON_SURVEY_TITLE')}</Text>
         <Text style={styles.ask}>{t('ACCOUNT_DELETE_ASK_REASON')}</Text>

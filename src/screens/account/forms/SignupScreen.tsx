@@ -13,6 +13,7 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { URL_PRIVACY_POLICY, URL_TERMS_OF_SERVICE } from '@/config/appConstants';
 import { deviceUtils } from '@/config/deviceUtils';
+import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import type { MainStackParamList } from '@/routes/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,6 +38,15 @@ export default function SignupScreen() {
   const isAnonymous = useAppSelector((state) => state.config.currentUser?.isAnonymous === true);
   const passwordRef = useRef<TextInput>(null);
   const passwordAgainRef = useRef<TextInput>(null);
+  const agreed = useAppSelector((state) => state.signup.agreementsAccepted);
+
+  // The form opened by its address (or by a link) has skipped the required agreements: they come first.
+  useEffect(() => {
+    if (agreed) return;
+    navigation.replace(RouteNames.SIGNUP_AGREEMENT_SCREEN, { signUp: () => navigation.navigate(RouteNames.SIGNUP_SCREEN, params), from });
+    // Only at the first showing: the agreement screen stands in the form's place from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     dispatch(signupSlice.actions.initialize());
@@ -65,6 +75,7 @@ export default function SignupScreen() {
     form.password.length === 0 ||
     form.passwordAgain.length === 0;
 
+  if (!agreed) return null;
   return (
     <Screen edges={['top']} testID="signupScreen">
       <SignupHeader title={t('SIGNUP')} closeButtonVisible={cancellable} onClose={() => navigation.goBack()} testID="signupScreen.header" />

@@ -1,5 +1,5 @@
 // Registers or changes the account's address, or sends the verification mail again.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { colors } from '@/components/colors';
 import { PromptModal } from '@/components/modal/PromptModal';
@@ -45,14 +45,18 @@ export function EmailPrompt({
   const [email, setEmail] = useState(defaultValue);
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // Held in a ref, not only in state: a second tap may reach a handler of the render before the first
+  // tap's, and must not send a second change and a second mail.
+  const busy = useRef(false);
 
   const submit = async () => {
-    if (loading) return;
+    if (busy.current) return;
     const key = emailErrorKey(email);
     if (key) {
       setError(t(key) as string);
       return;
     }
+    busy.current = true;
     setLoading(true);
     const sent = () => Toast.show(t('SETTING_TAB_WE_HAVE_SENT_YOU_THE_VERIFICATION_EMAIL_DESCRIPTION'));
     const outcome = await submitEmail({
@@ -63,6 +67,7 @@ export function EmailPrompt({
       onSent: sent,
       onFailure: (message) => Toast.show(message || t('ERROR_OCCURRED')),
     });
+    busy.current = false;
     setLoading(false);
     if (outcome === 'in-use') {
       setError(t('EMAIL_PROMPT_EMAIL_ALREADY_IN_USE') as string);

@@ -12,6 +12,9 @@ import { useAppServices } from '@/store/useAppServices';
 import { updateDisplayName } from '../slices/profileSlice';
 import { APP_NAME_TEXT } from './profileConstants';
 
+/** The longest name the account service keeps. */
+export const MAX_DISPLAY_NAME_LENGTH = 256;
+
 export interface NamePromptProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
@@ -27,6 +30,11 @@ export function NamePrompt({ isVisible, setIsVisible, defaultValue }: NamePrompt
   const submit = () => {
     if (name.length === 0) {
       setError(t('SETTING_TAB_PLEASE_ENTER_THE_NAME') as string);
+      return;
+    }
+    // Said here, with the typed text kept: the service would refuse it after the prompt had closed.
+    if (name.length > MAX_DISPLAY_NAME_LENGTH) {
+      setError(t('SETTING_TAB_NAME_TOO_LONG', { max: MAX_DISPLAY_NAME_LENGTH }) as string);
       return;
     }
     if (name !== defaultValue) {

@@ -80,19 +80,23 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    ['a new name', 'Mina', ['Mina'], false],
-    ['the same name', 'Kim', [], false],
-    ['blanks, saved as typed', '  ', ['  '], false],
-    ['an empty name', '', [], true],
-  ])('submits %s from the name prompt', async (_case, typed, saved, staysOpen) => {
+    ['a new name', 'Mina', ['Mina'], null],
+    ['the same name', 'Kim', [], null],
+    ['blanks, saved as typed', '  ', ['  '], null],
+    ['a name of the longest length', 'b'.repeat(256), ['b'.repeat(256)], null],
+    ['an empty name', '', [], 'Please enter the name.'],
+    ['a name over the longest length', 'c'.repeat(257), [], 'The name can be at most 256 characters long.'],
+  ])('submits %s from the name prompt', async (_case, typed, saved, refusal) => {
     const { names, test } = openProfile({ displayName: 'Kim', email: 'kim@example.com', emailVerified: true });
     tap('profile.card.name');
     await screen.findByTestId('NamePrompt.input');
     expect((screen.getByTestId('NamePrompt.input') as HTMLInputElement).value).toBe('Kim');
     type('NamePrompt.input', typed);
     tap('NamePrompt.right');
-    if (staysOpen) {
-      expect(screen.getByTestId('NamePrompt.error').textContent).toBe('Please enter the name.');
+    if (refusal) {
+      // Said in the prompt, which stays open with the typed text.
+      expect(screen.getByTestId('NamePrompt.error').textContent).toBe(refusal);
+      expect((screen.getByTestId('NamePrompt.input') as HTMLInputElement).value).toBe(typed);
     } else {
       await waitFor(() => expect(screen.queryByTestId('NamePrompt.prompt')).toBeNull());
     }

@@ -13,7 +13,7 @@ afterEach(cleanup);
 
 const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 
-function openVerify(updateEmail: (args: { email: string }) => Promise<void> = async () => undefined) {
+function openVerify(updateEmail: (args: { email: string }) => Promise<void> = async () => undefined, isAnonymous = false) {
   const calls: string[] = [];
   let store: ReturnType<typeof composeAppStore> = undefined as never;
   const test = createTestServices({
@@ -27,14 +27,15 @@ function openVerify(updateEmail: (args: { email: string }) => Promise<void> = as
     } as never,
   });
   store = composeAppStore(test.services);
-  store.dispatch(updateCurrentUser({ uid: 'u1', email: 'kim@example.com', emailVerified: false, isAnonymous: false }));
+  store.dispatch(updateCurrentUser({ uid: 'u1', email: isAnonymous ? null : 'kim@example.com', emailVerified: false, isAnonymous }));
   function Home() {
     const navigation = useNavigation();
     return <button type="button" data-testid="home" onClick={() => navigation.navigate('VerifyEmailScreen' as never)} />;
   }
-  renderInModalStack(Home, { store, screens: { VerifyEmailScreen }, hosts: [<Toast key="toast" />, <Alert key="alert" />] });
+  const Welcome = () => <div data-testid="welcome" />;
+  renderInModalStack(Home, { store, screens: { VerifyEmailScreen, Welcome }, hosts: [<Toast key="toast" />, <Alert key="alert" />] });
   tap('home');
-  return { calls, test };
+  return { calls, test, store };
 }
 
 describe('the e-mail verification screen', () => {
@@ -51,6 +52,29 @@ describe('the e-mail verification screen', () => {
     tap('alert.button.0');
     await waitFor(() => expect(screen.queryByTestId('verifyEmail')).toBeNull());
     expect(test.events.filter((event) => event.name === 'update_email').map((event) => event.params ?? null)).toEqual(typed ? [null] : []);
+  });
+
+  it('sends one change and one mail for two taps that come before the screen has drawn again', async () => {
+    let release!: () => void;
+    const { calls } = openVerify(() => new Promise<void>((resolve) => (release = resolve)));
+    await screen.findByTestId('verifyEmail.input');
+    act(() => void fireEvent.change(screen.getByTestId('verifyEmail.input'), { target: { value: 'new@example.com' } }));
+    act(() => {
+      fireEvent.click(screen.getByTestId('verifyEmail.confirm'));
+      fireEvent.click(screen.getByTestId('verifyEmail.confirm'));
+    });
+    await waitFor(() => expect(calls).toEqual(['update new@example.com']));
+    await act(async () => release());
+    await screen.findByTestId('alert.button.0');
+    expect(calls).toEqual(['update new@example.com', 'mail']);
+  });
+
+  it('puts no address on an anonymous account: the learner is sent to the sign-up', async () => {
+    const { calls, store } = openVerify(async () => undefined, true);
+    await waitFor(() => expect(screen.queryByTestId('verifyEmail')).toBeNull());
+    await screen.findByTestId('welcome');
+    expect(store.getState().config.currentUser?.email ?? null).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Sends the verification mail again, or corrects an address that has not been verified yet.
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/chrome/Screen';
@@ -11,6 +11,7 @@ import { Toast } from '@/components/modal/Toast';
 import { typography } from '@/components/typography';
 import { EMAIL_PLACEHOLDER } from '@/config/appConstants';
 import { ModalIds } from '@/config/modalIds';
+import { RouteNames } from '@/config/navigationConstants';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
@@ -30,15 +31,24 @@ export function VerifyEmailScreen() {
   const [email, setEmail] = useState(openingEmail);
   const [error, setError] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const anonymous = useAppSelector((state) => state.config.currentUser?.isAnonymous === true);
+
+  // An address belongs to a signed-up account: an anonymous learner (who came by the address) signs up instead.
+  useEffect(() => {
+    if (anonymous) navigation.dispatch(StackActions.replace(RouteNames.WELCOME_SCREEN, { purpose: 'signup' }));
+  }, [anonymous, navigation]);
 
   const submit = async () => {
-    if (sending) return;
+    // A ref, not only the state: a second tap may reach this render's handler before the first tap's render.
+    if (busy.current || anonymous) return;
     const key = emailErrorKey(email);
     if (key) {
       setError(t(key) as string);
       return;
     }
     setError(undefined);
+    busy.current = true;
     setSending(true);
     await submitEmail({
       typed: email,
@@ -56,9 +66,11 @@ export function VerifyEmailScreen() {
       onFailure: (message) => Toast.show(message || t('ERROR_OCCURRED')),
       inUseIsFailure: true,
     });
+    busy.current = false;
     setSending(false);
   };
 
+  if (anonymous) return null;
   return (
     <Screen edges={['top']} style={styles.screen} testID="verifyEmail">
       <SignupHeader title={t('VERIFY_EMAIL_SCREEN_TITLE')} onClose={() => navigation.goBack()} testID="verifyEmail.header" />

@@ -19,6 +19,7 @@ import { useAppleSignInAvailable, useKakaoLoginEnabled, useLineLoginEnabled, use
 import { ProviderMark } from '../signUp/providerMarks';
 import { firstProviderError, signInErrorText } from '../signUp/signInErrorMessages';
 import { providerLook, type SignInProvider } from '../signUp/signUpProviders';
+import { backendErrorCode } from '../slices/accountServices';
 import { linkProviderToCurrentUser, unlinkProviderFromCurrentUser, type ProfileState } from '../slices/profileSlice';
 import {
   initializeWelcomeError,
@@ -49,6 +50,10 @@ const LINK_ERROR_ORDER = ['facebookError', 'googleError', 'appleError', 'naverEr
 
 /** The first sign-up error in the order this block tells them. */
 export const firstLinkError = (welcome: WelcomeState) => firstProviderError(welcome, LINK_ERROR_ORDER);
+
+/** The toast of a failed link or unlink: the translated text of the backend's or the service's code, else the message. */
+export const linkFailureText = (failure: unknown) =>
+  signInErrorText({ code: backendErrorCode(failure) ?? (failure as { code?: unknown } | null)?.code, message: messageOf(failure) });
 
 export interface LoadingButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -122,7 +127,7 @@ export function LinkedAccountsSetting() {
         linkProviderToCurrentUser({
           type: provider,
           onSuccess: () => Toast.show(t('SETTING_TAB_SUCCESSFULLY_CONNECTED')),
-          onFailure: (failure) => Toast.show(messageOf(failure) || t('ERROR_OCCURRED')),
+          onFailure: (failure) => Toast.show(linkFailureText(failure)),
         }),
       );
       return;
@@ -146,7 +151,7 @@ export function LinkedAccountsSetting() {
               unlinkProviderFromCurrentUser({
                 type: provider,
                 onSuccess: () => Toast.show(t('SETTING_TAB_SUCCESSFULLY_DISCONNECTED')),
-                onFailure: (failure) => Toast.show(messageOf(failure) || t('ERROR_OCCURRED')),
+                onFailure: (failure) => Toast.show(linkFailureText(failure)),
               }),
             ),
         },

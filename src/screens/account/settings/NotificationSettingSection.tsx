@@ -25,6 +25,9 @@ import { settingPictures } from './settingGlyphs';
 import { settingStyles, SettingDescription, SectionTitle } from './settingParts';
 import { formatShortTime, marketingDateLine, notificationOverlayVisible } from './settingRules';
 
+// The time picker's title and its buttons' words: without them its buttons are blank.
+const TIME_PICKER_TEXTS = () => ({ headerTextIOS: t('TIME_PICKER_TITLE_IOS'), confirmTextIOS: t('TIME_PICKER_CONFIRM_IOS'), cancelTextIOS: t('TIME_PICKER_CANCEL_IOS') });
+
 /** Shows a toast each time the watched error becomes set. */
 function useToastOnError(error: unknown, key: TextKey) {
   const last = useRef(error);
@@ -62,7 +65,7 @@ function ChallengeReminderSetting() {
       rightComponent={<BrandSwitch testID="setting.challengeReminder.switch" value={reminderEnabled} onValueChange={(on) => (on ? setVisible(true) : disableReminder())} />}
     >
       <TimeLine time={shownTime} onPress={() => setVisible(true)} testID="setting.challengeReminder.time" />
-      <ThemedDateTimePicker isVisible={visible} mode="time" date={shownTime ?? new Date()} onConfirm={confirm} onCancel={() => setVisible(false)} />
+      <ThemedDateTimePicker isVisible={visible} mode="time" date={shownTime ?? new Date()} onConfirm={confirm} onCancel={() => setVisible(false)} {...TIME_PICKER_TEXTS()} />
     </SettingItem>
   );
 }
@@ -139,7 +142,7 @@ function ReviewExpressionReminderSetting() {
         setCustomPickerVisible={setCustomVisible}
         testID="setting.reviewExpression.preset"
       />
-      <ThemedDateTimePicker isVisible={customVisible} mode="time" onConfirm={confirm} onCancel={() => setCustomVisible(false)} />
+      <ThemedDateTimePicker isVisible={customVisible} mode="time" onConfirm={confirm} onCancel={() => setCustomVisible(false)} {...TIME_PICKER_TEXTS()} />
     </SettingItem>
   );
 }

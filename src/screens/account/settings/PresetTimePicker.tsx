@@ -61,7 +61,7 @@ export function PresetTimePicker({
         <View style={styles.header}>
           <View style={styles.side} />
           <Text style={styles.title}>{title}</Text>
-          <Pressable accessibilityRole="button" style={styles.side} onPress={close} hitSlop={8} testID={`${testID}.close`}>
+          <Pressable accessibilityRole="button" aria-label={t(i18n.CLOSE)} style={styles.side} onPress={close} hitSlop={8} testID={`${testID}.close`}>
             <FontIcon name="close-outline" size={24} color={palette.text.primary} />
           </Pressable>
         </View>

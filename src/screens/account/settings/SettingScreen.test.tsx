@@ -221,3 +221,13 @@ describe('the page', () => {
     expect(calls).toEqual(after);
   });
 });
+
+describe('the notification time pickers', () => {
+  it('of the challenge reminder name its buttons', async () => {
+    openSettings();
+    tap('setting.challengeReminder.time');
+    const confirm = await screen.findByTestId('timePicker.confirm');
+    expect(confirm.textContent).toBe('Confirm');
+    expect(screen.getByTestId('timePicker.cancel').textContent).toBe('Cancel');
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstLinkError } from '../settings/LinkedAccountsSetting';
+import { i18n, t } from '@/i18n/i18n';
+import { firstLinkError, linkFailureText } from '../settings/LinkedAccountsSetting';
 import type { WelcomeState } from '../slices/welcomeSlice';
 import { firstProviderError } from './signInErrorMessages';
 
@@ -17,5 +18,23 @@ describe('the first provider error', () => {
     const state = errors(...set);
     expect(firstProviderError(state)?.code ?? null).toBe(welcome);
     expect((firstLinkError(state as unknown as WelcomeState) as { code?: string } | null)?.code ?? null).toBe(linked);
+  });
+});
+
+describe('the toast of a failed link in the settings', () => {
+  const backendFailure = (code: string, message: string) => Object.assign(new Error(message), { errors: [{ message, extensions: { code } }] });
+  it.each([
+    {
+      failure: backendFailure('auth/provider-already-linked', 'The account is already linked to another identity of this provider.'),
+      text: 'WELCOME_SCREEN_PROVIDER_ALREADY_LINKED',
+    },
+    { failure: Object.assign(new Error('in use'), { code: 'auth/credential-already-in-use' }), text: 'WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE' },
+  ] as const)('tells the text $text, not the service’s message', async ({ failure, text }) => {
+    await i18n.loadTexts();
+    expect(t(text)).not.toBe(text);
+    expect(linkFailureText(failure)).toBe(t(text));
+  });
+  it('falls back to the message of a failure without a known code', () => {
+    expect(linkFailureText(new Error('Network request failed'))).toBe('Network request failed');
   });
 });

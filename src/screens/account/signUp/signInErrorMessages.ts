@@ -7,6 +7,7 @@ export const SignInErrorMessages: Readonly<Record<string, TextKey>> = {
   'auth/credential-already-in-use': 'WELCOME_SCREEN_ACCOUNT_ALREADY_IN_USE',
   'auth/email-already-in-use': 'SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE',
   'auth/linked-user-not-found': 'SIGNUP_SCREEN_NO_LINKED_USER',
+  'auth/provider-already-linked': 'WELCOME_SCREEN_PROVIDER_ALREADY_LINKED',
 };
 
 /**

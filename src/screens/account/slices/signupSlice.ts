@@ -17,6 +17,8 @@ export interface SignupState {
   passwordError: AccountError | null;
   passwordAgainError: AccountError | null;
   submitError: AccountError | null;
+  /** Whether the learner has agreed to the required terms in this run: the form is not offered before. */
+  agreementsAccepted: boolean;
 }
 
 const initialState: SignupState = {
@@ -28,6 +30,7 @@ const initialState: SignupState = {
   passwordError: null,
   passwordAgainError: null,
   submitError: null,
+  agreementsAccepted: false,
 };
 
 const SLICE = `${APP_NAME}/signup`;
@@ -77,7 +80,11 @@ export const signupSlice = createSlice({
   name: SLICE,
   initialState,
   reducers: {
-    initialize: () => initialState,
+    // A fresh form keeps the learner's agreement: the agreement screen comes just before it.
+    initialize: (state) => ({ ...initialState, agreementsAccepted: state.agreementsAccepted }),
+    acceptAgreements(state) {
+      state.agreementsAccepted = true;
+    },
     onChangeEmail(state, action: PayloadAction<string>) {
       state.submitError = null;
       state.email = action.payload;
@@ -115,6 +122,7 @@ export const signupSlice = createSlice({
 
 export const {
   initialize: initializeSignup,
+  acceptAgreements: acceptSignupAgreements,
   onChangeEmail: onChangeSignupEmail,
   onChangePassword: onChangeSignupPassword,
   onChangePasswordAgain: onChangeSignupPasswordAgain,

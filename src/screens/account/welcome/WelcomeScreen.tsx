@@ -96,32 +96,81 @@ export default function WelcomeScreen() {
 
   if (signingUp) {
     return (
-      <WelcomeFrame title={t('SIGNUP')} onClose={close} testID="welcome.signUp">
-        <SignUpButtons
-          onPressFacebook={callbacks.facebook}
-          onPressGoogle={callbacks.google}
-          onPressApple={callbacks.apple}
-          onPressNaver={callbacks.naver}
-          onPressKakao={callbacks.kakao}
-          onPressLine={callbacks.line}
-          onPressEmail={() => navigation.navigate(RouteNames.SIGNUP_SCREEN, { onSignupSuccess, from })}
-          loading={welcome.loading}
-          maxFullButtonNum={5}
-          from={from}
-          testID="welcome.signUp.buttons"
-        />
-      </WelcomeFrame>
+      <WelcomeSignUpView
+        loading={welcome.loading}
+        onPressBackButton={close}
+        onPressFacebook={callbacks.facebook}
+        onPressGoogle={callbacks.google}
+        onPressApple={callbacks.apple}
+        onPressNaver={callbacks.naver}
+        onPressKakao={callbacks.kakao}
+        onPressLine={callbacks.line}
+        onPressEmail={() => navigation.navigate(RouteNames.SIGNUP_SCREEN, { onSignupSuccess, from })}
+        from={from}
+      />
     );
   }
   return (
-    <WelcomeFrame title={t('LOGIN_SCREEN_LOGIN')} onClose={close} testID="welcome.signIn">
+    <WelcomeLoginView
+      loading={welcome.loading}
+      onPressBackButton={close}
+      onPressFacebook={callbacks.facebook}
+      onPressGoogle={callbacks.google}
+      onPressApple={callbacks.apple}
+      onPressNaver={callbacks.naver}
+      onPressKakao={callbacks.kakao}
+      onPressLine={callbacks.line}
+    />
+  );
+}
+
+interface SocialPressProps {
+  onPressFacebook: () => void;
+  onPressGoogle: () => void;
+  onPressApple: () => void;
+  onPressNaver: () => void;
+  onPressKakao: () => void;
+  onPressLine: () => void;
+}
+
+export interface WelcomeLoginViewProps extends SocialPressProps {
+  loading: boolean;
+  onPressBackButton: () => void;
+}
+
+export interface WelcomeSignUpViewProps extends WelcomeLoginViewProps {
+  onPressEmail: () => void;
+  from?: string;
+}
+
+/** The sign-up page: every way to attach an identity to the current account. */
+export function WelcomeSignUpView({ loading, onPressBackButton, onPressEmail, from, ...social }: WelcomeSignUpViewProps) {
+  return (
+    <WelcomeFrame title={t('SIGNUP')} onClose={onPressBackButton} testID="welcome.signUp">
+      <SignUpButtons {...social} onPressEmail={onPressEmail} loading={loading} maxFullButtonNum={5} from={from} testID="welcome.signUp.buttons" />
+    </WelcomeFrame>
+  );
+}
+
+/** The sign-in page: the e-mail form, then the social sign-in list. */
+export function WelcomeLoginView({ loading, onPressBackButton, onPressFacebook, onPressGoogle, onPressApple, onPressNaver, onPressKakao, onPressLine }: WelcomeLoginViewProps) {
+  const callbacks: ProviderCallbacks = {
+    facebook: onPressFacebook,
+    google: onPressGoogle,
+    apple: onPressApple,
+    naver: onPressNaver,
+    kakao: onPressKakao,
+    line: onPressLine,
+  };
+  return (
+    <WelcomeFrame title={t('LOGIN_SCREEN_LOGIN')} onClose={onPressBackButton} testID="welcome.signIn">
       <EmailLoginForm />
       <View style={styles.divider}>
         <View style={styles.line} />
         <Text style={styles.dividerText}>{t('SIGNIN_WITH')}</Text>
         <View style={styles.line} />
       </View>
-      <SocialLoginButtons callbacks={callbacks} loading={welcome.loading} maxFullButtonNum={5} />
+      <SocialLoginButtons callbacks={callbacks} loading={loading} maxFullButtonNum={5} />
     </WelcomeFrame>
   );
 }

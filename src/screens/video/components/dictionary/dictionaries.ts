@@ -80,11 +80,14 @@ function toDictionary(row: DictionaryRow): Dictionary {
     mainUri: `${site}${row.main}`,
     // Encoded, so a word can never add a path, a query or a fragment of its own to the address.
     getWordUri: (word: string) => `${site}${row.word}${encodeURIComponent(word)}`,
-    title: t(row.titleKey),
+    // Looked up when read: this module may load before the interface language's table has arrived.
+    get title() {
+      return t(row.titleKey);
+    },
   };
 }
 
-/** The 25 sites by the upper-case form of their id; titles are looked up once, when this loads. */
+/** The 25 sites by the upper-case form of their id; each title is looked up in the texts of the moment. */
 export const DICTIONARIES: Readonly<Record<string, Dictionary>> = Object.freeze(Object.fromEntries(ROWS.map((row) => [row.id.toUpperCase(), toDictionary(row)])));
 
 const byId = (id: string): Dictionary => DICTIONARIES[id.toUpperCase()];
