@@ -36,6 +36,8 @@ function cdp(page: Page): Promise<CDPSession> {
 export interface ActOptions {
   /** How long to wait for the element to be there and visible. */
   timeout?: number;
+  /** Where to tap, from the element's top left corner (a backdrop's corner, outside the box it holds); its centre by default. */
+  position?: { x: number; y: number };
 }
 
 interface Box {
@@ -100,7 +102,7 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
   // An element may be moving in (an animated sheet) or briefly under a fading layer: wait for it to be on top.
   for (;;) {
     const box = await onScreenBox(page, target, Math.max(1, deadline - Date.now()));
-    const point = centreOf(box);
+    const point = options.position ? { x: box.x + options.position.x, y: box.y + options.position.y } : centreOf(box);
     cover = await coverAt(target, point);
     if (!cover) {
       if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
@@ -132,6 +134,31 @@ export async function tapAndType(page: Page, field: Locator, text: string, optio
   });
   if (!focused) throw new Error(`${String(field)} did not keep the focus after a tap: typing would go nowhere`);
   await typeText(page, text, options);
+}
+
+/**
+ * Scrolls to a text field by hand, taps it and types over what it holds (select all, then type), as
+ * a person replaces a field's text; an empty text just clears it.
+ */
+export async function typeInto(page: Page, field: Locator, text: string, options: ScrollOptions = {}): Promise<void> {
+  await scrollTo(page, field, options);
+  await tapAndType(page, field, '', { timeout: options.timeout });
+  const held = await field.evaluate((element) => {
+    const input = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : element.querySelector<HTMLInputElement>('input, textarea');
+    return input ? input.value : (element.textContent ?? '');
+  });
+  if (held) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await typeText(page, text);
+}
+
+/** Moves the mouse over the centre of an element that is on screen (as a hand does before a wheel step). */
+export async function hover(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  const box = await onScreenBox(page, target, options.timeout ?? 15000);
+  const { x, y } = centreOf(box);
+  await page.mouse.move(x, y);
 }
 
 /** Presses a key (Escape stands in for the phone's back button where that closes something). */
@@ -201,6 +228,8 @@ export interface ScrollOptions {
   /** At most this many steps. */
   maxSteps?: number;
   timeout?: number;
+  /** For a tap after the scroll: where to tap, from the element's top left corner. */
+  position?: { x: number; y: number };
 }
 
 /** Where a swipe or a wheel step should land to move a target's nearest scrolling container. */
@@ -271,6 +300,8 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     if (by === 'touch') await swipe(page, at, direction, distance);
     else await wheel(page, at, direction, distance);
     const moved = await waitForChange(target, before);
+    // Under a layer that is only passing (a sheet sliding in, a fading toast) nothing need move: the tap waits for it and names it.
+    if (!moved && !outside) return;
     if (!moved)
       throw new Error(
         `A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`,
@@ -292,5 +323,47 @@ async function waitForChange(target: Locator, before: string, within = 2000): Pr
 /** Scrolls to an element and taps it. */
 export async function scrollAndTap(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
   await scrollTo(page, target, options);
-  await tap(page, target, { timeout: options.timeout });
+  await tap(page, target, { timeout: options.timeout, position: options.position });
+}
+
+// What a person does outside the page: switch to another app and back, tap a notification of the
+// system. The browser has no such person, so these stand in for the system's side of it.
+
+/** The app goes to the background (another app in front) or comes back, as the system tells a page. */
+export async function switchApp(page: Page, to: 'away' | 'back'): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, to === 'back');
+}
+
+type ShownNotifications = { shownNotifications: Notification[] };
+
+/** Keeps every notification the page shows (before the page's scripts run), so a walk can read and tap it. */
+export async function keepSystemNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Real = window.Notification;
+    const shown: Notification[] = [];
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+    Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
+    Object.assign(window, { shownNotifications: shown });
+  });
+}
+
+/** The notifications the system shows, oldest first, once at least one is shown. */
+export async function systemNotifications(page: Page): Promise<{ title: string; body: string }[]> {
+  await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
+  return page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications.map(({ title, body }) => ({ title, body })));
+}
+
+/** A tap on a notification that the system shows. */
+export async function tapSystemNotification(page: Page, index = 0): Promise<void> {
+  await page.evaluate((at) => (window as unknown as ShownNotifications).shownNotifications[at].dispatchEvent(new Event('click')), index);
 }
