@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `tours-${name}.png`) });
@@ -21,8 +22,8 @@ describe('guided tours in the gallery', () => {
   };
   const open = async (page: Page, name: string) => {
     const button = page.getByTestId(`devGallery.tours.open.${name}`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await scrollTo(page, button);
+    await scrollAndTap(page, button);
   };
   const progress = (page: Page) => page.getByTestId('copilotTooltip.progress').textContent();
 
@@ -40,7 +41,7 @@ describe('guided tours in the gallery', () => {
     await shot(page, 'step-1');
 
     for (const next of ['2/5', '3/5', '4/5', '5/5']) {
-      await page.getByTestId('copilotTooltip.button').click();
+      await scrollAndTap(page, page.getByTestId('copilotTooltip.button'));
       await expect.poll(() => progress(page)).toBe(next);
       if (next === '3/5') await shot(page, 'step-3');
     }
@@ -49,7 +50,7 @@ describe('guided tours in the gallery', () => {
     expect(await progress(page)).toBe('5/5');
     expect(await page.getByTestId('copilotTooltip.button').textContent()).toBe('Done');
     await shot(page, 'step-5');
-    await page.getByTestId('copilotTooltip.button').click();
+    await scrollAndTap(page, page.getByTestId('copilotTooltip.button'));
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('tourHost.language').textContent()).toContain('session running');
 
@@ -87,9 +88,9 @@ describe('guided tours in the gallery', () => {
     expect(bubble.x).toBeGreaterThanOrEqual(0);
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
     await shot(page, 'streak-icon');
-    await page.getByTestId('copilot_close_button').click();
+    await scrollAndTap(page, page.getByTestId('copilot_close_button'));
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('streakTourHost.back').click();
+    await scrollAndTap(page, page.getByTestId('streakTourHost.back'));
     await page.getByTestId('devGallery.tours').waitFor();
     expect(consoleErrors).toEqual([]);
   });
@@ -103,11 +104,11 @@ describe('guided tours in the gallery', () => {
     await expect.poll(async () => (await page.getByTestId('quizCoach.card').boundingBox())?.y).toBeCloseTo(48 + (390 * 9) / 16 + 28, 0);
     await shot(page, 'coach-step-1');
 
-    await page.getByTestId('quizCoach.fact.secondPlayback').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.secondPlayback'));
     await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Listen to it once more.');
-    await page.getByTestId('quizCoach.fact.playedAgain').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.playedAgain'));
     await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
-    await page.getByTestId('quizCoach.fact.scrolledToEnd').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.scrolledToEnd'));
     await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Now build the puzzle from what you heard!');
     const script = (await page.getByTestId('quizCoach.script').boundingBox())!;
     // Once slid in, the card ends 28 above the script area.
@@ -119,11 +120,11 @@ describe('guided tours in the gallery', () => {
       .toBeCloseTo(script.y - 28, 0);
     await shot(page, 'coach-step-3');
 
-    await page.getByTestId('quizCoach.cutOut.3').click({ position: { x: 20, y: 20 } });
+    await scrollAndTap(page, page.getByTestId('quizCoach.cutOut.3'), { position: { x: 20, y: 20 } });
     await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
     await page.getByTestId('quizTooltip').waitFor({ timeout: 5000 });
     await shot(page, 'loop-tooltip');
-    await page.getByTestId('quizTooltip.button').click();
+    await scrollAndTap(page, page.getByTestId('quizTooltip.button'));
     await expect.poll(() => page.getByTestId('quizTooltip').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });

@@ -125,6 +125,26 @@ export async function typeText(page: Page, text: string, options: TypeOptions = 
   await page.keyboard.type(text, { delay: options.keyDelay });
 }
 
+/**
+ * The first of the matching elements whose centre is on screen: of a pager's cards, the one the
+ * learner sees, not one beside it off screen.
+ */
+export async function onScreen(page: Page, targets: Locator, options: ActOptions = {}): Promise<Locator> {
+  const deadline = Date.now() + (options.timeout ?? 15000);
+  const { width, height } = await viewportOf(page);
+  for (;;) {
+    const count = await targets.count();
+    for (let index = 0; index < count; index += 1) {
+      const box = await targets.nth(index).boundingBox();
+      if (!box) continue;
+      const { x, y } = centreOf(box);
+      if (x >= 0 && y >= 0 && x < width && y < height) return targets.nth(index);
+    }
+    if (Date.now() > deadline) throw new Error(`None of ${String(targets)} is on screen`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Taps a text field and types into it; fails when the tap did not leave the field focused. */
 export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions & TypeOptions = {}): Promise<void> {
   await tap(page, field, options);
@@ -232,8 +252,12 @@ export interface ScrollOptions {
   position?: { x: number; y: number };
 }
 
-/** Where a swipe or a wheel step should land to move a target's nearest scrolling container. */
-async function scrollPoint(page: Page, target: Locator, within: Locator | undefined): Promise<{ x: number; y: number }> {
+/**
+ * Where a swipe or a wheel step may land to move a target: over each container around it that can be
+ * scrolled or is cut by its overflow, nearest first (a person who cannot move a list moves the page
+ * around it), or over the given element only.
+ */
+async function scrollPoints(page: Page, target: Locator, within: Locator | undefined): Promise<{ x: number; y: number }[]> {
   const { width, height } = await viewportOf(page);
   const visibleCentre = (box: Box) => {
     const left = Math.max(0, box.x);
@@ -245,31 +269,42 @@ async function scrollPoint(page: Page, target: Locator, within: Locator | undefi
   if (within) {
     const box = await within.boundingBox();
     if (!box) throw new Error(`${String(within)} has no box on the page`);
-    return visibleCentre(box);
+    return [visibleCentre(box)];
   }
-  const box = await target.evaluate((element) => {
-    // The nearest container that can be scrolled or is cut by its overflow: the one a person would move.
+  const boxes = await target.evaluate((element) => {
+    const found: { x: number; y: number; width: number; height: number }[] = [];
     for (let node = element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
-      if (cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
-        const rect = node.getBoundingClientRect();
-        return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      const rect = node.getBoundingClientRect();
+      // A container wholly off screen (a section far down a page) is moved by the one around it.
+      const seen = rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
+      if (seen && cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
+        found.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
       }
     }
-    return null;
+    return found;
   });
-  return visibleCentre(box ?? { x: 0, y: 0, width, height });
+  const points = boxes.map(visibleCentre);
+  return points.length ? points : [visibleCentre({ x: 0, y: 0, width, height })];
 }
 
-/** The element's position on the page and every scroll offset around it: what must change when the screen moves. */
+/** The element's position on the page and every scroll offset around it: what must change when the screen moves; '' once it is gone. */
 async function positionOf(target: Locator): Promise<string> {
-  return target.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const offsets: number[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
-    return `${Math.round(rect.x)},${Math.round(rect.y)}|${offsets.join(',')}|${window.scrollX},${window.scrollY}`;
-  });
+  // A long list drops rows that scroll far away: a row that is gone has moved.
+  if ((await target.count()) === 0) return '';
+  return target
+    .evaluate(
+      (element) => {
+        const rect = element.getBoundingClientRect();
+        const offsets: number[] = [];
+        for (let node: Element | null = element; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
+        return `${Math.round(rect.x)},${Math.round(rect.y)}|${offsets.join(',')}|${window.scrollX},${window.scrollY}`;
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => '');
 }
 
 /**
@@ -280,7 +315,7 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   const timeout = options.timeout ?? 15000;
   await target.waitFor({ state: 'attached', timeout });
   const by = options.by ?? ((await pointerOf(page)) === 'touch' ? 'touch' : 'wheel');
-  const maxSteps = options.maxSteps ?? 60;
+  const maxSteps = options.maxSteps ?? 120;
   const { width, height } = await viewportOf(page);
   for (let step = 0; step <= maxSteps; step += 1) {
     await target.waitFor({ state: 'visible', timeout });
@@ -292,16 +327,26 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     const direction: Direction | null = outside ?? ((await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
     if (!direction) return;
     if (step === maxSteps) break;
-    const at = await scrollPoint(page, target, options.within);
-    const before = await positionOf(target);
     // A short distance near the goal, so the target does not fly past the screen.
     const far = direction === 'down' ? y - height / 2 : direction === 'up' ? height / 2 - y : direction === 'right' ? x - width / 2 : width / 2 - x;
-    const distance = Math.max(60, Math.min(300, far));
-    if (by === 'touch') await swipe(page, at, direction, distance);
-    else await wheel(page, at, direction, distance);
-    const moved = await waitForChange(target, before);
-    // Under a layer that is only passing (a sheet sliding in, a fading toast) nothing need move: the tap waits for it and names it.
-    if (!moved && !outside) return;
+    const reach = (direction === 'down' || direction === 'up' ? height : width) * 0.6;
+    const distance = Math.max(60, Math.min(reach, far));
+    let moved = false;
+    let at = { x: 0, y: 0 };
+    for (const point of await scrollPoints(page, target, options.within)) {
+      at = point;
+      const before = await positionOf(target);
+      if (by === 'touch') await swipe(page, at, direction, distance);
+      else await wheel(page, at, direction, distance);
+      moved = await waitForChange(target, before);
+      if (moved) break;
+    }
+    if (!moved && !outside) {
+      // Under a layer that is only passing (a sheet sliding in, a fading toast), nothing need move: wait for it to go.
+      const cover = await waitForUncovered(target, { x, y });
+      if (!cover) return;
+      throw new Error(`${String(target)} is under ${cover}, and a ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} does not move it out: it cannot be reached by hand`);
+    }
     if (!moved)
       throw new Error(
         `A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`,
@@ -310,11 +355,21 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   throw new Error(`${String(target)} was not on screen after ${maxSteps} steps`);
 }
 
+/** What still covers a point after a moment, or '' once nothing does. */
+async function waitForUncovered(target: Locator, point: { x: number; y: number }, within = 2000): Promise<string> {
+  const deadline = Date.now() + within;
+  for (;;) {
+    const cover = await coverAt(target, point);
+    if (!cover || Date.now() > deadline) return cover;
+    await target.page().waitForTimeout(50);
+  }
+}
+
 /** Whether the screen moved after a step (smooth scrolling, momentum and a busy machine take some frames). */
 async function waitForChange(target: Locator, before: string, within = 2000): Promise<boolean> {
   const deadline = Date.now() + within;
   while (Date.now() < deadline) {
-    await target.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     if ((await positionOf(target)) !== before) return true;
   }
   return false;
