@@ -144,9 +144,13 @@ describe('the settings page', () => {
     await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.email'), SCREEN_WAIT);
     await scrollAndTap(page, page.getByTestId('signUpAgreement.all'));
     await scrollAndTap(page, page.getByTestId('signUpAgreement.next'));
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.email').fill(email);
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.password').fill('secret-1');
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.passwordAgain').fill('secret-1');
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.passwordAgain').blur();
     await scrollAndTap(page, page.getByTestId('signupScreen.submit'));
     await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
