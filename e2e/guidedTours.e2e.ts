@@ -66,28 +66,33 @@ describe('guided tours in the gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('dims the whole screen for the header’s streak tour, with the hole on the streak icon', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'streak-tour');
+  // On a laptop the app's window is a phone-wide column in the middle: the dim layer covers that
+  // column, its hole and bubble are placed in it.
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { x: 0, width: 390 }],
+    ['a laptop', { width: 1280, height: 800 }, { x: 425, width: 430 }],
+  ])('on %s dims the whole screen for the header’s streak tour, with the hole on the streak icon', async (size, viewport, column) => {
+    const { page, consoleErrors } = await openPage(browser, `streak-tour-${size.replace(/\W+/g, '-')}`, { viewport });
     await openGallery(page);
     await open(page, 'streakTour');
     const tooltip = page.getByTestId('copilotTooltip');
     await tooltip.waitFor({ timeout: 15000 });
     expect(await page.getByTestId('stepDescription').textContent()).toBe('You can check your streak here!');
-    expect(await page.getByTestId('copilot.overlay').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(await page.getByTestId('copilot.overlay').boundingBox()).toEqual({ x: column.x, y: 0, width: column.width, height: viewport.height });
     // The mask is as large as the screen; its hole is the icon's box, 2 wider on each side.
     const icon = (await page.getByTestId('streakIcon').boundingBox())!;
     const mask = (await page.getByTestId('copilot.mask').getAttribute('d'))!;
-    expect(mask.startsWith('M0,0H390V844H0V0Z')).toBe(true);
+    expect(mask.startsWith(`M0,0H${column.width}V${viewport.height}H0V0Z`)).toBe(true);
     const hole = /ZM(-?[\d.]+),(-?[\d.]+)H(-?[\d.]+)/.exec(mask)!;
-    expect(Number(hole[1])).toBeCloseTo(icon.x - 2 + 8, 0);
+    expect(Number(hole[1])).toBeCloseTo(icon.x - column.x - 2 + 8, 0);
     expect(Number(hole[2])).toBeCloseTo(icon.y - 2, 0);
-    expect(Number(hole[3])).toBeCloseTo(icon.x + icon.width + 2 - 8, 0);
+    expect(Number(hole[3])).toBeCloseTo(icon.x - column.x + icon.width + 2 - 8, 0);
     // The bubble hangs under the icon, within the screen.
     const bubble = (await tooltip.boundingBox())!;
     expect(bubble.y).toBeGreaterThan(icon.y + icon.height);
-    expect(bubble.x).toBeGreaterThanOrEqual(0);
-    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
-    await shot(page, 'streak-icon');
+    expect(bubble.x).toBeGreaterThanOrEqual(column.x);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(column.x + column.width);
+    await shot(page, `streak-icon-${viewport.width}`);
     await scrollAndTap(page, page.getByTestId('copilot_close_button'));
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
     await scrollAndTap(page, page.getByTestId('streakTourHost.back'));
