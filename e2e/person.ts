@@ -248,6 +248,8 @@ export interface ScrollOptions {
   /** At most this many steps. */
   maxSteps?: number;
   timeout?: number;
+  /** The target is to be seen, not tapped, and may stay under a layer drawn over it (a veil): on screen is enough. */
+  mayBeCovered?: boolean;
   /** For a tap after the scroll: where to tap, from the element's top left corner. */
   position?: { x: number; y: number };
 }
@@ -271,20 +273,26 @@ async function scrollPoints(page: Page, target: Locator, within: Locator | undef
     if (!box) throw new Error(`${String(within)} has no box on the page`);
     return [visibleCentre(box)];
   }
-  const boxes = await target.evaluate((element) => {
-    const found: { x: number; y: number; width: number; height: number }[] = [];
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
-      const rect = node.getBoundingClientRect();
-      // A container wholly off screen (a section far down a page) is moved by the one around it.
-      const seen = rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
-      if (seen && cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
-        found.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
-      }
-    }
-    return found;
-  });
+  const boxes = await target
+    .evaluate(
+      (element) => {
+        const found: { x: number; y: number; width: number; height: number }[] = [];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
+          const rect = node.getBoundingClientRect();
+          // A container wholly off screen (a section far down a page) is moved by the one around it.
+          const seen = rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
+          if (seen && cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
+            found.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+          }
+        }
+        return found;
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => [] as Box[]);
   const points = boxes.map(visibleCentre);
   return points.length ? points : [visibleCentre({ x: 0, y: 0, width, height })];
 }
@@ -324,7 +332,7 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     const { x, y } = centreOf(box);
     const outside: Direction | null = y >= height ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
     // On screen but under something (a tab bar, a header, a sheet): move it out from under.
-    const direction: Direction | null = outside ?? ((await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
+    const direction: Direction | null = outside ?? (!options.mayBeCovered && (await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
     if (!direction) return;
     if (step === maxSteps) break;
     // A short distance near the goal, so the target does not fly past the screen.
@@ -343,10 +351,12 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     }
     if (!moved && !outside) {
       // Under a layer that is only passing (a sheet sliding in, a fading toast), nothing need move: wait for it to go.
-      const cover = await waitForUncovered(target, { x, y });
+      const cover = await waitForUncovered(target);
       if (!cover) return;
       throw new Error(`${String(target)} is under ${cover}, and a ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} does not move it out: it cannot be reached by hand`);
     }
+    // A sheet that is still to rise in comes on screen by itself.
+    if (!moved && (await comesOnScreen(page, target))) continue;
     if (!moved)
       throw new Error(
         `A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`,
@@ -355,11 +365,27 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   throw new Error(`${String(target)} was not on screen after ${maxSteps} steps`);
 }
 
-/** What still covers a point after a moment, or '' once nothing does. */
-async function waitForUncovered(target: Locator, point: { x: number; y: number }, within = 2000): Promise<string> {
+/** Whether the target's centre comes into the window within a moment, with nothing moved. */
+async function comesOnScreen(page: Page, target: Locator, within = 3000): Promise<boolean> {
+  const { width, height } = await viewportOf(page);
+  const deadline = Date.now() + within;
+  while (Date.now() < deadline) {
+    const box = await target.boundingBox();
+    if (box) {
+      const { x, y } = centreOf(box);
+      if (x >= 0 && y >= 0 && x < width && y < height) return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** What still covers the target's centre after a moment (it may be moving in), or '' once nothing does. */
+async function waitForUncovered(target: Locator, within = 2000): Promise<string> {
   const deadline = Date.now() + within;
   for (;;) {
-    const cover = await coverAt(target, point);
+    const box = await target.boundingBox();
+    const cover = box ? await coverAt(target, centreOf(box)) : 'nothing (it is gone)';
     if (!cover || Date.now() > deadline) return cover;
     await target.page().waitForTimeout(50);
   }
