@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollAndTap } from './person';
+import { onScreen, scrollAndTap, tap } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -18,7 +18,8 @@ function watchGraphql(page: Page) {
 }
 
 async function openMoreMenuItem(page: Page, text: string) {
-  await scrollAndTap(page, page.locator('[data-testid="card.more"]:visible').first());
+  // Of the pager's cards, the one the learner sees.
+  await tap(page, await onScreen(page, page.getByTestId('card.more')));
   await page.getByTestId('actionSheet').waitFor();
   await scrollAndTap(page, page.getByTestId('actionSheet').getByText(text, { exact: true }));
 }

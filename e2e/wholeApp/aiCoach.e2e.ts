@@ -95,7 +95,8 @@ describe('a new learner asks the AI coach', () => {
         const tabBar = page.getByTestId('mainTabBar');
         await scrollAndTap(page, tabBar.getByText('Library', { exact: true }), SCREEN_WAIT);
         const section = page.getByTestId('library.section.AI_COACH');
-        await scrollTo(page, section, SCREEN_WAIT);
+        // Seen, not tapped: without an account the library lies under the offer to sign up.
+        await scrollTo(page, section, { ...SCREEN_WAIT, mayBeCovered: true });
         await section.locator('[data-testid^="library.aiCoach.card."]').first().waitFor(SCREEN_WAIT);
         // The library is a signed-up learner's: an anonymous one sees it under the offer to sign up.
         await page.getByTestId('signUpOverlay').waitFor(SCREEN_WAIT);
