@@ -71,8 +71,10 @@ async function openRoadPage(browser: Browser, name: string) {
  * step and passes it on, and puts the sign-up off.
  */
 async function passOverlays(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next), { noWaitAfter: true });
-  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })));
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+    scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+  );
 }
 
 /**

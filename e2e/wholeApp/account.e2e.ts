@@ -49,8 +49,10 @@ describe('a new learner keeps a study record through an account', () => {
         await scrollAndTap(page, page.getByTestId('overview.start'));
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         // The player's tour steps and its sign-up request may come up at any tap: the learner passes them on.
-        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next), { noWaitAfter: true });
-        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })));
+        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+          scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+        );
         const quiz = page.locator('[data-testid^="quiz."]').first();
         const card = (word: string) => quiz.locator(`[data-testid^="puzzle.card."][aria-label="${word}"]:not([aria-disabled="true"])`).first();
         await scrollAndTap(page, card('moved'), SCREEN_WAIT);

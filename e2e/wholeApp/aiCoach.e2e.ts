@@ -29,8 +29,10 @@ describe('a new learner asks the AI coach', () => {
         await scrollAndTap(page, page.getByTestId('overview.start'));
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         // The player's tour steps and the sign-up request may come up at any tap: the learner passes them on.
-        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next), { noWaitAfter: true });
-        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })));
+        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+          scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+        );
         // The clip has played once its first sentence's quiz offers the cards.
         await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
       });

@@ -5,8 +5,10 @@ import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness
 
 /** The player's tour steps and the sign-up request may come up at any tap: the learner passes them on. */
 async function passPlayerOverlays(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next), { noWaitAfter: true });
-  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })));
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+    scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+  );
 }
 
 /**
