@@ -381,7 +381,7 @@ async function comesOnScreen(page: Page, target: Locator, within = 3000): Promis
 }
 
 /** What still covers the target's centre after a moment (it may be moving in), or '' once nothing does. */
-async function waitForUncovered(target: Locator, within = 6000): Promise<string> {
+async function waitForUncovered(target: Locator, within = 3000): Promise<string> {
   const deadline = Date.now() + within;
   for (;;) {
     const box = await target.boundingBox();
