@@ -23,6 +23,30 @@ const browserOnlyGlobals = ['window', 'document', 'localStorage', 'sessionStorag
   message: `${name} is the browser's; the local backend runs on Node.`,
 }));
 
+// Calls that act on the page by script, past what a person can reach (see the e2e rule below).
+const scriptedActs = [
+  'fill',
+  'focus',
+  'blur',
+  'click',
+  'dblclick',
+  'tap',
+  'check',
+  'uncheck',
+  'setChecked',
+  'hover',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'selectText',
+  'dragTo',
+  'dispatchEvent',
+  'scrollIntoView',
+  'scrollIntoViewIfNeeded',
+  'scrollTo',
+  'scrollBy',
+];
+
 const srcEntries = fs.readdirSync(path.join(import.meta.dirname, 'src'));
 
 // Which layer may import which. Paths are resolved, so an import is judged by the file it reaches.
@@ -206,6 +230,29 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  // Browser walks act only as a person can, through e2e/person.ts: no call that puts text in a field,
+  // focuses, scrolls, clicks or fires an event by script, and no forced action past what covers it.
+  {
+    files: ['e2e/**'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${scriptedActs.join('|')})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/])`,
+          message: 'A walk acts as a person: use tap, tapAndType, typeInto, scrollTo, scrollAndTap, swipe, wheel, drag or press from e2e/person.ts.',
+        },
+        {
+          selector: "Property[key.name='force'][value.value=true]:not(CallExpression[callee.property.name=/^(rm|rmSync)$/] > ObjectExpression > Property)",
+          message: 'A forced action reaches what a person cannot: tap what is on top, or mend the layer that covers it.',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+          message: 'A walk scrolls by touch or wheel (scrollTo, swipe, wheel in e2e/person.ts), never by setting an offset.',
+        },
+      ],
+    },
   },
   // An import that would climb three folders names src/ as `@/` (and wire/, test/, server/ as
   // `@wire/`, `@test/`, `@server/`): where a module comes from reads the same from every file.

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, typeInto } from './person';
 
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -49,7 +50,9 @@ async function addStudyRecord(page: Page): Promise<void> {
 /** Types into a form field and leaves it, as a learner moving on to the next field does. */
 async function fillAndLeave(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(testID);
+  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
   await field.fill(text);
+  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
   await field.blur();
 }
 
@@ -69,26 +72,26 @@ describe('signing up and signing in', () => {
     await page.reload();
     const { uid } = (await sessionOf(page)).user;
 
-    await page.getByTestId('signUpForStudyRecordBanner').click({ timeout: 20000 });
-    await page.getByTestId('welcome.signUp.buttons.google').click();
+    await scrollAndTap(page, page.getByTestId('signUpForStudyRecordBanner'), { timeout: 20000 });
+    await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.google'));
     await page.getByTestId('signUpAgreement').waitFor();
     expect(await page.getByTestId('signUpAgreement.next').isDisabled()).toBe(true);
-    await page.getByTestId('signUpAgreement.terms_of_service').click();
-    await page.getByTestId('signUpAgreement.privacy').click();
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
     await page.getByTestId('signUpAgreement.marketing.unchecked').waitFor();
     await page.screenshot({ path: 'test-results/account-agreement.png' });
 
     // The learner closes the identity page: the agreement screen stays, without a toast.
     const cancelled = await openIdentityPage(page, 'signUpAgreement.next');
-    await cancelled.getByTestId('identity.cancel').click();
+    await scrollAndTap(cancelled, cancelled.getByTestId('identity.cancel'));
     await page.getByTestId('signUpAgreement.loading').waitFor({ state: 'detached' });
     expect(await page.getByTestId('toast').count()).toBe(0);
     expect(accountOf(uid).user?.isAnonymous).toBe(1);
 
     const identity = await openIdentityPage(page, 'signUpAgreement.next');
     const email = address('gia');
-    await identity.getByTestId('identity.email').fill(email);
-    await identity.getByTestId('identity.continue').click();
+    await typeInto(identity, identity.getByTestId('identity.email'), email);
+    await scrollAndTap(identity, identity.getByTestId('identity.continue'));
 
     // Home again, as the same account, now signed up: the banner has gone and the record stayed.
     await page.getByTestId('signUpForStudyRecordBanner').waitFor({ state: 'detached', timeout: 20000 });
@@ -106,9 +109,9 @@ describe('signing up and signing in', () => {
     await openHome(page);
     const { uid } = (await sessionOf(page)).user;
     await page.goto(`${inject('baseUrl')}/welcome?purpose=signup`);
-    await page.getByTestId('welcome.signUp.buttons.email').click({ timeout: 20000 });
-    await page.getByTestId('signUpAgreement.all').click();
-    await page.getByTestId('signUpAgreement.next').click();
+    await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.email'), { timeout: 20000 });
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.all'));
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.next'));
     await page.getByTestId('signupScreen').waitFor();
 
     const email = address('mia');
@@ -125,7 +128,7 @@ describe('signing up and signing in', () => {
 
     await fillAndLeave(page, 'signupScreen.passwordAgain', 'secret-1');
     await page.getByTestId('signupScreen.passwordAgain.error').waitFor({ state: 'detached' });
-    await page.getByTestId('signupScreen.submit').click();
+    await scrollAndTap(page, page.getByTestId('signupScreen.submit'));
     await page.getByTestId('videoListTab').waitFor({ timeout: 20000 });
     await page.getByTestId('signupScreen').waitFor({ state: 'detached' });
     expect(accountOf(uid).user).toEqual({ isAnonymous: 0, email });
@@ -144,34 +147,34 @@ describe('signing up and signing in', () => {
     // A first start on this device: the landing page's "Sign in" opens the sign-in page.
     const { page, consoleErrors } = await openPage(browser, 'account-email-sign-in');
     await page.goto(inject('baseUrl'));
-    await page.getByTestId('onboardingLanding.signIn').click({ timeout: 20000 });
+    await scrollAndTap(page, page.getByTestId('onboardingLanding.signIn'), { timeout: 20000 });
     await page.getByTestId('welcome.signIn').waitFor();
     const anonymous = (await sessionOf(page)).user.uid;
     expect(anonymous).not.toBe(owner);
 
     // The learner forgot the password: the reset mail arrives in the test mailbox.
-    await page.getByTestId('emailLogin.forgot').click();
-    await page.getByTestId('PwdResetPrompt.input').fill(email);
-    await page.getByTestId('PwdResetPrompt.right').click();
+    await scrollAndTap(page, page.getByTestId('emailLogin.forgot'));
+    await typeInto(page, page.getByTestId('PwdResetPrompt.input'), email);
+    await scrollAndTap(page, page.getByTestId('PwdResetPrompt.right'));
     await page.getByTestId('toast').waitFor();
     await page.screenshot({ path: 'test-results/account-reset-sent.png' });
 
     const mailbox = await browser.newPage();
     await mailbox.goto(`${inject('baseUrl')}/test-mailbox?email=${encodeURIComponent(email)}`);
-    await mailbox.getByTestId('mailbox.mail.0.link').click();
-    await mailbox.getByTestId('mailbox.password').fill('second-password');
-    await mailbox.getByTestId('mailbox.save').click();
+    await scrollAndTap(mailbox, mailbox.getByTestId('mailbox.mail.0.link'));
+    await typeInto(mailbox, mailbox.getByTestId('mailbox.password'), 'second-password');
+    await scrollAndTap(mailbox, mailbox.getByTestId('mailbox.save'));
     await mailbox.getByTestId('mailbox.result').waitFor();
     await mailbox.close();
 
     await fillAndLeave(page, 'emailLogin.email', email);
     await fillAndLeave(page, 'emailLogin.password', 'first-password');
-    await page.getByTestId('emailLogin.submit').click();
+    await scrollAndTap(page, page.getByTestId('emailLogin.submit'));
     await page.getByTestId('emailLogin.submitError').waitFor();
     expect(await page.getByTestId('emailLogin.email').inputValue()).toBe(email);
 
     await fillAndLeave(page, 'emailLogin.password', 'second-password');
-    await page.getByTestId('emailLogin.submit').click();
+    await scrollAndTap(page, page.getByTestId('emailLogin.submit'));
     await page.waitForFunction((uid) => JSON.parse(localStorage.getItem('quillex.auth.session') ?? 'null')?.user?.uid === uid, owner, { timeout: 20000 });
     // The app starts again, from its first screen, as that account: the sign-in page has gone.
     await page.locator('[data-testid="videoListTab"], [data-testid="onboardingLanding"]').first().waitFor({ state: 'attached', timeout: 20000 });

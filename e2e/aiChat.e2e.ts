@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, typeInto } from './person';
 
 // The first sentence of this clip is "Hi, I'm Sam. I just moved in next door.".
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
@@ -12,14 +13,14 @@ const WAIT = { timeout: 20000 };
 const remainingOf = async (page: Page) => Number(/^(-?\d+)/.exec((await page.getByTestId('aiChat.quota').textContent()) ?? '')?.[1]);
 
 async function ask(page: Page, text: string) {
-  await page.getByTestId('aiChat.input').fill(text);
-  await page.getByTestId('aiChat.send').click();
+  await typeInto(page, page.getByTestId('aiChat.input'), text);
+  await scrollAndTap(page, page.getByTestId('aiChat.send'));
 }
 
 async function doubleTap(page: Page, testID: string) {
   const bubble = page.getByTestId(testID);
-  await bubble.click();
-  await bubble.click();
+  await scrollAndTap(page, bubble);
+  await scrollAndTap(page, bubble);
 }
 
 // A held press on a bubble, until its menu is open.
@@ -47,7 +48,7 @@ describe('the AI coach chat', () => {
     const { page, consoleErrors } = await openPage(browser, 'ai-chat', { permissions: ['clipboard-read', 'clipboard-write'] });
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT}`);
-    await page.getByTestId('player.header.aiCoach').click(WAIT);
+    await scrollAndTap(page, page.getByTestId('player.header.aiCoach'), WAIT);
     await page.getByTestId('aiChat.inputBar').waitFor(WAIT);
     await expect.poll(() => page.getByTestId('aiChat.list').textContent(), WAIT).toContain("Nice to meet you! I'm your AI Coach.");
     fs.mkdirSync(resultsDir, { recursive: true });
@@ -70,7 +71,7 @@ describe('the AI coach chat', () => {
     await doubleTap(page, 'aiChat.message.0.bubble');
     await page.getByText('Message saved.').waitFor(WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'ai-chat-saved.png') });
-    await page.getByText('OK', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('OK', { exact: true }));
     await page.getByText('Message saved.').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
     await expect(page.getByTestId('aiChat.likeHint').count()).resolves.toBe(0);
@@ -83,28 +84,28 @@ describe('the AI coach chat', () => {
     const [menuBox, bubbleBox] = await Promise.all([menu.boundingBox(), page.getByTestId('aiChat.message.0.bubble').boundingBox()]);
     expect((menuBox?.y ?? 0) + (menuBox?.height ?? 0)).toBeLessThanOrEqual(bubbleBox?.y ?? 0);
     await page.screenshot({ path: path.join(resultsDir, 'ai-chat-menu.png') });
-    await menu.getByText('Copy', { exact: true }).click();
+    await scrollAndTap(page, menu.getByText('Copy', { exact: true }));
     await page.getByTestId('aiChat.toast').getByText('Message copied!').waitFor(WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'ai-chat-copied.png') });
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('"door"');
     // Report opens the support chat; Save and Unsave from the menu.
     menu = await longPress(page, 'aiChat.message.0');
-    await menu.getByText('Report', { exact: true }).click();
+    await scrollAndTap(page, menu.getByText('Report', { exact: true }));
     await page.getByTestId('customerChat.messenger').waitFor(WAIT);
-    await page.getByTestId('customerChat.messenger.close').click();
+    await scrollAndTap(page, page.getByTestId('customerChat.messenger.close'));
     await page.getByTestId('customerChat.messenger').waitFor({ state: 'detached', ...WAIT });
     menu = await longPress(page, 'aiChat.message.0');
-    await menu.getByText('Save', { exact: true }).click();
+    await scrollAndTap(page, menu.getByText('Save', { exact: true }));
     await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
     menu = await longPress(page, 'aiChat.message.0');
-    await menu.getByText('Unsave', { exact: true }).click();
+    await scrollAndTap(page, menu.getByText('Unsave', { exact: true }));
     await page.getByTestId('aiChat.message.0.liked').waitFor({ state: 'detached', ...WAIT });
 
     // Offline, the send fails; the message is still there, with its resend button, after a reload.
     await page.context().setOffline(true);
     await ask(page, 'Is next door a place?');
     await page.getByText('An error has occurred.', { exact: false }).waitFor(WAIT);
-    await page.getByText('OK', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('OK', { exact: true }));
     await page.getByTestId('aiChat.message.0.resend').waitFor(WAIT);
     await page.context().setOffline(false);
     await page.reload();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 const ALLOWED_PAGE = 'https://quillex.example/privacy';
 
@@ -29,12 +30,12 @@ describe('app shell in the browser', () => {
     await page.getByTestId('reportTab.page.library').waitFor();
     await page.screenshot({ path: 'test-results/app-shell-library-tab.png' });
 
-    await page.getByTestId('mainTabBar.PassivePlayerScreen').click();
+    await scrollAndTap(page, page.getByTestId('mainTabBar.PassivePlayerScreen'));
     await page.getByTestId('passive.screen').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/feed');
     await page.screenshot({ path: 'test-results/app-shell-feed-tab.png' });
 
-    await page.getByTestId('mainTabBar.SearchStack').click();
+    await scrollAndTap(page, page.getByTestId('mainTabBar.SearchStack'));
     // The signed-in learner's experiment bucket picks the old or the new search screen.
     await page.locator('[data-testid="searchScreen.old"], [data-testid="searchScreen.new"]').first().waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/search');
@@ -78,7 +79,7 @@ describe('app shell in the browser', () => {
     await page.screenshot({ path: 'test-results/app-shell-error-boundary.png' });
 
     await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true));
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('errorBoundary.restart').click()]);
+    await Promise.all([page.waitForEvent('load'), scrollAndTap(page, page.getByTestId('errorBoundary.restart'))]);
     await page.getByTestId('errorBoundary').waitFor({ timeout: 15000 });
     expect(await page.evaluate(() => (window as unknown as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined();
     expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `app-shell-${name}.png`) });
@@ -34,8 +35,8 @@ describe('app shell in the gallery', () => {
 
   const open = async (page: Page, name: string) => {
     const button = page.getByTestId(`devGallery.shell.open.${name}`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await scrollTo(page, button);
+    await scrollAndTap(page, button);
   };
 
   it('shows the microphone switch on when the browser has granted it', async () => {
@@ -46,7 +47,7 @@ describe('app shell in the gallery', () => {
     await microphone.waitFor({ state: 'attached' });
     expect(await microphone.isChecked()).toBe(true);
     await shot(page, 'permission');
-    await page.getByTestId('permission.close').click();
+    await scrollAndTap(page, page.getByTestId('permission.close'));
     await page.getByTestId('devGallery.shell').waitFor();
     expect(consoleErrors).toEqual([]);
   });
@@ -56,13 +57,13 @@ describe('app shell in the gallery', () => {
     await open(page, 'pushPermission');
     await page.getByTestId('pushPermission.allow').waitFor();
     await shot(page, 'push-permission');
-    await page.getByTestId('pushPermission.later').click();
+    await scrollAndTap(page, page.getByTestId('pushPermission.later'));
     await page.getByTestId('devGallery.shell').waitFor();
 
     await open(page, 'reminderSetting');
     await page.getByTestId('reminderSetting.setReminder').waitFor();
     await shot(page, 'reminder-setting');
-    await page.getByTestId('reminderSetting.later').click();
+    await scrollAndTap(page, page.getByTestId('reminderSetting.later'));
     await page.getByTestId('devGallery.shell').waitFor();
 
     // The browser cannot open its settings: an alert says where the site's permissions are kept.
@@ -71,7 +72,7 @@ describe('app shell in the gallery', () => {
     // Shot once the alert has slid in.
     await expect.poll(async () => (await page.getByTestId('alert.box').boundingBox())?.y ?? Infinity).toBeLessThan(600);
     await shot(page, 'settings-guide');
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await expect.poll(() => page.getByTestId('alert.box').isVisible()).toBe(false);
 
     await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
@@ -89,16 +90,16 @@ describe('app shell in the gallery', () => {
     await open(page, 'bootChat');
     await expect.poll(() => chat.textContent()).toMatch(/^booted as \w+ · unread 0 · closed 0×$/);
     const memberId = /booted as (\w+)/.exec((await chat.textContent()) ?? '')![1];
-    await page.getByTestId('devGallery.shell').scrollIntoViewIfNeeded();
+    await scrollTo(page, page.getByTestId('devGallery.shell'));
     await shot(page, 'gallery-section');
 
     await open(page, 'messenger');
     const frame = page.frameLocator('[data-testid="customerChat.messenger.frame"]');
-    await frame.getByTestId('messenger.input').fill('How do I keep my streak?');
-    await frame.getByTestId('messenger.send').click();
+    await typeInto(page, frame.getByTestId('messenger.input'), 'How do I keep my streak?');
+    await scrollAndTap(page, frame.getByTestId('messenger.send'));
     await frame.getByTestId('messenger.message.0').waitFor();
     await shot(page, 'messenger');
-    await page.getByTestId('customerChat.messenger.close').click();
+    await scrollAndTap(page, page.getByTestId('customerChat.messenger.close'));
     await expect.poll(() => chat.textContent()).toContain('closed 1×');
 
     const reply = await fetch(`${inject('baseUrl')}/customer-chat/test/replies`, {
@@ -113,7 +114,7 @@ describe('app shell in the gallery', () => {
     await open(page, 'messenger');
     await expect.poll(() => frame.getByTestId('messenger.message.1').textContent()).toBe('Study a few minutes every day!');
     await expect.poll(() => chat.textContent()).toContain('unread 0');
-    await page.getByTestId('customerChat.messenger.close').click();
+    await scrollAndTap(page, page.getByTestId('customerChat.messenger.close'));
     await expect.poll(() => chat.textContent()).toContain('closed 2×');
     await expect.poll(() => page.evaluate(() => (window as unknown as { recordedBadges: number[] }).recordedBadges.at(-1))).toBe(0);
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
+import { scrollAndTap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -39,8 +40,8 @@ export { pastOnboarding } from '../test/pastOnboarding';
 export async function pickHomeTab(page: Page, title = 'Open Learning', timeout = 20000): Promise<void> {
   const selector = page.getByTestId('homeTabSelector');
   await selector.waitFor({ timeout });
-  await selector.getByText(title, { exact: true }).click();
-  await page.getByTestId('homeTabSelector.confirm').click();
+  await scrollAndTap(page, selector.getByText(title, { exact: true }));
+  await scrollAndTap(page, page.getByTestId('homeTabSelector.confirm'));
   await selector.waitFor({ state: 'detached', timeout });
 }
 
@@ -106,7 +107,7 @@ export async function solveFirstQuizByTapping(page: Page): Promise<void> {
   for (let taps = 0; taps < 60 && (await page.getByTestId('recording').count()) === 0; taps += 1) {
     const card = page.locator('[data-testid^="quiz."]').first().locator('[data-testid^="puzzle.card."]:not([aria-disabled="true"])').first();
     if ((await card.count()) === 0) break;
-    await card.click();
+    await scrollAndTap(page, card);
     await page.waitForTimeout(100);
   }
   await page.getByTestId('recording').waitFor({ timeout: 15000 });
@@ -116,7 +117,7 @@ export async function solveFirstQuizByTapping(page: Page): Promise<void> {
 export async function openIdentityPage(page: Page, testID: string): Promise<Page> {
   const context = page.context();
   const before = new Set(context.pages());
-  await page.getByTestId(testID).click();
+  await scrollAndTap(page, page.getByTestId(testID));
   let identity: Page | undefined;
   await expect
     .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 /** The learner's challenge log as the local backend holds it, read with the page's own ID token. */
 async function backendChallengeLog(page: Page, base: string): Promise<{ id: string }[]> {
@@ -37,22 +38,22 @@ describe('challenges in the browser', () => {
       localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
     await page.goto(`${base}/home`);
-    await page.getByTestId('homeTopTabBar.challenge').click({ timeout: 20000 });
+    await scrollAndTap(page, page.getByTestId('homeTopTabBar.challenge'), { timeout: 20000 });
     await page.getByTestId('challengeListTab').waitFor();
 
     // The onboarding: intro, level, reminder, then the starter pack of the chosen level.
-    await page.getByTestId('challengeOnboarding.start').click({ timeout: 15000 });
-    await page.getByTestId('levelSelector.beginner').click();
-    await page.getByTestId('challengeOnboarding.next').click();
-    await page.getByTestId('challengeOnboarding.setReminder').click();
+    await scrollAndTap(page, page.getByTestId('challengeOnboarding.start'), { timeout: 15000 });
+    await scrollAndTap(page, page.getByTestId('levelSelector.beginner'));
+    await scrollAndTap(page, page.getByTestId('challengeOnboarding.next'));
+    await scrollAndTap(page, page.getByTestId('challengeOnboarding.setReminder'));
     await page.getByText('Complete the Starter Pack!').waitFor();
     await page.screenshot({ path: 'test-results/challenges-onboarding-offer.png' });
-    await page.getByTestId('challengeOnboarding.continue').click();
+    await scrollAndTap(page, page.getByTestId('challengeOnboarding.continue'));
 
     await page.getByTestId('challengesIntro').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
     await page.screenshot({ path: 'test-results/challenges-intro.png' });
-    await page.getByTestId('challengesIntro.start').click();
+    await scrollAndTap(page, page.getByTestId('challengesIntro.start'));
 
     // The player opens on the content's range of the challenge.
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15000 }).not.toBe('/challenge');
@@ -66,14 +67,14 @@ describe('challenges in the browser', () => {
     const quit = page.getByTestId('challengesIntro.quit');
     const finish = page.getByText('Finish', { exact: true });
     await quit.or(finish).first().waitFor({ timeout: 15000 });
-    if (await finish.isVisible()) await finish.click();
+    if (await finish.isVisible()) await scrollAndTap(page, finish);
     await quit.waitFor({ timeout: 15000 });
     // A starter pack has no total days: the first and the last reminder only.
     await expect.poll(() => scheduledIds(page), { timeout: 10000 }).toEqual(['12', '14']);
     await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([expect.objectContaining({ id: 'STARTER_PACK_BEGINNER' })]);
 
-    await page.getByTestId('challengesIntro.quit').click();
-    await page.getByText('Quit', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('challengesIntro.quit'));
+    await scrollAndTap(page, page.getByText('Quit', { exact: true }));
     await page.getByText('You have exited the Starter Pack challenge').waitFor({ timeout: 10000 });
     await page.getByTestId('challengeListTab').waitFor();
     await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([]);
@@ -90,7 +91,7 @@ describe('challenges in the browser', () => {
     });
     await page.goto(`${base}/challenge?challengeKey=NO_SUCH_CHALLENGE`);
     await page.getByText('Error occurred. Please try again.').waitFor({ timeout: 20000 });
-    await page.getByTestId('challengesIntro.close').click();
+    await scrollAndTap(page, page.getByTestId('challengesIntro.close'));
     await page.getByTestId('videoListTab').waitFor({ timeout: 15000 });
     expect(consoleErrors).toEqual([]);
   });

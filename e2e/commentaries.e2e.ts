@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { Queries } from '@/api/queries';
 import { launchBrowser, openPage, pastOnboarding, sessionUid } from './browser';
+import { scrollAndTap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
@@ -62,7 +63,7 @@ describe('the liked and AI-coach commentaries', () => {
     const teacherCard = page.getByTestId('likedCommentaries.card.q-demo-moved-in');
     await teacherCard.waitFor(SCREEN_WAIT);
     expect(await page.locator('[data-testid^="likedCommentaries.card."][data-testid$=".head"]').count()).toBe(3);
-    await page.getByTestId('likedCommentaries.card.q-demo-moved-in.head').click();
+    await scrollAndTap(page, page.getByTestId('likedCommentaries.card.q-demo-moved-in.head'));
     // Unfolded, the card is as tall as its sentence, question and answer.
     await page.waitForFunction(
       () => {
@@ -86,9 +87,9 @@ describe('the liked and AI-coach commentaries', () => {
     // The heart takes the teacher's answer back after its alert.
     await page.goto(`${base}/liked-commentaries`);
     await teacherCard.waitFor(SCREEN_WAIT);
-    await page.getByTestId('likedCommentaries.card.q-demo-moved-in.head').click();
-    await page.getByTestId('answer.a-demo-moved-in.like').click();
-    await page.getByText('Yes', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('likedCommentaries.card.q-demo-moved-in.head'));
+    await scrollAndTap(page, page.getByTestId('answer.a-demo-moved-in.like'));
+    await scrollAndTap(page, page.getByText('Yes', { exact: true }));
     await teacherCard.waitFor({ state: 'detached', timeout: 20000 });
 
     // The two saved coach replies go in edit mode.
@@ -96,7 +97,7 @@ describe('the liked and AI-coach commentaries', () => {
     const items = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".toggle"]');
     await items.first().waitFor(SCREEN_WAIT);
     expect(await items.count()).toBe(2);
-    await items.first().click();
+    await scrollAndTap(page, items.first());
     // Unfolded, the entry shows its whole answer.
     await page.waitForFunction(
       () => {
@@ -108,12 +109,12 @@ describe('the liked and AI-coach commentaries', () => {
       SCREEN_WAIT,
     );
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach.png') });
-    await page.getByTestId('aiCoachCommentaries.edit').click();
+    await scrollAndTap(page, page.getByTestId('aiCoachCommentaries.edit'));
     const circles = page.locator('[data-testid$=".select"]');
-    await circles.nth(0).click();
-    await circles.nth(1).click();
+    await scrollAndTap(page, circles.nth(0));
+    await scrollAndTap(page, circles.nth(1));
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach-edit.png') });
-    await page.getByTestId('aiCoachCommentaries.deleteSelected').click();
+    await scrollAndTap(page, page.getByTestId('aiCoachCommentaries.deleteSelected'));
     await page.getByTestId('aiCoachCommentaries.empty').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'commentaries-ai-coach-empty.png') });
     // The removals reach the backend, and nothing came back with a failure.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -22,15 +23,12 @@ describe('the continue-learning screen', () => {
     // A content left half-way is in progress.
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
-    await page.getByTestId('close_button').click();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('close_button'));
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('contentList.header.inProgress').waitFor({ timeout: 30000 });
-    // The home list's strip offers "view all" only past a few contents: the screen's address leads there in the page.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/continue-learning');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    // The home list's strip offers "view all" only past a few contents: the screen's address leads there.
+    await page.goto(`${inject('baseUrl')}/continue-learning`);
     const card = page.getByTestId('continueLearning.list').getByTestId(`card.${CONTENT.key}`);
     await card.waitFor({ timeout: 10000 });
     fs.mkdirSync(resultsDir, { recursive: true });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 describe('design system gallery', () => {
   let browser: Browser;
@@ -17,12 +18,12 @@ describe('design system gallery', () => {
     await page.getByTestId('gallery.glyphs').waitFor({ timeout: 15000 });
 
     const glyph = page.getByTestId('gallery.glyph.close-filled');
-    await glyph.scrollIntoViewIfNeeded();
+    await scrollTo(page, glyph);
     expect(await glyph.locator('path').getAttribute('d')).toMatch(/^M/);
     expect(await glyph.boundingBox()).toMatchObject({ width: 24, height: 24 });
 
     const icon = page.getByTestId('gallery.icon.Play').locator('svg');
-    await icon.scrollIntoViewIfNeeded();
+    await scrollTo(page, icon);
     expect(await icon.boundingBox()).toMatchObject({ width: 28, height: 29 });
     // A current-colour icon paints in the colour it is given (neutral 800).
     expect(
@@ -36,20 +37,20 @@ describe('design system gallery', () => {
     expect(await fire.evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')))).toEqual(['#EF4452', '#FF7978']);
 
     const highlighted = page.getByTestId('gallery.highlighted');
-    await highlighted.scrollIntoViewIfNeeded();
+    await scrollTo(page, highlighted);
     expect(await highlighted.textContent()).toBe('Study 5 minutes a day to keep your streak.');
     const span = highlighted.getByText('5 minutes', { exact: true });
     expect(await span.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(228, 78, 72)');
 
     const seeMore = page.getByTestId('gallery.seeMore');
-    await seeMore.scrollIntoViewIfNeeded();
+    await scrollTo(page, seeMore);
     const toggle = page.getByTestId('gallery.seeMore.toggle');
     await toggle.waitFor();
     expect(await toggle.textContent()).toBe('More');
     const collapsed = (await seeMore.textContent()) ?? '';
     expect(collapsed).toMatch(/\.\.\. More$/);
     const collapsedHeight = (await seeMore.boundingBox())!.height;
-    await toggle.click();
+    await scrollAndTap(page, toggle);
     await expect.poll(() => toggle.textContent()).toBe('Less');
     expect((await seeMore.textContent())!.length).toBeGreaterThan(collapsed.length);
     expect((await seeMore.boundingBox())!.height).toBeGreaterThan(collapsedHeight);

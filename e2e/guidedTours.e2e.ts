@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `tours-${name}.png`) });
@@ -21,8 +22,8 @@ describe('guided tours in the gallery', () => {
   };
   const open = async (page: Page, name: string) => {
     const button = page.getByTestId(`devGallery.tours.open.${name}`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await scrollTo(page, button);
+    await scrollAndTap(page, button);
   };
   const progress = (page: Page) => page.getByTestId('copilotTooltip.progress').textContent();
 
@@ -40,7 +41,7 @@ describe('guided tours in the gallery', () => {
     await shot(page, 'step-1');
 
     for (const next of ['2/5', '3/5', '4/5', '5/5']) {
-      await page.getByTestId('copilotTooltip.button').click();
+      await scrollAndTap(page, page.getByTestId('copilotTooltip.button'));
       await expect.poll(() => progress(page)).toBe(next);
       if (next === '3/5') await shot(page, 'step-3');
     }
@@ -49,7 +50,7 @@ describe('guided tours in the gallery', () => {
     expect(await progress(page)).toBe('5/5');
     expect(await page.getByTestId('copilotTooltip.button').textContent()).toBe('Done');
     await shot(page, 'step-5');
-    await page.getByTestId('copilotTooltip.button').click();
+    await scrollAndTap(page, page.getByTestId('copilotTooltip.button'));
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('tourHost.language').textContent()).toContain('session running');
 
@@ -65,31 +66,36 @@ describe('guided tours in the gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('dims the whole screen for the header’s streak tour, with the hole on the streak icon', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'streak-tour');
+  // On a laptop the app's window is a phone-wide column in the middle: the dim layer covers that
+  // column, its hole and bubble are placed in it.
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { x: 0, width: 390 }],
+    ['a laptop', { width: 1280, height: 800 }, { x: 425, width: 430 }],
+  ])('on %s dims the whole screen for the header’s streak tour, with the hole on the streak icon', async (size, viewport, column) => {
+    const { page, consoleErrors } = await openPage(browser, `streak-tour-${size.replace(/\W+/g, '-')}`, { viewport });
     await openGallery(page);
     await open(page, 'streakTour');
     const tooltip = page.getByTestId('copilotTooltip');
     await tooltip.waitFor({ timeout: 15000 });
     expect(await page.getByTestId('stepDescription').textContent()).toBe('You can check your streak here!');
-    expect(await page.getByTestId('copilot.overlay').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(await page.getByTestId('copilot.overlay').boundingBox()).toEqual({ x: column.x, y: 0, width: column.width, height: viewport.height });
     // The mask is as large as the screen; its hole is the icon's box, 2 wider on each side.
     const icon = (await page.getByTestId('streakIcon').boundingBox())!;
     const mask = (await page.getByTestId('copilot.mask').getAttribute('d'))!;
-    expect(mask.startsWith('M0,0H390V844H0V0Z')).toBe(true);
+    expect(mask.startsWith(`M0,0H${column.width}V${viewport.height}H0V0Z`)).toBe(true);
     const hole = /ZM(-?[\d.]+),(-?[\d.]+)H(-?[\d.]+)/.exec(mask)!;
-    expect(Number(hole[1])).toBeCloseTo(icon.x - 2 + 8, 0);
+    expect(Number(hole[1])).toBeCloseTo(icon.x - column.x - 2 + 8, 0);
     expect(Number(hole[2])).toBeCloseTo(icon.y - 2, 0);
-    expect(Number(hole[3])).toBeCloseTo(icon.x + icon.width + 2 - 8, 0);
+    expect(Number(hole[3])).toBeCloseTo(icon.x - column.x + icon.width + 2 - 8, 0);
     // The bubble hangs under the icon, within the screen.
     const bubble = (await tooltip.boundingBox())!;
     expect(bubble.y).toBeGreaterThan(icon.y + icon.height);
-    expect(bubble.x).toBeGreaterThanOrEqual(0);
-    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
-    await shot(page, 'streak-icon');
-    await page.getByTestId('copilot_close_button').click();
+    expect(bubble.x).toBeGreaterThanOrEqual(column.x);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(column.x + column.width);
+    await shot(page, `streak-icon-${viewport.width}`);
+    await scrollAndTap(page, page.getByTestId('copilot_close_button'));
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('streakTourHost.back').click();
+    await scrollAndTap(page, page.getByTestId('streakTourHost.back'));
     await page.getByTestId('devGallery.tours').waitFor();
     expect(consoleErrors).toEqual([]);
   });
@@ -103,11 +109,11 @@ describe('guided tours in the gallery', () => {
     await expect.poll(async () => (await page.getByTestId('quizCoach.card').boundingBox())?.y).toBeCloseTo(48 + (390 * 9) / 16 + 28, 0);
     await shot(page, 'coach-step-1');
 
-    await page.getByTestId('quizCoach.fact.secondPlayback').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.secondPlayback'));
     await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Listen to it once more.');
-    await page.getByTestId('quizCoach.fact.playedAgain').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.playedAgain'));
     await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
-    await page.getByTestId('quizCoach.fact.scrolledToEnd').click();
+    await scrollAndTap(page, page.getByTestId('quizCoach.fact.scrolledToEnd'));
     await expect.poll(() => page.getByTestId('quizCoach.text').textContent()).toBe('Now build the puzzle from what you heard!');
     const script = (await page.getByTestId('quizCoach.script').boundingBox())!;
     // Once slid in, the card ends 28 above the script area.
@@ -119,11 +125,11 @@ describe('guided tours in the gallery', () => {
       .toBeCloseTo(script.y - 28, 0);
     await shot(page, 'coach-step-3');
 
-    await page.getByTestId('quizCoach.cutOut.3').click({ position: { x: 20, y: 20 } });
+    await scrollAndTap(page, page.getByTestId('quizCoach.cutOut.3'), { position: { x: 20, y: 20 } });
     await expect.poll(() => page.getByTestId('quizCoach.card').count()).toBe(0);
     await page.getByTestId('quizTooltip').waitFor({ timeout: 5000 });
     await shot(page, 'loop-tooltip');
-    await page.getByTestId('quizTooltip.button').click();
+    await scrollAndTap(page, page.getByTestId('quizTooltip.button'));
     await expect.poll(() => page.getByTestId('quizTooltip').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { hover, scrollAndTap } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `home-list-${name}.png`) });
@@ -53,16 +54,12 @@ describe('home content list in the gallery', () => {
       });
     }
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
-    await page.getByTestId('devGallery.openHomeList').click({ timeout: 15000 });
+    await scrollAndTap(page, page.getByTestId('devGallery.openHomeList'), { timeout: 15000 });
     await page.getByTestId('devGallery.homeList').waitFor();
     return { ...opened, release };
   }
 
-  const scrollList = (page: Page, deltaY: number) =>
-    page
-      .getByTestId('contentList.list')
-      .hover()
-      .then(() => page.mouse.wheel(0, deltaY));
+  const scrollList = (page: Page, deltaY: number) => hover(page, page.getByTestId('contentList.list')).then(() => page.mouse.wheel(0, deltaY));
 
   it('shows placeholders, then the sections; the not-studied rows bring the bar, the end the footer; a card writes one exposure record', async () => {
     const { page, consoleErrors, release } = await openHomeList('home-list', { holdNotStudied: true });
@@ -90,7 +87,7 @@ describe('home content list in the gallery', () => {
     await card.waitFor();
     const key = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.notStudied.', '');
     const written = page.waitForResponse((response) => response.url().includes('/cloud/documents/touchContentLog'), { timeout: 30000 });
-    await card.getByTestId(`card.${key}.open`).click();
+    await scrollAndTap(page, page.getByTestId(`contentList.notStudied.${key}`).getByTestId(`card.${key}.open`));
     await page.getByTestId('overview').waitFor();
     await shot(page, 'overview');
     // The record is written without being waited for, so it may land a moment after the overview.
@@ -107,13 +104,13 @@ describe('home content list in the gallery', () => {
     const { page, consoleErrors } = await openHomeList('home-list-reminder');
     const banner = page.getByTestId('devGallery.homeList').getByTestId('eventBanner.selfReminder');
     for (let step = 0; step < 20 && !(await banner.isVisible()); step += 1) await scrollList(page, 300);
-    await banner.click();
+    await scrollAndTap(page, banner);
     const eight = page.getByTestId('selfReminderTimePicker.preset.preset.8');
     await eight.waitFor();
     // The sheet slides up from below the window.
     await expect.poll(async () => (await eight.boundingBox())?.y ?? Number.POSITIVE_INFINITY, { timeout: 5000 }).toBeLessThan(780);
     await shot(page, 'reminder-sheet');
-    await eight.click();
+    await scrollAndTap(page, eight);
     await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications), { timeout: 10000 }).toHaveLength(1);
     const [shown] = await page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
     expect(shown).toMatch(/\(8:00 AM\)$/);

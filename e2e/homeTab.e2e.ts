@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 interface BackendUser {
   selfReminderTime: string | null;
@@ -49,14 +50,14 @@ describe('home tab in the browser', () => {
     // The browser grants when asked; nothing is saved before the learner's own press.
     await page.context().grantPermissions(['notifications'], { origin: base });
     expect(await backendUser(page, base)).toMatchObject({ selfReminderTime: null, marketingSubscription: null });
-    await page.getByTestId('pushNotificationPermission.marketing').click();
-    await page.getByTestId('pushNotificationPermission.setReminder').click();
+    await scrollAndTap(page, page.getByTestId('pushNotificationPermission.marketing'));
+    await scrollAndTap(page, page.getByTestId('pushNotificationPermission.setReminder'));
     await prompt.waitFor({ state: 'detached', timeout: 10000 });
 
     const request = page.getByTestId('signUpRequest');
     await request.waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/home-tab-sign-up-request.png' });
-    await page.getByTestId('signUpRequest.cancel').click();
+    await scrollAndTap(page, page.getByTestId('signUpRequest.cancel'));
     await request.waitFor({ state: 'detached', timeout: 10000 });
 
     await expect

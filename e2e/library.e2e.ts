@@ -3,22 +3,23 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 /** From the sign-up offer through the agreement screen to the provider's identity page. */
 async function agreeAndOpenIdentity(page: Page, provider: 'google' | 'facebook'): Promise<Page> {
-  await page.getByTestId(`signUpOverlay.buttons.${provider}`).click();
-  await page.getByTestId('signUpAgreement.terms_of_service').click();
-  await page.getByTestId('signUpAgreement.privacy').click();
+  await scrollAndTap(page, page.getByTestId(`signUpOverlay.buttons.${provider}`));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
   return openIdentityPage(page, 'signUpAgreement.next');
 }
 
 /** Links Google to the page's anonymous learner from the sign-up offer, which then goes. */
 async function linkGoogle(page: Page): Promise<void> {
   const identity = await agreeAndOpenIdentity(page, 'google');
-  await identity.getByTestId('identity.email').fill(`library-${Date.now()}@quillex.example`);
-  await identity.getByTestId('identity.continue').click();
+  await typeInto(identity, identity.getByTestId('identity.email'), `library-${Date.now()}@quillex.example`);
+  await scrollAndTap(identity, identity.getByTestId('identity.continue'));
   await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -51,13 +52,13 @@ describe('the library tab', () => {
     // shows the page's own reason, and the learner stays anonymous under the offer.
     const uid = await sessionUid(page);
     const failed = await agreeAndOpenIdentity(page, 'facebook');
-    await failed.getByTestId('identity.email').fill('learner@quillex');
-    await failed.getByTestId('identity.continue').click();
+    await typeInto(failed, failed.getByTestId('identity.email'), 'learner@quillex');
+    await scrollAndTap(failed, failed.getByTestId('identity.continue'));
     const toast = page.getByTestId('toast').filter({ hasText: 'Enter a valid e-mail address' });
     await toast.waitFor({ timeout: 15000 });
     await expect.poll(() => toast.evaluate((box) => getComputedStyle(box).opacity)).toBe('1');
     await page.screenshot({ path: path.join(resultsDir, 'library-link-failed.png') });
-    await page.getByTestId('signUpAgreement.back').click();
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.back'));
     await page.getByTestId('signUpOverlay').waitFor();
     expect(await sessionUid(page)).toBe(uid);
 
@@ -67,11 +68,11 @@ describe('the library tab', () => {
     await library.getByTestId('library.section.COMPLETED_VIDEOS').waitFor();
     expect(await sessionUid(page)).toBe(uid);
 
-    await page.getByTestId('reportTab.title.my-questions').click();
+    await scrollAndTap(page, page.getByTestId('reportTab.title.my-questions'));
     await page.getByTestId('reportTab.page.my-questions').getByTestId('noQuestions').waitFor({ timeout: 15000 });
     await expect.poll(async () => (await page.getByTestId('reportTab.page.my-questions').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: path.join(resultsDir, 'library-questions.png') });
-    await page.getByTestId('reportTab.title.library').click();
+    await scrollAndTap(page, page.getByTestId('reportTab.title.library'));
     await expect.poll(async () => (await library.boundingBox())?.x).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -132,7 +133,7 @@ describe('the library tab', () => {
     const library = page.getByTestId('reportTab.page.library');
     await library.getByTestId('library.mistakeReview.plan').waitFor({ timeout: 30000 });
     // The spotlight shows first, once; a tap hides it.
-    await page.getByTestId('spotlight_tooltip').click();
+    await scrollAndTap(page, page.getByTestId('spotlight_tooltip'));
     await library.getByTestId(`library.expressions.row.${quizzes[0].key}`).waitFor();
     await library.getByTestId(`library.words.card.${word.id}`).getByText(word.normal, { exact: true }).waitFor();
     expect(await library.getByTestId('library.mistakeReview.plan.1.REVIEW').textContent()).toBe('Review #22 mistake(s)');
@@ -140,9 +141,9 @@ describe('the library tab', () => {
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-signed-up.png') });
     // The speaker reads the word without an error, whatever voices the browser has.
-    await library.getByTestId(`library.words.card.${word.id}.speak`).click();
+    await scrollAndTap(page, library.getByTestId(`library.words.card.${word.id}.speak`));
 
-    await library.getByTestId('library.mistakeReview.start').click();
+    await scrollAndTap(page, library.getByTestId('library.mistakeReview.start'));
     await expect.poll(() => new URL(page.url()).searchParams.get('phase'), { timeout: 15000 }).toBe('mistake-review');
     expect(new URL(page.url()).searchParams.get('fragmentKey')).toBe(quizzes[1].key);
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import { scrollAndTap } from './person';
 
 /** The backend's database, writable, for putting a learner's records in place. */
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -38,24 +39,24 @@ describe('the library lists', () => {
     const points = page.getByTestId('medalPointsButton.points');
     await points.waitFor({ timeout: 30000 });
     expect(await points.textContent()).toBe('8P');
-    await page.getByTestId('medalPointsButton').click();
+    await scrollAndTap(page, page.getByTestId('medalPointsButton'));
 
     await page.getByTestId('medalScreen.row.MEDAL_GOLD.count').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('medalScreen.total').textContent()).toBe('8 Points');
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-medals.png') });
 
-    await page.getByTestId('medalScreen.share').click();
+    await scrollAndTap(page, page.getByTestId('medalScreen.share'));
     await page.getByTestId('medalScreen.card').waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'library-medals-card.png') });
     const download = page.waitForEvent('download');
-    await page.getByTestId('medalScreen.share').click();
+    await scrollAndTap(page, page.getByTestId('medalScreen.share'));
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.png$/);
     const saved = await file.path();
     expect(fs.readFileSync(saved).subarray(1, 4).toString()).toBe('PNG');
 
-    await page.getByTestId('medalScreen.close').click();
+    await scrollAndTap(page, page.getByTestId('medalScreen.close'));
     await page.getByTestId('medalScreen.row.MEDAL_MASTER').waitFor();
     expect(consoleErrors).toEqual([]);
   });
@@ -87,21 +88,21 @@ describe('the library lists', () => {
     const count = page.getByTestId('completedVideos.count');
     await expect.poll(() => count.textContent(), { timeout: 30000 }).toBe('4 videos');
 
-    await page.getByTestId('completedVideos.openFilter').click();
-    await page.getByTestId('completedVideos.filter.medal.MEDAL_GOLD').click();
-    await page.getByTestId('completedVideos.filter.apply').click();
+    await scrollAndTap(page, page.getByTestId('completedVideos.openFilter'));
+    await scrollAndTap(page, page.getByTestId('completedVideos.filter.medal.MEDAL_GOLD'));
+    await scrollAndTap(page, page.getByTestId('completedVideos.filter.apply'));
     await expect.poll(() => count.textContent(), { timeout: 15000 }).toBe('2 videos');
     await page.getByTestId(`card.${keys[0]}`).waitFor();
 
-    await page.getByTestId('completedVideos.openMonth').click();
+    await scrollAndTap(page, page.getByTestId('completedVideos.openMonth'));
     const sheet = page.getByTestId('completedVideos.month');
-    await sheet.getByTestId('completedVideos.month.previous').click();
+    await scrollAndTap(page, sheet.getByTestId('completedVideos.month.previous'));
     await expect.poll(() => sheet.getByTestId('completedVideos.month.year').textContent()).toBe(String(year - 1));
     const january = sheet.getByTestId('completedVideos.month.cell.0');
     await expect.poll(() => january.textContent(), { timeout: 15000 }).toBe('Jan (1)');
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'library-completed-month.png') });
-    await january.click();
+    await scrollAndTap(page, january);
     await expect.poll(() => count.textContent(), { timeout: 15000 }).toBe('1 videos');
     await page.getByTestId(`card.${keys[3]}`).waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'library-completed.png') });

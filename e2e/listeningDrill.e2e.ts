@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 // The first quiz of this clip, "Hi, I'm Sam. I just moved in next door.", has the drill word "moved".
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
@@ -13,15 +14,15 @@ const WAIT = { timeout: 20000 };
 async function solveMissingMoved(page: Page) {
   const quiz = page.locator('[data-testid^="quiz."]').first();
   const card = (word: string) => quiz.locator(`[data-testid^="puzzle.card."][aria-label="${word}"]:not([aria-disabled="true"])`).first();
-  await card('next').click();
-  await card('moved').click();
-  await card('next').click();
+  await scrollAndTap(page, card('next'));
+  await scrollAndTap(page, card('moved'));
+  await scrollAndTap(page, card('next'));
 }
 
 async function answer(page: Page, option: 0 | 1, verdict: 'Correct' | 'Wrong') {
-  await page.getByTestId(`drill.option.${option}`).click();
+  await scrollAndTap(page, page.getByTestId(`drill.option.${option}`));
   await expect.poll(() => page.getByTestId('drill.verdict').textContent(), WAIT).toBe(verdict);
-  await page.getByTestId('drill.next').click();
+  await scrollAndTap(page, page.getByTestId('drill.next'));
 }
 
 describe('the listening drill in the player', () => {
@@ -45,7 +46,7 @@ describe('the listening drill in the player', () => {
     await expect.poll(() => page.getByTestId('drill.info').textContent()).toContain('moved');
     await page.screenshot({ path: path.join(resultsDir, 'listening-drill-info.png') });
 
-    await page.getByTestId('drill.start').click();
+    await scrollAndTap(page, page.getByTestId('drill.start'));
     await page.getByTestId('drill.quiz').waitFor(WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'listening-drill-quiz.png') });
     await answer(page, 0, 'Correct');
@@ -58,14 +59,14 @@ describe('the listening drill in the player', () => {
     // Escape does nothing while the sheet shows.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('drill.result').isVisible()).resolves.toBe(true);
-    await page.getByText('Back to video', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('Back to video', { exact: true }));
     await page.getByTestId('drill.sheet').waitFor({ state: 'detached', ...WAIT });
 
     // The card under the solved sentence opens the quiz itself.
     const start = page.getByTestId('drill.card.start');
-    await start.scrollIntoViewIfNeeded();
+    await scrollTo(page, start);
     await page.screenshot({ path: path.join(resultsDir, 'listening-drill-card.png') });
-    await start.click();
+    await scrollAndTap(page, start);
     await page.getByTestId('drill.quiz').waitFor(WAIT);
     expect(await page.getByTestId('drill.info').count()).toBe(0);
     expect(consoleErrors).toEqual([]);

@@ -5,6 +5,7 @@ import type { Browser, Frame, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
 import { launchBrowser, pickHomeTab } from './browser';
+import { scrollAndTap } from './person';
 
 // Every picture of the walk is kept, whether it passes or not.
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results', 'main-road');
@@ -70,8 +71,10 @@ async function openRoadPage(browser: Browser, name: string) {
  * step and passes it on, and puts the sign-up off.
  */
 async function passOverlays(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
-  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => page.getByRole('button', { name: 'Do it later' }).click());
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+    scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+  );
 }
 
 /**
@@ -164,26 +167,26 @@ describe('the main road', () => {
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor(SCREEN_WAIT);
     await shot('landing');
-    await getStarted.click();
+    await scrollAndTap(page, getStarted);
     const chat = page.getByTestId('onboardingChat');
     await chat.waitFor(SCREEN_WAIT);
     const answer = async (question: number, text: string) => {
       const option = page.getByTestId(`onboardingChat.question.${question}`).getByText(text, { exact: false });
       await option.first().waitFor(SCREEN_WAIT);
-      await option.first().click();
+      await scrollAndTap(page, option.first());
     };
     await answer(0, 'Sure!');
     await answer(1, 'Work and career');
     await answer(2, 'Intermediate');
     await answer(3, 'TV series');
-    await page.getByTestId('onboardingChat.question.3.submit').click();
+    await scrollAndTap(page, page.getByTestId('onboardingChat.question.3.submit'));
     await answer(4, 'Listening');
-    await page.getByTestId('onboardingChat.question.4.submit').click();
+    await scrollAndTap(page, page.getByTestId('onboardingChat.question.4.submit'));
     await answer(5, '10 min / day');
     const toTabs = page.getByTestId('onboardingChat.next');
     await toTabs.waitFor(SCREEN_WAIT);
     await shot('survey-answered');
-    await toTabs.click();
+    await scrollAndTap(page, toTabs);
     // Home asks for the learning mode the first time it shows.
     await pickHomeTab(page);
     const tabBar = page.getByTestId('mainTabBar');
@@ -195,7 +198,7 @@ describe('the main road', () => {
     await expect.poll(() => page.locator('[data-testid^="contentList.header."]').count()).toBeGreaterThanOrEqual(3);
     await shot('home');
     for (const tab of ['Search', 'Library', 'Feed', 'Profile']) {
-      await tabBar.getByText(tab, { exact: true }).click();
+      await scrollAndTap(page, tabBar.getByText(tab, { exact: true }));
       await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home');
       if (tab === 'Feed') {
         // The feed introduces itself once, a few pages long.
@@ -206,7 +209,7 @@ describe('the main road', () => {
           // The page's own text tells one page from the next.
           const sheet = onward.locator('xpath=..');
           const shown = await sheet.textContent();
-          await onward.click();
+          await scrollAndTap(page, onward);
           await expect.poll(async () => (await backdrop.isVisible()) && (await sheet.textContent()) === shown).toBe(false);
         }
         await backdrop.waitFor({ state: 'detached', ...SCREEN_WAIT });
@@ -225,18 +228,18 @@ describe('the main road', () => {
       }
       await shot(`tab-${tab.toLowerCase()}`);
     }
-    await tabBar.getByText('Home', { exact: true }).click();
+    await scrollAndTap(page, tabBar.getByText('Home', { exact: true }));
     await todaysVideo.waitFor(SCREEN_WAIT);
 
     // 3. Today's video: its card, the overview, the player.
     const card = page.locator('[data-testid^="contentList.newReleases."]').first();
     const contentKey = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.newReleases.', '');
     expect(contentKey).not.toBe('');
-    await page.getByTestId(`card.${contentKey}.open`).click();
+    await scrollAndTap(page, page.getByTestId(`card.${contentKey}.open`));
     const start = page.getByRole('button', { name: 'Start studying' });
     await start.waitFor(SCREEN_WAIT);
     await shot('overview');
-    await start.click();
+    await scrollAndTap(page, start);
     await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
     await passOverlays(page);
 
@@ -245,14 +248,14 @@ describe('the main road', () => {
     await firstQuiz.waitFor(SCREEN_WAIT);
     await page.getByTestId('copilotTooltip.button').waitFor(SCREEN_WAIT);
     await shot('player-tour');
-    await page.getByTestId('card.more').first().click();
-    await page.getByText('Watch the whole video first', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('card.more').first());
+    await scrollAndTap(page, page.getByText('Watch the whole video first', { exact: true }));
     const footer = page.getByTestId('player.footer.button');
     // Read without waiting: most fragments have no footer.
     const footerText = async () => ((await footer.count()) > 0 ? footer.textContent() : null);
     await expect.poll(footerText, SCREEN_WAIT).toBe('Start quizzes');
     await shot('watch-before');
-    await footer.click();
+    await scrollAndTap(page, footer);
 
     // A wrong card first: it is struck out and the sentence plays again.
     await firstQuiz.waitFor(SCREEN_WAIT);
@@ -261,11 +264,11 @@ describe('the main road', () => {
     const end = await clipAtRest(timesSince);
     const [right, wrong] = await openCards(firstQuiz);
     expect(wrong).toBeDefined();
-    await firstQuiz.getByTestId(`puzzle.card.${wrong}`).click();
+    await scrollAndTap(page, firstQuiz.getByTestId(`puzzle.card.${wrong}`));
     await expect.poll(async () => Math.min(...(await timesSince())), SCREEN_WAIT).toBeLessThan(end - 0.5);
     await expect.poll(() => firstQuiz.getByTestId(`puzzle.card.${wrong}`).getAttribute('aria-disabled')).toBe('true');
     await shot('wrong-card');
-    await firstQuiz.getByTestId(`puzzle.card.${right}`).click();
+    await scrollAndTap(page, firstQuiz.getByTestId(`puzzle.card.${right}`));
 
     // Every quiz: the right cards in order, then the control bar's next steps on to the next one.
     const next = page.getByTestId('fragment_forward_button');
@@ -278,7 +281,7 @@ describe('the main road', () => {
       orders.push(Number(((await quiz.getByTestId('fragmentOrder').textContent()) ?? '').split('/')[0]));
       for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
         const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
-        await card.click();
+        await scrollAndTap(page, card);
         // A right card is spent; the last one takes the row of cards away with it.
         await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
       }
@@ -291,7 +294,7 @@ describe('the main road', () => {
           .poll(async () => {
             if ((await page.getByTestId('copilot.overlay').count()) === 0) return true;
             // The tour's last step may close under the handler's tap before this one lands.
-            if (await tourButton.isVisible()) await tourButton.click({ timeout: 5000 }).catch(() => undefined);
+            if (await tourButton.isVisible()) await scrollAndTap(page, tourButton, { timeout: 5000 }).catch(() => undefined);
             return false;
           }, SCREEN_WAIT)
           .toBe(true);
@@ -299,7 +302,7 @@ describe('the main road', () => {
       // The last quiz may have nothing after it: then the footer's button leads on, not next.
       await expect.poll(async () => (await footerText()) === 'Finish quizzes' || (await next.getAttribute('aria-disabled')) !== 'true', SCREEN_WAIT).toBe(true);
       if ((await footerText()) === 'Finish quizzes') break;
-      await next.click();
+      await scrollAndTap(page, next);
     }
     // Each quiz once, in order, the first one included.
     expect(orders[0]).toBe(1);
@@ -308,10 +311,10 @@ describe('the main road', () => {
     expect(solved).toBeGreaterThan(1);
     await shot('quizzes-solved');
     await expect.poll(footerText, SCREEN_WAIT).toBe('Finish quizzes');
-    await footer.click();
+    await scrollAndTap(page, footer);
     await expect.poll(footerText, SCREEN_WAIT).toBe('Complete training');
     await shot('last-viewing');
-    await footer.click();
+    await scrollAndTap(page, footer);
 
     // The completion view: the medal, the right words, the time; a rating, then home.
     const completion = page.getByTestId('quizCompletion');
@@ -319,11 +322,11 @@ describe('the main road', () => {
     await page.getByTestId('quizCompletion.medal').waitFor();
     expect(await page.getByTestId('quizCompletion.wordsInfo').textContent()).toMatch(/\d+/);
     expect(await page.getByTestId('quizCompletion.timeInfo').textContent()).toMatch(/\d/);
-    await page.getByTestId('quizCompletion.rating.3').click();
+    await scrollAndTap(page, page.getByTestId('quizCompletion.rating.3'));
     await expect.poll(() => page.getByTestId('quizCompletion.rating.3').getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('quizCompletion.medalInfo').textContent()).toMatch(/the (Bronze|Silver|Gold|Master) medal/);
     await shot('completion');
-    await page.getByTestId('quizCompletion.back').click();
+    await scrollAndTap(page, page.getByTestId('quizCompletion.back'));
 
     // 5. Home again: completed, the content has left "Continue studying" and its overview offers it
     // again (the list of completed videos, which shows the medals, is a later screen). A reload keeps the account, the survey, the record and the medal.
@@ -332,13 +335,13 @@ describe('the main road', () => {
       await todaysVideo.waitFor(SCREEN_WAIT);
       await page.getByTestId(`contentList.newReleases.${contentKey}`).waitFor(SCREEN_WAIT);
       // The sign-up offer may come up over home; the learner declines it.
-      if (await guide.isVisible()) await guide.click();
+      if (await guide.isVisible()) await scrollAndTap(page, guide);
       expect(await page.locator(`[data-testid^="contentList.inProgress."][data-testid$="${contentKey}"]`).count()).toBe(0);
       await shot(label);
-      await page.getByTestId(`contentList.newReleases.${contentKey}`).getByTestId(`card.${contentKey}.open`).click();
+      await scrollAndTap(page, page.getByTestId(`contentList.newReleases.${contentKey}`).getByTestId(`card.${contentKey}.open`));
       await page.getByRole('button', { name: 'Study again' }).waitFor(SCREEN_WAIT);
       await shot(`${label}-overview`);
-      await page.getByTestId('overview.back').click();
+      await scrollAndTap(page, page.getByTestId('overview.back'));
     };
     await checkHome('home-after-study');
     const session = await page.evaluate(() => localStorage.getItem('quillex.auth.session'));
@@ -358,14 +361,14 @@ describe('the main road', () => {
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor(SCREEN_WAIT);
     await shot('landing');
-    await getStarted.click();
-    await page.getByTestId('levelSelector.intermediate').click(SCREEN_WAIT);
+    await scrollAndTap(page, getStarted);
+    await scrollAndTap(page, page.getByTestId('levelSelector.intermediate'), SCREEN_WAIT);
     await shot('level');
-    await page.getByTestId('quizOnboarding.level.next').click();
+    await scrollAndTap(page, page.getByTestId('quizOnboarding.level.next'));
     await page.getByTestId('quizOnboarding.preference').waitFor(SCREEN_WAIT);
-    await page.getByTestId('preferencePicker.0').click();
+    await scrollAndTap(page, page.getByTestId('preferencePicker.0'));
     await shot('preference');
-    await page.getByTestId('quizOnboarding.preference.next').click();
+    await scrollAndTap(page, page.getByTestId('quizOnboarding.preference.next'));
     await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
     await passOverlays(page);
     const quiz = page.locator('[data-testid^="quiz."]').first();
@@ -377,13 +380,13 @@ describe('the main road', () => {
     await page.getByText('Now build the puzzle from what you heard!', { exact: true }).waitFor(SCREEN_WAIT);
     for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
       const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
-      await card.click();
+      await scrollAndTap(page, card);
       await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true').toBe(true);
     }
     const endTutorial = page.getByRole('button', { name: 'End tutorial' });
     await endTutorial.waitFor(SCREEN_WAIT);
     await shot('solved');
-    await endTutorial.click();
+    await scrollAndTap(page, endTutorial);
     // The tutorial over, the learner is at home in the main tabs, after choosing its learning mode.
     await pickHomeTab(page);
     await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);

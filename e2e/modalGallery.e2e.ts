@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 const ID = 'devGallery.modal';
 
@@ -24,20 +25,20 @@ describe('modals, sheets and toasts in the developer gallery', () => {
 
   it('shows two alerts in turn, a sheet that reports the tapped row, and a toast that fades in and goes', async () => {
     const { page, consoleErrors } = await openGallery(browser, 'modal-gallery-alerts');
-    await page.getByTestId(`${ID}.open.twoAlerts`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.twoAlerts`));
     await expect.poll(() => page.getByTestId('alert.title').textContent()).toBe('First alert');
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await expect.poll(() => page.getByTestId('alert.title').textContent()).toBe('Second alert');
     // Cancelable: a tap outside the box closes it.
-    await page.getByTestId('alert.backdrop').click({ position: { x: 20, y: 20 } });
+    await scrollAndTap(page, page.getByTestId('alert.backdrop'), { position: { x: 20, y: 20 } });
     await page.getByTestId('alert').waitFor({ state: 'detached' });
 
-    await page.getByTestId(`${ID}.open.actionSheet`).click();
-    await page.getByTestId('actionSheet.row.2').click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.actionSheet`));
+    await scrollAndTap(page, page.getByTestId('actionSheet.row.2'));
     await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId(`${ID}.sheetResult`).textContent()).toBe('Sheet: Title (A-Z)');
 
-    await page.getByTestId(`${ID}.open.toast`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.toast`));
     await page.getByTestId('toast').waitFor();
     expect(await opacity(page, 'toast')).toBeLessThan(1);
     await expect.poll(() => opacity(page, 'toast'), { timeout: 3000 }).toBe(1);
@@ -49,19 +50,19 @@ describe('modals, sheets and toasts in the developer gallery', () => {
   it('closes a queued bottom sheet on the browser back, on Escape and on a downward swipe', async () => {
     const { page, consoleErrors } = await openGallery(browser, 'modal-gallery-swipe', { hasTouch: true });
     const shown = page.getByTestId('modal.devGallery.bottomSheet');
-    await page.getByTestId(`${ID}.open.bottomSheet`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.bottomSheet`));
     await shown.waitFor();
     // The browser's back pops the modal's route from outside.
     await page.goBack();
     await shown.waitFor({ state: 'detached' });
     expect(new URL(page.url()).search).toBe('?devGallery=true');
 
-    await page.getByTestId(`${ID}.open.bottomSheet`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.bottomSheet`));
     await shown.waitFor();
     await page.keyboard.press('Escape');
     await shown.waitFor({ state: 'detached' });
 
-    await page.getByTestId(`${ID}.open.bottomSheet`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.open.bottomSheet`));
     await page.getByTestId('modal.devGallery.bottomSheet').waitFor();
     const content = page.getByTestId('modal.devGallery.bottomSheet.content').locator(`[data-testid="${ID}.bottomSheet"]`);
     // Once slid in, the sheet rests on the bottom edge.

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import { press, scrollAndTap, scrollTo, typeInto } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -28,30 +29,30 @@ describe('the new search tab', () => {
     const box = page.getByTestId('searchBox.input');
 
     // A first search becomes a recent and a popular keyword.
-    await box.fill('the');
-    await box.press('Enter');
+    await typeInto(page, box, 'the');
+    await press(page, 'Enter');
     await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
     await page.goto(`${base}${SEARCH}`);
     await page.getByTestId('recentKeywords.0').waitFor({ timeout: 20000 });
-    await page.getByTestId('searchBox.input').click();
+    await scrollAndTap(page, page.getByTestId('searchBox.input'));
     await page.getByTestId('searchKeywordsOverlay').waitFor();
     await expect.poll(() => page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords.0.keyword').textContent()).toBe('the');
     await expect.poll(() => page.getByTestId('popularKeywords.1').textContent()).toBe('1the');
     await page.screenshot({ path: 'test-results/new-search-tab-keywords.png' });
 
-    await page.getByTestId('searchBox.input').fill('coff');
+    await typeInto(page, page.getByTestId('searchBox.input'), 'coff');
     await page.getByTestId('autoCompleteList.0').waitFor({ timeout: 10000 });
     expect((await page.getByTestId('autoCompleteList').textContent())?.toLowerCase()).toContain('coffee');
     await page.screenshot({ path: 'test-results/new-search-tab-suggestions.png' });
 
     // A suggestion searches its query; cleared, the focused box shows the keywords again, and a tap on one searches it.
     const suggested = (await page.getByTestId('autoCompleteList.0').textContent()) ?? '';
-    await page.getByTestId('autoCompleteList.0').click();
+    await scrollAndTap(page, page.getByTestId('autoCompleteList.0'));
     await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('searchBox.input').inputValue()).toBe(suggested);
-    await page.getByTestId('searchBox.input').click();
-    await page.getByTestId('searchBox.clear').click();
-    await page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords').getByText('the', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('searchBox.input'));
+    await scrollAndTap(page, page.getByTestId('searchBox.clear'));
+    await scrollAndTap(page, page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords').getByText('the', { exact: true }));
     await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('searchBox.input').inputValue()).toBe('the');
     const byRelevance = await cardKeys(page);
@@ -61,24 +62,28 @@ describe('the new search tab', () => {
     const db = openBackendDatabase();
     try {
       const releaseDateOf = db.prepare('SELECT release_date FROM contents WHERE key = ?').pluck();
-      await page.getByTestId('sortFilterBar.sort').click();
-      await page.getByTestId('sortFilterModal.sort.latest').click();
+      await scrollAndTap(page, page.getByTestId('sortFilterBar.sort'));
+      await scrollAndTap(page, page.getByTestId('sortFilterModal.sort.latest'));
       await expect.poll(() => cardKeys(page), { timeout: 10000 }).not.toEqual(byRelevance);
       const newest = await cardKeys(page);
       const dates = newest.map((key) => String(releaseDateOf.get(key)));
       expect(dates).toEqual([...dates].sort().reverse());
 
       // The end of the list loads the second page.
-      await page.getByTestId('searchResults').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10) ?? list;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await expect.poll(async () => (await cardKeys(page)).length, { timeout: 10000 }).toBeGreaterThan(10);
+      await expect
+        .poll(
+          async () => {
+            await scrollTo(page, page.locator('[data-testid^="searchResults.row."]').last());
+            return (await cardKeys(page)).length;
+          },
+          { timeout: 20000 },
+        )
+        .toBeGreaterThan(10);
 
       const levelOf = db.prepare('SELECT level FROM contents WHERE key = ?').pluck();
-      await page.getByTestId('sortFilterBar.filter').click();
-      await page.getByTestId('sortFilterModal.option.LEVEL.easy').click();
-      await page.getByTestId('sortFilterModal.apply').click();
+      await scrollAndTap(page, page.getByTestId('sortFilterBar.filter'));
+      await scrollAndTap(page, page.getByTestId('sortFilterModal.option.LEVEL.easy'));
+      await scrollAndTap(page, page.getByTestId('sortFilterModal.apply'));
       // Wait for the narrowed cards themselves: an empty grid between two answers is no answer.
       await expect
         .poll(
@@ -92,7 +97,7 @@ describe('the new search tab', () => {
       const easy = await cardKeys(page);
       await page.screenshot({ path: 'test-results/new-search-tab-easy.png' });
 
-      await page.getByTestId(`card.${easy[0]}.open`).click();
+      await scrollAndTap(page, page.getByTestId(`card.${easy[0]}.open`));
       await page.getByTestId('overview').waitFor({ timeout: 15000 });
       const exposures = () =>
         db

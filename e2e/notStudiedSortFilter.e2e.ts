@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 const ID = 'notStudied.sortFilter';
 
@@ -21,9 +22,9 @@ describe('not-studied sort and filter sheet', () => {
     const newestFirst = await titles();
     expect(newestFirst.length).toBeGreaterThan(3);
 
-    await page.getByTestId(`${ID}.sortPill`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.sortPill`));
     await page.getByTestId(`${ID}.sheet`).waitFor();
-    await page.getByTestId(`${ID}.sort.title_asc`).click();
+    await scrollAndTap(page, page.getByTestId(`${ID}.sort.title_asc`));
     await page.getByTestId(`${ID}.sheet`).waitFor({ state: 'detached' });
 
     await expect.poll(titles, { timeout: 10000 }).not.toEqual(newestFirst);

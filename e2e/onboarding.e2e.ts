@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pickHomeTab } from './browser';
+import { scrollAndTap, typeInto } from './person';
 
 const QUESTION_WAIT = { timeout: 15000 };
 const PHONE = { width: 390, height: 844 };
@@ -29,14 +30,14 @@ async function answer(page: Page, index: number, option: string) {
   const testID = `onboardingChat.question.${index}.${option}`;
   await page.getByTestId(testID).waitFor(QUESTION_WAIT);
   await expectInView(page, testID);
-  await page.getByTestId(testID).click();
+  await scrollAndTap(page, page.getByTestId(testID));
 }
 
 /** Types into the chat's field and sends it, once the field's bar is in view. */
 async function send(page: Page, text: string) {
-  await page.getByTestId('onboardingChat.input').fill(text);
+  await typeInto(page, page.getByTestId('onboardingChat.input'), text);
   await expectInView(page, 'onboardingChat.send');
-  await page.getByTestId('onboardingChat.send').click();
+  await scrollAndTap(page, page.getByTestId('onboardingChat.send'));
 }
 
 function storedAnswers(): { question_id: string; answer: string | null; property_name: string | null; other_answer: string | null }[] {
@@ -63,7 +64,7 @@ describe('onboarding', () => {
     await page.goto(`${inject('baseUrl')}/?ab-exp-86=A&ab-exp-88=A`);
     await page.getByTestId('categoryEmojiMarquee').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/onboarding-landing.png' });
-    await page.getByTestId('onboardingLanding.getStarted').click();
+    await scrollAndTap(page, page.getByTestId('onboardingLanding.getStarted'));
 
     await page.getByTestId('onboardingChat').waitFor(QUESTION_WAIT);
     await answer(page, 0, 'option.0');
@@ -82,7 +83,7 @@ describe('onboarding', () => {
       await answer(page, index, 'option.0');
       if (await submit.count()) {
         await expectInView(page, `onboardingChat.question.${index}.submit`);
-        await submit.click();
+        await scrollAndTap(page, submit);
       }
       index += 1;
     }
@@ -97,7 +98,7 @@ describe('onboarding', () => {
     await page.getByTestId('onboardingChat.next').waitFor(QUESTION_WAIT);
     await expectInView(page, 'onboardingChat.next');
     await page.screenshot({ path: 'test-results/onboarding-chat-finished.png' });
-    await page.getByTestId('onboardingChat.next').click();
+    await scrollAndTap(page, page.getByTestId('onboardingChat.next'));
 
     await pickHomeTab(page);
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
@@ -152,14 +153,14 @@ describe('onboarding', () => {
       });
       expect(gap, badge).toBeGreaterThanOrEqual(8);
     }
-    await page.getByTestId('onboardingLanding.getStarted').click();
-    await page.getByTestId('levelSelector.advanced').click();
-    await page.getByTestId('quizOnboarding.level.next').click();
+    await scrollAndTap(page, page.getByTestId('onboardingLanding.getStarted'));
+    await scrollAndTap(page, page.getByTestId('levelSelector.advanced'));
+    await scrollAndTap(page, page.getByTestId('quizOnboarding.level.next'));
     await page.getByTestId('quizOnboarding.preference').waitFor(QUESTION_WAIT);
     await page.screenshot({ path: 'test-results/onboarding-quiz-preference.png' });
     // "Nothing specific" at the advanced level: the second sitcom clip at sentence 5.
-    await page.getByTestId('preferencePicker.7').click();
-    await page.getByTestId('quizOnboarding.preference.next').click();
+    await scrollAndTap(page, page.getByTestId('preferencePicker.7'));
+    await scrollAndTap(page, page.getByTestId('quizOnboarding.preference.next'));
     await page.getByTestId('quizOnboarding.loading').waitFor(QUESTION_WAIT);
     await page.waitForURL(/\/video\?/, { timeout: 20000 });
     const address = new URL(page.url());

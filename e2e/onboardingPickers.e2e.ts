@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pickHomeTab } from './browser';
+import { scrollAndTap } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
 
@@ -56,7 +57,7 @@ describe('onboarding pickers, the starter pack and the referral programme', () =
     expect(await optIn.isChecked()).toBe(false);
     await signedIn(page);
     await page.screenshot({ path: 'test-results/onboarding-reminder.png' });
-    await page.getByText('Receive notifications', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('Receive notifications', { exact: true }));
     await expect
       .poll(async () => (await asLearner<{ me: BackendUser }>(page, '{ me { selfReminderTime subscribedNotifications marketingSubscription { subscribed } } }')).me, SCREEN_WAIT)
       .toMatchObject({ subscribedNotifications: expect.arrayContaining(['braze-study-reminder']), marketingSubscription: { subscribed: false } });
@@ -71,12 +72,12 @@ describe('onboarding pickers, the starter pack and the referral programme', () =
     });
     await page.goto(`${inject('baseUrl')}/starter-pack`);
     await page.getByTestId('starterPack.levelView').waitFor(SCREEN_WAIT);
-    await page.getByTestId('levelSelector.beginner').click();
-    await page.getByTestId('starterPack.join').click();
+    await scrollAndTap(page, page.getByTestId('levelSelector.beginner'));
+    await scrollAndTap(page, page.getByTestId('starterPack.join'));
     await page.getByTestId('starterPack.introduction').waitFor(SCREEN_WAIT);
     await expect.poll(() => page.getByTestId('starterPack.join').getAttribute('aria-disabled'), SCREEN_WAIT).not.toBe('true');
     await page.screenshot({ path: 'test-results/starter-pack-introduction.png' });
-    await page.getByTestId('starterPack.join').click();
+    await scrollAndTap(page, page.getByTestId('starterPack.join'));
     await page.getByRole('button', { name: 'Start studying' }).waitFor(SCREEN_WAIT);
     const scheduled = await page.evaluate(() => JSON.parse(localStorage.getItem('quillex-scheduled-notifications') ?? '[]') as { id: string; fireDate: number }[]);
     const reminders = scheduled.filter((entry) => entry.id.startsWith('11')).map((entry) => ({ id: entry.id, at: new Date(entry.fireDate) }));
@@ -129,7 +130,7 @@ describe('onboarding pickers, the starter pack and the referral programme', () =
     await expect.poll(() => shares.textContent(), SCREEN_WAIT).toBe('Shares2');
     expect(await page.getByTestId('together.activity.payment').textContent()).toBe('Purchases0');
     await page.screenshot({ path: 'test-results/together-status.png' });
-    await page.getByTestId('together.invite').click();
+    await scrollAndTap(page, page.getByTestId('together.invite'));
     await expect.poll(() => shares.textContent(), SCREEN_WAIT).toBe('Shares3');
     // The backend counted it too.
     const status = await asLearner<{ me: { togetherInfo: { shareLinkCount: number } } }>(page, '{ me { togetherInfo { shareLinkCount } } }');

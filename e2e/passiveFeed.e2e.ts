@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { browserWithPlayerFixtures, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 // The player's browser test owns the fixtures of these two.
@@ -36,7 +37,7 @@ async function openFeedLearner(browser: Browser, name: string, swiped = ['left',
 /** Plays the feed's first clip past the notice. */
 async function passNotice(page: Page) {
   await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
-  for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+  for (let i = 0; i < 4; i++) await scrollAndTap(page, page.getByTestId('passive.notice.button'));
   await page.getByTestId('passive.notice').waitFor({ state: 'detached' });
 }
 
@@ -53,7 +54,7 @@ describe('the feed', () => {
     await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'passive-feed-notice.png') });
-    for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+    for (let i = 0; i < 4; i++) await scrollAndTap(page, page.getByTestId('passive.notice.button'));
     await page.getByTestId('passive.notice').waitFor({ state: 'detached' });
     await page.getByTestId('passive.playPause.pause').waitFor({ timeout: 20000 });
     await expect.poll(() => page.getByTestId('passive.card.0.counter').textContent(), { timeout: 20000 }).toMatch(/^[1-5] \/ \d$/);
@@ -72,9 +73,9 @@ describe('the feed', () => {
     // Saved for later, then the feed filtered to the saved videos shows that one only.
     const card = page.locator('[data-testid^="passive.card."][data-testid$=".watchLater"]');
     const current = page.getByTestId('passive.card.1.watchLater');
-    await ((await current.count()) ? current : card.first()).click();
+    await scrollAndTap(page, (await current.count()) ? current : card.first());
     await page.getByText('Saved', { exact: false }).first().waitFor({ timeout: 10000 });
-    await page.getByTestId('passive.card.1.filter').click();
+    await scrollAndTap(page, page.getByTestId('passive.card.1.filter'));
     await page.getByTestId('passive.filter.sheet').waitFor();
     // Every section stands above Apply, the last one included, without scrolling, once the sheet has
     // slid in and laid out its sections.
@@ -83,16 +84,16 @@ describe('the feed', () => {
       return Boolean(lastSection && apply && lastSection.y + lastSection.height <= apply.y);
     };
     await expect.poll(lastSectionAboveApply, { timeout: 10000 }).toBe(true);
-    await page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS').click();
+    await scrollAndTap(page, page.getByTestId('passive.filter.LIBRARY.SAVED_VIDEOS'));
     expect(await page.getByTestId('passive.filter.LEVEL.easy').isDisabled()).toBe(true);
     await page.screenshot({ path: path.join(resultsDir, 'passive-feed-filter.png') });
-    await page.getByTestId('passive.filter.apply').click();
+    await scrollAndTap(page, page.getByTestId('passive.filter.apply'));
     await page.getByTestId('passive.filter.sheet').waitFor({ state: 'detached' });
     await expect.poll(() => title(page), { timeout: 15000 }).toBe(savedTitle);
     await expect.poll(() => page.locator('[data-testid^="passive.card."][data-testid$=".counter"]').count()).toBe(1);
 
     // The quiz button opens the overview of the current content.
-    await page.getByTestId('passive.quiz').click();
+    await scrollAndTap(page, page.getByTestId('passive.quiz'));
     await page.getByTestId('overview.start').waitFor({ timeout: 15000 });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/overview');
     expect(consoleErrors).toEqual([]);

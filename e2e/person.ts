@@ -36,6 +36,8 @@ function cdp(page: Page): Promise<CDPSession> {
 export interface ActOptions {
   /** How long to wait for the element to be there and visible. */
   timeout?: number;
+  /** Where to tap, from the element's top left corner (a backdrop's corner, outside the box it holds); its centre by default. */
+  position?: { x: number; y: number };
 }
 
 interface Box {
@@ -100,7 +102,7 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
   // An element may be moving in (an animated sheet) or briefly under a fading layer: wait for it to be on top.
   for (;;) {
     const box = await onScreenBox(page, target, Math.max(1, deadline - Date.now()));
-    const point = centreOf(box);
+    const point = options.position ? { x: box.x + options.position.x, y: box.y + options.position.y } : centreOf(box);
     cover = await coverAt(target, point);
     if (!cover) {
       if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
@@ -123,6 +125,26 @@ export async function typeText(page: Page, text: string, options: TypeOptions = 
   await page.keyboard.type(text, { delay: options.keyDelay });
 }
 
+/**
+ * The first of the matching elements whose centre is on screen: of a pager's cards, the one the
+ * learner sees, not one beside it off screen.
+ */
+export async function onScreen(page: Page, targets: Locator, options: ActOptions = {}): Promise<Locator> {
+  const deadline = Date.now() + (options.timeout ?? 15000);
+  const { width, height } = await viewportOf(page);
+  for (;;) {
+    const count = await targets.count();
+    for (let index = 0; index < count; index += 1) {
+      const box = await targets.nth(index).boundingBox();
+      if (!box) continue;
+      const { x, y } = centreOf(box);
+      if (x >= 0 && y >= 0 && x < width && y < height) return targets.nth(index);
+    }
+    if (Date.now() > deadline) throw new Error(`None of ${String(targets)} is on screen`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Taps a text field and types into it; fails when the tap did not leave the field focused. */
 export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions & TypeOptions = {}): Promise<void> {
   await tap(page, field, options);
@@ -132,6 +154,31 @@ export async function tapAndType(page: Page, field: Locator, text: string, optio
   });
   if (!focused) throw new Error(`${String(field)} did not keep the focus after a tap: typing would go nowhere`);
   await typeText(page, text, options);
+}
+
+/**
+ * Scrolls to a text field by hand, taps it and types over what it holds (select all, then type), as
+ * a person replaces a field's text; an empty text just clears it.
+ */
+export async function typeInto(page: Page, field: Locator, text: string, options: ScrollOptions = {}): Promise<void> {
+  await scrollTo(page, field, options);
+  await tapAndType(page, field, '', { timeout: options.timeout });
+  const held = await field.evaluate((element) => {
+    const input = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : element.querySelector<HTMLInputElement>('input, textarea');
+    return input ? input.value : (element.textContent ?? '');
+  });
+  if (held) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await typeText(page, text);
+}
+
+/** Moves the mouse over the centre of an element that is on screen (as a hand does before a wheel step). */
+export async function hover(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  const box = await onScreenBox(page, target, options.timeout ?? 15000);
+  const { x, y } = centreOf(box);
+  await page.mouse.move(x, y);
 }
 
 /** Presses a key (Escape stands in for the phone's back button where that closes something). */
@@ -201,10 +248,18 @@ export interface ScrollOptions {
   /** At most this many steps. */
   maxSteps?: number;
   timeout?: number;
+  /** The target is to be seen, not tapped, and may stay under a layer drawn over it (a veil): on screen is enough. */
+  mayBeCovered?: boolean;
+  /** For a tap after the scroll: where to tap, from the element's top left corner. */
+  position?: { x: number; y: number };
 }
 
-/** Where a swipe or a wheel step should land to move a target's nearest scrolling container. */
-async function scrollPoint(page: Page, target: Locator, within: Locator | undefined): Promise<{ x: number; y: number }> {
+/**
+ * Where a swipe or a wheel step may land to move a target: over each container around it that can be
+ * scrolled or is cut by its overflow, nearest first (a person who cannot move a list moves the page
+ * around it), or over the given element only.
+ */
+async function scrollPoints(page: Page, target: Locator, within: Locator | undefined): Promise<{ x: number; y: number }[]> {
   const { width, height } = await viewportOf(page);
   const visibleCentre = (box: Box) => {
     const left = Math.max(0, box.x);
@@ -216,31 +271,48 @@ async function scrollPoint(page: Page, target: Locator, within: Locator | undefi
   if (within) {
     const box = await within.boundingBox();
     if (!box) throw new Error(`${String(within)} has no box on the page`);
-    return visibleCentre(box);
+    return [visibleCentre(box)];
   }
-  const box = await target.evaluate((element) => {
-    // The nearest container that can be scrolled or is cut by its overflow: the one a person would move.
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
-      if (cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
-        const rect = node.getBoundingClientRect();
-        return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-      }
-    }
-    return null;
-  });
-  return visibleCentre(box ?? { x: 0, y: 0, width, height });
+  const boxes = await target
+    .evaluate(
+      (element) => {
+        const found: { x: number; y: number; width: number; height: number }[] = [];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const cuts = /(auto|scroll|hidden)/.test(`${style.overflowY}${style.overflowX}`);
+          const rect = node.getBoundingClientRect();
+          // A container wholly off screen (a section far down a page) is moved by the one around it.
+          const seen = rect.bottom > 0 && rect.right > 0 && rect.top < window.innerHeight && rect.left < window.innerWidth;
+          if (seen && cuts && (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)) {
+            found.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+          }
+        }
+        return found;
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => [] as Box[]);
+  const points = boxes.map(visibleCentre);
+  return points.length ? points : [visibleCentre({ x: 0, y: 0, width, height })];
 }
 
-/** The element's position on the page and every scroll offset around it: what must change when the screen moves. */
+/** The element's position on the page and every scroll offset around it: what must change when the screen moves; '' once it is gone. */
 async function positionOf(target: Locator): Promise<string> {
-  return target.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const offsets: number[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
-    return `${Math.round(rect.x)},${Math.round(rect.y)}|${offsets.join(',')}|${window.scrollX},${window.scrollY}`;
-  });
+  // A long list drops rows that scroll far away: a row that is gone has moved.
+  if ((await target.count()) === 0) return '';
+  return target
+    .evaluate(
+      (element) => {
+        const rect = element.getBoundingClientRect();
+        const offsets: number[] = [];
+        for (let node: Element | null = element; node; node = node.parentElement) offsets.push(node.scrollTop, node.scrollLeft);
+        return `${Math.round(rect.x)},${Math.round(rect.y)}|${offsets.join(',')}|${window.scrollX},${window.scrollY}`;
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => '');
 }
 
 /**
@@ -251,7 +323,7 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   const timeout = options.timeout ?? 15000;
   await target.waitFor({ state: 'attached', timeout });
   const by = options.by ?? ((await pointerOf(page)) === 'touch' ? 'touch' : 'wheel');
-  const maxSteps = options.maxSteps ?? 60;
+  const maxSteps = options.maxSteps ?? 120;
   const { width, height } = await viewportOf(page);
   for (let step = 0; step <= maxSteps; step += 1) {
     await target.waitFor({ state: 'visible', timeout });
@@ -260,17 +332,31 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     const { x, y } = centreOf(box);
     const outside: Direction | null = y >= height ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
     // On screen but under something (a tab bar, a header, a sheet): move it out from under.
-    const direction: Direction | null = outside ?? ((await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
+    const direction: Direction | null = outside ?? (!options.mayBeCovered && (await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
     if (!direction) return;
     if (step === maxSteps) break;
-    const at = await scrollPoint(page, target, options.within);
-    const before = await positionOf(target);
     // A short distance near the goal, so the target does not fly past the screen.
     const far = direction === 'down' ? y - height / 2 : direction === 'up' ? height / 2 - y : direction === 'right' ? x - width / 2 : width / 2 - x;
-    const distance = Math.max(60, Math.min(300, far));
-    if (by === 'touch') await swipe(page, at, direction, distance);
-    else await wheel(page, at, direction, distance);
-    const moved = await waitForChange(target, before);
+    const reach = (direction === 'down' || direction === 'up' ? height : width) * 0.6;
+    const distance = Math.max(60, Math.min(reach, far));
+    let moved = false;
+    let at = { x: 0, y: 0 };
+    for (const point of await scrollPoints(page, target, options.within)) {
+      at = point;
+      const before = await positionOf(target);
+      if (by === 'touch') await swipe(page, at, direction, distance);
+      else await wheel(page, at, direction, distance);
+      moved = await waitForChange(target, before);
+      if (moved) break;
+    }
+    if (!moved && !outside) {
+      // Under a layer that is only passing (a sheet sliding in, a fading toast), nothing need move: wait for it to go.
+      const cover = await waitForUncovered(target);
+      if (!cover) return;
+      throw new Error(`${String(target)} is under ${cover}, and a ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} does not move it out: it cannot be reached by hand`);
+    }
+    // A sheet that is still to rise in comes on screen by itself.
+    if (!moved && (await comesOnScreen(page, target))) continue;
     if (!moved)
       throw new Error(
         `A ${by === 'touch' ? 'swipe' : 'wheel step'} ${direction} at ${Math.round(at.x)}, ${Math.round(at.y)} did not move the screen: ${String(target)} cannot be reached by hand`,
@@ -279,11 +365,37 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   throw new Error(`${String(target)} was not on screen after ${maxSteps} steps`);
 }
 
+/** Whether the target's centre comes into the window within a moment, with nothing moved. */
+async function comesOnScreen(page: Page, target: Locator, within = 3000): Promise<boolean> {
+  const { width, height } = await viewportOf(page);
+  const deadline = Date.now() + within;
+  while (Date.now() < deadline) {
+    const box = await target.boundingBox();
+    if (box) {
+      const { x, y } = centreOf(box);
+      if (x >= 0 && y >= 0 && x < width && y < height) return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** What still covers the target's centre after a moment (it may be moving in), or '' once nothing does. */
+async function waitForUncovered(target: Locator, within = 3000): Promise<string> {
+  const deadline = Date.now() + within;
+  for (;;) {
+    const box = await target.boundingBox();
+    const cover = box ? await coverAt(target, centreOf(box)) : 'nothing (it is gone)';
+    if (!cover || Date.now() > deadline) return cover;
+    await target.page().waitForTimeout(50);
+  }
+}
+
 /** Whether the screen moved after a step (smooth scrolling, momentum and a busy machine take some frames). */
 async function waitForChange(target: Locator, before: string, within = 2000): Promise<boolean> {
   const deadline = Date.now() + within;
   while (Date.now() < deadline) {
-    await target.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     if ((await positionOf(target)) !== before) return true;
   }
   return false;
@@ -292,5 +404,47 @@ async function waitForChange(target: Locator, before: string, within = 2000): Pr
 /** Scrolls to an element and taps it. */
 export async function scrollAndTap(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
   await scrollTo(page, target, options);
-  await tap(page, target, { timeout: options.timeout });
+  await tap(page, target, { timeout: options.timeout, position: options.position });
+}
+
+// What a person does outside the page: switch to another app and back, tap a notification of the
+// system. The browser has no such person, so these stand in for the system's side of it.
+
+/** The app goes to the background (another app in front) or comes back, as the system tells a page. */
+export async function switchApp(page: Page, to: 'away' | 'back'): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, to === 'back');
+}
+
+type ShownNotifications = { shownNotifications: Notification[] };
+
+/** Keeps every notification the page shows (before the page's scripts run), so a walk can read and tap it. */
+export async function keepSystemNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Real = window.Notification;
+    const shown: Notification[] = [];
+    class Recorded extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+    Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
+    Object.assign(window, { shownNotifications: shown });
+  });
+}
+
+/** The notifications the system shows, oldest first, once at least one is shown. */
+export async function systemNotifications(page: Page): Promise<{ title: string; body: string }[]> {
+  await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
+  return page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications.map(({ title, body }) => ({ title, body })));
+}
+
+/** A tap on a notification that the system shows. */
+export async function tapSystemNotification(page: Page, index = 0): Promise<void> {
+  await page.evaluate((at) => (window as unknown as ShownNotifications).shownNotifications[at].dispatchEvent(new Event('click')), index);
 }

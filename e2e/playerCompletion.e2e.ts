@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
+import { scrollAndTap } from './person';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
@@ -37,9 +38,9 @@ async function solveUntil(page: Page, done: string, { moveOn }: { moveOn: boolea
   const target = page.getByTestId(done);
   for (let step = 0; step < 600; step += 1) {
     if (await target.isVisible()) return;
-    if ((await card.count()) > 0) await card.click({ timeout: 2000 }).catch(() => undefined);
+    if ((await card.count()) > 0) await scrollAndTap(page, card, { timeout: 2000 }).catch(() => undefined);
     else if (moveOn && (await page.getByTestId('recording').count()) > 0 && (await forward.getAttribute('aria-disabled')) !== 'true')
-      await forward.click({ timeout: 2000 }).catch(() => undefined);
+      await scrollAndTap(page, forward, { timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
   throw new Error(`${done} never showed`);
@@ -54,7 +55,7 @@ describe('the end of a run in the player', () => {
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&fragmentKey=${CONTENT.key}-02&phase=train-one-fragment&noSaveSession=true&oneFragmentType=review`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     await solveUntil(page, 'player.footer.button', { moveOn: false });
-    await page.getByTestId('player.footer.button').click();
+    await scrollAndTap(page, page.getByTestId('player.footer.button'));
 
     await page.getByTestId('oneFragmentCompletion').waitFor({ timeout: 10000 });
     expect(await page.getByTestId('oneFragmentCompletion.result').textContent()).toMatch(/^You've got \d+ words out of \d+ words!$/);
@@ -74,7 +75,7 @@ describe('the end of a run in the player', () => {
       expect(exposure.selectedContentKey).toBeNull();
       const nextKey = (exposure.exposedContentKeys as string[])[0];
 
-      await page.getByTestId(`rowCard.${nextKey}`).click();
+      await scrollAndTap(page, page.getByTestId(`rowCard.${nextKey}`));
       await page.getByTestId('oneFragmentCompletion').waitFor({ state: 'detached', timeout: 10000 });
       await expect.poll(() => page.url()).toContain(`contentKey=${nextKey}`);
       // The choice rewrites the record of the showing.
@@ -92,16 +93,16 @@ describe('the end of a run in the player', () => {
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     await solveUntil(page, 'player.footer.button', { moveOn: true });
     // Out of training into the last viewing, then finished; an anonymous learner is asked to sign up first.
-    await page.getByTestId('player.footer.button').click();
+    await scrollAndTap(page, page.getByTestId('player.footer.button'));
     await expect.poll(() => page.getByTestId('player.footer.button').textContent(), { timeout: 30000 }).toBe('Complete training');
-    await page.getByTestId('player.footer.button').click();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('player.footer.button'));
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
 
     await page.getByTestId('quizCompletion').waitFor({ timeout: 10000 });
-    await page.getByTestId('quizCompletion.rating.4').click();
+    await scrollAndTap(page, page.getByTestId('quizCompletion.rating.4'));
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(resultsDir, 'player-completion-quiz.png') });
-    await page.getByTestId('quizCompletion.back').click();
+    await scrollAndTap(page, page.getByTestId('quizCompletion.back'));
     await page.getByTestId('quizCompletion').waitFor({ state: 'detached', timeout: 10000 });
 
     const db = openDatabase();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const DEMO_VIDEO_ID = 'dAW9XD4YVB0';
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -18,15 +19,15 @@ describe('the player task on the gallery harness', () => {
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const open = page.getByTestId('gallery.player.open');
     await open.waitFor({ timeout: 20000 });
-    await open.scrollIntoViewIfNeeded();
-    await open.click();
+    await scrollTo(page, open);
+    await scrollAndTap(page, open);
     await expect.poll(() => text(page, 'gallery.player.phase'), { timeout: 15000 }).toBe('phase: train');
     // The loading layer goes once the page, the content and its fragments are ready.
     const video = page.getByTestId('youtube.container');
     await video.waitFor({ timeout: 15000 });
     await expect.poll(() => page.getByTestId('youtube_loading_overlay').count(), { timeout: 15000 }).toBe(0);
 
-    await page.getByTestId('gallery.player.startAt0').click();
+    await scrollAndTap(page, page.getByTestId('gallery.player.startAt0'));
     await expect.poll(() => text(page, 'gallery.player.playing'), { timeout: 10000 }).toBe('playing: yes');
     await expect.poll(() => text(page, 'gallery.player.playing'), { timeout: 10000 }).toBe('playing: no');
     expect(await text(page, 'gallery.player.index')).toBe('index: 0');
@@ -39,7 +40,7 @@ describe('the player task on the gallery harness', () => {
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'player-harness-stopped.png') });
 
-    await page.getByTestId('gallery.player.solve').click();
+    await scrollAndTap(page, page.getByTestId('gallery.player.solve'));
     await expect.poll(() => text(page, 'gallery.player.playing'), { timeout: 10000 }).toBe('playing: yes');
     await expect.poll(() => text(page, 'gallery.player.playing'), { timeout: 10000 }).toBe('playing: no');
     await expect.poll(() => stops(page)).toHaveLength(2);

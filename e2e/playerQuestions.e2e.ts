@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -76,12 +77,12 @@ describe('questions to teachers in the player', () => {
     await page.getByTestId('questionsModal.mine.empty').waitFor({ timeout: 15000 });
 
     // Asking: the question joins the learner's list and the answer notification is offered once.
-    await page.getByTestId('questionInput.text').fill('Why does Rosa say "Welcome to the street"?');
-    await page.getByTestId('questionInput.send').click();
+    await typeInto(page, page.getByTestId('questionInput.text'), 'Why does Rosa say "Welcome to the street"?');
+    await scrollAndTap(page, page.getByTestId('questionInput.send'));
     await expect.poll(() => ownQuestionIds(page), { timeout: 10000 }).toHaveLength(1);
     const [questionId] = await ownQuestionIds(page);
     await page.getByText('Receive answer notification').waitFor();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await page.getByText('Receive answer notification').waitFor({ state: 'detached' });
     await page.getByTestId('answer.waiting').first().waitFor();
     fs.mkdirSync(resultsDir, { recursive: true });
@@ -107,10 +108,10 @@ describe('questions to teachers in the player', () => {
     await answer.waitFor({ timeout: 30000 });
     expect(await answer.textContent()).toContain('She welcomes him to the neighbourhood.');
     expect(await page.getByTestId(`question.${questionId}.edit`).count()).toBe(0);
-    await page.getByTestId(`answer.${answerId}.like`).click();
+    await scrollAndTap(page, page.getByTestId(`answer.${answerId}.like`));
     await expect.poll(() => page.getByTestId(`answer.${answerId}.likeCount`).textContent()).toBe('1');
     await page.getByText('Your liked commentaries are stored in the Library tab.').waitFor();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     const db = openDatabase(true);
     try {
       await expect.poll(() => db.prepare('SELECT COUNT(*) FROM answer_likes WHERE answer_id = ?').pluck().get(answerId), { timeout: 10000 }).toBe(1);
@@ -119,29 +120,29 @@ describe('questions to teachers in the player', () => {
     }
 
     // A second, open question is edited in its own sheet over the questions sheet.
-    await page.getByTestId('questionInput.text').fill('Is "next door" one word?');
-    await page.getByTestId('questionInput.send').click();
+    await typeInto(page, page.getByTestId('questionInput.text'), 'Is "next door" one word?');
+    await scrollAndTap(page, page.getByTestId('questionInput.send'));
     await expect.poll(() => ownQuestionIds(page), { timeout: 10000 }).toHaveLength(2);
     const openId = (await ownQuestionIds(page)).find((id) => id !== questionId) ?? '';
-    await page.getByTestId(`question.${openId}.edit`).click();
+    await scrollAndTap(page, page.getByTestId(`question.${openId}.edit`));
     const editSheet = page.getByTestId('questionEdit');
     await editSheet.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(resultsDir, 'player-questions-edit.png') });
-    await editSheet.getByTestId('questionInput.text').fill('Is "next door" written as two words?');
-    await editSheet.getByTestId('questionInput.send').click();
+    await typeInto(page, editSheet.getByTestId('questionInput.text'), 'Is "next door" written as two words?');
+    await scrollAndTap(page, editSheet.getByTestId('questionInput.send'));
     await editSheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId(`question.${openId}`).textContent()).toContain('written as two words');
 
     // The tab lists both with their answer or placeholder; an entry leads back to the player route.
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
-    await page.getByTestId('gallery.myQuestions.open').click();
+    await scrollAndTap(page, page.getByTestId('gallery.myQuestions.open'));
     await page.getByTestId(`myQuestions.entry.${openId}`).waitFor({ timeout: 15000 });
     await page.getByTestId(`myQuestions.entry.${questionId}`).waitFor();
     expect(await page.getByTestId(`myQuestions.entry.${questionId}`).getByTestId(`answer.${answerId}.likeCount`).textContent()).toBe('1');
-    await page.getByTestId('myQuestions').scrollIntoViewIfNeeded();
+    await scrollTo(page, page.getByTestId('myQuestions'));
     await page.getByTestId('myQuestions').screenshot({ path: path.join(resultsDir, 'my-questions-tab.png') });
-    await page.getByTestId(`myQuestions.entry.${questionId}.fragment`).click();
+    await scrollAndTap(page, page.getByTestId(`myQuestions.entry.${questionId}.fragment`));
     await page.getByTestId('devGallery.playerRoute').waitFor();
     expect(JSON.parse((await page.getByTestId('devGallery.playerRoute.params').textContent()) ?? '{}')).toMatchObject({
       fragmentKey: DEMO.fragmentKey,
@@ -157,17 +158,17 @@ describe('questions to teachers in the player', () => {
     await preparePage(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before&skipListeningQuiz=true`);
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
-    await page.locator('[data-testid="card.more"]:visible').first().click();
-    await page.getByTestId('actionSheet').getByText('Whole script', { exact: true }).click();
+    await scrollAndTap(page, page.locator('[data-testid="card.more"]:visible').first());
+    await scrollAndTap(page, page.getByTestId('actionSheet').getByText('Whole script', { exact: true }));
     await page.getByTestId('wholeScript').waitFor();
-    await page.getByTestId('wholeScript.copy').click();
+    await scrollAndTap(page, page.getByTestId('wholeScript.copy'));
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: 10000 }).toContain("Hi, I'm Sam. I just moved in next door.");
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     // Every sentence is solved on this address, so all of them are copied, one block each.
     const count = copied.split('\n\n').length;
     expect(count).toBeGreaterThan(1);
     await page.getByText(`${count} expression(s) have been copied.`).waitFor();
-    await page.getByTestId('wholeScript.close').click();
+    await scrollAndTap(page, page.getByTestId('wholeScript.close'));
     await page.getByTestId('wholeScript').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { onScreen, scrollAndTap, tap } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -17,9 +18,10 @@ function watchGraphql(page: Page) {
 }
 
 async function openMoreMenuItem(page: Page, text: string) {
-  await page.locator('[data-testid="card.more"]:visible').first().click();
+  // Of the pager's cards, the one the learner sees.
+  await tap(page, await onScreen(page, page.getByTestId('card.more')));
   await page.getByTestId('actionSheet').waitFor();
-  await page.getByTestId('actionSheet').getByText(text, { exact: true }).click();
+  await scrollAndTap(page, page.getByTestId('actionSheet').getByText(text, { exact: true }));
 }
 
 describe('the player side views', () => {
@@ -42,13 +44,14 @@ describe('the player side views', () => {
     // The report: a type and a text, sent as one message with its record.
     await openMoreMenuItem(page, 'Report a problem');
     await page.getByTestId('issueReport').waitFor();
-    await page.getByTestId('issueReport.submit').click();
+    await scrollAndTap(page, page.getByTestId('issueReport.submit'));
     await expect.poll(() => page.getByTestId('issueReport.error').textContent()).not.toBe('');
-    await page.getByTestId('issueReport.type.CONTENT').click();
+    await scrollAndTap(page, page.getByTestId('issueReport.type.CONTENT'));
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the report's field keeps it focused
     await page.getByTestId('issueReport.text').fill(' The subtitle is late ');
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'player-side-views-issue-report.png') });
-    await page.getByTestId('issueReport.submit').click();
+    await scrollAndTap(page, page.getByTestId('issueReport.submit'));
     await page.getByTestId('issueReport').waitFor({ state: 'detached' });
     await expect.poll(() => sent.find((body) => body.includes('reportIssue')), { timeout: 10000 }).toBeTruthy();
     const report = JSON.parse(sent.find((body) => body.includes('reportIssue')) ?? '{}') as { variables: { input: { message: string } } };
@@ -58,13 +61,13 @@ describe('the player side views', () => {
     await openMoreMenuItem(page, 'Learning settings');
     await page.getByTestId('learningSetting').waitFor();
     await expect.poll(() => page.locator('[data-testid="learningSetting.script"]').count()).toBe(1);
-    await page.getByTestId('learningSetting.fontSize.value').click();
-    await page.getByTestId('actionSheet').getByText('Very Large', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('learningSetting.fontSize.value'));
+    await scrollAndTap(page, page.getByTestId('actionSheet').getByText('Very Large', { exact: true }));
     await expect.poll(() => page.getByTestId('learningSetting.fontSize.value').textContent(), { timeout: 10000 }).toBe('Very Large');
     expect(sent.some((body) => body.includes('Very Large'))).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(resultsDir, 'player-side-views-settings.png') });
-    await page.getByTestId('learningSetting.close').click();
+    await scrollAndTap(page, page.getByTestId('learningSetting.close'));
     await page.getByTestId('learningSetting').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 
@@ -52,7 +53,7 @@ describe('the player views on the demo content', () => {
     // stopped first, so the cards do not move on with the video while the swipe is on its way.
     const list = page.getByTestId('swiper.list');
     const shownPage = () => list.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
-    await page.getByTestId('youtube.container').click();
+    await scrollAndTap(page, page.getByTestId('youtube.container'));
     await expect.poll(stopped, { timeout: 10000 }).toBe(true);
     const before = await shownPage();
     const box = await list.boundingBox();
@@ -72,8 +73,8 @@ describe('the player views on the demo content', () => {
     // Looking up a word without a meaning: the sheet on it, the session stopped until it closes.
     const word = page.locator(`[data-testid="swiper.page.${before + 1}"] [data-testid$=".script.word.0"]`);
     const wordText = ((await word.textContent()) ?? '').toLowerCase().replace(/[^a-z']/g, '');
-    await word.click();
-    await page.getByTestId('scriptWordMenu.lookup').click();
+    await scrollAndTap(page, word);
+    await scrollAndTap(page, page.getByTestId('scriptWordMenu.lookup'));
     await page.getByTestId('dictionaryModal').waitFor();
     expect(await stopped()).toBe(true);
     await expect
@@ -83,7 +84,7 @@ describe('the player views on the demo content', () => {
     // The picture is taken once the sheet has finished sliding in.
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(resultsDir, 'player-views-in-player-dictionary.png') });
-    await page.getByTestId('dictionaryModal.header.close').click();
+    await scrollAndTap(page, page.getByTestId('dictionaryModal.header.close'));
     await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
     await expect.poll(stopped, { timeout: 10000 }).toBe(false);
     expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
@@ -97,13 +98,13 @@ describe('the player views on the demo content', () => {
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const section = page.getByTestId('gallery.playerViews');
     await section.waitFor({ timeout: 30000 });
-    await page.getByTestId('gallery.playerViews.open').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery.playerViews.open').click();
+    await scrollTo(page, page.getByTestId('gallery.playerViews.open'));
+    await scrollAndTap(page, page.getByTestId('gallery.playerViews.open'));
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });
-    await section.scrollIntoViewIfNeeded();
+    await scrollTo(page, section);
 
     // A swipe stops the session and starts one at the card where it comes to rest.
-    await page.getByTestId('gallery.playerViews.start').click();
+    await scrollAndTap(page, page.getByTestId('gallery.playerViews.start'));
     await expect.poll(() => session(page)).toMatch(/^session: on/);
     const seen = await watchSession(page);
     const list = page.getByTestId('swiper.list');
@@ -119,40 +120,40 @@ describe('the player views on the demo content', () => {
     await expect.poll(seen).toEqual(['session: on', 'session: off', 'session: on', 'session: off', 'session: on']);
 
     // Saving a word makes it bold at once; the confirmation comes on the first save only.
-    await page.getByTestId('card.1.script.word.2').click();
-    await page.getByTestId('scriptWordMenu.save').click();
+    await scrollAndTap(page, page.getByTestId('card.1.script.word.2'));
+    await scrollAndTap(page, page.getByTestId('scriptWordMenu.save'));
     await expect.poll(() => page.getByTestId('card.1.script.word.2.text').evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
     await page.getByTestId('alert.box').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('OK', { exact: true }));
     await page.getByTestId('alert.box').waitFor({ state: 'detached' });
-    await page.getByTestId('card.1.script.word.3').click();
-    await page.getByTestId('scriptWordMenu.save').click();
+    await scrollAndTap(page, page.getByTestId('card.1.script.word.3'));
+    await scrollAndTap(page, page.getByTestId('scriptWordMenu.save'));
     await expect.poll(() => page.getByTestId('card.1.script.word.3.text').evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
     await page.waitForTimeout(600);
     expect(await page.getByTestId('alert.box').count()).toBe(0);
 
     // Looking up a word without a meaning opens the sheet on it with the session stopped.
-    await page.getByTestId('gallery.playerViews.start').click();
+    await scrollAndTap(page, page.getByTestId('gallery.playerViews.start'));
     await expect.poll(() => session(page)).toMatch(/^session: on/);
-    await page.getByTestId('card.1.script.word.5').click();
-    await page.getByTestId('scriptWordMenu.lookup').click();
+    await scrollAndTap(page, page.getByTestId('card.1.script.word.5'));
+    await scrollAndTap(page, page.getByTestId('scriptWordMenu.lookup'));
     await page.getByTestId('dictionaryModal').waitFor();
     expect(await session(page)).toMatch(/^session: off/);
     await expect.poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src')).toBe('https://dictionary.cambridge.org/dictionary/english/moved');
     await expect.poll(() => page.getByTestId('dictionaryModal.word.0').textContent()).toBe('moved');
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'player-views-dictionary.png') });
-    await page.getByTestId('dictionaryModal.header.close').click();
+    await scrollAndTap(page, page.getByTestId('dictionaryModal.header.close'));
     await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
     await expect.poll(() => session(page)).toMatch(/^session: on/);
     expect(outside.length).toBeGreaterThan(0);
     expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
 
     // A bookmark fills the pill and offers the reminder; "later" is followed by the saved toast.
-    await page.getByTestId('bookmarkToggleButton').click();
+    await scrollAndTap(page, page.getByTestId('bookmarkToggleButton'));
     await expect.poll(() => page.getByTestId('bookmarkToggleButton').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('alert.box').waitFor();
-    await page.getByText('Do it later', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('Do it later', { exact: true }));
     await expect.poll(() => page.getByTestId('toast').textContent(), { timeout: 5000 }).toMatch(/Library/);
     expect(consoleErrors).toEqual([]);
   });

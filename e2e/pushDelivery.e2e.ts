@@ -1,24 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
-
-/** Keeps every notification the page shows, so the test can read and tap it. */
-function recordNotifications() {
-  const Real = window.Notification;
-  const shown: Notification[] = [];
-  class Recorded extends Real {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push(this);
-    }
-  }
-  Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
-  Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
-  Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
-  Object.assign(window, { shownNotifications: shown });
-}
-
-type ShownNotifications = { shownNotifications: Notification[] };
+import { keepSystemNotifications, switchApp, systemNotifications, tapSystemNotification } from './person';
 
 /** Sends through the backend's test route until the open app's stream has taken the message. */
 async function sendPush(page: Page, message: object) {
@@ -48,7 +31,7 @@ describe('push messages to the open app', () => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
       localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
-    await page.addInitScript(recordNotifications);
+    await keepSystemNotifications(page);
     await page.goto(inject('baseUrl'));
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
 
@@ -58,11 +41,10 @@ describe('push messages to the open app', () => {
       notification: { title: 'Your question was answered', body: 'Tap to read it' },
       data: { type: 'receive-answer-of-question', contentId: 'demo-content-1', fragmentId: 'f-1', phase: 'train' },
     });
-    await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
-    const shown = await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications.map(({ title, body }) => ({ title, body })));
+    const shown = await systemNotifications(page);
     expect(shown).toEqual([{ title: 'Your question was answered', body: 'Tap to read it' }]);
 
-    await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click')));
+    await tapSystemNotification(page);
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
     expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual(['demo-content-1', 'f-1', 'true']);
@@ -78,22 +60,16 @@ describe('push messages to the open app', () => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
       localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
-    await page.addInitScript(recordNotifications);
+    await keepSystemNotifications(page);
     await page.goto(inject('baseUrl'));
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
 
     // The page is hidden, as a phone app in the background.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await switchApp(page, 'away');
     await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
-    await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-      (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click'));
-    });
+    await systemNotifications(page);
+    await switchApp(page, 'back');
+    await tapSystemNotification(page);
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
     expect(new URL(page.url()).searchParams.get('contentKey')).toBe('demo-content-2');
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, tapAndType, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -92,12 +93,12 @@ async function standInOutsidePages(page: Page) {
 async function startLearner(page: Page, name: string) {
   await pastOnboarding(page);
   await page.goto(`${inject('baseUrl')}/library`);
-  await page.getByTestId('signUpOverlay.buttons.google').click({ timeout: 30000 });
-  await page.getByTestId('signUpAgreement.terms_of_service').click();
-  await page.getByTestId('signUpAgreement.privacy').click();
+  await scrollAndTap(page, page.getByTestId('signUpOverlay.buttons.google'), { timeout: 30000 });
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
   const identity = await openIdentityPage(page, 'signUpAgreement.next');
-  await identity.getByTestId('identity.email').fill(`${name}-${Date.now()}@quillex.example`);
-  await identity.getByTestId('identity.continue').click();
+  await typeInto(identity, identity.getByTestId('identity.email'), `${name}-${Date.now()}@quillex.example`);
+  await scrollAndTap(identity, identity.getByTestId('identity.continue'));
   await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -120,14 +121,14 @@ describe('expressions and saved words', () => {
     await send(page, BOOKMARK, { fragmentKey: first.key });
 
     await page.goto(`${inject('baseUrl')}/library`);
-    await page.getByTestId('library.section.EXPRESSIONS.fullButton').click({ timeout: 30000 });
+    await scrollAndTap(page, page.getByTestId('library.section.EXPRESSIONS.fullButton'), { timeout: 30000 });
     const list = page.getByTestId('expressions.list');
     await list.getByText(first.text, { exact: true }).waitFor({ timeout: 30000 });
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'expressions-review.png') });
 
-    await page.getByTestId('expressions.filter').click();
-    await page.getByText('Correct', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('expressions.filter'));
+    await scrollAndTap(page, page.getByText('Correct', { exact: true }));
     await list.getByText(second.text, { exact: true }).waitFor({ timeout: 20000 });
     await list.getByText(first.text, { exact: true }).waitFor();
     expect(await list.getByText(third.text, { exact: true }).count()).toBe(0);
@@ -141,10 +142,10 @@ describe('expressions and saved words', () => {
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
     await page.mouse.up();
-    await page.getByTestId(`expressions.row.${first.key}.delete`).click();
+    await scrollAndTap(page, page.getByTestId(`expressions.row.${first.key}.delete`));
     await page.getByText('Do you want to delete the bookmarked expression?').waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'expressions-unbookmark.png') });
-    await page.getByText('OK', { exact: true }).click();
+    await scrollAndTap(page, page.getByText('OK', { exact: true }));
     await page.getByTestId(`expressions.row.${first.key}.bookmarked`).waitFor({ state: 'detached', timeout: 20000 });
     await list.getByText(first.text, { exact: true }).waitFor();
 
@@ -162,22 +163,22 @@ describe('expressions and saved words', () => {
     for (const word of [one, two, three]) await send(page, SAVE_WORD, { input: { lemmaId: word.lemmaId, lemma: word.lemma } });
 
     await page.goto(`${inject('baseUrl')}/library`);
-    await page.getByTestId('library.section.WORDS.fullButton').click({ timeout: 30000 });
+    await scrollAndTap(page, page.getByTestId('library.section.WORDS.fullButton'), { timeout: 30000 });
     const total = page.getByTestId('savedWords.total');
     await expect.poll(() => total.textContent(), { timeout: 30000 }).toBe('Total 3 words');
     await page.getByTestId(`savedWords.row.${three.lemmaId}`).waitFor();
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'saved-words.png') });
 
-    await page.getByTestId('savedWords.menu').click();
-    await page.getByText('Select words', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('savedWords.menu'));
+    await scrollAndTap(page, page.getByText('Select words', { exact: true }));
     await expect.poll(() => page.getByTestId('savedWords.title').textContent()).toBe('0/5 selected');
-    await page.getByTestId(`savedWords.row.${one.lemmaId}`).click();
-    await page.getByTestId(`savedWords.row.${two.lemmaId}`).click();
+    await scrollAndTap(page, page.getByTestId(`savedWords.row.${one.lemmaId}`));
+    await scrollAndTap(page, page.getByTestId(`savedWords.row.${two.lemmaId}`));
     await expect.poll(() => page.getByTestId('savedWords.title').textContent()).toBe('2/5 selected');
     await page.screenshot({ path: path.join(resultsDir, 'saved-words-edit.png') });
-    await page.getByTestId('savedWords.deleteBar').click();
-    await page.getByText('Delete', { exact: true }).click();
+    await scrollAndTap(page, page.getByTestId('savedWords.deleteBar'));
+    await scrollAndTap(page, page.getByText('Delete', { exact: true }));
     await page.getByTestId(`savedWords.row.${one.lemmaId}`).waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId(`savedWords.row.${two.lemmaId}`).waitFor({ state: 'detached' });
     await expect.poll(() => total.textContent()).toBe('Total 1 words');
@@ -200,17 +201,17 @@ describe('expressions and saved words', () => {
     await complete(page, sentence, 3);
 
     await page.goto(`${inject('baseUrl')}/library`);
-    await page.getByTestId('library.section.WORDS.fullButton').click({ timeout: 30000 });
+    await scrollAndTap(page, page.getByTestId('library.section.WORDS.fullButton'), { timeout: 30000 });
     await page.getByTestId(`savedWords.row.${word.lemmaId}`).waitFor({ timeout: 30000 });
-    await page.getByTestId('savedWords.search').click();
+    await scrollAndTap(page, page.getByTestId('savedWords.search'));
     const overlay = page.getByTestId('savedWords.searchOverlay');
     await overlay.getByTestId('savedWordSearch.recent').waitFor();
-    await overlay.getByTestId('searchBox.input').pressSequentially(word.lemma.slice(0, 3), { delay: 50 });
+    await tapAndType(page, overlay.getByTestId('searchBox.input'), word.lemma.slice(0, 3));
     const suggestion = overlay.getByTestId(`savedWordSearch.suggestion.${word.lemma}`);
     await suggestion.waitFor({ timeout: 20000 });
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'saved-words-suggestions.png') });
-    await suggestion.click();
+    await scrollAndTap(page, suggestion);
 
     const results = page.getByTestId('savedWordSearchResults');
     await results.getByTestId(`savedWords.row.${word.lemmaId}`).waitFor({ timeout: 20000 });
@@ -218,23 +219,23 @@ describe('expressions and saved words', () => {
     await page.screenshot({ path: path.join(resultsDir, 'saved-words-results.png') });
 
     // The word's sentences, and the dictionary on the word.
-    await results.getByTestId(`savedWords.row.${word.lemmaId}`).click();
+    await scrollAndTap(page, results.getByTestId(`savedWords.row.${word.lemmaId}`));
     const fragments = page.getByTestId('savedWordFragments');
     await fragments.getByTestId(`savedWordFragments.row.${sentence.key}`).waitFor({ timeout: 20000 });
     expect(await fragments.getByTestId('savedWordFragments.word').textContent()).toBe(word.lemma);
     await page.screenshot({ path: path.join(resultsDir, 'saved-word-fragments.png') });
-    await fragments.getByTestId('savedWordFragments.dictionary').click();
+    await scrollAndTap(page, fragments.getByTestId('savedWordFragments.dictionary'));
     await page.getByTestId('dictionaryModal').waitFor();
     await expect
       .poll(() => page.getByTestId('dictionaryModal.page.frame').getAttribute('src'))
       .toBe(`https://dictionary.cambridge.org/dictionary/english/${encodeURIComponent(word.lemma)}`);
     await page.screenshot({ path: path.join(resultsDir, 'saved-word-dictionary.png') });
-    await page.getByTestId('dictionaryModal.header.close').click();
+    await scrollAndTap(page, page.getByTestId('dictionaryModal.header.close'));
     await page.getByTestId('dictionaryModal').waitFor({ state: 'detached' });
     expect(outside.every((url) => url.startsWith('https://dictionary.cambridge.org/dictionary/english'))).toBe(true);
-    await fragments.getByTestId('savedWordFragments.close').click();
+    await scrollAndTap(page, fragments.getByTestId('savedWordFragments.close'));
     await fragments.waitFor({ state: 'detached' });
-    await results.getByTestId('savedWordSearch.back').click();
+    await scrollAndTap(page, results.getByTestId('savedWordSearch.back'));
     await results.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('savedWords.search').waitFor();
     expect(await page.getByTestId('savedWords.searchOverlay').count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 // Variant B of the search experiment shows the new tab, A the older one; the draw is per learner, so
 // the walks pin it.
@@ -31,19 +32,19 @@ describe('the search landing', () => {
     await expect.poll(() => landing.getByTestId('searchCollectionSection').locator('[data-testid^="searchCollectionSection."][tabindex]').count()).toBe(3);
     await expect.poll(() => landing.getByTestId('searchCategorySection').locator('[data-testid^="searchCategorySection."][tabindex]').count(), SCREEN_WAIT).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/search-landing.png' });
-    await landing.getByTestId('searchCollectionSection').scrollIntoViewIfNeeded();
+    await scrollTo(page, landing.getByTestId('searchCollectionSection'));
     await page.screenshot({ path: 'test-results/search-landing-collections.png' });
-    await landing.getByTestId('searchFilterShortcutSection').scrollIntoViewIfNeeded();
+    await scrollTo(page, landing.getByTestId('searchFilterShortcutSection'));
     await page.screenshot({ path: 'test-results/search-landing-end.png' });
 
     // A category opens its tag page; a sort re-orders it, and a reload by its address shows the tag again.
     const category = landing.getByTestId('searchCategorySection').locator('[data-testid^="searchCategorySection."][tabindex]').first();
-    await category.click();
+    await scrollAndTap(page, category);
     const tagList = page.getByTestId('tagContentList');
     await tagList.locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
     const name = await page.getByTestId('tagContentList.name').textContent();
-    await page.getByTestId('filterChipBar.sort').click();
-    await page.getByTestId('sortOptionSheet.0').click();
+    await scrollAndTap(page, page.getByTestId('filterChipBar.sort'));
+    await scrollAndTap(page, page.getByTestId('sortOptionSheet.0'));
     await expect.poll(() => page.getByTestId('filterChipBar.sort').textContent(), SCREEN_WAIT).toBe('Sort: Title (A-Z)');
     await page.reload();
     await expect.poll(() => page.getByTestId('tagContentList.name').textContent(), SCREEN_WAIT).toBe(name);
@@ -68,15 +69,15 @@ describe('the search landing', () => {
     await landing.waitFor(SCREEN_WAIT);
 
     // A collection card opens that collection's list, newest first.
-    await landing.getByTestId('searchCollectionSection.0').click();
+    await scrollAndTap(page, landing.getByTestId('searchCollectionSection.0'));
     await page.getByTestId('contentCollectionList.list').locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/search-collection-list.png' });
-    await page.getByTestId('contentCollectionList.back').click();
+    await scrollAndTap(page, page.getByTestId('contentCollectionList.back'));
     await landing.waitFor(SCREEN_WAIT);
 
     // A shortcut's sheet applied with nothing chosen leaves the landing for the results of an empty query.
-    await landing.getByTestId('searchFilterShortcutSection.1').click();
-    await page.getByTestId('sortFilterModal.apply').click();
+    await scrollAndTap(page, landing.getByTestId('searchFilterShortcutSection.1'));
+    await scrollAndTap(page, page.getByTestId('sortFilterModal.apply'));
     await page.getByTestId('searchResults').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/search-landing-shortcut.png' });
     expect(consoleErrors).toEqual([]);
@@ -90,7 +91,7 @@ describe('the search landing', () => {
     await landing.getByTestId('legacySeriesFilterList').waitFor(SCREEN_WAIT);
     await page.screenshot({ path: 'test-results/legacy-search-landing.png' });
 
-    await landing.getByTestId('legacySeries.mapleHouse').click();
+    await scrollAndTap(page, landing.getByTestId('legacySeries.mapleHouse'));
     const results = page.getByTestId('legacySearchResults');
     const cards = results.locator('[data-testid^="card."][aria-busy]');
     await cards.first().waitFor(SCREEN_WAIT);
@@ -101,11 +102,11 @@ describe('the search landing', () => {
     await page.screenshot({ path: 'test-results/legacy-search-series.png' });
 
     // Easy and Newest in one Apply: the chip bar shows both, and the list is the narrowed one.
-    await page.getByTestId('filterButton').click();
-    await page.getByTestId('legacySearchFilter.difficulty.easy').click();
-    await page.getByTestId('legacySearchFilter.sort.4').click();
+    await scrollAndTap(page, page.getByTestId('filterButton'));
+    await scrollAndTap(page, page.getByTestId('legacySearchFilter.difficulty.easy'));
+    await scrollAndTap(page, page.getByTestId('legacySearchFilter.sort.4'));
     await page.screenshot({ path: 'test-results/legacy-search-filter-sheet.png' });
-    await page.getByTestId('legacySearchFilter.apply').click();
+    await scrollAndTap(page, page.getByTestId('legacySearchFilter.apply'));
     await expect.poll(() => page.getByTestId('filterChipBar.sort').textContent(), SCREEN_WAIT).toBe('Sort: Newest');
     await expect.poll(() => page.getByTestId('filterChipBar.difficulty.badge').textContent(), SCREEN_WAIT).toBe('1');
     // Newest first: the list reads the episodes from the latest release back.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
@@ -11,13 +12,13 @@ const WIDE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8
 
 async function signUpWithGoogle(page: Page, email: string) {
   await page.goto(`${inject('baseUrl')}/profile`);
-  await page.getByTestId('profile.signUpOverlay.signUp').click(SCREEN_WAIT);
-  await page.getByTestId('welcome.signUp.buttons.google').click();
-  await page.getByTestId('signUpAgreement.terms_of_service').click();
-  await page.getByTestId('signUpAgreement.privacy').click();
+  await scrollAndTap(page, page.getByTestId('profile.signUpOverlay.signUp'), SCREEN_WAIT);
+  await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.google'));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
   const identity = await openIdentityPage(page, 'signUpAgreement.next');
-  await identity.getByTestId('identity.email').fill(email);
-  await identity.getByTestId('identity.continue').click();
+  await typeInto(identity, identity.getByTestId('identity.email'), email);
+  await scrollAndTap(identity, identity.getByTestId('identity.continue'));
   await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -63,9 +64,9 @@ describe('the settings page', () => {
 
     // The picture: a file that is no picture is refused with its toast; a picture is uploaded and shown.
     const choosePicture = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-      await page.getByTestId('profile.card.pictureButton').click();
+      await scrollAndTap(page, page.getByTestId('profile.card.pictureButton'));
       const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from library', { exact: true }).click();
+      await scrollAndTap(page, page.getByText('Choose from library', { exact: true }));
       await (await chooser).setFiles(file);
     };
     await choosePicture({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
@@ -92,45 +93,45 @@ describe('the settings page', () => {
     expect(object).toBe('2x2');
     await page.screenshot({ path: path.join(resultsDir, 'profile-picture.png') });
 
-    await page.getByTestId('profile.settings').click();
+    await scrollAndTap(page, page.getByTestId('profile.settings'));
     const settings = page.getByTestId('setting');
     await settings.getByTestId('setting.linked.row.google').waitFor(SCREEN_WAIT);
     await settings.getByTestId('setting.version.value').getByText('0.6.529', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'settings-top.png') });
 
     // Google is the only way in: its row answers with a toast, not with the unlink question.
-    await settings.getByTestId('setting.linked.row.google').click();
+    await scrollAndTap(page, settings.getByTestId('setting.linked.row.google'));
     await page.getByText('This is your only way to sign in, so it cannot be disconnected. Connect another account first.', { exact: true }).waitFor();
     expect(await page.getByTestId('alert.box').count()).toBe(0);
 
     // Link Facebook, then unlink it again.
     const identity = await openIdentityPage(page, 'setting.linked.link.facebook');
-    await identity.getByTestId('identity.email').fill(email);
-    await identity.getByTestId('identity.continue').click();
+    await typeInto(identity, identity.getByTestId('identity.email'), email);
+    await scrollAndTap(identity, identity.getByTestId('identity.continue'));
     await settings.getByTestId('setting.linked.row.facebook').waitFor(SCREEN_WAIT);
     await page.getByText('The account is connected.', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'settings-linked.png') });
-    await settings.getByTestId('setting.linked.row.facebook').click();
+    await scrollAndTap(page, settings.getByTestId('setting.linked.row.facebook'));
     await page.getByTestId('alert.box').getByText('Disconnect this account?', { exact: true }).waitFor();
-    await page.getByTestId('alert.button.1').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.1'));
     await settings.getByTestId('setting.linked.link.facebook').waitFor(SCREEN_WAIT);
     expect(await settings.getByTestId('setting.linked.row.facebook').count()).toBe(0);
 
     // The app language: Korean after the reload.
-    await settings.getByTestId('setting.interfaceLanguage').scrollIntoViewIfNeeded();
+    await scrollTo(page, settings.getByTestId('setting.interfaceLanguage'));
     await page.screenshot({ path: path.join(resultsDir, 'settings-learning.png') });
-    await settings.getByTestId('setting.interfaceLanguage').click();
-    await page.getByText('한국어', { exact: true }).click();
+    await scrollAndTap(page, settings.getByTestId('setting.interfaceLanguage'));
+    await scrollAndTap(page, page.getByText('한국어', { exact: true }));
     await page.getByTestId('setting.interfaceLanguage.value').getByText('한국어', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('앱 언어', { exact: true }).waitFor(SCREEN_WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'settings-korean.png') });
 
     // Logout: the learner is signed out and starts again as a new anonymous learner.
     const uid = await sessionUid(page);
-    await page.getByTestId('setting.logout').scrollIntoViewIfNeeded();
+    await scrollTo(page, page.getByTestId('setting.logout'));
     await page.screenshot({ path: path.join(resultsDir, 'settings-bottom.png') });
-    await page.getByTestId('setting.logout').click();
-    await page.getByTestId('alert.button.1').click();
+    await scrollAndTap(page, page.getByTestId('setting.logout'));
+    await scrollAndTap(page, page.getByTestId('alert.button.1'));
     await expect.poll(() => sessionUid(page).catch(() => uid), { timeout: 30000 }).not.toBe(uid);
     expect(consoleErrors).toEqual([]);
   });
@@ -140,40 +141,44 @@ describe('the settings page', () => {
     await pastOnboarding(page);
     const email = `leaving-${Date.now()}@quillex.example`;
     await page.goto(`${inject('baseUrl')}/welcome?purpose=signup`);
-    await page.getByTestId('welcome.signUp.buttons.email').click(SCREEN_WAIT);
-    await page.getByTestId('signUpAgreement.all').click();
-    await page.getByTestId('signUpAgreement.next').click();
+    await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.email'), SCREEN_WAIT);
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.all'));
+    await scrollAndTap(page, page.getByTestId('signUpAgreement.next'));
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.email').fill(email);
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.password').fill('secret-1');
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.passwordAgain').fill('secret-1');
+    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
     await page.getByTestId('signupScreen.passwordAgain').blur();
-    await page.getByTestId('signupScreen.submit').click();
+    await scrollAndTap(page, page.getByTestId('signupScreen.submit'));
     await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
     const uid = await sessionUid(page);
     expect(uid).not.toBe('');
 
     await page.goto(`${inject('baseUrl')}/settings`);
-    await page.getByTestId('setting.delete').scrollIntoViewIfNeeded(SCREEN_WAIT);
-    await page.getByTestId('setting.delete').click();
-    await page.getByTestId('accountDelete.word').fill('noted');
+    await scrollTo(page, page.getByTestId('setting.delete'), SCREEN_WAIT);
+    await scrollAndTap(page, page.getByTestId('setting.delete'));
+    await typeInto(page, page.getByTestId('accountDelete.word'), 'noted');
     await page.getByTestId('accountDelete.mismatch').waitFor();
     expect(await page.getByTestId('accountDelete.next').isDisabled()).toBe(true);
-    await page.getByTestId('accountDelete.word').fill('Noted');
+    await typeInto(page, page.getByTestId('accountDelete.word'), 'Noted');
     await page.getByTestId('accountDelete.mismatch').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(resultsDir, 'account-delete.png') });
-    await page.getByTestId('accountDelete.next').click();
+    await scrollAndTap(page, page.getByTestId('accountDelete.next'));
 
     // A wrong password keeps the modal open with its line; the right one opens the survey.
-    await page.getByTestId('accountDelete.password').fill('wrong-password');
-    await page.getByTestId('accuountDeleteReEnterPassword.right').click();
+    await typeInto(page, page.getByTestId('accountDelete.password'), 'wrong-password');
+    await scrollAndTap(page, page.getByTestId('accuountDeleteReEnterPassword.right'));
     await page.getByTestId('accuountDeleteReEnterPassword.error').getByText('The password is incorrect.', { exact: true }).waitFor();
-    await page.getByTestId('accountDelete.password').fill('secret-1');
-    await page.getByTestId('accuountDeleteReEnterPassword.right').click();
+    await typeInto(page, page.getByTestId('accountDelete.password'), 'secret-1');
+    await scrollAndTap(page, page.getByTestId('accuountDeleteReEnterPassword.right'));
     await page.getByTestId('accountDeleteSurvey').waitFor(SCREEN_WAIT);
-    await page.getByTestId('accountDeleteSurvey.reason.5').click();
-    await page.getByTestId('accountDeleteSurvey.other').fill('Moving to another app');
+    await scrollAndTap(page, page.getByTestId('accountDeleteSurvey.reason.5'));
+    await typeInto(page, page.getByTestId('accountDeleteSurvey.other'), 'Moving to another app');
     await page.screenshot({ path: path.join(resultsDir, 'account-delete-survey.png') });
-    await page.getByTestId('accountDeleteSurvey.delete').click();
+    await scrollAndTap(page, page.getByTestId('accountDeleteSurvey.delete'));
 
     // The shell sees the account gone and starts over (ending the success screen) as a new
     // anonymous learner; nothing of the account is left.

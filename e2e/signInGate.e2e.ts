@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap } from './person';
 
 describe('sign-in and the navigation gate', () => {
   let browser: Browser;
@@ -40,8 +41,8 @@ describe('sign-in and the navigation gate', () => {
     await page.screenshot({ path: 'test-results/sign-in-gate-content-link.png' });
     // The link left the address, and the player sits over the main tabs: leaving it shows them.
     expect(page.url()).not.toContain('link=');
-    await page.getByTestId('close_button').click();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('close_button'));
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
     await page.screenshot({ path: 'test-results/sign-in-gate-after-player.png' });
     expect(await page.getByTestId('close_button').count()).toBe(0);

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -68,7 +69,7 @@ describe('streaks in the browser', () => {
     await page.goto(`${base}/?devGallery=true`);
     const report = page.getByTestId('devGallery.learningReport');
     await report.waitFor({ timeout: 30000 });
-    await report.scrollIntoViewIfNeeded();
+    await scrollTo(page, report);
     await page.getByTestId('weeklyStudyTimeChart.chart').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('learningReport.streak.days').textContent()).toMatch(/^\d+-day streak$/);
     expect(await page.getByTestId('learningReport.totalTime').textContent()).toMatch(/\d+ (hr|min|sec)/);
@@ -79,52 +80,52 @@ describe('streaks in the browser', () => {
       await page.getByTestId(`studyTimeBarChart.average.${slot}`).waitFor({ state: 'attached' });
       expect(await page.getByTestId(`weeklyStudyTimeChart.day.${slot}`).textContent()).toMatch(/^\d{2}$/);
     }
-    await page.getByTestId('weeklyStudyTimeChart.prev').click();
+    await scrollAndTap(page, page.getByTestId('weeklyStudyTimeChart.prev'));
     await page
       .getByTestId('weeklyStudyTimeChart.day.6')
       .filter({ hasText: /^\d{2}$/ })
       .waitFor();
-    await page.getByTestId('weeklyStudyTimeChart.next').click();
+    await scrollAndTap(page, page.getByTestId('weeklyStudyTimeChart.next'));
     await page.getByTestId('weeklyStudyTimeChart.next').and(page.locator('[aria-disabled="true"]')).waitFor();
 
     // Home, then the calendar from the header's streak icon.
     await page.goto(`${base}/`);
     await page.getByTestId('streakIcon.off').waitFor({ timeout: 30000 });
-    await page.getByTestId('streakIcon').click();
+    await scrollAndTap(page, page.getByTestId('streakIcon'));
     await page.getByTestId('streakCalendar.title').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('streakCalendar.title').textContent()).toMatch(/^[A-Z][a-z]+ \d{4}$/);
 
     // A goal of 2 minutes, below today's 3.
-    await page.getByTestId('dailyGoalProgress.setGoal').click();
+    await scrollAndTap(page, page.getByTestId('dailyGoalProgress.setGoal'));
     const sheet = page.getByTestId('dailyGoalPresetModal').last();
-    await sheet.getByTestId('dailyGoalPresetModal.custom').click();
+    await scrollAndTap(page, sheet.getByTestId('dailyGoalPresetModal.custom'));
     const track = sheet.getByTestId('studyGoalSlider.track');
     const box = (await track.boundingBox())!;
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
     await sheet.getByTestId('studyGoalSlider.value').filter({ hasText: /^2$/ }).waitFor();
-    await sheet.getByTestId('dailyGoalPresetModal.confirm').click();
+    await scrollAndTap(page, sheet.getByTestId('dailyGoalPresetModal.confirm'));
     await page.getByTestId('dailyGoalProgress.title').filter({ hasText: 'Goal achieved!' }).waitFor({ timeout: 10000 });
 
     // The share road: the viewer shows the captured calendar.
-    await page.getByTestId('streakCalendar.share').click();
+    await scrollAndTap(page, page.getByTestId('streakCalendar.share'));
     const picture = page.getByTestId('calendarShareViewer.picture').locator('img');
     await picture.waitFor({ state: 'attached', timeout: 15000 });
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
-    await page.getByTestId('calendarShareViewer.close').click();
+    await scrollAndTap(page, page.getByTestId('calendarShareViewer.close'));
     await page.getByTestId('streakCalendar').waitFor();
 
     // Leaving without notifications asks for them; home then shows the achievement, once.
-    await page.getByTestId('streakCalendar.back').click();
+    await scrollAndTap(page, page.getByTestId('streakCalendar.back'));
     await page.getByText('Motivate yourself to study🔥').waitFor({ timeout: 15000 });
-    await page.getByText('No thanks').click();
+    await scrollAndTap(page, page.getByText('No thanks'));
     await page.getByTestId('streakAchievement.title').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('streakAchievement.title').textContent()).toMatch(/^\d+ days of consecutive study!$/);
-    await page.getByTestId('streakAchievement.confirm').click();
+    await scrollAndTap(page, page.getByTestId('streakAchievement.confirm'));
     await page.getByTestId('videoListHeader').waitFor();
     await page.getByTestId('streakIcon.on').waitFor();
-    await page.getByTestId('streakIcon').click();
+    await scrollAndTap(page, page.getByTestId('streakIcon'));
     await page.getByTestId('streakCalendar').waitFor();
-    await page.getByTestId('streakCalendar.back').click();
+    await scrollAndTap(page, page.getByTestId('streakCalendar.back'));
     await page.getByTestId('videoListHeader').waitFor();
     expect(await page.getByTestId('streakAchievement').count()).toBe(0);
     expect(consoleErrors).toEqual([]);

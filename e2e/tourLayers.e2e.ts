@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { launchBrowser, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
+import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -82,7 +83,7 @@ describe('tours and layers over the player', () => {
       expect(overlaps(box!, text!), `step ${step} covers the sentence`).toBe(false);
       expect(box!.y).toBeGreaterThanOrEqual(0);
       expect(box!.y + box!.height).toBeLessThanOrEqual(844);
-      await page.getByTestId('copilotTooltip.button').click();
+      await scrollAndTap(page, page.getByTestId('copilotTooltip.button'));
     }
     await page.getByTestId('copilot.overlay').waitFor({ state: 'detached' });
     // In their order; other steps of the header may stand between them.
@@ -120,7 +121,7 @@ describe('tours and layers over the player', () => {
       .toBe(true);
     while ((await page.getByTestId('copilot.overlay').count()) > 0) {
       const before = await page.getByTestId('copilotTooltip.progress').textContent();
-      await next.click();
+      await scrollAndTap(page, next);
       await expect
         .poll(async () => (await page.getByTestId('copilot.overlay').count()) === 0 || (await page.getByTestId('copilotTooltip.progress').textContent()) !== before)
         .toBe(true);
@@ -150,22 +151,22 @@ describe('tours and layers over the player', () => {
     await page.getByTestId('finger_hint').waitFor({ timeout: 20000 });
     expect(await topAtFinger(page)).toBe('finger');
 
-    await page.getByTestId('card.more').first().click();
+    await scrollAndTap(page, page.getByTestId('card.more').first());
     await page.getByTestId('actionSheet').waitFor();
     await expect.poll(() => topAtFinger(page)).not.toBe('finger');
     await shot(page, 'finger-menu');
-    await page.getByTestId('playerMore.close').click();
+    await scrollAndTap(page, page.getByTestId('playerMore.close'));
     await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
 
     // A new bookmark offers the review reminder.
-    await page.getByText('Bookmark', { exact: true }).first().click();
+    await scrollAndTap(page, page.getByText('Bookmark', { exact: true }).first());
     await page.getByTestId('alert.backdrop').waitFor();
     await expect.poll(() => topAtFinger(page)).not.toBe('finger');
     await shot(page, 'finger-reminder');
-    await page.getByRole('button', { name: 'Do it later' }).click();
+    await scrollAndTap(page, page.getByRole('button', { name: 'Do it later' }));
     await page.getByTestId('alert.backdrop').waitFor({ state: 'detached' });
 
-    await page.getByTestId('recording.record').click();
+    await scrollAndTap(page, page.getByTestId('recording.record'));
     await page.getByText('Allow', { exact: true }).waitFor();
     await expect.poll(() => topAtFinger(page)).not.toBe('finger');
     await shot(page, 'finger-microphone');
@@ -192,7 +193,7 @@ describe("the feed's swipe hint", () => {
     }, Object.values(OnboardingStep));
     await page.goto(`${inject('baseUrl')}/feed`);
     await page.getByTestId('passive.notice').waitFor({ timeout: 20000 });
-    for (let i = 0; i < 4; i++) await page.getByTestId('passive.notice.button').click();
+    for (let i = 0; i < 4; i++) await scrollAndTap(page, page.getByTestId('passive.notice.button'));
     const area = page.getByTestId('passive.swipeHand.swipe-left');
     await area.waitFor({ timeout: 20000 });
     const clip = (await area.boundingBox())!;

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 describe('video cards and the overview', () => {
   let browser: Browser;
@@ -18,9 +19,9 @@ describe('video cards and the overview', () => {
     await firstCard.waitFor({ timeout: 15000 });
     const contentKey = ((await firstCard.getAttribute('data-testid')) ?? '').replace(/^card\./, '').replace(/\.open$/, '');
     expect(contentKey).not.toBe('');
-    await firstCard.scrollIntoViewIfNeeded();
+    await scrollTo(page, firstCard);
     await page.screenshot({ path: 'test-results/video-cards.png' });
-    await firstCard.click();
+    await scrollAndTap(page, firstCard);
 
     await page.getByTestId('overview.start').waitFor({ timeout: 10000 });
     await expect.poll(() => page.url()).toContain(`/overview?contentKey=${contentKey}`);
@@ -29,7 +30,7 @@ describe('video cards and the overview', () => {
     await page.reload();
     await page.getByTestId('overview.start').waitFor({ timeout: 15000 });
     await page.getByTestId('overview.still').waitFor();
-    await page.getByTestId('overview.start').click();
+    await scrollAndTap(page, page.getByTestId('overview.start'));
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10000 }).toBe('/video');
     expect(new URL(page.url()).searchParams.get('contentKey')).toBe(contentKey);
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
+import { scrollAndTap, switchApp } from './person';
 
 // The first starter-pack content and its video; the second one sits in the same challenge.
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
@@ -40,10 +41,7 @@ const sessionStopped = (page: Page) =>
     .then((count) => count > 0);
 
 async function setPageVisible(page: Page, visible: boolean) {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
+  await switchApp(page, visible ? 'back' : 'away');
 }
 
 describe('the player screen', () => {
@@ -74,18 +72,18 @@ describe('the player screen', () => {
     await page.screenshot({ path: path.join(resultsDir, 'video-player-watch-before.png') });
 
     // Into training: the footer waits for the end of the content.
-    await footer.click();
+    await scrollAndTap(page, footer);
     await page.getByTestId('player.footer').waitFor({ state: 'detached', timeout: 10000 });
     await page.screenshot({ path: path.join(resultsDir, 'video-player-train.png') });
 
     // The exit alert stops the session; Continue resumes it.
-    await page.getByTestId('close_button').click();
+    await scrollAndTap(page, page.getByTestId('close_button'));
     await page.getByTestId('alert.box').waitFor();
     expect(await page.getByTestId('alert.title').textContent()).toBe('Do you want to finish learning?');
     expect(await page.getByTestId('alert.description').count()).toBe(0);
     await expect.poll(() => sessionStopped(page)).toBe(true);
     await page.screenshot({ path: path.join(resultsDir, 'video-player-exit-alert.png') });
-    await page.getByTestId('alert.button.1').click();
+    await scrollAndTap(page, page.getByTestId('alert.button.1'));
     await page.getByTestId('alert.box').waitFor({ state: 'detached' });
     await expect.poll(() => sessionStopped(page), { timeout: 10000 }).toBe(false);
 
@@ -97,8 +95,8 @@ describe('the player screen', () => {
     expect(await sessionStopped(page)).toBe(true);
 
     // Finish leaves the player for the tabs beneath it.
-    await page.getByTestId('close_button').click();
-    await page.getByTestId('alert.button.0').click();
+    await scrollAndTap(page, page.getByTestId('close_button'));
+    await scrollAndTap(page, page.getByTestId('alert.button.0'));
     await page.getByTestId('player.header').waitFor({ state: 'detached', timeout: 10000 });
     await page.screenshot({ path: path.join(resultsDir, 'video-player-after-finish.png') });
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
+import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -47,12 +48,12 @@ describe('the word-card puzzle and recording in the player', () => {
       }
 
       // A take: record, stop by hand, hear it back; the file and its document are stored.
-      await page.getByTestId('recording.record').click();
+      await scrollAndTap(page, page.getByTestId('recording.record'));
       // The player asks for the microphone first; the browser grants it, and the take starts.
-      await page.getByText('Allow', { exact: true }).click();
+      await scrollAndTap(page, page.getByText('Allow', { exact: true }));
       await page.getByTestId('recording.remaining').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
-      await page.getByTestId('recording.record').click();
+      await scrollAndTap(page, page.getByTestId('recording.record'));
       await page.getByTestId('recording.play').waitFor({ timeout: 10000 });
       await page.screenshot({ path: path.join(resultsDir, 'word-puzzle-recorded.png') });
       await expect.poll(() => db.prepare('SELECT COUNT(*) FROM storage_objects WHERE path LIKE ?').pluck().get(`recordings/${row.uid}-%.webm`), { timeout: 10000 }).toBe(1);
@@ -60,7 +61,7 @@ describe('the word-card puzzle and recording in the player', () => {
       // Next moves on from the solved quiz.
       const next = page.getByTestId('fragment_forward_button');
       await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 10000 }).not.toBe('true');
-      await next.click();
+      await scrollAndTap(page, next);
       // Half a step on: the gap after the sentence has no fragment to retry.
       await expect.poll(() => page.getByTestId('fragment_retry_button').getAttribute('aria-disabled'), { timeout: 10000 }).toBe('true');
     } finally {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openPage } from './browser';
+import { scrollAndTap, scrollTo } from './person';
 
 const DEMO_VIDEO_ID = 'dAW9XD4YVB0';
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -19,16 +20,16 @@ describe('YouTube gallery on the offline stand-in', () => {
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);
     const section = page.getByTestId('gallery.youtube');
     await section.waitFor({ timeout: 20000 });
-    await section.scrollIntoViewIfNeeded();
+    await scrollTo(page, section);
     await expect.poll(() => secondsShown(page), { timeout: 15000 }).toBe(40);
 
-    await page.getByTestId('gallery.youtube.play').click();
+    await scrollAndTap(page, page.getByTestId('gallery.youtube.play'));
     await expect.poll(() => text(page, 'gallery.youtube.state')).toBe('state: playing');
     await expect.poll(() => secondsShown(page)).toBeGreaterThan(41);
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'youtube-gallery-playing.png') });
 
-    await page.getByTestId('gallery.youtube.pause').click();
+    await scrollAndTap(page, page.getByTestId('gallery.youtube.pause'));
     await expect.poll(() => text(page, 'gallery.youtube.state')).toBe('state: paused');
     // The readout refreshes every 250 ms: let it catch up, then it must stand still.
     await page.waitForTimeout(300);
@@ -36,24 +37,24 @@ describe('YouTube gallery on the offline stand-in', () => {
     await page.waitForTimeout(600);
     expect(await secondsShown(page)).toBe(pausedAt);
 
-    await page.getByTestId('gallery.youtube.seek').click();
+    await scrollAndTap(page, page.getByTestId('gallery.youtube.seek'));
     await expect.poll(() => secondsShown(page)).toBe(45);
 
-    await page.getByTestId('gallery.youtube.playUntil').click();
+    await scrollAndTap(page, page.getByTestId('gallery.youtube.playUntil'));
     await expect.poll(() => text(page, 'gallery.youtube.state')).toBe('state: playing');
     await expect.poll(() => text(page, 'gallery.youtube.state'), { timeout: 10000 }).toBe('state: paused');
     await expect.poll(() => secondsShown(page)).toBeGreaterThanOrEqual(48);
     expect(await secondsShown(page)).toBeLessThan(48.5);
 
-    await page.getByTestId('gallery.youtube.rateButton').click();
+    await scrollAndTap(page, page.getByTestId('gallery.youtube.rateButton'));
     await expect.poll(() => text(page, 'gallery.youtube.rate')).not.toBe('rate: 1×');
 
     const clip = page.getByTestId('clipPlayer');
-    await clip.scrollIntoViewIfNeeded();
+    await scrollTo(page, clip);
     await expect.poll(() => text(page, 'gallery.clipPlayer.state'), { timeout: 15000 }).toBe('clip: ended');
     await page.getByTestId('clipPlayer.replay.button').waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'youtube-gallery-clip-ended.png') });
-    await page.getByTestId('clipPlayer.replay.button').click();
+    await scrollAndTap(page, page.getByTestId('clipPlayer.replay.button'));
     await expect.poll(() => text(page, 'gallery.clipPlayer.state')).not.toBe('clip: ended');
     expect(await page.getByTestId('clipPlayer.replay').count()).toBe(0);
     await expect.poll(() => text(page, 'gallery.clipPlayer.state'), { timeout: 15000 }).toBe('clip: ended');

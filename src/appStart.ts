@@ -6,6 +6,7 @@
 import './appLibraries';
 import { startLaterUnits } from './platform/appHost/laterUnits';
 import './platform/styleSheets';
+import './platform/phoneColumn';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { productAnalyticsClient } from './platform/productAnalytics';

@@ -208,6 +208,41 @@ describe('the lint configuration', () => {
     expect(await ruleIdsOf('src/api/fineLayer.ts', "import type { Content } from '../config/backendRecords';\nexport type C = Content;\n")).toEqual([]);
   });
 
+  // Browser walks act only as a person can: through e2e/person.ts, never by script.
+  const walk = (body: string) => `import type { Page } from 'playwright-core';\nexport async function walk(page: Page) {\n  ${body}\n}\n`;
+  it.each([
+    ['text put into a field', "await page.getByTestId('name').fill('Mina');"],
+    ['a field focused by script', "await page.getByTestId('name').focus();"],
+    ['a field left by script', "await page.getByTestId('name').blur();"],
+    ['a click that scrolls by script', "await page.getByTestId('save').click();"],
+    ['a tap that scrolls by script', "await page.getByTestId('save').tap({ timeout: 5000 });"],
+    ['a box ticked by script', "await page.getByRole('checkbox').check();"],
+    ['a hover by script', "await page.getByTestId('row').hover();"],
+    ['keys sent to an element it focuses', "await page.getByTestId('search').press('Enter');"],
+    ['an element scrolled into view', "await page.getByTestId('logout').scrollIntoViewIfNeeded();"],
+    ['an event fired inside the page', "await page.evaluate(() => document.body.dispatchEvent(new Event('click')));"],
+    ['a click inside the page', "await page.evaluate(() => (document.querySelector('button') as HTMLElement).click());"],
+    ['a scroll offset set inside the page', 'await page.evaluate(() => { document.body.scrollTop = 900; });'],
+    ['a forced action', "await page.getByTestId('save').click({ force: true });"],
+    ['a forced tap through a helper', "await tap(page, page.getByTestId('save'), { force: true } as never);"],
+  ])('fails a walk that acts by script: %s', async (_case, body) => {
+    expect(await ruleIdsOf('e2e/brokenWalk.e2e.ts', walk(body))).toContain('no-restricted-syntax');
+  });
+
+  it('lets a walk act through the person helpers, the mouse, the keyboard and the touch screen, and lets e2e/person.ts do what they need', async () => {
+    const fine = [
+      "await tap(page, page.getByTestId('save'));",
+      'await page.mouse.click(10, 20);',
+      "await page.keyboard.press('Escape');",
+      'await page.touchscreen.tap(10, 20);',
+      "page.on('console', (message) => console.log(message.type()));",
+      "fs.rmSync('/tmp/x', { recursive: true, force: true });\n  await tap(page, null);",
+    ];
+    const helpers = 'export const tap = async (_page: Page, _target: unknown) => undefined;\nexport const fs = { rmSync: (_path: string, _options: object) => undefined };\n';
+    for (const body of fine) expect(await ruleIdsOf('e2e/fineWalk.e2e.ts', helpers + walk(body))).toEqual([]);
+    expect(await ruleIdsOf('e2e/person.ts', walk("await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));"))).toEqual([]);
+  });
+
   it("lets a feature take another's front door and its own insides", async () => {
     expect(await ruleIdsOf('src/screens/home/fineFrontDoor.ts', "import { YouTubeView } from '../video';\nexport const y = YouTubeView;\n")).toEqual([]);
     expect(await ruleIdsOf('src/screens/video/fineFrontDoor.ts', "import { YouTubeView } from './youtube/YouTubeView';\nexport const y = YouTubeView;\n")).toEqual([]);

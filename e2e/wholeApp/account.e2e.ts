@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openIdentityPage, pickHomeTab } from '../browser';
+import { scrollAndTap, scrollTo, typeInto } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, openOverviewFromSearch, tapAway, wholeAppWalk } from './harness';
 
 // "Hello, Neighbor": its first sentence, "Hi, I'm Sam. I just moved in next door.", asks for "moved" and "next".
@@ -12,11 +13,13 @@ const HANGUL = /[\uac00-\ud7a3]/;
 /** Types into a form field and leaves it, as a learner moving on to the next field does. */
 async function fillAndLeave(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(testID);
+  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
   await field.fill(text);
+  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
   await field.blur();
 }
 
-const tab = (page: Page, name: string) => page.getByTestId('mainTabBar').getByText(name, { exact: true }).click(SCREEN_WAIT);
+const tab = (page: Page, name: string) => scrollAndTap(page, page.getByTestId('mainTabBar').getByText(name, { exact: true }), SCREEN_WAIT);
 /** The home list's section of the contents in progress, which the content studied puts there. */
 const inProgressSection = (page: Page) => page.getByTestId('videoListTab').getByTestId('contentList.header.inProgress');
 /** The profile tab's study totals: the expressions learnt and the time trained. */
@@ -43,22 +46,24 @@ describe('a new learner keeps a study record through an account', () => {
       await step('sentence studied', async () => {
         await answerSurvey(page, baseUrl, 'Open Learning');
         await openOverviewFromSearch(page, baseUrl, 'Hello, Neighbor', CONTENT);
-        await page.getByTestId('overview.start').click();
+        await scrollAndTap(page, page.getByTestId('overview.start'));
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         // The player's tour steps and its sign-up request may come up at any tap: the learner passes them on.
-        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
-        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => page.getByRole('button', { name: 'Do it later' }).click());
+        await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+        await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+          scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+        );
         const quiz = page.locator('[data-testid^="quiz."]').first();
         const card = (word: string) => quiz.locator(`[data-testid^="puzzle.card."][aria-label="${word}"]:not([aria-disabled="true"])`).first();
-        await card('moved').click(SCREEN_WAIT);
-        await card('next').click(SCREEN_WAIT);
+        await scrollAndTap(page, card('moved'), SCREEN_WAIT);
+        await scrollAndTap(page, card('next'), SCREEN_WAIT);
         await page.getByTestId('recording').waitFor(SCREEN_WAIT);
         // The solved sentence starts the player's tour: the learner goes through it before leaving.
         const tour = page.getByTestId('copilotTooltip.button');
         await tour.waitFor(SCREEN_WAIT);
         await tapAway(tour);
-        await page.getByTestId('player.header').getByTestId('close_button').click();
-        await page.getByText('Finish', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('player.header').getByTestId('close_button'));
+        await scrollAndTap(page, page.getByText('Finish', { exact: true }), SCREEN_WAIT);
         await tab(page, 'Home');
         await inProgressSection(page).waitFor(SCREEN_WAIT);
         await page.getByTestId('signUpForStudyRecordBanner').waitFor(SCREEN_WAIT);
@@ -66,10 +71,10 @@ describe('a new learner keeps a study record through an account', () => {
 
       await step('passwords mistyped', async () => {
         // Back from the player, an anonymous learner is offered once to sign up.
-        await page.getByTestId('signUpRequest.confirm').click(SCREEN_WAIT);
-        await page.getByTestId('welcome.signUp.buttons.email').click(SCREEN_WAIT);
-        await page.getByTestId('signUpAgreement.all').click(SCREEN_WAIT);
-        await page.getByTestId('signUpAgreement.next').click();
+        await scrollAndTap(page, page.getByTestId('signUpRequest.confirm'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.email'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('signUpAgreement.all'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('signUpAgreement.next'));
         await page.getByTestId('signupScreen').waitFor(SCREEN_WAIT);
         await fillAndLeave(page, 'signupScreen.email', EMAIL);
         await fillAndLeave(page, 'signupScreen.password', PASSWORD);
@@ -81,7 +86,7 @@ describe('a new learner keeps a study record through an account', () => {
       await step('signed up', async () => {
         await fillAndLeave(page, 'signupScreen.passwordAgain', PASSWORD);
         await page.getByTestId('signupScreen.passwordAgain.error').waitFor({ state: 'detached', ...SCREEN_WAIT });
-        await page.getByTestId('signupScreen.submit').click();
+        await scrollAndTap(page, page.getByTestId('signupScreen.submit'));
         await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
         // Home again, signed up: the banner has gone and the record stayed.
         await inProgressSection(page).waitFor(SCREEN_WAIT);
@@ -93,15 +98,15 @@ describe('a new learner keeps a study record through an account', () => {
       await step('address verified', async () => {
         await tab(page, 'Profile');
         await profile.getByText(EMAIL, { exact: true }).waitFor(SCREEN_WAIT);
-        await profile.getByTestId('profile.card.verify').click(SCREEN_WAIT);
-        await page.getByTestId('verifyEmail.confirm').click(SCREEN_WAIT);
+        await scrollAndTap(page, profile.getByTestId('profile.card.verify'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('verifyEmail.confirm'), SCREEN_WAIT);
         await page.getByTestId('alert.box').getByText('Verify email', { exact: true }).waitFor(SCREEN_WAIT);
-        await page.getByTestId('alert.button.0').click();
+        await scrollAndTap(page, page.getByTestId('alert.button.0'));
         await page.getByTestId('verifyEmail').waitFor({ state: 'detached', ...SCREEN_WAIT });
         // The learner opens the mail in another tab and follows its link.
         const mailbox = await context.newPage();
         await mailbox.goto(`${baseUrl}/test-mailbox?email=${encodeURIComponent(EMAIL)}`);
-        await mailbox.locator('a[href^="/test-mailbox/verify"]').last().click();
+        await scrollAndTap(mailbox, mailbox.locator('a[href^="/test-mailbox/verify"]').last());
         await mailbox.getByTestId('mailbox.result').waitFor(SCREEN_WAIT);
         await mailbox.close();
         await tab(page, 'Home');
@@ -114,29 +119,29 @@ describe('a new learner keeps a study record through an account', () => {
 
       const settings = page.getByTestId('setting');
       await step('provider linked', async () => {
-        await page.getByTestId('profile.settings').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('profile.settings'), SCREEN_WAIT);
         await settings.getByTestId('setting.linked.link.facebook').waitFor(SCREEN_WAIT);
         const identity = await openIdentityPage(page, 'setting.linked.link.facebook');
-        await identity.getByTestId('identity.email').fill(EMAIL);
-        await identity.getByTestId('identity.continue').click();
+        await typeInto(identity, identity.getByTestId('identity.email'), EMAIL);
+        await scrollAndTap(identity, identity.getByTestId('identity.continue'));
         await page.getByText('The account is connected.', { exact: true }).waitFor(SCREEN_WAIT);
         await settings.getByTestId('setting.linked.row.facebook').waitFor(SCREEN_WAIT);
       });
 
       await step('signed out', async () => {
-        await settings.getByTestId('setting.logout').scrollIntoViewIfNeeded(SCREEN_WAIT);
-        await settings.getByTestId('setting.logout').click();
-        await page.getByTestId('alert.button.1').click(SCREEN_WAIT);
+        await scrollTo(page, settings.getByTestId('setting.logout'), SCREEN_WAIT);
+        await scrollAndTap(page, settings.getByTestId('setting.logout'));
+        await scrollAndTap(page, page.getByTestId('alert.button.1'), SCREEN_WAIT);
         // Signed out, the app starts again from its first screen.
         await page.getByTestId('onboardingLanding').waitFor(SCREEN_WAIT);
       });
 
       await step('signed in again', async () => {
-        await page.getByTestId('onboardingLanding.signIn').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('onboardingLanding.signIn'), SCREEN_WAIT);
         await page.getByTestId('welcome.signIn').waitFor(SCREEN_WAIT);
         await fillAndLeave(page, 'emailLogin.email', EMAIL);
         await fillAndLeave(page, 'emailLogin.password', PASSWORD);
-        await page.getByTestId('emailLogin.submit').click();
+        await scrollAndTap(page, page.getByTestId('emailLogin.submit'));
         await page.getByTestId('welcome.signIn').waitFor({ state: 'detached', ...SCREEN_WAIT });
         // The device forgot the signed-out learner's choices: home asks for the learning mode again.
         await pickHomeTab(page, 'Open Learning', SCREEN_WAIT.timeout);
@@ -147,15 +152,15 @@ describe('a new learner keeps a study record through an account', () => {
         expect(await profile.getByTestId('profile.card.verify').count()).toBe(0);
         await expect.poll(() => totals(page), SCREEN_WAIT).toEqual(record);
         // Signed in by e-mail, the account still has the provider linked before.
-        await page.getByTestId('profile.settings').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('profile.settings'), SCREEN_WAIT);
         await settings.getByTestId('setting.linked.row.facebook').waitFor(SCREEN_WAIT);
       });
 
       /** Picks an app language in the settings; the row's own title changes at once. */
       const switchLanguage = async (option: string, title: string, before: string) => {
-        await settings.getByTestId('setting.interfaceLanguage').scrollIntoViewIfNeeded();
-        await settings.getByTestId('setting.interfaceLanguage').click();
-        await page.getByText(option, { exact: true }).click(SCREEN_WAIT);
+        await scrollTo(page, settings.getByTestId('setting.interfaceLanguage'));
+        await scrollAndTap(page, settings.getByTestId('setting.interfaceLanguage'));
+        await scrollAndTap(page, page.getByText(option, { exact: true }), SCREEN_WAIT);
         await settings.getByText(title, { exact: true }).waitFor(SCREEN_WAIT);
         expect(await settings.getByText(before, { exact: true }).count()).toBe(0);
       };
@@ -185,16 +190,16 @@ describe('a new learner keeps a study record through an account', () => {
       await step('English again', () => switchLanguage('English', 'App language', '앱 언어'));
 
       await step('account deleted', async () => {
-        await settings.getByTestId('setting.delete').scrollIntoViewIfNeeded(SCREEN_WAIT);
-        await settings.getByTestId('setting.delete').click();
-        await page.getByTestId('accountDelete.word').fill('Noted');
-        await page.getByTestId('accountDelete.next').click(SCREEN_WAIT);
-        await page.getByTestId('accountDelete.password').fill(PASSWORD);
-        await page.getByTestId('accuountDeleteReEnterPassword.right').click();
+        await scrollTo(page, settings.getByTestId('setting.delete'), SCREEN_WAIT);
+        await scrollAndTap(page, settings.getByTestId('setting.delete'));
+        await typeInto(page, page.getByTestId('accountDelete.word'), 'Noted');
+        await scrollAndTap(page, page.getByTestId('accountDelete.next'), SCREEN_WAIT);
+        await typeInto(page, page.getByTestId('accountDelete.password'), PASSWORD);
+        await scrollAndTap(page, page.getByTestId('accuountDeleteReEnterPassword.right'));
         await page.getByTestId('accountDeleteSurvey').waitFor(SCREEN_WAIT);
-        await page.getByTestId('accountDeleteSurvey.reason.5').click();
-        await page.getByTestId('accountDeleteSurvey.other').fill('Trying another way to learn');
-        await page.getByTestId('accountDeleteSurvey.delete').click();
+        await scrollAndTap(page, page.getByTestId('accountDeleteSurvey.reason.5'));
+        await typeInto(page, page.getByTestId('accountDeleteSurvey.other'), 'Trying another way to learn');
+        await scrollAndTap(page, page.getByTestId('accountDeleteSurvey.delete'));
         await page.getByTestId('accountDeleteSurvey').waitFor({ state: 'detached', ...SCREEN_WAIT });
       });
 

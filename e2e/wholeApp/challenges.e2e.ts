@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { scrollAndTap, scrollTo } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
 
 /** The player's tour steps and the sign-up request may come up at any tap: the learner passes them on. */
 async function passPlayerOverlays(page: Page) {
-  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => next.click(), { noWaitAfter: true });
-  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () => page.getByRole('button', { name: 'Do it later' }).click());
+  await page.addLocatorHandler(page.getByTestId('copilotTooltip.button'), (next) => scrollAndTap(page, next).catch(() => undefined), { noWaitAfter: true });
+  await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
+    scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
+  );
 }
 
 /**
@@ -20,8 +23,8 @@ async function studyContent(page: Page) {
   const tour = page.getByTestId('copilotTooltip.button');
   // The sign-up request and the tour's steps come up between taps: the learner puts off the one and passes the other on.
   const ready = async () => {
-    if (await later.isVisible()) await later.click().catch(() => undefined);
-    if (await tour.isVisible()) await tour.click({ timeout: 5000 }).catch(() => undefined);
+    if (await later.isVisible()) await scrollAndTap(page, later).catch(() => undefined);
+    if (await tour.isVisible()) await scrollAndTap(page, tour, { timeout: 5000 }).catch(() => undefined);
     return (await open.count()) > 0 || (await footer.isVisible()) || (await completion.isVisible());
   };
   for (let moves = 0; moves < 80 && !(await completion.isVisible()); moves += 1) {
@@ -30,13 +33,13 @@ async function studyContent(page: Page) {
     if ((await open.count()) > 0) {
       const ids = await open.evaluateAll((cards) => cards.map((card) => Number((card.getAttribute('data-testid') ?? '').split('.').pop())));
       const card = page.locator(`[data-testid^="quiz."] [data-testid="puzzle.card.${Math.min(...ids)}"]:visible`);
-      await card.click();
+      await scrollAndTap(page, card);
       // A right card is spent; the last one takes the row of cards away with it.
       await expect.poll(async () => (await card.count()) === 0 || (await card.getAttribute('aria-disabled')) === 'true', SCREEN_WAIT).toBe(true);
       continue;
     }
     const label = await footer.textContent();
-    await footer.click();
+    await scrollAndTap(page, footer);
     await expect
       .poll(async () => (await later.isVisible()) || (await completion.isVisible()) || !(await footer.isVisible()) || (await footer.textContent()) !== label, SCREEN_WAIT)
       .toBe(true);
@@ -61,27 +64,27 @@ describe('a new learner takes up a challenge', () => {
       });
 
       await step('challenge reminder offered', async () => {
-        await page.getByTestId('challengeOnboarding.start').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('challengeOnboarding.start'), SCREEN_WAIT);
         const level = page.getByTestId('levelSelector.beginner');
         // The survey's level is already chosen; the page asks only where it has none.
-        if (await level.isVisible()) await level.click();
-        await page.getByTestId('challengeOnboarding.next').click();
+        if (await level.isVisible()) await scrollAndTap(page, level);
+        await scrollAndTap(page, page.getByTestId('challengeOnboarding.next'));
         await page.getByTestId('challengeOnboarding.setReminder').waitFor(SCREEN_WAIT);
       });
 
       await step('starter pack offered', async () => {
-        await page.getByTestId('challengeOnboarding.setReminder').click();
+        await scrollAndTap(page, page.getByTestId('challengeOnboarding.setReminder'));
         await page.getByText('Complete the Starter Pack!').waitFor(SCREEN_WAIT);
       });
 
       await step('challenge introduction', async () => {
-        await page.getByTestId('challengeOnboarding.continue').click();
+        await scrollAndTap(page, page.getByTestId('challengeOnboarding.continue'));
         await page.getByTestId('challengesIntro').waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('challengesIntro.subtitle').textContent()).toBe('Basic');
       });
 
       await step('first content studied', async () => {
-        await page.getByTestId('challengesIntro.start').click();
+        await scrollAndTap(page, page.getByTestId('challengesIntro.start'));
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         await passPlayerOverlays(page);
         // The clip has played once the first quiz offers its cards: the learner then stays with the
@@ -97,7 +100,7 @@ describe('a new learner takes up a challenge', () => {
         const finish = page.getByText('Finish', { exact: true });
         const resume = page.getByRole('button', { name: 'Resume second study session' });
         await resume.or(finish).first().waitFor(SCREEN_WAIT);
-        if (await finish.isVisible()) await finish.click();
+        if (await finish.isVisible()) await scrollAndTap(page, finish);
         // The first day's content is done: the challenge moves on to its second.
         await resume.waitFor(SCREEN_WAIT);
         await page.getByText('Day 2', { exact: true }).first().waitFor(SCREEN_WAIT);
@@ -105,35 +108,34 @@ describe('a new learner takes up a challenge', () => {
 
       await step('streak achievement', async () => {
         // Home is the first list after the goal was reached: it opens the achievement.
-        await page.getByTestId('challengesIntro.close').click();
+        await scrollAndTap(page, page.getByTestId('challengesIntro.close'));
         await page.getByTestId('streakAchievement.title').waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('streakAchievement.title').textContent()).toBe('1 days of consecutive study!');
       });
 
       await step('streak achievement shown once', async () => {
-        await page.getByTestId('streakAchievement.confirm').click();
+        await scrollAndTap(page, page.getByTestId('streakAchievement.confirm'));
         await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
-        await page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }).click();
+        await scrollAndTap(page, page.getByTestId('homeTopTabBar').getByText('Contents', { exact: true }));
         await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
         // The content list's first visit from the challenges page tells where the default home is set.
         const notice = page.getByText('You can now change your default home screen', { exact: true });
         await notice.waitFor(SCREEN_WAIT);
-        await page.getByText('Close', { exact: true }).click();
+        await scrollAndTap(page, page.getByText('Close', { exact: true }));
         await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
-        await page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }).click();
+        await scrollAndTap(page, page.getByTestId('homeTopTabBar').getByText('Challenges', { exact: true }));
         await page.getByTestId('challengeListTab').waitFor(SCREEN_WAIT);
         // Back on the challenges page the notice comes once more, and no achievement with it.
         await notice.waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('streakAchievement').count()).toBe(0);
-        await page.getByText('Close', { exact: true }).click();
+        await scrollAndTap(page, page.getByText('Close', { exact: true }));
         await notice.waitFor({ state: 'detached', ...SCREEN_WAIT });
       });
 
       const today = new Date();
       const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
       await step('streak calendar', async () => {
-        // The lit icon keeps moving: a tap lands on it all the same.
-        await page.locator('[data-testid="streakIcon"]:visible').click({ force: true });
+        await scrollAndTap(page, page.locator('[data-testid="streakIcon"]:visible'));
         await page.getByTestId('streakCalendar.title').waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('streakCalendar.title').textContent()).toBe(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
         // Today is marked as a day of the streak.
@@ -141,16 +143,17 @@ describe('a new learner takes up a challenge', () => {
       });
 
       await step('learning report', async () => {
-        await page.getByTestId('streakCalendar.back').click();
+        await scrollAndTap(page, page.getByTestId('streakCalendar.back'));
         // Leaving without notifications for the streak may ask for them once.
         const noThanks = page.getByText('No thanks', { exact: true });
         const tabBar = page.getByTestId('mainTabBar');
         await noThanks.or(tabBar).first().waitFor(SCREEN_WAIT);
-        if (await noThanks.isVisible()) await noThanks.click();
-        await tabBar.getByText('Profile', { exact: true }).click();
+        if (await noThanks.isVisible()) await scrollAndTap(page, noThanks);
+        await scrollAndTap(page, tabBar.getByText('Profile', { exact: true }));
         const report = page.getByTestId('learningReport');
         await report.waitFor(SCREEN_WAIT);
-        await report.scrollIntoViewIfNeeded();
+        // Without an account the report lies under the offer to sign up: the learner sees it there.
+        await scrollTo(page, report, { mayBeCovered: true });
         await page.getByTestId('weeklyStudyTimeChart.chart').waitFor(SCREEN_WAIT);
         // Each of the week's days has the learner's own bar; today, the week's last, has every learner's
         // average of that date beside it (on a new backend no one studied before).

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startServerProcess } from '../../bench/lib/serverProcess';
 import { launchBrowser, pickHomeTab } from '../browser';
+import { press, scrollAndTap, typeInto } from '../person';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const shotsRoot = path.join(root, 'test-results', 'whole-app');
@@ -130,10 +131,10 @@ export function wholeAppWalk(name: string, options: { env?: NodeJS.ProcessEnv; p
  */
 export async function answerSurvey(page: Page, baseUrl: string, homeTab: string, level = 'beginner'): Promise<void> {
   await page.goto(`${baseUrl}/onboarding/survey`);
-  await page.getByTestId(`levelSelector.${level}`).click(SCREEN_WAIT);
-  await page.getByTestId('onboardingSurvey.level.next').click();
-  await page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first().click(SCREEN_WAIT);
-  await page.getByTestId('onboardingSurvey.goal.next').click();
+  await scrollAndTap(page, page.getByTestId(`levelSelector.${level}`), SCREEN_WAIT);
+  await scrollAndTap(page, page.getByTestId('onboardingSurvey.level.next'));
+  await scrollAndTap(page, page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first(), SCREEN_WAIT);
+  await scrollAndTap(page, page.getByTestId('onboardingSurvey.goal.next'));
   await pickHomeTab(page, homeTab, SCREEN_WAIT.timeout);
   await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
 }
@@ -144,11 +145,11 @@ export async function answerSurvey(page: Page, baseUrl: string, homeTab: string,
  */
 export async function openOverviewFromSearch(page: Page, baseUrl: string, title: string, contentKey: string): Promise<void> {
   await page.goto(`${baseUrl}/home?ab-exp-89=B`);
-  await page.getByTestId('mainTabBar.SearchStack').click(SCREEN_WAIT);
-  await page.getByTestId('searchBox.input').click(SCREEN_WAIT);
-  await page.getByTestId('searchBox.input').fill(title);
-  await page.getByTestId('searchBox.input').press('Enter');
-  await page.getByTestId('searchResults').getByTestId(`card.${contentKey}.open`).first().click(SCREEN_WAIT);
+  await scrollAndTap(page, page.getByTestId('mainTabBar.SearchStack'), SCREEN_WAIT);
+  await scrollAndTap(page, page.getByTestId('searchBox.input'), SCREEN_WAIT);
+  await typeInto(page, page.getByTestId('searchBox.input'), title);
+  await press(page, 'Enter');
+  await scrollAndTap(page, page.getByTestId('searchResults').getByTestId(`card.${contentKey}.open`).first(), SCREEN_WAIT);
   await page.getByTestId('overview.start').waitFor(SCREEN_WAIT);
 }
 
@@ -156,7 +157,7 @@ export async function openOverviewFromSearch(page: Page, baseUrl: string, title:
 export async function tapAway(hint: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      if (await hint.isVisible()) await hint.click({ timeout: 5000 }).catch(() => undefined);
+      if (await hint.isVisible()) await scrollAndTap(hint.page(), hint, { timeout: 5000 }).catch(() => undefined);
       return hint.isVisible();
     }, SCREEN_WAIT)
     .toBe(false);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openIdentityPage } from '../browser';
+import { onScreen, press, scrollAndTap, tap, typeInto } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
 
 // The test build lets the address pick the search experiment's variant: B is the new search tab.
@@ -22,15 +23,13 @@ async function solveQuiz(page: Page, miss: boolean) {
     await expect
       .poll(async () => {
         if ((await struck.count()) > 0) return true;
-        await card('climbing')
-          .click({ timeout: 5000 })
-          .catch(() => undefined);
+        await scrollAndTap(page, card('climbing'), { timeout: 5000 }).catch(() => undefined);
         return (await struck.count()) > 0;
       }, SCREEN_WAIT)
       .toBe(true);
   }
-  await card('finally').click(SCREEN_WAIT);
-  await card('climbing').click(SCREEN_WAIT);
+  await scrollAndTap(page, card('finally'), SCREEN_WAIT);
+  await scrollAndTap(page, card('climbing'), SCREEN_WAIT);
 }
 
 describe('a new learner keeps what they study in the library', () => {
@@ -47,43 +46,44 @@ describe('a new learner keeps what they study in the library', () => {
       await step('signed up', async () => {
         await answerSurvey(page, baseUrl, 'Open Learning');
         await page.goto(`${baseUrl}/home${NEW_TAB}`);
-        await tabBar.getByText('Library', { exact: true }).click(SCREEN_WAIT);
-        await page.getByTestId('signUpOverlay.buttons.google').click(SCREEN_WAIT);
-        await page.getByTestId('signUpAgreement.terms_of_service').click(SCREEN_WAIT);
-        await page.getByTestId('signUpAgreement.privacy').click();
+        await scrollAndTap(page, tabBar.getByText('Library', { exact: true }), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('signUpOverlay.buttons.google'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
         const identity = await openIdentityPage(page, 'signUpAgreement.next');
-        await identity.getByTestId('identity.email').fill('library-walk@quillex.example');
-        await identity.getByTestId('identity.continue').click();
+        await typeInto(identity, identity.getByTestId('identity.email'), 'library-walk@quillex.example');
+        await scrollAndTap(identity, identity.getByTestId('identity.continue'));
         await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', ...SCREEN_WAIT });
         await library.getByTestId('library.completed.empty').waitFor(SCREEN_WAIT);
       });
 
       await step('found', async () => {
-        await tabBar.getByTestId('mainTabBar.SearchStack').click();
-        await page.getByTestId('searchBox.input').click(SCREEN_WAIT);
-        await page.getByTestId('searchBox.input').fill('One Line');
-        await page.getByTestId('searchBox.input').press('Enter');
-        await page.getByTestId('searchResults').getByTestId(`card.${LATER}.open`).first().click(SCREEN_WAIT);
+        await scrollAndTap(page, tabBar.getByTestId('mainTabBar.SearchStack'));
+        await scrollAndTap(page, page.getByTestId('searchBox.input'), SCREEN_WAIT);
+        await typeInto(page, page.getByTestId('searchBox.input'), 'One Line');
+        await press(page, 'Enter');
+        await scrollAndTap(page, page.getByTestId('searchResults').getByTestId(`card.${LATER}.open`).first(), SCREEN_WAIT);
         await page.getByTestId('overview.start').waitFor(SCREEN_WAIT);
       });
 
       await step('put on watch later', async () => {
         const later = page.getByTestId('overview.body').getByTestId(`watchLater.${LATER}`);
-        await later.click();
+        await scrollAndTap(page, later);
         // The first one tells where the list shows.
         await page.getByTestId('alert.box').waitFor(SCREEN_WAIT);
-        await page.getByText('OK', { exact: true }).click();
+        await scrollAndTap(page, page.getByText('OK', { exact: true }));
         await expect.poll(() => later.getAttribute('aria-checked'), SCREEN_WAIT).toBe('true');
-        await page.getByTestId('overview.back').click();
-        await page.getByTestId('searchResults').getByTestId(`card.${STUDIED}.open`).first().click(SCREEN_WAIT);
-        await page.getByTestId('overview.start').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('overview.back'));
+        await scrollAndTap(page, page.getByTestId('searchResults').getByTestId(`card.${STUDIED}.open`).first(), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('overview.start'), SCREEN_WAIT);
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         // The player's tour steps and the sign-up request may come up at any tap: the learner passes them on.
         await page.addLocatorHandler(
           page.getByTestId('copilotTooltip.button'),
           async (next) => {
             tourSteps += 1;
-            await next.click();
+            // A step under an alert waits for the alert's own handler.
+            await scrollAndTap(page, next).catch(() => undefined);
           },
           { noWaitAfter: true },
         );
@@ -93,24 +93,24 @@ describe('a new learner keeps what they study in the library', () => {
       // Read without waiting: most sentences have no footer.
       const footerText = async () => ((await footer.count()) > 0 ? footer.textContent() : null);
       await step('word saved and sentence bookmarked', async () => {
-        await page.getByTestId('card.more').first().click(SCREEN_WAIT);
+        await tap(page, await onScreen(page, page.getByTestId('card.more'), SCREEN_WAIT), SCREEN_WAIT);
         // The tour may come up over the sheet as it opens: the learner taps again once it has gone.
         const wholeFirst = page.getByText('Watch the whole video first', { exact: true });
         await expect
           .poll(async () => {
-            if (await wholeFirst.isVisible()) await wholeFirst.click({ timeout: 5000 }).catch(() => undefined);
+            if (await wholeFirst.isVisible()) await scrollAndTap(page, wholeFirst, { timeout: 5000 }).catch(() => undefined);
             return footerText();
           }, SCREEN_WAIT)
           .toBe('Start quizzes');
         const word = page.locator('[data-testid$=".script.word.1"]:visible').first();
-        await word.click(SCREEN_WAIT);
-        await page.getByTestId('scriptWordMenu.save').click();
+        await scrollAndTap(page, word, SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('scriptWordMenu.save'));
         // The first saved word tells where it is kept.
         await page.getByTestId('alert.box').waitFor(SCREEN_WAIT);
-        await page.getByText('OK', { exact: true }).click();
+        await scrollAndTap(page, page.getByText('OK', { exact: true }));
         await page.getByTestId('alert.box').waitFor({ state: 'detached', ...SCREEN_WAIT });
         await expect.poll(footerText, SCREEN_WAIT).toBe('Start quizzes');
-        await footer.click();
+        await scrollAndTap(page, footer);
         // The quiz opens with the tour over it; the learner takes its steps before playing. A tour
         // that came up at an earlier tap (the page's handler passed it on) is already done: the quiz
         // then points its finger at the right card at once.
@@ -121,7 +121,7 @@ describe('a new learner keeps what they study in the library', () => {
           .poll(async () => {
             if (await tourNext.isVisible()) {
               // The step may close under the page's own handler before this tap lands.
-              await tourNext.click({ timeout: 5000 }).catch(() => undefined);
+              await scrollAndTap(page, tourNext, { timeout: 5000 }).catch(() => undefined);
               tourSteps += 1;
             }
             return !(await tourNext.isVisible()) && (tourSteps > stepsBefore || (await finger.isVisible()));
@@ -131,31 +131,31 @@ describe('a new learner keeps what they study in the library', () => {
         await solveQuiz(page, true);
         // Solved, the sentence can be bookmarked; the reminder offer is put off.
         const bookmark = page.getByTestId('bookmarkToggleButton').first();
-        await bookmark.click(SCREEN_WAIT);
+        await scrollAndTap(page, bookmark, SCREEN_WAIT);
         await expect.poll(() => bookmark.getAttribute('aria-pressed'), SCREEN_WAIT).toBe('true');
-        await page.getByText('Do it later', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByText('Do it later', { exact: true }), SCREEN_WAIT);
       });
 
       await step('medal earned', async () => {
         await expect.poll(footerText, SCREEN_WAIT).toBe('Finish quizzes');
-        await footer.click();
+        await scrollAndTap(page, footer);
         await expect.poll(footerText, SCREEN_WAIT).toBe('Complete training');
-        await footer.click();
+        await scrollAndTap(page, footer);
         await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('quizCompletion.medalInfo').textContent()).toMatch(/the (Bronze|Silver|Gold|Master) medal/);
       });
 
       await step('medal points', async () => {
         expect(await page.getByTestId('quizCompletion.medalInfo').textContent()).toContain('the Bronze medal');
-        await page.getByTestId('quizCompletion.back').click();
-        await tabBar.getByText('Home', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('quizCompletion.back'));
+        await scrollAndTap(page, tabBar.getByText('Home', { exact: true }), SCREEN_WAIT);
         // One bronze medal: one point, in home's header and on the medal screen.
         const medals = page.getByTestId('videoListTab').getByTestId('medalPointsButton');
         await expect.poll(() => medals.getByTestId('medalPointsButton.points').textContent(), SCREEN_WAIT).toBe('1P');
-        await medals.click();
+        await scrollAndTap(page, medals);
         await expect.poll(() => page.getByTestId('medalScreen.total').textContent(), SCREEN_WAIT).toBe('1 Points');
         expect(await page.getByTestId('medalScreen.row.MEDAL_BRONZE.count').textContent()).toMatch(/^1\b/);
-        await page.getByTestId('medalScreen.back').click();
+        await scrollAndTap(page, page.getByTestId('medalScreen.back'));
       });
 
       let hidden = '';
@@ -163,20 +163,20 @@ describe('a new learner keeps what they study in the library', () => {
         const row = page.locator(`[data-testid^="contentList.notStudied."]:not([data-testid$=".${LATER}"])`).first();
         await row.waitFor(SCREEN_WAIT);
         hidden = ((await row.getAttribute('data-testid')) ?? '').replace('contentList.notStudied.', '');
-        await row.getByTestId(`card.${hidden}.menu`).click();
-        await page.getByText('Hide', { exact: true }).click(SCREEN_WAIT);
-        await page.getByTestId('alert.box').getByText('Hide', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, row.getByTestId(`card.${hidden}.menu`));
+        await scrollAndTap(page, page.getByText('Hide', { exact: true }), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('alert.box').getByText('Hide', { exact: true }), SCREEN_WAIT);
         await page.getByTestId(`contentList.notStudied.${hidden}`).waitFor({ state: 'detached', ...SCREEN_WAIT });
       });
 
       await step('library', async () => {
-        await tabBar.getByText('Library', { exact: true }).click();
+        await scrollAndTap(page, tabBar.getByText('Library', { exact: true }));
         await library.getByTestId('library.mistakeReview.start').waitFor(SCREEN_WAIT);
         // The library points at the mistake review once: the learner taps the hint away.
         const tour = page.getByTestId('spotlight_tooltip');
         await expect
           .poll(async () => {
-            if (await tour.isVisible()) await tour.click({ timeout: 5000 }).catch(() => undefined);
+            if (await tour.isVisible()) await scrollAndTap(page, tour, { timeout: 5000 }).catch(() => undefined);
             return tour.isVisible();
           }, SCREEN_WAIT)
           .toBe(false);
@@ -187,60 +187,60 @@ describe('a new learner keeps what they study in the library', () => {
       });
 
       await step('mistake reviewed', async () => {
-        await library.getByTestId('library.mistakeReview.start').click();
+        await scrollAndTap(page, library.getByTestId('library.mistakeReview.start'));
         await page.getByText('Let’s review the 1 mistakes from your recent lessons.', { exact: true }).waitFor(SCREEN_WAIT);
-        await page.getByRole('button', { name: 'Continue' }).click();
+        await scrollAndTap(page, page.getByRole('button', { name: 'Continue' }));
         await solveQuiz(page, false);
         await page.getByText('Perfect!', { exact: true }).waitFor(SCREEN_WAIT);
-        await page.getByRole('button', { name: 'Continue' }).click();
+        await scrollAndTap(page, page.getByRole('button', { name: 'Continue' }));
         await expect.poll(() => page.getByTestId('mistakeReviewCompletion.corrected').textContent(), SCREEN_WAIT).toMatch(/\b1\b/);
-        await page.getByTestId('mistakeReviewCompletion.confirm').click();
+        await scrollAndTap(page, page.getByTestId('mistakeReviewCompletion.confirm'));
         await library.getByTestId('library.section.WORDS').waitFor(SCREEN_WAIT);
       });
 
       await step('a word’s sentence in the player', async () => {
-        await library.getByTestId('library.section.WORDS.fullButton').click();
+        await scrollAndTap(page, library.getByTestId('library.section.WORDS.fullButton'));
         const word = page.locator('[data-testid^="savedWords.row."]').filter({ hasText: 'finally' }).first();
-        await word.click(SCREEN_WAIT);
+        await scrollAndTap(page, word, SCREEN_WAIT);
         const fragments = page.getByTestId('savedWordFragments');
         await expect.poll(() => fragments.getByTestId('savedWordFragments.word').textContent(), SCREEN_WAIT).toBe('finally');
         const sentence = fragments.locator('[data-testid^="savedWordFragments.row."]').filter({ hasText: 'climbing' }).first();
         // The sentence is bookmarked, and the word shows highlighted in it.
         await sentence.locator('[data-testid$=".bookmarked"]').waitFor(SCREEN_WAIT);
-        await sentence.click();
+        await scrollAndTap(page, sentence);
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         await expect.poll(() => page.locator('[data-testid^="card."]:visible, [data-testid^="quiz."]:visible').first().textContent(), SCREEN_WAIT).toContain('already');
       });
 
       await step('completed with its medal', async () => {
-        await page.getByTestId('player.header').getByTestId('close_button').click();
+        await scrollAndTap(page, page.getByTestId('player.header').getByTestId('close_button'));
         // Leaving mid-review asks first.
-        await page.getByText('Finish', { exact: true }).click(SCREEN_WAIT);
-        await page.getByTestId('savedWordFragments.close').click(SCREEN_WAIT);
-        await page.getByTestId('savedWords.back').click(SCREEN_WAIT);
-        await library.getByTestId('library.section.COMPLETED_VIDEOS.fullButton').click(SCREEN_WAIT);
+        await scrollAndTap(page, page.getByText('Finish', { exact: true }), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('savedWordFragments.close'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('savedWords.back'), SCREEN_WAIT);
+        await scrollAndTap(page, library.getByTestId('library.section.COMPLETED_VIDEOS.fullButton'), SCREEN_WAIT);
         await page.getByTestId('completedVideos').getByTestId(`card.${STUDIED}`).waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('completedVideos.count').textContent()).toMatch(/^1\b/);
-        await page.getByTestId('completedVideos.back').click();
+        await scrollAndTap(page, page.getByTestId('completedVideos.back'));
       });
 
       await step('watch later emptied', async () => {
-        await library.getByTestId('library.section.WATCH_LATER.seeAll').click(SCREEN_WAIT);
+        await scrollAndTap(page, library.getByTestId('library.section.WATCH_LATER.seeAll'), SCREEN_WAIT);
         const list = page.getByTestId('watchLaterList');
-        await list.getByTestId(`card.${LATER}.menu`).click(SCREEN_WAIT);
-        await page.getByText('Remove from My List', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, list.getByTestId(`card.${LATER}.menu`), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByText('Remove from My List', { exact: true }), SCREEN_WAIT);
         await list.getByTestId('watchLaterList.empty').waitFor(SCREEN_WAIT);
-        await page.getByTestId('watchLaterList.back').click();
+        await scrollAndTap(page, page.getByTestId('watchLaterList.back'));
       });
 
       await step('hidden brought back', async () => {
-        await tabBar.getByText('Profile', { exact: true }).click(SCREEN_WAIT);
-        await page.getByTestId('profile.settings').click(SCREEN_WAIT);
-        await page.getByTestId('setting.hidden').click(SCREEN_WAIT);
+        await scrollAndTap(page, tabBar.getByText('Profile', { exact: true }), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('profile.settings'), SCREEN_WAIT);
+        await scrollAndTap(page, page.getByTestId('setting.hidden'), SCREEN_WAIT);
         const list = page.getByTestId('hiddenVideos');
         await expect.poll(() => list.getByTestId('hiddenVideos.count').textContent(), SCREEN_WAIT).toBe('1 videos');
-        await list.getByTestId(`card.${hidden}.menu`).click();
-        await page.getByText('Remove from hidden content', { exact: true }).click(SCREEN_WAIT);
+        await scrollAndTap(page, list.getByTestId(`card.${hidden}.menu`));
+        await scrollAndTap(page, page.getByText('Remove from hidden content', { exact: true }), SCREEN_WAIT);
         await list.getByTestId(`card.${hidden}`).waitFor({ state: 'detached', ...SCREEN_WAIT });
         await expect.poll(() => list.getByTestId('hiddenVideos.count').textContent(), SCREEN_WAIT).toBe('0 videos');
       });

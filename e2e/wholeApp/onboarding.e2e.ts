@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pickHomeTab } from '../browser';
+import { scrollAndTap } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, wholeAppWalk } from './harness';
 
 describe('a new learner finishes the onboarding', () => {
@@ -30,7 +31,7 @@ describe('a new learner finishes the onboarding', () => {
       });
 
       await step('notifications asked on the press', async () => {
-        await page.getByText('Receive notifications', { exact: true }).click();
+        await scrollAndTap(page, page.getByText('Receive notifications', { exact: true }));
         await page.getByTestId('onboardingReminder').waitFor({ state: 'detached', ...SCREEN_WAIT });
         expect(await permissionAsks()).toBeGreaterThan(0);
       });
@@ -40,19 +41,19 @@ describe('a new learner finishes the onboarding', () => {
         await page.getByTestId('onboardingSurvey').waitFor(SCREEN_WAIT);
         expect(await page.getByTestId('onboardingSurvey.progress').textContent()).toBe('1/2');
         expect(await page.getByTestId('onboardingSurvey.level.next').getAttribute('aria-disabled')).toBe('true');
-        await page.getByTestId('levelSelector.intermediate').click();
+        await scrollAndTap(page, page.getByTestId('levelSelector.intermediate'));
         await expect.poll(() => page.getByTestId('onboardingSurvey.level.next').getAttribute('aria-disabled')).not.toBe('true');
       });
 
       await step('survey goal picker', async () => {
-        await page.getByTestId('onboardingSurvey.level.next').click();
+        await scrollAndTap(page, page.getByTestId('onboardingSurvey.level.next'));
         await expect.poll(() => page.getByTestId('onboardingSurvey.progress').textContent(), SCREEN_WAIT).toBe('2/2');
-        await page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first().click();
+        await scrollAndTap(page, page.locator('[data-testid^="onboardingSurvey.goal."]:not([data-testid$=".next"])').first());
         await expect.poll(() => page.getByTestId('onboardingSurvey.goal.next').getAttribute('aria-disabled')).not.toBe('true');
       });
 
       await step('home tab choice', async () => {
-        await page.getByTestId('onboardingSurvey.goal.next').click();
+        await scrollAndTap(page, page.getByTestId('onboardingSurvey.goal.next'));
         await pickHomeTab(page, 'Open Learning', SCREEN_WAIT.timeout);
         await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
         await page.getByTestId('videoListTab').waitFor(SCREEN_WAIT);
@@ -67,7 +68,7 @@ describe('a new learner finishes the onboarding', () => {
       });
 
       await step('starter pack joined', async () => {
-        await page.getByTestId('starterPack.join').click();
+        await scrollAndTap(page, page.getByTestId('starterPack.join'));
         await page.getByRole('button', { name: 'Start studying' }).waitFor(SCREEN_WAIT);
       });
     },

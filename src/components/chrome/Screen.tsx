@@ -27,5 +27,6 @@ export function Screen({ style, children, connectivityBarEnabled = false, ...saf
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, paddingTop: TOP_PADDING, backgroundColor: colors.white },
+  // Shrinks to the window as well as growing into it: a screen taller than the window scrolls inside, not past it.
+  screen: { flex: 1, paddingTop: TOP_PADDING, backgroundColor: colors.white },
 });

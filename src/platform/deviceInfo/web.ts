@@ -1,4 +1,5 @@
 import { buildSetting } from '@/platform/buildEnv';
+import { PHONE_COLUMN_WIDTH } from '@/platform/phoneColumn/columnWidth';
 import type { DeviceInfo } from './types';
 
 export function createWebDeviceInfo(): DeviceInfo {
@@ -21,7 +22,8 @@ export function createWebDeviceInfo(): DeviceInfo {
       const region = languages()[0]?.split('-')[1];
       return region ? region.toUpperCase() : '';
     },
-    getWindowSize: () => ({ width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 }),
+    // The app's window: wider than a phone, the app draws in a phone-wide column.
+    getWindowSize: () => ({ width: Math.min(globalThis.innerWidth ?? 0, PHONE_COLUMN_WIDTH), height: globalThis.innerHeight ?? 0 }),
     getRealWindowSize: () => ({ width: 0, height: 0 }),
   };
 }

@@ -75,7 +75,8 @@ export function MistakeReviewSection() {
   }, [tooltipVisible, markTooltipShown]);
 
   const measure = useCallback(() => {
-    frameRef.current?.measure((_x, _y, width, height, pageX, pageY) => setMeasurements({ x: pageX ?? 0, y: pageY ?? 0, width: width ?? 0, height: height ?? 0 }));
+    // In the window, where the tooltip's layer draws: the page's corner is not the window's when the app draws in a column.
+    frameRef.current?.measureInWindow((x, y, width, height) => setMeasurements({ x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 }));
   }, []);
   // Also measured once mounted: a frame whose size never changes may report no layout of its own.
   useEffect(measure, [measure]);
