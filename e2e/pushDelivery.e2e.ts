@@ -2,6 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
 
+// Contents of the catalogue: the player counts its visits to them on the backend.
+const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
+const OTHER_CONTENT = 'ViWJSrova9cMS4Jsc0SW';
+
 /** Keeps every notification the page shows, so the test can read and tap it. */
 function recordNotifications() {
   const Real = window.Notification;
@@ -53,10 +57,10 @@ describe('push messages to the open app', () => {
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
 
     // A message the app does not show in the foreground, then the answer.
-    await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: OTHER_CONTENT } } });
     await sendPush(page, {
       notification: { title: 'Your question was answered', body: 'Tap to read it' },
-      data: { type: 'receive-answer-of-question', contentId: 'demo-content-1', fragmentId: 'f-1', phase: 'train' },
+      data: { type: 'receive-answer-of-question', contentId: CONTENT.key, fragmentId: CONTENT.fragmentKey, phase: 'train' },
     });
     await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
     const shown = await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications.map(({ title, body }) => ({ title, body })));
@@ -65,7 +69,7 @@ describe('push messages to the open app', () => {
     await page.evaluate(() => (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click')));
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
-    expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual(['demo-content-1', 'f-1', 'true']);
+    expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual([CONTENT.key, CONTENT.fragmentKey, 'true']);
     await page.getByTestId('player.screen').waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/push-answer-player.png' });
     expect(consoleErrors).toEqual([]);
@@ -87,7 +91,7 @@ describe('push messages to the open app', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: OTHER_CONTENT } } });
     await page.waitForFunction(() => (window as unknown as ShownNotifications).shownNotifications.length > 0);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -95,7 +99,9 @@ describe('push messages to the open app', () => {
       (window as unknown as ShownNotifications).shownNotifications[0].dispatchEvent(new Event('click'));
     });
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
-    expect(new URL(page.url()).searchParams.get('contentKey')).toBe('demo-content-2');
+    expect(new URL(page.url()).searchParams.get('contentKey')).toBe(OTHER_CONTENT);
+    // The player is up, with what it asked of the backend on opening.
+    await page.getByTestId('player.screen').waitFor({ timeout: 10000 });
     expect(consoleErrors).toEqual([]);
   });
 });
