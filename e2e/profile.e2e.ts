@@ -16,7 +16,7 @@ describe('the profile tab', () => {
     await browser?.close();
   });
 
-  it('shows an anonymous learner the sign-up offer, and a learner signed up by Google names themself', async () => {
+  it('shows an anonymous learner the sign-up offer, and a learner signed up by Facebook names themself and verifies the address', async () => {
     const { page, consoleErrors } = await openPage(browser, 'profile-tab');
     fs.mkdirSync(resultsDir, { recursive: true });
     await pastOnboarding(page);
@@ -28,13 +28,13 @@ describe('the profile tab', () => {
     expect(await profile.getByTestId('profile.card.name').getAttribute('aria-disabled')).toBe('true');
     await page.screenshot({ path: path.join(resultsDir, 'profile-anonymous.png') });
 
-    // Sign up by Google from the overlay's sign-up button.
+    // Sign up by Facebook from the overlay's sign-up button: its addresses come unverified.
     await page.getByTestId('profile.signUpOverlay.signUp').click();
-    await page.getByTestId('welcome.signUp.buttons.google').click();
+    await page.getByTestId('welcome.signUp.buttons.facebook').click();
     await page.getByTestId('signUpAgreement.terms_of_service').click();
     await page.getByTestId('signUpAgreement.privacy').click();
     const identity = await openIdentityPage(page, 'signUpAgreement.next');
-    const email = `profile-${Date.now()}@quillex.example`;
+    const email = `profile-${Date.now()}@example.com`;
     await identity.getByTestId('identity.email').fill(email);
     await identity.getByTestId('identity.continue').click();
     await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
