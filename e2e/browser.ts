@@ -74,9 +74,9 @@ export function browserWithPlayerFixtures(fixtures: Record<string, unknown>): ()
   };
 }
 
-/** The running local backend's database, opened read-only beside it. */
-export function openBackendDatabase(options: { writable?: boolean } = {}): Database.Database {
-  const dir = inject('dataDir');
+/** The running local backend's database (the file's shared one unless a data folder is given), opened read-only beside it. */
+export function openBackendDatabase(options: { writable?: boolean; dataDir?: string } = {}): Database.Database {
+  const dir = options.dataDir ?? inject('dataDir');
   const file = fs.readdirSync(dir).find((name) => /\.(sqlite|sqlite3|db)$/.test(name));
   if (!file) throw new Error(`No database in ${dir}`);
   return new Database(path.join(dir, file), { readonly: !options.writable, fileMustExist: true });

@@ -17,7 +17,7 @@ describe('the profile tab', () => {
     await browser?.close();
   });
 
-  it('shows an anonymous learner the sign-up offer, and a learner signed up by Google names themself', async () => {
+  it('shows an anonymous learner the sign-up offer, and a learner signed up by Facebook names themself and verifies the address', async () => {
     const { page, consoleErrors } = await openPage(browser, 'profile-tab');
     fs.mkdirSync(resultsDir, { recursive: true });
     await pastOnboarding(page);
@@ -29,13 +29,13 @@ describe('the profile tab', () => {
     expect(await profile.getByTestId('profile.card.name').getAttribute('aria-disabled')).toBe('true');
     await page.screenshot({ path: path.join(resultsDir, 'profile-anonymous.png') });
 
-    // Sign up by Google from the overlay's sign-up button.
+    // Sign up by Facebook from the overlay's sign-up button: its addresses come unverified.
     await scrollAndTap(page, page.getByTestId('profile.signUpOverlay.signUp'));
-    await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.google'));
+    await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.facebook'));
     await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
     await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
     const identity = await openIdentityPage(page, 'signUpAgreement.next');
-    const email = `profile-${Date.now()}@quillex.example`;
+    const email = `profile-${Date.now()}@example.com`;
     await typeInto(identity, identity.getByTestId('identity.email'), email);
     await scrollAndTap(identity, identity.getByTestId('identity.continue'));
     await page.getByTestId('profile.signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });

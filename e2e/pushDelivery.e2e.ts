@@ -3,6 +3,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
 import { keepSystemNotifications, switchApp, systemNotifications, tapSystemNotification } from './person';
 
+// Contents of the catalogue: the player counts its visits to them on the backend.
+const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
+const OTHER_CONTENT = 'ViWJSrova9cMS4Jsc0SW';
+
 /** Sends through the backend's test route until the open app's stream has taken the message. */
 async function sendPush(page: Page, message: object) {
   const token = await page.waitForFunction(() => localStorage.getItem('quillex.messaging.token')).then((handle) => handle.jsonValue());
@@ -36,10 +40,10 @@ describe('push messages to the open app', () => {
     await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
 
     // A message the app does not show in the foreground, then the answer.
-    await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: OTHER_CONTENT } } });
     await sendPush(page, {
       notification: { title: 'Your question was answered', body: 'Tap to read it' },
-      data: { type: 'receive-answer-of-question', contentId: 'demo-content-1', fragmentId: 'f-1', phase: 'train' },
+      data: { type: 'receive-answer-of-question', contentId: CONTENT.key, fragmentId: CONTENT.fragmentKey, phase: 'train' },
     });
     const shown = await systemNotifications(page);
     expect(shown).toEqual([{ title: 'Your question was answered', body: 'Tap to read it' }]);
@@ -47,7 +51,7 @@ describe('push messages to the open app', () => {
     await tapSystemNotification(page);
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
-    expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual(['demo-content-1', 'f-1', 'true']);
+    expect([params.get('contentKey'), params.get('fragmentKey'), params.get('navigationToQuestions')]).toEqual([CONTENT.key, CONTENT.fragmentKey, 'true']);
     await page.getByTestId('player.screen').waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/push-answer-player.png' });
     expect(consoleErrors).toEqual([]);
@@ -66,12 +70,14 @@ describe('push messages to the open app', () => {
 
     // The page is hidden, as a phone app in the background.
     await switchApp(page, 'away');
-    await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: 'demo-content-2' } } });
+    await sendPush(page, { notification: { title: 'Picked for you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: OTHER_CONTENT } } });
     await systemNotifications(page);
     await switchApp(page, 'back');
     await tapSystemNotification(page);
     await page.waitForURL(/\/video\?/, { timeout: 10000 });
-    expect(new URL(page.url()).searchParams.get('contentKey')).toBe('demo-content-2');
+    expect(new URL(page.url()).searchParams.get('contentKey')).toBe(OTHER_CONTENT);
+    // The player is up, with what it asked of the backend on opening.
+    await page.getByTestId('player.screen').waitFor({ timeout: 10000 });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ describe('sign-in and the navigation gate', () => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
       localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
     });
-    const link = encodeURIComponent('https://quillex.example/contents/demo-content-1?phase=LISTEN');
+    const link = encodeURIComponent('https://quillex.example/contents/aUSvXnV1Ki3MqV5IuaDK?phase=LISTEN');
     await page.goto(`${inject('baseUrl')}/?link=${link}`);
     await page.getByTestId('close_button').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'test-results/sign-in-gate-content-link.png' });

@@ -6,7 +6,8 @@ import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, openOverviewFromSearch, tapAwa
 
 // "Hello, Neighbor": its first sentence, "Hi, I'm Sam. I just moved in next door.", asks for "moved" and "next".
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
-const EMAIL = 'account-walk@quillex.example';
+// An ordinary learner's address: one in the staff domain that the test mailbox proved is never verified.
+const EMAIL = 'account-walk@example.com';
 const PASSWORD = 'walk-secret-1';
 const HANGUL = /[\uac00-\ud7a3]/;
 

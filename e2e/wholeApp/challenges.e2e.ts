@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openBackendDatabase, sessionUid } from '../browser';
 import { scrollAndTap, scrollTo } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, wholeAppWalk } from './harness';
 
@@ -9,6 +10,39 @@ async function passPlayerOverlays(page: Page) {
   await page.addLocatorHandler(page.getByText('Keep your study history safe', { exact: true }), () =>
     scrollAndTap(page, page.getByRole('button', { name: 'Do it later' })).catch(() => undefined),
   );
+}
+
+/** The survey's first goal, in seconds of study a day. */
+const GOAL_SEC = 5 * 60;
+
+/**
+ * The learner's study earlier today, all but the last seconds of the day's goal: the backend counts no
+ * more study than the time that has passed, so a walk of a minute cannot study five. Put in by hand as
+ * the backend kept it, a session that started ten minutes ago (or at midnight, if that is later).
+ */
+function studiedEarlierToday(dataDir: string, uid: string, seconds: number) {
+  const now = Date.now();
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const start = new Date(Math.max(now - 10 * 60_000, midnight));
+  const db = openBackendDatabase({ dataDir, writable: true });
+  try {
+    db.prepare(
+      `INSERT INTO player_sessions (uid, session_key, content_key, listening_time_in_sec, speaking_time_in_sec, study_time_in_sec, created_at, updated_at, utc_offset)
+       VALUES (?, 'earlier-today', NULL, 0, 0, ?, ?, ?, ?)`,
+    ).run(uid, seconds, start.toISOString(), new Date(now).toISOString(), -start.getTimezoneOffset());
+  } finally {
+    db.close();
+  }
+}
+
+/** The learner's study today as the backend keeps it, in seconds. */
+function studiedToday(dataDir: string, uid: string): number {
+  const db = openBackendDatabase({ dataDir });
+  try {
+    return db.prepare('SELECT COALESCE(SUM(study_time_in_sec), 0) FROM player_sessions WHERE uid = ?').pluck().get(uid) as number;
+  } finally {
+    db.close();
+  }
 }
 
 /**
@@ -53,10 +87,7 @@ describe('a new learner takes up a challenge', () => {
   it(
     'picks the learning page, joins the starter pack, studies its first content and finds the streak and the report',
     async () => {
-      const { page, baseUrl, step } = walk();
-
-      // The page's clock runs as usual until the walk moves it on over the minutes a learner studies.
-      await page.clock.install();
+      const { page, baseUrl, dataDir, step } = walk();
 
       await step('learning page picked', async () => {
         await answerSurvey(page, baseUrl, 'Guided Learning: Challenges');
@@ -84,13 +115,15 @@ describe('a new learner takes up a challenge', () => {
       });
 
       await step('first content studied', async () => {
+        const uid = await sessionUid(page);
+        studiedEarlierToday(dataDir, uid, GOAL_SEC - 10);
         await scrollAndTap(page, page.getByTestId('challengesIntro.start'));
         await page.getByTestId('player.header').waitFor(SCREEN_WAIT);
         await passPlayerOverlays(page);
         // The clip has played once the first quiz offers its cards: the learner then stays with the
-        // sentence past the survey's goal of five minutes a day.
+        // sentence until the player has reported the goal's last seconds.
         await page.locator('[data-testid^="quiz."] [data-testid^="puzzle.card."]:visible').first().waitFor(SCREEN_WAIT);
-        await page.clock.fastForward('05:30');
+        await expect.poll(() => studiedToday(dataDir, uid), SCREEN_WAIT).toBeGreaterThanOrEqual(GOAL_SEC);
         await studyContent(page);
         await page.getByTestId('quizCompletion.medal').waitFor(SCREEN_WAIT);
       });

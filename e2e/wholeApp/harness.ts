@@ -17,6 +17,8 @@ export const WALK_TIMEOUT = 240000;
 
 export interface LocalBackend {
   baseUrl: string;
+  /** The backend's data folder, for what a walk puts in by hand. */
+  dataDir: string;
   stop(): Promise<void>;
 }
 
@@ -30,6 +32,7 @@ export async function startLocalBackend(env: NodeJS.ProcessEnv = {}): Promise<Lo
     const server = await startServerProcess(dataDir, { QUILLEX_TEST_ROUTES: '1', QUILLEX_YOUTUBE_CLOCK_SPEED: '8', QUILLEX_AI_COACH_REPLY_DELAY_MS: '0', ...env });
     return {
       baseUrl: server.url,
+      dataDir,
       stop: async () => {
         await server.stop();
         fs.rmSync(dataDir, { recursive: true, force: true });
@@ -60,6 +63,8 @@ function watchForFaults(page: Page, baseUrl: string, faults: string[]) {
 
 export interface Walk {
   readonly baseUrl: string;
+  /** The walk's own backend's data folder. */
+  readonly dataDir: string;
   readonly page: Page;
   readonly context: BrowserContext;
   /** Runs one step as the learner sees it, and saves the screen after it, whether it passed or not. */
@@ -81,7 +86,7 @@ export function wholeAppWalk(name: string, options: { env?: NodeJS.ProcessEnv; p
     fs.rmSync(shots, { recursive: true, force: true });
     fs.mkdirSync(shots, { recursive: true });
     [backend, browser] = await Promise.all([startLocalBackend(options.env), launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'])]);
-    const { baseUrl } = backend;
+    const { baseUrl, dataDir } = backend;
     const context = await browser.newContext({ viewport: PHONE });
     if (options.permissions) await context.grantPermissions(options.permissions, { origin: baseUrl });
     // Unhandled rejections reach the console only as warnings in some builds: report them as errors.
@@ -97,6 +102,7 @@ export function wholeAppWalk(name: string, options: { env?: NodeJS.ProcessEnv; p
     let count = 0;
     walk = {
       baseUrl,
+      dataDir,
       page,
       context,
       async step(stepName, body) {

@@ -165,11 +165,13 @@ describe('backendClient', () => {
     });
 
     it('raises only the named funnel counters, and writes nothing without a content key', async () => {
-      await h.client.logTrainingRelatedCounts('content-77', { isVideoSelectedCount: true, isTrainingStartedCount: true });
-      await h.client.logTrainingRelatedCounts('content-77', { isVideoSelectedCount: true });
-      await h.client.logTrainingRelatedCounts('content-77');
-      expect(document('trainingRelatedCounts', 'content-77')).toMatchObject({ videoSelectedCount: 2, trainingStartedCount: 1, updatedAt: { $timestamp: expect.any(String) } });
-      expect(document('trainingRelatedCounts', 'content-77')).not.toHaveProperty('trainingCompletedCount');
+      // The backend keeps shared counters only for the catalogue's contents, as the player's are.
+      const contentKey = 'aUSvXnV1Ki3MqV5IuaDK';
+      await h.client.logTrainingRelatedCounts(contentKey, { isVideoSelectedCount: true, isTrainingStartedCount: true });
+      await h.client.logTrainingRelatedCounts(contentKey, { isVideoSelectedCount: true });
+      await h.client.logTrainingRelatedCounts(contentKey);
+      expect(document('trainingRelatedCounts', contentKey)).toMatchObject({ videoSelectedCount: 2, trainingStartedCount: 1, updatedAt: { $timestamp: expect.any(String) } });
+      expect(document('trainingRelatedCounts', contentKey)).not.toHaveProperty('trainingCompletedCount');
       expect(h.client.logTrainingRelatedCounts(undefined, { isVideoSelectedCount: true })).toBeNull();
     });
 
