@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, typeInto } from './person';
+import { press, scrollAndTap, typeInto } from './person';
 
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
@@ -47,13 +47,10 @@ async function addStudyRecord(page: Page): Promise<void> {
   expect(await answer.json()).toEqual({ data: { saveSession: true } });
 }
 
-/** Types into a form field and leaves it, as a learner moving on to the next field does. */
+/** Types into a form field and leaves it with Tab, as a learner moving on to the next field does. */
 async function fillAndLeave(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-  await field.fill(text);
-  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-  await field.blur();
+  await typeInto(page, page.getByTestId(testID), text);
+  await press(page, 'Tab');
 }
 
 describe('signing up and signing in', () => {

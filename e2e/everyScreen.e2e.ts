@@ -85,12 +85,6 @@ function routes(tagKey: string, lemmaId: string): Route[] {
   return [...main, ...onboarding];
 }
 
-/** Routes whose text fields are not tried yet, each with what keeps its field from taking typing. */
-const TYPING_NOT_TRIED: Record<string, string> = {
-  signup: 'a tap into the e-mail form blurs the field at once',
-  'onboarding/signup': 'a tap into the e-mail form blurs the field at once',
-};
-
 /** Routes whose end is not sought, each with why a person does not scroll it. */
 const SCROLLING_NOT_TRIED: Record<string, string> = {
   // The library of a learner without an account lies under the offer to sign up, which keeps it still.
@@ -379,7 +373,7 @@ describe('every screen by hand', () => {
             for (const covered of await underInvisibleLayers(page)) faults.push(`${where}: ${covered}`);
             const path = route.path.split('?')[0];
             if (!(path in SCROLLING_NOT_TRIED)) await scrollToTheEnd(page, size.by);
-            if (!(path in TYPING_NOT_TRIED)) await typeIntoEveryField(page);
+            await typeIntoEveryField(page);
           } catch (error) {
             faults.push(`${where}: ${(error as Error).message.split('\n')[0]}`);
           } finally {

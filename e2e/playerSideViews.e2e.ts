@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { onScreen, scrollAndTap, tap } from './person';
+import { onScreen, scrollAndTap, tap, typeInto } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -47,8 +47,7 @@ describe('the player side views', () => {
     await scrollAndTap(page, page.getByTestId('issueReport.submit'));
     await expect.poll(() => page.getByTestId('issueReport.error').textContent()).not.toBe('');
     await scrollAndTap(page, page.getByTestId('issueReport.type.CONTENT'));
-    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the report's field keeps it focused
-    await page.getByTestId('issueReport.text').fill(' The subtitle is late ');
+    await typeInto(page, page.getByTestId('issueReport.text'), ' The subtitle is late ');
     fs.mkdirSync(resultsDir, { recursive: true });
     await page.screenshot({ path: path.join(resultsDir, 'player-side-views-issue-report.png') });
     await scrollAndTap(page, page.getByTestId('issueReport.submit'));

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
-import { scrollAndTap, scrollTo, typeInto } from './person';
+import { press, scrollAndTap, scrollTo, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
@@ -144,14 +144,10 @@ describe('the settings page', () => {
     await scrollAndTap(page, page.getByTestId('welcome.signUp.buttons.email'), SCREEN_WAIT);
     await scrollAndTap(page, page.getByTestId('signUpAgreement.all'));
     await scrollAndTap(page, page.getByTestId('signUpAgreement.next'));
-    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-    await page.getByTestId('signupScreen.email').fill(email);
-    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-    await page.getByTestId('signupScreen.password').fill('secret-1');
-    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-    await page.getByTestId('signupScreen.passwordAgain').fill('secret-1');
-    // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-    await page.getByTestId('signupScreen.passwordAgain').blur();
+    await typeInto(page, page.getByTestId('signupScreen.email'), email);
+    await typeInto(page, page.getByTestId('signupScreen.password'), 'secret-1');
+    await typeInto(page, page.getByTestId('signupScreen.passwordAgain'), 'secret-1');
+    await press(page, 'Tab');
     await scrollAndTap(page, page.getByTestId('signupScreen.submit'));
     await page.getByTestId('signupScreen').waitFor({ state: 'detached', ...SCREEN_WAIT });
     const uid = await sessionUid(page);

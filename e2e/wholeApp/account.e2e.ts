@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openIdentityPage, pickHomeTab } from '../browser';
-import { scrollAndTap, scrollTo, typeInto } from '../person';
+import { press, scrollAndTap, scrollTo, typeInto } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, openOverviewFromSearch, tapAway, wholeAppWalk } from './harness';
 
 // "Hello, Neighbor": its first sentence, "Hi, I'm Sam. I just moved in next door.", asks for "moved" and "next".
@@ -11,13 +11,10 @@ const EMAIL = 'account-walk@example.com';
 const PASSWORD = 'walk-secret-1';
 const HANGUL = /[\uac00-\ud7a3]/;
 
-/** Types into a form field and leaves it, as a learner moving on to the next field does. */
+/** Types into a form field and leaves it with Tab, as a learner moving on to the next field does. */
 async function fillAndLeave(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-  await field.fill(text);
-  // eslint-disable-next-line no-restricted-syntax -- by script until a tap into the e-mail form keeps its field focused
-  await field.blur();
+  await typeInto(page, page.getByTestId(testID), text);
+  await press(page, 'Tab');
 }
 
 const tab = (page: Page, name: string) => scrollAndTap(page, page.getByTestId('mainTabBar').getByText(name, { exact: true }), SCREEN_WAIT);
