@@ -21,6 +21,8 @@ import { installBase64Decoder } from './config/base64';
 import { NPM_PACKAGE_VERSION } from './config/appConstants';
 import { createHeadlessAwareRoot, type LaunchProps } from './config/HeadlessAwareRoot';
 import { i18n } from './i18n/i18n';
+import { emojiStyleRules } from './components/emojiStyleRules';
+import { installEmojiDrawings } from './platform/emojiDrawings';
 
 export const APP_KEY = 'quillex-app';
 
@@ -32,6 +34,9 @@ startLaterUnits();
 // first screen that shows it.
 if (!i18n.readsOnlyEnglish()) i18n.loadTexts().catch(() => undefined);
 installBase64Decoder();
+// Our emoji drawings stand in for the font's emoji in every text; without them (a failed load) the
+// font's own glyphs show.
+import('./components/emojiSvgs').then(({ emojiSvgs, treeToXml }) => installEmojiDrawings(emojiStyleRules(emojiSvgs, treeToXml))).catch(() => undefined);
 crashReporter.start({ codeBundleId: NPM_PACKAGE_VERSION });
 productAnalyticsClient.init();
 void runAppLoadSteps(appRootServices);

@@ -2,6 +2,8 @@
 // react-native-web provides the API; a few native-only registries get inert stand-ins so
 // libraries that probe for them at import time keep working.
 export * from 'react-native-web';
+// Text puts each emoji of its text in a span of its own, which our drawings paint (see drawnEmoji).
+export { Text } from './drawnEmoji';
 
 export const TurboModuleRegistry = {
   get: () => null,

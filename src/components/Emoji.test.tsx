@@ -94,6 +94,21 @@ const KEYS = [
   '1F396',
   '1FAE3',
   '1F635',
+  // The clocks of the daily goal, and the emoji that stand inside texts.
+  '1F550',
+  '1F551',
+  '1F553',
+  '1F55B',
+  '1F622',
+  '1F913',
+  '1F4E2',
+  '1F4AA',
+  '1F937',
+  '1F308',
+  '1F64F',
+  '1F5E3',
+  '1F399',
+  '2708',
 ].map((codes) => String.fromCodePoint(...codes.split(' ').map((code) => parseInt(code, 16))));
 
 const fills = (container: HTMLElement) => [...container.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
@@ -101,7 +116,7 @@ const fills = (container: HTMLElement) => [...container.querySelectorAll('path')
 afterEach(cleanup);
 
 describe('emoji table', () => {
-  it('holds exactly the 81 keys, each with a drawing', () => {
+  it('holds exactly the 95 keys, each with a drawing', () => {
     expect(new Set(Object.keys(emojiSvgs))).toEqual(new Set(KEYS));
     for (const key of KEYS) {
       const entry = emojiSvgs[key];
@@ -205,7 +220,7 @@ describe('EmojiLabel', () => {
     // The onboarding chat's first two answers.
     ['👍 Sure!', 'Sure!', 1],
     ['👎 No, thanks', 'No, thanks', 1],
-    ['✈️ Travel', '✈️ Travel', 0],
+    ['✈️ Travel', 'Travel', 1],
     ['Beginner', 'Beginner', 0],
   ])('draws %j as the text %j after %i drawing of our own', (text, shown, drawings) => {
     const { container } = render(<EmojiLabel text={text} style={{ fontSize: 16 }} testID="label" />);

@@ -23,6 +23,21 @@ const FIRE = tree(
   22,
 );
 
+// A clock face with the hour hand at `hour` and the minute hand at twelve.
+const clock = (hour: number) => {
+  const angle = ((hour % 12) / 12) * 2 * Math.PI;
+  const x = (20 + 8 * Math.sin(angle)).toFixed(1);
+  const y = (20 - 8 * Math.cos(angle)).toFixed(1);
+  return {
+    xml: doc(
+      '<circle cx="20" cy="20" r="16.5" fill="#F2F4F6" stroke="#4E5968" stroke-width="3"/>' +
+        `<path d="M20 20V8.5M20 20L${x} ${y}" stroke="#333D4B" stroke-width="3" stroke-linecap="round"/><circle cx="20" cy="20" r="2" fill="#E44E48"/>`,
+    ),
+  };
+};
+
+const FACE = '<circle cx="20" cy="20" r="17" fill="#FFC83D"/>';
+
 export const emojiSvgs: Readonly<Record<string, EmojiEntry>> = {
   ...categoryEmojiSvgs,
   '\u{1FABA}': tree([
@@ -753,5 +768,68 @@ export const emojiSvgs: Readonly<Record<string, EmojiEntry>> = {
         '<rect x="3" y="3" width="34" height="34" rx="7" fill="#48AD00"/><path d="M3 3h34L3 37z" fill="#6BE016" fill-opacity="0.35" clip-path="url(#checkBox)"/>' +
         '<path d="M10 20.5l7 7L30 13" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
+  },
+  '\u{1F550}': clock(1),
+  '\u{1F551}': clock(2),
+  '\u{1F553}': clock(4),
+  '\u{1F55B}': clock(12),
+  '\u{1F622}': {
+    xml: doc(
+      FACE +
+        '<circle cx="14" cy="17" r="2.2" fill="#5A3E1B"/><circle cx="26" cy="17" r="2.2" fill="#5A3E1B"/><path d="M14 29c3-3.5 9-3.5 12 0" stroke="#5A3E1B" stroke-width="2.2" stroke-linecap="round"/>' +
+        '<path d="M27 21c1.8 3 3 4.8 3 6.2a3 3 0 0 1-6 0c0-1.4 1.2-3.2 3-6.2z" fill="#5AB0F5"/>',
+    ),
+  },
+  '\u{1F913}': {
+    xml: doc(
+      FACE +
+        '<circle cx="13.5" cy="17" r="5" fill="#FFFFFF" stroke="#333D4B" stroke-width="2"/><circle cx="26.5" cy="17" r="5" fill="#FFFFFF" stroke="#333D4B" stroke-width="2"/><path d="M18.5 17h3" stroke="#333D4B" stroke-width="2"/>' +
+        '<circle cx="13.5" cy="17" r="1.8" fill="#5A3E1B"/><circle cx="26.5" cy="17" r="1.8" fill="#5A3E1B"/><path d="M13 26c4 4.5 10 4.5 14 0z" fill="#5A3E1B"/><rect x="17.5" y="26" width="5" height="3" fill="#FFFFFF"/>',
+    ),
+  },
+  '\u{1F4E2}': {
+    xml: doc(
+      '<path d="M7 16h6l16-9v26l-16-9H7a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2z" fill="#E44E48"/><path d="M10 24l3 9h4l-2-9z" fill="#B8363A"/>' +
+        '<path d="M33 14c2 3.5 2 8.5 0 12" stroke="#8B95A1" stroke-width="2.2" stroke-linecap="round"/>',
+    ),
+  },
+  '\u{1F4AA}': {
+    xml: doc(
+      '<path d="M8 34c-3-6-3-14 1-21 2-4 5-7 9-8 3-.7 5 1 4.5 3.5-.4 2-2.4 2.8-4.5 2.8l-3 7c3-2.5 9-3.5 13 0 4 3.5 4 9.5 0 13-5 4-15 5-20 2.7z" fill="#FFC83D"/>' +
+        '<path d="M20 25c2.5-1.5 6-1.5 8 .5" stroke="#E0A21C" stroke-width="1.8" stroke-linecap="round"/>',
+    ),
+  },
+  '\u{1F937}': {
+    xml: doc(
+      '<circle cx="20" cy="12" r="6.5" fill="#FFC83D"/><path d="M9 38c0-9 5-15 11-15s11 6 11 15z" fill="#5AB0F5"/>' +
+        '<path d="M10 27L6 20l-3-2M30 27l4-7 3-2" stroke="#FFC83D" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M17.5 14.5c1.5 1 3.5 1 5 0" stroke="#5A3E1B" stroke-width="1.4" stroke-linecap="round"/>',
+    ),
+  },
+  '\u{1F308}': {
+    xml: doc(
+      '<path d="M3 30a17 17 0 0 1 34 0" stroke="#E44E48" stroke-width="4"/><path d="M7 30a13 13 0 0 1 26 0" stroke="#FFC83D" stroke-width="4"/>' +
+        '<path d="M11 30a9 9 0 0 1 18 0" stroke="#48AD00" stroke-width="4"/><path d="M15 30a5 5 0 0 1 10 0" stroke="#3182F6" stroke-width="4"/>',
+    ),
+  },
+  '\u{1F64F}': {
+    xml: doc(
+      '<path d="M19 5c-2 0-3 2-4 5l-5 13-4 6 6 6 6-7V6.5z" fill="#FFC83D"/><path d="M21 5c2 0 3 2 4 5l5 13 4 6-6 6-6-7V6.5z" fill="#F5B01E"/>' +
+        '<path d="M20 6v23" stroke="#E0A21C" stroke-width="1.2"/>',
+    ),
+  },
+  '\u{1F5E3}': {
+    xml: doc(
+      '<path d="M8 35c0-4 1-6 2-8-3-3-4-7-3-11 1.5-6 7-10 13-9.5 5 .5 8.5 4.5 8.5 9l2.5 5-2.5 1v4c0 2-1.5 3-3.5 3H22v6.5z" fill="#4E5968"/>' +
+        '<path d="M32 12c2 1.5 3 3.5 3 6M34 8c3 2.5 4.5 6 4.5 10" stroke="#8B95A1" stroke-width="2" stroke-linecap="round"/>',
+    ),
+  },
+  '\u{1F399}': {
+    xml: doc(
+      '<rect x="13" y="3" width="14" height="20" rx="7" fill="#8B95A1"/><path d="M13 10h5M13 14h5M22 10h5M22 14h5" stroke="#4E5968" stroke-width="1.5"/>' +
+        '<path d="M9 17a11 11 0 0 0 22 0" stroke="#4E5968" stroke-width="2.5" stroke-linecap="round"/><path d="M20 28v7M13 36h14" stroke="#4E5968" stroke-width="3" stroke-linecap="round"/>',
+    ),
+  },
+  '\u2708': {
+    xml: doc('<path d="M20 3c1.5 0 2.5 1.5 2.5 4v8.5L36 23v3.5l-13.5-4V31l4 3v3L20 35.5 13.5 37v-3l4-3v-8.5L4 26.5V23l13.5-7.5V7c0-2.5 1-4 2.5-4z" fill="#3182F6"/>'),
   },
 };

@@ -9,7 +9,7 @@ import { composeAppStoreWithPermissions } from './composeAppStore';
 import { backendClient } from './serviceClients';
 import { storeServices } from './storeServices';
 
-export const { store: appStore, permissionManager } = composeAppStoreWithPermissions(storeServices, {
+export const { store, permissionManager } = composeAppStoreWithPermissions(storeServices, {
   permissions,
   os: deviceInfo.os,
   apiLevel: () => deviceInfo.getApiLevel(),
@@ -18,6 +18,9 @@ export const { store: appStore, permissionManager } = composeAppStoreWithPermiss
   crashReporter,
   alert: (options) => requestAlert(options),
 });
+
+/** The same one store, under the name the app's modules have long imported. */
+export const appStore = store;
 
 /** Starts a refresh nobody waits for (start, sign-in, return to the foreground); a failure is reported. */
 export function refreshPermissionsInBackground(): void {

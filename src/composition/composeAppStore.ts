@@ -1,6 +1,6 @@
 // Where the app's store is put together: the store's own slices with the features' reducers,
 // effects and root task. The app's store and every test store are built through here.
-import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { modalSlice } from '@/components/modal/modalSlice';
 import { i18n } from '@/i18n/i18n';
 import { createPermissionManager, type PermissionManager, type PermissionManagerDeps } from '@/kits/permissions/createPermissionManager';
@@ -63,6 +63,9 @@ const appReducers = {
   layout: layoutSlice.reducer,
 };
 
+/** (RootState, action) → RootState: each slice's reducer gets its own key's state and every action. */
+export const rootReducer = combineReducers(appReducers);
+
 type FeatureSlices = Omit<StateFromReducersMapObject<typeof appReducers>, keyof StoreState>;
 
 // The store's types learn the features' slices, services and backend methods here, where the
@@ -88,6 +91,7 @@ declare module '../store/storeBackendClient' {
 
 const appStoreParts: AppStoreParts = {
   reducers: appReducers,
+  rootReducer,
   preloadedState: (services) => ({
     player: createInitialPlayerState(services.preferenceStore),
     dictionary: createInitialDictionaryState(services.preferenceStore),

@@ -3,6 +3,7 @@ import { PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE } from '@/config/preferenceKeys'
 import { preferenceStore } from '@/config/preferenceStore';
 import { convertLangCodeToStandardLangCode } from '@/config/utils/langCodes';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { enStartTranslations, keyConstant, type AnyTextKey, type EnglishTable, type TextValue, type TranslationTable } from './textKeys';
 
 /** Table code ("en", "ko", "ja") to its table. */
@@ -50,6 +51,8 @@ export type TextTableLoaders = Readonly<Record<string, () => Promise<TextTables[
 export interface I18nDeps {
   preferenceStore: { get(key: string): unknown };
   deviceInfo: { getPreferredLanguages(): string[] };
+  /** Told the run's locale once it is settled (the page's language, for line breaking). */
+  onLocaleSettled?: (locale: string) => void;
   /** Replaces the app's tables, all registered at once (tests). */
   tables?: TextTables;
   /** Replaces the fetching of the tables; an "en" entry is the rest of the English table (tests). */
@@ -163,6 +166,7 @@ export function createI18n(deps: I18nDeps): I18nService {
     if (decided) return;
     decided = true;
     locale = decideInterfaceLocale(deps.preferenceStore.get(PREFERENCE_KEY_INTERFACE_LANGUAGE_CODE), readDeviceLanguages(deps.deviceInfo));
+    deps.onLocaleSettled?.(locale);
   };
 
   // A named locale needs no decision; without one, the run's locale is settled.
@@ -247,7 +251,7 @@ export function createI18n(deps: I18nDeps): I18nService {
 }
 
 /** The app's runtime, on this build's preference store and device information. */
-export const i18n = createI18n({ preferenceStore, deviceInfo });
+export const i18n = createI18n({ preferenceStore, deviceInfo, onLocaleSettled: setDocumentLanguage });
 
 /** The one lookup: `t(i18n.OK)`, or with placeholder values `t(i18n.CONTENT_COUNT, { contentCount: 3 })`. */
 export const t: Translate = i18n.t;

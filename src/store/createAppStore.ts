@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { channel, type Channel } from 'redux-saga';
 import type { AppServices } from './appServices';
 import { enableBatching } from './batching';
@@ -20,6 +20,8 @@ export type RootTask = (services: AppServices, lateTasks: Channel<LateTask>) => 
 export interface AppStoreParts {
   /** Every slice's reducer, the store's own included, under its key and in the state's key order. */
   reducers: { [Key in keyof RootState]: Reducer<RootState[Key]> };
+  /** Those reducers combined, when the app has combined them already; the store then uses this very one. */
+  rootReducer?: Reducer<RootState>;
   /** The features' first state, read from the device's preferences. */
   preloadedState?: (services: AppServices) => Partial<FeatureState>;
   /** The features' middleware; it runs after the store's own. */
@@ -52,7 +54,9 @@ export function createAppStore(services: AppServices, parts: AppStoreParts, opti
     ...parts.preloadedState?.(services),
   };
   const store = configureStore({
-    reducer: enableBatching<RootState, Partial<RootState>>(combineReducers(parts.reducers as ReducersMapObject<RootState>)),
+    reducer: enableBatching<RootState, Partial<RootState>>(
+      (parts.rootReducer ?? combineReducers(parts.reducers as ReducersMapObject<RootState>)) as Reducer<RootState, UnknownAction, Partial<RootState>>,
+    ),
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -1,20 +1,19 @@
 // The chat with the AI coach about one sentence of a content: it waits for the coach, loads the quota
 // and the newest page, adds the coach's opening messages once, and hands the pieces their data.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
-import FontIcon from '@/components/FontIcon';
-import HighlightedText from '@/components/HighlightedText';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { AI_COACH_MAX_QUOTA } from '@/config/learningConstants';
 import { MessageType } from '@/config/sharedEnums';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
+import { AiChatHeader } from './AiChatHeader';
 import AiChatMessageList, { announceFirstSave } from './AiChatMessageList';
 import { useAiChatServices } from './aiChatServices';
-import AiChatTextInput from './AiChatTextInput';
+import { AiChatInputBar } from './AiChatTextInput';
 import AiChatToast, { type AiChatToastHandle } from './AiChatToast';
 import { aiChatUtils } from './aiChatUtils';
 import { aiCoachCannedMessages } from './aiCoachCannedMessages';
@@ -87,7 +86,6 @@ export function openingMessages(input: {
 
 export default function AiChatScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   const raw = (route.params ?? {}) as Record<string, unknown>;
   const fragmentKey = textParam(raw.fragmentKey);
   const fragmentText = textParam(raw.fragmentText);
@@ -239,17 +237,7 @@ export default function AiChatScreen() {
 
   return (
     <View style={styles.screen} testID="aiChat.screen">
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <Pressable testID="close_button" accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={12}>
-            <FontIcon name="close-filled" size={20} color={colors.coachChatbubbleText} />
-          </Pressable>
-        </View>
-        <View style={styles.headerTitle}>
-          <HighlightedText text="[AI Coach]" style={styles.title} highlightStyle={styles.titleBold} />
-        </View>
-        <View style={styles.headerSide} />
-      </View>
+      <AiChatHeader />
       <View style={styles.list}>
         <AiChatMessageList
           messages={messages}
@@ -267,7 +255,7 @@ export default function AiChatScreen() {
           onLongPressLiked={longPressLiked}
         />
       </View>
-      <AiChatTextInput
+      <AiChatInputBar
         onSend={send}
         isSending={isSending}
         disabled={inputDisabled}
@@ -286,10 +274,5 @@ export default function AiChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.aiCoachCommentarySeperator },
-  headerSide: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start' },
-  headerTitle: { flex: 3, alignItems: 'center' },
-  title: { fontSize: 16, color: colors.coachChatbubbleText },
-  titleBold: { fontWeight: '700' },
   list: { flex: 1 },
 });

@@ -45,6 +45,32 @@ export function AiCoachQuotaInfo({ count }: { count: number }) {
   );
 }
 
+export interface AiChatSendButtonProps {
+  onPress: () => void;
+  onLongPress?: () => void;
+  isSending?: boolean;
+  disabled?: boolean;
+}
+
+/** The brand-red send circle: dimmed while disabled, a spinner while sending, and deaf to presses in both. */
+export function AiChatSendButton({ onPress, onLongPress, isSending = false, disabled = false }: AiChatSendButtonProps) {
+  return (
+    <Pressable
+      testID="aiChat.send"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.send, disabled && styles.sendDisabled]}
+      onPress={() => {
+        if (disabled || isSending) return;
+        onPress();
+      }}
+      onLongPress={onLongPress}
+    >
+      {isSending ? <ActivityIndicator size="small" color={colors.white} /> : <FontIcon name="send-filled" size={16} color={colors.white} />}
+    </Pressable>
+  );
+}
+
 function AiChatTextInput({
   onSend,
   isSending = false,
@@ -78,7 +104,6 @@ function AiChatTextInput({
     onFocusChange?.(next);
   };
   const send = () => {
-    if (sendDisabled || isSending) return;
     onSend(learnerTextMessage(text, fragmentKey, contentKey));
     change('');
   };
@@ -114,16 +139,7 @@ function AiChatTextInput({
             placeholder={t('AI_CHAT_TEXT_INPUT_PLACEHOLDER')}
             multiline
           />
-          <Pressable
-            testID="aiChat.send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sendDisabled }}
-            style={[styles.send, sendDisabled && styles.sendDisabled]}
-            onPress={send}
-            onLongPress={onLongPress}
-          >
-            {isSending ? <ActivityIndicator size="small" color={colors.white} /> : <FontIcon name="send-filled" size={16} color={colors.white} />}
-          </Pressable>
+          <AiChatSendButton onPress={send} onLongPress={onLongPress} isSending={isSending} disabled={sendDisabled} />
         </View>
       </View>
     </View>
@@ -151,4 +167,12 @@ const styles = StyleSheet.create({
   sendDisabled: { opacity: 0.3 },
 });
 
-export default memo(AiChatTextInput);
+const MemoAiChatTextInput = memo(AiChatTextInput);
+
+/** The input bar at the chat's foot: nothing while invisible, else the field with its quota line and send button. */
+export function AiChatInputBar(props: AiChatTextInputProps) {
+  if (props.invisible) return null;
+  return <MemoAiChatTextInput {...props} />;
+}
+
+export default MemoAiChatTextInput;

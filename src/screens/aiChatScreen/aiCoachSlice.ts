@@ -314,3 +314,6 @@ export const {
   setOpenChatContentKey,
   clearOpenChatContentKey,
 } = aiCoachSlice.actions;
+
+/** The AI coach's slice, under the name the chat's modules read it by. */
+export const slice = aiCoachSlice;

@@ -36,3 +36,6 @@ export interface AiCoachCommentary {
   answerId: string;
   answerText: string;
 }
+
+/** A commentary message's text as it is read: the four members, a missing one read as ''. */
+export type AiCoachCommentaryText = AiCoachCommentary;

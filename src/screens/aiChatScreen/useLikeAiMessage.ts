@@ -44,6 +44,14 @@ export function useLikeAiMessage(messages: readonly AiCoachChatMessage[]) {
     },
     [crashReporter, dispatch, langCode, messages, userId],
   );
+  const { unlikeToMessage: unlike } = useUnlikeAiMessage();
+  return { likeToMessage: like, unlikeToMessage: unlike };
+}
+
+/** Takes a saved answer or commentary out of the library; a saved answer's question and answer go with it. */
+export function useUnlikeAiMessage() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.config.currentUser?.uid);
   const unlike = useCallback(
     async (messageId: string, customType: string | null | undefined) => {
       if (!userId || !aiChatUtils.getIsCustomTypeStorable(customType)) return;
@@ -51,5 +59,5 @@ export function useLikeAiMessage(messages: readonly AiCoachChatMessage[]) {
     },
     [dispatch, userId],
   );
-  return { likeToMessage: like, unlikeToMessage: unlike };
+  return { unlikeToMessage: unlike };
 }

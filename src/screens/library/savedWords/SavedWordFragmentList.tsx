@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   wordBlock: { paddingHorizontal: 16, paddingBottom: 8 },
   wordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  word: { ...typography.body2_14b, fontSize: 28, lineHeight: 36, color: palette.text.primary },
+  // A long word wraps rather than pushing the speaker button off the screen.
+  word: { ...typography.body2_14b, fontSize: 28, lineHeight: 36, color: palette.text.primary, flexShrink: 1, minWidth: 0 },
   examples: { ...typography.body2_14m, color: palette.text.tertiary, marginTop: 4 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
   sectionTitle: { ...typography.body2_14b, color: palette.text.tertiary },

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Dropdown } from '@/components/Dropdown';
 import { FontIcon } from '@/components/FontIcon';
-import { ActionSheet } from '@/components/modal/ActionSheet';
 import { alert } from '@/components/modal/Alert';
 import { palette } from '@/components/palette';
 import { PullRefreshControl } from '@/components/PullRefreshControl';
@@ -24,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadSavedLemmas, removeSavedLemmas } from '@/store/lemmaSlice';
 import { useOneOpenRow } from '../useOneOpenRow';
 import { useFirstPageArrived } from '../useSwipeHint';
+import { MoreMenuButton } from './MoreMenuButton';
 import { SavedWordListItem } from './SavedWordListItem';
 import { SavedWordSearchHeader } from './SavedWordSearchHeader';
 
@@ -50,10 +50,6 @@ export interface SavedWordListHeaderProps {
 }
 
 export function SavedWordListHeader({ title, displayMode, onPressBackButton, onPressSearchButton, actionMenuOptions }: SavedWordListHeaderProps) {
-  const openMenu = () =>
-    ActionSheet.show({ options: actionMenuOptions.map(({ title: optionTitle }) => ({ title: optionTitle })), checkCircleVisible: false }, (index) =>
-      actionMenuOptions[index]?.onPress?.(),
-    );
   return (
     <View style={styles.header}>
       <Pressable onPress={onPressBackButton} hitSlop={10} accessibilityRole="button" testID="savedWords.back">
@@ -70,9 +66,7 @@ export function SavedWordListHeader({ title, displayMode, onPressBackButton, onP
                 <FontIcon name="search-filled" size={24} color={palette.icon.black} />
               </Pressable>
             ) : null}
-            <Pressable onPress={openMenu} hitSlop={8} accessibilityRole="button" testID="savedWords.menu" style={styles.menu}>
-              <FontIcon name="options-vertical-filled" size={24} color={palette.icon.black} />
-            </Pressable>
+            <MoreMenuButton menuOptions={actionMenuOptions} containerStyle={styles.menu} testID="savedWords.menu" />
           </>
         ) : null}
       </View>

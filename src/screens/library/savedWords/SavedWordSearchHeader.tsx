@@ -104,12 +104,67 @@ export function SavedWordSearchHeader({
   backButtonVisible = true,
   autofocus = false,
 }: SavedWordSearchHeaderProps) {
-  const navigation = useNavigation();
-  const { analytics, backPress } = useLibraryServices();
+  const { analytics } = useLibraryServices();
   const [searchText, setSearchText] = useState(initialSearchText);
+  // Every submit, typed or picked, is logged after it is handed on.
+  const submit = useCallback(
+    (text: string) => {
+      onSubmitSearch(text);
+      analytics.logEvent(analyticsEvents.EVENT_WORD_LIST_SEARCH_WORD, { query: text });
+    },
+    [analytics, onSubmitSearch],
+  );
+  const renderAutoComplete = useCallback((onPress: (text: string) => void) => <LemmaAutoCompleteList searchQuery={searchText} onPress={onPress} />, [searchText]);
+  const renderPopularAndRecentSearch = useCallback(
+    (onPress: (text: string) => void) => <LemmaRecentKeywordList loadRecentSearch={loadRecentSearch} onPress={onPress} />,
+    [loadRecentSearch],
+  );
+  return (
+    <SavedWordSearchBar
+      searchText={searchText}
+      setSearchText={setSearchText}
+      onSubmitSearch={submit}
+      initBackButtonVisible={backButtonVisible}
+      onPressBackButton={onPressBackButton}
+      clearSearchQueryOnSubmit={clearSearchQueryOnSubmit}
+      autofocus={autofocus}
+      renderAutoComplete={renderAutoComplete}
+      renderPopularAndRecentSearch={renderPopularAndRecentSearch}
+    />
+  );
+}
+
+export interface SavedWordSearchBarProps {
+  searchText: string;
+  setSearchText: (text: string) => void;
+  onSubmitSearch: (text: string) => void;
+  initBackButtonVisible?: boolean;
+  onPressBackButton?: () => void;
+  clearSearchQueryOnSubmit?: boolean;
+  autofocus?: boolean;
+  /** The suggestions under the box for its text; a pick is handed to the given handler. */
+  renderAutoComplete: (onPress: (text: string) => void) => ReactNode;
+  /** The recent searches under the empty box; a pick is handed to the given handler. */
+  renderPopularAndRecentSearch: (onPress: (text: string) => void) => ReactNode;
+}
+
+/** The search box with its back button and the list under it: recent searches while empty, suggestions while typing. */
+export function SavedWordSearchBar({
+  searchText,
+  setSearchText,
+  onSubmitSearch,
+  initBackButtonVisible = true,
+  onPressBackButton,
+  clearSearchQueryOnSubmit = false,
+  autofocus = false,
+  renderAutoComplete,
+  renderPopularAndRecentSearch,
+}: SavedWordSearchBarProps) {
+  const navigation = useNavigation();
+  const { backPress } = useLibraryServices();
   const [recentVisible, setRecentVisible] = useState(autofocus);
   const [autoCompleteVisible, setAutoCompleteVisible] = useState(false);
-  const [backVisible, setBackVisible] = useState(backButtonVisible);
+  const [backVisible, setBackVisible] = useState(initBackButtonVisible);
   const [focused, setFocused] = useState(false);
   const listsVisible = recentVisible || autoCompleteVisible;
   useEffect(() => {
@@ -127,16 +182,15 @@ export function SavedWordSearchHeader({
       closeLists();
       if (clearSearchQueryOnSubmit) setSearchText('');
       onSubmitSearch(text);
-      analytics.logEvent(analyticsEvents.EVENT_WORD_LIST_SEARCH_WORD, { query: text });
     },
-    [analytics, clearSearchQueryOnSubmit, closeLists, onSubmitSearch],
+    [clearSearchQueryOnSubmit, closeLists, onSubmitSearch, setSearchText],
   );
   const pick = useCallback(
     (text: string) => {
       setSearchText(text);
       submit(text);
     },
-    [submit],
+    [setSearchText, submit],
   );
 
   const latest = useRef({ autofocus, listsVisible, onPressBackButton });
@@ -150,7 +204,7 @@ export function SavedWordSearchHeader({
     } else {
       closeLists();
     }
-  }, [closeLists, navigation]);
+  }, [closeLists, navigation, setSearchText]);
 
   useFocusEffect(
     useCallback(
@@ -164,8 +218,8 @@ export function SavedWordSearchHeader({
   );
 
   let lists: ReactNode = null;
-  if (autoCompleteVisible) lists = <LemmaAutoCompleteList searchQuery={searchText} onPress={pick} />;
-  else if (recentVisible) lists = <LemmaRecentKeywordList loadRecentSearch={loadRecentSearch} onPress={pick} />;
+  if (autoCompleteVisible) lists = renderAutoComplete(pick);
+  else if (recentVisible) lists = renderPopularAndRecentSearch(pick);
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.layer, listsVisible ? styles.layerCovering : null]} pointerEvents="box-none" testID="savedWordSearch">

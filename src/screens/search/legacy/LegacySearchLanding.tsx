@@ -8,9 +8,9 @@ import { FilterSectionKeys } from '@/config/contentConstants';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/textKeys';
 import { CircleTimeIcon } from '../header/CircleTimeIcon';
-import { PopularKeywords } from '../keywords/PopularKeywords';
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
+import { LegacyPopularKeywordList } from './LegacyKeywordLists';
 
 export interface LegacyRecentKeywordListProps {
   keywords: string[];
@@ -126,7 +126,7 @@ export function LegacySearchLanding(props: LegacySearchLandingProps) {
       {popularKeywords.length > 0 ? (
         <>
           <View style={styles.divider} />
-          <PopularKeywords
+          <LegacyPopularKeywordList
             keywords={popularKeywords}
             setSearchBoxText={props.setSearchBoxText}
             setContentSearchQuery={props.setContentQuery}

@@ -6,15 +6,13 @@ import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { Screen } from '@/components/chrome/Screen';
 import { palette } from '@/components/palette';
 import { FilterSectionKeys, type ContentsSearchSort } from '@/config/contentConstants';
-import { t } from '@/i18n/i18n';
 import { searchFieldOf } from '../header/searchField';
 import { SEARCH_HEADER_HEIGHT, SearchHeader } from '../header/SearchHeader';
-import { AutoCompleteList } from '../keywords/AutoCompleteList';
-import { PopularKeywords } from '../keywords/PopularKeywords';
 import { SearchRouteQueryHandler } from '../keywords/routeQuery';
 import type { TagState } from '../slices/searchFilterSlice';
 import { searchFilterSlice } from '../slices/searchFilterSlice';
 import { useSearchTab, type SearchTabInput } from '../useSearchTab';
+import { LegacyAutoCompleteList, LegacyPopularKeywordList } from './LegacyKeywordLists';
 import { LegacySearchFilterModal } from './LegacySearchFilterModal';
 import { LegacyRecentKeywordList, LegacySearchLanding } from './LegacySearchLanding';
 import LegacySearchResultList from './LegacySearchResultList';
@@ -38,7 +36,7 @@ export function SearchTab(props: SearchTabProps) {
   const onChangeSortBy = useCallback((next: ContentsSearchSort) => setSort(next ?? null), [setSort]);
 
   const renderAutoComplete = useCallback(
-    () => <AutoCompleteList results={search.autoCompleteSearchResults} handlePressKeyword={pickKeyword} headerHeight={SEARCH_HEADER_HEIGHT} title={t('SUGGESTION_KEYWORD')} />,
+    () => <LegacyAutoCompleteList results={search.autoCompleteSearchResults} handlePressKeyword={pickKeyword} />,
     [search.autoCompleteSearchResults, pickKeyword],
   );
   const keywordsLoading = search.recentKeywordsLoading || search.popularKeywordsLoading;
@@ -52,7 +50,12 @@ export function SearchTab(props: SearchTabProps) {
           {search.popularKeywords.length > 0 ? (
             <>
               <View style={styles.divider} />
-              <PopularKeywords keywords={search.popularKeywords} setSearchBoxText={setBoxText} setContentSearchQuery={setQuery} setAutoCompleteVisible={setSuggestionsVisible} />
+              <LegacyPopularKeywordList
+                keywords={search.popularKeywords}
+                setSearchBoxText={setBoxText}
+                setContentSearchQuery={setQuery}
+                setAutoCompleteVisible={setSuggestionsVisible}
+              />
             </>
           ) : null}
         </ScrollView>

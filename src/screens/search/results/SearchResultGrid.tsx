@@ -146,7 +146,9 @@ const styles = StyleSheet.create({
   // A row whose first card is not the last one is followed by a gap.
   rowGap: { marginBottom: 12 },
   cell: { flex: 1, minWidth: 0 },
-  card: { height: 250 },
+  // 250 high at least; a three-line title with a two-line subtitle needs more, and the card grows
+  // rather than letting its meta line run into the row below.
+  card: { minHeight: 250 },
   thumbnail: { height: 132 },
   title: { ...typography.title2_18b, color: palette.text.primary, paddingHorizontal: 16, marginTop: 8, marginBottom: 12 },
   loading: { marginVertical: 24 },

@@ -4,9 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Screen } from '@/components/chrome/Screen';
-import Emoji from '@/components/Emoji';
 import { palette } from '@/components/palette';
-import SeeMoreText from '@/components/SeeMoreText';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -18,38 +16,27 @@ import { t } from '@/i18n/i18n';
 import { useShellServices } from '@/kits/shellServices';
 import { useStreakAchievement } from '@/screens/challenge';
 import { VideoListItem } from '@/screens/home';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
-import { categoryIconOf } from '../landing/landingSections';
-import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
-import { FilterChipBar, type SortingOption } from '../sortFilter/FilterChipBar';
-import { useGetTag } from './useGetTag';
+import { TagContentListHeader, tagListSortingOptions } from './TagContentListHeader';
+import { getTagContentFilterData } from './tagContentSelectors';
+import { useGetTag, type TagRecord } from './useGetTag';
 import { useStoredTag, useTagContentSearch } from './useTagContentSearch';
 
-const MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
-const actions = tagContentFilterSlice.actions;
+// Exported with the list that reads them.
+export { getFilterSections, getTagContentFilterData, getTagSearchData } from './tagContentSelectors';
+export { TagContentListHeader, tagListSortingOptions };
 
-let sortingOptions: SortingOption[] | null = null;
-/** The tag page's sorts, their labels looked up once. */
-export function tagListSortingOptions(): SortingOption[] {
-  sortingOptions ??= [
-    { label: t('SORT_BY_TITLE_ASC'), value: ContentsSearchSortBy.TITLE_ASC },
-    { label: t('SORT_BY_TITLE_DESC'), value: ContentsSearchSortBy.TITLE_DESC },
-    { label: t('SORT_BY_CREATED_AT_ASC'), value: ContentsSearchSortBy.RELEASED_AT_ASC },
-    { label: t('SORT_BY_CREATED_AT_DESC'), value: ContentsSearchSortBy.RELEASED_AT_DESC },
-  ];
-  return sortingOptions;
-}
+const MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
 
 type Params = { tagKey?: string; tagCategory?: string; sectionId?: string } | undefined;
 
 function TagContentList({ tagCategory, sectionId = SEARCH_TAG_PAGE_ID }: { tagCategory?: string; sectionId?: string }) {
-  const dispatch = useAppDispatch();
   const { analytics } = useAppServices();
   useStreakAchievement();
   const [sortBy, setSortBy] = useState<ContentsSearchSort>(ContentsSearchSortBy.RELEASED_AT_DESC);
   const { sections, search, searchMore, userLanguageCode } = useTagContentSearch(sortBy);
-  const { tag, filterState, initialFilterState, sectionKeyToModalVisible } = useAppSelector((state) => state.tagContentFilter);
+  const { tag } = useAppSelector(getTagContentFilterData);
   const [seenSearching, setSeenSearching] = useState(false);
   useEffect(() => {
     if (search.tagContentSearching) setSeenSearching(true);
@@ -71,31 +58,7 @@ function TagContentList({ tagCategory, sectionId = SEARCH_TAG_PAGE_ID }: { tagCa
     ),
     [sectionId, tagCategory],
   );
-  const icon = categoryIconOf(tagKey);
-  const header = (
-    <View>
-      <View style={styles.tagBox} testID="tagContentList.header">
-        {icon ? <Emoji emoji={icon} width={48} height={48} /> : null}
-        <Text style={styles.tagName} testID="tagContentList.name">
-          {String(tag?.displayName ?? '')}
-        </Text>
-        {tag?.description ? <SeeMoreText text={String(tag.description)} numberOfLines={2} textStyle={styles.description} /> : null}
-      </View>
-      {filterState && initialFilterState ? (
-        <FilterChipBar
-          filterSections={sections}
-          sectionKeyToModalVisible={sectionKeyToModalVisible}
-          setFilterModalVisible={(sectionKey, visible) => dispatch(actions.setModalVisible({ sectionKey, visible }))}
-          setTagState={(sectionKey, tagState) => dispatch(actions.setTagState({ sectionKey, tagState }))}
-          initialFilterState={initialFilterState}
-          filterState={filterState}
-          sortBy={sortBy}
-          onChangeSortBy={setSortBy}
-          sortingOptions={tagListSortingOptions()}
-        />
-      ) : null}
-    </View>
-  );
+  const header = <TagContentListHeader tag={tag as TagRecord | null} filterSections={sections} sortBy={sortBy} onChangeSortBy={setSortBy} />;
   const empty =
     search.tagContentSearching || !seenSearching ? (
       <ActivityIndicator size="large" color={palette.icon.brand} style={styles.emptyLoading} testID="tagContentList.loading" />
@@ -188,9 +151,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
-  tagBox: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
-  tagName: { ...typography.title1_20b, color: palette.text.primary },
-  description: { ...typography.body2_14m, color: palette.text.secondary },
   list: { paddingBottom: 40 },
   gap: { height: 24 },
   card: { paddingHorizontal: 16 },

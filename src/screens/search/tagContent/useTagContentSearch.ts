@@ -9,10 +9,10 @@ import type { ContentsSearchSort } from '@/config/contentConstants';
 import { getContentSearchFilter } from '@/config/utils/searchFilters';
 import { getContentKeyToHistory } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { initializeTagContentSearch, searchTagContent, type SearchSort } from '../slices/searchSlice';
 import { tagContentFilterSlice } from '../slices/tagContentFilterSlice';
-import { tagFilterSections, tagSectionKey, type TagRecord } from './useGetTag';
+import { getFilterSections, getTagContentFilterData, getTagSearchData } from './tagContentSelectors';
+import { tagSectionKey, type TagRecord } from './useGetTag';
 
 const actions = tagContentFilterSlice.actions;
 
@@ -34,15 +34,14 @@ export function useStoredTag(fetched: TagRecord | null) {
 
 export function useTagContentSearch(sortBy: ContentsSearchSort) {
   const dispatch = useAppDispatch();
-  const staff = useIsStaffUser();
   const learningLanguageCode = useAppSelector((state) => state.config.targetLanguageCode);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
-  const { tag, filterState, initialFilterState } = useAppSelector((state) => state.tagContentFilter);
-  const search = useAppSelector((state) => state.search);
+  const { tag, filterState, initialFilterState } = useAppSelector(getTagContentFilterData);
+  const search = useAppSelector(getTagSearchData);
   const history = useAppSelector((state) => getContentKeyToHistory(state.config));
   const historyRef = useRef(history);
   historyRef.current = history;
-  const sections = useMemo(() => tagFilterSections(staff, learningLanguageCode), [staff, learningLanguageCode]);
+  const sections = useAppSelector(getFilterSections);
   const tagKey = typeof tag?.key === 'string' ? tag.key : null;
   const tagCategory = typeof tag?.category === 'string' ? tag.category : null;
   // Read by the effects, not a reason to run them: coming back on screen keeps the filter as it was.
