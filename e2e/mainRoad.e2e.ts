@@ -5,7 +5,7 @@ import type { Browser, Frame, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
 import { launchBrowser, pickHomeTab } from './browser';
-import { scrollAndTap } from './person';
+import { scrollAndTap, tap } from './person';
 
 // Every picture of the walk is kept, whether it passes or not.
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results', 'main-road');
@@ -378,6 +378,11 @@ describe('the main road', () => {
     await page.getByText('Listen carefully to the sentence.', { exact: true }).waitFor(SCREEN_WAIT);
     await shot('fragment');
     await page.getByText('Now build the puzzle from what you heard!', { exact: true }).waitFor(SCREEN_WAIT);
+    // The coach's dim layer with its cut-out over the cards takes the first tap, as on a phone; it also
+    // goes by itself after a few seconds. The learner taps it away, then solves the puzzle.
+    const coach = page.getByTestId('quizCoach.cutOut');
+    if (await coach.isVisible()) await tap(page, coach).catch(() => undefined);
+    await coach.waitFor({ state: 'hidden', ...SCREEN_WAIT });
     for (let cards = await openCards(quiz); cards.length > 0; cards = await openCards(quiz)) {
       const card = quiz.getByTestId(`puzzle.card.${cards[0]}`);
       await scrollAndTap(page, card);
