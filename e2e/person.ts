@@ -403,8 +403,17 @@ async function waitForChange(target: Locator, before: string, within = 2000): Pr
 
 /** Scrolls to an element and taps it. */
 export async function scrollAndTap(page: Page, target: Locator, options: ScrollOptions = {}): Promise<void> {
-  await scrollTo(page, target, options);
-  await tap(page, target, { timeout: options.timeout, position: options.position });
+  // A screen still laying out (sections that arrive late) can push the target off screen between the
+  // scroll and the tap: then the learner scrolls to it again.
+  for (let attempt = 1; ; attempt += 1) {
+    await scrollTo(page, target, options);
+    try {
+      await tap(page, target, { timeout: options.timeout, position: options.position });
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/is off screen/.test((error as Error).message)) throw error;
+    }
+  }
 }
 
 // What a person does outside the page: switch to another app and back, tap a notification of the
