@@ -99,11 +99,16 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
   const timeout = options.timeout ?? 15000;
   const deadline = Date.now() + timeout;
   let cover = '';
-  // An element may be moving in (an animated sheet) or briefly under a fading layer: wait for it to be on top.
+  let before: Box | null = null;
+  // An element may be moving in (an animated sheet), still gliding after a swipe, or briefly under a
+  // fading layer: wait for it to be still and on top. (A tap on a screen that still glides only stops
+  // it, on a phone as here.)
   for (;;) {
     const box = await onScreenBox(page, target, Math.max(1, deadline - Date.now()));
+    const still = before !== null && Math.abs(before.x - box.x) < 1 && Math.abs(before.y - box.y) < 1;
+    before = box;
     const point = options.position ? { x: box.x + options.position.x, y: box.y + options.position.y } : centreOf(box);
-    cover = await coverAt(target, point);
+    cover = still ? await coverAt(target, point) : 'motion';
     if (!cover) {
       if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
       else await page.mouse.click(point.x, point.y);
@@ -112,6 +117,7 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
     if (Date.now() > deadline) break;
     await page.waitForTimeout(50);
   }
+  if (cover === 'motion') throw new Error(`${String(target)} cannot be tapped: it never stops moving`);
   throw new Error(`${String(target)} cannot be tapped: ${cover} is on top of it`);
 }
 
