@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
-import { hover, scrollAndTap } from './person';
+import { hover, onScreen, scrollAndTap } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `home-list-${name}.png`) });
@@ -83,8 +83,8 @@ describe('home content list in the gallery', () => {
     await shot(page, 'end');
 
     await scrollList(page, -900);
-    const card = page.locator('[data-testid^="contentList.notStudied."]').first();
-    await card.waitFor();
+    // The not-studied card the learner sees: rows far off screen are kept only as empty cells.
+    const card = await onScreen(page, page.locator('[data-testid^="contentList.notStudied."]'));
     const key = ((await card.getAttribute('data-testid')) ?? '').replace('contentList.notStudied.', '');
     const written = page.waitForResponse((response) => response.url().includes('/cloud/documents/touchContentLog'), { timeout: 30000 });
     await scrollAndTap(page, page.getByTestId(`contentList.notStudied.${key}`).getByTestId(`card.${key}.open`));
