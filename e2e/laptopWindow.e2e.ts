@@ -43,4 +43,50 @@ describe('the app on a laptop', () => {
     await scrollAndTap(page, page.getByTestId('playback-rate-close'));
     expect(consoleErrors).toEqual([]);
   });
+
+  it('opens a dropdown under its button and a time picker over the column, not over the whole window', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'laptop-popups', { viewport: LAPTOP });
+    await page.goto(`${inject('baseUrl')}/?devGallery=true`);
+    const button = page.getByTestId('gallery.dropdown.button');
+    await button.waitFor({ timeout: 30000 });
+    await scrollAndTap(page, button);
+    const list = page.getByTestId('gallery.dropdown.list');
+    await list.waitFor();
+    const trigger = (await button.boundingBox())!;
+    const dropped = (await list.boundingBox())!;
+    expect(dropped.x).toBeCloseTo(trigger.x, 0);
+    expect(dropped.y).toBeCloseTo(trigger.y + trigger.height, 0);
+    // The backdrop that closes it is the column's, so the list stays inside the app.
+    const backdrop = (await page.getByTestId('gallery.dropdown.backdrop').boundingBox())!;
+    expect(backdrop).toMatchObject({ x: COLUMN.x, width: COLUMN.width });
+    await page.screenshot({ path: 'test-results/laptop-dropdown.png' });
+    await tap(page, page.getByTestId('gallery.dropdown.row.1'));
+    await list.waitFor({ state: 'detached' });
+
+    await scrollAndTap(page, page.getByTestId('devGallery.modal.open.timePicker'));
+    const picker = page.getByTestId('timePicker.content');
+    // The picker slides in: it is measured and tapped once it stands still in the window.
+    const cancel = page.getByTestId('timePicker.cancel');
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const at = await cancel.boundingBox();
+          const still = !!at && at.y + at.height <= LAPTOP.height && at.y === last;
+          last = at?.y ?? -1;
+          return still;
+        },
+        { timeout: 15000 },
+      )
+      .toBe(true);
+    const box = (await picker.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(COLUMN.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
+    const veil = (await page.getByTestId('timePicker.backdrop').boundingBox())!;
+    expect(veil).toMatchObject({ x: COLUMN.x, width: COLUMN.width });
+    await page.screenshot({ path: 'test-results/laptop-time-picker.png' });
+    await tap(page, cancel);
+    await page.getByTestId('timePicker.hours').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
 });

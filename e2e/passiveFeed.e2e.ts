@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { browserWithPlayerFixtures, openPage } from './browser';
-import { scrollAndTap } from './person';
+import { scrollAndTap, tap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 // The player's browser test owns the fixtures of these two.
@@ -20,8 +20,8 @@ function seedVideoIds(): string[] {
 }
 
 /** A learner past the survey who has done the given swipes (all by default) and seen every tour step. */
-async function openFeedLearner(browser: Browser, name: string, swiped = ['left', 'right', 'up', 'down']) {
-  const opened = await openPage(browser, name);
+async function openFeedLearner(browser: Browser, name: string, swiped = ['left', 'right', 'up', 'down'], contextOptions: BrowserContextOptions = {}) {
+  const opened = await openPage(browser, name, contextOptions);
   await opened.page.addInitScript(
     ({ steps, directions }: { steps: string[]; directions: string[] }) => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
@@ -129,6 +129,24 @@ describe('the feed', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('quillex.pref.passvie-mode-swiped-left')), { timeout: 10000 }).toBe('true');
     await page.getByTestId('passive.coachMark.swipe-left').waitFor({ state: 'detached', timeout: 10000 });
     expect(await page.evaluate(() => String(getSelection()))).toBe('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('on a touch laptop keeps the settings menu open for a touch inside it and closes it for one outside', async () => {
+    // The app draws in a column in the middle of the window; the menu is measured in that column.
+    const laptop = { viewport: { width: 1280, height: 800 }, hasTouch: true };
+    const { page, consoleErrors } = await openFeedLearner(browser(), 'passive-feed-touch-laptop', undefined, laptop);
+    await page.goto(`${inject('baseUrl')}/feed`);
+    await passNotice(page);
+    await scrollAndTap(page, page.getByTestId('passive.card.0.settings'));
+    const menu = page.getByTestId('passive.card.0.menu');
+    await menu.waitFor();
+    await tap(page, page.getByTestId('passive.card.0.menu.playbackSpeed'));
+    await page.getByTestId('passive.card.0.menu.back').waitFor();
+    await page.screenshot({ path: path.join(resultsDir, 'passive-feed-touch-laptop-menu.png') });
+    expect(await menu.isVisible()).toBe(true);
+    await tap(page, page.getByTestId('passive.info.title'));
+    await menu.waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
   });
 });

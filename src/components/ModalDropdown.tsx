@@ -1,7 +1,8 @@
 // Our modal dropdown control: a button with the chosen label that opens the option rows in a
 // modal just below itself. A tap outside the list closes it.
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 import { colors } from './colors';
 import { FontIcon } from './FontIcon';
 
@@ -84,7 +85,7 @@ export function ModalDropdown({
         </Text>
         <FontIcon name="chevron-down-filled" size={10} color={colors.dropDownButtonText} style={styles.marker} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={hide}>
+      <ColumnModal transparent visible={anchor !== null} animationType="none" onRequestClose={hide}>
         <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={hide} />
         {anchor ? (
           <View testID={`${testID}.list`} style={[styles.list, { left: anchor.x, top: anchor.y, width: anchor.width }, dropdownStyle]}>
@@ -108,7 +109,7 @@ export function ModalDropdown({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

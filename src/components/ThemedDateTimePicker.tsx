@@ -1,8 +1,9 @@
 // The time picker dialog of reminder rows. Phones show the system picker (dark on iOS in dark
 // mode); the browser shows this in-app dialog with hour and minute fields, never dark.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 import { colors } from './colors';
 import { AnimatedModal } from './modal/AnimatedModal';
 import { palette } from './palette';
@@ -66,7 +67,7 @@ function TimePickerDialog({ isVisible, date, onConfirm, onCancel, onHide, header
     onConfirm(chosen);
   };
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onCancel}>
+    <ColumnModal transparent visible={mounted} animationType="none" onRequestClose={onCancel}>
       <AnimatedModal testID="timePicker" isVisible={isVisible} onBackdropPress={onCancel} onBackButtonPress={onCancel} onModalHide={onModalHide} avoidKeyboard>
         <View style={styles.box}>
           {headerTextIOS ? <Text style={styles.title}>{headerTextIOS}</Text> : null}
@@ -91,7 +92,7 @@ function TimePickerDialog({ isVisible, date, onConfirm, onCancel, onHide, header
           </View>
         </View>
       </AnimatedModal>
-    </Modal>
+    </ColumnModal>
   );
 }
 

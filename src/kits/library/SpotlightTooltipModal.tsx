@@ -1,9 +1,10 @@
 // Dims the screen around one band, leaving the target's band clear, and explains it in a bubble
 // above or below it. A tap anywhere hides it; the system's back request asks the owner to close.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TooltipBubble, TooltipPosition } from '@/components/TooltipBubble';
 import { deviceUtils } from '@/config/deviceUtils';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 
 export interface TargetMeasurements {
   x: number;
@@ -50,7 +51,7 @@ export function SpotlightTooltipModal({
       </View>
     ) : null;
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose}>
+    <ColumnModal transparent visible={shown} animationType="none" onRequestClose={onRequestClose}>
       <Pressable testID="spotlight_tooltip" style={styles.fill} onPress={() => setShown(false)} accessibilityRole="button">
         <View style={[styles.dim, { height: top }]}>{tooltipPosition === TooltipPosition.ABOVE ? bubble : null}</View>
         <View style={[styles.band, { height }]}>
@@ -59,7 +60,7 @@ export function SpotlightTooltipModal({
         </View>
         <View style={[styles.dim, styles.rest]}>{tooltipPosition === TooltipPosition.BELOW ? bubble : null}</View>
       </Pressable>
-    </Modal>
+    </ColumnModal>
   );
 }
 

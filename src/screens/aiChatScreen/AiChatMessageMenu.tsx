@@ -1,10 +1,11 @@
 // The menu of a coach message: a long press on its bubble opens Copy, Report and Save or Unsave in a
 // popover above it; a bubble near the top of the list is scrolled down first so the popover fits.
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { NEED_SAFE_AREA } from '@/config/appConstants';
 import { t } from '@/i18n/i18n';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 
 /** How far below the list's top a message must stand for its menu to open above it (more under a notch). */
 export const MENU_TOP_MARGIN = NEED_SAFE_AREA ? 100 : 50;
@@ -92,7 +93,7 @@ export default function AiChatMessageMenu(props: AiChatMessageMenuProps) {
       <Pressable ref={bubble} testID={`${testID}.bubble`} disabled={disabled} onPress={onPress} onLongPress={longPress} style={style}>
         {children}
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+      <ColumnModal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
         <Pressable testID={`${testID}.menu.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         {anchor ? (
           <View testID={`${testID}.menu`} style={[styles.menu, { top, left: anchor.x }]}>
@@ -106,7 +107,7 @@ export default function AiChatMessageMenu(props: AiChatMessageMenuProps) {
             ))}
           </View>
         ) : null}
-      </Modal>
+      </ColumnModal>
     </>
   );
 }

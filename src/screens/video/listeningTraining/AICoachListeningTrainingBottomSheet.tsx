@@ -1,12 +1,13 @@
 // The drill's sheet over the player: the word's information, the quiz and the score. Only its own
 // buttons close it; the video stays stopped while it shows.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '@/components/palette';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import type { MeaningfulWord } from '@/config/backendRecords';
 import { AICoachListeningTrainingPhase, type AICoachListeningTrainingPhaseValue } from '@/config/learningConstants';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 import { useIsStaffUser } from '@/store/useIsStaffUser';
 import { usePlayerScreenServices } from '../screen/playerScreenServices';
 import { AICoachListeningTrainingInfo } from './AICoachListeningTrainingInfo';
@@ -65,7 +66,7 @@ export function AICoachListeningTrainingBottomSheet({
   const sentences = meaningfulWord.practiceSentences ?? [];
   return (
     // Escape and the backdrop do nothing: only the views' buttons close the drill.
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <ColumnModal transparent visible animationType="slide" onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { paddingTop: insets.top }]} testID="drill.sheet">
         <View style={styles.panel}>
           {phase === AICoachListeningTrainingPhase.INFO ? (
@@ -94,7 +95,7 @@ export function AICoachListeningTrainingBottomSheet({
           )}
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

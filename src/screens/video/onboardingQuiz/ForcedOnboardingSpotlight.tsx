@@ -2,7 +2,7 @@
 // highlighted box (with waves behind it), a tooltip above or below and an illustration; its
 // onboarding step is completed when it goes away.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, StatusBar, StyleSheet, useWindowDimensions, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Image, StatusBar, StyleSheet, useWindowDimensions, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { TooltipBubble, TooltipPosition } from '@/components/TooltipBubble';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -12,6 +12,7 @@ import type { OnboardingStepName } from '@/config/navigationConstants';
 import ideationIllustration from '@/images/onboarding/ideationIllustration.png';
 import { useShellServices } from '@/kits/shellServices';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { ColumnModal } from '@/platform/phoneColumn/ColumnModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStepCompleted } from '@/store/onboardingSlice';
 import { placeSpotlightTooltip } from './spotlightPlacement';
@@ -131,7 +132,7 @@ export function ForcedOnboardingSpotlight({
       <View ref={wrapper} onLayout={onWrapperLayout} style={childrenShown ? null : styles.unseen} testID={`spotlight.${stepId}.inPlace`}>
         {children}
       </View>
-      <Modal visible={modalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <ColumnModal visible={modalVisible} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
         <View style={[styles.veil, { height: deviceUtils.getScreenHeight() }]} testID={`spotlight.${stepId}`} />
         {tooltipVisible ? (
           <View style={[styles.absolute, tooltipStyle]} onLayout={onTooltipLayout} testID={`spotlight.${stepId}.tooltip`}>
@@ -143,7 +144,7 @@ export function ForcedOnboardingSpotlight({
           {waveAnimationEnabled ? <WaveAnimation waveCount={3} waveDelay={600} waveStyle={SPOTLIGHT_WAVE_STYLE} /> : null}
           {children}
         </View>
-      </Modal>
+      </ColumnModal>
     </>
   );
 }

@@ -7,6 +7,7 @@ import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
 import { useShellServices } from '@/kits/shellServices';
+import { pointInWindow } from '@/platform/phoneColumn/pointInWindow';
 import { openDict } from '@/screens/video';
 import { useAppDispatch } from '@/store/hooks';
 import type { MenuRect, NestedMenu } from '../NestedDropdownMenu';
@@ -38,8 +39,11 @@ export function usePassiveCardMenu(testID: string, { ready, playing, playerFacad
     (event: GestureResponderEvent) => {
       const rect = menuRect.current;
       if (!rect) return;
-      const { pageX, pageY } = event.nativeEvent;
-      if (pageX < rect.x || pageX > rect.x + rect.width || pageY < rect.y || pageY > rect.y + rect.height) closeMenu();
+      // The menu is measured in the app's window: so is the touch.
+      // A browser's touch event has its places on its touches only.
+      const touch = event.nativeEvent.changedTouches?.[0] ?? event.nativeEvent;
+      const { x, y } = pointInWindow(touch.pageX, touch.pageY);
+      if (x < rect.x || x > rect.x + rect.width || y < rect.y || y > rect.y + rect.height) closeMenu();
     },
     [closeMenu],
   );
