@@ -70,8 +70,13 @@ describe('onboarding', () => {
     await answer(page, 0, 'option.0');
     // Why: typed with "Other", which may hold anything; it goes to the backend only.
     await answer(page, 1, 'other');
-    // The field keeps the app's look when focused, not the browser's focus ring.
-    expect(await page.getByTestId('onboardingChat.input').evaluate((field) => field === document.activeElement && getComputedStyle(field).outlineWidth)).toBe('0px');
+    // The field keeps the app's look when focused, not the browser's focus ring (Chrome draws the
+    // style "auto" whatever the width).
+    expect(
+      await page
+        .getByTestId('onboardingChat.input')
+        .evaluate((field) => field === document.activeElement && [getComputedStyle(field).outlineWidth, getComputedStyle(field).outlineStyle]),
+    ).toEqual(['0px', 'solid']);
     await send(page, 'to talk with my team');
     await answer(page, 2, 'option.2');
     await page.getByTestId('onboardingChat.question.3').waitFor(QUESTION_WAIT);

@@ -8,6 +8,7 @@ import { homeTexts } from './texts/en/homeTexts';
 describe('home texts', () => {
   it.each([
     ['SENTENCES', '%{value} sentences'],
+    ['SENTENCE', '%{value} sentence'],
     ['VIEWS', '%{value} views'],
     ['NEW_OVERVIEW_SCREEN_VIEW_COUNT', '%{value} views'],
     ['NEW_OVERVIEW_SCREEN_SENTENCES_COUNT', '%{value}'],

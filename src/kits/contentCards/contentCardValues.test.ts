@@ -44,6 +44,7 @@ describe('metaItemsOf', () => {
       { fragmentCount: 3, medal: 'MEDAL_GOLD' as const },
       ['Gold', 'SENTENCES:3'],
     ],
+    ['a single sentence', { fragmentCount: 1 }, [MetaTags.FRAGMENT_COUNT], {}, ['SENTENCE:1']],
   ])('%s', (_case, record, tags, extra, expected) => {
     expect(shown(metaItemsOf(record, tags, extra))).toEqual(expected);
   });

@@ -62,7 +62,7 @@ export const MEDAL_TITLES: Record<MedalKeyValue, string> = {
 export type MetaItem =
   | { tag: 'LEVEL'; color: string; textKey: TextKey }
   | { tag: 'ACCENT'; textKey: TextKey }
-  | { tag: 'FRAGMENT_COUNT'; textKey: 'SENTENCES'; value: number }
+  | { tag: 'FRAGMENT_COUNT'; textKey: 'SENTENCE' | 'SENTENCES'; value: number }
   | { tag: 'VIEW_COUNT'; textKey: 'VIEWS'; value: string }
   | { tag: 'COMPLETION_BADGE'; medal: MedalKeyValue; title: string };
 
@@ -98,7 +98,8 @@ export function metaItemsOf(
       }
       case MetaTags.FRAGMENT_COUNT: {
         const count = fragmentCount ?? content.fragmentCount ?? 0;
-        return count > 0 ? [{ tag, textKey: 'SENTENCES', value: count }] : [];
+        // One sentence reads in the singular (a challenge day is often a single sentence).
+        return count > 0 ? [{ tag, textKey: count === 1 ? 'SENTENCE' : 'SENTENCES', value: count }] : [];
       }
       case MetaTags.VIEW_COUNT: {
         const views = content.viewCount ?? 0;

@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     minHeight: 40,
   },
-  input: { flex: 1, fontSize: 15, color: colors.coachChatbubbleText, paddingVertical: 8, maxHeight: 100 },
+  // The bar's own border marks the field: no browser ring on top.
+  input: { flex: 1, fontSize: 15, color: colors.coachChatbubbleText, paddingVertical: 8, maxHeight: 100, outlineStyle: 'solid', outlineWidth: 0 },
   send: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
   sendDisabled: { opacity: 0.3 },
 });

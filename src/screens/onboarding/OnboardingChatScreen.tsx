@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface.primary,
   },
   // A field's own width would push the send button off the row; the bar draws its own focus.
-  input: { flex: 1, minWidth: 0, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 8, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   unit: { ...typography.body2_14m, color: palette.text.tertiary, marginHorizontal: 8 },
   send: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: palette.primary[500] },
   sendDisabled: { opacity: 0.4 },

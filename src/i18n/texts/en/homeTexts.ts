@@ -70,6 +70,7 @@ export const homeTexts = {
 
   // ContentMetaTags
   SENTENCES: '%{value} sentences',
+  SENTENCE: '%{value} sentence',
   VIEWS: '%{value} views',
 
   // WatchLaterButton

@@ -59,6 +59,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   CONTENT_LIST_HIDDEN_CONTENT_MODAL_HIDE_BUTTON: '非表示にする',
 
   SENTENCES: '%{value}文',
+  SENTENCE: '%{value}文',
   VIEWS: '%{value}回視聴',
 
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: 'マイリストに保存しました',

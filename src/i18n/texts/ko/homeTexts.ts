@@ -59,6 +59,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
   CONTENT_LIST_HIDDEN_CONTENT_MODAL_HIDE_BUTTON: '숨기기',
 
   SENTENCES: '%{value}문장',
+  SENTENCE: '%{value}문장',
   VIEWS: '조회수 %{value}',
 
   CONTENT_LIST_WATCH_LATER_APPEARS_AT_THE_TOP_ALERT_TITLE: '내 목록에 저장했어요',

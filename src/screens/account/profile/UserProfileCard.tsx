@@ -39,6 +39,9 @@ export function fallbackName(firstSeenAt: TimeValue | null | undefined): string 
   return Number.isFinite(millis) ? `User${Math.floor(millis / 1000)}` : 'User';
 }
 
+// The tooltip hangs under the address's last line, however many lines a long address wraps to.
+const emailLastLineY = ({ y, height }: { y: number; height: number }) => y + Math.max(0, height - typography.body2_14m.lineHeight);
+
 export function UserProfileCard({ showNamePrompt, showEmailPrompt, renderPictureButton }: UserProfileCardProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -114,11 +117,10 @@ export function UserProfileCard({ showNamePrompt, showEmailPrompt, renderPicture
         {anonymous ? (
           <Text style={styles.sub}>{t('PROFILE_TAB_SIGN_UP_AND_KEEP_TRACK_STUDY')}</Text>
         ) : (
-          <View style={styles.line} onLayout={(event: LayoutChangeEvent) => setEmailLineY(event.nativeEvent.layout.y)}>
+          <View style={styles.line} onLayout={(event: LayoutChangeEvent) => setEmailLineY(emailLastLineY(event.nativeEvent.layout))}>
             <Pressable style={[styles.line, styles.shrink]} onPress={pressEmail} testID="profile.card.email">
-              <Text style={[styles.sub, email ? styles.underlined : null, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-                {email || t('PROFILE_REGISTER_EMAIL_TEXT')}
-              </Text>
+              {/* A long address wraps rather than losing its end: the learner checks it here. */}
+              <Text style={[styles.sub, email ? styles.underlined : null, styles.shrink]}>{email || t('PROFILE_REGISTER_EMAIL_TEXT')}</Text>
               <FontIcon name="edit-outline" size={14} color={colors.primaryText} />
             </Pressable>
             {unverified ? (

@@ -64,6 +64,7 @@ describe('the sign-up form', () => {
   const filled = { email: address, password: 'secret1', passwordAgain: 'secret1' };
   const inUse = Object.assign(new Error('The email address is already in use by another account.'), { code: 'auth/email-already-in-use' });
   const weak = Object.assign(new Error('Password should be at least 6 characters'), { code: 'auth/weak-password' });
+  const offline = Object.assign(new Error('A network error occurred: Failed to fetch'), { code: 'auth/network-request-failed' });
 
   it.each([
     {
@@ -119,6 +120,15 @@ describe('the sign-up form', () => {
       calls: ['createUserWithEmailAndPassword'],
       events: ['signup_request', 'signup_failure'],
       error: { message: weak.message, code: 'auth/weak-password' },
+    },
+    {
+      name: 'a learner whose network is down',
+      args: filled,
+      anonymous: true,
+      backend: { linkUserWithEmailAndPassword: offline },
+      calls: ['linkUserWithEmailAndPassword'],
+      events: ['signup_request', 'signup_failure'],
+      error: { message: text('NETWORK_ERROR_TOAST_DESCRIPTION'), code: 'auth/network-request-failed' },
     },
   ])('signs up $name', async ({ args, anonymous, backend, calls, events, error }) => {
     const made: string[] = [];

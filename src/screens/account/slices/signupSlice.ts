@@ -71,6 +71,10 @@ export const performSignup = createAccountThunk(
       if ((error as { code?: unknown } | null)?.code === 'auth/email-already-in-use') {
         throw new Error(t('SIGNUP_SCREEN_EMAIL_ALREADY_IN_USE') as string);
       }
+      // The transport's own words ("Failed to fetch") mean nothing to the learner: tell it as the app does.
+      if ((error as { code?: unknown } | null)?.code === 'auth/network-request-failed') {
+        throw Object.assign(new Error(t('NETWORK_ERROR_TOAST_DESCRIPTION') as string), { code: 'auth/network-request-failed' });
+      }
       throw error;
     }
   },

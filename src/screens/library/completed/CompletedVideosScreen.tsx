@@ -104,7 +104,7 @@ export default function CompletedVideosScreen() {
           onEndReached={onEndReached}
           ListHeaderComponent={
             <Text style={styles.count} testID="completedVideos.count">
-              {`${t('CONTENT_COUNT', { contentCount: rows.length })}${hasMore ? '+' : ''}`}
+              {t('CONTENT_COUNT', { contentCount: hasMore ? `${rows.length}+` : rows.length })}
             </Text>
           }
           ListFooterComponent={

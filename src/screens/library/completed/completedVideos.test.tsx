@@ -74,7 +74,7 @@ describe('CompletedVideosScreen', () => {
   it('pages by ten and shows 10+ while more exist', async () => {
     const keys = Array.from({ length: 10 }, (_, index) => `c${index}`);
     const { listCalls } = setUp(() => page(keys, 'c10'));
-    await waitFor(() => expect(count()).toBe('10 videos+'));
+    await waitFor(() => expect(count()).toBe('10+ videos'));
     expect(listCalls()[0]).toMatchObject({ pagination: { limit: 10 }, sortBy: 'DESC' });
   });
 

@@ -89,11 +89,15 @@ describe('TogetherScreen', () => {
     expect(reports()).toEqual([]);
   });
 
-  it.each([['dismissedAction' as const], ['copiedAction' as const]])('a share that ended as %s counts and reports nothing', async (answer) => {
+  it.each([
+    ['dismissedAction' as const, []],
+    ['copiedAction' as const, ['Copied to the clipboard. Paste it anywhere to share.']],
+  ])('a share that ended as %s counts and reports nothing, and tells %j', async (answer, toasts) => {
     const { harness, counted, reports } = open(TogetherScreen, { answer });
     await waitFor(() => expect(shown('share')).toBe('Shares2'));
     press('together.invite');
     await waitFor(() => expect(harness.shareSheet.shared.length).toBe(1));
+    await waitFor(() => expect(harness.shownToasts).toEqual(toasts));
     expect(shown('share')).toBe('Shares2');
     expect(counted).toEqual([]);
     expect(reports()).toEqual([]);
@@ -141,5 +145,14 @@ describe('TogetherPromotionScreen', () => {
     expect(harness.shareSheet.shared[0].content.url).toBe(LINK);
     expect(counted).toEqual([]);
     expect(harness.eventNames()).toEqual(['rtpm-screen-in', 'rtpm-copy-invite-link', 'rtpm-share-invite-link']);
+    expect(harness.shownToasts).toEqual([]);
+  });
+
+  it('says the link was copied when the browser has no share sheet', async () => {
+    const { harness } = open(TogetherPromotionScreen, { answer: 'copiedAction' });
+    press('togetherPromotion.copy');
+    await screen.findByText('The link has been copied');
+    press('togetherPromotion.share');
+    await waitFor(() => expect(harness.shownToasts).toEqual(['Copied to the clipboard. Paste it anywhere to share.']));
   });
 });

@@ -120,7 +120,8 @@ export function TogetherPromotionScreen() {
     analytics.logEvent(analyticsEvents.EVENT_RTPM_TOUCH_SHARE_INVITE_LINK);
     try {
       // Shares from this page are not counted, so how the sheet ended does not matter.
-      await together.shareSheet.share({ title: TITLE, url: inviteLink, message: shareText(inviteLink) }, { dialogTitle: TITLE });
+      const { action } = await together.shareSheet.share({ title: TITLE, url: inviteLink, message: shareText(inviteLink) }, { dialogTitle: TITLE });
+      if (action === 'copiedAction') showToast(t(textKeys.SHARE_MESSAGE_COPIED));
     } catch (error) {
       crashReporter.notify(`[Together Screen] onPressInviteFriends() error: ${errorText(error)}`);
     }
@@ -290,6 +291,8 @@ export function TogetherScreen() {
         return;
       }
       const { action } = await together.shareSheet.share({ title: TITLE, url: link, message: shareText(link) }, { dialogTitle: TITLE });
+      // A browser without a share sheet puts the message on the clipboard: say so, or the tap seems lost.
+      if (action === 'copiedAction') showToast(t(textKeys.SHARE_MESSAGE_COPIED));
       if (action !== 'sharedAction') return;
       await together.backendClient.increaseTogetherShareLinkCount();
       setInfo((current) => ({ ...current, shareLinkCount: current.shareLinkCount + 1 }));

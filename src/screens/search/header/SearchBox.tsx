@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minWidth: 0, height: 48, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 0 },
+  // The box's own frame marks the field: no browser ring on top.
+  input: { flex: 1, minWidth: 0, height: 48, ...typography.body1_16m, color: palette.text.primary, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   leftIcon: { marginRight: 8 },
   rightIcon: { marginLeft: 8 },
   clear: { marginLeft: 6 },

@@ -49,7 +49,7 @@ export function PlayerHeader({ phase, askToQuit, exitButtonVisible = true, phase
       <View style={styles.row}>
         <View>
           {exitButtonVisible ? (
-            <Pressable testID="close_button" accessibilityRole="button" onPress={onPressExit} hitSlop={8}>
+            <Pressable testID="close_button" accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={onPressExit} hitSlop={8}>
               <FontIcon name="close-filled" size={24} color={palette.icon.black} />
             </Pressable>
           ) : null}

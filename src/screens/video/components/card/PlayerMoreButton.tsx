@@ -132,7 +132,15 @@ export function PlayerMoreButton({ copilot }: { copilot?: Partial<CopilotAttachm
   };
 
   return (
-    <Pressable ref={copilot?.ref} onLayout={copilot?.onLayout} testID="card.more" accessibilityRole="button" onPress={onPress} style={styles.gap}>
+    <Pressable
+      ref={copilot?.ref}
+      onLayout={copilot?.onLayout}
+      testID="card.more"
+      accessibilityRole="button"
+      accessibilityLabel={t('SEE_MORE')}
+      onPress={onPress}
+      style={styles.gap}
+    >
       <Badge style={styles.badge}>
         <DotsGlyph color={colors.secondaryText} />
       </Badge>

@@ -41,6 +41,7 @@ export function TranslationShowToggleButton({ translationSupported, copilot }: {
       testID="card.translationToggle"
       aria-pressed={active}
       accessibilityRole="button"
+      accessibilityLabel="translation"
       hitSlop={5}
       onPress={onPress}
       style={styles.gap}
