@@ -87,6 +87,19 @@ describe('NewSearchTab', () => {
     expect(searched()).toEqual([{ query: 'cat' }]);
   });
 
+  it('searches a query without its surrounding blanks and never a blank one', async () => {
+    const { harness, contentCalls, searched } = setup();
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['old']));
+    await submit('   ');
+    expect(screen.getByTestId('searchLanding')).toBeTruthy();
+    await submit('  cat \t');
+    await screen.findByTestId('searchResults.row.0');
+    await submit(' ');
+    expect(contentCalls().map(([query]) => query)).toEqual(['cat']);
+    expect(searched()).toEqual([{ query: 'cat' }]);
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['cat', 'old']));
+  });
+
   it('clears a chosen series before searching a new query', async () => {
     const { harness, contentCalls } = setup();
     await screen.findByTestId('searchLanding');
@@ -183,6 +196,17 @@ describe('NewSearchTab inputs from outside', () => {
     await link({ query: 'owl', filter: undefined, requestedAt: 3 });
     await waitFor(() => expect(contentCalls().map(([query]) => query)).toEqual(['owl']));
     expect(input().value).toBe('owl');
+  });
+
+  it('holds a linked query to the length a learner can type', async () => {
+    const { view, contentCalls } = setup();
+    await screen.findByTestId('searchLanding');
+    const long = 'ab'.repeat(1000);
+    await act(
+      () => void view.navigation.current?.dispatch({ ...CommonActions.setParams({ query: long, requestedAt: 1 }), source: view.navigation.current?.getCurrentRoute()?.key }),
+    );
+    await waitFor(() => expect(contentCalls().map(([query]) => query)).toEqual([long.slice(0, 512)]));
+    expect(input().value).toBe(long.slice(0, 512));
   });
 
   it.each([
