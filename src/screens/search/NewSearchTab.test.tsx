@@ -221,6 +221,17 @@ describe('NewSearchTab inputs from outside', () => {
     else expect(contentCalls()).toHaveLength(0);
   });
 
+  it('brings all keywords back with an error when the server kept them', async () => {
+    const { harness } = setup();
+    (harness.services.backendClient as unknown as { removeAllSearchKeywordLogs: unknown }).removeAllSearchKeywordLogs = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['old']));
+    await tap('recentKeywords.deleteAll');
+    await waitFor(() => expect(harness.toasts).toEqual(['Error occurred. Please try again.']));
+    expect(screen.getByTestId('recentKeywords.0.keyword').textContent).toBe('old');
+  });
+
   it('brings a keyword back with an error when the server kept it', async () => {
     const { harness } = setup();
     (harness.services.backendClient as unknown as { removeSearchKeywordLog: unknown }).removeSearchKeywordLog = vi.fn(async () => {
