@@ -100,6 +100,16 @@ describe('NewSearchTab', () => {
     await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['cat', 'old']));
   });
 
+  it('keeps the searched query in the route, so that a reload searches it again, and drops it on back', async () => {
+    const { view } = setup();
+    const routeQuery = () => (view.navigation.current?.getCurrentRoute()?.params as { query?: string } | undefined)?.query;
+    await submit(' cat ');
+    await waitFor(() => expect(routeQuery()).toBe('cat'));
+    await tap('searchHeader.back');
+    await screen.findByTestId('searchLanding');
+    await waitFor(() => expect(routeQuery()).toBeUndefined());
+  });
+
   it('clears a chosen series before searching a new query', async () => {
     const { harness, contentCalls } = setup();
     await screen.findByTestId('searchLanding');

@@ -1,6 +1,6 @@
 // What both search tabs share: the query, the sort and the overlay flags they own, the start-up and
 // focus events, the half-second suggestions, and the one rule that decides when to search.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -219,6 +219,16 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
     resetFilter();
     Keyboard.dismiss();
   }, [resetFilter]);
+
+  // The address keeps the searched query, so that a reload searches it again; the first draw
+  // leaves a query the address brought to the route handlers.
+  const navigation = useNavigation();
+  const shownQuery = useRef(query);
+  useEffect(() => {
+    if (shownQuery.current === query) return;
+    shownQuery.current = query;
+    navigation.setParams({ query: query === '' ? undefined : query } as never);
+  }, [navigation, query]);
 
   // Route parameters.
   useEffect(() => setBoxText(initialSearchBoxText), [initialSearchBoxText, setBoxText]);
