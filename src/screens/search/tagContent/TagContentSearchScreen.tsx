@@ -107,8 +107,10 @@ export function TagContentSearchScreen() {
     }, [analytics, productAnalytics, tagCategory]),
   );
 
-  // A page opened by its address has nothing behind it; back then goes home.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RouteNames.MAIN_TABS as never));
+  // A page opened by its address is the first of its stack, with nothing of its own behind it
+  // (the tabs around it would take a back step and stay put): back then opens Home.
+  const back = () =>
+    navigation.getState()?.index ? navigation.goBack() : navigation.navigate(...([RouteNames.MAIN_TABS, { screen: RouteNames.VIDEO_LIST_TAB }] as unknown as [never]));
 
   // With a tag in the address the fetched one wins; without, the caller's stored one is shown.
   const shown = tagKey ? (tag && stored ? stored : null) : stored;
