@@ -87,6 +87,29 @@ describe('NewSearchTab', () => {
     expect(searched()).toEqual([{ query: 'cat' }]);
   });
 
+  it('searches a query without its surrounding blanks and never a blank one', async () => {
+    const { harness, contentCalls, searched } = setup();
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['old']));
+    await submit('   ');
+    expect(screen.getByTestId('searchLanding')).toBeTruthy();
+    await submit('  cat \t');
+    await screen.findByTestId('searchResults.row.0');
+    await submit(' ');
+    expect(contentCalls().map(([query]) => query)).toEqual(['cat']);
+    expect(searched()).toEqual([{ query: 'cat' }]);
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['cat', 'old']));
+  });
+
+  it('keeps the searched query in the route, so that a reload searches it again, and drops it on back', async () => {
+    const { view } = setup();
+    const routeQuery = () => (view.navigation.current?.getCurrentRoute()?.params as { query?: string } | undefined)?.query;
+    await submit(' cat ');
+    await waitFor(() => expect(routeQuery()).toBe('cat'));
+    await tap('searchHeader.back');
+    await screen.findByTestId('searchLanding');
+    await waitFor(() => expect(routeQuery()).toBeUndefined());
+  });
+
   it('clears a chosen series before searching a new query', async () => {
     const { harness, contentCalls } = setup();
     await screen.findByTestId('searchLanding');
@@ -185,6 +208,17 @@ describe('NewSearchTab inputs from outside', () => {
     expect(input().value).toBe('owl');
   });
 
+  it('holds a linked query to the length a learner can type', async () => {
+    const { view, contentCalls } = setup();
+    await screen.findByTestId('searchLanding');
+    const long = 'ab'.repeat(1000);
+    await act(
+      () => void view.navigation.current?.dispatch({ ...CommonActions.setParams({ query: long, requestedAt: 1 }), source: view.navigation.current?.getCurrentRoute()?.key }),
+    );
+    await waitFor(() => expect(contentCalls().map(([query]) => query)).toEqual([long.slice(0, 512)]));
+    expect(input().value).toBe(long.slice(0, 512));
+  });
+
   it.each([
     ['a text from a link', 'difficulty', false],
     ['a record from inside the app', { sectionKey: 'difficulty', tagState: { easy: { selected: true, value: 1 } } }, true],
@@ -195,6 +229,17 @@ describe('NewSearchTab inputs from outside', () => {
     expect(difficulty?.easy?.selected).toBe(taken);
     if (taken) await waitFor(() => expect(contentCalls()).toHaveLength(1));
     else expect(contentCalls()).toHaveLength(0);
+  });
+
+  it('brings all keywords back with an error when the server kept them', async () => {
+    const { harness } = setup();
+    (harness.services.backendClient as unknown as { removeAllSearchKeywordLogs: unknown }).removeAllSearchKeywordLogs = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    await waitFor(() => expect(harness.store.getState().search.recentKeywords).toEqual(['old']));
+    await tap('recentKeywords.deleteAll');
+    await waitFor(() => expect(harness.toasts).toEqual(['Error occurred. Please try again.']));
+    expect(screen.getByTestId('recentKeywords.0.keyword').textContent).toBe('old');
   });
 
   it('brings a keyword back with an error when the server kept it', async () => {

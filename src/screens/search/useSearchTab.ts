@@ -1,6 +1,6 @@
 // What both search tabs share: the query, the sort and the overlay flags they own, the start-up and
 // focus events, the half-second suggestions, and the one rule that decides when to search.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -12,6 +12,7 @@ import { getContentKeyToHistory } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
 import { useIsStaffUser } from '@/store/useIsStaffUser';
+import { MAX_SEARCH_TEXT_LENGTH } from './header/SearchBox';
 import { useRequestedRouteParams } from './keywords/routeQuery';
 import { sameRecord } from './sameRecord';
 import { searchSectionKeyToSections, type FilterSection } from './slices/filterSections';
@@ -45,6 +46,11 @@ function tagStateParamsOf(value: unknown): { sectionKey: string; tagState: TagSt
   return { sectionKey, tagState: tagState as TagState };
 }
 
+/** A text as the box holds it: cut at the length a learner can type, wherever it came from. */
+export const boxTextOf = (text: string) => text.slice(0, MAX_SEARCH_TEXT_LENGTH);
+/** A text as it is searched: the box's text without its surrounding blanks. */
+export const searchQueryOf = (text: string) => boxTextOf(text).trim();
+
 const FILTER_SECTION_VALUES = new Set<string>(Object.values(FilterSectionKeys));
 
 export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams }: SearchTabInput) {
@@ -59,8 +65,14 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
   const historyRef = useRef(history);
   historyRef.current = history;
 
-  const [boxText, setBoxText] = useState(initialSearchBoxText);
-  const [query, setQuery] = useState('');
+  const [boxText, setRawBoxText] = useState(() => boxTextOf(initialSearchBoxText));
+  const [query, setRawQuery] = useState('');
+  const setBoxText = useCallback((text: string) => setRawBoxText(boxTextOf(text)), []);
+  // A blank text searches nothing and leaves the shown results as they are.
+  const setQuery = useCallback((text: string) => {
+    const next = searchQueryOf(text);
+    if (next !== '') setRawQuery(next);
+  }, []);
   const [sort, setSort] = useState<SearchSort | null>(null);
   const [suggestionsVisible, setSuggestionsVisible] = useState(false);
   const [keywordsVisible, setKeywordsVisible] = useState(false);
@@ -181,14 +193,17 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
     [dispatch, search.contentSearchParams, contentFilter, sort],
   );
 
-  const pickKeyword = useCallback((keyword: string) => {
-    setQuery(keyword);
-    setBoxText(keyword);
-    setSuggestionsVisible(false);
-    setKeywordsVisible(true);
-    setFocused(false);
-    Keyboard.dismiss();
-  }, []);
+  const pickKeyword = useCallback(
+    (keyword: string) => {
+      setQuery(keyword);
+      setBoxText(keyword);
+      setSuggestionsVisible(false);
+      setKeywordsVisible(true);
+      setFocused(false);
+      Keyboard.dismiss();
+    },
+    [setQuery, setBoxText],
+  );
 
   const removeKeyword = useCallback(
     (keyword: string) => {
@@ -200,13 +215,23 @@ export function useSearchTab({ initialSearchBoxText = '', initialTagStateParams 
   );
 
   const back = useCallback(() => {
-    setQuery('');
+    setRawQuery('');
     resetFilter();
     Keyboard.dismiss();
   }, [resetFilter]);
 
+  // The address keeps the searched query, so that a reload searches it again; the first draw
+  // leaves a query the address brought to the route handlers.
+  const navigation = useNavigation();
+  const shownQuery = useRef(query);
+  useEffect(() => {
+    if (shownQuery.current === query) return;
+    shownQuery.current = query;
+    navigation.setParams({ query: query === '' ? undefined : query } as never);
+  }, [navigation, query]);
+
   // Route parameters.
-  useEffect(() => setBoxText(initialSearchBoxText), [initialSearchBoxText]);
+  useEffect(() => setBoxText(initialSearchBoxText), [initialSearchBoxText, setBoxText]);
   useEffect(() => {
     const given = tagStateParamsOf(initialTagStateParams);
     if (!given) return;

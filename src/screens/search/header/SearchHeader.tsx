@@ -56,7 +56,7 @@ export function SearchHeader({
   const row = (
     <View style={home ? styles.homeRow : styles.compactRow}>
       {home && backButtonVisible ? (
-        <Pressable testID="searchHeader.back" hitSlop={BACK_HIT_SLOP} onPress={back} style={styles.back}>
+        <Pressable testID="searchHeader.back" hitSlop={BACK_HIT_SLOP} onPress={back} style={styles.back} {...keepFieldFocus}>
           <FontIcon name="arrow-left-filled" size={24} color={palette.text.primary} />
         </Pressable>
       ) : null}

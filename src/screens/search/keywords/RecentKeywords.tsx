@@ -5,6 +5,7 @@ import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { useAppServices } from '@/store/useAppServices';
 import { removeAllRecentSearch } from '../slices/searchSlice';
 
 export interface RecentKeywordsProps {
@@ -15,11 +16,17 @@ export interface RecentKeywordsProps {
 
 export function RecentKeywords({ keywords, handlePressKeyword, handleRemoveKeyword }: RecentKeywordsProps) {
   const dispatch = useAppDispatch();
+  const { toast } = useAppServices();
+  // The list empties at once; when the server kept the keywords they come back, and the learner is told why.
+  const removeAll = () =>
+    void dispatch(removeAllRecentSearch())
+      .unwrap()
+      .catch(() => toast.show(t('ERROR_OCCURRED')));
   return (
     <View style={styles.section} testID="recentKeywords">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{t('RECENT_SEARCH')}</Text>
-        <Pressable testID="recentKeywords.deleteAll" onPress={() => void dispatch(removeAllRecentSearch())}>
+        <Pressable testID="recentKeywords.deleteAll" onPress={removeAll}>
           <Text style={styles.deleteAll}>{t('DELETE_ALL')}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 // The older search tab's results: one column of video cards under the filter chips and the related
 // tags; it logs which cards were fully seen before one was chosen.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -48,6 +48,9 @@ export interface LegacySearchResultListProps {
   userLanguageCode: string;
   sortBy: ContentsSearchSort;
   onChangeSortBy: (sortBy: ContentsSearchSort) => void;
+  /** Shown in place of the no-result texts when the first page failed. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const cardKeys = (card: unknown) => [(card as { key: string }).key];
@@ -96,6 +99,15 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
 
   const empty = tagsAndContentSearching ? (
     <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.loading" />
+  ) : props.failed ? (
+    <View style={styles.empty} testID="legacySearchResults.error">
+      <Text style={[typography.body1_16b, styles.emptyText]}>{t('ERROR_OCCURRED')}</Text>
+      {props.onRetry ? (
+        <Pressable onPress={props.onRetry} style={styles.retry} testID="legacySearchResults.retry">
+          <Text style={[typography.body2_14b, { color: palette.white }]}>{t('RETRY')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   ) : (
     <View style={styles.empty} testID="legacySearchResults.empty">
       {contentQuery ? <Text style={[typography.title1_20b, styles.query]}>{`'${contentQuery}'`}</Text> : null}
@@ -140,4 +152,5 @@ const styles = StyleSheet.create({
   query: { color: palette.primary[500], marginBottom: 8, textAlign: 'center' },
   emptyText: { color: palette.text.primary, textAlign: 'center' },
   instruction: { color: palette.text.tertiary, marginTop: 8, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: palette.button.primary },
 });

@@ -135,6 +135,21 @@ describe('SearchTab search rules', () => {
     expect(getTagSearchResults).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a failed search as an error with a retry, not as no results', async () => {
+    const { harness } = setup();
+    let fail = true;
+    (harness.services.backendClient as unknown as { getContentSearchResults: unknown }).getContentSearchResults = vi.fn(async () => {
+      if (fail) throw new Error('down');
+      return answer(['a']);
+    });
+    await submit('cat');
+    await screen.findByTestId('legacySearchResults.error');
+    expect(screen.queryByTestId('legacySearchResults.empty')).toBeNull();
+    fail = false;
+    await tap('legacySearchResults.retry');
+    await screen.findByTestId('card.a.open');
+  });
+
   it('goes back to the landing on back, every filter unselected', async () => {
     const { harness, back, calls } = setup();
     await submit('cat');

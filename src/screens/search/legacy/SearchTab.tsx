@@ -97,6 +97,8 @@ export function SearchTab(props: SearchTabProps) {
               userLanguageCode={tab.userLanguageCode}
               sortBy={sortBy}
               onChangeSortBy={onChangeSortBy}
+              failed={tab.failed}
+              onRetry={tab.retry}
             />
           )}
         </View>

@@ -273,8 +273,9 @@ export const searchSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(addRecentSearch.fulfilled, (state, { payload }) => {
-        if (!payload) return;
-        state.recentKeywords = withoutRepeats([payload, ...state.recentKeywords]).slice(0, RECENT_KEYWORDS_LIMIT);
+        const keyword = payload.trim();
+        if (!keyword) return;
+        state.recentKeywords = withoutRepeats([keyword, ...state.recentKeywords]).slice(0, RECENT_KEYWORDS_LIMIT);
       })
       .addCase(searchContent.pending, (state, { meta }) => contentPending(state, 'content', meta.arg, meta))
       .addCase(searchContent.fulfilled, (state, { payload, meta }) => contentFulfilled(state, 'content', payload, meta))

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalScreen } from '@/components/modal/ModalScreen';
 import { STAFF_EMAIL_DOMAIN } from '@/config/appConstants';
@@ -33,12 +34,14 @@ const answer = (keys: string[]): SearchResultList => ({
 type SearchCall = [string, string, { page?: number; sortOrders?: unknown; filterQuery?: unknown }];
 const MOVIE_TAG = { id: 'tag-movie', name: 'Movie', description: 'Films', category: 'category', imagePath: null };
 
+const MainTabs = () => <Text testID="route.mainTabs">tabs</Text>;
+
 function setup(getTag: (id: string) => Promise<unknown> = async () => MOVIE_TAG) {
   const getContentSearchResults = vi.fn(async () => answer(['a', 'b']));
   const harness = createHomeHarness({ backend: { getContentSearchResults, getTag: vi.fn(getTag), logExposedContents: vi.fn(async () => undefined) } as never });
   harness.signIn();
   const view = renderHome(harness, () => null, {
-    screens: { TagContent: TagContentSearchScreen as ComponentType, [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType },
+    screens: { TagContent: TagContentSearchScreen as ComponentType, [RouteNames.MODAL_SCREEN]: ModalScreen as ComponentType, [RouteNames.MAIN_TABS]: MainTabs },
   });
   const open = (params?: object) => act(() => view.navigation.navigate('TagContent', params));
   const calls = () => getContentSearchResults.mock.calls as unknown as SearchCall[];
@@ -50,6 +53,18 @@ function setup(getTag: (id: string) => Promise<unknown> = async () => MOVIE_TAG)
 }
 
 describe('TagContentSearchScreen', () => {
+  it.each([
+    ['steps back to the screen behind it', false, 'Home'],
+    ['opened by its address with nothing behind, goes home', true, RouteNames.MAIN_TABS],
+  ])('its back chevron %s', async (_name, alone, shown) => {
+    const { view, open, tap } = setup();
+    if (alone) await act(() => view.navigation.reset({ index: 0, routes: [{ name: 'TagContent', params: { tagKey: 'tag-movie' } }] }));
+    else await open({ tagKey: 'tag-movie' });
+    await screen.findByTestId('card.a.open');
+    await tap('tagContent.back');
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(shown));
+  });
+
   it('seeds the tag as the one selection, searches newest first, then re-sorts and narrows within the tag', async () => {
     const { harness, open, calls, tap } = setup();
     const timeEvent = vi.spyOn(harness.productAnalytics, 'timeEvent');

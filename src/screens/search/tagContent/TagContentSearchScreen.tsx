@@ -10,7 +10,7 @@ import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import type { ContentRecord } from '@/config/backendRecords';
 import { ContentsSearchSortBy, SEARCH_TAG_PAGE_ID, TagIdsFromDB, type ContentsSearchSort } from '@/config/contentConstants';
-import { VideoListItemContextMenu } from '@/config/navigationConstants';
+import { RouteNames, VideoListItemContextMenu } from '@/config/navigationConstants';
 import { transformRawContentSearchResult } from '@/config/utils/searchResults';
 import { t } from '@/i18n/i18n';
 import { useShellServices } from '@/kits/shellServices';
@@ -107,6 +107,11 @@ export function TagContentSearchScreen() {
     }, [analytics, productAnalytics, tagCategory]),
   );
 
+  // A page opened by its address is the first of its stack, with nothing of its own behind it
+  // (the tabs around it would take a back step and stay put): back then opens Home.
+  const back = () =>
+    navigation.getState()?.index ? navigation.goBack() : navigation.navigate(...([RouteNames.MAIN_TABS, { screen: RouteNames.VIDEO_LIST_TAB }] as unknown as [never]));
+
   // With a tag in the address the fetched one wins; without, the caller's stored one is shown.
   const shown = tagKey ? (tag && stored ? stored : null) : stored;
   let body;
@@ -133,7 +138,7 @@ export function TagContentSearchScreen() {
   return (
     <Screen edges={['top']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable hitSlop={8} onPress={() => navigation.goBack()} accessibilityRole="button" testID="tagContent.back">
+        <Pressable hitSlop={8} onPress={back} accessibilityRole="button" testID="tagContent.back">
           <SvgIcon xml={IconSvgs.Chevron.chevronBold.left.xml} width={24} height={24} color={palette.text.primary} />
         </Pressable>
       </View>
