@@ -266,23 +266,39 @@ function underInvisibleLayers(page: Page): Promise<string[]> {
 
 /** Scrolls by hand until the screen's lowest element is on screen and on top; a screen that keeps loading more stops after a few rounds. */
 async function scrollToTheEnd(page: Page, by: 'touch' | 'wheel'): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
+  for (let round = 0; round < 10; round += 1) {
     const lowest = await markLowest(page);
     if (!lowest.name) return;
     const target = page.locator('[data-sweep-lowest]');
     if (!lowest.below) {
       // All of it is on screen: it must not end under the tab bar, out of a finger's reach.
-      const underTabBar = await target.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-        return !!hit && !element.contains(hit) && !!hit.closest('[data-testid="mainTabBar"]');
-      });
+      const underTabBar = await target
+        .evaluate(
+          (element) => {
+            const rect = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+            return !!hit && !element.contains(hit) && !!hit.closest('[data-testid="mainTabBar"]');
+          },
+          undefined,
+          { timeout: 5000 },
+        )
+        // Drawn anew since it was marked (a list that redraws its rows): the next round marks the end again.
+        .catch(() => null);
+      if (underTabBar === null) continue;
       if (underTabBar) throw new Error(`The end of the screen (${lowest.name}) lies under the tab bar`);
       return;
     }
-    await scrollTo(page, target, { by, timeout: 10000, maxSteps: 80 }).catch((error: Error) => {
-      throw new Error(`The end of the screen (${lowest.name}) cannot be reached: ${error.message}`);
-    });
+    const reached = await scrollTo(page, target, { by, timeout: 10000, maxSteps: 80 }).then(
+      () => true,
+      async (error: Error) => {
+        // A long list keeps only the rows near the screen: the row marked as the end may have been
+        // dropped or emptied while the screen moved towards it. Then the next round marks the end anew.
+        const gone = (await target.count()) === 0 || !(await target.isVisible());
+        if (gone) return false;
+        throw new Error(`The end of the screen (${lowest.name}) cannot be reached: ${error.message}`);
+      },
+    );
+    if (!reached) continue;
     await settled(page);
     const next = await markLowest(page);
     if (!next.below) return;
