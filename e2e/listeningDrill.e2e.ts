@@ -19,9 +19,18 @@ async function solveMissingMoved(page: Page) {
   await scrollAndTap(page, card('next'));
 }
 
+/** The quiz panel keeps its full height whatever it shows, so the sheet's top stays put. */
+async function expectFullQuizPanel(page: Page) {
+  const viewport = page.viewportSize();
+  const expected = Math.min(658, viewport?.height ?? 658);
+  await expect.poll(async () => Math.round((await page.getByTestId('drill.quiz').boundingBox())?.height ?? 0), WAIT).toBe(expected);
+}
+
 async function answer(page: Page, option: 0 | 1, verdict: 'Correct' | 'Wrong') {
+  await expectFullQuizPanel(page);
   await scrollAndTap(page, page.getByTestId(`drill.option.${option}`));
   await expect.poll(() => page.getByTestId('drill.verdict').textContent(), WAIT).toBe(verdict);
+  await expectFullQuizPanel(page);
   await scrollAndTap(page, page.getByTestId('drill.next'));
 }
 

@@ -165,6 +165,7 @@ export const contentSlice = createSlice({
           state.completedContentsNextStartAt = null;
         }
         state.completedContentsLoading = true;
+        state.completedContentsError = null;
       })
       .addCase(loadCompletedContents.fulfilled, (state, { payload, meta }) => {
         mergeContents(state.byKey, payload.contents);

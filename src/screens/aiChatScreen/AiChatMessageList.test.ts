@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AIChatMessageCustomType, AIcoachEmojiKeys, AIMessageSender, MessageType } from '@/config/sharedEnums';
-import { canLike, canUnlike, gapBetween, listItems } from './AiChatMessageList';
+import { canLike, canUnlike, gapBetween, listItems, offersStoring } from './AiChatMessageList';
 import { openingMessages } from './AiChatScreen';
 import type { AiCoachChatMessage } from './aiCoachTypes';
 
@@ -18,6 +18,8 @@ const msg = (extra: Partial<AiCoachChatMessage> & Record<string, unknown> = {}):
     isLiked: false,
     ...extra,
   }) as AiCoachChatMessage;
+const commentary = (text: string, extra: Record<string, unknown> = {}) => msg({ id: 'm1', customType: AIChatMessageCustomType.COMMENTARY_MESSAGE, text, ...extra });
+const readable = JSON.stringify({ questionId: 'q1', questionText: 'Why?', answerId: 'a1', answerText: 'Because.' });
 const emoji = (extra: Record<string, unknown> = {}) => msg({ type: MessageType.EMOJI_MESSAGE, emoji: 'nerd-face', text: undefined, ...extra } as never);
 
 describe('the list', () => {
@@ -46,15 +48,19 @@ describe('the list', () => {
     ]);
   });
 
+  // menu: whether the message menu offers "Save" or "Unsave".
   it.each([
-    { name: 'without a server id', message: msg(), like: false, unlike: false },
-    { name: 'a stored answer', message: msg({ id: 'm1' }), like: true, unlike: false },
-    { name: 'an introduction text', message: msg({ id: 'm1', customType: AIChatMessageCustomType.SYSTEM_INTRODUCING }), like: false, unlike: false },
-    { name: "the learner's message", message: msg({ id: 'm1', sender: AIMessageSender.USER }), like: false, unlike: false },
-    { name: 'a liked answer', message: msg({ id: 'm1', isLiked: true }), like: false, unlike: true },
-    { name: 'an answer being liked', message: msg({ id: 'm1', isLiking: true }), like: false, unlike: false },
-  ])('like rules: $name', ({ message, like, unlike }) => {
-    expect([canLike(message), canUnlike(message)]).toEqual([like, unlike]);
+    { name: 'without a server id', message: msg(), like: false, unlike: false, menu: true },
+    { name: 'a stored answer', message: msg({ id: 'm1' }), like: true, unlike: false, menu: true },
+    { name: 'an introduction text', message: msg({ id: 'm1', customType: AIChatMessageCustomType.SYSTEM_INTRODUCING }), like: false, unlike: false, menu: false },
+    { name: "the learner's message", message: msg({ id: 'm1', sender: AIMessageSender.USER }), like: false, unlike: false, menu: false },
+    { name: 'a liked answer', message: msg({ id: 'm1', isLiked: true }), like: false, unlike: true, menu: true },
+    { name: 'an answer being liked', message: msg({ id: 'm1', isLiking: true }), like: false, unlike: false, menu: true },
+    { name: 'a readable commentary', message: commentary(readable), like: true, unlike: false, menu: true },
+    { name: 'an unreadable commentary', message: commentary('not json'), like: false, unlike: false, menu: false },
+    { name: 'a saved unreadable commentary', message: commentary('not json', { isLiked: true }), like: false, unlike: true, menu: true },
+  ])('like rules: $name', ({ message, like, unlike, menu }) => {
+    expect([canLike(message), canUnlike(message), offersStoring(message)]).toEqual([like, unlike, menu]);
   });
 });
 

@@ -32,6 +32,12 @@ export function gapBetween(a: AiCoachChatMessage, b: AiCoachChatMessage): number
 export const isStorable = (message: AiCoachChatMessage) =>
   message.sender === AIMessageSender.AI && message.type === MessageType.TEXT_MESSAGE && aiChatUtils.getIsCustomTypeStorable(message.customType);
 
+/** A storable message a save can carry: saving a commentary needs its answer id, so an unreadable one cannot be saved. */
+export const isSavable = (message: AiCoachChatMessage) => isStorable(message) && (!isCommentary(message) || aiChatUtils.commentaryOf(message) !== null);
+
+/** Whether the menu offers "Save" or "Unsave": a saved message can always be taken out again. */
+export const offersStoring = (message: AiCoachChatMessage) => (message.isLiked === true ? isStorable(message) : isSavable(message));
+
 export const dayOf = (message: AiCoachChatMessage) => dayjs(message.createdAt).format('YYYY-MM-DD');
 
 type Item = { kind: 'message'; message: AiCoachChatMessage; gap: number; key: string } | { kind: 'day'; title: string; key: string };
@@ -110,7 +116,7 @@ export function AiChatMessageRow({ message, children, onResend, onLike, onUnlike
         disabled={!enabled}
         isLiked={message.isLiked === true}
         copyable={enabled}
-        storable={isStorable(message)}
+        storable={offersStoring(message)}
         copyText={copyTextOf(message)}
         onPress={tap}
         onLike={onLike}
@@ -152,7 +158,7 @@ export function AiChatInfoBubble({ text, heart = false }: { text: string; heart?
 }
 
 /** Whether a like of the message may run: stored, storable, not liked and not being liked. */
-export const canLike = (message: AiCoachChatMessage) => Boolean(message.id) && isStorable(message) && message.isLiked !== true && message.isLiking !== true;
+export const canLike = (message: AiCoachChatMessage) => Boolean(message.id) && isSavable(message) && message.isLiked !== true && message.isLiking !== true;
 export const canUnlike = (message: AiCoachChatMessage) => isStorable(message) && message.isLiked === true && message.isUnliking !== true;
 
 export interface AiChatMessageListProps extends Omit<AiChatMenuActions, 'onScrollToMessage'> {
@@ -185,7 +191,7 @@ function AiChatMessageList(props: AiChatMessageListProps) {
     });
   }, []);
   const items = useMemo(() => listItems(messages), [messages]);
-  const newestStorable = useMemo(() => messages.find(isStorable), [messages]);
+  const newestStorable = useMemo(() => messages.find(isSavable), [messages]);
 
   const like = useCallback(
     (message: AiCoachChatMessage) => {

@@ -17,7 +17,8 @@ const eyes = (
     <Ellipse cx={40} cy={28} rx={3.2} ry={4.4} />
   </G>
 );
-const smile = <Path d="M21 40c3 4.5 7 6.5 11 6.5s8-2 11-6.5" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />;
+export const SMILE_PATH = 'M21 40c3 4.5 7 6.5 11 6.5s8-2 11-6.5';
+const smile = <Path d={SMILE_PATH} stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />;
 const grin = <Path d="M18 37h28c0 8-6 13-14 13s-14-5-14-13z" fill={INK} />;
 const happyEyes = <Path d="M19 29c2-3.5 7-3.5 9 0M36 29c2-3.5 7-3.5 9 0" stroke={INK} strokeWidth={3} strokeLinecap="round" fill="none" />;
 const squintEyes = <Path d="M19 23l8 5-8 5M45 23l-8 5 8 5" stroke={INK} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />;
@@ -128,13 +129,37 @@ const FEATURES: Record<AiCoachEmojiPicture, ReactNode> = {
       {heart(50, 48, 0.8)}
     </>
   ),
+  // Smiling under a party hat, blowing a party horn, with confetti about.
   'partying-face': (
     <>
-      <Path d="M40 2l14 14-18 4z" fill="#6B7CFF" />
-      {closedEyes}
-      <Path d="M28 42l14 2" stroke={INK} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M36 10l18-8-4 20z" fill="#6B7CFF" />
+      <Path d="M41 8l10-4M44 15l7-3" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={54} cy={2.5} r={2.5} fill="#F0435A" />
+      {happyEyes}
+      {smile}
+      <Path d="M42 44l12 4" stroke="#F0435A" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M54 48c4 1 5 5 2 6" stroke="#2BB673" strokeWidth={2.5} strokeLinecap="round" fill="none" />
       <Circle cx={10} cy={14} r={2.5} fill="#F0435A" />
-      <Circle cx={56} cy={40} r={2.5} fill="#2BB673" />
+      <Rect x={4} y={30} width={4} height={4} rx={1} fill="#2BB673" />
+      <Circle cx={20} cy={6} r={2} fill="#4FA3F7" />
+    </>
+  ),
+  // The still faces: flat drawings of their own, plain dot eyes and no highlights.
+  'static-slightly-smiling-face': (
+    <>
+      <Circle cx={24} cy={28} r={3.5} fill={INK} />
+      <Circle cx={40} cy={28} r={3.5} fill={INK} />
+      <Path d="M23 41c2.5 3 5.5 4.5 9 4.5s6.5-1.5 9-4.5" stroke={INK} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+    </>
+  ),
+  'static-nerd-face': (
+    <>
+      <Rect x={15} y={21} width={15} height={13} rx={4} fill="#FFFFFF" stroke={INK} strokeWidth={2.5} />
+      <Rect x={34} y={21} width={15} height={13} rx={4} fill="#FFFFFF" stroke={INK} strokeWidth={2.5} />
+      <Path d="M30 26h4" stroke={INK} strokeWidth={2.5} />
+      <Circle cx={22.5} cy={27.5} r={2.5} fill={INK} />
+      <Circle cx={41.5} cy={27.5} r={2.5} fill={INK} />
+      <Path d="M25 42c2.5 2.5 4.5 3.5 7 3.5s4.5-1 7-3.5" stroke={INK} strokeWidth={2.5} strokeLinecap="round" fill="none" />
     </>
   ),
 };

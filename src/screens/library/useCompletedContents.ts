@@ -18,6 +18,7 @@ export function useCompletedContents({ limit, sortBy, filterByMedal, filterByDat
   const contents = useAppSelector(getCompletedContents);
   const loading = useAppSelector((state) => state.content.completedContentsLoading === true);
   const hasMore = useAppSelector((state) => state.content.completedContentsNextStartAt != null);
+  const failed = useAppSelector((state) => state.content.completedContentsError != null);
   const userLanguageCode = useAppSelector((state) => state.config.userLanguageCode);
   const [initialLoading, setInitialLoading] = useState(false);
 
@@ -56,5 +57,5 @@ export function useCompletedContents({ limit, sortBy, filterByMedal, filterByDat
     );
   }, [dispatch, store, userLanguageCode, limit, sortBy, filterByMedal, filterByDate]);
 
-  return { contents, loading, initialLoading, hasMore, load, loadMore };
+  return { contents, loading, initialLoading, hasMore, failed, load, loadMore };
 }

@@ -7,6 +7,7 @@ export const libraryTexts: TranslationOf<typeof english & typeof libraryLaterTex
   TTS_INIT_ERROR_NO_ENGINE_ALERT_DESCRIPTION:
     '端末に音声合成エンジンがありません。Playストアから「Speech Services by Google」をインストールし、英語の音声データをダウンロードしてください。',
   TTS_INIT_ERROR_NO_DATA_ALERT_DESCRIPTION: '英語の音声データがありません。Playストアの「Speech Services by Google」からダウンロードしてください。',
+  COMPLETED_VIDEOS_LOAD_FAILED: '完了した動画を読み込めませんでした。接続を確認して、もう一度お試しください。',
   LIBRARY_TAB: 'ライブラリ',
   MY_QUESTIONS_TAB: '質問',
   EXPRESSIONS: '表現',

@@ -40,7 +40,7 @@ export default function CompletedVideosScreen() {
   const { year, month } = filterState;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the offset is read when the month changes
   const filterByDate = useMemo(() => filterByDateOf({ year, month }, now()), [year, month]);
-  const { contents, loading, initialLoading, hasMore, load, loadMore } = useCompletedContents({
+  const { contents, loading, initialLoading, hasMore, failed, load, loadMore } = useCompletedContents({
     limit: PAGE_SIZE,
     sortBy,
     filterByMedal: filterState.medal,
@@ -102,15 +102,24 @@ export default function CompletedVideosScreen() {
           contentContainerStyle={styles.list}
           onEndReachedThreshold={0.9}
           onEndReached={onEndReached}
+          // After a failed load the count and the end of the list would claim what is not known.
           ListHeaderComponent={
-            <Text style={styles.count} testID="completedVideos.count">
-              {t('CONTENT_COUNT', { contentCount: hasMore ? `${rows.length}+` : rows.length })}
-            </Text>
+            failed ? null : (
+              <Text style={styles.count} testID="completedVideos.count">
+                {t('CONTENT_COUNT', { contentCount: hasMore ? `${rows.length}+` : rows.length })}
+              </Text>
+            )
           }
           ListFooterComponent={
             <>
               {loading ? <LoadingIndicator size="small" color={palette.text.tertiary} style={styles.spinner} /> : null}
-              <EndOfListFooter visible={endReached} />
+              {failed && !loading ? (
+                <Text style={styles.failed} testID="completedVideos.failed">
+                  {t('COMPLETED_VIDEOS_LOAD_FAILED')}
+                </Text>
+              ) : (
+                <EndOfListFooter visible={endReached} />
+              )}
             </>
           }
         />
@@ -136,5 +145,6 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   count: { ...typography.body2_14b, color: palette.text.primary, marginBottom: 16 },
+  failed: { ...typography.body2_14b, color: palette.text.tertiary, textAlign: 'center', paddingVertical: 24 },
   gap: { height: 24 },
 });

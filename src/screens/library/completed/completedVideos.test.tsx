@@ -78,6 +78,29 @@ describe('CompletedVideosScreen', () => {
     expect(listCalls()[0]).toMatchObject({ pagination: { limit: 10 }, sortBy: 'DESC' });
   });
 
+  it('says so when a narrowing fails to load, in place of a count and the end of the list, and clears it when a load succeeds', async () => {
+    let fail = false;
+    const { listCalls } = setUp(async () => {
+      if (fail) throw new Error('offline');
+      return page(['a']);
+    });
+    await waitFor(() => expect(count()).toBe('1 videos'));
+    fail = true;
+    const sheet = await openFilter();
+    fireEvent.click(within(sheet).getByTestId(`completedVideos.filter.medal.${MedalKey.GOLD}`));
+    fireEvent.click(within(sheet).getByTestId('completedVideos.filter.apply'));
+    await screen.findByTestId('completedVideos.failed');
+    expect(screen.queryByTestId('completedVideos.count')).toBeNull();
+    expect(listCalls()).toHaveLength(2);
+
+    fail = false;
+    const again = await openFilter();
+    fireEvent.click(within(again).getByTestId('completedVideos.filter.sort.ASC'));
+    fireEvent.click(within(again).getByTestId('completedVideos.filter.apply'));
+    await waitFor(() => expect(count()).toBe('1 videos'));
+    expect(screen.queryByTestId('completedVideos.failed')).toBeNull();
+  });
+
   it('applies nothing when the sheet is closed, and sends an empty medal list after Reset then Apply', async () => {
     const { listCalls } = setUp(() => page(['a']));
     await waitFor(() => expect(count()).toBe('1 videos'));

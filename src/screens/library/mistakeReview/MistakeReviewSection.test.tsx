@@ -166,4 +166,22 @@ describe('MistakeReviewSection', () => {
     expect(screen.getByTestId('library.mistakeReview')).toBeTruthy();
     expect(screen.queryByTestId('spotlight_tooltip')).toBeNull();
   });
+
+  it('keeps the spotlight off while another screen is over the library, and brings it back on return', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const { harness, view } = setup();
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('spotlight_tooltip')).toBeTruthy();
+
+    act(() => view.navigation.navigate('Video'));
+    await act(async () => void vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('route.Video')).toBeTruthy();
+    expect(screen.queryByTestId('spotlight_tooltip')).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN)).not.toBe(true);
+
+    act(() => view.navigation.goBack());
+    await act(async () => void vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('spotlight_tooltip')).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 // The way into the mistake review: the review streak, today's sessions, the plan of the next
 // sessions and the button that starts the next one in the player. The first time it is laid out
 // it puts a spotlight on itself, once per device.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from '@/components/Button';
@@ -60,7 +60,9 @@ export function MistakeReviewSection() {
   const frameRef = useRef<View>(null);
   const [measurements, setMeasurements] = useState<TargetMeasurements | null>(null);
   const [tooltipShown, setTooltipShown] = useState(() => preferenceStore.get(PREFERENCE_KEY_LIBRARY_MISTAKE_REVIEW_TOOLTIP_SHOWN) === true);
-  const tooltipVisible = !tooltipShown && measurements !== null;
+  // The library stays mounted under the screens opened from it: its spotlight must not cover them.
+  const focused = useIsFocused();
+  const tooltipVisible = focused && !tooltipShown && measurements !== null;
 
   const markTooltipShown = useCallback(() => {
     setTooltipShown(true);

@@ -88,7 +88,8 @@ export function AICoachListeningTrainingBottomSheet({
               setScore={setScore}
               setPhase={setPhase}
               onCloseModal={close}
-              containerStyle={{ height: quizHeight }}
+              // Fixed height: a flexible panel would shrink to its content and move the sheet's top at each answer.
+              containerStyle={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: quizHeight }}
             />
           ) : (
             <ListeningTrainingResult score={score} total={sentences.length} onCloseModal={close} retryListeningTraining={retry} />
