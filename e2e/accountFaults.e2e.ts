@@ -164,8 +164,8 @@ describe('the account after failures and reloads', () => {
     expect(await failed.count()).toBe(0);
   });
 
-  // A tall window: the logout and deletion rows sit at the settings' end, on screen without scrolling.
-  const TALL_WINDOW = { hasTouch: true, viewport: { width: 390, height: 2400 } };
+  // A phone: the logout and deletion rows sit at the settings' end, reached by swiping.
+  const PHONE_WINDOW = { hasTouch: true, viewport: { width: 390, height: 844 } };
 
   /** A learner signed up by Google, on the settings page. */
   async function signedUpOnSettings(page: Page): Promise<string> {
@@ -179,7 +179,7 @@ describe('the account after failures and reloads', () => {
   }
 
   it('shows the logout toast before the app starts over', { timeout: 90_000 }, async () => {
-    const { page } = await openPage(browser, 'logout-toast', TALL_WINDOW);
+    const { page } = await openPage(browser, 'logout-toast', PHONE_WINDOW);
     const uid = await signedUpOnSettings(page);
     await scrollAndTap(page, page.getByTestId('setting.logout'));
     const restarted = page.waitForEvent('load', SCREEN_WAIT);
@@ -193,7 +193,7 @@ describe('the account after failures and reloads', () => {
   });
 
   it('shows the deletion’s success screen before the app starts over', { timeout: 90_000 }, async () => {
-    const { page } = await openPage(browser, 'deletion-success', TALL_WINDOW);
+    const { page } = await openPage(browser, 'deletion-success', PHONE_WINDOW);
     const uid = await signedUpOnSettings(page);
     await scrollAndTap(page, page.getByTestId('setting.delete'));
     await tapAndType(page, page.getByTestId('accountDelete.word'), 'Noted', SCREEN_WAIT);
@@ -235,7 +235,7 @@ describe('the account after failures and reloads', () => {
   });
 
   it('closes the deletion survey back to the one settings page, from which Back leaves the deletion behind', { timeout: 90_000 }, async () => {
-    const { page } = await openPage(browser, 'deletion-survey-close', TALL_WINDOW);
+    const { page } = await openPage(browser, 'deletion-survey-close', PHONE_WINDOW);
     await signedUpOnSettings(page);
     await scrollAndTap(page, page.getByTestId('setting.delete'));
     await tapAndType(page, page.getByTestId('accountDelete.word'), 'Noted', SCREEN_WAIT);
