@@ -26,12 +26,16 @@ export async function askTutor(
   const prompt = buildAiCoachSystemPrompt({ phrase, fragmentText, languageName });
   const response = await extra.backendClient.createAiCoachResponse({ messages: [{ role: 'system', content: prompt }, ...chatLog] });
   if (typeof response !== 'string' || response.trim() === '') throw new Error('The AI coach sent no reply');
+  // The chat is ordered by time: a reply that came within the same millisecond as its question still
+  // stands after it.
+  const latest = Math.max(0, ...chatMessages.map((message) => message.createdAt.getTime()));
+  const now = (extra.now ? extra.now() : new Date()).getTime();
   const reply: AiCoachChatMessage = {
     sender: AIMessageSender.AI,
     type: MessageType.TEXT_MESSAGE,
     text: response,
     answerId: null,
-    createdAt: extra.now ? extra.now() : new Date(),
+    createdAt: new Date(Math.max(now, latest + 1)),
     fragmentKey,
     contentKey,
     customType: AIChatMessageCustomType.ANSWER_MESSAGE,
