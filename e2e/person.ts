@@ -110,8 +110,13 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
     const point = options.position ? { x: box.x + options.position.x, y: box.y + options.position.y } : centreOf(box);
     cover = still ? await coverAt(target, point) : 'motion';
     if (!cover) {
-      if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
-      else await page.mouse.click(point.x, point.y);
+      try {
+        if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
+        else await page.mouse.click(point.x, point.y);
+      } catch (error) {
+        // A tap that closes its own page (a pop-up's "Cancel") ends with the page gone: it was taken.
+        if (!page.isClosed()) throw error;
+      }
       return;
     }
     if (Date.now() > deadline) break;
