@@ -54,8 +54,15 @@ describe('a new learner keeps a study record through an account', () => {
         const quiz = page.locator('[data-testid^="quiz."]').first();
         const card = (word: string) => quiz.locator(`[data-testid^="puzzle.card."][aria-label="${word}"]:not([aria-disabled="true"])`).first();
         await scrollAndTap(page, card('moved'), SCREEN_WAIT);
-        await scrollAndTap(page, card('next'), SCREEN_WAIT);
-        await page.getByTestId('recording').waitFor(SCREEN_WAIT);
+        // A tap while the first card still flies into its blank goes unheard: the learner taps again.
+        const recording = page.getByTestId('recording');
+        await expect
+          .poll(async () => {
+            if ((await recording.count()) === 0 && (await card('next').count()) > 0) await scrollAndTap(page, card('next')).catch(() => undefined);
+            return recording.count();
+          }, SCREEN_WAIT)
+          .toBeGreaterThan(0);
+        await recording.waitFor(SCREEN_WAIT);
         // The solved sentence starts the player's tour: the learner goes through it before leaving.
         const tour = page.getByTestId('copilotTooltip.button');
         await tour.waitFor(SCREEN_WAIT);
