@@ -5,6 +5,7 @@ import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUi
 import { goBack, press, scrollAndTap, tap, tapAndType, typeText } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
+const TAKEN_ADDRESS = 'This email address is already in use. Please log out and sign in with that address.';
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 
 /** Taps what opens a provider's sign-in page and answers that page once it is there. */
@@ -232,6 +233,65 @@ describe('the account after failures and reloads', () => {
     await page.getByTestId('welcome.signUp').waitFor(SCREEN_WAIT);
     expect(await page.getByTestId('verifyEmail').count()).toBe(0);
     expect(accountOf(uid)).toMatchObject({ isAnonymous: 1, email: null });
+  });
+
+  /** From the welcome screen opened by its address, a Facebook sign-up with a taken address, then back home. */
+  async function failedSignUpThenHome(page: Page): Promise<void> {
+    const taken = address('taken');
+    await signUpWithEmail(taken);
+    await page.goto(`${inject('baseUrl')}/welcome?purpose=signup`);
+    await tap(page, page.getByTestId('welcome.signUp.buttons.facebook'), SCREEN_WAIT);
+    await tap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+    await tap(page, page.getByTestId('signUpAgreement.privacy'));
+    await answerIdentity(await identityPageAfterTap(page, page.getByTestId('signUpAgreement.next')), taken);
+    await page.getByText(TAKEN_ADDRESS, { exact: true }).waitFor(SCREEN_WAIT);
+    await page.getByTestId('toast').waitFor({ state: 'detached', ...SCREEN_WAIT });
+    await tap(page, page.getByTestId('signUpAgreement.back'));
+    await tap(page, page.getByTestId('welcome.signUp.header.close'), SCREEN_WAIT);
+    await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+  }
+
+  /** The sign-up offer of the profile tab opens the welcome screen afresh: no toast of the earlier failure. */
+  async function signUpOfferOpensAfresh(page: Page): Promise<void> {
+    await tap(page, page.getByTestId('profile.signUpOverlay.signUp'), SCREEN_WAIT);
+    await page.getByTestId('welcome.signUp.buttons.facebook').waitFor(SCREEN_WAIT);
+    // The screen shows a stored error's toast as it opens, in the same drawing as its buttons.
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  }
+
+  it('clears a failed sign-up when the profile tab is tapped, whose dot goes at once', { timeout: 90_000 }, async () => {
+    const { page, consoleErrors } = await openPage(browser, 'profile-tab-clears-sign-up', { hasTouch: true });
+    await pastOnboarding(page);
+    await failedSignUpThenHome(page);
+    const badge = page.getByTestId('mainTabBar.profileBadge');
+    await badge.waitFor();
+    await tap(page, page.getByTestId('mainTabBar').getByText('Profile', { exact: true }));
+    await page.getByTestId('ProfileScreen').waitFor(SCREEN_WAIT);
+    await badge.waitFor({ state: 'detached' });
+    await signUpOfferOpensAfresh(page);
+    // The backend's refusal of the taken address is the one failed request.
+    expect(consoleErrors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+  });
+
+  it.each([
+    { way: 'its address', opening: '/profile' },
+    { way: 'a product link', opening: `/?link=${encodeURIComponent('https://quillex.example/route/ProfileScreen')}` },
+  ])('counts the profile tab opened by $way as seen: its dot stays until the app starts again, and is gone then', { timeout: 60_000 }, async ({ opening }) => {
+    const { page, consoleErrors } = await openPage(browser, 'profile-tab-by-link', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}${opening}`);
+    await page.getByTestId('profile.signUpOverlay.signUp').waitFor(SCREEN_WAIT);
+    // No press of the tab: the tab set's own state keeps the dot while it lives.
+    const badge = page.getByTestId('mainTabBar.profileBadge');
+    await badge.waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('quillex.pref.has-shown-profile-badge')), SCREEN_WAIT).toBe('true');
+    await page.screenshot({ path: 'test-results/profile-tab-by-link.png' });
+
+    await page.reload();
+    await page.getByTestId('profile.signUpOverlay.signUp').waitFor(SCREEN_WAIT);
+    await page.getByTestId('mainTabBar').getByText('Profile', { exact: true }).waitFor();
+    expect(await badge.count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   it('closes the deletion survey back to the one settings page, from which Back leaves the deletion behind', { timeout: 90_000 }, async () => {

@@ -1,3 +1,4 @@
+import { dragDirection, followMouseDrags, swallowNextClick } from '../dragGestures';
 import type { MouseDragPaging } from './types';
 
 /** Pixels the mouse moves before a press becomes a drag, and the axis is decided. */
@@ -34,24 +35,19 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
         element.style.scrollSnapType = '';
       };
 
-      const swallowClick = (event: MouseEvent) => {
-        event.stopPropagation();
-        event.preventDefault();
-      };
-
-      const onDown = (event: PointerEvent) => {
-        if (event.pointerType !== 'mouse' || event.button !== 0) return;
-        press = { x: event.clientX, y: event.clientY, offset: offsetOf(), state: 'pending' };
+      const onDown = (x: number, y: number) => {
+        press = { x, y, offset: offsetOf(), state: 'pending' };
         moved = 0;
       };
-      const onMove = (event: PointerEvent) => {
+      const onMove = (x: number, y: number) => {
         if (!press || press.state === 'ignored') return;
-        const along = horizontal ? event.clientX - press.x : event.clientY - press.y;
-        const across = horizontal ? event.clientY - press.y : event.clientX - press.x;
+        const along = horizontal ? x - press.x : y - press.y;
+        const across = horizontal ? y - press.y : x - press.x;
         if (press.state === 'pending') {
-          if (Math.abs(along) < DRAG_START_PX && Math.abs(across) < DRAG_START_PX) return;
+          const direction = dragDirection(along, across, DRAG_START_PX);
+          if (direction === null) return;
           // A drag across this list's axis belongs to the list around it.
-          if (Math.abs(across) > Math.abs(along)) {
+          if (direction === 'across') {
             press.state = 'ignored';
             return;
           }
@@ -70,7 +66,7 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
         if (released?.state !== 'dragging') return;
         if (!paging) {
           restoreSnap();
-          swallowNextClick();
+          swallowNextClick(view);
           return;
         }
         const length = pageLength();
@@ -80,29 +76,18 @@ export function createWebMouseDragPaging(win: Window | undefined = globalThis.wi
         if (Math.abs(offsetOf() - target) < 1) return restoreSnap();
         element.addEventListener('scrollend', restoreSnap, { once: true });
         scrollTo(target, 'smooth');
-        swallowNextClick();
-      };
-      // The release after a drag is not a tap on what lies under the mouse.
-      const swallowNextClick = () => {
-        view.addEventListener('click', swallowClick, { capture: true, once: true });
-        setTimeout(() => view.removeEventListener('click', swallowClick, { capture: true }));
-      };
-      // A press on the list never starts a text selection, so a drag moves the list, not a highlight.
-      const onSelectStart = (event: Event) => {
-        if (press) event.preventDefault();
+        swallowNextClick(view);
       };
 
-      element.addEventListener('pointerdown', onDown);
-      view.addEventListener('pointermove', onMove);
-      view.addEventListener('pointerup', onUp);
-      view.addEventListener('pointercancel', onUp);
-      element.addEventListener('selectstart', onSelectStart);
+      const stopFollowing = followMouseDrags(element, view, {
+        press: onDown,
+        move: onMove,
+        release: onUp,
+        // A press on the list never starts a text selection, so a drag moves the list, not a highlight.
+        holdsSelection: () => press !== null,
+      });
       return () => {
-        element.removeEventListener('pointerdown', onDown);
-        view.removeEventListener('pointermove', onMove);
-        view.removeEventListener('pointerup', onUp);
-        view.removeEventListener('pointercancel', onUp);
-        element.removeEventListener('selectstart', onSelectStart);
+        stopFollowing();
         element.removeEventListener('scrollend', restoreSnap);
         restoreSnap();
       };

@@ -1,3 +1,4 @@
+import { dragDirection, followMouseDrags, swallowNextClick } from '../dragGestures';
 import type { PullToRefresh } from './types';
 
 /** Pixels a press moves down before it becomes a pull (and not a tap or a sideways swipe). */
@@ -25,9 +26,10 @@ export function createWebPullToRefresh(win: Window | undefined = globalThis.wind
         if (!press || press.ignored) return false;
         const down = y - press.y;
         if (!press.pulling) {
-          if (Math.abs(down) < PULL_START_PX && Math.abs(x - press.x) < PULL_START_PX) return false;
+          const direction = dragDirection(down, x - press.x, PULL_START_PX);
+          if (direction === null) return false;
           // Up, sideways, or the list has scrolled meanwhile: the list's own scrolling, not a pull.
-          if (down <= 0 || Math.abs(x - press.x) > down || element.scrollTop > 0) {
+          if (direction === 'across' || down <= 0 || element.scrollTop > 0) {
             press.ignored = true;
             return false;
           }
@@ -44,15 +46,7 @@ export function createWebPullToRefresh(win: Window | undefined = globalThis.wind
         if (!released?.pulling) return;
         onPull(0);
         onRelease(distance);
-        if (!released.touch) {
-          // The release after a mouse pull is not a tap on what lies under the mouse.
-          view.addEventListener('click', swallowClick, { capture: true, once: true });
-          setTimeout(() => view.removeEventListener('click', swallowClick, { capture: true }));
-        }
-      };
-      const swallowClick = (event: MouseEvent) => {
-        event.stopPropagation();
-        event.preventDefault();
+        if (!released.touch) swallowNextClick(view);
       };
 
       const onTouchStart = (event: TouchEvent) => {
@@ -64,38 +58,28 @@ export function createWebPullToRefresh(win: Window | undefined = globalThis.wind
         const touch = event.touches[0];
         if (touch) move(touch.clientX, touch.clientY);
       };
-      const onPointerDown = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientX, event.clientY, false);
-      };
-      const onPointerMove = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse' && press && !press.touch) move(event.clientX, event.clientY);
-      };
-      const onPointerUp = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse' && press && !press.touch) end();
-      };
-      const onSelectStart = (event: Event) => {
-        if (press?.pulling) event.preventDefault();
-      };
 
       element.addEventListener('touchstart', onTouchStart, { passive: true });
       element.addEventListener('touchmove', onTouchMove, { passive: true });
       element.addEventListener('touchend', end);
       element.addEventListener('touchcancel', end);
-      element.addEventListener('pointerdown', onPointerDown);
-      view.addEventListener('pointermove', onPointerMove);
-      view.addEventListener('pointerup', onPointerUp);
-      view.addEventListener('pointercancel', onPointerUp);
-      element.addEventListener('selectstart', onSelectStart);
+      const stopMouse = followMouseDrags(element, view, {
+        press: (x, y) => begin(x, y, false),
+        move: (x, y) => {
+          if (press && !press.touch) move(x, y);
+        },
+        release: () => {
+          if (press && !press.touch) end();
+        },
+        // A finger's pull refuses a text selection as the mouse's does.
+        holdsSelection: () => press?.pulling === true,
+      });
       return () => {
         element.removeEventListener('touchstart', onTouchStart);
         element.removeEventListener('touchmove', onTouchMove);
         element.removeEventListener('touchend', end);
         element.removeEventListener('touchcancel', end);
-        element.removeEventListener('pointerdown', onPointerDown);
-        view.removeEventListener('pointermove', onPointerMove);
-        view.removeEventListener('pointerup', onPointerUp);
-        view.removeEventListener('pointercancel', onPointerUp);
-        element.removeEventListener('selectstart', onSelectStart);
+        stopMouse();
       };
     },
   };

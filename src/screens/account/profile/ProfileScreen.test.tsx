@@ -11,6 +11,7 @@ import { updateCurrentUser } from '@/store/configSlice';
 import { updateProfileImageUrl } from '@/store/configSlice';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from '@test/createTestServices';
 import { renderInModalStack } from '@test/modalTestStack';
+import { performFacebookLogin, performGoogleLogin, welcomeSlice } from '../slices/welcomeSlice';
 import ProfileScreen from './ProfileScreen';
 
 afterEach(cleanup);
@@ -26,7 +27,10 @@ interface Learner {
   isAnonymous?: boolean;
 }
 
-function openProfile(learner: Learner, options: TestServicesOptions & { picks?: (PickedImage | null | Error)[]; pictureUrl?: string } = {}) {
+function openProfile(
+  learner: Learner,
+  options: TestServicesOptions & { picks?: (PickedImage | null | Error)[]; pictureUrl?: string; before?: (store: ReturnType<typeof composeAppStore>) => void } = {},
+) {
   const names: string[] = [];
   const emails: string[] = [];
   const verifications: string[] = [];
@@ -50,6 +54,7 @@ function openProfile(learner: Learner, options: TestServicesOptions & { picks?: 
     visits.push({ name: route.name, params: route.params });
     return <button type="button" data-testid={`back.${route.name}`} onClick={() => navigation.goBack()} />;
   }
+  options.before?.(store);
   if (options.pictureUrl) store.dispatch(updateProfileImageUrl.fulfilled(options.pictureUrl, 'stored', options.pictureUrl));
   const imagePicker = createMemoryImagePicker(options.picks);
   const shell = createTestServiceContexts(test, store, { imagePicker }).shell;
@@ -156,6 +161,22 @@ describe('the profile tab', () => {
       await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(shown));
       await waitFor(() => expect(screen.queryByTestId('EmailPrompt.prompt')).toBeNull());
     }
+  });
+
+  it('drops an earlier sign-up’s errors and spinner as it opens, and counts the tab as seen', async () => {
+    const { store, test } = openProfile(
+      { isAnonymous: true },
+      {
+        // A failed Facebook sign-up and a Google one still under way, from before the tab was shown.
+        before: (early) => {
+          early.dispatch(performFacebookLogin.rejected(Object.assign(new Error('in use'), { code: 'auth/email-already-in-use' }), 'facebook', { linkOnly: true }));
+          early.dispatch(performGoogleLogin.pending('google', { linkOnly: true }));
+          expect(early.getState().welcome).toMatchObject({ loading: true, facebookError: { code: 'auth/email-already-in-use' } });
+        },
+      },
+    );
+    await waitFor(() => expect(store.getState().welcome).toEqual(welcomeSlice.getInitialState()));
+    await waitFor(() => expect(test.preferenceStore.get('has-shown-profile-badge')).toBe(true));
   });
 
   it('logs leaving the tab and coming back, and opens the settings from its header', async () => {

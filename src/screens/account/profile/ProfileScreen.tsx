@@ -8,9 +8,11 @@ import { colors } from '@/components/colors';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { RouteNames } from '@/config/navigationConstants';
+import { PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE } from '@/config/preferenceKeys';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppServices } from '@/store/useAppServices';
+import { initializeWelcome } from '../slices/welcomeSlice';
 import { EmailPrompt } from './EmailPrompt';
 import { MedalSummaryRow } from './MedalSummaryRow';
 import { NamePrompt } from './NamePrompt';
@@ -44,7 +46,16 @@ export interface ProfileContentProps {
 
 export function ProfileContent({ setIsNamePromptVisible, setIsEmailPromptVisible, LearningReport = null }: ProfileContentProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { preferenceStore, crashReporter } = useAppServices();
   const anonymous = useAppSelector((state) => state.config.currentUser?.isAnonymous === true);
+  // However the tab was reached (its button, a link, a notification): an earlier sign-up's errors and
+  // spinner are dropped, so the welcome screen opened from here starts clean, and the tab counts as
+  // seen, so the next start draws no dot on its button.
+  useEffect(() => {
+    dispatch(initializeWelcome());
+    preferenceStore.set(PREFERENCE_KEY_HAS_SHOWN_PROFILE_BADGE, true).catch((error: unknown) => crashReporter.notify(error));
+  }, [dispatch, preferenceStore, crashReporter]);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="profile.scroll">
       <View style={styles.header}>

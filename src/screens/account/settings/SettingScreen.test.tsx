@@ -4,10 +4,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionSheet } from '@/components/modal/ActionSheet';
 import { Alert } from '@/components/modal/Alert';
+import { ModalScreen, modalScreenOptions } from '@/components/modal/ModalScreen';
 import { Toast } from '@/components/modal/Toast';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
+import { RouteNames } from '@/config/navigationConstants';
 import { setKakaoConnected, setLineConnected, setNaverConnected, updateCurrentUser } from '@/store/configSlice';
 import { createTestServiceContexts, createTestServices } from '@test/createTestServices';
 import { AppleSignInAvailableContext } from '../signUp/loginEnabledHooks';
@@ -83,6 +85,7 @@ function openSettings({
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name="Setting" component={Page} />
                   <Stack.Screen name="SignUpAgreementScreen" component={probe('SignUpAgreementScreen')} />
+                  <Stack.Screen name={RouteNames.MODAL_SCREEN} component={ModalScreen} options={modalScreenOptions} />
                 </Stack.Navigator>
               </NavigationContainer>
             </AppleSignInAvailableContext.Provider>
@@ -229,5 +232,17 @@ describe('the notification time pickers', () => {
     const confirm = await screen.findByTestId('timePicker.confirm');
     expect(confirm.textContent).toBe('Confirm');
     expect(screen.getByTestId('timePicker.cancel').textContent).toBe('Cancel');
+  });
+
+  it('of the custom review time, reached through the preset sheet, name their buttons', async () => {
+    openSettings();
+    tap('setting.reviewExpression.time');
+    await screen.findByTestId('setting.reviewExpression.preset');
+    expect(screen.getByRole('button', { name: 'Close' }).getAttribute('data-testid')).toBe('setting.reviewExpression.preset.close');
+    tap('setting.reviewExpression.preset.custom');
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    expect(confirm.getAttribute('data-testid')).toBe('timePicker.confirm');
+    expect(screen.getByRole('button', { name: 'Cancel' }).getAttribute('data-testid')).toBe('timePicker.cancel');
+    expect(screen.getByText('Set the time')).toBeTruthy();
   });
 });
