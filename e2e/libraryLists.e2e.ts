@@ -73,6 +73,11 @@ describe('the library lists', () => {
         likeScreen: true,
       });
     }
+    // Its texts are set in the app's typeface, as on the card.
+    for (const text of [page.getByTestId('medalScreen.total'), card.getByText('Master', { exact: true })]) {
+      const stats = await regionStats(page, picture, await rectWithin(text, card), { background: [255, 255, 255], other: cardOnScreen });
+      expect({ text: await text.textContent(), likeScreen: stats.meanDifference! < 4 }).toEqual({ text: await text.textContent(), likeScreen: true });
+    }
 
     await scrollAndTap(page, page.getByTestId('medalScreen.close'));
     await page.getByTestId('medalScreen.row.MEDAL_MASTER').waitFor();

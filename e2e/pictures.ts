@@ -90,3 +90,14 @@ export async function backgroundColourOf(element: Locator): Promise<[number, num
   const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
   return [r, g, b];
 }
+
+/** The bytes of the picture an `img` shows (a picture the app made, behind its object address). */
+export async function pictureShownBy(image: Locator): Promise<Buffer> {
+  const base64 = await image.evaluate(async (node: HTMLImageElement) => {
+    const bytes = new Uint8Array(await (await fetch(node.currentSrc || node.src)).arrayBuffer());
+    let binary = '';
+    for (let index = 0; index < bytes.length; index += 0x8000) binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+    return btoa(binary);
+  });
+  return Buffer.from(base64, 'base64');
+}

@@ -60,6 +60,37 @@ describe('the picture of a view', () => {
     expect(reads.sort()).toEqual(['http://app.test/assets/brand.png', 'http://app.test/assets/medalGold.png', 'http://app.test/assets/missing.png']);
     expect(markup).not.toContain('http://app.test/assets');
   });
+
+  it('embeds the faces that draw its letters, and waits for the page’s fonts first', async () => {
+    const base = 'http://app.test/assets/app.css';
+    const face = (src: string, unicodeRange: string, family = "'Face'") => ({ family, weight: '45 920', style: 'normal', unicodeRange, src, base });
+    const faces = [
+      face('url("latin.woff2") format("woff2")', 'U+0020-007E'),
+      face('url("hangul.woff2") format("woff2")', 'U+AC00-D7A3'),
+      face('url("https://fonts.elsewhere.example/kana.woff2")', 'U+3040-30FF'),
+      face('url("other.woff2")', '', 'Other'),
+    ];
+    const view = mount('<p>My medal score</p><p>かな</p>', "p { font-family: 'Face', sans-serif; font-weight: 700; }");
+    let fontsReady!: () => void;
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { ready: new Promise<void>((resolve) => (fontsReady = resolve)) } });
+    try {
+      const { reads, fetchResource } = files();
+      const markup = viewPictureMarkup(view, createResourceInliner(PAGE, fetchResource), { width: 100, height: 40 }, () => faces);
+      // The view is read once its fonts are in: the text as it stands then is the one drawn.
+      (view.querySelector('p') as HTMLElement).textContent = 'My medal score, 8 Points';
+      fontsReady();
+      const picture = await markup;
+      expect(picture).toContain('My medal score, 8 Points');
+      // Latin only: the Hangul face draws no letter of this view, and the kana face is not the app's own.
+      expect(reads).toEqual(['http://app.test/assets/latin.woff2']);
+      const style = /<style>(.*)<\/style>/s.exec(picture)?.[1] ?? '';
+      expect(style).toContain(`src: url("${dataOf('/assets/latin.woff2', 'font/woff2')}") format("woff2")`);
+      expect(style).toMatch(/font-family: "Face"/);
+      expect(style.match(/@font-face/g)).toHaveLength(1);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
 });
 
 describe('the files a picture may carry', () => {

@@ -1,10 +1,12 @@
+import { embeddedFontFaceRule, facesForRuns, pageFontFaces, type FontFaceSource, type TextRun } from './fontFaces';
 import { browserResourceFetch, createResourceInliner, type ResourceCache, type ResourceFetch, type ResourceInliner } from './resources';
 import type { ViewCapture } from './types';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 
-/** What the clone still needs before it can be drawn: its addresses turned into data. */
+/** What the clone still needs before it can be drawn: its addresses turned into data, and the fonts of its texts. */
 interface CloneNeeds {
+  runs: TextRun[];
   styleUrls: { target: HTMLElement | SVGElement; name: string; value: string; priority: string }[];
   pictures: { target: Element; attribute: string; namespace: string | null; url: string }[];
 }
@@ -46,8 +48,10 @@ function styledClone(element: Element, needs: CloneNeeds): Element {
     if (child.nodeType === Node.ELEMENT_NODE) clone.appendChild(styledClone(child as Element, needs));
     else if (child.nodeType === Node.TEXT_NODE) {
       clone.appendChild(child.cloneNode(false));
-      // The picture draws with a fallback font that may run wider than the page's web font: a text
-      // that fitted its box on one line stays on one line rather than wrapping out of it.
+      const text = child.textContent ?? '';
+      if (computed && text.trim()) needs.runs.push({ text, fontFamily: computed.fontFamily, weight: computed.fontWeight, style: computed.fontStyle });
+      // Where a face could not travel with the picture, a fallback font may run wider than the page's:
+      // a text that fitted its box on one line stays on one line rather than wrapping out of it.
       if (clone instanceof HTMLElement && element.getClientRects().length === 1) clone.style.whiteSpace = 'nowrap';
     }
   }
@@ -66,15 +70,33 @@ async function inlineAddresses(needs: CloneNeeds, inliner: ResourceInliner) {
   ]);
 }
 
-/** The view as a picture of its own: an SVG whose foreign object holds the styled copy. */
-export async function viewPictureMarkup(view: Element, inliner: ResourceInliner, size: { width: number; height: number }): Promise<string> {
-  const needs: CloneNeeds = { styleUrls: [], pictures: [] };
+/** The `@font-face` rules, with their files as data, of the faces that draw the clone's texts. */
+async function embeddedFonts(faces: FontFaceSource[], runs: TextRun[], inliner: ResourceInliner): Promise<string> {
+  if (runs.length === 0) return '';
+  const rules = await Promise.all(facesForRuns(faces, runs).map((face) => embeddedFontFaceRule(face, inliner.inline)));
+  return rules.filter(Boolean).join('\n');
+}
+
+const escapeXmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The view as a picture of its own: an SVG whose foreign object holds the styled copy and the fonts it is set in. */
+export async function viewPictureMarkup(
+  view: Element,
+  inliner: ResourceInliner,
+  size: { width: number; height: number },
+  fontFaces: (documentRef: Document) => FontFaceSource[] = pageFontFaces,
+): Promise<string> {
+  const documentRef = view.ownerDocument;
+  // The layout copied from the screen is the one its web fonts make.
+  await documentRef.fonts?.ready;
+  const needs: CloneNeeds = { runs: [], styleUrls: [], pictures: [] };
   const clone = styledClone(view, needs) as HTMLElement;
   clone.style.margin = '0';
-  await inlineAddresses(needs, inliner);
+  const [, fonts] = await Promise.all([inlineAddresses(needs, inliner), embeddedFonts(fontFaces(documentRef), needs.runs, inliner)]);
   // The serializer declares the XHTML namespace on the copy's root itself.
   const markup = new XMLSerializer().serializeToString(clone);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}"><foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
+  const style = fonts ? `<style>${escapeXmlText(fonts)}</style>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}">${style}<foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
 }
 
 async function loadImage(source: string): Promise<HTMLImageElement> {
@@ -84,7 +106,7 @@ async function loadImage(source: string): Promise<HTMLImageElement> {
     image.onerror = () => reject(new Error('The view could not be drawn'));
     image.src = source;
   });
-  // The pictures inside are decoded before the first draw, or it misses them.
+  // The pictures and fonts inside are decoded before the first draw, or it misses them.
   await image.decode().catch(() => undefined);
   return image;
 }
@@ -97,7 +119,7 @@ export interface WebViewCaptureOptions {
 
 /**
  * The browser's capture: the view's nodes, with their computed styles inlined and their pictures
- * as data, are laid into an SVG picture, drawn on a canvas and kept as a PNG blob behind
+ * and fonts as data, are laid into an SVG picture, drawn on a canvas and kept as a PNG blob behind
  * an object address.
  */
 export function createWebViewCapture({ pixelRatio = () => globalThis.devicePixelRatio || 1, fetchResource = browserResourceFetch }: WebViewCaptureOptions = {}): ViewCapture {
