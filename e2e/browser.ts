@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
-import { scrollAndTap } from './person';
+import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -124,4 +124,20 @@ export async function openIdentityPage(page: Page, testID: string): Promise<Page
     .toBeDefined();
   await (identity as Page).getByTestId('identity.continue').waitFor();
   return identity as Page;
+}
+
+/** From the sign-up offer through the agreement screen to the provider's identity page. */
+export async function agreeAndOpenIdentity(page: Page, provider: 'google' | 'facebook'): Promise<Page> {
+  await scrollAndTap(page, page.getByTestId(`signUpOverlay.buttons.${provider}`));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
+  await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
+  return openIdentityPage(page, 'signUpAgreement.next');
+}
+
+/** Links Google to the page's anonymous learner from the sign-up offer, which then goes. */
+export async function linkGoogle(page: Page): Promise<void> {
+  const identity = await agreeAndOpenIdentity(page, 'google');
+  await typeInto(identity, identity.getByTestId('identity.email'), `library-${Date.now()}@quillex.example`);
+  await scrollAndTap(identity, identity.getByTestId('identity.continue'));
+  await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
 }

@@ -4,7 +4,7 @@ import { print, type DocumentNode } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { Queries } from '@/api/queries';
-import { launchBrowser, openPage, pastOnboarding, sessionUid } from './browser';
+import { launchBrowser, linkGoogle, openPage, pastOnboarding, sessionUid } from './browser';
 import { scrollAndTap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -122,6 +122,62 @@ describe('the liked and AI-coach commentaries', () => {
       ((await send(page, Queries.GET_MY_LIKED_QUESTIONS, { userLanguageCode: 'en', sort: {}, pagination: {} })).myLikedQuestions as { records: unknown[] }).records;
     await expect.poll(liked, { timeout: 20000 }).toEqual([]);
     expect(await page.getByTestId('aiCoachCommentaries.empty').isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+  it('plays the swipe hint over the saved messages opened from the library, once on the device', async () => {
+    const { page, consoleErrors } = await openPage(browser, 'commentaries-hint', { hasTouch: true });
+    await pastOnboarding(page);
+    const base = inject('baseUrl');
+    await page.goto(`${base}/home`);
+    await page.getByTestId('mainTabBar').waitFor(SCREEN_WAIT);
+    const uid = await sessionUid(page);
+    await saveCoachReply(page, uid, 'How do I sound natural?', 'Listen and repeat short lines every day.');
+    await saveCoachReply(page, uid, 'Is "gonna" polite?', 'It is casual: fine with friends, not in formal writing.');
+
+    // Whether a row of the list slid open while the page watched, and when the list's rows last appeared.
+    const watchRows = () =>
+      page.evaluate(() => {
+        const seen = { opened: false, rowsAt: 0 };
+        (window as unknown as { hintWatch: typeof seen }).hintWatch = seen;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid^="aiCoachCommentaries.item."][data-testid$=".row.closeCover"]')) seen.opened = true;
+          const rows = document.querySelector('[data-testid^="aiCoachCommentaries.item."][data-testid$=".toggle"]');
+          if (!rows) seen.rowsAt = 0;
+          else if (seen.rowsAt === 0) seen.rowsAt = performance.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    const watched = () => page.evaluate(() => (window as unknown as { hintWatch: { opened: boolean; rowsAt: number } }).hintWatch);
+    const openFromLibrary = async (firstVisit: boolean) => {
+      await page.goto(`${base}/library`);
+      // The library is a signed-up learner's: a new one signs up from its offer first.
+      if (firstVisit) await linkGoogle(page);
+      const button = page.getByTestId('library.section.AI_COACH.fullButton');
+      await button.waitFor(SCREEN_WAIT);
+      await watchRows();
+      await scrollAndTap(page, button);
+      await page.getByTestId('aiCoachCommentaries.edit').waitFor(SCREEN_WAIT);
+    };
+
+    // A learner who never saw it: the first entry slides open over the rows, shut again, and is stored as shown.
+    await openFromLibrary(true);
+    const firstRow = page.locator('[data-testid^="aiCoachCommentaries.item."][data-testid$=".row.closeCover"]');
+    await firstRow.waitFor({ state: 'attached', timeout: 15000 });
+    await page.screenshot({ path: path.join(resultsDir, 'commentaries-hint.png') });
+    await firstRow.waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.evaluate(() => localStorage.getItem('quillex.pref.has-shown-saved-commentary-animation'))).toBe('true');
+
+    // The second visit: the rows stand still for twice the hint's length.
+    await openFromLibrary(false);
+    await page.waitForFunction(
+      () => {
+        const seen = (window as unknown as { hintWatch: { opened: boolean; rowsAt: number } }).hintWatch;
+        return seen.opened || (seen.rowsAt > 0 && performance.now() - seen.rowsAt > 2000);
+      },
+      undefined,
+      SCREEN_WAIT,
+    );
+    expect((await watched()).opened).toBe(false);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,27 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import { agreeAndOpenIdentity, launchBrowser, learnerGraphql, linkGoogle, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
-
-/** From the sign-up offer through the agreement screen to the provider's identity page. */
-async function agreeAndOpenIdentity(page: Page, provider: 'google' | 'facebook'): Promise<Page> {
-  await scrollAndTap(page, page.getByTestId(`signUpOverlay.buttons.${provider}`));
-  await scrollAndTap(page, page.getByTestId('signUpAgreement.terms_of_service'));
-  await scrollAndTap(page, page.getByTestId('signUpAgreement.privacy'));
-  return openIdentityPage(page, 'signUpAgreement.next');
-}
-
-/** Links Google to the page's anonymous learner from the sign-up offer, which then goes. */
-async function linkGoogle(page: Page): Promise<void> {
-  const identity = await agreeAndOpenIdentity(page, 'google');
-  await typeInto(identity, identity.getByTestId('identity.email'), `library-${Date.now()}@quillex.example`);
-  await scrollAndTap(identity, identity.getByTestId('identity.continue'));
-  await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
-}
 
 describe('the library tab', () => {
   let browser: Browser;

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
 import { scrollAndTap } from './person';
+import { backgroundColourOf, rectWithin, regionStats, screenPictureOf } from './pictures';
 
 /** The backend's database, writable, for putting a learner's records in place. */
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -49,12 +50,34 @@ describe('the library lists', () => {
     await scrollAndTap(page, page.getByTestId('medalScreen.share'));
     await page.getByTestId('medalScreen.card').waitFor();
     await page.screenshot({ path: path.join(resultsDir, 'library-medals-card.png') });
+    const card = page.getByTestId('medalScreen.card');
+    const cardOnScreen = await screenPictureOf(page, card);
     const download = page.waitForEvent('download');
     await scrollAndTap(page, page.getByTestId('medalScreen.share'));
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.png$/);
     const saved = await file.path();
-    expect(fs.readFileSync(saved).subarray(1, 4).toString()).toBe('PNG');
+    const picture = fs.readFileSync(saved);
+    expect(picture.subarray(1, 4).toString()).toBe('PNG');
+    fs.copyFileSync(saved, path.join(resultsDir, 'library-medals-shared.png'));
+
+    // The shared picture shows each medal where the card shows it, as the card shows it.
+    for (const medal of ['MEDAL_MASTER', 'MEDAL_GOLD', 'MEDAL_SILVER', 'MEDAL_BRONZE']) {
+      const cell = page.getByTestId(`medalScreen.cell.${medal}`);
+      const medalPicture = cell.locator('img').locator('..');
+      const stats = await regionStats(page, picture, await rectWithin(medalPicture, card), { background: await backgroundColourOf(cell), other: cardOnScreen });
+      expect({ medal, width: stats.width, drawn: stats.unlikeBackground > 0.2, likeScreen: stats.meanDifference! < 4 }).toEqual({
+        medal,
+        width: Math.ceil((await card.boundingBox())!.width),
+        drawn: true,
+        likeScreen: true,
+      });
+    }
+    // Its texts are set in the app's typeface, as on the card.
+    for (const text of [page.getByTestId('medalScreen.total'), card.getByText('Master', { exact: true })]) {
+      const stats = await regionStats(page, picture, await rectWithin(text, card), { background: [255, 255, 255], other: cardOnScreen });
+      expect({ text: await text.textContent(), likeScreen: stats.meanDifference! < 4 }).toEqual({ text: await text.textContent(), likeScreen: true });
+    }
 
     await scrollAndTap(page, page.getByTestId('medalScreen.close'));
     await page.getByTestId('medalScreen.row.MEDAL_MASTER').waitFor();

@@ -4,9 +4,12 @@ import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
+import { restingOnScreen } from './onScreen';
 import { scrollAndTap, scrollTo } from './person';
+import { pictureShownBy, rectWithin, regionStats, screenPictureOf } from './pictures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 /** The page's learner id, asked of the backend with the page's own ID token. */
 const learnerId = (page: Page, base: string) =>
@@ -50,7 +53,7 @@ describe('streaks in the browser', () => {
   });
 
   it('shows the report beside the users’ average, opens the calendar from the header, and celebrates a goal lowered below today’s study once', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'streaks');
+    const { page, consoleErrors } = await openPage(browser, 'streaks', { acceptDownloads: true });
     const base = inject('baseUrl');
     await page.addInitScript(() => {
       if (window !== window.top) return;
@@ -106,11 +109,34 @@ describe('streaks in the browser', () => {
     await scrollAndTap(page, sheet.getByTestId('dailyGoalPresetModal.confirm'));
     await page.getByTestId('dailyGoalProgress.title').filter({ hasText: 'Goal achieved!' }).waitFor({ timeout: 10000 });
 
-    // The share road: the viewer shows the captured calendar.
+    // The share road: the viewer shows the captured calendar, drawn as the screen draws it, in the
+    // app's typeface; the picture shared from the viewer is the viewer's picture.
+    const calendar = page.getByTestId('streakCalendar.capture');
+    // The screen as the learner sees it once the goal's sheet has gone.
+    await page.getByTestId('dailyGoalPresetModal').waitFor({ state: 'detached' });
+    await restingOnScreen(page, page.getByTestId('streakCalendar.title'));
+    const calendarOnScreen = await screenPictureOf(page, calendar);
+    const texts = await Promise.all(['streakCalendar.title', 'streakCalendarView.current', 'streakCalendarView.longest'].map((id) => rectWithin(page.getByTestId(id), calendar)));
     await scrollAndTap(page, page.getByTestId('streakCalendar.share'));
     const picture = page.getByTestId('calendarShareViewer.picture').locator('img');
     await picture.waitFor({ state: 'attached', timeout: 15000 });
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const captured = await pictureShownBy(picture);
+    fs.mkdirSync(resultsDir, { recursive: true });
+    fs.writeFileSync(path.join(resultsDir, 'streak-calendar-captured.png'), captured);
+    for (const [index, rect] of texts.entries()) {
+      const stats = await regionStats(page, captured, rect, { background: [255, 255, 255], other: calendarOnScreen });
+      expect({ index, drawn: stats.unlikeBackground > 0.02, likeScreen: stats.meanDifference! < 4 }).toEqual({ index, drawn: true, likeScreen: true });
+    }
+    const viewerContent = page.getByTestId('calendarShareViewer.content');
+    const viewerOnScreen = await screenPictureOf(page, viewerContent);
+    const shownPicture = await rectWithin(page.getByTestId('calendarShareViewer.picture'), viewerContent);
+    const download = page.waitForEvent('download');
+    await scrollAndTap(page, page.getByTestId('calendarShareViewer.share'));
+    const shared = fs.readFileSync(await (await download).path());
+    fs.writeFileSync(path.join(resultsDir, 'streak-calendar-shared.png'), shared);
+    const sharedStats = await regionStats(page, shared, shownPicture, { background: [255, 255, 255], other: viewerOnScreen });
+    expect({ drawn: sharedStats.unlikeBackground > 0.03, likeScreen: sharedStats.meanDifference! < 4 }).toEqual({ drawn: true, likeScreen: true });
     await scrollAndTap(page, page.getByTestId('calendarShareViewer.close'));
     await page.getByTestId('streakCalendar').waitFor();
 

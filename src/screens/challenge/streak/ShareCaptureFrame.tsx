@@ -43,7 +43,7 @@ export function ShareCaptureFrame({ children, message, testID = 'shareCaptureFra
         </TouchableOpacity>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View ref={content} collapsable={false} style={styles.content}>
+        <View ref={content} collapsable={false} style={styles.content} testID={`${testID}.content`}>
           {children}
         </View>
       </ScrollView>

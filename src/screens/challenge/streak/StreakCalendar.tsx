@@ -60,7 +60,7 @@ export function StreakCalendar() {
         </TouchableOpacity>
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View ref={captureView} collapsable={false} style={styles.capture}>
+        <View ref={captureView} collapsable={false} style={styles.capture} testID="streakCalendar.capture">
           <StreakCalendarView />
         </View>
       </ScrollView>

@@ -33,13 +33,18 @@ function useSwipeHint(enabled: boolean, row: React.RefObject<SwipeableRowHandle 
   const { preferenceStore } = useLibraryServices();
   // Read once, when the entry is made.
   const [shown, setShown] = useState(() => preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION) === true);
+  const played = useRef(false);
   useEffect(() => {
-    if (!enabled || shown || !row.current) return undefined;
-    // Stored first, so a hint cut short still counts as shown.
-    void preferenceStore.set(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION, true);
+    if (!enabled || shown || played.current || !row.current) return undefined;
     let closing: ReturnType<typeof setTimeout> | undefined;
     const opening = setTimeout(() => {
-      row.current?.openRight();
+      if (!row.current) return;
+      row.current.openRight();
+      // Stored once the row has slid open in front of the learner, so a hint cut short from then on
+      // still counts as shown, while one whose rows went first (the list reloading over them) plays
+      // when they are back.
+      played.current = true;
+      void preferenceStore.set(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION, true);
       closing = setTimeout(() => {
         row.current?.close();
         setShown(true);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '@/config/backendRecords';
 import { AI_COMMENTARY_AUTHOR_ID } from '@/config/learningConstants';
 import { PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION } from '@/config/preferenceKeys';
+import { loadLikedCommentaries } from '@/store/historySlice';
 import { likedQuestion } from '@test/commentaryHarness';
 import { deferred, renderHome } from '@test/homeHarness';
 import { createLibraryHarness } from '@test/libraryHarness';
@@ -25,13 +26,26 @@ const coach = (id: string, dateLiked?: string) => likedQuestion(id, { authorId: 
 
 function openScreen(
   records: Question[],
-  { unlikeAnswer, hintShown = true, params }: { unlikeAnswer?: (input: { answerId: string }) => Promise<unknown>; hintShown?: boolean; params?: object } = {},
+  {
+    unlikeAnswer,
+    hintShown = true,
+    params,
+    answerPage = async () => page(records),
+    held,
+  }: {
+    unlikeAnswer?: (input: { answerId: string }) => Promise<unknown>;
+    hintShown?: boolean;
+    params?: object;
+    answerPage?: () => Promise<ReturnType<typeof page>>;
+    /** Entries the store holds already, as the library's preview left them. */
+    held?: Question[];
+  } = {},
 ) {
   const unliked: string[] = [];
   const asked: unknown[] = [];
   const harness = createLibraryHarness({
     backend: {
-      getLikedCommentaries: async (_language: string, sort: unknown) => (asked.push(sort), page(records)),
+      getLikedCommentaries: async (_language: string, sort: unknown) => (asked.push(sort), answerPage()),
       unlikeAnswer: (input: { answerId: string }) => (
         unliked.push(input.answerId),
         unlikeAnswer ? unlikeAnswer(input) : Promise.resolve({ id: input.answerId, likeCount: 0, likedByUser: false })
@@ -39,6 +53,10 @@ function openScreen(
     } as never,
   });
   if (hintShown) void harness.preferenceStore.set(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION, true);
+  if (held)
+    harness.store.dispatch(
+      loadLikedCommentaries.fulfilled({ records: held as never, pagination: { nextStartAt: null }, isInitialLoading: true }, 'held', { userLanguageCode: 'en' }),
+    );
   const view = renderHome(harness, () => null, { screens: { AiCoach: AiCoachCommentariesScreen } });
   act(() => view.navigation.navigate('AiCoach', params));
   return { harness, unliked, asked, view };
@@ -103,11 +121,12 @@ describe('the AI-coach commentaries screen', () => {
     expect(await shownUnderFakeTimers('aiCoachCommentaries.item.c2')).toBeTruthy();
     expect(screen.getByTestId('aiCoachCommentaries.item.c2.toggle').getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('aiCoachCommentaries.item.c1.toggle').getAttribute('aria-expanded')).toBe('false');
-    // Stored before it plays, so a hint cut short is never played again.
-    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBe(true);
     expect(screen.queryByTestId('aiCoachCommentaries.item.c2.row.closeCover')).toBeNull();
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBeUndefined();
     act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS));
     expect(screen.getByTestId('aiCoachCommentaries.item.c2.row.closeCover')).toBeTruthy();
+    // Stored as soon as it plays, so a hint cut short from then on is never played again.
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBe(true);
     expect(screen.queryByTestId('aiCoachCommentaries.item.c1.row.closeCover')).toBeNull();
     act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS));
     expect(screen.queryByTestId('aiCoachCommentaries.item.c2.row.closeCover')).toBeNull();
@@ -124,5 +143,31 @@ describe('the AI-coach commentaries screen', () => {
     expect(await shownUnderFakeTimers('aiCoachCommentaries.item.c1')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS * 2));
     expect(screen.queryByTestId('aiCoachCommentaries.item.c1.row.closeCover')).toBeNull();
+  });
+
+  it('plays the hint once the rows are back when the first page replaces the entries the library held, and stores it only then', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const firstPage = deferred<ReturnType<typeof page>>();
+    const entries = [coach('c1'), coach('c2')];
+    // The library's preview loaded the entries before: the screen shows them, then its own first page's spinner.
+    const { harness } = openScreen(entries, { hintShown: false, held: entries, answerPage: () => firstPage.promise });
+    expect(await shownUnderFakeTimers('aiCoachCommentaries.loading')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS * 2));
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBeUndefined();
+    firstPage.resolve(page(entries));
+    expect(await shownUnderFakeTimers('aiCoachCommentaries.item.c1')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS));
+    expect(screen.getByTestId('aiCoachCommentaries.item.c1.row.closeCover')).toBeTruthy();
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBe(true);
+  });
+
+  it('keeps the hint for the next visit when the learner leaves before it plays', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { harness } = openScreen([coach('c1')], { hintShown: false });
+    expect(await shownUnderFakeTimers('aiCoachCommentaries.item.c1')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS - 1));
+    cleanup();
+    act(() => void vi.advanceTimersByTime(SWIPE_HINT_STEP_IN_MS * 2));
+    expect(harness.preferenceStore.get(PREFERENCE_KEY_HAS_SHOWN_SAVED_COMMENTARY_ANIMATION)).toBeUndefined();
   });
 });
