@@ -172,6 +172,8 @@ describe('work done while the backend is away', () => {
       const card = page.getByTestId(`card.${CONTENT.key}`).filter({ has: page.getByTestId('card.play') });
       await card.waitFor(SCREEN_WAIT);
       await expect.poll(async () => Number(await card.getByTestId(`progress.${CONTENT.key}`).getAttribute('aria-valuenow')), SCREEN_WAIT).toBeCloseTo(4 / 6, 5);
+      // Pictured once the card has faded in.
+      await expect.poll(() => card.evaluate((element) => getComputedStyle(element).opacity), SCREEN_WAIT).toBe('1');
       await page.screenshot({ path: 'test-results/place-while-away-home.png' });
       await scrollAndTap(page, card.getByTestId(`card.${CONTENT.key}.open`));
       const start = page.getByTestId('overview.start');
