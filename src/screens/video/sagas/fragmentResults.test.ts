@@ -236,6 +236,18 @@ describe("the learner's place in a content", () => {
     expect(reopened.store.getState().config.waitingStudyRecords).toEqual({});
   });
 
+  it('taken by the backend at once, never shows as waiting (the screens under the player stay still), and the user is loaded again', async () => {
+    const taken = userWith({ contentKey: 'c1', lastSession: { fragmentIndex: 2, phaseId: 'train', updateDate: '2024-05-01T10:00:01.500Z' } });
+    const online = deviceWith({ answer: () => undefined, backendUser: () => taken });
+    online.store.dispatch(setServerUser(olderOnBackend));
+    const waitingBefore = online.store.getState().config.waitingStudyRecords;
+    moveTo(online, 'c1', 2);
+    await vi.waitFor(() => expect(online.store.getState().config.serverUser).toEqual(taken));
+    expect(online.calls).toEqual([['position:c1', 2, 'train']]);
+    expect(online.kept()).toEqual([]);
+    expect(online.store.getState().config.waitingStudyRecords).toBe(waitingBefore);
+  });
+
   it('goes after a completion that came before it, and the content shows completed until then', async () => {
     const away = deviceWith({ answer: unreachable });
     moveTo(away, 'c1', 3);
@@ -245,7 +257,8 @@ describe("the learner's place in a content", () => {
     // Studied again: completed, and in it at the new place.
     moveTo(away, 'c1', 0);
     expect(away.kept().map((entry) => (entry as { kind?: string }).kind)).toEqual(['contentCompletion', 'studyPosition']);
-    expect(shownOf(away.store, 'c1')).toMatchObject({ completionDate: '2024-05-01T10:00:02.000Z', lastSession: { fragmentIndex: 0 } });
+    // Shown as waiting once the backend could not take it.
+    await vi.waitFor(() => expect(shownOf(away.store, 'c1')).toMatchObject({ completionDate: '2024-05-01T10:00:02.000Z', lastSession: { fragmentIndex: 0 } }));
 
     // Back: the backend's completion is its own and newer than the place; the place still goes out.
     const reopened = deviceWith({
@@ -263,6 +276,7 @@ describe("the learner's place in a content", () => {
   ])('of a content taken out of the contents in progress goes with it, and comes back when the removal was $removal: $waits', async ({ answer, waits }) => {
     const away = deviceWith({ answer: unreachable });
     moveTo(away, 'c1', 2);
+    await vi.waitFor(() => expect(shownOf(away.store, 'c1')?.lastSession?.fragmentIndex).toBe(2));
     const removals: string[] = [];
     away.services.backendClient.removeLastSession = async (contentKey: string) => {
       removals.push(contentKey);

@@ -154,13 +154,12 @@ export function waitingStudyRecordsOf(pending: readonly PendingEntry[], uid: str
   return waiting;
 }
 
+const waitingStudyRecordsShown = (state: { config: { waitingStudyRecords: Record<string, WaitingStudyRecord> } }) => state.config.waitingStudyRecords;
+
 /** What the screens read of the study records follows the queue. */
 function* showWaitingStudyRecords(services: FragmentResultServices): Saga {
   const uid = (yield select(signedInUid)) as string | undefined;
-  const shown = (yield select((state: { config: { waitingStudyRecords: Record<string, WaitingStudyRecord> } }) => state.config.waitingStudyRecords)) as Record<
-    string,
-    WaitingStudyRecord
-  >;
+  const shown = (yield select(waitingStudyRecordsShown)) as Record<string, WaitingStudyRecord>;
   const waiting = waitingStudyRecordsOf(readPendingResults(services.preferenceStore), uid);
   if (JSON.stringify(waiting) !== JSON.stringify(shown)) yield put(setWaitingStudyRecords(waiting));
 }
@@ -226,7 +225,10 @@ function* sendPendingResults(services: FragmentResultServices, memory: SenderMem
       } else if (isCompletion(next)) yield call(() => services.backendClient.logContentCompletion({ contentKey: next.contentKey, medalScore: next.medalScore }));
       else yield call(() => services.backendClient.completeFragment(next.fragmentKey, next.result, next.startedAt, next.tries, next.completedAt));
     } catch (error) {
-      if (!isRefusedForGood(error)) return 'unreachable';
+      if (!isRefusedForGood(error)) {
+        yield* showWaitingStudyRecords(services);
+        return 'unreachable';
+      }
       // Sending it again would be refused again and hold back every result behind it.
       services.crashReporter.notify(new Error(`${methodOf(next)}() - ${messageOf(error)}`));
       removeResult(services, next);
@@ -238,8 +240,11 @@ function* sendPendingResults(services: FragmentResultServices, memory: SenderMem
     else memory.ownWrites.set(next.contentKey, Date.now());
     if (isCompletion(next)) yield* showCompletion(next);
     if (isPosition(next)) {
-      // Held as saved at once; the user is loaded again so the rest of the record follows.
-      yield put(setSavedLastSession({ contentKey: next.contentKey, fragmentIndex: next.fragmentIndex, phaseId: next.phaseId, updateDate: next.savedAt }));
+      // Shown as waiting, the place stays shown while the user is loaded again.
+      const shown = (yield select(waitingStudyRecordsShown)) as Record<string, WaitingStudyRecord>;
+      if (shown[next.contentKey]?.lastSession?.savedAt === next.savedAt) {
+        yield put(setSavedLastSession({ contentKey: next.contentKey, fragmentIndex: next.fragmentIndex, phaseId: next.phaseId, updateDate: next.savedAt }));
+      }
       yield reloadServerUser();
     }
     yield* showWaitingStudyRecords(services);
@@ -304,7 +309,8 @@ function* keepNewResults(services: FragmentResultServices, wake: Channel<true>, 
     const older = (kept: PendingEntry) => isPosition(kept) && kept.contentKey === entry.contentKey && kept.uid === entry.uid;
     writePendingResults(services, [...readPendingResults(services.preferenceStore).filter((kept) => !older(kept)), entry]);
     memory.fresh.add(idOf(entry));
-    yield* showWaitingStudyRecords(services);
+    // Shown as waiting once a try has failed: the place moves at every sentence, and the screens
+    // under the player would otherwise redraw twice for each move the backend takes at once.
     yield put(wake, true);
   });
   yield takeEvery(updateCurrentUser.type, () => showWaitingStudyRecords(services));
