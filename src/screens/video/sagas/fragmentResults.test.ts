@@ -248,6 +248,20 @@ describe("the learner's place in a content", () => {
     expect(online.store.getState().config.waitingStudyRecords).toBe(waitingBefore);
   });
 
+  it('of one learner is not shown to another learner signed in on the device', async () => {
+    const first = deviceWith({ answer: unreachable });
+    first.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
+    moveTo(first, 'c1', 2);
+    await vi.waitFor(() => expect(shownOf(first.store, 'c1')?.lastSession?.fragmentIndex).toBe(2));
+
+    const next = deviceWith({ answer: unreachable, preferences: Object.fromEntries(first.device.stored) });
+    next.store.dispatch(updateCurrentUser({ uid: 'learner-b' }));
+    expect(shownOf(next.store, 'c1')).toBeUndefined();
+    next.store.dispatch(updateCurrentUser(null));
+    next.store.dispatch(updateCurrentUser({ uid: 'learner-a' }));
+    await vi.waitFor(() => expect(shownOf(next.store, 'c1')?.lastSession?.fragmentIndex).toBe(2));
+  });
+
   it('goes after a completion that came before it, and the content shows completed until then', async () => {
     const away = deviceWith({ answer: unreachable });
     moveTo(away, 'c1', 3);
