@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserWithPlayerFixtures, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 // A short seeded content: five sentences, every one a quiz.
 const CONTENT = { key: 'Hbk5FYFXKGc4s514ECi1', videoId: 'UXyx3k4kx8s' };
@@ -11,6 +11,8 @@ const SCREEN_WAIT = { timeout: 30000 };
 const away = (route: Route) => route.abort('connectionrefused');
 // Back, but the results waiting on the device do not get through yet: the page shows them all the same.
 const resultsHeldBack = (route: Route) => (route.request().postData()?.includes('completeFragment') ? route.abort('connectionrefused') : route.continue());
+// Back, but the place waiting on the device does not get through yet.
+const placeHeldBack = (route: Route) => (route.request().postData()?.includes('saveSession') ? route.abort('connectionrefused') : route.continue());
 
 /** Which of the matching elements are on screen (the pager keeps its neighbours beside it, off screen). */
 const onScreen = (page: Page, selector: string) =>
@@ -132,6 +134,60 @@ describe('work done while the backend is away', () => {
       // The backend keeps the medal the learner was shown.
       const [score] = logged() as number[];
       expect(score === 1 ? 'Master' : score > 0.8 ? 'Gold' : score > 0.6 ? 'Silver' : 'Bronze').toBe(shownMedal);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
+  });
+
+  it('the place reached while the backend is away is where the clip opens again after a reload, and it reaches the backend', async () => {
+    const { page, consoleErrors } = await openPage(browser(), 'place-while-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    await solveSentence(page, 1);
+    await moveOn(page);
+    await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('2');
+    const db = openBackendDatabase();
+    try {
+      const uid = await sessionUid(page);
+      const place = () => db.prepare('SELECT session_fragment_index FROM study_records WHERE uid = ? AND content_key = ?').pluck().get(uid, CONTENT.key);
+      // The backend heard of sentence 2 before it went away.
+      await expect.poll(place, SCREEN_WAIT).toBe(1);
+
+      await page.route('**/graphql', away);
+      for (const order of [2, 3]) {
+        await solveSentence(page, order);
+        await moveOn(page);
+      }
+      await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('4');
+      await page.reload();
+      await page.route('**/graphql', placeHeldBack);
+      await page.unroute('**/graphql', away);
+
+      // Home again, the backend back but the place not through yet: the clip shows and opens at sentence 4.
+      await page.goto(`${inject('baseUrl')}/`);
+      // Under "Continue studying", where the cards carry a play button.
+      const card = page.getByTestId(`card.${CONTENT.key}`).filter({ has: page.getByTestId('card.play') });
+      await card.waitFor(SCREEN_WAIT);
+      await expect.poll(async () => Number(await card.getByTestId(`progress.${CONTENT.key}`).getAttribute('aria-valuenow')), SCREEN_WAIT).toBeCloseTo(4 / 6, 5);
+      // Pictured once the card has faded in.
+      await expect.poll(() => card.evaluate((element) => getComputedStyle(element).opacity), SCREEN_WAIT).toBe('1');
+      await page.screenshot({ path: 'test-results/place-while-away-home.png' });
+      await scrollAndTap(page, card.getByTestId(`card.${CONTENT.key}.open`));
+      const start = page.getByTestId('overview.start');
+      await expect.poll(() => start.textContent(), SCREEN_WAIT).toBe('Continue studying');
+      await page.screenshot({ path: 'test-results/place-while-away-overview.png' });
+      await tap(page, start);
+      await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+      await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('4');
+      await page.screenshot({ path: 'test-results/place-while-away-reopened.png' });
+      expect(place()).toBe(1);
+
+      // Let through, the place that waited is taken by the backend.
+      await page.unroute('**/graphql', placeHeldBack);
+      await expect.poll(place, SCREEN_WAIT).toBe(3);
     } finally {
       db.close();
     }

@@ -3,12 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
+import { takeEvery } from 'redux-saga/effects';
 import type { AlertOptions } from '@/components/modal/Alert';
 import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import { ServiceContextsProvider } from '@/composition/ServiceContextsProvider';
 import { createMemoryBackPress } from '@/platform/backPress/memory';
 import type { PlatformOS } from '@/platform/deviceInfo/types';
+import { studyPositionSaved } from '@/screens/video/sagas/fragmentResults';
 import type { PlayerScreenServices } from '@/screens/video/screen/playerScreenServices';
 import { type AppStoreOptions } from '@/store/createAppStore';
 import { createTestServiceContexts, createTestServices, type TestServicesOptions } from './createTestServices';
@@ -44,12 +46,19 @@ export function createPlayerScreenHarness(options: PlayerHarnessOptions = {}) {
     os: options.os ?? 'web',
     ...options.store,
     backend: {
-      saveCurrentSession: async (contentKey: string, fragmentIndex: number, phase?: string) => void savedSessions.push({ contentKey, fragmentIndex, phase: phase ?? '' }),
       getUser: async () => null,
       ...options.store?.backend,
     } as TestServicesOptions['backend'],
   });
-  const store = composeAppStore(test.services, { rootSaga: options.rootSaga ?? function* () {} });
+  // The positions the screen keeps for the backend, as the results' queue would take them.
+  const keptPositions = function* () {
+    yield takeEvery(
+      studyPositionSaved,
+      ({ payload }: ReturnType<typeof studyPositionSaved>) =>
+        void savedSessions.push({ contentKey: payload.contentKey, fragmentIndex: payload.fragmentIndex, phase: payload.phaseId }),
+    );
+  };
+  const store = composeAppStore(test.services, { rootSaga: options.rootSaga ?? keptPositions });
   const alerts: AlertOptions[] = [];
   const counts: { contentKey: string | null | undefined; flags: unknown }[] = [];
   const permissionRequests: string[] = [];

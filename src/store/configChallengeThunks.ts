@@ -4,6 +4,7 @@ import { analyticsEvents } from '@/config/analyticsEvents';
 import type { ChallengeLog } from '@/config/backendRecords';
 import { isStarterPackChallenge } from '@/config/utils/quiz';
 import { createAppAsyncThunk } from './appServices';
+import { getContentKeyToHistory } from './configSelectors';
 import type { ConfigState } from './configState';
 import { CONFIG, reportPrefixed } from './configThunkHelpers';
 
@@ -95,10 +96,8 @@ export const removeLastSession = createAppAsyncThunk(
     await extra.backendClient.removeLastSession(contentKey);
   },
   {
-    condition: (contentKey, { getState }) => {
-      const record = getState().config.serverUser?.studyRecords?.find((candidate) => candidate?.contentKey === contentKey);
-      return Boolean(record?.lastSession);
-    },
+    // A place still waiting on the device counts: it is what the learner sees in progress.
+    condition: (contentKey, { getState }) => Boolean(getContentKeyToHistory(getState().config)[contentKey]?.lastSession),
   },
 );
 

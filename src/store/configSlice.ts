@@ -6,7 +6,15 @@ import type { HomeTab } from '@/config/navigationConstants';
 import { addChallengeCases } from './configChallengeThunks';
 import { addNotificationCases } from './configNotificationThunks';
 import { addOnboardingCases } from './configOnboardingThunks';
-import { createInitialConfigState, type CodePushUpdate, type CodePushUpdateProgress, type CurrentUser, type PermissionStatus, type TimeValue } from './configState';
+import {
+  createInitialConfigState,
+  type CodePushUpdate,
+  type CodePushUpdateProgress,
+  type CurrentUser,
+  type PermissionStatus,
+  type TimeValue,
+  type WaitingStudyRecord,
+} from './configState';
 import { addUserCases } from './configUserThunks';
 
 export * from './configThunks';
@@ -69,10 +77,23 @@ export const configSlice = createSlice({
       state.currentUser = null;
       state.serverUser = undefined;
       state.targetLanguageCode = ENGLISH;
+      state.waitingStudyRecords = {};
     },
     setServerUser(state, action: PayloadAction<ServerUser>) {
       state.serverUser = action.payload;
       state.error = null;
+    },
+    setWaitingStudyRecords(state, action: PayloadAction<Record<string, WaitingStudyRecord>>) {
+      state.waitingStudyRecords = action.payload;
+    },
+    /** The backend took a position: the held record follows it until the user is loaded again. */
+    setSavedLastSession(state, action: PayloadAction<{ contentKey: string; fragmentIndex: number; phaseId: string; updateDate: string }>) {
+      if (!state.serverUser) return;
+      const { contentKey, ...session } = action.payload;
+      const records = (state.serverUser.studyRecords ??= []);
+      const record = records.findLast((candidate) => candidate?.contentKey === contentKey);
+      if (record) record.lastSession = { ...record.lastSession, ...session };
+      else records.push({ contentKey, lastSession: session });
     },
     setPreferredLanguages(state, action: PayloadAction<string[]>) {
       // Each language once, at its first place, whoever dispatches.
@@ -161,6 +182,8 @@ export const {
   setCameraPermission,
   initializeUser,
   setServerUser,
+  setWaitingStudyRecords,
+  setSavedLastSession,
   setPreferredLanguages,
   setPronunciationVisible,
   setRewardedByInviter,

@@ -101,6 +101,15 @@ export interface ConfigUserState {
   profileImageUrl?: string | null;
   rewardedByInviter: boolean;
   rewardedByInvitees: boolean;
+  /** Per content, the learner's newest position or completion still waiting on the device for the backend. */
+  waitingStudyRecords: Record<string, WaitingStudyRecord>;
+}
+
+/** A content's completion and place as the device holds them until the backend has them; times as ISO texts. */
+export interface WaitingStudyRecord {
+  completedAt?: string;
+  /** A place taken after the completion, if any: completing ends the session. */
+  lastSession?: { fragmentIndex: number; phaseId: string; savedAt: string };
 }
 
 /** The app and the device: updates, permissions, the customer chat, unread counts and remote flags. */
@@ -228,6 +237,7 @@ export function createInitialConfigState(preferences?: Pick<PreferenceStore, 'ge
     lastSessionToRemove: null,
     rewardedByInviter: false,
     rewardedByInvitees: false,
+    waitingStudyRecords: {},
     notificationTopicToSubscribed: Object.fromEntries(TRACKED_NOTIFICATION_TOPICS.map((topic) => [topic, undefined])),
     updatingNewsletterSubscription: false,
     updatingNewsletterSubscriptionError: null,

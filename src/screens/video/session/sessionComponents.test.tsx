@@ -5,9 +5,11 @@ import { AppStoreProvider } from '@/composition/AppStoreProvider';
 import { composeAppStore } from '@/composition/composeAppStore';
 import type { Fragment } from '@/config/backendRecords';
 import type { PlayerSessionTimeAmounts } from '@/config/playerSessionTimeLogger';
+import { getContentKeyToHistory } from '@/store/configSelectors';
 import { setKeyToFragments } from '@/store/contentSlice';
 import { loadSingleContent } from '@/store/contentThunks';
 import type { StoreBackendClient } from '@/store/storeBackendClient';
+import { studyStateOf } from '@/store/useStudyState';
 import { createTestServices } from '@test/createTestServices';
 import { DEMO_FRAGMENTS } from '@test/playerTaskHarness';
 import { setContentEndFragmentIndex, setContentKey, setContentStartFragmentIndex, setFragments } from '../slices/playerSlice';
@@ -76,11 +78,13 @@ describe('useSaveStudySession', () => {
     expect(h.store.getState().config.serverUser).toEqual({ id: 'u1' });
   });
 
-  it('rejects a failed save and changes nothing else', async () => {
-    const h = setUp({ saveCurrentSession: async () => Promise.reject(new Error('offline')) });
-    const { result } = renderHook(() => useSaveStudySession(), { wrapper: h.wrapper });
-    await expect(result.current.saveStudySession({ contentKey: 'c1', fragmentIndex: 1, phase: 'train' })).rejects.toThrow('offline');
-    expect(h.store.getState().content.inProgressContentKeys).toEqual([]);
+  it('keeps a save the backend did not take on the device: the content shows in progress at that place', async () => {
+    const h = setUp({ saveCurrentSession: async () => Promise.reject(new TypeError('Failed to fetch')) });
+    const { result } = renderHook(() => ({ save: useSaveStudySession().saveStudySession, status: useContentStudyStatus('c1') }), { wrapper: h.wrapper });
+    await act(() => result.current.save({ contentKey: 'c1', fragmentIndex: 2.5, phase: 'train' }));
+    expect(h.store.getState().content.inProgressContentKeys).toEqual(['c1']);
+    expect(result.current.status).toEqual({ isCompletedContent: false, isInProgressContent: true, isStudiedContent: true });
+    expect(studyStateOf(getContentKeyToHistory(h.store.getState().config), 'c1').lastFragmentIndex).toBe(2.5);
   });
 });
 

@@ -3,11 +3,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RouteNames } from '@/config/navigationConstants';
 import type { VideoPlayerScreenParams } from '@/routes/routeParams';
-import { getServerUser } from '@/store/configThunks';
 import { moveToInProgressContentKeys } from '@/store/contentSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppServices } from '@/store/useAppServices';
 import { useStudyFlags } from '@/store/useStudyState';
+import { studyPositionSaved } from '../sagas/fragmentResults';
 import { getFragmentCardsSelector, INITIAL_FRAGMENT_INDEX, type FragmentCard } from '../slices/playerSlice';
 
 /** A function of stable identity that always runs the newest `body`. */
@@ -66,14 +65,15 @@ export interface StudySession {
   phase: string;
 }
 
-/** Saves the learner's position, then reloads the server user so the study records follow. */
+/**
+ * Keeps the learner's position on the device until the backend has it (the results' queue sends it
+ * and reloads the server user); the study records show it from now on, the backend away or not.
+ */
 export function useSaveStudySession(): { saveStudySession: (session: StudySession) => Promise<void> } {
   const dispatch = useAppDispatch();
-  const { backendClient } = useAppServices();
   const saveStudySession = useLatestCallback(async ({ contentKey, fragmentIndex, phase }: StudySession) => {
-    await backendClient.saveCurrentSession(contentKey, Math.max(fragmentIndex, 0), phase);
+    dispatch(studyPositionSaved({ contentKey, fragmentIndex: Math.max(fragmentIndex, 0), phaseId: phase }));
     dispatch(moveToInProgressContentKeys(contentKey));
-    await dispatch(getServerUser());
   });
   return useMemo(() => ({ saveStudySession }), [saveStudySession]);
 }
