@@ -1,34 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, sharedBrowser, WINDOWS as POINTERS } from './browser';
 import { restingOnScreen } from './onScreen';
-import { tap, tapAndType, usePointer } from './person';
+import { tap, tapAndType } from './person';
 
 const WAIT = { timeout: 30000 };
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 
-const POINTERS = [
-  { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } },
-  { pointer: 'mouse', options: { viewport: { width: 1280, height: 800 } } },
-] as const;
-
-async function openAsLearner(browser: Browser, name: string, { pointer, options }: (typeof POINTERS)[number]): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser, `${name}-${pointer}`, options);
-  usePointer(opened.page, pointer);
-  await pastOnboarding(opened.page);
-  return opened;
-}
-
 const hasFocus = (field: Locator) => field.evaluate((element) => !!document.activeElement && (element === document.activeElement || element.contains(document.activeElement)));
 
 describe('text fields taken by a tap', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each(POINTERS)('the e-mail sign-up form keeps each field tapped into for typing, and a tap beside them closes the keyboard ($pointer)', async (use) => {
     const { page, consoleErrors } = await openAsLearner(browser, 'fields-sign-up', use);
