@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -24,13 +24,7 @@ async function linkGoogle(page: Page): Promise<void> {
 }
 
 describe('the library tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens plain by its address with the library page under the sign-up offer, links Google to the same learner, and switches to the questions and back', async () => {
     const { page, consoleErrors } = await openPage(browser, 'library-tab');
