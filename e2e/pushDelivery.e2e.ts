@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { keepSystemNotifications, switchApp, systemNotifications, tapSystemNotification } from './person';
 
 // Contents of the catalogue: the player counts its visits to them on the backend.
@@ -20,13 +20,7 @@ async function sendPush(page: Page, message: object) {
 }
 
 describe('push messages to the open app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows an answer push as a notification whose tap opens the player on that sentence', async () => {
     const { page, consoleErrors } = await openPage(browser, 'push-answer-notification');
