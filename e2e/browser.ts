@@ -111,6 +111,24 @@ export const startSignedIn = (page: Page, account: SignedUp) =>
     JSON.stringify({ user: account.user, idToken: account.idToken, refreshToken: account.refreshToken, expiresAt: 0 }),
   );
 
+/** Every address outside the local backend: video thumbnails, the video host's player, outside pages. */
+export const OUTSIDE_ADDRESSES = /^https?:\/\/(?!127\.0\.0\.1)/;
+
+/** Refuses the page every request outside the local backend, so that no walk waits on the network. */
+export const refuseOutsidePages = (page: Page) => page.route(OUTSIDE_ADDRESSES, (route) => route.abort());
+
+/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
+export async function standInOutsidePages(page: Page) {
+  const outside: string[] = [];
+  await page.route(OUTSIDE_ADDRESSES, (route) => {
+    const url = route.request().url();
+    outside.push(url);
+    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
+    return route.abort();
+  });
+  return outside;
+}
+
 /** Answers the home tab's first question, the learning mode, with the given card ("Open Learning" by default). */
 export async function pickHomeTab(page: Page, title = 'Open Learning', timeout = 20000): Promise<void> {
   const selector = page.getByTestId('homeTabSelector');

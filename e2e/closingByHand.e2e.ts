@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openAsLearner, sharedBrowser, WINDOWS as POINTERS } from './browser';
+import { openAsLearner, refuseOutsidePages, sharedBrowser, WINDOWS as POINTERS } from './browser';
 import { restingOnScreen } from './onScreen';
 import { press, tap } from './person';
 
@@ -42,7 +42,7 @@ describe('screens and layers a person can close', () => {
 
   it('Escape in the player asks whether to quit, as the phone’s back button does, and the alert stays until answered', async () => {
     const { page, consoleErrors } = await openAsLearner(browser, 'closing-escape-player', POINTERS[1]);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await refuseOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=aUSvXnV1Ki3MqV5IuaDK&phase=watch-before`);
     await page.getByTestId('card.1').waitFor(WAIT);
     const alert = page.getByTestId('alert.box');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openAsLearner, sharedBrowser, WINDOWS as POINTERS } from './browser';
+import { openAsLearner, refuseOutsidePages, sharedBrowser, WINDOWS as POINTERS } from './browser';
 import { restingOnScreen } from './onScreen';
 import { tap, tapAndType } from './person';
 
@@ -38,7 +38,7 @@ describe('text fields taken by a tap', () => {
   // The player's controls on a wide window wait for the phone-wide column; the phone shows the same modal.
   it.each(POINTERS.filter((use) => use.pointer === 'touch'))('the issue report keeps its text field focused for typing ($pointer)', async (use) => {
     const { page, consoleErrors } = await openAsLearner(browser, 'fields-issue-report', use);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await refuseOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT}&phase=watch-before`);
     await tap(page, page.getByTestId('card.1').getByTestId('card.more'), WAIT);
     const report = page.getByTestId('actionSheet').getByText('Report a problem', { exact: true });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openPage, pastOnboarding, sharedBrowser, signUpByEmail } from './browser';
+import { openPage, pastOnboarding, refuseOutsidePages, sharedBrowser, signUpByEmail } from './browser';
 import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
@@ -47,7 +47,7 @@ async function signUpTeacher(): Promise<string> {
 
 async function preparePage(page: Page) {
   await pastOnboarding(page);
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await refuseOutsidePages(page);
 }
 
 /** The ids of the learner's questions the sheet shows, in order. */
