@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sharedBrowser } from './browser';
+import { learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sharedBrowser, standInOutsidePages } from './browser';
 import { scrollAndTap, tapAndType, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -59,18 +59,6 @@ function complete(page: Page, sentence: CatalogueSentence, minutesAgo: number, m
   const other = taps.find((tap) => tap.expectedText !== taps[0].expectedText)!;
   const tries = miss ? [{ ...taps[0], receivedText: other.expectedText }, ...taps] : taps;
   return send(page, COMPLETE, { input: { fragmentKey: sentence.key, result: miss ? 'INCORRECT' : 'CORRECT', startedAt: at(minutesAgo + 1), completedAt: at(minutesAgo), tries } });
-}
-
-/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
-async function standInOutsidePages(page: Page) {
-  const outside: string[] = [];
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    const url = route.request().url();
-    outside.push(url);
-    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
-    return route.abort();
-  });
-  return outside;
 }
 
 /** A learner who signed up with Google through the library's offer, on the library tab. */
