@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sharedBrowser, signUpByEmail } from './browser';
 import { press, scrollAndTap, typeInto } from './person';
 
 const CONTENT_KEY = 'aUSvXnV1Ki3MqV5IuaDK';
@@ -54,13 +54,7 @@ async function fillAndLeave(page: Page, testID: string, text: string): Promise<v
 }
 
 describe('signing up and signing in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('an anonymous learner with a record signs up with Google from the home banner and keeps the record; a cancelled pop-up changes nothing', async () => {
     const { page, consoleErrors } = await openPage(browser, 'account-google-sign-up');
@@ -134,12 +128,7 @@ describe('signing up and signing in', () => {
 
   it('a fresh learner signs in by e-mail and restarts as that account; a reset mail sets a password that then signs in', async () => {
     const email = address('kim');
-    const signUp = await fetch(`${inject('baseUrl')}/auth/signUp`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'first-password' }),
-    });
-    const owner = ((await signUp.json()) as { user: { uid: string } }).user.uid;
+    const owner = (await signUpByEmail(email, 'first-password')).user.uid;
 
     // A first start on this device: the landing page's "Sign in" opens the sign-in page.
     const { page, consoleErrors } = await openPage(browser, 'account-email-sign-in');
@@ -156,7 +145,7 @@ describe('signing up and signing in', () => {
     await page.getByTestId('toast').waitFor();
     await page.screenshot({ path: 'test-results/account-reset-sent.png' });
 
-    const mailbox = await browser.newPage();
+    const mailbox = await browser().newPage();
     await mailbox.goto(`${inject('baseUrl')}/test-mailbox?email=${encodeURIComponent(email)}`);
     await scrollAndTap(mailbox, mailbox.getByTestId('mailbox.mail.0.link'));
     await typeInto(mailbox, mailbox.getByTestId('mailbox.password'), 'second-password');

@@ -1,25 +1,15 @@
 import crypto from 'node:crypto';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid, sharedBrowser, signUpByEmail } from './browser';
 import { goBack, press, scrollAndTap, tap, tapAndType, typeText } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
 const TAKEN_ADDRESS = 'This email address is already in use. Please log out and sign in with that address.';
 const address = (name: string) => `${name}-${crypto.randomUUID().slice(0, 8)}@example.com`;
 
-/** Taps what opens a provider's sign-in page and answers that page once it is there. */
-async function identityPageAfterTap(page: Page, target: Locator): Promise<Page> {
-  const context = page.context();
-  const before = new Set(context.pages());
-  await tap(page, target);
-  let identity: Page | undefined;
-  await expect
-    .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })
-    .toBeDefined();
-  await (identity as Page).getByTestId('identity.continue').waitFor();
-  return identity as Page;
-}
+/** Taps what opens a provider's sign-in page (on screen, no scrolling) and answers that page once it is there. */
+const identityPageAfterTap = (page: Page, target: Locator) => openIdentityPage(page, target, tap);
 
 /** Taps a button of a sheet or alert once it has slid in and stands still on screen. */
 async function tapWhenSettled(page: Page, target: Locator): Promise<void> {
@@ -58,12 +48,7 @@ function accountOf(uid: string) {
 }
 
 async function signUpWithEmail(email: string): Promise<void> {
-  const answer = await fetch(`${inject('baseUrl')}/auth/signUp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-12' }),
-  });
-  expect(answer.status).toBe(200);
+  await signUpByEmail(email, 'secret-12');
 }
 
 /** From the profile tab to the agreement screen of a provider's sign-up, with the required agreements ticked. */
@@ -76,13 +61,7 @@ async function toAgreement(page: Page, provider: string): Promise<void> {
 }
 
 describe('the account after failures and reloads', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('signs up by Facebook with a taken address, changes nothing, then signs up with a free one', { timeout: 120_000 }, async () => {
     const { page } = await openPage(browser, 'facebook-taken-address', { hasTouch: true });

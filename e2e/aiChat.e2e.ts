@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 // The first sentence of this clip is "Hi, I'm Sam. I just moved in next door.".
@@ -36,13 +36,7 @@ async function longPress(page: Page, testID: string) {
 }
 
 describe('the AI coach chat', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser(['--autoplay-policy=no-user-gesture-required']);
 
   it('opens from the player, answers about a word, saves a reply, keeps a failed send over a reload and stops quick replies at 0', async () => {
     const { page, consoleErrors } = await openPage(browser, 'ai-chat', { permissions: ['clipboard-read', 'clipboard-write'] });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const ALLOWED_PAGE = 'https://quillex.example/privacy';
@@ -12,13 +12,7 @@ async function servePrivacyPage(page: Page) {
 }
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens the tabs by address and by the bar, and back and reload keep the place', async () => {
     const { page, consoleErrors } = await openPage(browser, 'app-shell-tabs');

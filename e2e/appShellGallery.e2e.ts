@@ -1,20 +1,14 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `app-shell-${name}.png`) });
 
 describe('app shell in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 
   async function openGallery(testName: string, permissions: string[]) {
     const opened = await openPage(browser, testName);

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
-import { scrollAndTap, typeInto } from './person';
+import { pastOnboarding } from '../test/pastOnboarding';
+import { scrollAndTap, typeInto, usePointer } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
@@ -17,9 +18,45 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** The two windows the walks are tried in: a phone used by touch, and a laptop used by mouse. */
+export interface AppWindow {
+  readonly pointer: 'touch' | 'mouse';
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly hasTouch: boolean;
+}
+export const PHONE_WINDOW = { pointer: 'touch', viewport: { width: 390, height: 844 }, hasTouch: true } as const satisfies AppWindow;
+export const LAPTOP_WINDOW = { pointer: 'mouse', viewport: { width: 1280, height: 800 }, hasTouch: false } as const satisfies AppWindow;
+export const WINDOWS = [PHONE_WINDOW, LAPTOP_WINDOW] as const;
+
+/** A browser, or a describe's browser as `sharedBrowser` gives it (there once its tests run). */
+export type BrowserSource = Browser | (() => Browser);
+
+const browserOf = (source: BrowserSource): Browser => (typeof source === 'function' ? source() : source);
+
+/** One browser shared by the tests of a `describe`: launched before them, closed after them. */
+export function sharedBrowser(extraArgs: string[] = []): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser(extraArgs);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not open yet');
+    return browser;
+  };
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** The console errors and uncaught errors of the page, as they come. */
+  consoleErrors: string[];
+}
+
 /** A page that records console errors and saves a screenshot when the current test fails. */
-export async function openPage(browser: Browser, testName: string, contextOptions: BrowserContextOptions = {}): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+export async function openPage(browser: BrowserSource, testName: string, contextOptions: BrowserContextOptions = {}): Promise<OpenedPage> {
+  const context = await browserOf(browser).newContext({ viewport: PHONE_WINDOW.viewport, ...contextOptions });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -34,7 +71,63 @@ export async function openPage(browser: Browser, testName: string, contextOption
 }
 
 // The learner past the onboarding, as the benches make it too.
-export { pastOnboarding } from '../test/pastOnboarding';
+export { pastOnboarding };
+
+/** A page in a phone's or a laptop's window, touched or clicked as that window is used. */
+export async function openWindow(browser: BrowserSource, testName: string, use: AppWindow, contextOptions: BrowserContextOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage(browser, testName, { viewport: use.viewport, hasTouch: use.hasTouch, ...contextOptions });
+  usePointer(opened.page, use.pointer);
+  return opened;
+}
+
+/** A new learner past the onboarding in a phone's or a laptop's window (the failure screenshot named after the test and the pointer). */
+export async function openAsLearner(browser: BrowserSource, name: string, use: AppWindow, contextOptions: BrowserContextOptions = {}): Promise<OpenedPage> {
+  const opened = await openWindow(browser, `${name}-${use.pointer}`, use, contextOptions);
+  await pastOnboarding(opened.page);
+  return opened;
+}
+
+/** What the backend answers a sign-up with: the new account and its tokens. */
+export interface SignedUp {
+  user: { uid: string } & Record<string, unknown>;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** Signs up an e-mail account at the backend, as the sign-up form would; fails on anything but success. */
+export async function signUpByEmail(email: string, password: string): Promise<SignedUp> {
+  const answer = await fetch(`${inject('baseUrl')}/auth/signUp`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password }) });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as SignedUp;
+}
+
+/** Starts the page's app signed in as the account, unless it already keeps a session of its own (a reload keeps the one it has). */
+export const startSignedIn = (page: Page, account: SignedUp) =>
+  page.addInitScript(
+    (text: string) => {
+      if (window !== window.top || localStorage.getItem('quillex.auth.session')) return;
+      localStorage.setItem('quillex.auth.session', text);
+    },
+    JSON.stringify({ user: account.user, idToken: account.idToken, refreshToken: account.refreshToken, expiresAt: 0 }),
+  );
+
+/** Every address outside the local backend: video thumbnails, the video host's player, outside pages. */
+export const OUTSIDE_ADDRESSES = /^https?:\/\/(?!127\.0\.0\.1)/;
+
+/** Refuses the page every request outside the local backend, so that no walk waits on the network. */
+export const refuseOutsidePages = (page: Page) => page.route(OUTSIDE_ADDRESSES, (route) => route.abort());
+
+/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
+export async function standInOutsidePages(page: Page) {
+  const outside: string[] = [];
+  await page.route(OUTSIDE_ADDRESSES, (route) => {
+    const url = route.request().url();
+    outside.push(url);
+    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
+    return route.abort();
+  });
+  return outside;
+}
 
 /** Answers the home tab's first question, the learning mode, with the given card ("Open Learning" by default). */
 export async function pickHomeTab(page: Page, title = 'Open Learning', timeout = 20000): Promise<void> {
@@ -58,20 +151,15 @@ export const setPlayerFixture = (videoId: string, body: unknown) =>
  * set before them and removed after them.
  */
 export function browserWithPlayerFixtures(fixtures: Record<string, unknown>): () => Browser {
-  let browser: Browser | undefined;
+  const browser = sharedBrowser();
   beforeAll(async () => {
-    browser = await launchBrowser();
     const answers = await Promise.all(Object.entries(fixtures).map(([videoId, body]) => setPlayerFixture(videoId, body)));
     for (const answer of answers) expect(answer.status).toBe(200);
   });
   afterAll(async () => {
     await Promise.all(Object.keys(fixtures).map((videoId) => setPlayerFixture(videoId, null)));
-    await browser?.close();
   });
-  return () => {
-    if (!browser) throw new Error('The browser is not open yet');
-    return browser;
-  };
+  return browser;
 }
 
 /** The running local backend's database (the file's shared one unless a data folder is given), opened read-only beside it. */
@@ -113,11 +201,14 @@ export async function solveFirstQuizByTapping(page: Page): Promise<void> {
   await page.getByTestId('recording').waitFor({ timeout: 15000 });
 }
 
-/** Presses a button that opens a provider's identity page, and answers that page once it shows its form. */
-export async function openIdentityPage(page: Page, testID: string): Promise<Page> {
+/**
+ * Presses a button (a testID or a locator) that opens a provider's identity page, and answers that
+ * page once it shows its form. The button is scrolled to first unless `press` says otherwise.
+ */
+export async function openIdentityPage(page: Page, button: string | Locator, press: (page: Page, target: Locator) => Promise<void> = scrollAndTap): Promise<Page> {
   const context = page.context();
   const before = new Set(context.pages());
-  await scrollAndTap(page, page.getByTestId(testID));
+  await press(page, typeof button === 'string' ? page.getByTestId(button) : button);
   let identity: Page | undefined;
   await expect
     .poll(() => (identity = context.pages().find((other) => !before.has(other) && !other.isClosed() && other.url().includes('/test-identity/'))), { timeout: 15000 })

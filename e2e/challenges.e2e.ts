@@ -1,32 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 /** The learner's challenge log as the local backend holds it, read with the page's own ID token. */
-async function backendChallengeLog(page: Page, base: string): Promise<{ id: string }[]> {
-  return page.evaluate(async (url) => {
-    const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-    const response = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-      body: JSON.stringify({ query: '{ me { challengesLog { id } } }' }),
-    });
-    return ((await response.json()) as { data: { me: { challengesLog: { id: string }[] | null } } }).data.me.challengesLog ?? [];
-  }, base);
+async function backendChallengeLog(page: Page): Promise<{ id: string }[]> {
+  return (await learnerGraphql<{ me: { challengesLog: { id: string }[] | null } }>(page, '{ me { challengesLog { id } } }')).me.challengesLog ?? [];
 }
 
 const scheduledIds = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('quillex-scheduled-notifications') ?? '[]') as { id: string }[]).map((entry) => entry.id).sort());
 
 describe('challenges in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('walks the challenge onboarding to the starter pack, starts it in the player, schedules its reminders and quits it', async () => {
     const base = inject('baseUrl');
@@ -71,13 +57,13 @@ describe('challenges in the browser', () => {
     await quit.waitFor({ timeout: 15000 });
     // A starter pack has no total days: the first and the last reminder only.
     await expect.poll(() => scheduledIds(page), { timeout: 10000 }).toEqual(['12', '14']);
-    await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([expect.objectContaining({ id: 'STARTER_PACK_BEGINNER' })]);
+    await expect.poll(() => backendChallengeLog(page), { timeout: 10000 }).toEqual([expect.objectContaining({ id: 'STARTER_PACK_BEGINNER' })]);
 
     await scrollAndTap(page, page.getByTestId('challengesIntro.quit'));
     await scrollAndTap(page, page.getByText('Quit', { exact: true }));
     await page.getByText('You have exited the Starter Pack challenge').waitFor({ timeout: 10000 });
     await page.getByTestId('challengeListTab').waitFor();
-    await expect.poll(() => backendChallengeLog(page, base), { timeout: 10000 }).toEqual([]);
+    await expect.poll(() => backendChallengeLog(page), { timeout: 10000 }).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

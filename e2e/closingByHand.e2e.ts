@@ -1,30 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, refuseOutsidePages, sharedBrowser, WINDOWS as POINTERS } from './browser';
 import { restingOnScreen } from './onScreen';
-import { press, tap, usePointer } from './person';
+import { press, tap } from './person';
 
 const WAIT = { timeout: 30000 };
-const POINTERS = [
-  { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } },
-  { pointer: 'mouse', options: { viewport: { width: 1280, height: 800 } } },
-] as const;
-
-async function openAsLearner(browser: Browser, name: string, { pointer, options }: (typeof POINTERS)[number]): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser, `${name}-${pointer}`, options);
-  usePointer(opened.page, pointer);
-  await pastOnboarding(opened.page);
-  return opened;
-}
 
 describe('screens and layers a person can close', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each(POINTERS)('the tracking explainer opened by its address continues to the app ($pointer)', async (use) => {
     const { page, consoleErrors } = await openAsLearner(browser, 'closing-tracking', use);
@@ -59,7 +42,7 @@ describe('screens and layers a person can close', () => {
 
   it('Escape in the player asks whether to quit, as the phone’s back button does, and the alert stays until answered', async () => {
     const { page, consoleErrors } = await openAsLearner(browser, 'closing-escape-player', POINTERS[1]);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await refuseOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=aUSvXnV1Ki3MqV5IuaDK&phase=watch-before`);
     await page.getByTestId('card.1').waitFor(WAIT);
     const alert = page.getByTestId('alert.box');

@@ -1,32 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { print, type DocumentNode } from 'graphql';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { Queries } from '@/api/queries';
-import { launchBrowser, linkGoogle, openPage, pastOnboarding, sessionUid } from './browser';
+import { learnerGraphql, linkGoogle, openPage, pastOnboarding, sessionUid, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
 
 /** Sends one of the app's operations with the page's own ID token, as the app would. */
-async function send(page: Page, document: DocumentNode, variables: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const body = await page.evaluate(
-    async ({ url, query, variables: sent }) => {
-      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-      const response = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-        body: JSON.stringify({ query, variables: sent }),
-      });
-      return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-    },
-    { url: inject('baseUrl'), query: print(document), variables },
-  );
-  expect(body.errors).toBeUndefined();
-  return body.data ?? {};
-}
+const send = (page: Page, document: DocumentNode, variables: Record<string, unknown>) => learnerGraphql(page, print(document), variables);
 
 /** Saves an AI-coach reply the way the chat's double tap does: a message, then its like with the pair. */
 async function saveCoachReply(page: Page, uid: string, questionText: string, answerText: string) {
@@ -38,13 +23,7 @@ async function saveCoachReply(page: Page, uid: string, questionText: string, ans
 }
 
 describe('the liked and AI-coach commentaries', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('lists a liked teacher commentary and saved coach replies, opens one by link, unlikes one and deletes two in edit mode', async () => {
     const { page, consoleErrors } = await openPage(browser, 'commentaries');

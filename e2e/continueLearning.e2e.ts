@@ -1,21 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the continue-learning screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it("draws its cards inside the screen's side margins, in line with the count above them", async () => {
     const { page, consoleErrors } = await openPage(browser, 'continue-learning');

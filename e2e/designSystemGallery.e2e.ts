@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap, scrollTo } from './person';
 
 describe('design system gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('draws a glyph, an icon, an emoji and a highlighted span, and a long text expands on a tap', async () => {
     const { page, consoleErrors } = await openPage(browser, 'design-system-gallery');

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { press, tapAndType, usePointer } from './person';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
+import { press, tapAndType } from './person';
 
 const SEARCH = '/search?ab-exp-89=B';
 
@@ -22,21 +22,13 @@ const fontDrawnEmoji = (page: Page) =>
   });
 
 describe('emoji inside a text', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone, English', locale: 'en-US', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'laptop, Korean', locale: 'ko-KR', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('are drawn from the app’s own drawings, the text keeping the character ($name)', async ({ name, locale, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `emoji-in-text-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
-    await pastOnboarding(page);
+    { name: 'phone, English', locale: 'en-US', ...PHONE_WINDOW },
+    { name: 'laptop, Korean', locale: 'ko-KR', ...LAPTOP_WINDOW },
+  ])('are drawn from the app’s own drawings, the text keeping the character ($name)', async ({ name, locale, ...use }) => {
+    const { page, consoleErrors } = await openAsLearner(browser, `emoji-in-text-${name}`, use, { locale });
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await tapAndType(page, page.getByTestId('searchBox.input'), 'zzqxv', { timeout: 20000 });
     await press(page, 'Enter');

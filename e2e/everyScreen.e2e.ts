@@ -140,15 +140,40 @@ async function giveLearnerRecords(page: Page): Promise<{ tagKey: string; lemmaId
   }
 }
 
-/** Waits until the screen has settled: the same elements for a few looks in a row. */
+// What stands in for a screen still on its way: the app's start-up screen and a lazy screen's placeholder.
+// A screen opened by its address can come late on a busy machine: first the tabs beneath it, then its own chunk.
+const STILL_LOADING = '[data-testid="loadingScreen"], [data-testid="lazyScreen.loading"]';
+const SETTLE_TIMEOUT = 30000;
+
+/** The names of the elements one look has that the other has not, a few of each. */
+function changeBetween(before: string, after: string): string {
+  const [was, is] = [new Set(before.split('|')), new Set(after.split('|'))];
+  const few = (names: string[]) => names.slice(0, 5).join(', ') + (names.length > 5 ? ` and ${names.length - 5} more` : '');
+  const added = [...is].filter((name) => !was.has(name));
+  const removed = [...was].filter((name) => !is.has(name));
+  return [added.length ? `${few(added)} came` : '', removed.length ? `${few(removed)} went` : ''].filter(Boolean).join('; ');
+}
+
+/**
+ * Waits until the screen has come and settled: nothing of it still loading, and the same elements for
+ * a few looks in a row. Fails, saying what it last saw change, when it has not after SETTLE_TIMEOUT:
+ * the sweep checks the screen itself, never one still on its way.
+ */
 async function settled(page: Page): Promise<void> {
   let last = '';
   let same = 0;
-  const deadline = Date.now() + 20000;
-  while (same < 4 && Date.now() < deadline) {
-    const now = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((element) => element.getAttribute('data-testid')).join('|'));
-    same = now === last && now !== '' ? same + 1 : 0;
-    last = now;
+  let change = 'nothing drawn yet';
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  while (same < 4) {
+    if (Date.now() > deadline) throw new Error(`The screen did not settle in ${SETTLE_TIMEOUT / 1000} s: ${change}`);
+    const look = await page.evaluate((loading) => {
+      const names = [...document.querySelectorAll('[data-testid]')].map((element) => element.getAttribute('data-testid')).join('|');
+      return { names, loading: document.querySelector(loading)?.getAttribute('data-testid') ?? '' };
+    }, STILL_LOADING);
+    if (look.names !== last) change = `still changing (${changeBetween(last, look.names)})`;
+    else if (look.loading) change = `still loading (${look.loading} shows)`;
+    same = look.names === last && look.names !== '' && !look.loading ? same + 1 : 0;
+    last = look.names;
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
   }
 }

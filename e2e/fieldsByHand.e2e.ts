@@ -1,34 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, refuseOutsidePages, sharedBrowser, WINDOWS as POINTERS } from './browser';
 import { restingOnScreen } from './onScreen';
-import { tap, tapAndType, usePointer } from './person';
+import { tap, tapAndType } from './person';
 
 const WAIT = { timeout: 30000 };
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 
-const POINTERS = [
-  { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } },
-  { pointer: 'mouse', options: { viewport: { width: 1280, height: 800 } } },
-] as const;
-
-async function openAsLearner(browser: Browser, name: string, { pointer, options }: (typeof POINTERS)[number]): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser, `${name}-${pointer}`, options);
-  usePointer(opened.page, pointer);
-  await pastOnboarding(opened.page);
-  return opened;
-}
-
 const hasFocus = (field: Locator) => field.evaluate((element) => !!document.activeElement && (element === document.activeElement || element.contains(document.activeElement)));
 
 describe('text fields taken by a tap', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each(POINTERS)('the e-mail sign-up form keeps each field tapped into for typing, and a tap beside them closes the keyboard ($pointer)', async (use) => {
     const { page, consoleErrors } = await openAsLearner(browser, 'fields-sign-up', use);
@@ -56,7 +38,7 @@ describe('text fields taken by a tap', () => {
   // The player's controls on a wide window wait for the phone-wide column; the phone shows the same modal.
   it.each(POINTERS.filter((use) => use.pointer === 'touch'))('the issue report keeps its text field focused for typing ($pointer)', async (use) => {
     const { page, consoleErrors } = await openAsLearner(browser, 'fields-issue-report', use);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await refuseOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT}&phase=watch-before`);
     await tap(page, page.getByTestId('card.1').getByTestId('card.more'), WAIT);
     const report = page.getByTestId('actionSheet').getByText('Report a problem', { exact: true });

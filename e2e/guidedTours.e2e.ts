@@ -1,20 +1,14 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap, scrollTo } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `tours-${name}.png`) });
 
 describe('guided tours in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   const openGallery = async (page: Page) => {
     await page.goto(`${inject('baseUrl')}/?devGallery=true`);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { hover, onScreen, scrollAndTap } from './person';
 
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -20,13 +20,7 @@ function exposureRecords(selectedContentKey: string): Record<string, unknown>[] 
 }
 
 describe('home content list in the gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   async function openHomeList(testName: string, options: { holdNotStudied?: boolean } = {}) {
     const opened = await openPage(browser, testName);

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 interface BackendUser {
@@ -10,26 +10,12 @@ interface BackendUser {
 }
 
 /** The learner's record as the local backend holds it, read with the page's own ID token. */
-async function backendUser(page: Page, base: string): Promise<BackendUser> {
-  return page.evaluate(async (url) => {
-    const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-    const response = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-      body: JSON.stringify({ query: '{ me { selfReminderTime subscribedNotifications marketingSubscription { subscribed updatedAt } } }' }),
-    });
-    return ((await response.json()) as { data: { me: BackendUser } }).data.me;
-  }, base);
+async function backendUser(page: Page): Promise<BackendUser> {
+  return (await learnerGraphql<{ me: BackendUser }>(page, '{ me { selfReminderTime subscribedNotifications marketingSubscription { subscribed updatedAt } } }')).me;
 }
 
 describe('home tab in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('serves the push prompt, then the sign-up request, each once, and hides the header on scrolling down', async () => {
     const { page, consoleErrors } = await openPage(browser, 'home-tab-prompts');
@@ -49,7 +35,7 @@ describe('home tab in the browser', () => {
     await page.screenshot({ path: 'test-results/home-tab-push-prompt.png' });
     // The browser grants when asked; nothing is saved before the learner's own press.
     await page.context().grantPermissions(['notifications'], { origin: base });
-    expect(await backendUser(page, base)).toMatchObject({ selfReminderTime: null, marketingSubscription: null });
+    expect(await backendUser(page)).toMatchObject({ selfReminderTime: null, marketingSubscription: null });
     await scrollAndTap(page, page.getByTestId('pushNotificationPermission.marketing'));
     await scrollAndTap(page, page.getByTestId('pushNotificationPermission.setReminder'));
     await prompt.waitFor({ state: 'detached', timeout: 10000 });
@@ -61,7 +47,7 @@ describe('home tab in the browser', () => {
     await request.waitFor({ state: 'detached', timeout: 10000 });
 
     await expect
-      .poll(async () => backendUser(page, base), { timeout: 10000 })
+      .poll(async () => backendUser(page), { timeout: 10000 })
       .toMatchObject({
         selfReminderTime: expect.any(String),
         // The study-reminder topic is the app's or the messaging service's, as the settings choose.

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { usePointer } from './person';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
 
 /** Korean words of the page's texts that a line break splits, with the text they stand in. */
 const splitKoreanWords = (page: Page) =>
@@ -26,21 +25,13 @@ const splitKoreanWords = (page: Page) =>
   });
 
 describe('Korean line breaking', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'laptop', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('breaks Korean lines at spaces, never inside a word ($name)', async ({ name, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `korean-breaks-${name}`, { locale: 'ko-KR', viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
-    await pastOnboarding(page);
+    { name: 'phone', ...PHONE_WINDOW },
+    { name: 'laptop', ...LAPTOP_WINDOW },
+  ])('breaks Korean lines at spaces, never inside a word ($name)', async ({ name, ...use }) => {
+    const { page, consoleErrors } = await openAsLearner(browser, `korean-breaks-${name}`, use, { locale: 'ko-KR' });
     // The challenge page: narrow cards with long Korean descriptions.
     await page.goto(`${inject('baseUrl')}/challenge?challengeKey=STARTER_PACK_BEGINNER`);
     await page.getByText('모퉁이 카페에서 주문하기').first().waitFor({ timeout: 20000 });

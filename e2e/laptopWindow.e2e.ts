@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap, tap } from './person';
 
 // Wider than a phone, the app draws in a phone-wide column in the middle of the window: its sizes
@@ -10,13 +9,7 @@ const COLUMN = { x: (1280 - 430) / 2, width: 430 };
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 
 describe('the app on a laptop', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('draws home in a phone-wide column in the middle, and the player keeps its controls inside the window', async () => {
     const { page, consoleErrors } = await openPage(browser, 'laptop-home', { viewport: LAPTOP });

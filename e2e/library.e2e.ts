@@ -1,20 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { agreeAndOpenIdentity, launchBrowser, learnerGraphql, linkGoogle, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { agreeAndOpenIdentity, learnerGraphql, linkGoogle, openBackendDatabase, openPage, pastOnboarding, sessionUid, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the library tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens plain by its address with the library page under the sign-up offer, links Google to the same learner, and switches to the questions and back', async () => {
     const { page, consoleErrors } = await openPage(browser, 'library-tab');

@@ -1,34 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, learnerGraphql, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  type AppWindow as Use,
+  type BrowserSource,
+  LAPTOP_WINDOW as LAPTOP,
+  learnerGraphql,
+  openAsLearner,
+  openBackendDatabase,
+  type OpenedPage,
+  PHONE_WINDOW as PHONE,
+  sharedBrowser,
+  signUpByEmail,
+  startSignedIn,
+} from './browser';
 import { restingOnScreen } from './onScreen';
-import { drag, swipe, tap, usePointer, wheel } from './person';
+import { drag, swipe, tap, wheel } from './person';
 
 const WAIT = { timeout: 30000 };
-const PHONE = { pointer: 'touch', options: { viewport: { width: 390, height: 844 }, hasTouch: true } } as const;
-const LAPTOP = { pointer: 'mouse', options: { viewport: { width: 1280, height: 800 } } } as const;
-type Use = typeof PHONE | typeof LAPTOP;
 
 /** A learner signed up with an e-mail address (the library stands behind a sign-up offer for anonymous ones). */
-async function openSignedUp(browser: Browser, name: string, use: Use): Promise<{ page: Page; consoleErrors: string[] }> {
-  const base = inject('baseUrl');
-  const answer = await fetch(`${base}/auth/signUp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@quillex.example`, password: 'secret-1' }),
-  });
-  expect(answer.status).toBe(200);
-  const session = (await answer.json()) as { user: unknown; idToken: string; refreshToken: string };
-  const opened = await openPage(browser, `${name}-${use.pointer}`, use.options);
-  usePointer(opened.page, use.pointer);
-  await pastOnboarding(opened.page);
-  await opened.page.addInitScript(
-    (text: string) => {
-      if (window !== window.top || localStorage.getItem('quillex.auth.session')) return;
-      localStorage.setItem('quillex.auth.session', text);
-    },
-    JSON.stringify({ user: session.user, idToken: session.idToken, refreshToken: session.refreshToken, expiresAt: 0 }),
-  );
+async function openSignedUp(browser: BrowserSource, name: string, use: Use): Promise<OpenedPage> {
+  const account = await signUpByEmail(`${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@quillex.example`, 'secret-1');
+  const opened = await openAsLearner(browser, name, use);
+  await startSignedIn(opened.page, account);
   return opened;
 }
 
@@ -48,13 +42,7 @@ async function centreOf(page: Page, testID: string) {
 }
 
 describe('the library by hand', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   const turns: [string, Use, (page: Page, at: { x: number; y: number }, width: number) => Promise<void>][] = [
     ['a finger swipe', PHONE, (page, at) => swipe(page, at, 'right', 260)],

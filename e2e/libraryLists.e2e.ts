@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openPage, pastOnboarding, sessionUid, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 import { backgroundColourOf, rectWithin, regionStats, screenPictureOf } from './pictures';
 
@@ -10,13 +9,7 @@ import { backgroundColourOf, rectWithin, regionStats, screenPictureOf } from './
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the library lists', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows a learner with medals their points in the header, and shares the medal card as a picture', async () => {
     const { page, consoleErrors } = await openPage(browser, 'library-medals', { acceptDownloads: true });

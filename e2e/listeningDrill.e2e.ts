@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap, scrollTo } from './person';
 
 // The first quiz of this clip, "Hi, I'm Sam. I just moved in next door.", has the drill word "moved".
@@ -35,13 +35,7 @@ async function answer(page: Page, option: 0 | 1, verdict: 'Correct' | 'Wrong') {
 }
 
 describe('the listening drill in the player', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser(['--autoplay-policy=no-user-gesture-required']);
 
   it('opens at the missed word after the solved quiz, runs right, wrong, right to 2 of 3, and the card opens the quiz directly', async () => {
     const { page, consoleErrors } = await openPage(browser, 'listening-drill');

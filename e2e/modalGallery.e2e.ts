@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type BrowserSource, openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const ID = 'devGallery.modal';
 
-async function openGallery(browser: Browser, name: string, options: { hasTouch?: boolean } = {}) {
+async function openGallery(browser: BrowserSource, name: string, options: { hasTouch?: boolean } = {}) {
   const opened = await openPage(browser, name, options);
   await opened.page.goto(`${inject('baseUrl')}/?devGallery=true`);
   await opened.page.getByTestId(ID).waitFor({ timeout: 15000 });
@@ -15,13 +15,7 @@ async function openGallery(browser: Browser, name: string, options: { hasTouch?:
 const opacity = (page: Page, testID: string) => page.getByTestId(testID).evaluate((node) => Number(getComputedStyle(node).opacity));
 
 describe('modals, sheets and toasts in the developer gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows two alerts in turn, a sheet that reports the tapped row, and a toast that fades in and goes', async () => {
     const { page, consoleErrors } = await openGallery(browser, 'modal-gallery-alerts');

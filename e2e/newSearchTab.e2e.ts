@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openPage, pastOnboarding, sharedBrowser } from './browser';
 import { press, scrollAndTap, scrollTo, typeInto } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
@@ -12,13 +12,7 @@ const cardKeys = (page: Page) =>
     .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
 
 describe('the new search tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows keywords, suggests, searches, re-sorts, pages, narrows and opens a card with its exposure record', async () => {
     const { page, consoleErrors } = await openPage(browser, 'new-search-tab');

@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const ID = 'notStudied.sortFilter';
 
 describe('not-studied sort and filter sheet', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('signs in, lists the catalogue, and re-sorts it from the sheet', async () => {
     const { page, consoleErrors } = await openPage(browser, 'not-studied-sort-filter');

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pickHomeTab } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pickHomeTab, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const QUESTION_WAIT = { timeout: 15000 };
@@ -50,13 +50,7 @@ function storedAnswers(): { question_id: string; answer: string | null; property
 }
 
 describe('onboarding', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('a fresh start reaches the landing; the chat answers the seeded survey and opens the main tabs, which a reload keeps', async () => {
     const { page, consoleErrors } = await openPage(browser, 'onboarding-chat-survey');

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pickHomeTab } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openPage, pickHomeTab, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
@@ -12,31 +12,12 @@ interface BackendUser {
 }
 
 /** A GraphQL call to the local backend with the page's own ID token. */
-function asLearner<T>(page: Page, query: string): Promise<T> {
-  return page.evaluate(
-    async ([url, body]) => {
-      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-      const response = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-        body: JSON.stringify({ query: body }),
-      });
-      return ((await response.json()) as { data: T }).data;
-    },
-    [inject('baseUrl'), query] as const,
-  );
-}
+const asLearner = <T>(page: Page, query: string): Promise<T> => learnerGraphql<T>(page, query);
 
 const signedIn = (page: Page) => page.waitForFunction(() => JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}').idToken, undefined, SCREEN_WAIT);
 
 describe('onboarding pickers, the starter pack and the referral programme', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   async function learnerPage(name: string, storage: Record<string, string>) {
     const opened = await openPage(browser, name);

@@ -47,6 +47,9 @@ interface Box {
   height: number;
 }
 
+/** How long a look at an element that was just there (tapped a moment ago) waits for it. */
+const LOOK_TIMEOUT = 5000;
+
 async function viewportOf(page: Page): Promise<{ width: number; height: number }> {
   const size = page.viewportSize();
   if (size) return size;
@@ -59,8 +62,7 @@ function centreOf(box: Box) {
 
 async function onScreenBox(page: Page, target: Locator, timeout: number): Promise<Box> {
   await target.waitFor({ state: 'visible', timeout });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${String(target)} has no box on the page`);
+  const box = await boxOf(target, timeout);
   const { width, height } = await viewportOf(page);
   const { x, y } = centreOf(box);
   if (x < 0 || y < 0 || x >= width || y >= height) {
@@ -69,9 +71,37 @@ async function onScreenBox(page: Page, target: Locator, timeout: number): Promis
   return box;
 }
 
+/** A look's timeout said as what it means: the element is no longer on the page. Other errors stay as they are. */
+function wentAway(target: Locator, timeout: number, error: Error): Error {
+  if (error.name !== 'TimeoutError') return error;
+  return new Error(`${String(target)} went away from the page: nothing matched it for ${Math.round(timeout / 1000)} s`, { cause: error });
+}
+
+/**
+ * Looks at an element in the page, waiting at most `timeout` ms for it to be there: an element that went
+ * away (a row a list dropped, a screen replaced) fails the look saying so, instead of waiting on for
+ * Playwright's default of 30 s.
+ */
+async function lookAt<T, A = undefined>(target: Locator, timeout: number, look: (element: HTMLElement | SVGElement, arg: A) => T, arg?: A): Promise<T> {
+  try {
+    return await target.evaluate(look as (element: HTMLElement | SVGElement, arg: unknown) => T, arg, { timeout });
+  } catch (error) {
+    throw wentAway(target, timeout, error as Error);
+  }
+}
+
+/** The element's box, waiting at most `timeout` ms for it to be there (it was a moment ago). */
+async function boxOf(target: Locator, timeout: number): Promise<Box> {
+  const box = await target.boundingBox({ timeout }).catch((error: Error) => {
+    throw wentAway(target, timeout, error);
+  });
+  if (!box) throw new Error(`${String(target)} has no box on the page`);
+  return box;
+}
+
 /** What is topmost at a point of the page, as a short description, or '' when the target itself (or a child of it) is. */
-async function coverAt(target: Locator, point: { x: number; y: number }): Promise<string> {
-  return target.evaluate((element, { x, y }) => {
+async function coverAt(target: Locator, point: { x: number; y: number }, timeout: number): Promise<string> {
+  const look = (element: HTMLElement | SVGElement, { x, y }: { x: number; y: number }) => {
     const hit = document.elementFromPoint(x, y);
     if (!hit || element === hit || element.contains(hit)) return '';
     // A label or wrapper that holds the target (a pressable around a text) is the same control.
@@ -88,7 +118,8 @@ async function coverAt(target: Locator, point: { x: number; y: number }): Promis
     let named: Element | null = hit;
     while (named && !named.getAttribute('data-testid') && named.parentElement) named = named.parentElement;
     return named && named !== hit ? `${describe(hit)} inside ${describe(named)}` : describe(hit);
-  }, point);
+  };
+  return lookAt(target, timeout, look, point);
 }
 
 /**
@@ -108,7 +139,7 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
     const still = before !== null && Math.abs(before.x - box.x) < 1 && Math.abs(before.y - box.y) < 1;
     before = box;
     const point = options.position ? { x: box.x + options.position.x, y: box.y + options.position.y } : centreOf(box);
-    cover = still ? await coverAt(target, point) : 'motion';
+    cover = still ? await coverAt(target, point, Math.max(1000, deadline - Date.now())) : 'motion';
     if (!cover) {
       try {
         if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
@@ -159,7 +190,7 @@ export async function onScreen(page: Page, targets: Locator, options: ActOptions
 /** Taps a text field and types into it; fails when the tap did not leave the field focused. */
 export async function tapAndType(page: Page, field: Locator, text: string, options: ActOptions & TypeOptions = {}): Promise<void> {
   await tap(page, field, options);
-  const focused = await field.evaluate((element) => {
+  const focused = await lookAt(field, LOOK_TIMEOUT, (element) => {
     const active = document.activeElement;
     return !!active && (active === element || element.contains(active));
   });
@@ -174,7 +205,7 @@ export async function tapAndType(page: Page, field: Locator, text: string, optio
 export async function typeInto(page: Page, field: Locator, text: string, options: ScrollOptions = {}): Promise<void> {
   await scrollTo(page, field, options);
   await tapAndType(page, field, '', { timeout: options.timeout });
-  const held = await field.evaluate((element) => {
+  const held = await lookAt(field, LOOK_TIMEOUT, (element) => {
     const input = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : element.querySelector<HTMLInputElement>('input, textarea');
     return input ? input.value : (element.textContent ?? '');
   });
@@ -338,12 +369,11 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
   const { width, height } = await viewportOf(page);
   for (let step = 0; step <= maxSteps; step += 1) {
     await target.waitFor({ state: 'visible', timeout });
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${String(target)} has no box on the page`);
+    const box = await boxOf(target, timeout);
     const { x, y } = centreOf(box);
     const outside: Direction | null = y >= height ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
     // On screen but under something (a tab bar, a header, a sheet): move it out from under.
-    const direction: Direction | null = outside ?? (!options.mayBeCovered && (await coverAt(target, { x, y })) ? (y > height / 2 ? 'down' : 'up') : null);
+    const direction: Direction | null = outside ?? (!options.mayBeCovered && (await coverAt(target, { x, y }, timeout)) ? (y > height / 2 ? 'down' : 'up') : null);
     if (!direction) return;
     if (step === maxSteps) break;
     // A short distance near the goal, so the target does not fly past the screen.
@@ -381,7 +411,7 @@ async function comesOnScreen(page: Page, target: Locator, within = 3000): Promis
   const { width, height } = await viewportOf(page);
   const deadline = Date.now() + within;
   while (Date.now() < deadline) {
-    const box = await target.boundingBox();
+    const box = await target.boundingBox({ timeout: within }).catch(() => null);
     if (box) {
       const { x, y } = centreOf(box);
       if (x >= 0 && y >= 0 && x < width && y < height) return true;
@@ -395,8 +425,8 @@ async function comesOnScreen(page: Page, target: Locator, within = 3000): Promis
 async function waitForUncovered(target: Locator, within = 3000): Promise<string> {
   const deadline = Date.now() + within;
   for (;;) {
-    const box = await target.boundingBox();
-    const cover = box ? await coverAt(target, centreOf(box)) : 'nothing (it is gone)';
+    const box = await target.boundingBox({ timeout: within }).catch(() => null);
+    const cover = box ? await coverAt(target, centreOf(box), within).catch(() => 'nothing (it is gone)') : 'nothing (it is gone)';
     if (!cover || Date.now() > deadline) return cover;
     await target.page().waitForTimeout(50);
   }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
+import { browserWithPlayerFixtures, openPage, pastOnboarding, refuseOutsidePages } from './browser';
 import { scrollAndTap } from './person';
 
 // A short seeded content: five sentences, every one a quiz.
@@ -27,7 +27,7 @@ async function openLearnerPage(browser: Browser, name: string) {
   const opened = await openPage(browser, name);
   await pastOnboarding(opened.page);
   // Thumbnails and other outside hosts stay out of the walk.
-  await opened.page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await refuseOutsidePages(opened.page);
   return opened;
 }
 

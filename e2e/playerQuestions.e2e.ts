@@ -2,9 +2,9 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, refuseOutsidePages, sharedBrowser, signUpByEmail } from './browser';
 import { scrollAndTap, scrollTo, typeInto } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', fragmentKey: 'aUSvXnV1Ki3MqV5IuaDK-02' };
@@ -35,19 +35,19 @@ async function post(route: string, body: unknown, token?: string) {
 
 /** The teacher stand-in: a password account in the staff domain whose address the data folder marks verified. */
 async function signUpTeacher(): Promise<string> {
-  const signUp = await post('/auth/signUp', { email: `teacher-${crypto.randomUUID()}@quillex.example`, password: 'correct horse battery' });
+  const signUp = await signUpByEmail(`teacher-${crypto.randomUUID()}@quillex.example`, 'correct horse battery');
   const db = openDatabase(false);
   try {
     db.prepare('UPDATE auth_users SET email_verified = 1 WHERE uid = ?').run(signUp.user.uid);
   } finally {
     db.close();
   }
-  return signUp.idToken as string;
+  return signUp.idToken;
 }
 
 async function preparePage(page: Page) {
   await pastOnboarding(page);
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await refuseOutsidePages(page);
 }
 
 /** The ids of the learner's questions the sheet shows, in order. */
@@ -60,13 +60,7 @@ async function ownQuestionIds(page: Page): Promise<string[]> {
 }
 
 describe('questions to teachers in the player', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens a sentence by its address with the sheet, asks, gets the teacher’s answer, likes it, edits an open question and lists both in the tab', async () => {
     const { page, consoleErrors } = await openPage(browser, 'player-questions');

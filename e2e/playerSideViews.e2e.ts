@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, refuseOutsidePages, sharedBrowser } from './browser';
 import { onScreen, scrollAndTap, tap, typeInto } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
@@ -25,18 +25,12 @@ async function openMoreMenuItem(page: Page, text: string) {
 }
 
 describe('the player side views', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('reports a problem and changes the font size from the card menu', async () => {
     const { page, consoleErrors } = await openPage(browser, 'player-side-views');
     await pastOnboarding(page);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await refuseOutsidePages(page);
     const sent = watchGraphql(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${DEMO.key}&phase=watch-before`);
     await page.getByTestId('card.1').waitFor({ timeout: 30000 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserWithPlayerFixtures, openPage, pastOnboarding } from './browser';
+import { browserWithPlayerFixtures, openPage, pastOnboarding, standInOutsidePages } from './browser';
 import { scrollAndTap, scrollTo } from './person';
 
 const DEMO = { key: 'aUSvXnV1Ki3MqV5IuaDK', videoId: 'dAW9XD4YVB0' };
@@ -19,18 +19,6 @@ async function watchSession(page: Page) {
     if (node) new MutationObserver(() => seen.push(node.textContent ?? '')).observe(node, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { sessionSeen: string[] }).sessionSeen.map((text) => text.replace(/ at .*$/, '')));
-}
-
-/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
-async function standInOutsidePages(page: Page) {
-  const outside: string[] = [];
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    const url = route.request().url();
-    outside.push(url);
-    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
-    return route.abort();
-  });
-  return outside;
 }
 
 describe('the player views on the demo content', () => {

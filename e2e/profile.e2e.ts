@@ -1,21 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openIdentityPage, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openIdentityPage, openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
 
 describe('the profile tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows an anonymous learner the sign-up offer, and a learner signed up by Facebook names themself and verifies the address', async () => {
     const { page, consoleErrors } = await openPage(browser, 'profile-tab');
@@ -68,7 +61,7 @@ describe('the profile tab', () => {
     expect(await profile.getByTestId('profile.card.tooltip').count()).toBe(0);
 
     // The mailbox's link verifies the address; the tab's next focus shows it.
-    const mailbox = await browser.newPage();
+    const mailbox = await browser().newPage();
     await mailbox.goto(`${inject('baseUrl')}/test-mailbox?email=${encodeURIComponent(email)}`);
     await scrollAndTap(mailbox, mailbox.getByTestId('mailbox.mail.0.link'));
     await mailbox.getByTestId('mailbox.result').waitFor();

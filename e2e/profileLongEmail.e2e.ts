@@ -1,25 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openIdentityPage, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, openIdentityPage, PHONE_WINDOW, sharedBrowser } from './browser';
 import { scrollAndTap, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 const SCREEN_WAIT = { timeout: 30000 };
 
 describe('the profile card', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows a long e-mail address whole, inside the card', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'profile-long-email', { hasTouch: true });
-    await pastOnboarding(page);
+    const { page, consoleErrors } = await openAsLearner(browser, 'profile-long-email', PHONE_WINDOW);
     await page.goto(`${inject('baseUrl')}/profile`);
     const profile = page.getByTestId('ProfileScreen');
     await page.getByTestId('profile.signUpOverlay').waitFor(SCREEN_WAIT);

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type BrowserSource, type OpenedPage, openPage, sharedBrowser } from './browser';
 import { keepSystemNotifications, switchApp, systemNotifications, tapSystemNotification } from './person';
 
 // Contents of the catalogue: the player counts its visits to them on the backend.
@@ -19,25 +19,26 @@ async function sendPush(page: Page, message: object) {
   throw new Error('The app never listened to its push stream');
 }
 
+/** A learner past the survey on the home tab, allowed notifications, whose notifications the system keeps. */
+async function openHomeWithNotifications(browser: BrowserSource, name: string): Promise<OpenedPage> {
+  const opened = await openPage(browser, name);
+  const { page } = opened;
+  await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
+  await page.addInitScript(() => {
+    localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
+    localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
+  });
+  await keepSystemNotifications(page);
+  await page.goto(inject('baseUrl'));
+  await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+  return opened;
+}
+
 describe('push messages to the open app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows an answer push as a notification whose tap opens the player on that sentence', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'push-answer-notification');
-    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
-    await page.addInitScript(() => {
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
-    });
-    await keepSystemNotifications(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+    const { page, consoleErrors } = await openHomeWithNotifications(browser, 'push-answer-notification');
 
     // A message the app does not show in the foreground, then the answer.
     await sendPush(page, { notification: { title: 'For you', body: 'A new clip' }, data: { id: '10', userInfo: { contentKey: OTHER_CONTENT } } });
@@ -58,15 +59,7 @@ describe('push messages to the open app', () => {
   });
 
   it('shows a content push that arrives in the background, and its tap opens that content', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'push-content-background');
-    await page.context().grantPermissions(['notifications'], { origin: inject('baseUrl') });
-    await page.addInitScript(() => {
-      localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
-      localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
-    });
-    await keepSystemNotifications(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByTestId('mainTabBar').waitFor({ timeout: 20000 });
+    const { page, consoleErrors } = await openHomeWithNotifications(browser, 'push-content-background');
 
     // The page is hidden, as a phone app in the background.
     await switchApp(page, 'away');

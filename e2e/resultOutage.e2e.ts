@@ -1,6 +1,6 @@
-import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
+import type { Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openPage, pastOnboarding, sharedBrowser, solveFirstQuizByTapping } from './browser';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 
@@ -8,13 +8,7 @@ const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const refuseResults = (route: Route) => (route.request().postData()?.includes('completeFragment') ? route.abort('connectionrefused') : route.continue());
 
 describe('a solved sentence while the backend is away', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('is kept through a reload and reaches the backend once, with its tries, when the connection returns', async () => {
     const startedAt = new Date(Date.now() - 1000).toISOString();

@@ -1,27 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { tap, usePointer } from './person';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
+import { tap } from './person';
 
 const LONG_WORD = 'pneumonoultramicroscopicsilicovolcanoconiosis';
 
 describe('a saved word’s sentences', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone, English', locale: 'en-US', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'phone, Korean', locale: 'ko-KR', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'laptop, English', locale: 'en-US', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('keep the speaker button on screen and pressable beside a long word ($name)', async ({ name, locale, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `saved-word-long-word-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
-    await pastOnboarding(page);
+    { name: 'phone, English', locale: 'en-US', ...PHONE_WINDOW },
+    { name: 'phone, Korean', locale: 'ko-KR', ...PHONE_WINDOW },
+    { name: 'laptop, English', locale: 'en-US', ...LAPTOP_WINDOW },
+  ])('keep the speaker button on screen and pressable beside a long word ($name)', async ({ name, locale, ...use }) => {
+    const { page, consoleErrors } = await openAsLearner(browser, `saved-word-long-word-${name}`, use, { locale });
     await page.goto(`${inject('baseUrl')}/saved-words/fragments?lemmaId=no-such-lemma&lemma=${LONG_WORD}`);
     const word = page.getByTestId('savedWordFragments.word');
     await word.waitFor({ timeout: 20000 });

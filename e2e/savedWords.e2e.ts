@@ -1,30 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sharedBrowser, standInOutsidePages } from './browser';
 import { scrollAndTap, tapAndType, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 /** One GraphQL operation sent with the page's own session, as the app sends it. */
-async function send(page: Page, query: string, variables: Record<string, unknown> = {}) {
-  const base = inject('baseUrl');
-  const answer = await page.evaluate(
-    async ({ url, query, variables }) => {
-      const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await response.json()) as { data?: unknown; errors?: { message: string }[] };
-    },
-    { url: `${base}/graphql`, query, variables },
-  );
-  if (answer.errors?.length) throw new Error(answer.errors[0].message);
-  return answer.data;
-}
+const send = (page: Page, query: string, variables: Record<string, unknown> = {}) => learnerGraphql<unknown>(page, query, variables);
 
 interface CatalogueSentence {
   key: string;
@@ -77,18 +61,6 @@ function complete(page: Page, sentence: CatalogueSentence, minutesAgo: number, m
   return send(page, COMPLETE, { input: { fragmentKey: sentence.key, result: miss ? 'INCORRECT' : 'CORRECT', startedAt: at(minutesAgo + 1), completedAt: at(minutesAgo), tries } });
 }
 
-/** Outside pages: the dictionary's are answered here, anything else refused; every address is kept. */
-async function standInOutsidePages(page: Page) {
-  const outside: string[] = [];
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    const url = route.request().url();
-    outside.push(url);
-    if (url.startsWith('https://dictionary.cambridge.org/')) return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>dictionary stand-in</h1>' });
-    return route.abort();
-  });
-  return outside;
-}
-
 /** A learner who signed up with Google through the library's offer, on the library tab. */
 async function startLearner(page: Page, name: string) {
   await pastOnboarding(page);
@@ -103,13 +75,7 @@ async function startLearner(page: Page, name: string) {
 }
 
 describe('expressions and saved words', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('filters the expressions to Correct and removes a bookmark', async () => {
     const { page, consoleErrors } = await openPage(browser, 'expressions');

@@ -1,28 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, PHONE_WINDOW, sharedBrowser, WINDOWS } from './browser';
 import { press, tap, typeInto } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
 const VLOG_TAG_PAGE = '/search/tag?tagKey=S7X6arWUm4FDVSqcCh8O&ab-exp-89=B';
 const SCREEN_WAIT = { timeout: 20000 };
+const BY_POINTER = WINDOWS.map((use) => [use.pointer, use] as const);
 
 describe('the search addresses and back steps', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
-  it.each([
-    ['touch', { hasTouch: true }],
-    ['mouse', { viewport: { width: 1280, height: 800 } }],
-  ])('by %s: the landing back arrow closes the box, and a reload on the results searches the same query', async (name, options) => {
-    const { page, consoleErrors } = await openPage(browser, `search-address-${name}`, options);
-    await pastOnboarding(page);
+  it.each(BY_POINTER)('by %s: the landing back arrow closes the box, and a reload on the results searches the same query', async (name, use) => {
+    const { page, consoleErrors } = await openAsLearner(browser, 'search-address', use);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await page.getByTestId('newSearchTab').waitFor(SCREEN_WAIT);
     const box = page.getByTestId('searchBox.input');
@@ -46,8 +36,7 @@ describe('the search addresses and back steps', () => {
   });
 
   it('leaves a tag page opened by its address for home on back', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'tag-page-by-address-back', { hasTouch: true });
-    await pastOnboarding(page);
+    const { page, consoleErrors } = await openAsLearner(browser, 'tag-page-by-address-back', PHONE_WINDOW);
     await page.goto(`${inject('baseUrl')}${VLOG_TAG_PAGE}`);
     await page.getByTestId('tagContentList').locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
     await tap(page, page.getByTestId('tagContent.back'));

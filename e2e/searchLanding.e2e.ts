@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { scrollAndTap, scrollTo } from './person';
 
 // Variant B of the search experiment shows the new tab, A the older one; the draw is per learner, so
@@ -12,13 +11,7 @@ const VLOG_TAG_PAGE = '/search/tag?tagKey=S7X6arWUm4FDVSqcCh8O';
 const SCREEN_WAIT = { timeout: 20000 };
 
 describe('the search landing', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows its sections from the demo catalogue, and leads to a tag page, a collection list and filtered results', async () => {
     const { page, consoleErrors } = await openPage(browser, 'search-landing');

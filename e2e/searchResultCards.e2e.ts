@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { press, tapAndType, usePointer } from './person';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
+import { press, tapAndType } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -25,22 +25,14 @@ const overflowingCards = (page: Page) =>
   });
 
 describe('search result cards', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone, English', locale: 'en-US', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'phone, Korean', locale: 'ko-KR', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'laptop, English', locale: 'en-US', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('hold a three-line title, a two-line subtitle and the meta line without overlapping ($name)', async ({ name, locale, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `search-result-cards-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
-    await pastOnboarding(page);
+    { name: 'phone, English', locale: 'en-US', ...PHONE_WINDOW },
+    { name: 'phone, Korean', locale: 'ko-KR', ...PHONE_WINDOW },
+    { name: 'laptop, English', locale: 'en-US', ...LAPTOP_WINDOW },
+  ])('hold a three-line title, a two-line subtitle and the meta line without overlapping ($name)', async ({ name, locale, ...use }) => {
+    const { page, consoleErrors } = await openAsLearner(browser, `search-result-cards-${name}`, use, { locale });
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await tapAndType(page, page.getByTestId('searchBox.input'), 'the', { timeout: 20000 });
     await press(page, 'Enter');

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
 import { goBack, scrollAndTap, tap, tapAndType } from './person';
 
 // The demo catalogue's vlog category; the new search tab is variant B of its experiment.
@@ -16,17 +16,10 @@ const contentSearches = (page: Page) => {
 };
 
 describe('tag pages open in two tabs at once', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it("keeps each page's own tag: a category opened from Home beside the search tab's tag page lists its own contents, and the tag page still its own", async () => {
-    const { page, consoleErrors } = await openPage(browser, 'tag-pages-together', { hasTouch: true });
-    await pastOnboarding(page);
+    const { page, consoleErrors } = await openAsLearner(browser, 'tag-pages-together', PHONE_WINDOW);
     await page.goto(`${inject('baseUrl')}${VLOG_TAG_PAGE}`);
     const tagList = page.getByTestId('tagContentList');
     await tagList.locator('[data-testid^="card."][aria-busy]').first().waitFor(SCREEN_WAIT);
@@ -58,8 +51,7 @@ describe('tag pages open in two tabs at once', () => {
     ['the new search tab', 'B', 'newSearchTab'],
     ['the older search tab', 'A', 'legacySearchTab'],
   ])('takes every key of very fast typing into the search box of %s', async (_name, variant, screen) => {
-    const { page, consoleErrors } = await openPage(browser, `fast-typing-${variant}`, { hasTouch: true });
-    await pastOnboarding(page);
+    const { page, consoleErrors } = await openAsLearner(browser, `fast-typing-${variant}`, PHONE_WINDOW);
     await page.goto(`${inject('baseUrl')}/search?ab-exp-89=${variant}`);
     await page.getByTestId(screen).waitFor(SCREEN_WAIT);
     const box = page.getByTestId('searchBox.input');

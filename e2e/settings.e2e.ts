@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openIdentityPage, openPage, pastOnboarding, sessionUid, sharedBrowser } from './browser';
 import { press, scrollAndTap, scrollTo, typeInto } from './person';
 
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -44,13 +44,9 @@ function keptOf(uid: string, email: string): Record<string, number> {
 }
 
 describe('the settings page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
+  const browser = sharedBrowser();
+  beforeAll(() => {
     fs.mkdirSync(resultsDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('links and unlinks Facebook, refuses to unlink the last way in, switches to Korean and logs out', { timeout: 120_000 }, async () => {

@@ -1,30 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { type BrowserSource, openAsLearner as openLearnerIn, PHONE_WINDOW, sharedBrowser } from './browser';
 import { restingOnScreen } from './onScreen';
-import { scrollAndTap, tap, usePointer } from './person';
+import { scrollAndTap, tap } from './person';
 
 const SCREEN_WAIT = { timeout: 30000 };
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 
-async function openAsLearner(browser: Browser, name: string): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser, name, PHONE);
-  usePointer(opened.page, 'touch');
-  await pastOnboarding(opened.page);
-  return opened;
-}
+/** A new learner on a phone. */
+const openAsLearner = (browser: BrowserSource, name: string) => openLearnerIn(browser, name, PHONE_WINDOW);
 
 /** The routes of the modal screen on the page's stacks, one per queued modal drawn. */
 const shownModals = (page: Page, modalId: string) => page.locator(`[data-testid="modal.${modalId}"]`).count();
 
 describe('modals that several mounted screens share', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens a trophy’s detail once on the trophy screen, though the challenge tab beneath keeps its own copy', async () => {
     const { page, consoleErrors } = await openAsLearner(browser, 'shared-modal-trophy');

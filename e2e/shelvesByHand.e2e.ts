@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, pastOnboarding, sharedBrowser } from './browser';
 import { drag, usePointer } from './person';
 
 const WAIT = { timeout: 30000 };
@@ -20,13 +20,7 @@ const shelves = (page: Page) =>
   );
 
 describe('the home list’s shelves by mouse', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('moves a shelf by a mouse drag, and letting go opens nothing', async () => {
     // A phone-wide window used with a mouse: the rows hold more cards than it shows.

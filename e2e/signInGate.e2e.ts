@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
 describe('sign-in and the navigation gate', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('a first start signs in anonymously once and opens the onboarding stack; a reload keeps the user', async () => {
     const { page, consoleErrors } = await openPage(browser, 'sign-in-gate-first-start');

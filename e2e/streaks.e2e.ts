@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { learnerGraphql, openPage, sharedBrowser } from './browser';
 import { restingOnScreen } from './onScreen';
 import { scrollAndTap, scrollTo } from './person';
 import { pictureShownBy, rectWithin, regionStats, screenPictureOf } from './pictures';
@@ -12,16 +12,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 /** The page's learner id, asked of the backend with the page's own ID token. */
-const learnerId = (page: Page, base: string) =>
-  page.evaluate(async (url) => {
-    const session = JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string };
-    const response = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken ?? ''}` },
-      body: JSON.stringify({ query: '{ me { id } }' }),
-    });
-    return ((await response.json()) as { data: { me: { id: string } } }).data.me.id;
-  }, base);
+const learnerId = async (page: Page) => (await learnerGraphql<{ me: { id: string } }>(page, '{ me { id } }')).me.id;
 
 /** Study of the last nine days for each learner: `minutes(uid, daysAgo)` minutes a day. */
 function seedStudy(uids: string[], minutes: (uid: string, daysAgo: number) => number) {
@@ -44,13 +35,7 @@ function seedStudy(uids: string[], minutes: (uid: string, daysAgo: number) => nu
 }
 
 describe('streaks in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows the report beside the users’ average, opens the calendar from the header, and celebrates a goal lowered below today’s study once', async () => {
     const { page, consoleErrors } = await openPage(browser, 'streaks', { acceptDownloads: true });
@@ -63,7 +48,7 @@ describe('streaks in the browser', () => {
     });
     await page.goto(`${base}/`);
     await page.getByTestId('videoListHeader').waitFor({ timeout: 30000 });
-    const me = await learnerId(page, base);
+    const me = await learnerId(page);
     const other = ((await (await fetch(`${base}/auth/signInAnonymously`, { method: 'POST' })).json()) as { user: { uid: string } }).user.uid;
     // Three minutes today (under the default goal of five), more on earlier days; the other learner studies 20 a day.
     seedStudy([me, other], (uid, daysAgo) => (uid === other ? 20 : daysAgo === 0 ? 3 : 10));

@@ -1,28 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openAsLearner, PHONE_WINDOW, sharedBrowser } from './browser';
 import { tap } from './person';
 
 const WAIT = { timeout: 20000 };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('a focused text field', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
     ['the search box', '/search?ab-exp-89=B', 'searchBox.input'],
     ['the chat input', '/ai-coach?navigateFrom=ai_coach_banner&contentKey=aUSvXnV1Ki3MqV5IuaDK', 'aiChat.input'],
   ])('draws no browser ring around %s', async (name, address, testId) => {
-    const { page, consoleErrors } = await openPage(browser, `field-focus-${testId}`, { hasTouch: true });
-    await pastOnboarding(page);
+    const { page, consoleErrors } = await openAsLearner(browser, `field-focus-${testId}`, PHONE_WINDOW);
     await page.goto(`${inject('baseUrl')}${address}`);
     const field = page.getByTestId(testId);
     await field.waitFor(WAIT);

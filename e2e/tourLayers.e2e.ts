@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '@/config/navigationConstants';
-import { launchBrowser, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
+import { launchBrowser, openPage, pastOnboarding, sharedBrowser, solveFirstQuizByTapping } from './browser';
 import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
@@ -175,13 +175,7 @@ describe('tours and layers over the player', () => {
 });
 
 describe("the feed's swipe hint", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('draws its hand with no dark trace on the dim layer while the hand moves and fades', async () => {
     const { page, consoleErrors } = await openPage(browser, 'tour-layers-swipe-hand');

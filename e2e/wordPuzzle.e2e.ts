@@ -1,22 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding, solveFirstQuizByTapping } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openBackendDatabase, openPage, pastOnboarding, sharedBrowser, solveFirstQuizByTapping } from './browser';
 import { scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the word-card puzzle and recording in the player', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    // The video's clock fixture belongs to the player's own walk; this one runs at normal speed.
-    browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  // The video's clock fixture belongs to the player's own walk; this one runs at normal speed.
+  const browser = sharedBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 
   it('in "train" the cards solve the first quiz, the backend holds result and tries, a take is stored and played back, next moves on', async () => {
     const startedAt = new Date(Date.now() - 1000).toISOString();

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserWithPlayerFixtures, openBackendDatabase, openPage, pastOnboarding, sessionUid } from './browser';
+import { browserWithPlayerFixtures, openAsLearner, openBackendDatabase, openPage, pastOnboarding, PHONE_WINDOW, refuseOutsidePages, sessionUid } from './browser';
 import { scrollAndTap, tap } from './person';
 
 // A short seeded content: five sentences, every one a quiz.
@@ -53,9 +53,8 @@ describe('work done while the backend is away', () => {
 
   it('a sentence solved while the backend is away is solved when the clip is opened again, and reaches the backend', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
-    const { page, consoleErrors } = await openPage(browser(), 'sentence-while-away', { hasTouch: true });
-    await pastOnboarding(page);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const { page, consoleErrors } = await openAsLearner(browser, 'sentence-while-away', PHONE_WINDOW);
+    await refuseOutsidePages(page);
     const clip = `${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`;
     await page.goto(clip);
     await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
@@ -91,9 +90,8 @@ describe('work done while the backend is away', () => {
 
   it('a content finished while the backend is away keeps its completion and medal, and they reach the backend once it is back', async () => {
     const since = new Date(Date.now() - 1000).toISOString();
-    const { page, consoleErrors } = await openPage(browser(), 'completion-while-away', { hasTouch: true });
-    await pastOnboarding(page);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const { page, consoleErrors } = await openAsLearner(browser, 'completion-while-away', PHONE_WINDOW);
+    await refuseOutsidePages(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
     for (let order = 1; order <= 5; order += 1) {
