@@ -39,7 +39,9 @@ export default function ExpressionsScreen() {
   useStreakAchievement();
   const [filter, setFilter] = useState<UserFragmentFilterValue>(UserFragmentFilter.BOOKMARKED);
   const [sort, setSort] = useState<UserFragmentSortByValue>(() => defaultSortOf(UserFragmentFilter.BOOKMARKED));
-  const [loading, setLoading] = useState(false);
+  // The first page is on its way from the first frame: rows held from an earlier visit are not drawn
+  // only to be swapped for the spinner a frame later, which would swallow a tap on them.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const { userFragments, loadUserFragments, loadMoreUserFragments, nextStartAt } = useUserFragments(filter);
