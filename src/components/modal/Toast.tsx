@@ -101,9 +101,8 @@ export class Toast extends Component<object, ToastState> {
   override render() {
     const { content, key, bottom } = this.state;
     if (content === null) return null;
-    // A toast holds nothing to press: taps pass through it to the screen.
     return (
-      <View style={[styles.layer, { bottom }]} pointerEvents="none">
+      <View style={[styles.layer, { bottom }]} pointerEvents="box-none">
         <Animated.View key={key} testID="toast" style={[styles.box, { opacity: this.opacity }]}>
           {content}
         </Animated.View>

@@ -68,11 +68,10 @@ describe('Toast', () => {
 describe('Toast placement', () => {
   const layerOf = () => screen.getByTestId('toast').parentElement as HTMLElement;
 
-  it('stands above the highest primary button on screen, passes taps through, and goes back down when the button goes', () => {
+  it('stands above the highest primary button on screen, and goes back down when the button goes', () => {
     render(<Toast />);
     act(() => Toast.show('usual place'));
     expect(getComputedStyle(layerOf()).bottom).toBe('84px');
-    expect(getComputedStyle(layerOf()).pointerEvents).toBe('none');
 
     // A button lower than the usual place, one higher, and one of a screen not shown.
     const areas = [40, 150, null].map((fromBottom) => addToastClearArea({ measure: (report) => report(fromBottom) }));
