@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 // The only ways a browser walk acts on the app: what a person can do with a finger, a mouse and a
 // keyboard. A tap lands at the centre of an element that is on screen and on top; typing goes to
@@ -497,4 +497,25 @@ export async function systemNotifications(page: Page): Promise<{ title: string; 
 /** A tap on a notification that the system shows. */
 export async function tapSystemNotification(page: Page, index = 0): Promise<void> {
   await page.evaluate((at) => (window as unknown as ShownNotifications).shownNotifications[at].dispatchEvent(new Event('click')), index);
+}
+
+// A browser's own settings: an override lasts only while the session that set it stays attached.
+const settingsSessions = new WeakMap<Browser, Promise<CDPSession>>();
+
+/**
+ * The learner's answer about the site's notifications in the browser's own settings ("Block" or
+ * "Allow" in the site settings), for the page's origin from the next reading on.
+ */
+export async function setSystemNotifications(page: Page, origin: string, setting: 'denied' | 'granted'): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The page has no browser to keep its settings');
+  let settings = settingsSessions.get(browser);
+  if (!settings) {
+    settings = browser.newBrowserCDPSession();
+    settingsSessions.set(browser, settings);
+  }
+  const { targetInfo } = await (await cdp(page)).send('Target.getTargetInfo');
+  await (
+    await settings
+  ).send('Browser.setPermission', { permission: { name: 'notifications' }, setting, origin: new URL(origin).origin, browserContextId: targetInfo.browserContextId });
 }

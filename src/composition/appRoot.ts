@@ -106,6 +106,7 @@ export const appRootServices: AppRootServices = {
       customGenerateInviteLink: (userId) => attributionClient.customGenerateInviteLink(userId),
     },
     messaging: cloudPlatformApp.messaging,
+    refreshPermissions: refreshPermissionsInBackground,
   },
   gate: {
     onboardingSurveyCompleted: () => store.getState().config.onboardingSurveyCompleted,

@@ -5,6 +5,7 @@ import { offline, setupConfigStore as setup } from '../../test/configTestStore';
 import { deferred } from '../../test/deferred';
 import {
   getServerUser,
+  setNotificationPermission,
   setServerUser,
   subscribeNotification,
   unsubscribeNotification,
@@ -84,6 +85,15 @@ describe('push topics', () => {
     expect(subscribeToTopic).toHaveBeenCalledWith('streak-protection');
     expect(config().notificationTopicToSubscribed['streak-protection']).toBe(true);
     await vi.waitFor(() => expect(customerChat.profiles).toEqual([{ profile: { streakNotiSubscribed: true } }]));
+  });
+
+  it('does not ask again for a permission already granted', async () => {
+    const subscribeToTopic = vi.fn(async () => ['streak-protection']);
+    const { store, permissionRequests } = setup({ backend: { subscribeToTopic } });
+    store.dispatch(setNotificationPermission('granted'));
+    await store.dispatch(subscribeNotification('streak-protection')).unwrap();
+    expect(permissionRequests).toEqual([]);
+    expect(subscribeToTopic).toHaveBeenCalledWith('streak-protection');
   });
 
   it.each([

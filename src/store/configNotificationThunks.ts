@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { analyticsEvents } from '@/config/analyticsEvents';
 import { NotificationTopics, type NotificationTopic } from '@/config/notificationConstants';
 import { MixpanelUserProfileProperties } from '@/config/sharedEnums';
+import { RESULTS } from '@/platform/permissions/types';
 import { createAppAsyncThunk, fireAndReport, PERMISSION_NAME_NOTIFICATION } from './appServices';
 import type { ConfigState, TimeValue, UnsubscribedAtField } from './configState';
 import { CONFIG, reportPrefixed, toDate, toErrorRecord } from './configThunkHelpers';
@@ -43,11 +44,15 @@ export const updateReviewExpressionTime = createAppAsyncThunk<void, ReminderTime
   },
 );
 
-export const subscribeNotification = createAppAsyncThunk(`${CONFIG}/subscribeNotification`, async (topic: NotificationTopic, { extra }) => {
-  try {
-    await extra.permissionManager.enablePermission(PERMISSION_NAME_NOTIFICATION, true);
-  } catch {
-    // Without the permission the topic is still worth holding: it works once the learner allows it.
+export const subscribeNotification = createAppAsyncThunk(`${CONFIG}/subscribeNotification`, async (topic: NotificationTopic, { extra, getState }) => {
+  // Once granted, asking again changes nothing; the topics the app subscribes by itself at start
+  // would otherwise ask with no press of the learner behind it.
+  if (getState().config.notificationPermission !== RESULTS.GRANTED) {
+    try {
+      await extra.permissionManager.enablePermission(PERMISSION_NAME_NOTIFICATION, true);
+    } catch {
+      // Without the permission the topic is still worth holding: it works once the learner allows it.
+    }
   }
   await extra.backendClient.subscribeToTopic(topic);
   if (topic === NotificationTopics.STREAK_PROTECTION) {

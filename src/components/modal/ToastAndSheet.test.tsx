@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheet, type ActionSheetShowArgs } from './ActionSheet';
 import { ModalHeader } from './ModalHeader';
 import { Toast, TOAST_DEFAULT_DURATION_IN_MS, TOAST_FADE_IN_DURATION_IN_MS, toastDuration } from './Toast';
+import { addToastClearArea } from './toastRequests';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -61,6 +62,25 @@ describe('Toast', () => {
     expect(() => Toast.show('bad', -1)).toThrow('Time parameter should be a positive number.');
     render(<Toast />);
     expect(screen.getAllByTestId('toast').map((node) => node.textContent)).toEqual(['later']);
+  });
+});
+
+describe('Toast placement', () => {
+  const layerOf = () => screen.getByTestId('toast').parentElement as HTMLElement;
+
+  it('stands above the highest primary button on screen, and goes back down when the button goes', () => {
+    render(<Toast />);
+    act(() => Toast.show('usual place'));
+    expect(getComputedStyle(layerOf()).bottom).toBe('84px');
+
+    // A button lower than the usual place, one higher, and one of a screen not shown.
+    const areas = [40, 150, null].map((fromBottom) => addToastClearArea({ measure: (report) => report(fromBottom) }));
+    act(() => Toast.show('above the button'));
+    expect(getComputedStyle(layerOf()).bottom).toBe('162px');
+
+    act(() => areas[1]());
+    expect(getComputedStyle(layerOf()).bottom).toBe('84px');
+    for (const remove of areas) act(() => remove());
   });
 });
 

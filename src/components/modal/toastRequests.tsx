@@ -63,6 +63,56 @@ export function attachToastHost(entry: ToastHostEntry): () => void {
   };
 }
 
+/**
+ * Something a toast must stay above (a screen's primary button at the bottom): it tells how far its
+ * top stands above the window's bottom edge, or null while it is not on screen.
+ */
+export interface ToastClearArea {
+  measure(report: (fromBottom: number | null) => void): void;
+}
+
+const clearAreas = new Set<ToastClearArea>();
+const clearAreaListeners = new Set<() => void>();
+
+/** Keeps toasts above the area until the returned function is called. */
+export function addToastClearArea(area: ToastClearArea): () => void {
+  clearAreas.add(area);
+  for (const listener of clearAreaListeners) listener();
+  return () => {
+    if (!clearAreas.delete(area)) return;
+    for (const listener of clearAreaListeners) listener();
+  };
+}
+
+/** Tells the host that an area moved or changed its size. */
+export function toastClearAreaMoved(): void {
+  for (const listener of clearAreaListeners) listener();
+}
+
+/** Calls back whenever an area comes, goes or moves (the host then measures again). */
+export function onToastClearAreasChange(listener: () => void): () => void {
+  clearAreaListeners.add(listener);
+  return () => void clearAreaListeners.delete(listener);
+}
+
+/** Measures every area and reports the highest top above the window's bottom edge (0 with none on screen). */
+export function measureToastClearance(done: (fromBottom: number) => void): void {
+  const areas = [...clearAreas];
+  if (areas.length === 0) {
+    done(0);
+    return;
+  }
+  let pending = areas.length;
+  let highest = 0;
+  for (const area of areas) {
+    area.measure((fromBottom) => {
+      if (fromBottom !== null && fromBottom > highest) highest = fromBottom;
+      pending -= 1;
+      if (pending === 0) done(highest);
+    });
+  }
+}
+
 const styles = StyleSheet.create({
   defaultView: {
     flex: 1,

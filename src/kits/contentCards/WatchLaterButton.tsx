@@ -20,7 +20,10 @@ export interface WatchLaterButtonProps {
   isOverviewScreen?: boolean;
 }
 
-const TOUCH_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+// The touch area reaches this far beyond the icon on every side. The pressable itself is that much
+// larger, pulled back by a negative margin so the icon stays in place: a hit slop would widen it on
+// the phones only, the browser has none.
+const TOUCH_MARGIN = 25;
 const unfilledOnCard = IconSvgs.Informational.bookmark.unfilled.xml();
 const unfilledOnOverview = IconSvgs.Informational.bookmark.unfilled.xml({ fill: colors.white, fillOpacity: 0, stroke: colors.iconButton });
 
@@ -73,9 +76,8 @@ function WatchLaterButton({ contentKey, containerStyle, isOverviewScreen = false
       accessibilityRole="button"
       aria-checked={shown}
       aria-label={t('NEW_OVERVIEW_SCREEN_ADD_TO_MY_LIST')}
-      hitSlop={TOUCH_SLOP}
       onPress={() => void onPress()}
-      style={[isOverviewScreen ? null : styles.onThumbnail, containerStyle]}
+      style={[styles.touchArea, isOverviewScreen ? null : styles.onThumbnail, containerStyle]}
     >
       <SvgIcon
         xml={shown ? IconSvgs.Informational.bookmark.filled.xml : isOverviewScreen ? unfilledOnOverview : unfilledOnCard}
@@ -89,6 +91,8 @@ function WatchLaterButton({ contentKey, containerStyle, isOverviewScreen = false
 }
 
 const styles = StyleSheet.create({
+  // Above its neighbours (the caption under it, the badges of the still) that its margin reaches over.
+  touchArea: { padding: TOUCH_MARGIN, margin: -TOUCH_MARGIN, zIndex: 1 },
   onThumbnail: { position: 'absolute', top: 8, right: 8 },
 });
 

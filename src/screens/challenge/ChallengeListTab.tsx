@@ -28,10 +28,13 @@ export interface ChallengeListTabHandle {
 export interface ChallengeListTabProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   focused?: boolean;
+  /** Room kept at the list's end for what floats over its bottom (the home's chat button). */
+  endRoom?: number;
   ref?: Ref<ChallengeListTabHandle>;
 }
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
+const LIST_END_PADDING = 40;
 
 function CardPlaceholder() {
   return (
@@ -46,8 +49,9 @@ function CardPlaceholder() {
   );
 }
 
-export function ChallengeListTab({ onScroll, focused = false, ref }: ChallengeListTabProps) {
+export function ChallengeListTab({ onScroll, focused = false, endRoom = 0, ref }: ChallengeListTabProps) {
   const list = useRef<FlatList<ListedChallenge>>(null);
+  const listStyle = useMemo(() => (endRoom > LIST_END_PADDING ? [styles.list, { paddingBottom: endRoom }] : styles.list), [endRoom]);
   const onboarding = useRef<ChallengeOnboardingModalHandle>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: ({ animated = true } = {}) => list.current?.scrollToOffset({ offset: 0, animated }),
@@ -87,7 +91,7 @@ export function ChallengeListTab({ onScroll, focused = false, ref }: ChallengeLi
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyle}
           ItemSeparatorComponent={CardSeparator}
           ListHeaderComponent={
             <View style={styles.header}>
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
   placeholderLine: { height: 14, borderRadius: 4, backgroundColor: palette.neutral[200] },
   placeholderTitle: { height: 28, width: '70%' },
   placeholderPicture: { width: 100, height: 100, borderRadius: 12, backgroundColor: palette.neutral[200] },
-  list: { paddingTop: 20, paddingBottom: 40 },
+  list: { paddingTop: 20, paddingBottom: LIST_END_PADDING },
   header: {},
   block: { paddingHorizontal: 20, marginBottom: 24 },
   heading: { color: palette.text.primary, marginBottom: 12 },

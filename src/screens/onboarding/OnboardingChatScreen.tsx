@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/chrome/Screen';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
@@ -63,6 +64,10 @@ export function OnboardingChatScreen() {
   const [heldAnswer, setHeldAnswer] = useState<HeldAnswer | null>(null);
   const [inputVisible, setInputVisible] = useState(false);
   const [nextVisible, setNextVisible] = useState(false);
+  // The answer bar and the closing button stand where a toast would: toasts show above them.
+  const focused = useIsFocused();
+  const nextArea = useToastClearArea(focused && nextVisible);
+  const inputArea = useToastClearArea(focused);
   const scroller = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, run: () => void) => {
@@ -226,13 +231,28 @@ export function OnboardingChatScreen() {
             />
           ))}
           {nextVisible ? (
-            <View onLayout={scrollToEnd} style={styles.next}>
+            <View
+              ref={nextArea.ref}
+              onLayout={() => {
+                scrollToEnd();
+                nextArea.onLayout();
+              }}
+              style={styles.next}
+            >
               <Button text={t(textKeys.ONBOARDING_CHAT_INPUT_NEXT)} onPress={finish} testID="onboardingChat.next" />
             </View>
           ) : null}
         </ScrollView>
         {inputVisible ? (
-          <View style={styles.inputBar} onLayout={scrollToEnd} testID="onboardingChat.inputBar">
+          <View
+            ref={inputArea.ref}
+            style={styles.inputBar}
+            onLayout={() => {
+              scrollToEnd();
+              inputArea.onLayout();
+            }}
+            testID="onboardingChat.inputBar"
+          >
             <TextInput
               autoFocus
               value={inputText}

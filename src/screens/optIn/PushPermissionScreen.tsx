@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Screen } from '@/components/chrome/Screen';
 import { colors } from '@/components/colors';
 import FullButton from '@/components/FullButton';
 import HighlightedText from '@/components/HighlightedText';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { t } from '@/i18n/i18n';
@@ -16,6 +18,7 @@ export function PushPermissionScreen({ route }: { route: { params?: OptInScreenP
   const hasPreferredContents = useAppSelector((state) => state.config.preferredContentCategoryIds.length > 0);
   const { complete, onAllow, onLater } = useOptInScreen({ params: route.params, onGranted: () => complete(), onFinish: () => complete() });
 
+  const clearArea = useToastClearArea(useIsFocused());
   return (
     <Screen edges={['top', 'bottom']} style={styles.screen} testID="pushPermission">
       <View style={styles.upper}>
@@ -25,7 +28,7 @@ export function PushPermissionScreen({ route }: { route: { params?: OptInScreenP
         </Text>
         <Text style={styles.subtitle}>{hasPreferredContents ? t('PUSH_PERMISSION_SCREEN_PREF_CONTENT_SUBTITLE') : t('PUSH_PERMISSION_SCREEN_POPULAR_CONTENT_SUBTITLE')}</Text>
       </View>
-      <View style={styles.lower}>
+      <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.lower}>
         <View style={styles.effect}>
           <Image source={{ uri: chartIncreasing }} style={styles.chart} resizeMode="contain" />
           <HighlightedText text={t('PUSH_PERMISSION_SCREEN_EFFECT')} style={styles.effectText} highlightStyle={styles.bold} />

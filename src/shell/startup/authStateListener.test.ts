@@ -78,6 +78,7 @@ function setup(options: { serverUser?: () => Promise<unknown>; token?: string; i
       customGenerateInviteLink: (id) => Promise.resolve(`https://quillex.example/referral/?inviterUserId=${id}`),
     },
     messaging: { stopReceiving: () => void trace.push('pushStopped') },
+    refreshPermissions: () => void trace.push('permissionsRead'),
   };
   return { deps, trace, store, state: () => state, people, listener: createAuthStateListener(deps) };
 }
@@ -109,6 +110,8 @@ describe('the sign-in listener', () => {
     expect(trace).toContain('updateUser:af-device-1');
     expect(trace.some((line) => line.startsWith('attributionEmails'))).toBe(false);
     expect(trace).toContain('getFcmToken');
+    // The permissions are read for every user set up, once.
+    expect(trace.filter((line) => line === 'permissionsRead')).toEqual(['permissionsRead']);
     await vi.waitFor(() => expect(trace).toContain('chatToken:token-1'));
     expect(trace.indexOf('chatBoot:anon')).toBeGreaterThan(trace.indexOf('getFcmToken'));
     expect(state()).toMatchObject({ serverUserLoaded: true, remoteConfigValueLoaded: true, fcmToken: 'token-1', mobileLanguages: ['en', 'ja'] });

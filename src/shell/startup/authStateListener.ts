@@ -91,6 +91,8 @@ export interface AuthListenerDeps {
   };
   /** Remote-message delivery to this app; it ends at sign-out. */
   messaging: { stopReceiving(): void };
+  /** Reads the device's permissions into the store, in the background, reporting its own failure. */
+  refreshPermissions(): void;
   /**
    * Runs `run` once the first screen of the start is up (at once later on). Without it the
    * set-up's background reads and writes go out with the rest.
@@ -254,6 +256,9 @@ export function setUpUser(deps: AuthListenerDeps, user: CurrentUser): Promise<bo
   const onLanding = startsOnLanding(user.isAnonymous, store.getState().config.onboardingSurveyCompleted === true);
   if (onLanding && deps.whenFirstScreenShown) deps.whenFirstScreenShown(learnerReads);
   else learnerReads();
+  // Until this first reading the store knows no permission at all: the settings' notification cover,
+  // the home's permission prompt and the reminders would act as if the learner had never been asked.
+  deps.refreshPermissions();
   return loaded;
 }
 

@@ -1,5 +1,5 @@
 // Why the learner leaves, and the deletion itself.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/chrome/Screen';
 import { colors } from '@/components/colors';
 import { Toast } from '@/components/modal/Toast';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { typography } from '@/components/typography';
 import VectorIcon from '@/components/VectorIcon';
 import { RouteNames } from '@/config/navigationConstants';
@@ -39,6 +40,7 @@ export function AccountDeleteSurveyScreen() {
   const [otherText, setOtherText] = useState('');
   const [deleting, setDeleting] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const clearArea = useToastClearArea(useIsFocused());
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
     return () => shown.remove();
@@ -93,7 +95,7 @@ export function AccountDeleteSurveyScreen() {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.footer}>
         <Button
           text={t('ACCOUNT_DELETE')}
           disabled={chosen === null}

@@ -11,6 +11,7 @@ import FontIcon from '@/components/FontIcon';
 import { useInterval } from '@/components/hooks/useInterval';
 import { alert } from '@/components/modal/Alert';
 import { AnimatedModal } from '@/components/modal/AnimatedModal';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
@@ -112,6 +113,7 @@ function ChallengeIntro({ challenge, sectionId }: { challenge: ChallengeDefiniti
   const dispatch = useAppDispatch();
   const { analytics, preferenceStore, toast } = useAppServices();
   const focused = useIsFocused();
+  const clearArea = useToastClearArea(focused);
   const openContent = useNavigateToContent();
   const engLevel = useAppSelector((state) => state.config.engLevel);
   const entry = useAppSelector((state) => state.config.challengesLog.find((candidate) => candidate.id === challengeKey));
@@ -316,7 +318,7 @@ function ChallengeIntro({ challenge, sectionId }: { challenge: ChallengeDefiniti
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.footer}>
         <Button
           text={label}
           disabled={isCompleted}

@@ -65,12 +65,17 @@ export interface ContentListHandle {
 export interface ContentListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onChangeNotStudiedSortFilterVisible?: (visible: boolean) => void;
+  /** Room kept at the list's end for what floats over its bottom (the home's chat button). */
+  endRoom?: number;
   ref?: Ref<ContentListHandle>;
 }
 
+const LIST_END_PADDING = 8;
+
 type Section = SectionListData<ContentListRow, DisplayedSection>;
 
-function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }: ContentListProps) {
+function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, endRoom = 0, ref }: ContentListProps) {
+  const contentStyle = useMemo(() => (endRoom > LIST_END_PADDING ? [styles.content, { paddingBottom: endRoom }] : styles.content), [endRoom]);
   const { analytics, crashReporter } = useAppServices();
   const { eventAttribution } = useHomeListServices();
   const openContent = useNavigateToContent();
@@ -197,7 +202,7 @@ function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }:
         onEndReached={onEndReached}
         onViewableItemsChanged={onViewableItemsChanged as never}
         viewabilityConfig={VIEWABILITY_CONFIG}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentStyle}
       />
       {sortFilterVisible ? (
         <View style={styles.sortFilterBar} testID="contentList.sortFilterBar">
@@ -210,7 +215,7 @@ function ContentListView({ onScroll, onChangeNotStudiedSortFilterVisible, ref }:
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingTop: 20, paddingBottom: 8 },
+  content: { paddingTop: 20, paddingBottom: LIST_END_PADDING },
   fullWidthCard: { marginBottom: 12, paddingHorizontal: 16 },
   sortFilterBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
 });

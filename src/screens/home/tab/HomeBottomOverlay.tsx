@@ -7,6 +7,10 @@ import { useShellServices } from '@/kits/shellServices';
 
 export const CUSTOMER_CHAT_PAGE = 'Quillex';
 const BUTTON_SIZE = scale(56);
+const BUTTON_MARGIN = scale(16);
+
+/** The room a list under the overlay leaves at its end, so that its last line scrolls clear of the button. */
+export const HOME_BOTTOM_OVERLAY_ROOM = BUTTON_SIZE + BUTTON_MARGIN + 8;
 
 export function CustomerServiceButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { customerChat } = useShellServices();
@@ -31,7 +35,7 @@ export function HomeBottomOverlay() {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  placement: { position: 'absolute', right: scale(16), bottom: scale(16) },
+  placement: { position: 'absolute', right: BUTTON_MARGIN, bottom: BUTTON_MARGIN },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

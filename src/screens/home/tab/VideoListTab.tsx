@@ -21,7 +21,7 @@ import { ContentList, type ContentListHandle } from '../contentList/ContentList'
 import { VideoListHeader } from '../header/VideoListHeader';
 import { useLoadContents } from '../hooks/useLoadContents';
 import { HomeModalQueue } from '../modalQueue/HomeModalQueue';
-import { HomeBottomOverlay } from './HomeBottomOverlay';
+import { HOME_BOTTOM_OVERLAY_ROOM, HomeBottomOverlay } from './HomeBottomOverlay';
 import { SignUpForStudyRecordBanner } from './SignUpForStudyRecordBanner';
 import { useHidingHeader } from './useHidingHeader';
 import { useIsFocusedBeneathModals } from './useIsFocusedBeneathModals';
@@ -214,10 +214,10 @@ function VideoListTabScreen() {
             contentContainerStyle={{ width: pageWidth * INNER_TABS.length }}
           >
             <View style={[styles.page, { width: pageWidth }]} testID="videoListTab.page.video-list">
-              <ContentList ref={contentList} onScroll={onScroll} onChangeNotStudiedSortFilterVisible={onChangeNotStudiedSortFilterVisible} />
+              <ContentList ref={contentList} onScroll={onScroll} onChangeNotStudiedSortFilterVisible={onChangeNotStudiedSortFilterVisible} endRoom={HOME_BOTTOM_OVERLAY_ROOM} />
             </View>
             <View style={[styles.page, { width: pageWidth }]} testID="videoListTab.page.challenge">
-              {challengeBuilt ? <ChallengeListTab ref={challengeList} onScroll={onScroll} focused={index === 1 && promptsAllowed} /> : null}
+              {challengeBuilt ? <ChallengeListTab ref={challengeList} onScroll={onScroll} focused={index === 1 && promptsAllowed} endRoom={HOME_BOTTOM_OVERLAY_ROOM} /> : null}
             </View>
           </ScrollView>
           <HomeBottomOverlay />

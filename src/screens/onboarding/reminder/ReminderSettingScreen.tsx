@@ -10,6 +10,7 @@ import { Screen } from '@/components/chrome/Screen';
 import { colors } from '@/components/colors';
 import FullButton from '@/components/FullButton';
 import HighlightedText from '@/components/HighlightedText';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
 import { typography } from '@/components/typography';
@@ -34,6 +35,7 @@ export interface ReminderSettingScreenProps {
 export function ReminderSettingScreen({ route }: ReminderSettingScreenProps) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
+  const clearArea = useToastClearArea(isFocused);
   const dispatch = useAppDispatch();
   const { analytics, permissionManager, preferenceStore, crashReporter } = useShellServices();
   const { studyReminderTopic } = useNotificationSettings();
@@ -110,7 +112,7 @@ export function ReminderSettingScreen({ route }: ReminderSettingScreenProps) {
         </View>
         <Text style={styles.note}>{t(textKeys.ONBOARDING_REMINDER_SETTING_TEXT)}</Text>
       </View>
-      <View style={styles.lower}>
+      <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.lower}>
         <FullButton
           testID="onboardingReminder.receive"
           title={t(textKeys.ONBOARDING_REMINDER_REMIND_BUTTON)}

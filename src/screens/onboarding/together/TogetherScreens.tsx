@@ -1,6 +1,6 @@
 // The referral programme: the promotion page, the learner's status and the help. The programme is
 // off in the builds learners get, so its addresses lead home then.
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Screen } from '@/components/chrome/Screen';
@@ -8,6 +8,7 @@ import { colors } from '@/components/colors';
 import Emoji from '@/components/Emoji';
 import { FontIcon } from '@/components/FontIcon';
 import { alert } from '@/components/modal/Alert';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import { scale } from '@/components/scale';
 import SvgIcon, { IconSvgs } from '@/components/SvgIcon';
@@ -94,6 +95,7 @@ export function TogetherPromotionScreen() {
   const { analytics, crashReporter, showToast, together } = useOnboardingServices();
   // The link as fetched: sharing sends it, whatever the clipboard holds by then.
   const [inviteLink, setInviteLink] = useState<string | null>(null);
+  const clearArea = useToastClearArea(useIsFocused());
 
   useEffect(() => {
     if (open) analytics.logEvent(analyticsEvents.EVENT_RTPM_SCREEN_IN);
@@ -152,7 +154,7 @@ export function TogetherPromotionScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
+      <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.bottom}>
         {inviteLink ? (
           <>
             <Text style={styles.copied}>{t('QUILLEX_TOGETHER_PROMOTION_SCREEN_DONE_COPY_INVITE_LINK')}</Text>

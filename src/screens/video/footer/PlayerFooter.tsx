@@ -1,9 +1,10 @@
 // The footer that moves the learner through the phases: into training, out of it, and from the
 // last viewing to the completion view. In the onboarding quiz it becomes the end-tutorial button.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { useToastClearArea } from '@/components/modal/useToastClearArea';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
 import { analyticsEvents } from '@/config/analyticsEvents';
@@ -69,6 +70,7 @@ export function PlayerFooter({ onPressEndTutorial, logContentFinishEvent }: Play
   const hasNextFragmentOrDummy = context.hasNextFragmentOrDummy === true;
   const isQuizFragment = context.isQuizFragment === true;
   const [footerVisible, setFooterVisible] = useState(false);
+  const clearArea = useToastClearArea(useIsFocused() && footerVisible);
 
   useEffect(() => {
     const visible = footerVisibility({ phase, wordPuzzleCompleted, hasNextFragmentOrDummy, isQuizFragment });
@@ -150,7 +152,7 @@ export function PlayerFooter({ onPressEndTutorial, logContentFinishEvent }: Play
   return (
     <>
       {footerVisible ? (
-        <View style={styles.bar} testID="player.footer">
+        <View ref={clearArea.ref} onLayout={clearArea.onLayout} style={styles.bar} testID="player.footer">
           <Button type="lg-black" text={label} onPress={onPress} testID="player.footer.button" />
         </View>
       ) : null}
