@@ -1,23 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, scrollTo, setSystemNotifications, switchApp, tap, usePointer } from './person';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollAndTap, scrollTo, setSystemNotifications, switchApp, tap } from './person';
 
 describe('the settings with notifications blocked in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
     {
       name: 'Korean phone',
       locale: 'ko-KR',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
+      use: PHONE_WINDOW,
       blocked: '이 기기에서 알림이 차단되어 있어요',
       unblock: '알림 받기',
       guide: '이 사이트의 권한은 브라우저에서 관리해요',
@@ -25,16 +17,14 @@ describe('the settings with notifications blocked in the browser', () => {
     {
       name: 'English laptop',
       locale: 'en-US',
-      viewport: { width: 1280, height: 800 },
-      hasTouch: false,
+      use: LAPTOP_WINDOW,
       blocked: 'Notifications are blocked on this device',
       unblock: 'Receive notifications',
       guide: 'Your browser keeps this site’s permissions',
     },
-  ])('covers the notification section until the learner allows them ($name)', { timeout: 90_000 }, async ({ name, locale, viewport, hasTouch, blocked, unblock, guide }) => {
+  ])('covers the notification section until the learner allows them ($name)', { timeout: 90_000 }, async ({ name, locale, use, blocked, unblock, guide }) => {
     const base = inject('baseUrl');
-    const { page, consoleErrors } = await openPage(browser, `blocked-notifications-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    const { page, consoleErrors } = await openWindow(browser, `blocked-notifications-${name}`, use, { locale });
     await pastOnboarding(page);
     await setSystemNotifications(page, base, 'denied');
     await page.goto(`${base}/settings`);

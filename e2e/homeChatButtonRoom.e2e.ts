@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, scrollTo, swipe, usePointer, wheel } from './person';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollAndTap, scrollTo, swipe, wheel } from './person';
 
 const overlap = async (one: Locator, other: Locator) => {
   const [a, b] = await Promise.all([one.boundingBox(), other.boundingBox()]);
@@ -36,21 +36,14 @@ async function toListEnd(page: Page, list: Locator, marker: Locator, by: 'touch'
 }
 
 describe('the home chat button over the ends of the home lists', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone', locale: 'en-US', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'Korean laptop', locale: 'ko-KR', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('leaves the last trophy of the challenges clear at the list’s end ($name)', { timeout: 90_000 }, async ({ name, locale, viewport, hasTouch }) => {
+    { name: 'phone', locale: 'en-US', use: PHONE_WINDOW },
+    { name: 'Korean laptop', locale: 'ko-KR', use: LAPTOP_WINDOW },
+  ])('leaves the last trophy of the challenges clear at the list’s end ($name)', { timeout: 90_000 }, async ({ name, locale, use }) => {
     const base = inject('baseUrl');
-    const { page, consoleErrors } = await openPage(browser, `home-chat-room-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    const { page, consoleErrors } = await openWindow(browser, `home-chat-room-${name}`, use, { locale });
     await pastOnboarding(page);
     // The challenges' own onboarding is done and the home-switch hint was answered.
     await page.addInitScript(() => {
@@ -61,7 +54,7 @@ describe('the home chat button over the ends of the home lists', () => {
     const chat = page.getByTestId('customerServiceButton');
     await chat.waitFor({ timeout: 20000 });
 
-    const by = hasTouch ? 'touch' : 'wheel';
+    const by = use.hasTouch ? 'touch' : 'wheel';
     await scrollAndTap(page, page.getByTestId('homeTopTabBar.challenge'));
     const lastTrophy = page.getByTestId('challengeTrophySection').locator('[data-testid^="trophyItem."]:not([data-testid$=".progress"])').last();
     await lastTrophy.waitFor({ state: 'attached', timeout: 20000 });

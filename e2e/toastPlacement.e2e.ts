@@ -1,7 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, tap, usePointer } from './person';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollAndTap, tap } from './person';
 
 const overlap = async (one: Locator, other: Locator) => {
   const [a, b] = await Promise.all([one.boundingBox(), other.boundingBox()]);
@@ -10,21 +10,14 @@ const overlap = async (one: Locator, other: Locator) => {
 };
 
 describe('toasts and the primary buttons under them', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone', locale: 'en-US', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'Korean laptop', locale: 'ko-KR', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('the invite page’s copied toast stands above its buttons, which take a tap while it shows ($name)', { timeout: 90_000 }, async ({ name, locale, viewport, hasTouch }) => {
+    { name: 'phone', locale: 'en-US', use: PHONE_WINDOW },
+    { name: 'Korean laptop', locale: 'ko-KR', use: LAPTOP_WINDOW },
+  ])('the invite page’s copied toast stands above its buttons, which take a tap while it shows ($name)', { timeout: 90_000 }, async ({ name, locale, use }) => {
     const base = inject('baseUrl');
-    const { page, consoleErrors } = await openPage(browser, `toast-placement-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    const { page, consoleErrors } = await openWindow(browser, `toast-placement-${name}`, use, { locale });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
     await pastOnboarding(page);
     await page.addInitScript(() => localStorage.setItem('quillex.dev.together', 'on'));

@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollTo, tap, usePointer } from './person';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollTo, tap } from './person';
 
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
 
@@ -25,21 +25,14 @@ async function toggleFromAside(page: Page, toggle: Locator, places: [number, num
 }
 
 describe('the My List toggle’s touch area', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'touch', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'mouse', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('answers a tap 20 points beside its icon on the overview and on a card ($name)', { timeout: 90_000 }, async ({ name, viewport, hasTouch }) => {
+    { name: 'touch', use: PHONE_WINDOW },
+    { name: 'mouse', use: LAPTOP_WINDOW },
+  ])('answers a tap 20 points beside its icon on the overview and on a card ($name)', { timeout: 90_000 }, async ({ name, use }) => {
     const base = inject('baseUrl');
-    const { page, consoleErrors } = await openPage(browser, `watch-later-touch-${name}`, { viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    const { page, consoleErrors } = await openWindow(browser, `watch-later-touch-${name}`, use);
     await pastOnboarding(page);
     // The first save's notice about where the list shows has been seen.
     await page.addInitScript(() => localStorage.setItem('quillex.pref.watch-later-scroll-to-top', '"true"'));
