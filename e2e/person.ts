@@ -519,3 +519,11 @@ export async function setSystemNotifications(page: Page, origin: string, setting
     await settings
   ).send('Browser.setPermission', { permission: { name: 'notifications' }, setting, origin: new URL(origin).origin, browserContextId: targetInfo.browserContextId });
 }
+
+/**
+ * The learner's "Allow" in the browser's own dialog for the microphone, which the page's next request
+ * opens (a headless browser shows none, so the answer is given ahead).
+ */
+export async function allowMicrophoneWhenAsked(page: Page): Promise<void> {
+  await page.context().grantPermissions(['microphone'], { origin: new URL(page.url()).origin });
+}

@@ -142,7 +142,7 @@ describe('tours and layers over the player', () => {
   });
 
   it('the pointing finger stays under the dim layer of the menu, the reminder prompt and the microphone prompt', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'tour-layers-finger', { permissions: ['microphone'] });
+    const { page, consoleErrors } = await openPage(browser, 'tour-layers-finger');
     // A learner in the first session: the finger points at next once the first sentence is solved.
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);

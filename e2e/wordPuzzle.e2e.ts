@@ -2,18 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { openBackendDatabase, openPage, pastOnboarding, sharedBrowser, solveFirstQuizByTapping } from './browser';
-import { scrollAndTap } from './person';
+import { allowMicrophoneWhenAsked, scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
 
 describe('the word-card puzzle and recording in the player', () => {
   // The video's clock fixture belongs to the player's own walk; this one runs at normal speed.
-  const browser = sharedBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  const browser = sharedBrowser(['--use-fake-device-for-media-stream']);
 
   it('in "train" the cards solve the first quiz, the backend holds result and tries, a take is stored and played back, next moves on', async () => {
     const startedAt = new Date(Date.now() - 1000).toISOString();
-    const { page, consoleErrors } = await openPage(browser, 'word-puzzle', { permissions: ['microphone'] });
+    const { page, consoleErrors } = await openPage(browser, 'word-puzzle');
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
@@ -42,8 +42,11 @@ describe('the word-card puzzle and recording in the player', () => {
 
       // A take: record, stop by hand, hear it back; the file and its document are stored.
       await scrollAndTap(page, page.getByTestId('recording.record'));
-      // The player asks for the microphone first; the browser grants it, and the take starts.
-      await scrollAndTap(page, page.getByText('Allow', { exact: true }));
+      // The microphone is not granted yet: the player asks first, the browser's dialog says yes, and the take starts.
+      const allow = page.getByText('Allow', { exact: true });
+      await allow.waitFor();
+      await allowMicrophoneWhenAsked(page);
+      await scrollAndTap(page, allow);
       await page.getByTestId('recording.remaining').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);
       await scrollAndTap(page, page.getByTestId('recording.record'));
