@@ -32,7 +32,8 @@ async function intoRow(page: Page, row: Locator, card: Locator) {
       if (!rowBox || !cardBox) return false;
       if (cardBox.x >= rowBox.x - 1 && cardBox.x + cardBox.width <= rowBox.x + rowBox.width + 1) return true;
       const direction = cardBox.x > rowBox.x ? 'right' : 'left';
-      await wheel(page, { x: rowBox.x + rowBox.width / 2, y: cardBox.y + cardBox.height / 2 }, direction, 160);
+      // Over the card's top strip: its middle may lie under the tab bar.
+      await wheel(page, { x: rowBox.x + rowBox.width / 2, y: cardBox.y + 24 }, direction, 160);
       return false;
     }, SCREEN_WAIT)
     .toBe(true);
@@ -72,18 +73,23 @@ const seenAt = (target: Locator) =>
     return best.length >= 24 ? { x: box.width / 2, y: best.from + best.length / 2 - box.top } : null;
   });
 
+/** Scrolls until the element has come to rest with enough of it in sight; answers where it shows. */
+async function restInSight(page: Page, target: Locator) {
+  for (let attempt = 1; ; attempt += 1) {
+    await scrollTo(page, target);
+    await atRest(target);
+    const position = await seenAt(target);
+    if (position) return position;
+    if (attempt >= 5) throw new Error(`${String(target)} never came to rest in sight`);
+  }
+}
+
 /**
  * Scrolls to an element and taps it where it shows once the screen has come to rest: a long list
  * that a swipe moved glides on, maybe past it or under the header or the tab bar.
  */
 async function scrollRestAndTap(page: Page, target: Locator) {
-  for (let attempt = 1; ; attempt += 1) {
-    await scrollTo(page, target);
-    await atRest(target);
-    const position = await seenAt(target);
-    if (position) return tap(page, target, { position });
-    if (attempt >= 5) throw new Error(`${String(target)} never came to rest in sight`);
-  }
+  await tap(page, target, { position: await restInSight(page, target) });
 }
 
 /** Opens the collection list by a tap and answers its title and the keys of its cards once they are drawn. */
@@ -173,7 +179,7 @@ describe('the themed collections', () => {
       const members = membersOf(CollectionTagIdsFromDB[sectionId]);
       const ofKind = membersOf(kindTagId);
       const card = page.getByTestId(`searchCollectionSection.${index}`);
-      await scrollTo(page, section);
+      await restInSight(page, section);
       await intoRow(page, section, card);
       const opened = await openedCollection(page, card);
       expect(opened.title).toBe(titles[index]);
