@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openPage, pastOnboarding, sharedBrowser } from './browser';
-import { scrollAndTap, scrollTo } from './person';
+import { scrollAndTap, scrollTo, wheel } from './person';
 
 // Variant B of the search experiment shows the new tab, A the older one; the draw is per learner, so
 // the walks pin it.
@@ -48,15 +48,23 @@ describe('the search landing', () => {
     await page.goto(`${inject('baseUrl')}${VLOG_TAG_PAGE}`);
     const cards = tagList.locator('[data-testid^="card."][aria-busy]');
     await expect.poll(() => cards.count(), SCREEN_WAIT).toBe(10);
-    // The learner scrolls the list with the wheel until more cards come.
+    // The learner wheels down to the list's end and waits there for more cards; when none come (the
+    // end was reached while the first page was still settling, and the list asks once per end), they
+    // wheel back up a little and down again, as a person does. Bounded in steps and in time.
     const box = await tagList.boundingBox();
-    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1200);
-        return cards.count();
-      }, SCREEN_WAIT)
-      .toBeGreaterThan(10);
+    const over = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    const grew = async (timeout: number) =>
+      expect
+        .poll(() => cards.count(), { timeout })
+        .toBeGreaterThan(10)
+        .then(() => true)
+        .catch(() => false);
+    for (let tries = 0; tries < 8 && !(await grew(1)); tries += 1) {
+      for (let steps = 0; steps < 6; steps += 1) await wheel(page, over, 'down', 600);
+      if (await grew(5000)) break;
+      await wheel(page, over, 'up', 900);
+    }
+    await expect.poll(() => cards.count(), SCREEN_WAIT).toBeGreaterThan(10);
     await page.screenshot({ path: 'test-results/search-tag-page-2.png' });
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await landing.waitFor(SCREEN_WAIT);

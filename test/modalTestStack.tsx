@@ -18,15 +18,17 @@ export interface ModalTestStackOptions {
   screens?: Record<string, ComponentType>;
   /** Drawn beside the navigation container (hosts such as the alert host). */
   hosts?: ReactNode;
+  /** The parameters `Home` is mounted with. */
+  homeParams?: object;
 }
 
 /** Renders `Home` as the first screen of a stack that also holds the "Modal" route. */
-export function renderInModalStack(Home: ComponentType, { store = composeAppStore(createTestServices().services), screens = {}, hosts }: ModalTestStackOptions = {}) {
+export function renderInModalStack(Home: ComponentType, { store = composeAppStore(createTestServices().services), screens = {}, hosts, homeParams }: ModalTestStackOptions = {}) {
   const view = render(
     <AppStoreProvider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Home" component={Home} initialParams={homeParams} />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

@@ -39,6 +39,16 @@ export const THEMED_DAILY_CATEGORY_NAMES = {
   THEMED_C: 'ZUMBREL',
 } as const;
 
+/**
+ * The catalogue tag (by its key name) whose contents make up each themed collection: A and C have
+ * collection tags of their own, B is a film series of the series filter.
+ */
+export const THEMED_COLLECTION_TAG_NAMES = {
+  THEMED_A: 'themedA',
+  THEMED_B: 'wizardAcademy',
+  THEMED_C: 'themedC',
+} as const;
+
 /** A learner's result of a sentence: the first try's, then the last one's when it differs. */
 export const UserFragmentResults = {
   CORRECT: 'CORRECT',

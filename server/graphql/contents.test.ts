@@ -199,9 +199,11 @@ describe('content lists', () => {
     const off = await other.send(Queries.GET_RECOMMENDED_CONTENTS, { recommendedContentsInput: { enabled: false }, userLanguageCode: 'en' });
     expect(off.data.recommendedContents.records).toEqual([]);
 
-    // A themed collection by its daily name, and a plain tag by its name: up to four contents of it.
+    // A themed collection by its daily name (B by its film series), and a plain tag by its name: up to four contents of it.
     for (const [categoryName, tagName] of [
-      ['VORLISK', 'Weekend Picks'],
+      ['VORLISK', 'Vorlisk Animation'],
+      ['KAZTREN', 'Wizard Academy'],
+      ['ZUMBREL', 'Zumbrel Hits'],
       ['Vlog', 'Vlog'],
     ]) {
       const daily = await other.send(Queries.GET_DAILY_CATEGORY_CONTENTS, { contentsInput: { categoryName }, userLanguageCode: 'en' });

@@ -1,6 +1,6 @@
 // The content lists as the learner sees them: by study state, the learner's own lists, and the
 // daily, popular, recommended, onboarding and next picks. Every list reads the token's user only.
-import { THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
+import { THEMED_COLLECTION_TAG_NAMES, THEMED_DAILY_CATEGORY_NAMES } from '../../wire/learning';
 import type { Db } from '../db';
 import { catalogueValues } from './catalogueCopies';
 import { contentRecord, readContent, readContentsByKey, type ContentRecord, type ContentRow } from './contentReads';
@@ -214,8 +214,8 @@ function checkedContent(db: Db, contentKey: unknown, name: string): string {
 
 /** The tag a daily category names: a themed collection by its daily name ("VORLISK" is the tag "themedA"), else a tag by name. */
 function dailyCategoryTagName(categoryName: string): string {
-  const themed = Object.entries(THEMED_DAILY_CATEGORY_NAMES).find(([, name]) => name === categoryName)?.[0];
-  return themed ? themed.toLowerCase().replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase()) : categoryName;
+  const themed = (Object.keys(THEMED_DAILY_CATEGORY_NAMES) as (keyof typeof THEMED_DAILY_CATEGORY_NAMES)[]).find((key) => THEMED_DAILY_CATEGORY_NAMES[key] === categoryName);
+  return themed ? THEMED_COLLECTION_TAG_NAMES[themed] : categoryName;
 }
 
 /** The day number since the epoch in UTC: the daily picks turn over with it. */

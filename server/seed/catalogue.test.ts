@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CategoryTagIdsFromDB, TagIdsFromDB } from '../../src/config/contentConstants';
-import { SERIES_TAG_KEYS, TAG_IDS } from '../../src/config/deploymentValues';
+import { SERIES_TAG_KEYS, TAG_IDS, THEMED_B_SERIES } from '../../src/config/deploymentValues';
 import { buildChallengeCatalogue } from '../../src/store/getChallenges';
+import { THEMED_COLLECTION_TAG_NAMES } from '../../wire/learning';
 import { readCatalogue, SEED_DIR, timeCodeToMs, type SeedContent } from './loadSeed';
 import { normalWord, splitScriptWords } from './scriptWords';
 
@@ -135,6 +136,25 @@ describe('demo catalogue data', () => {
     for (const [name, [min, max]] of Object.entries(LENGTH_CLASSES)) {
       expect(scenes.filter((content) => content.fragments.length >= min && content.fragments.length <= max).length, name).toBeGreaterThan(0);
     }
+  });
+
+  // The home list and the search landing name each collection (an animation studio's films, a film
+  // series, a band's songs): its contents are what the name promises.
+  it.each([
+    ['A, animated films', 'THEMED_A', TagIdsFromDB.ANIMATION],
+    ['B, a film series', 'THEMED_B', TagIdsFromDB.MOVIE],
+    ['C, a band’s songs', 'THEMED_C', TagIdsFromDB.SONG],
+  ] as const)('fills themed collection %s with contents of that kind only', (_name, collection, kindTagId) => {
+    const tagName = THEMED_COLLECTION_TAG_NAMES[collection];
+    const tag = tags.find((candidate) => candidate.tagName === tagName);
+    expect(tag, tagName).toBeDefined();
+    const members = listed.filter((content) => content.tagIds?.includes(tag!.id));
+    expect(members.length).toBeGreaterThanOrEqual(2);
+    expect(members.filter((content) => !content.tagIds?.includes(kindTagId)).map((content) => content.title)).toEqual([]);
+  });
+
+  it('tags collection B in the app and in the backend by the same series', () => {
+    expect(tags.find((tag) => tag.id === TAG_IDS[THEMED_B_SERIES])?.tagName).toBe(THEMED_COLLECTION_TAG_NAMES.THEMED_B);
   });
 
   it('numbers the contents of each series 1 to N with N as their count', () => {

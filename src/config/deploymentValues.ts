@@ -72,8 +72,8 @@ export const SERIES_TAG_KEYS = {
   KITCHEN_STORIES: 'kitchenStories',
 } as const;
 
-/** The series whose tag also makes up themed collection B. */
-export const THEMED_B_SERIES = 'MAPLE_HOUSE' as const;
+/** The series whose tag also makes up themed collection B: a film series (the backend's daily pick reads the same tag). */
+export const THEMED_B_SERIES = 'WIZARD_ACADEMY' as const;
 
 /**
  * Content keys of every challenge, in the order the challenge offers them.

@@ -38,7 +38,7 @@ export const commonTexts = {
   CHALLENGE_PREMIUM_CONTENTS_SECTION_TITLE: 'Premium collection',
   VORLISK_CONTENTS_SECTION_TITLE: 'Vorlisk Animation Collection',
   VORLISK_CONTENTS_SECTION_DESCRIPTION: 'Learn English with your favorite animated films',
-  KAZTREN_CONTENTS_SECTION_TITLE: 'The Kaztren Saga Collection',
+  KAZTREN_CONTENTS_SECTION_TITLE: 'Wizard Academy Collection',
   ZUMBREL_CONTENTS_SECTION_TITLE: 'Zumbrel Hits Collection',
   ZUMBREL_CONTENTS_SECTION_DESCRIPTION: 'Sing along and learn English with Zumbrel',
 

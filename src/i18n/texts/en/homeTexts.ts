@@ -23,7 +23,7 @@ export const homeTexts = {
   // ContentCollectionSection
   VORLISK_CONTENTS_SECTION_VIEW_MORE: 'View more',
   KAZTREN_CONTENTS_SECTION_VIEW_MORE: 'View more',
-  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“Even the smallest lantern can light the longest road.”',
+  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“Curiosity opens every door.”',
   ZUMBREL_CONTENTS_SECTION_VIEW_MORE: 'View more',
 
   // ChristmasSection

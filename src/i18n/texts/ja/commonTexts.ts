@@ -34,7 +34,7 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   CHALLENGE_PREMIUM_CONTENTS_SECTION_TITLE: 'プレミアムコレクション',
   VORLISK_CONTENTS_SECTION_TITLE: 'ヴォーリスク・アニメコレクション',
   VORLISK_CONTENTS_SECTION_DESCRIPTION: '大好きなアニメ映画で英語を学ぼう',
-  KAZTREN_CONTENTS_SECTION_TITLE: 'カズトレン・サーガ コレクション',
+  KAZTREN_CONTENTS_SECTION_TITLE: 'ウィザード・アカデミー コレクション',
   ZUMBREL_CONTENTS_SECTION_TITLE: 'ズンブレル・ヒット曲コレクション',
   ZUMBREL_CONTENTS_SECTION_DESCRIPTION: 'ズンブレルの歌を歌いながら英語を学ぼう',
 

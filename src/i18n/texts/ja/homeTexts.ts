@@ -18,7 +18,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   VORLISK_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
   KAZTREN_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
-  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“どんなに小さな灯りでも、いちばん長い道を照らせる。”',
+  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“好奇心はすべての扉を開く。”',
   ZUMBREL_CONTENTS_SECTION_VIEW_MORE: 'もっと見る',
 
   CHRISTMAS_CONTENTS_SECTION_TITLE: 'クリスマスコレクション',

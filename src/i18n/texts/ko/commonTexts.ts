@@ -34,7 +34,7 @@ export const commonTexts: TranslationOf<typeof enCommonTexts> = {
   CHALLENGE_PREMIUM_CONTENTS_SECTION_TITLE: '프리미엄 컬렉션',
   VORLISK_CONTENTS_SECTION_TITLE: '보를리스크 애니메이션 컬렉션',
   VORLISK_CONTENTS_SECTION_DESCRIPTION: '좋아하는 애니메이션 영화로 영어를 배워 보세요',
-  KAZTREN_CONTENTS_SECTION_TITLE: '카즈트렌 사가 컬렉션',
+  KAZTREN_CONTENTS_SECTION_TITLE: '위저드 아카데미 컬렉션',
   ZUMBREL_CONTENTS_SECTION_TITLE: '줌브렐 히트곡 컬렉션',
   ZUMBREL_CONTENTS_SECTION_DESCRIPTION: '줌브렐의 노래를 따라 부르며 영어를 배워 보세요',
 

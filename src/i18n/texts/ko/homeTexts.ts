@@ -18,7 +18,7 @@ export const homeTexts: TranslationOf<typeof enHomeTexts> = {
 
   VORLISK_CONTENTS_SECTION_VIEW_MORE: '더보기',
   KAZTREN_CONTENTS_SECTION_VIEW_MORE: '더보기',
-  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“가장 작은 등불도 가장 긴 길을 밝힐 수 있다.”',
+  KAZTREN_CONTENTS_SECTION_DESCRIPTION: '“호기심은 모든 문을 연다.”',
   ZUMBREL_CONTENTS_SECTION_VIEW_MORE: '더보기',
 
   CHRISTMAS_CONTENTS_SECTION_TITLE: '크리스마스 컬렉션',

@@ -18,7 +18,7 @@ import { VideoListTab } from './VideoListTab';
 
 afterEach(cleanup);
 
-function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: boolean; studied?: boolean; defaultHomeTab?: string | null } = {}) {
+function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: boolean; studied?: boolean; defaultHomeTab?: string | null; params?: object } = {}) {
   const defaultHomeTab = options.defaultHomeTab === undefined ? 'video-list' : options.defaultHomeTab;
   const harness = createHomeHarness({
     preferences: { 'marketing-agreement-modal-requested': true, ...(defaultHomeTab ? { 'default-home-tab': defaultHomeTab } : {}) },
@@ -59,7 +59,7 @@ function setup(options: { removeLastSession?: () => Promise<void>; anonymous?: b
       </Pressable>
     );
   }
-  const view = renderInModalStack(Home, { store: harness.store, screens: { HomeTabSelectorScreen: Selector } });
+  const view = renderInModalStack(Home, { store: harness.store, screens: { HomeTabSelectorScreen: Selector }, homeParams: options.params });
   return { ...view, harness, nav };
 }
 
@@ -80,6 +80,23 @@ describe('VideoListTab', () => {
     nav.setParams!({ tab: 'challenge', requestedAt: 1 });
     expect(selected('video-list')).toBe(true);
     nav.setParams!({ tab: 'challenge', requestedAt: 2 });
+    expect(selected('challenge')).toBe(true);
+  });
+
+  it.each([
+    ['a request', { tab: 'challenge', requestedAt: 7 }, 'challenge'],
+    ['a tab without a request', { tab: 'challenge' }, 'video-list'],
+    ['a request for no known tab', { tab: 'elsewhere', requestedAt: 7 }, 'video-list'],
+  ])('mounted with %s in its route, opens on its page', (_name, params, expected) => {
+    // Another tab's View All mounts Home with its request when Home was not shown yet.
+    const { nav } = setup({ params });
+    expect(selected(expected)).toBe(true);
+    expect(screen.queryByTestId('challengeListTab') !== null).toBe(expected === 'challenge');
+    // The request at mount counts as seen: the same stamp again changes nothing, a new one applies.
+    act(() => void fireEvent.click(screen.getByTestId('homeTopTabBar.video-list')));
+    nav.setParams!(params);
+    expect(selected('video-list')).toBe(true);
+    nav.setParams!({ tab: 'challenge', requestedAt: 8 });
     expect(selected('challenge')).toBe(true);
   });
 

@@ -38,6 +38,13 @@ export function defaultTabIndex(defaultHomeTab: string | null | undefined): numb
   return index < 0 ? 0 : index;
 }
 
+/** The inner tab a route request asks for, or null when the route holds no request for one. */
+function requestedTabIndex(requestedAt: unknown, tab: unknown): number | null {
+  if (requestedAt === undefined) return null;
+  const index = INNER_TABS.indexOf(tab as HomeTab);
+  return index < 0 ? null : index;
+}
+
 function VideoListTabScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -61,7 +68,11 @@ function VideoListTabScreen() {
     ],
     [],
   );
-  const [index, setIndex] = useState(() => defaultTabIndex(defaultHomeTab));
+  // A request that mounts the tab (View All from another tab before Home was ever shown) is a request
+  // like any later one: it picks the first page.
+  const requestedAt = route.params?.requestedAt;
+  const requestedTab = route.params?.tab;
+  const [index, setIndex] = useState(() => requestedTabIndex(requestedAt, requestedTab) ?? defaultTabIndex(defaultHomeTab));
   const [streakCopilotRequested, setStreakCopilotRequested] = useState(false);
   const [listAtTop, setListAtTop] = useState(true);
   const [headerVisible, setHeaderVisible] = useState(true);
@@ -69,16 +80,20 @@ function VideoListTabScreen() {
   const { headerTranslate, onScroll: onHeaderScroll } = useHidingHeader();
 
   // ---- Inner tab selection ----
-  useEffect(() => setIndex(defaultTabIndex(defaultHomeTab)), [defaultHomeTab]);
-  // A request carries `requestedAt`: each is applied once.
-  const seenRequestedAt = useRef<unknown>(route.params?.requestedAt);
-  const requestedAt = route.params?.requestedAt;
-  const requestedTab = route.params?.tab;
+  // A newly chosen default tab shows; the one known at mount is in the first page already.
+  const shownDefault = useRef(defaultHomeTab);
+  useEffect(() => {
+    if (shownDefault.current === defaultHomeTab) return;
+    shownDefault.current = defaultHomeTab;
+    setIndex(defaultTabIndex(defaultHomeTab));
+  }, [defaultHomeTab]);
+  // A request carries `requestedAt`: each is applied once, the one at mount by the first page.
+  const seenRequestedAt = useRef<unknown>(requestedAt);
   useEffect(() => {
     if (requestedAt === seenRequestedAt.current) return;
     seenRequestedAt.current = requestedAt;
-    const requested = INNER_TABS.indexOf(requestedTab as HomeTab);
-    if (requested >= 0) setIndex(requested);
+    const requested = requestedTabIndex(requestedAt, requestedTab);
+    if (requested !== null) setIndex(requested);
   }, [requestedAt, requestedTab]);
   useEffect(() => {
     if (index === 1) setChallengeBuilt(true);

@@ -1,7 +1,18 @@
 // The results face of the search tab: a two-column grid of video cards under the sort and filter
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+  type ViewToken,
+} from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -15,6 +26,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult, SearchSort } from '../slices/searchSlice';
 import { SortFilterBar } from '../sortFilter/SortFilterBar';
+import type { FirstLook } from './firstLook';
 import { RelatedTagList } from './RelatedTagList';
 import { exposedKeysOf, SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from './useSearchResultList';
 
@@ -55,12 +67,24 @@ function SearchResultGrid(props: SearchResultGridProps) {
     [results, userLanguageCode],
   );
   const rows = useMemo(() => toRows(cards), [cards]);
-  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({
+  const { exposed, onViewableItemsChanged, onPressCard, onEndReached, firstLook } = useSearchResultList({
     keysOf: rowKeys,
+    entries: rows,
     tagsAndContentSearching,
     nextContentSearchPage,
     searchMoreContent,
   });
+
+  // A new first page (not a further one) is a new first look.
+  const firstKey = rows[0]?.[0]?.key ?? null;
+  useLayoutEffect(() => {
+    if (firstKey !== null) firstLook.rowsAppeared();
+  }, [firstKey, firstLook]);
+  const cellRenderer = useMemo(() => measuredCell(firstLook), [firstLook]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => firstLook.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
+    [firstLook],
+  );
 
   const renderRow = useCallback(
     ({ item, index }: { item: (ContentRecord & { key: string })[]; index: number }) => (
@@ -132,12 +156,36 @@ function SearchResultGrid(props: SearchResultGridProps) {
       onEndReachedThreshold={0.5}
       viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      CellRendererComponent={cellRenderer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
     />
   );
 }
 
 const rowKey = (row: { key: string }[]) => row[0].key;
+
+interface CellProps extends ViewProps {
+  index: number;
+  children?: ReactNode;
+}
+
+/** The list's cell, also telling the first look where each row stands in the list. */
+function measuredCell(firstLook: FirstLook) {
+  return function MeasuredCell({ index, onLayout, children, style, ...rest }: CellProps) {
+    const laidOut = (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      firstLook.entryLaidOut(index, { offset: y, length: height });
+      onLayout?.(event);
+    };
+    return (
+      <View {...rest} style={style} onLayout={laidOut}>
+        {children}
+      </View>
+    );
+  };
+}
 
 export default memo(SearchResultGrid);
 

@@ -7,6 +7,7 @@ import { ContentExposureLogType, SEARCH_TAB_ID } from '@/config/contentConstants
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppServices } from '@/store/useAppServices';
+import { createFirstLook, type FirstLook } from './firstLook';
 
 export const SEARCH_RESULT_CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
 export const SEARCH_RESULT_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -14,6 +15,8 @@ export const SEARCH_RESULT_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 export interface SearchResultListInput {
   /** The card keys one list entry holds (a row of the grid, a card of the column). */
   keysOf: (item: unknown) => string[];
+  /** The list's entries, for the rows of its first look that the list itself never reported. */
+  entries?: readonly unknown[];
   tagsAndContentSearching: boolean;
   nextContentSearchPage: number | null;
   searchMoreContent: (page: number) => void;
@@ -24,17 +27,26 @@ export function exposedKeysOf(changed: Pick<ViewToken, 'isViewable' | 'item'>[],
   return changed.filter((token) => token.isViewable).flatMap((token) => keysOf(token.item));
 }
 
-export function useSearchResultList({ keysOf, tagsAndContentSearching, nextContentSearchPage, searchMoreContent }: SearchResultListInput) {
+export function useSearchResultList({ keysOf, entries, tagsAndContentSearching, nextContentSearchPage, searchMoreContent }: SearchResultListInput) {
   const { backendClient } = useAppServices();
   const openContent = useNavigateToContent();
   // Kept while the list is mounted, across searches; a card coming back into view counts again.
   const exposed = useRef<string[]>([]);
   const [, redraw] = useState(0);
+  const firstLook = useRef<FirstLook>(null as unknown as FirstLook);
+  firstLook.current ??= createFirstLook();
 
-  const keysRef = useRef(keysOf);
-  keysRef.current = keysOf;
+  const latestInput = useRef({ keysOf, entries });
+  latestInput.current = { keysOf, entries };
+  const keysAt = (indices: number[], items: Map<number, unknown> = new Map()) =>
+    indices.flatMap((index) => {
+      const item = items.get(index) ?? latestInput.current.entries?.[index];
+      return item === undefined ? [] : latestInput.current.keysOf(item);
+    });
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
-    const seen = exposedKeysOf(changed, keysRef.current);
+    const viewable = changed.filter((token) => token.isViewable && token.index !== null);
+    const counted = firstLook.current.reported(viewable.map((token) => token.index as number));
+    const seen = keysAt(counted, new Map(viewable.map((token) => [token.index as number, token.item as unknown])));
     if (seen.length === 0) return;
     exposed.current.push(...seen);
     redraw((n) => n + 1);
@@ -44,8 +56,12 @@ export function useSearchResultList({ keysOf, tagsAndContentSearching, nextConte
     (content: ContentRecord) => {
       const key = content.key ?? '';
       openContent(content, { contextMenuOptions: [...SEARCH_RESULT_CONTEXT_MENU], sectionId: SEARCH_TAB_ID } as never);
-      void backendClient.logExposedContents(ContentExposureLogType.SEARCH_LIST, [...exposed.current], { selectedContentKey: key }).catch(() => undefined);
+      // The first look's rows, when the list has not reported them yet, come after what earlier searches showed.
+      const seen = [...exposed.current, ...keysAt(firstLook.current.pending())];
+      void backendClient.logExposedContents(ContentExposureLogType.SEARCH_LIST, seen, { selectedContentKey: key }).catch(() => undefined);
     },
+    // keysAt reads only refs.
+
     [backendClient, openContent],
   );
 
@@ -57,5 +73,5 @@ export function useSearchResultList({ keysOf, tagsAndContentSearching, nextConte
     current.searchMoreContent(current.nextContentSearchPage);
   }, []);
 
-  return { exposed: exposed.current, onViewableItemsChanged, onPressCard, onEndReached };
+  return { exposed: exposed.current, onViewableItemsChanged, onPressCard, onEndReached, firstLook: firstLook.current };
 }

@@ -117,10 +117,13 @@ export const SortFilterModal = forwardRef<SortFilterModalHandle, SortFilterModal
                 </View>
               </View>
             ))}
-            <Pressable testID={`${TEST_ID}.apply`} style={styles.apply} onPress={apply}>
-              <Text style={[typography.body1_16b, { color: palette.white }]}>{t('HOME_NOT_STUDIED_FILTER_APPLY')}</Text>
-            </Pressable>
           </ScrollView>
+        ) : null}
+        {/* Below the scrolling sections, not inside them: the button stays whole on screen however tall they grow. */}
+        {page === ModalKeys.FILTER && !categoriesLoading ? (
+          <Pressable testID={`${TEST_ID}.apply`} style={styles.apply} onPress={apply}>
+            <Text style={[typography.body1_16b, { color: palette.white }]}>{t('HOME_NOT_STUDIED_FILTER_APPLY')}</Text>
+          </Pressable>
         ) : null}
       </View>
     </QueuedModal>
@@ -129,7 +132,8 @@ export const SortFilterModal = forwardRef<SortFilterModalHandle, SortFilterModal
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: palette.surface.primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, width: '100%' },
+  // A short window shrinks the sections' scroll, never the header or the button.
+  sheet: { backgroundColor: palette.surface.primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, width: '100%', maxHeight: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, marginBottom: 8 },
   pageTitle: { paddingVertical: 8, marginRight: 16, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   pageTitleCurrent: { borderBottomColor: palette.text.primary },
@@ -138,10 +142,10 @@ const styles = StyleSheet.create({
   check: { marginRight: 8 },
   text: { color: palette.text.primary },
   subtitle: { color: palette.text.tertiary, marginTop: 2 },
-  filterScroll: { maxHeight: 480 },
+  filterScroll: { maxHeight: 480, flexShrink: 1 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: palette.neutral[200] },
   pillChosen: { backgroundColor: palette.button.primary, borderColor: palette.button.primary },
-  apply: { marginHorizontal: 16, marginTop: 24, paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: palette.button.primary },
+  apply: { marginHorizontal: 16, marginTop: 16, paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: palette.button.primary },
 });

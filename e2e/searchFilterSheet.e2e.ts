@@ -1,0 +1,79 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import { restingOnScreen } from './onScreen';
+import { press, tap, tapAndType, usePointer } from './person';
+
+// Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
+const SEARCH = '/search?ab-exp-89=B';
+
+const cardKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]')
+    .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
+
+/** How much of a control a person sees: its box within the window, and on top near its top and bottom edges. */
+const shownWhole = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hits = [box.top + 2, box.bottom - 2].map((y) => document.elementFromPoint(box.left + box.width / 2, y));
+    return {
+      inWindow: box.top >= 0 && box.bottom <= window.innerHeight,
+      onTop: hits.every((hit) => !!hit && (hit === element || element.contains(hit))),
+      height: Math.round(box.height),
+    };
+  });
+
+describe('the new search tab’s filter sheet', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
+    { name: 'laptop', viewport: { width: 1280, height: 800 }, hasTouch: false },
+  ])('shows its whole Apply button, which narrows the results ($name)', async ({ name, viewport, hasTouch }) => {
+    const { page, consoleErrors } = await openPage(browser, `search-filter-sheet-${name}`, { viewport, hasTouch });
+    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    await pastOnboarding(page);
+    await page.goto(`${inject('baseUrl')}${SEARCH}`);
+    await tapAndType(page, page.getByTestId('searchBox.input'), 'the', { timeout: 20000 });
+    await press(page, 'Enter');
+    await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
+
+    const db = openBackendDatabase();
+    try {
+      const levelOf = db.prepare('SELECT level FROM contents WHERE key = ?').pluck();
+      // The narrowing must show: the unfiltered results hold more than easy contents.
+      await expect.poll(async () => (await cardKeys(page)).some((key) => levelOf.get(key) !== 1), { timeout: 10000 }).toBe(true);
+
+      await tap(page, page.getByTestId('sortFilterBar.filter'));
+      const apply = page.getByTestId('sortFilterModal.apply');
+      // Taken where the sheet stands, unscrolled: the button is whole and on top without moving anything.
+      await restingOnScreen(page, page.getByTestId('sortFilterModal.option.LEVEL.easy'));
+      await tap(page, page.getByTestId('sortFilterModal.option.LEVEL.easy'));
+      await expect.poll(() => shownWhole(apply)).toEqual({ inWindow: true, onTop: true, height: expect.any(Number) });
+      expect((await shownWhole(apply)).height).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: `test-results/search-filter-sheet-${name}.png` });
+      await tap(page, apply);
+
+      await page.getByTestId('sortFilterModal').waitFor({ state: 'detached', timeout: 10000 });
+      await expect
+        .poll(
+          async () => {
+            const keys = await cardKeys(page);
+            return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
+          },
+          { timeout: 10000 },
+        )
+        .toBe(true);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
