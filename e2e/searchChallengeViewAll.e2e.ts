@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, usePointer } from './person';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollAndTap } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const VARIANT = 'ab-exp-89=B';
@@ -34,21 +34,14 @@ async function homeAtRest(page: Page, expected: string) {
 }
 
 describe('the search landing’s challenge View All', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'Home not shown yet, phone', homeFirst: false, viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'Home not shown yet, laptop', homeFirst: false, viewport: { width: 1280, height: 800 }, hasTouch: false },
-    { name: 'Home shown first, phone', homeFirst: true, viewport: { width: 390, height: 844 }, hasTouch: true },
-  ])('opens Home on its challenge page ($name)', async ({ name, homeFirst, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `search-challenge-view-all-${name}`, { viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    { name: 'Home not shown yet, phone', homeFirst: false, use: PHONE_WINDOW },
+    { name: 'Home not shown yet, laptop', homeFirst: false, use: LAPTOP_WINDOW },
+    { name: 'Home shown first, phone', homeFirst: true, use: PHONE_WINDOW },
+  ])('opens Home on its challenge page ($name)', async ({ name, homeFirst, use }) => {
+    const { page, consoleErrors } = await openWindow(browser, `search-challenge-view-all-${name}`, use);
     await pastOnboarding(page);
     if (homeFirst) {
       await page.goto(`${inject('baseUrl')}/home?${VARIANT}`);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
-import { press, scrollAndTap, tapAndType, usePointer, wheel } from './person';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openBackendDatabase, openWindow, pastOnboarding, sharedBrowser } from './browser';
+import { press, scrollAndTap, tapAndType, wheel } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -21,17 +21,10 @@ const keysWholeAtTop = (page: Page) =>
   });
 
 describe('the search results’ exposure record', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it('counts the rows shown when the grid appears although the learner scrolls at once', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'search-exposure-early-scroll');
-    usePointer(page, 'mouse');
+    const { page, consoleErrors } = await openWindow(browser, 'search-exposure-early-scroll', LAPTOP_WINDOW);
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await tapAndType(page, page.getByTestId('searchBox.input'), 'the', SCREEN_WAIT);

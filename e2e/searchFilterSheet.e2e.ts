@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { LAPTOP_WINDOW, openBackendDatabase, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
 import { restingOnScreen } from './onScreen';
-import { press, tap, tapAndType, usePointer } from './person';
+import { press, tap, tapAndType } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -25,20 +25,13 @@ const shownWhole = (target: Locator) =>
   });
 
 describe('the new search tab’s filter sheet', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
-    { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true },
-    { name: 'laptop', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  ])('shows its whole Apply button, which narrows the results ($name)', async ({ name, viewport, hasTouch }) => {
-    const { page, consoleErrors } = await openPage(browser, `search-filter-sheet-${name}`, { viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+    { name: 'phone', use: PHONE_WINDOW },
+    { name: 'laptop', use: LAPTOP_WINDOW },
+  ])('shows its whole Apply button, which narrows the results ($name)', async ({ name, use }) => {
+    const { page, consoleErrors } = await openWindow(browser, `search-filter-sheet-${name}`, use);
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     await tapAndType(page, page.getByTestId('searchBox.input'), 'the', { timeout: 20000 });

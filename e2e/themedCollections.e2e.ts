@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { CollectionTagIdsFromDB, TagIdsFromDB, THEMED_A_CONTENTS_SECTION_ID, THEMED_B_CONTENTS_SECTION_ID, THEMED_C_CONTENTS_SECTION_ID } from '@/config/contentConstants';
-import { launchBrowser, openBackendDatabase, openPage, pastOnboarding } from './browser';
-import { scrollAndTap, scrollTo, tap, usePointer, wheel } from './person';
+import { LAPTOP_WINDOW, openBackendDatabase, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
+import { scrollAndTap, scrollTo, tap, wheel } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -129,39 +129,29 @@ async function pastTheOffer(page: Page, step: () => Promise<void>) {
 }
 
 describe('the themed collections', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
 
   it.each([
     {
       name: 'phone, English',
       locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
+      use: PHONE_WINDOW,
       titles: ['Vorlisk Animation Collection', 'Wizard Academy Collection', 'Zumbrel Hits Collection'],
     },
     {
       name: 'phone, Korean',
       locale: 'ko-KR',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
+      use: PHONE_WINDOW,
       titles: ['보를리스크 애니메이션 컬렉션', '위저드 아카데미 컬렉션', '줌브렐 히트곡 컬렉션'],
     },
     {
       name: 'laptop, English',
       locale: 'en-US',
-      viewport: { width: 1280, height: 800 },
-      hasTouch: false,
+      use: LAPTOP_WINDOW,
       titles: ['Vorlisk Animation Collection', 'Wizard Academy Collection', 'Zumbrel Hits Collection'],
     },
-  ])('of the search landing each open the contents their titles name ($name)', async ({ name, locale, viewport, hasTouch, titles }) => {
-    const { page, consoleErrors } = await openPage(browser, `themed-collections-${name}`, { locale, viewport, hasTouch });
-    usePointer(page, hasTouch ? 'touch' : 'mouse');
+  ])('of the search landing each open the contents their titles name ($name)', async ({ name, locale, use, titles }) => {
+    const { page, consoleErrors } = await openWindow(browser, `themed-collections-${name}`, use, { locale });
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}${SEARCH}`);
     const section = page.getByTestId('searchCollectionSection');
@@ -194,7 +184,7 @@ describe('the themed collections', () => {
   });
 
   it('of the home list show and open contents of their own collection', async () => {
-    const { page, consoleErrors } = await openPage(browser, 'themed-collections-home', { hasTouch: true });
+    const { page, consoleErrors } = await openWindow(browser, 'themed-collections-home', PHONE_WINDOW);
     await pastOnboarding(page);
     await page.goto(`${inject('baseUrl')}/home`);
     for (const sectionId of [THEMED_A_CONTENTS_SECTION_ID, THEMED_B_CONTENTS_SECTION_ID] as const) {
