@@ -72,6 +72,10 @@ async function startLearner(page: Page, name: string) {
   await typeInto(identity, identity.getByTestId('identity.email'), `${name}-${Date.now()}@quillex.example`);
   await scrollAndTap(identity, identity.getByTestId('identity.continue'));
   await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+  // The agreement screen closes through the browser's history, which moves on its own time: an address
+  // typed before it is back on the library is cut short by it.
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20000 }).toBe('/library');
+  await page.getByTestId('library.section.WORDS').waitFor({ timeout: 20000 });
 }
 
 describe('expressions and saved words', () => {
