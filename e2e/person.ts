@@ -103,7 +103,9 @@ async function boxOf(target: Locator, timeout: number): Promise<Box> {
 async function coverAt(target: Locator, point: { x: number; y: number }, timeout: number): Promise<string> {
   const look = (element: HTMLElement | SVGElement, { x, y }: { x: number; y: number }) => {
     const hit = document.elementFromPoint(x, y);
-    if (!hit || element === hit || element.contains(hit)) return '';
+    // A centre on the window's very edge can round to outside it: no finger can press there.
+    if (!hit) return 'nothing (the point is at the window’s edge)';
+    if (element === hit || element.contains(hit)) return '';
     // A label or wrapper that holds the target (a pressable around a text) is the same control.
     if (hit.contains(element) && (hit as HTMLElement).getBoundingClientRect) {
       const outer = (hit as HTMLElement).getBoundingClientRect();
