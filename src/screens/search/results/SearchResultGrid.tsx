@@ -144,6 +144,11 @@ function SearchResultGrid(props: SearchResultGridProps) {
 
   return (
     <FlatList
+      // The list judges what is seen only within the window of rows it thinks it renders, and a list
+      // mounted empty keeps an empty window after its first rows come until it gets round to
+      // widening it: rows scrolled past meanwhile are never reported. Mounted afresh with its rows,
+      // it starts with a window holding them.
+      key={rows.length > 0 ? 'rows' : 'none'}
       testID="searchResults"
       data={rows}
       keyExtractor={rowKey}
