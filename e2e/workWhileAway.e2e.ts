@@ -191,4 +191,54 @@ describe('work done while the backend is away', () => {
     }
     expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
   });
+
+  it('a clip first studied while the backend is away shows under "Continue studying" after a reload, once only when the backend has its place', async () => {
+    const { page, consoleErrors } = await openPage(browser(), 'first-place-while-away', { hasTouch: true });
+    await pastOnboarding(page);
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    // No place of this clip reaches the backend until the end.
+    await page.route('**/graphql', placeHeldBack);
+    await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
+    await page.getByTestId('puzzle.cards').first().waitFor(SCREEN_WAIT);
+    const db = openBackendDatabase();
+    try {
+      const uid = await sessionUid(page);
+      const place = () => db.prepare('SELECT session_fragment_index FROM study_records WHERE uid = ? AND content_key = ?').pluck().get(uid, CONTENT.key) ?? null;
+
+      await page.route('**/graphql', away);
+      for (const order of [1, 2]) {
+        await solveSentence(page, order);
+        await moveOn(page);
+      }
+      await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('3');
+      await page.reload();
+      await page.unroute('**/graphql', away);
+
+      // Home again: the backend lists nothing in progress, yet the clip shows there.
+      await page.goto(`${inject('baseUrl')}/`);
+      const strip = page.getByTestId(`card.${CONTENT.key}`).filter({ has: page.getByTestId('card.play') });
+      await strip.waitFor(SCREEN_WAIT);
+      // Its progress is that of the place waiting on the device, past the first sentence.
+      const progress = async () => Number(await strip.getByTestId(`progress.${CONTENT.key}`).getAttribute('aria-valuenow'));
+      await expect.poll(progress, SCREEN_WAIT).toBeGreaterThan(1 / 6);
+      const shownPlace = (await progress()) * 6 - 1;
+      await expect.poll(() => strip.evaluate((element) => getComputedStyle(element).opacity), SCREEN_WAIT).toBe('1');
+      expect(place()).toBeNull();
+      await page.screenshot({ path: 'test-results/first-place-while-away-home.png' });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect.poll(() => strip.evaluate((element) => getComputedStyle(element).opacity), SCREEN_WAIT).toBe('1');
+      await page.screenshot({ path: 'test-results/first-place-while-away-home-wide.png' });
+      await page.setViewportSize(PHONE_WINDOW.viewport);
+
+      // Let through, the place reaches the backend, and its list shows the clip once.
+      await page.unroute('**/graphql', placeHeldBack);
+      await expect.poll(place, SCREEN_WAIT).toBeCloseTo(shownPlace, 5);
+      await page.reload();
+      await strip.waitFor(SCREEN_WAIT);
+      await expect.poll(() => strip.count(), SCREEN_WAIT).toBe(1);
+    } finally {
+      db.close();
+    }
+    expect(consoleErrors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error))).toEqual([]);
+  });
 });
