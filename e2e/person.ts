@@ -103,8 +103,11 @@ async function boxOf(target: Locator, timeout: number): Promise<Box> {
 async function coverAt(target: Locator, point: { x: number; y: number }, timeout: number): Promise<string> {
   const look = (element: HTMLElement | SVGElement, { x, y }: { x: number; y: number }) => {
     const hit = document.elementFromPoint(x, y);
-    // A centre on the window's very edge can round to outside it: no finger can press there.
-    if (!hit) return 'nothing (the point is at the window’s edge)';
+    if (!hit) {
+      // A centre on the window's very edge can round to outside it: no finger can press there.
+      const atEdge = x < 1 || y < 1 || x > window.innerWidth - 1 || y > window.innerHeight - 1;
+      return atEdge ? 'nothing (the point is at the window’s edge)' : '';
+    }
     if (element === hit || element.contains(hit)) return '';
     // A label or wrapper that holds the target (a pressable around a text) is the same control.
     if (hit.contains(element) && (hit as HTMLElement).getBoundingClientRect) {
