@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CollectionTagIdsFromDB, TagIdsFromDB, THEMED_A_CONTENTS_SECTION_ID, THEMED_B_CONTENTS_SECTION_ID, THEMED_C_CONTENTS_SECTION_ID } from '@/config/contentConstants';
 import { LAPTOP_WINDOW, openBackendDatabase, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
-import { scrollAndTap, scrollTo, tap, wheel } from './person';
+import { scrollAndTap, scrollTo, swipe, tap, wheel } from './person';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
@@ -21,10 +21,10 @@ function membersOf(tagId: string): Set<string> {
 const keysOf = (cards: Locator, prefix: string) => cards.evaluateAll((found, cut) => found.map((card) => (card.getAttribute('data-testid') ?? '').slice(cut)), prefix.length);
 
 /**
- * Brings a card of a horizontal row wholly into the row, wheeling the row sideways as a mouse user
- * does (in a laptop's window a card cut off by the phone column is still inside the window).
+ * Brings a card of a horizontal row wholly into the row, swiping it sideways on a phone and wheeling it
+ * as a mouse user does on a laptop (there a card cut off by the phone column is still inside the window).
  */
-async function intoRow(page: Page, row: Locator, card: Locator) {
+async function intoRow(page: Page, row: Locator, card: Locator, by: 'touch' | 'wheel') {
   await atRest(card);
   await expect
     .poll(async () => {
@@ -33,7 +33,9 @@ async function intoRow(page: Page, row: Locator, card: Locator) {
       if (cardBox.x >= rowBox.x - 1 && cardBox.x + cardBox.width <= rowBox.x + rowBox.width + 1) return true;
       const direction = cardBox.x > rowBox.x ? 'right' : 'left';
       // Over the card's top strip: its middle may lie under the tab bar.
-      await wheel(page, { x: rowBox.x + rowBox.width / 2, y: cardBox.y + 24 }, direction, 160);
+      const at = { x: rowBox.x + rowBox.width / 2, y: cardBox.y + 24 };
+      if (by === 'touch') await swipe(page, at, direction, 160);
+      else await wheel(page, at, direction, 160);
       return false;
     }, SCREEN_WAIT)
     .toBe(true);
@@ -170,7 +172,7 @@ describe('the themed collections', () => {
       const ofKind = membersOf(kindTagId);
       const card = page.getByTestId(`searchCollectionSection.${index}`);
       await restInSight(page, section);
-      await intoRow(page, section, card);
+      await intoRow(page, section, card, use.hasTouch ? 'touch' : 'wheel');
       const opened = await openedCollection(page, card);
       expect(opened.title).toBe(titles[index]);
       expect(opened.keys.filter((key) => !members.has(key))).toEqual([]);
