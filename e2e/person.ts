@@ -60,12 +60,18 @@ function centreOf(box: Box) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * A centre within this of the window's bottom rounds to outside it: the page finds no element there,
+ * and no finger can press it. It counts as below the window.
+ */
+const EDGE_PX = 1;
+
 async function onScreenBox(page: Page, target: Locator, timeout: number): Promise<Box> {
   await target.waitFor({ state: 'visible', timeout });
   const box = await boxOf(target, timeout);
   const { width, height } = await viewportOf(page);
   const { x, y } = centreOf(box);
-  if (x < 0 || y < 0 || x >= width || y >= height) {
+  if (x < 0 || y < 0 || x >= width || y >= height - EDGE_PX) {
     throw new Error(`${String(target)} is off screen (its centre is at ${Math.round(x)}, ${Math.round(y)} in a ${width} × ${height} window): scroll to it first`);
   }
   return box;
@@ -103,12 +109,7 @@ async function boxOf(target: Locator, timeout: number): Promise<Box> {
 async function coverAt(target: Locator, point: { x: number; y: number }, timeout: number): Promise<string> {
   const look = (element: HTMLElement | SVGElement, { x, y }: { x: number; y: number }) => {
     const hit = document.elementFromPoint(x, y);
-    if (!hit) {
-      // A centre on the window's very edge can round to outside it: no finger can press there.
-      const atEdge = x < 1 || y < 1 || x > window.innerWidth - 1 || y > window.innerHeight - 1;
-      return atEdge ? 'nothing (the point is at the window’s edge)' : '';
-    }
-    if (element === hit || element.contains(hit)) return '';
+    if (!hit || element === hit || element.contains(hit)) return '';
     // A label or wrapper that holds the target (a pressable around a text) is the same control.
     if (hit.contains(element) && (hit as HTMLElement).getBoundingClientRect) {
       const outer = (hit as HTMLElement).getBoundingClientRect();
@@ -376,7 +377,7 @@ export async function scrollTo(page: Page, target: Locator, options: ScrollOptio
     await target.waitFor({ state: 'visible', timeout });
     const box = await boxOf(target, timeout);
     const { x, y } = centreOf(box);
-    const outside: Direction | null = y >= height ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
+    const outside: Direction | null = y >= height - EDGE_PX ? 'down' : y < 0 ? 'up' : x >= width ? 'right' : x < 0 ? 'left' : null;
     // On screen but under something (a tab bar, a header, a sheet): move it out from under.
     const direction: Direction | null = outside ?? (!options.mayBeCovered && (await coverAt(target, { x, y }, timeout)) ? (y > height / 2 ? 'down' : 'up') : null);
     if (!direction) return;
