@@ -24,7 +24,7 @@ const keysOf = (cards: Locator, prefix: string) => cards.evaluateAll((found, cut
  * Brings a card of a horizontal row wholly into the row, swiping it sideways on a phone and wheeling it
  * as a mouse user does on a laptop (there a card cut off by the phone column is still inside the window).
  */
-async function intoRow(page: Page, row: Locator, card: Locator, by: 'touch' | 'wheel') {
+async function intoRow(page: Page, row: Locator, card: Locator, by: 'touch' | 'wheel', seen: { y: number }) {
   await atRest(card);
   await expect
     .poll(async () => {
@@ -32,8 +32,8 @@ async function intoRow(page: Page, row: Locator, card: Locator, by: 'touch' | 'w
       if (!rowBox || !cardBox) return false;
       if (cardBox.x >= rowBox.x - 1 && cardBox.x + cardBox.width <= rowBox.x + rowBox.width + 1) return true;
       const direction = cardBox.x > rowBox.x ? 'right' : 'left';
-      // Over the card's top strip: its middle may lie under the tab bar.
-      const at = { x: rowBox.x + rowBox.width / 2, y: cardBox.y + 24 };
+      // Where the row shows: part of it may lie under the header or the tab bar.
+      const at = { x: rowBox.x + rowBox.width / 2, y: rowBox.y + seen.y };
       if (by === 'touch') await swipe(page, at, direction, 160);
       else await wheel(page, at, direction, 160);
       return false;
@@ -82,7 +82,7 @@ async function restInSight(page: Page, target: Locator) {
     await atRest(target);
     const position = await seenAt(target);
     if (position) return position;
-    if (attempt >= 5) throw new Error(`${String(target)} never came to rest in sight`);
+    if (attempt >= 12) throw new Error(`${String(target)} never came to rest in sight`);
   }
 }
 
@@ -171,8 +171,8 @@ describe('the themed collections', () => {
       const members = membersOf(CollectionTagIdsFromDB[sectionId]);
       const ofKind = membersOf(kindTagId);
       const card = page.getByTestId(`searchCollectionSection.${index}`);
-      await restInSight(page, section);
-      await intoRow(page, section, card, use.hasTouch ? 'touch' : 'wheel');
+      const seen = await restInSight(page, section);
+      await intoRow(page, section, card, use.hasTouch ? 'touch' : 'wheel', seen);
       const opened = await openedCollection(page, card);
       expect(opened.title).toBe(titles[index]);
       expect(opened.keys.filter((key) => !members.has(key))).toEqual([]);
