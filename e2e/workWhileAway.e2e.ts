@@ -160,6 +160,13 @@ describe('work done while the backend is away', () => {
         await moveOn(page);
       }
       await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('4');
+      // The place of sentence 4 is kept on the device once its send has failed.
+      const kept = (key: string) =>
+        page.evaluate((contentKey) => {
+          const entries = JSON.parse(localStorage.getItem('quillex.pref.pending-fragment-results') ?? '[]') as { contentKey?: string; fragmentIndex?: number }[];
+          return entries.some((entry) => entry.contentKey === contentKey && entry.fragmentIndex === 3);
+        }, key);
+      await expect.poll(() => kept(CONTENT.key), SCREEN_WAIT).toBe(true);
       await page.reload();
       await page.route('**/graphql', placeHeldBack);
       await page.unroute('**/graphql', away);
