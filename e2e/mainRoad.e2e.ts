@@ -5,7 +5,7 @@ import type { Browser, Frame, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { startServerProcess, type ServerProcess } from '../bench/lib/serverProcess';
 import { launchBrowser, pickHomeTab } from './browser';
-import { scrollAndTap, tap } from './person';
+import { onScreen, scrollAndTap, tap } from './person';
 
 // Every picture of the walk is kept, whether it passes or not.
 const shotsDir = path.resolve(import.meta.dirname, '..', 'test-results', 'main-road');
@@ -248,7 +248,7 @@ describe('the main road', () => {
     await firstQuiz.waitFor(SCREEN_WAIT);
     await page.getByTestId('copilotTooltip.button').waitFor(SCREEN_WAIT);
     await shot('player-tour');
-    await scrollAndTap(page, page.getByTestId('card.more').first());
+    await scrollAndTap(page, await onScreen(page, page.getByTestId('card.more')));
     await scrollAndTap(page, page.getByText('Watch the whole video first', { exact: true }));
     const footer = page.getByTestId('player.footer.button');
     // Read without waiting: most fragments have no footer.
