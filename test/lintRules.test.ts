@@ -6,7 +6,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-describe('the lint configuration', () => {
+// A rule that follows imports (the circle check) parses the whole app behind an import of the
+// navigation, which takes many seconds on a busy machine.
+describe('the lint configuration', { timeout: 90_000 }, () => {
   let eslint: ESLint;
   beforeAll(() => {
     eslint = new ESLint({ cwd: root });

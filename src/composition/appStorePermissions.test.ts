@@ -7,7 +7,8 @@ afterEach(() => {
 
 describe("the app's store", () => {
   // Nothing but the store's own module is imported: its permission requests still reach the
-  // browser, and the answer is kept in that store.
+  // browser, and the answer is kept in that store. Its module graph is transformed on the first
+  // import, which takes a while on a busy machine.
   it('asks the browser for the notification permission when a topic is subscribed', async () => {
     const requestPermission = vi.fn(async () => 'granted' as const);
     vi.stubGlobal(
@@ -18,5 +19,5 @@ describe("the app's store", () => {
     await appStore.dispatch(subscribeNotification('review-expression'));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(appStore.getState().config.notificationPermission).toBe('granted');
-  });
+  }, 60_000);
 });
