@@ -160,7 +160,8 @@ describe('work done while the backend is away', () => {
         await moveOn(page);
       }
       await expect.poll(() => orderOnScreen(page), SCREEN_WAIT).toBe('4');
-      // The place of sentence 4 is kept on the device once its send has failed.
+      // Sentence 4 shows while the clip still plays the stretch after sentence 3, which is the place
+      // until the player reaches sentence 4: the walk reloads once that place is kept.
       const kept = (key: string) =>
         page.evaluate((contentKey) => {
           const entries = JSON.parse(localStorage.getItem('quillex.pref.pending-fragment-results') ?? '[]') as { contentKey?: string; fragmentIndex?: number }[];
