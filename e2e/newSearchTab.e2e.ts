@@ -1,15 +1,10 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openBackendDatabase, openPage, pastOnboarding, sharedBrowser } from './browser';
 import { press, scrollAndTap, scrollTo, typeInto } from './person';
+import { gridCardKeys, untilEveryCardEasy } from './searchGrid';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
-
-const cardKeys = (page: Page) =>
-  page
-    .locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]')
-    .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
 
 describe('the new search tab', () => {
   const browser = sharedBrowser();
@@ -49,7 +44,7 @@ describe('the new search tab', () => {
     await scrollAndTap(page, page.getByTestId('searchKeywordsOverlay').getByTestId('recentKeywords').getByText('the', { exact: true }));
     await page.getByTestId('searchResults.row.0').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('searchBox.input').inputValue()).toBe('the');
-    const byRelevance = await cardKeys(page);
+    const byRelevance = await gridCardKeys(page);
     expect(byRelevance.length).toBeGreaterThanOrEqual(6);
     await page.screenshot({ path: 'test-results/new-search-tab-results.png' });
 
@@ -58,8 +53,8 @@ describe('the new search tab', () => {
       const releaseDateOf = db.prepare('SELECT release_date FROM contents WHERE key = ?').pluck();
       await scrollAndTap(page, page.getByTestId('sortFilterBar.sort'));
       await scrollAndTap(page, page.getByTestId('sortFilterModal.sort.latest'));
-      await expect.poll(() => cardKeys(page), { timeout: 10000 }).not.toEqual(byRelevance);
-      const newest = await cardKeys(page);
+      await expect.poll(() => gridCardKeys(page), { timeout: 10000 }).not.toEqual(byRelevance);
+      const newest = await gridCardKeys(page);
       const dates = newest.map((key) => String(releaseDateOf.get(key)));
       expect(dates).toEqual([...dates].sort().reverse());
 
@@ -68,7 +63,7 @@ describe('the new search tab', () => {
         .poll(
           async () => {
             await scrollTo(page, page.locator('[data-testid^="searchResults.row."]').last());
-            return (await cardKeys(page)).length;
+            return (await gridCardKeys(page)).length;
           },
           { timeout: 20000 },
         )
@@ -78,17 +73,7 @@ describe('the new search tab', () => {
       await scrollAndTap(page, page.getByTestId('sortFilterBar.filter'));
       await scrollAndTap(page, page.getByTestId('sortFilterModal.option.LEVEL.easy'));
       await scrollAndTap(page, page.getByTestId('sortFilterModal.apply'));
-      // Wait for the narrowed cards themselves: an empty grid between two answers is no answer.
-      await expect
-        .poll(
-          async () => {
-            const keys = await cardKeys(page);
-            return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
-          },
-          { timeout: 10000 },
-        )
-        .toBe(true);
-      const easy = await cardKeys(page);
+      const easy = await untilEveryCardEasy(page, levelOf);
       await page.screenshot({ path: 'test-results/new-search-tab-easy.png' });
 
       await scrollAndTap(page, page.getByTestId(`card.${easy[0]}.open`));

@@ -1,16 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { LAPTOP_WINDOW, openBackendDatabase, openWindow, pastOnboarding, PHONE_WINDOW, sharedBrowser } from './browser';
 import { restingOnScreen } from './onScreen';
 import { press, tap, tapAndType } from './person';
+import { gridCardKeys, untilEveryCardEasy } from './searchGrid';
 
 // Variant B of the search experiment shows the new tab; the draw is per learner, so the walk pins it.
 const SEARCH = '/search?ab-exp-89=B';
-
-const cardKeys = (page: Page) =>
-  page
-    .locator('[data-testid^="searchResults.row."] [data-testid^="card."][aria-busy]')
-    .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('card.'.length)));
 
 /** How much of a control a person sees: its box within the window, and on top near its top and bottom edges. */
 const shownWhole = (target: Locator) =>
@@ -42,7 +38,7 @@ describe('the new search tab’s filter sheet', () => {
     try {
       const levelOf = db.prepare('SELECT level FROM contents WHERE key = ?').pluck();
       // The narrowing must show: the unfiltered results hold more than easy contents.
-      await expect.poll(async () => (await cardKeys(page)).some((key) => levelOf.get(key) !== 1), { timeout: 10000 }).toBe(true);
+      await expect.poll(async () => (await gridCardKeys(page)).some((key) => levelOf.get(key) !== 1), { timeout: 10000 }).toBe(true);
 
       await tap(page, page.getByTestId('sortFilterBar.filter'));
       const apply = page.getByTestId('sortFilterModal.apply');
@@ -55,15 +51,7 @@ describe('the new search tab’s filter sheet', () => {
       await tap(page, apply);
 
       await page.getByTestId('sortFilterModal').waitFor({ state: 'detached', timeout: 10000 });
-      await expect
-        .poll(
-          async () => {
-            const keys = await cardKeys(page);
-            return keys.length > 0 && keys.every((key) => levelOf.get(key) === 1);
-          },
-          { timeout: 10000 },
-        )
-        .toBe(true);
+      await untilEveryCardEasy(page, levelOf);
     } finally {
       db.close();
     }
