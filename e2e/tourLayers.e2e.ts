@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { OnboardingStep } from '@/config/navigationConstants';
 import { launchBrowser, openPage, pastOnboarding, sharedBrowser, solveFirstQuizByTapping } from './browser';
-import { scrollAndTap } from './person';
+import { onScreen, scrollAndTap } from './person';
 
 const CONTENT = { key: 'aUSvXnV1Ki3MqV5IuaDK' };
 const resultsDir = path.resolve(import.meta.dirname, '..', 'test-results');
@@ -23,11 +23,17 @@ const seenAllStepsBut = (page: Page, open: string[]) =>
   );
 
 /**
+ * The finger at the next button. A first quiz's word cards get a finger of their own after a
+ * while, on the sentence cards beside the shown one too.
+ */
+const nextFinger = (page: Page) => page.getByTestId('footer_button').getByTestId('finger_hint');
+
+/**
  * What is drawn on top at the middle of the pointing finger: the finger itself, or the testID of
  * what covers it. The finger lets touches through, so it takes hits only for this look.
  */
 const topAtFinger = (page: Page) =>
-  page.getByTestId('finger_hint').evaluate((finger: HTMLElement) => {
+  nextFinger(page).evaluate((finger: HTMLElement) => {
     const parts = [finger, ...finger.querySelectorAll<HTMLElement | SVGElement>('*')];
     for (const part of parts) part.style.pointerEvents = 'auto';
     const box = finger.getBoundingClientRect();
@@ -148,10 +154,11 @@ describe('tours and layers over the player', () => {
     await page.goto(`${inject('baseUrl')}/video?contentKey=${CONTENT.key}&phase=train`);
     await page.getByTestId('puzzle.cards').first().waitFor({ timeout: 30000 });
     await solveFirstQuizByTapping(page);
-    await page.getByTestId('finger_hint').waitFor({ timeout: 20000 });
+    await nextFinger(page).waitFor({ timeout: 20000 });
     expect(await topAtFinger(page)).toBe('finger');
 
-    await scrollAndTap(page, page.getByTestId('card.more').first());
+    // The pager shows one card of its row: the menu and the bookmark tapped are the shown card's.
+    await scrollAndTap(page, await onScreen(page, page.getByTestId('card.more')));
     await page.getByTestId('actionSheet').waitFor();
     await expect.poll(() => topAtFinger(page)).not.toBe('finger');
     await shot(page, 'finger-menu');
@@ -159,7 +166,7 @@ describe('tours and layers over the player', () => {
     await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
 
     // A new bookmark offers the review reminder.
-    await scrollAndTap(page, page.getByText('Bookmark', { exact: true }).first());
+    await scrollAndTap(page, await onScreen(page, page.getByText('Bookmark', { exact: true })));
     await page.getByTestId('alert.backdrop').waitFor();
     await expect.poll(() => topAtFinger(page)).not.toBe('finger');
     await shot(page, 'finger-reminder');
