@@ -116,7 +116,7 @@ describe('a new learner keeps what they study in the library', () => {
         // then points its finger at the right card at once.
         const stepsBefore = tourSteps;
         const tourNext = page.getByTestId('copilotTooltip.button');
-        const finger = page.getByTestId('finger_hint');
+        const finger = page.getByTestId('finger_hint').first();
         await expect
           .poll(async () => {
             if (await tourNext.isVisible()) {
