@@ -10,7 +10,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60000,
+    // A walk takes a minute on a machine busy with other work; each step is bounded on its own.
+    testTimeout: 120000,
     hookTimeout: 60000,
     fileParallelism: false,
     // Processes side by side would write the one results cache at once; the order it keeps is not used.

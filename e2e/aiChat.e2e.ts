@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPage, pastOnboarding, sharedBrowser } from './browser';
-import { scrollAndTap, typeInto } from './person';
+import { doubleTap, scrollAndTap, scrollTo, typeInto } from './person';
 
 // The first sentence of this clip is "Hi, I'm Sam. I just moved in next door.".
 const CONTENT = 'aUSvXnV1Ki3MqV5IuaDK';
@@ -17,10 +17,10 @@ async function ask(page: Page, text: string) {
   await scrollAndTap(page, page.getByTestId('aiChat.send'));
 }
 
-async function doubleTap(page: Page, testID: string) {
+async function doubleTapBubble(page: Page, testID: string) {
   const bubble = page.getByTestId(testID);
-  await scrollAndTap(page, bubble);
-  await scrollAndTap(page, bubble);
+  await scrollTo(page, bubble);
+  await doubleTap(page, bubble);
 }
 
 // A held press on a bubble, until its menu is open.
@@ -62,14 +62,14 @@ describe('the AI coach chat', () => {
 
     // The first save tells where it went; a later one says nothing.
     await page.getByTestId('aiChat.likeHint').waitFor(WAIT);
-    await doubleTap(page, 'aiChat.message.0.bubble');
+    await doubleTapBubble(page, 'aiChat.message.0.bubble');
     await page.getByText('Message saved.').waitFor(WAIT);
     await page.screenshot({ path: path.join(resultsDir, 'ai-chat-saved.png') });
     await scrollAndTap(page, page.getByText('OK', { exact: true }));
     await page.getByText('Message saved.').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
     await expect(page.getByTestId('aiChat.likeHint').count()).resolves.toBe(0);
-    await doubleTap(page, 'aiChat.message.0.bubble');
+    await doubleTapBubble(page, 'aiChat.message.0.bubble');
     await page.getByTestId('aiChat.message.0.liked').waitFor({ state: 'detached', ...WAIT });
 
     // A held press opens the reply's menu above it: Copy puts the reply on the clipboard and says so.
@@ -114,7 +114,7 @@ describe('the AI coach chat', () => {
     await expect.poll(() => page.getByTestId('aiChat.quota').textContent()).toContain('(1200 characters recharged at 12:00)');
     // A later save, of the coach's newest reply, shows nothing.
     await page.getByTestId('aiChat.typing').waitFor({ state: 'detached', ...WAIT });
-    await doubleTap(page, 'aiChat.message.0.bubble');
+    await doubleTapBubble(page, 'aiChat.message.0.bubble');
     await page.getByTestId('aiChat.message.0.liked').waitFor(WAIT);
     await expect(page.getByText('Message saved.').count()).resolves.toBe(0);
     // From the banner three general questions are always offered, but not with nothing left.

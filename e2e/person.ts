@@ -133,6 +133,15 @@ async function coverAt(target: Locator, point: { x: number; y: number }, timeout
  * point; fails, naming what covers it, otherwise.
  */
 export async function tap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  await pressWhenReady(page, target, options, 1);
+}
+
+/** Two taps at one point in quick succession, as a finger or a mouse double-taps. */
+export async function doubleTap(page: Page, target: Locator, options: ActOptions = {}): Promise<void> {
+  await pressWhenReady(page, target, options, 2);
+}
+
+async function pressWhenReady(page: Page, target: Locator, options: ActOptions, times: 1 | 2): Promise<void> {
   const timeout = options.timeout ?? 15000;
   const deadline = Date.now() + timeout;
   let cover = '';
@@ -148,8 +157,8 @@ export async function tap(page: Page, target: Locator, options: ActOptions = {})
     cover = still ? await coverAt(target, point, Math.max(1000, deadline - Date.now())) : 'motion';
     if (!cover) {
       try {
-        if ((await pointerOf(page)) === 'touch') await page.touchscreen.tap(point.x, point.y);
-        else await page.mouse.click(point.x, point.y);
+        if ((await pointerOf(page)) === 'touch') for (let press = 0; press < times; press += 1) await page.touchscreen.tap(point.x, point.y);
+        else await page.mouse.click(point.x, point.y, { clickCount: times });
       } catch (error) {
         // A tap that closes its own page (a pop-up's "Cancel") ends with the page gone: it was taken.
         if (!page.isClosed()) throw error;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openIdentityPage } from '../browser';
-import { scrollAndTap, scrollTo, typeInto } from '../person';
+import { doubleTap, scrollAndTap, scrollTo, typeInto } from '../person';
 import { SCREEN_WAIT, WALK_TIMEOUT, answerSurvey, openOverviewFromSearch, tapAway, wholeAppWalk } from './harness';
 
 // "Hello, Neighbor": its first sentence, "Hi, I'm Sam. I just moved in next door.", has a listening drill of "moved".
@@ -58,8 +58,8 @@ describe('a new learner asks the AI coach', () => {
       await step('reply liked', async () => {
         reply = ((await page.getByTestId('aiChat.message.0').textContent()) ?? '').trim();
         const bubble = page.getByTestId('aiChat.message.0.bubble');
-        await scrollAndTap(page, bubble);
-        await scrollAndTap(page, bubble);
+        await scrollTo(page, bubble);
+        await doubleTap(page, bubble);
         await page.getByText('Message saved.').waitFor(SCREEN_WAIT);
         await scrollAndTap(page, page.getByText('OK', { exact: true }));
         await page.getByText('Message saved.').waitFor({ state: 'detached', ...SCREEN_WAIT });
