@@ -165,7 +165,8 @@ async function pressWhenReady(page: Page, target: Locator, options: ActOptions, 
       }
       return;
     }
-    if (Date.now() > deadline) break;
+    // Another look would have no time left to find the element, and would fail saying it is hidden.
+    if (Date.now() + 50 > deadline) break;
     await page.waitForTimeout(50);
   }
   if (cover === 'motion') throw new Error(`${String(target)} cannot be tapped: it never stops moving`);

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+import { OnboardingStep } from '@/config/navigationConstants';
 import { openPage, sharedBrowser } from './browser';
 import { scrollAndTap } from './person';
 
@@ -24,10 +25,13 @@ describe('sign-in and the navigation gate', () => {
 
   it('a learner with the survey done opens a content link cold and reaches the player once, over the main stack', async () => {
     const { page, consoleErrors } = await openPage(browser, 'sign-in-gate-content-link');
-    await page.addInitScript(() => {
+    // The player's tour has been seen too: its dim layer would otherwise come up over the close
+    // button, sooner or later after the player opens.
+    await page.addInitScript((steps: string[]) => {
       localStorage.setItem('quillex.pref.onboarding-survey-completed', 'true');
       localStorage.setItem('quillex.pref.default-home-tab', '"video-list"');
-    });
+      for (const step of steps) localStorage.setItem(`quillex.pref.@onboarding/${step}`, '"true"');
+    }, Object.values(OnboardingStep));
     const link = encodeURIComponent('https://quillex.example/contents/aUSvXnV1Ki3MqV5IuaDK?phase=LISTEN');
     await page.goto(`${inject('baseUrl')}/?link=${link}`);
     await page.getByTestId('close_button').waitFor({ timeout: 20000 });
