@@ -17,7 +17,7 @@ import { SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultL
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult } from '../slices/searchSlice';
-import { FilterChipBar, type SortingOption } from '../sortFilter/FilterChipBar';
+import { FilterChipBar, FilterChipSheets, type SortingOption } from '../sortFilter/FilterChipBar';
 
 let options: SortingOption[] | null = null;
 /** The older tab's five sorts, their labels looked up once. */
@@ -71,27 +71,27 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
   });
 
   const renderItem = useCallback(
-    ({ item }: { item: ContentRecord & { key: string } }) => (
-      <View style={styles.card}>
+    ({ item, index }: { item: ContentRecord & { key: string }; index: number }) => (
+      <View style={styles.card} testID={`legacySearchResults.row.${index}`}>
         <VideoListItem seriesItems={[item]} contextMenuOptions={SEARCH_RESULT_CONTEXT_MENU} watchLaterButtonVisible isVisible={exposed.includes(item.key)} onPress={onPressCard} />
       </View>
     ),
     [onPressCard, exposed],
   );
 
+  const chips = {
+    filterSections: props.filterSections,
+    sectionKeyToModalVisible: props.sectionKeyToModalVisible,
+    setFilterModalVisible: props.setFilterModalVisible,
+    setTagState: props.setTagState,
+    filterState: props.filterState,
+    sortBy: props.sortBy,
+    onChangeSortBy: props.onChangeSortBy,
+    sortingOptions: sortingOptions(),
+  };
   const header = (
     <View>
-      <FilterChipBar
-        filterSections={props.filterSections}
-        sectionKeyToModalVisible={props.sectionKeyToModalVisible}
-        setFilterModalVisible={props.setFilterModalVisible}
-        setTagState={props.setTagState}
-        initialFilterState={props.initialFilterState}
-        filterState={props.filterState}
-        sortBy={props.sortBy}
-        onChangeSortBy={props.onChangeSortBy}
-        sortingOptions={sortingOptions()}
-      />
+      <FilterChipBar {...chips} initialFilterState={props.initialFilterState} withSheets={false} />
       {tags.length > 0 ? <RelatedTagList tags={tags} /> : null}
       <Text style={styles.title}>{t('MAIN_TABS_VIDEO_LIST')}</Text>
     </View>
@@ -117,23 +117,27 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
   );
 
   return (
-    <FlatList
-      testID="legacySearchResults"
-      data={cards}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={exposed.length}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
-      ItemSeparatorComponent={Gap}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-    />
+    <>
+      <FlatList
+        testID="legacySearchResults"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={exposed.length}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
+        ItemSeparatorComponent={Gap}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      {/* Beside the list, not in its header: a header mounted afresh would close an open sheet and lose its choices. */}
+      <FilterChipSheets {...chips} />
+    </>
   );
 }
 
