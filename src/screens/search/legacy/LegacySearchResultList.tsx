@@ -1,7 +1,7 @@
 // The older search tab's results: one column of video cards under the filter chips and the related
 // tags; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -12,12 +12,13 @@ import { t } from '@/i18n/i18n';
 import { useStreakAchievement } from '@/screens/challenge';
 import { VideoListItem } from '@/screens/home';
 import { useAppSelector } from '@/store/hooks';
+import { measuredCell } from '../results/measuredCell';
 import { RelatedTagList } from '../results/RelatedTagList';
 import { SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from '../results/useSearchResultList';
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult } from '../slices/searchSlice';
-import { FilterChipBar, type SortingOption } from '../sortFilter/FilterChipBar';
+import { FilterChipBar, FilterChipSheets, type SortingOption } from '../sortFilter/FilterChipBar';
 
 let options: SortingOption[] | null = null;
 /** The older tab's five sorts, their labels looked up once. */
@@ -63,35 +64,47 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
     () => results.map((hit) => transformRawContentSearchResult(hit, userLanguageCode) as unknown as ContentRecord & { key: string }),
     [results, userLanguageCode],
   );
-  const { exposed, onViewableItemsChanged, onPressCard, onEndReached } = useSearchResultList({
+  const { exposed, onViewableItemsChanged, onPressCard, onEndReached, firstLook } = useSearchResultList({
     keysOf: cardKeys,
+    entries: cards,
     tagsAndContentSearching,
     nextContentSearchPage: props.nextContentSearchPage,
     searchMoreContent: props.searchMoreContent,
   });
 
+  // A new first page (not a further one) is a new first look.
+  const firstKey = cards[0]?.key ?? null;
+  useLayoutEffect(() => {
+    if (firstKey !== null) firstLook.rowsAppeared();
+  }, [firstKey, firstLook]);
+  const cellRenderer = useMemo(() => measuredCell(firstLook), [firstLook]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => firstLook.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
+    [firstLook],
+  );
+
   const renderItem = useCallback(
-    ({ item }: { item: ContentRecord & { key: string } }) => (
-      <View style={styles.card}>
+    ({ item, index }: { item: ContentRecord & { key: string }; index: number }) => (
+      <View style={styles.card} testID={`legacySearchResults.row.${index}`}>
         <VideoListItem seriesItems={[item]} contextMenuOptions={SEARCH_RESULT_CONTEXT_MENU} watchLaterButtonVisible isVisible={exposed.includes(item.key)} onPress={onPressCard} />
       </View>
     ),
     [onPressCard, exposed],
   );
 
+  const chips = {
+    filterSections: props.filterSections,
+    sectionKeyToModalVisible: props.sectionKeyToModalVisible,
+    setFilterModalVisible: props.setFilterModalVisible,
+    setTagState: props.setTagState,
+    filterState: props.filterState,
+    sortBy: props.sortBy,
+    onChangeSortBy: props.onChangeSortBy,
+    sortingOptions: sortingOptions(),
+  };
   const header = (
     <View>
-      <FilterChipBar
-        filterSections={props.filterSections}
-        sectionKeyToModalVisible={props.sectionKeyToModalVisible}
-        setFilterModalVisible={props.setFilterModalVisible}
-        setTagState={props.setTagState}
-        initialFilterState={props.initialFilterState}
-        filterState={props.filterState}
-        sortBy={props.sortBy}
-        onChangeSortBy={props.onChangeSortBy}
-        sortingOptions={sortingOptions()}
-      />
+      <FilterChipBar {...chips} initialFilterState={props.initialFilterState} withSheets={false} />
       {tags.length > 0 ? <RelatedTagList tags={tags} /> : null}
       <Text style={styles.title}>{t('MAIN_TABS_VIDEO_LIST')}</Text>
     </View>
@@ -117,23 +130,36 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
   );
 
   return (
-    <FlatList
-      testID="legacySearchResults"
-      data={cards}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={exposed.length}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
-      ItemSeparatorComponent={Gap}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-    />
+    <>
+      <FlatList
+        // The list judges what is seen only within the window of cards it thinks it renders, and a list
+        // mounted empty keeps an empty window after its first cards come until it gets round to
+        // widening it: cards scrolled past meanwhile are never reported. Mounted afresh with its cards,
+        // it starts with a window holding them.
+        key={cards.length > 0 ? 'cards' : 'none'}
+        testID="legacySearchResults"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={exposed.length}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
+        ItemSeparatorComponent={Gap}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        CellRendererComponent={cellRenderer}
+        onScroll={onScroll}
+        // Often enough that a card passed over between two pauses is judged too.
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+      {/* Beside the list, not in its header: a header mounted afresh would close an open sheet and lose its choices. */}
+      <FilterChipSheets {...chips} />
+    </>
   );
 }
 

@@ -1,18 +1,7 @@
 // The results face of the search tab: a two-column grid of video cards under the sort and filter
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewProps,
-  type ViewToken,
-} from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -26,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult, SearchSort } from '../slices/searchSlice';
 import { SortFilterBar } from '../sortFilter/SortFilterBar';
-import type { FirstLook } from './firstLook';
+import { measuredCell } from './measuredCell';
 import { RelatedTagList } from './RelatedTagList';
 import { exposedKeysOf, SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from './useSearchResultList';
 
@@ -170,27 +159,6 @@ function SearchResultGrid(props: SearchResultGridProps) {
 }
 
 const rowKey = (row: { key: string }[]) => row[0].key;
-
-interface CellProps extends ViewProps {
-  index: number;
-  children?: ReactNode;
-}
-
-/** The list's cell, also telling the first look where each row stands in the list. */
-function measuredCell(firstLook: FirstLook) {
-  return function MeasuredCell({ index, onLayout, children, style, ...rest }: CellProps) {
-    const laidOut = (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      firstLook.entryLaidOut(index, { offset: y, length: height });
-      onLayout?.(event);
-    };
-    return (
-      <View {...rest} style={style} onLayout={laidOut}>
-        {children}
-      </View>
-    );
-  };
-}
 
 export default memo(SearchResultGrid);
 

@@ -39,10 +39,12 @@ export interface FilterChipBarProps {
   sortBy?: ContentsSearchSort;
   onChangeSortBy: (sortBy: ContentsSearchSort) => void;
   sortingOptions: readonly SortingOption[];
+  /** False when the caller mounts `FilterChipSheets` itself, where they outlive the chips (a list that mounts its header afresh). */
+  withSheets?: boolean;
 }
 
 export function FilterChipBar(props: FilterChipBarProps) {
-  const { filterSections, sectionKeyToModalVisible, setFilterModalVisible, setTagState, initialFilterState, filterState, sortBy, onChangeSortBy, sortingOptions } = props;
+  const { filterSections, setFilterModalVisible, setTagState, initialFilterState, filterState, sortBy, withSheets = true } = props;
   const pressSection = (section: FilterSection) => {
     if (section.key !== FilterSectionKeys.DEV_MODE) {
       setFilterModalVisible(section.key, true);
@@ -80,6 +82,29 @@ export function FilterChipBar(props: FilterChipBarProps) {
           );
         })}
       </ScrollView>
+      {withSheets ? <FilterChipSheets {...props} /> : null}
+    </View>
+  );
+}
+
+export type FilterChipSheetsProps = Pick<
+  FilterChipBarProps,
+  'filterSections' | 'sectionKeyToModalVisible' | 'setFilterModalVisible' | 'setTagState' | 'filterState' | 'sortBy' | 'onChangeSortBy' | 'sortingOptions'
+>;
+
+/** The chips' sheets: shown through the modal queue, they draw nothing where they are mounted. */
+export function FilterChipSheets({
+  filterSections,
+  sectionKeyToModalVisible,
+  setFilterModalVisible,
+  setTagState,
+  filterState,
+  sortBy,
+  onChangeSortBy,
+  sortingOptions,
+}: FilterChipSheetsProps) {
+  return (
+    <>
       <SortOptionSheet
         modalVisible={sectionKeyToModalVisible[SearchResultSortKey] === true}
         setFilterModalVisible={setFilterModalVisible}
@@ -99,7 +124,7 @@ export function FilterChipBar(props: FilterChipBarProps) {
             setRootTagState={setTagState}
           />
         ))}
-    </View>
+    </>
   );
 }
 
