@@ -13,12 +13,11 @@ import { MainTabBar, tabBarColorSets, type MainTabOptions } from './MainTabBar';
 
 // The main stack, the screens it lists and the profile tab's screen load on first use; a busy machine
 // takes many seconds to prepare them, so they load once here, awaited, rather than inside a test's
-// wait for the bar or the profile.
+// wait for the bar or the profile. The profile screen waits for the whole English table as well.
 beforeAll(async () => {
   const { ProfileScreen } = await import('../ScreenRegistry');
   await import('../MainStack');
-  ProfileScreen.preload();
-  await loadProfileScreen();
+  await Promise.all([ProfileScreen.preload(), loadProfileScreen()]);
 }, 180000);
 
 afterEach(() => {
