@@ -227,8 +227,13 @@ export async function agreeAndOpenIdentity(page: Page, provider: 'google' | 'fac
 
 /** Links Google to the page's anonymous learner from the sign-up offer, which then goes. */
 export async function linkGoogle(page: Page): Promise<void> {
+  const storedToken = () => page.evaluate(() => (JSON.parse(localStorage.getItem('quillex.auth.session') ?? '{}') as { idToken?: string }).idToken ?? '');
+  const before = await storedToken();
   const identity = await agreeAndOpenIdentity(page, 'google');
   await typeInto(identity, identity.getByTestId('identity.email'), `library-${Date.now()}@quillex.example`);
   await scrollAndTap(identity, identity.getByTestId('identity.continue'));
   await page.getByTestId('signUpOverlay').waitFor({ state: 'detached', timeout: 20000 });
+  // The link ends the anonymous session: the page keeps the new one's token a moment after the
+  // overlay goes, and a call made with the old one in between is refused.
+  await expect.poll(storedToken, { timeout: 20000 }).not.toBe(before);
 }
