@@ -1,7 +1,7 @@
 // The older search tab's results: one column of video cards under the filter chips and the related
 // tags; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -12,9 +12,8 @@ import { t } from '@/i18n/i18n';
 import { useStreakAchievement } from '@/screens/challenge';
 import { VideoListItem } from '@/screens/home';
 import { useAppSelector } from '@/store/hooks';
-import { measuredCell } from '../results/measuredCell';
 import { RelatedTagList } from '../results/RelatedTagList';
-import { SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from '../results/useSearchResultList';
+import { SEARCH_RESULT_CONTEXT_MENU, useSearchResultList } from '../results/useSearchResultList';
 import type { FilterSection } from '../slices/filterSections';
 import type { SearchFilterState, TagState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult } from '../slices/searchSlice';
@@ -64,24 +63,13 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
     () => results.map((hit) => transformRawContentSearchResult(hit, userLanguageCode) as unknown as ContentRecord & { key: string }),
     [results, userLanguageCode],
   );
-  const { exposed, onViewableItemsChanged, onPressCard, onEndReached, firstLook } = useSearchResultList({
+  const { exposed, onPressCard, listKey, listProps } = useSearchResultList({
     keysOf: cardKeys,
     entries: cards,
     tagsAndContentSearching,
     nextContentSearchPage: props.nextContentSearchPage,
     searchMoreContent: props.searchMoreContent,
   });
-
-  // A new first page (not a further one) is a new first look.
-  const firstKey = cards[0]?.key ?? null;
-  useLayoutEffect(() => {
-    if (firstKey !== null) firstLook.rowsAppeared();
-  }, [firstKey, firstLook]);
-  const cellRenderer = useMemo(() => measuredCell(firstLook), [firstLook]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => firstLook.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
-    [firstLook],
-  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentRecord & { key: string }; index: number }) => (
@@ -132,11 +120,7 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
   return (
     <>
       <FlatList
-        // The list judges what is seen only within the window of cards it thinks it renders, and a list
-        // mounted empty keeps an empty window after its first cards come until it gets round to
-        // widening it: cards scrolled past meanwhile are never reported. Mounted afresh with its cards,
-        // it starts with a window holding them.
-        key={cards.length > 0 ? 'cards' : 'none'}
+        key={listKey}
         testID="legacySearchResults"
         data={cards}
         keyExtractor={keyOf}
@@ -146,14 +130,7 @@ function LegacySearchResultList(props: LegacySearchResultListProps) {
         ListEmptyComponent={empty}
         ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="legacySearchResults.footer" /> : null}
         ItemSeparatorComponent={Gap}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        CellRendererComponent={cellRenderer}
-        onScroll={onScroll}
-        // Often enough that a card passed over between two pauses is judged too.
-        scrollEventThrottle={16}
+        {...listProps}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />

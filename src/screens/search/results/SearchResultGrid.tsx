@@ -1,7 +1,7 @@
 // The results face of the search tab: a two-column grid of video cards under the sort and filter
 // bar, the related tags and a title; it logs which cards were fully seen before one was chosen.
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import LoadingIndicator from '@/components/chrome/LoadingIndicator';
 import { palette } from '@/components/palette';
 import { typography } from '@/components/typography';
@@ -15,9 +15,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { SearchFilterState } from '../slices/searchFilterSlice';
 import type { RawContentSearchResult, SearchSort } from '../slices/searchSlice';
 import { SortFilterBar } from '../sortFilter/SortFilterBar';
-import { measuredCell } from './measuredCell';
 import { RelatedTagList } from './RelatedTagList';
-import { exposedKeysOf, SEARCH_RESULT_CONTEXT_MENU, SEARCH_RESULT_VIEWABILITY, useSearchResultList } from './useSearchResultList';
+import { exposedKeysOf, SEARCH_RESULT_CONTEXT_MENU, useSearchResultList } from './useSearchResultList';
 
 export interface SearchResultGridProps {
   contentQuery: string;
@@ -56,24 +55,13 @@ function SearchResultGrid(props: SearchResultGridProps) {
     [results, userLanguageCode],
   );
   const rows = useMemo(() => toRows(cards), [cards]);
-  const { exposed, onViewableItemsChanged, onPressCard, onEndReached, firstLook } = useSearchResultList({
+  const { exposed, onPressCard, listKey, listProps } = useSearchResultList({
     keysOf: rowKeys,
     entries: rows,
     tagsAndContentSearching,
     nextContentSearchPage,
     searchMoreContent,
   });
-
-  // A new first page (not a further one) is a new first look.
-  const firstKey = rows[0]?.[0]?.key ?? null;
-  useLayoutEffect(() => {
-    if (firstKey !== null) firstLook.rowsAppeared();
-  }, [firstKey, firstLook]);
-  const cellRenderer = useMemo(() => measuredCell(firstLook), [firstLook]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => firstLook.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
-    [firstLook],
-  );
 
   const renderRow = useCallback(
     ({ item, index }: { item: (ContentRecord & { key: string })[]; index: number }) => (
@@ -133,11 +121,7 @@ function SearchResultGrid(props: SearchResultGridProps) {
 
   return (
     <FlatList
-      // The list judges what is seen only within the window of rows it thinks it renders, and a list
-      // mounted empty keeps an empty window after its first rows come until it gets round to
-      // widening it: rows scrolled past meanwhile are never reported. Mounted afresh with its rows,
-      // it starts with a window holding them.
-      key={rows.length > 0 ? 'rows' : 'none'}
+      key={listKey}
       testID="searchResults"
       data={rows}
       keyExtractor={rowKey}
@@ -146,13 +130,7 @@ function SearchResultGrid(props: SearchResultGridProps) {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={fetchingMore ? <LoadingIndicator color={palette.primary[500]} style={styles.loading} testID="searchResults.footer" /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      viewabilityConfig={SEARCH_RESULT_VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      CellRendererComponent={cellRenderer}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...listProps}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,13 +1,14 @@
 // What both search tabs' result lists share: the keys of cards seen whole, sent with the chosen card
 // when one is opened, and asking for the next page at the list's end.
-import { useCallback, useRef, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 import type { ContentRecord } from '@/config/backendRecords';
 import { ContentExposureLogType, SEARCH_TAB_ID } from '@/config/contentConstants';
 import { VideoListItemContextMenu } from '@/config/navigationConstants';
 import { useNavigateToContent } from '@/routes/useNavigateToContent';
 import { useAppServices } from '@/store/useAppServices';
 import { createFirstLook, type FirstLook } from './firstLook';
+import { measuredCell } from './measuredCell';
 
 export const SEARCH_RESULT_CONTEXT_MENU = [VideoListItemContextMenu.SHARE, VideoListItemContextMenu.WATCH_ON_YOUTUBE] as const;
 export const SEARCH_RESULT_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -16,7 +17,7 @@ export interface SearchResultListInput {
   /** The card keys one list entry holds (a row of the grid, a card of the column). */
   keysOf: (item: unknown) => string[];
   /** The list's entries, for the rows of its first look that the list itself never reported. */
-  entries?: readonly unknown[];
+  entries: readonly unknown[];
   tagsAndContentSearching: boolean;
   nextContentSearchPage: number | null;
   searchMoreContent: (page: number) => void;
@@ -73,5 +74,35 @@ export function useSearchResultList({ keysOf, entries, tagsAndContentSearching, 
     current.searchMoreContent(current.nextContentSearchPage);
   }, []);
 
-  return { exposed: exposed.current, onViewableItemsChanged, onPressCard, onEndReached, firstLook: firstLook.current };
+  // A new first page (not a further one) is a new first look.
+  const firstKey = entries.length > 0 ? (keysOf(entries[0])[0] ?? null) : null;
+  useLayoutEffect(() => {
+    if (firstKey !== null) firstLook.current.rowsAppeared();
+  }, [firstKey]);
+  const CellRendererComponent = useMemo(() => measuredCell(firstLook.current), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => firstLook.current.scrolled(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height),
+    [],
+  );
+
+  return {
+    exposed: exposed.current,
+    onPressCard,
+    // The list judges what is seen only within the window of entries it thinks it renders, and a list
+    // mounted empty keeps an empty window after its first entries come until it gets round to
+    // widening it: entries scrolled past meanwhile are never reported. Mounted afresh with its
+    // entries (under this key), it starts with a window holding them.
+    listKey: entries.length > 0 ? 'entries' : 'none',
+    /** The list's props that report what is seen and ask for more. */
+    listProps: {
+      onEndReached,
+      onEndReachedThreshold: 0.5,
+      viewabilityConfig: SEARCH_RESULT_VIEWABILITY,
+      onViewableItemsChanged,
+      CellRendererComponent,
+      onScroll,
+      // Often enough that an entry passed over between two pauses is judged too.
+      scrollEventThrottle: 16,
+    },
+  };
 }
