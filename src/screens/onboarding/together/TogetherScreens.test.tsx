@@ -128,7 +128,7 @@ describe('TogetherScreen', () => {
     const { harness } = open(TogetherScreen, withCredit(50));
     await creditShown(50);
     press('together.redeem.enabled');
-    expect(harness.linkOpener.opened).toEqual([QUILLEX_TOGETHER_LINK]);
+    await waitFor(() => expect(harness.linkOpener.opened).toEqual([QUILLEX_TOGETHER_LINK]));
     expect(harness.eventNames()).toEqual(['rt-screen-in', 'rt-touch-refund']);
   });
 });
